@@ -1,0 +1,36 @@
+// Makes sure the browser suite has a Chromium and CJK fonts: installs Debian's packages when running as
+// root, otherwise says what to install.
+import { execSync } from 'node:child_process';
+import { findChromium } from './find-chromium.mjs';
+
+function hasCjkFont() {
+  try {
+    return execSync('fc-list :lang=zh family', { encoding: 'utf8' }).trim().length > 0;
+  } catch {
+    // no fontconfig tools: look for the font files themselves
+    try {
+      return execSync('find /usr/share/fonts -iname "*cjk*" -print -quit', { encoding: 'utf8' }).trim().length > 0;
+    } catch {
+      return false;
+    }
+  }
+}
+
+const missing = [];
+if (!findChromium()) missing.push('chromium');
+if (!hasCjkFont()) missing.push('fonts-noto-cjk');
+
+if (missing.length > 0) {
+  if (process.getuid?.() === 0) {
+    console.log(`Installing ${missing.join(' ')} from Debian…`);
+    execSync(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${missing.join(' ')}`, {
+      stdio: 'inherit',
+    });
+  } else {
+    console.error(
+      `The browser suite needs ${missing.join(' and ')}: install them (for example "sudo apt-get install ${missing.join(' ')}")` +
+        ' or set CHROMIUM_PATH to a Chromium binary.',
+    );
+    process.exit(1);
+  }
+}

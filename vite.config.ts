@@ -1,0 +1,36 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  name: string;
+  version: string;
+  config: { appId: string; appName: string; buildNumber: number };
+};
+
+/** Package information shown on the system page; Android reads it from the native shell instead. */
+const appInfo = {
+  appName: pkg.config.appName,
+  packageName: pkg.config.appId,
+  version: pkg.version,
+  buildNumber: String(pkg.config.buildNumber),
+};
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __APP_INFO__: JSON.stringify(appInfo),
+  },
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@mock': fileURLToPath(new URL('./mock-service', import.meta.url)),
+    },
+  },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 800,
+  },
+  server: { host: '127.0.0.1' },
+});
