@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config';
+import viteConfig from './vite.config.ts';
 
 // The shop works in China time; date texts are built from local calendar fields.
 process.env.TZ = 'Asia/Shanghai';

@@ -1,0 +1,261 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { asyncEntry, asyncFamily, type AsyncEntry } from './async-entry';
+import { createContainer, type Container } from './container';
+import { ContainerScope } from './container-scope';
+import { useAsyncEntry, useNotifier } from './hooks';
+import { Notifier } from './notifier';
+import { notifierEntry } from './notifier-entry';
+import { serviceEntry } from './service-entry';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function Watch<T>({ entry, id = 'view' }: { entry: AsyncEntry<T>; id?: string }) {
+  const value = useAsyncEntry(entry);
+  let text: string;
+  if (value.error !== undefined) text = `error:${String(value.error)}`;
+  else if (value.isLoading) text = 'loading';
+  else text = `data:${String(value.data)}`;
+  return <p data-testid={id}>{text}</p>;
+}
+
+function mount(container: Container, node: React.ReactNode) {
+  return render(<ContainerScope container={container}>{node}</ContainerScope>);
+}
+
+describe('async entries', () => {
+  it('load once when first watched, by every watcher together', async () => {
+    const load = vi.fn(async () => 'a');
+    const entry = asyncEntry({ key: ['test', 'once'], load });
+    mount(
+      createContainer(),
+      <>
+        <Watch entry={entry} id="one" />
+        <Watch entry={entry} id="two" />
+      </>,
+    );
+    expect(screen.getByTestId('one')).toHaveTextContent('loading');
+    await waitFor(() => expect(screen.getByTestId('two')).toHaveTextContent('data:a'));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keep the previous data, then the previous error, on screen while reloading', async () => {
+    const container = createContainer();
+    let pending = deferred<string>();
+    const entry = asyncEntry({ key: ['test', 'reload'], load: () => pending.promise });
+    mount(container, <Watch entry={entry} />);
+    act(() => pending.resolve('first'));
+    await screen.findByText('data:first');
+
+    pending = deferred<string>();
+    let reload!: Promise<void>;
+    act(() => {
+      reload = container.invalidate(entry);
+    });
+    expect(screen.getByTestId('view')).toHaveTextContent('data:first');
+    pending.reject('boom');
+    await act(() => reload);
+    await screen.findByText('error:boom');
+
+    pending = deferred<string>();
+    act(() => {
+      reload = container.invalidate(entry);
+    });
+    expect(screen.getByTestId('view')).toHaveTextContent('error:boom');
+    pending.resolve('second');
+    await act(() => reload);
+    await screen.findByText('data:second');
+  });
+
+  it('never retry a failure by themselves, also not when watched again', async () => {
+    const load = vi.fn(async () => {
+      throw new Error('down');
+    });
+    const entry = asyncEntry({ key: ['test', 'fail'], load, keep: true });
+    const container = createContainer();
+    const view = mount(container, <Watch entry={entry} />);
+    await screen.findByText('error:Error: down');
+    view.unmount();
+    mount(container, <Watch entry={entry} />);
+    await screen.findByText('error:Error: down');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('apply only the latest load when reloads overlap', async () => {
+    const container = createContainer();
+    const loads = [deferred<string>(), deferred<string>(), deferred<string>()];
+    let call = 0;
+    const entry = asyncEntry({ key: ['test', 'latest'], load: () => loads[call++].promise });
+    mount(container, <Watch entry={entry} />);
+    act(() => loads[0].resolve('first'));
+    await screen.findByText('data:first');
+    act(() => void container.invalidate(entry));
+    let last!: Promise<void>;
+    act(() => {
+      last = container.invalidate(entry);
+    });
+    loads[2].resolve('third');
+    await act(() => last);
+    await screen.findByText('data:third');
+    loads[1].resolve('second');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByTestId('view')).toHaveTextContent('data:third');
+  });
+
+  it('invalidate one entry, one family member or a whole family, and only those', async () => {
+    const container = createContainer();
+    const counts: Record<string, number> = {};
+    const count = (name: string) => {
+      counts[name] = (counts[name] ?? 0) + 1;
+      return `${name}#${counts[name]}`;
+    };
+    const single = asyncEntry({ key: ['test', 'single'], load: async () => count('single') });
+    const family = asyncFamily({ key: ['test', 'family'], load: async (_c, id: number) => count(`m${id}`) });
+    mount(
+      container,
+      <>
+        <Watch entry={single} id="single" />
+        <Watch entry={family(1)} id="m1" />
+        <Watch entry={family(2)} id="m2" />
+      </>,
+    );
+    await screen.findByText('data:m2#1');
+
+    await act(() => container.invalidate(family(1)));
+    expect(counts).toEqual({ single: 1, m1: 2, m2: 1 });
+
+    await act(() => container.invalidate(family));
+    expect(counts).toEqual({ single: 1, m1: 3, m2: 2 });
+    await screen.findByText('data:m2#2');
+
+    await act(() => container.invalidate(single));
+    expect(counts).toEqual({ single: 2, m1: 3, m2: 2 });
+  });
+
+  it.each([
+    { identityKeyed: false, loads: 1 },
+    { identityKeyed: true, loads: 2 },
+  ])(
+    'treat two equal filters as one member unless identity-keyed ($identityKeyed)',
+    async ({ identityKeyed, loads }) => {
+      const load = vi.fn(async (_c: Container, filter: { q: string }) => filter.q);
+      const family = asyncFamily({ key: ['test', 'filters'], load, identityKeyed });
+      const container = createContainer();
+      await container.fetch(family({ q: 'x' }));
+      await container.fetch(family({ q: 'x' }));
+      expect(load).toHaveBeenCalledTimes(loads);
+    },
+  );
+
+  it('drop an auto-disposed entry when its last watcher goes, and keep a kept one', async () => {
+    const container = createContainer();
+    const disposedLoad = vi.fn(async () => 'd');
+    const keptLoad = vi.fn(async () => 'k');
+    const disposed = asyncEntry({ key: ['test', 'disposed'], load: disposedLoad });
+    const kept = asyncEntry({ key: ['test', 'kept'], load: keptLoad, keep: true });
+    const view = mount(
+      container,
+      <>
+        <Watch entry={disposed} id="d" />
+        <Watch entry={kept} id="k" />
+      </>,
+    );
+    await screen.findByText('data:d');
+    await screen.findByText('data:k');
+    view.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    mount(
+      container,
+      <>
+        <Watch entry={disposed} id="d" />
+        <Watch entry={kept} id="k" />
+      </>,
+    );
+    expect(screen.getByTestId('k')).toHaveTextContent('data:k');
+    await screen.findByText('data:d');
+    expect(disposedLoad).toHaveBeenCalledTimes(2);
+    expect(keptLoad).toHaveBeenCalledTimes(1);
+  });
+});
+
+class CounterNotifier extends Notifier<{ count: number }> {
+  constructor(container: Container) {
+    super(container, { count: 0 });
+  }
+  increment() {
+    this.state = { count: this.state.count + 1 };
+  }
+}
+
+const counterProvider = notifierEntry('counter', (c) => new CounterNotifier(c), { sessionScoped: true });
+const settingsProvider = notifierEntry('settings', (c) => new CounterNotifier(c));
+
+describe('notifiers and services', () => {
+  it('tell listeners the previous and next state, for later changes only', () => {
+    const container = createContainer();
+    container.read(counterProvider).increment();
+    const heard: Array<[number, number]> = [];
+    container.listen(counterProvider, (previous, next) => heard.push([previous.count, next.count]));
+    container.read(counterProvider).increment();
+    container.read(counterProvider).increment();
+    expect(heard).toEqual([
+      [1, 2],
+      [2, 3],
+    ]);
+  });
+
+  it('re-render watchers when the state is replaced', async () => {
+    const container = createContainer();
+    function Counter() {
+      return <p>count {useNotifier(counterProvider).count}</p>;
+    }
+    mount(container, <Counter />);
+    act(() => container.read(counterProvider).increment());
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+  });
+
+  it('create a service once per container, unless overridden', () => {
+    const create = vi.fn(() => ({ id: Math.random() }));
+    const service = serviceEntry('service', create);
+    const container = createContainer();
+    expect(container.read(service)).toBe(container.read(service));
+    expect(createContainer().read(service)).not.toBe(container.read(service));
+    const fixed = { id: 1 };
+    expect(createContainer({ overrides: [[service, fixed]] }).read(service)).toBe(fixed);
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('session reset', () => {
+  it('drops every async entry, reloads what is on screen and resets session-scoped notifiers', async () => {
+    const container = createContainer();
+    let account = 'alice';
+    const load = vi.fn(async () => account);
+    const entry = asyncEntry({ key: ['test', 'account'], load, keep: true });
+    const hidden = asyncEntry({ key: ['test', 'hidden'], load: async () => account, keep: true });
+    await container.fetch(hidden);
+    function Screen() {
+      const [shown] = useState(true);
+      return shown ? <Watch entry={entry} /> : null;
+    }
+    mount(container, <Screen />);
+    await screen.findByText('data:alice');
+    container.read(counterProvider).increment();
+    container.read(settingsProvider).increment();
+
+    account = 'bob';
+    act(() => container.resetSession());
+    await screen.findByText('data:bob');
+    expect(await container.fetch(hidden)).toBe('bob');
+    expect(container.read(counterProvider).state.count).toBe(0);
+    expect(container.read(settingsProvider).state.count).toBe(1);
+  });
+});
