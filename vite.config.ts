@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { mockServicePlugin } from './mock-service/vite-plugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -18,7 +19,7 @@ const appInfo = {
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), mockServicePlugin()],
   define: {
     __APP_INFO__: JSON.stringify(appInfo),
   },

@@ -1,0 +1,25 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import express, { type Express } from 'express';
+import { createServiceApp } from './service-app';
+
+/** The stand-in service and the built app on one origin, with index.html for any page location. */
+export function createApp(distDir: string): Express {
+  const indexFile = join(distDir, 'index.html');
+  if (!existsSync(indexFile)) throw new Error(`${indexFile} is missing: run "npx vite build" first`);
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(createServiceApp());
+  app.use('/assets', express.static(join(distDir, 'assets'), { immutable: true, maxAge: '1y' }));
+  app.use('/assets', (_req, res) => {
+    res.sendStatus(404);
+  });
+  app.use(express.static(distDir, { index: false }));
+  app.use((req, res, next) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return next();
+    res.setHeader('Cache-Control', 'no-cache');
+    res.sendFile(indexFile);
+  });
+  return app;
+}

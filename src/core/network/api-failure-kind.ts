@@ -1,0 +1,35 @@
+import { AxiosError, isCancel } from 'axios';
+
+export type ApiFailureKind =
+  'timeout' | 'cancel' | 'connection' | 'badCertificate' | 'badResponse' | 'unknown';
+
+const connectionCodes = new Set([
+  AxiosError.ERR_NETWORK,
+  AxiosError.ECONNABORTED,
+  AxiosError.ECONNREFUSED,
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'EPIPE',
+]);
+
+// Only Node tells certificate failures apart; a browser reports them as network errors.
+const certificateCodes = new Set([
+  'CERT_HAS_EXPIRED',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+]);
+
+/** What kind of failure of the HTTP client an axios error is. */
+export function apiFailureKind(error: AxiosError): ApiFailureKind {
+  if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return 'cancel';
+  if (error.code === AxiosError.ETIMEDOUT) return 'timeout';
+  if (error.response !== undefined || error.code === AxiosError.ERR_BAD_RESPONSE) return 'badResponse';
+  if (error.code !== undefined && certificateCodes.has(error.code)) return 'badCertificate';
+  if (error.code !== undefined && connectionCodes.has(error.code)) return 'connection';
+  return 'unknown';
+}

@@ -1,0 +1,28 @@
+import { isAxiosError } from 'axios';
+import { apiFailureKind } from './api-failure-kind';
+
+/** The short Chinese message a screen shows for any failure. */
+export function friendlyApiError(error: unknown): string {
+  if (!isAxiosError(error)) return textOf(error).replace('Exception: ', '');
+  const status = error.response?.status;
+  if (status === 404) return '该功能接口未上线（404），请联系管理员';
+  if (status !== undefined && status >= 500) return `服务器开小差了（${status}），请稍后重试`;
+  switch (apiFailureKind(error)) {
+    case 'timeout':
+      return '请求超时，请检查网络后重试';
+    case 'badCertificate':
+    case 'badResponse':
+      return '网络异常，请稍后重试';
+    case 'cancel':
+      return '请求已取消';
+    case 'connection':
+      return '网络连接失败，请检查网络后重试';
+    default:
+      return '网络异常，请稍后重试';
+  }
+}
+
+function textOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}

@@ -1,0 +1,80 @@
+import {
+  AxiosError,
+  CanceledError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { apiFailureKind } from './api-failure-kind';
+import { receiveLimitAdapter } from './receive-limit-adapter';
+
+/** An adapter that reports progress at the given times (ms) and answers at `answerAt`, unless aborted. */
+function fakeAdapter(progressAt: number[], answerAt: number): AxiosAdapter {
+  return (config) =>
+    new Promise((resolve, reject) => {
+      const timers = progressAt.map((at) =>
+        setTimeout(() => config.onDownloadProgress?.({ loaded: at, bytes: 1, lengthComputable: false }), at),
+      );
+      timers.push(
+        setTimeout(() => resolve({ status: 200, data: 'done', config } as AxiosResponse), answerAt),
+      );
+      config.signal?.addEventListener?.('abort', () => {
+        timers.forEach(clearTimeout);
+        reject(new CanceledError(undefined, config));
+      });
+    });
+}
+
+function configWith(fields: Partial<InternalAxiosRequestConfig>): InternalAxiosRequestConfig {
+  return { headers: {}, ...fields } as InternalAxiosRequestConfig;
+}
+
+describe('receiveLimitAdapter', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    {
+      name: 'an answer that keeps arriving',
+      progressAt: [50, 100, 150, 200, 250],
+      answerAt: 300,
+      outcome: 'done',
+    },
+    { name: 'no limit (timeout 0)', progressAt: [], answerAt: 300, timeout: 0, outcome: 'done' },
+    { name: 'a silent answer', progressAt: [], answerAt: 300, outcome: 'timeout' },
+    { name: 'an answer that stalls', progressAt: [50, 100], answerAt: 300, outcome: 'timeout' },
+  ])('settles $name as $outcome', async ({ progressAt, answerAt, timeout = 80, outcome }) => {
+    const adapter = receiveLimitAdapter(fakeAdapter(progressAt, answerAt));
+
+    const result = adapter(configWith({ timeout })).then(
+      (response) => response.data as string,
+      (error: AxiosError) => apiFailureKind(error),
+    );
+    await vi.advanceTimersByTimeAsync(400);
+
+    expect(await result).toBe(outcome);
+  });
+
+  it('keeps the caller’s own cancellation a cancellation', async () => {
+    const caller = new AbortController();
+    const adapter = receiveLimitAdapter(fakeAdapter([], 300));
+
+    const result = adapter(configWith({ timeout: 80, signal: caller.signal })).catch((error: AxiosError) =>
+      apiFailureKind(error),
+    );
+    caller.abort();
+
+    expect(await result).toBe('cancel');
+  });
+
+  it('passes the caller’s progress callback on', async () => {
+    const onDownloadProgress = vi.fn();
+    const adapter = receiveLimitAdapter(fakeAdapter([10, 20], 30));
+
+    const result = adapter(configWith({ timeout: 80, onDownloadProgress }));
+    await vi.advanceTimersByTimeAsync(40);
+    await result;
+
+    expect(onDownloadProgress).toHaveBeenCalledTimes(2);
+  });
+});
