@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import type { RouteState } from './route-state';
+
+/**
+ * One route of a route table. A top-level pattern starts with "/" ("/canteen"); a nested one is
+ * relative to its parent and may span several segments ("scan/confirm", ":id/edit").
+ * Siblings are tried in table order, so a literal ("new") must stand before a parameter (":id").
+ */
+export interface RouteDef {
+  readonly path: string;
+  readonly name?: string;
+  /** Builds the page; a route without one adds no page to the stack (a grouping or redirect-only route). */
+  readonly builder?: (state: RouteState) => ReactNode;
+  /** Runs after the global redirect for every location whose chain holds this route. */
+  readonly redirect?: (state: RouteState) => string | null | undefined;
+  readonly routes?: readonly RouteDef[];
+}

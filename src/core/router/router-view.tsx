@@ -1,0 +1,85 @@
+import { memo, Suspense, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import type { Navigator } from './navigator';
+import { NavigatorContext } from './navigator-context';
+import { NotFoundPage } from './not-found-page';
+import { PageContext } from './page-context';
+import type { PageEntry } from './page-entry';
+import { RouteParamError } from './route-params';
+import type { RouteState } from './route-state';
+
+export interface RouterViewProps {
+  readonly navigator: Navigator;
+  /** The page for a location that matches no route, or whose id parameter is not an id. */
+  readonly notFound?: (state: RouteState) => ReactNode;
+  /** Wraps every page the routes build (the app's tap-to-dismiss-keyboard layer). */
+  readonly wrapPage?: (page: ReactNode, entry: PageEntry) => ReactNode;
+  /** Rendered above the pages, inside the navigator's context (the root overlay host). */
+  readonly children?: ReactNode;
+}
+
+/**
+ * Renders the whole page stack. Each page is a full-screen layer with its own scrolling, so a page
+ * below the top keeps its state and its scroll position; only the top one is visible and reachable.
+ */
+export function RouterView({ navigator, notFound = defaultNotFound, wrapPage, children }: RouterViewProps) {
+  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={viewStyle}>
+        {stack.map((entry, index) => (
+          <PageHost
+            key={entry.key}
+            entry={entry}
+            active={index === stack.length - 1}
+            notFound={notFound}
+            wrapPage={wrapPage}
+          />
+        ))}
+      </div>
+      {children}
+    </NavigatorContext.Provider>
+  );
+}
+
+interface PageHostProps {
+  readonly entry: PageEntry;
+  readonly active: boolean;
+  readonly notFound: (state: RouteState) => ReactNode;
+  readonly wrapPage: RouterViewProps['wrapPage'];
+}
+
+const PageHost = memo(function PageHost({ entry, active, notFound, wrapPage }: PageHostProps) {
+  const page = buildPage(entry, notFound);
+  return (
+    <PageContext.Provider value={entry}>
+      <div
+        data-page-key={entry.key}
+        style={active ? activeStyle : hiddenStyle}
+        aria-hidden={active ? undefined : true}
+        inert={!active}
+      >
+        <Suspense fallback={null}>{wrapPage ? wrapPage(page, entry) : page}</Suspense>
+      </div>
+    </PageContext.Provider>
+  );
+});
+
+function buildPage(entry: PageEntry, notFound: (state: RouteState) => ReactNode): ReactNode {
+  const builder = entry.route?.builder;
+  if (!builder) return notFound(entry.state);
+  try {
+    return builder(entry.state);
+  } catch (error) {
+    if (error instanceof RouteParamError) return notFound(entry.state);
+    throw error;
+  }
+}
+
+function defaultNotFound(): ReactNode {
+  return <NotFoundPage />;
+}
+
+const viewStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflowY: 'auto' };
+const activeStyle: CSSProperties = layerStyle;
+const hiddenStyle: CSSProperties = { ...layerStyle, visibility: 'hidden', pointerEvents: 'none' };
