@@ -1,10 +1,22 @@
 import '@testing-library/jest-dom/vitest';
+import { act } from '@testing-library/react';
 import { server } from '../mock-service/node';
 import { resetStore } from '../mock-service/store';
+import { resetShopGate } from '../src/core/permission/shop-gate';
+import { authAdminNotifier } from '../src/core/router/auth-admin-notifier';
+import { authRedirectNotifier } from '../src/core/router/auth-redirect-notifier';
+import { sessionStoreSlot } from '../src/core/storage/session-store-slot';
+import { resetOverlays } from '../src/core/widgets/overlays/reset-overlays';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
   resetStore();
+  act(() => resetOverlays());
+  // The router's global value holders outlive a test's container.
+  authRedirectNotifier.value = undefined;
+  authAdminNotifier.value = undefined;
+  resetShopGate();
+  sessionStoreSlot.clear();
 });
 afterAll(() => server.close());

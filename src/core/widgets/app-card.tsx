@@ -1,0 +1,35 @@
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+
+/** Spacing in pixels, or a CSS shorthand such as '4px 16px'. */
+type Spacing = number | string;
+
+export interface AppCardProps {
+  readonly children: ReactNode;
+  readonly onTap?: () => void;
+  readonly padding?: Spacing;
+  readonly margin?: Spacing;
+}
+
+/** A white card (radius 16) with `margin` around and `padding` inside; the whole card is tappable when `onTap` is given. */
+export function AppCard({ children, onTap, padding = 16, margin = '4px 16px' }: AppCardProps) {
+  const content = <Box sx={{ p: css(padding) }}>{children}</Box>;
+  return (
+    <Card sx={{ m: css(margin) }}>
+      {onTap ? (
+        // A div, not a button: cards hold buttons of their own (copying an order number, ...).
+        <CardActionArea component="div" onClick={onTap} sx={{ borderRadius: '16px' }}>
+          {content}
+        </CardActionArea>
+      ) : (
+        content
+      )}
+    </Card>
+  );
+}
+
+function css(spacing: Spacing): string {
+  return typeof spacing === 'number' ? `${spacing}px` : spacing;
+}

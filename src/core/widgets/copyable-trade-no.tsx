@@ -1,0 +1,104 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { Copy } from 'lucide-react';
+import { useEffect, useRef, type SyntheticEvent } from 'react';
+import { palette } from '@/core/theme/palette';
+import { showSnackBar } from './overlays/show-snack-bar';
+
+export interface CopyableTradeNoProps {
+  readonly tradeNo: string;
+  /** `data-testid` of the number's text. */
+  readonly textKey?: string;
+  readonly fontSize?: number;
+  readonly fontWeight?: number;
+  readonly color?: string;
+  readonly iconSize?: number;
+  /** Put before the number on screen ("#", "订单号：", ""); never copied. */
+  readonly prefix?: string;
+  /** A small tappable glyph instead of an icon button. */
+  readonly compact?: boolean;
+  /** Puts a text on the clipboard; the browser clipboard when not given. */
+  readonly copy?: (text: string) => Promise<void>;
+}
+
+/** An order number on one line with a copy control; copying confirms with a snack bar while still on screen. */
+export function CopyableTradeNo({
+  tradeNo,
+  textKey,
+  fontSize = 14,
+  fontWeight,
+  color = palette.title,
+  iconSize = 16,
+  prefix = '',
+  compact = false,
+  copy = copyToClipboard,
+}: CopyableTradeNoProps) {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onCopy = async (event: SyntheticEvent) => {
+    // The number often sits on a tappable card; the copy tap is the control's alone.
+    event.stopPropagation();
+    try {
+      await copy(tradeNo);
+    } catch {
+      return;
+    }
+    if (mounted.current) showSnackBar(`已复制订单号 ${tradeNo}`);
+  };
+
+  const controlProps = {
+    'aria-label': '复制订单号',
+    title: '复制订单号',
+    'data-testid': `copy-trade-${tradeNo}`,
+    onClick: onCopy,
+    onMouseDown: stop,
+    onTouchStart: stop,
+  };
+  return (
+    <Box
+      component="span"
+      sx={{ display: 'inline-flex', alignItems: 'center', gap: '2px', minWidth: 0, maxWidth: '100%' }}
+    >
+      <Box
+        component="span"
+        data-testid={textKey}
+        sx={{
+          fontSize,
+          fontWeight,
+          color,
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {prefix}
+        {tradeNo}
+      </Box>
+      {compact ? (
+        <ButtonBase {...controlProps} sx={{ p: '2px', borderRadius: '4px', flexShrink: 0 }}>
+          <Copy size={12} color={palette.hint} aria-hidden />
+        </ButtonBase>
+      ) : (
+        <IconButton {...controlProps} size="small" sx={{ p: 0.5, flexShrink: 0 }}>
+          <Copy size={iconSize} color={palette.hint} aria-hidden />
+        </IconButton>
+      )}
+    </Box>
+  );
+}
+
+function stop(event: SyntheticEvent): void {
+  event.stopPropagation();
+}
+
+function copyToClipboard(text: string): Promise<void> {
+  return navigator.clipboard.writeText(text);
+}

@@ -1,0 +1,25 @@
+import Dialog from '@mui/material/Dialog';
+import { overlayStore, type OverlayEntry } from './overlay-store';
+
+type DialogEntry = Extract<OverlayEntry, { kind: 'dialog' }>;
+
+export function DialogEntryView({ entry, zIndex }: { entry: DialogEntry; zIndex: number }) {
+  const { id, options } = entry;
+  return (
+    <Dialog
+      open={entry.open}
+      onClose={(_event, reason) => {
+        if (reason === 'escapeKeyDown') overlayStore.back(id);
+        else if (options.barrierDismissible !== false) entry.close(undefined);
+      }}
+      fullWidth={options.fullWidth}
+      sx={{ zIndex }}
+      slotProps={{
+        paper: { sx: options.paperSx },
+        transition: { onExited: () => overlayStore.remove(id) },
+      }}
+    >
+      {entry.render(entry.close)}
+    </Dialog>
+  );
+}

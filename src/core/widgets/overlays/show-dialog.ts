@@ -1,0 +1,25 @@
+import type { SxProps, Theme } from '@mui/material/styles';
+import { overlayStore, type OverlayPromise, type OverlayRender } from './overlay-store';
+
+export interface DialogOptions {
+  /** A tap on the barrier closes the dialog with undefined; true when not given. */
+  readonly barrierDismissible?: boolean;
+  /**
+   * While true (or while the function returns true) a back request or Escape is consumed and the
+   * dialog stays open; otherwise back closes the dialog with undefined.
+   */
+  readonly swallowBack?: boolean | (() => boolean);
+  readonly fullWidth?: boolean;
+  readonly paperSx?: SxProps<Theme>;
+}
+
+/**
+ * Opens a modal dialog over everything; `render` gets `close` and returns the dialog's content
+ * (`DialogTitle`, `DialogContent`, `DialogActions`). Resolves once, with the value given to `close`,
+ * or undefined when dismissed by the barrier, back or `resetOverlays`.
+ *
+ * @example const name = await showDialog<string>((close) => <NameForm onDone={close} />);
+ */
+export function showDialog<T>(render: OverlayRender<T>, options: DialogOptions = {}): OverlayPromise<T> {
+  return overlayStore.open<T>({ kind: 'dialog', options }, render);
+}
