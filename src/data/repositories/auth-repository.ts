@@ -1,0 +1,105 @@
+import type { ApiClient } from '@/core/network/api-client';
+import { requireSuccess } from '@/core/network/require-success';
+import { Admin } from '@/data/models/admin';
+import { ParseHelper } from '@/data/models/parse-helper';
+import { Shop } from '@/data/models/shop';
+
+export interface LoginResult {
+  admin: Admin;
+  currentShop: Shop | null;
+  shops: Shop[];
+  token: string;
+}
+
+export interface AdminInfo {
+  admin: Admin;
+  currentShop: Shop | null;
+}
+
+const sessionsPath = '/api/merchant/common/v1/sessions';
+const adminInfoPath = '/api/merchant/common/v1/admins/info';
+
+type JsonObject = Record<string, unknown>;
+
+/** The service's session endpoints: signing in and the signed-in admin's information. */
+export class AuthRepository {
+  constructor(private readonly client: ApiClient) {}
+
+  /** The admin of the reply carries the user name as it was typed; the reply has none of its own. */
+  async login(username: string, password: string): Promise<LoginResult> {
+    const response = await this.client.post(sessionsPath, { data: { username, password } });
+    return readLoginReply(requireSuccess(response), username);
+  }
+
+  async getAdminInfo(): Promise<AdminInfo> {
+    const data = requireSuccess(await this.client.get(adminInfoPath));
+    const admin = Admin.fromJson(data);
+    return { admin, currentShop: optionalShop((data as JsonObject).current_shop) };
+  }
+}
+
+// The sign-in page shows these failures as they are, so they are worded for the user.
+function malformed(key: string, cause?: unknown): Error {
+  return new Error(`登录返回的数据有误（${key}）`, { cause });
+}
+
+function readLoginReply(data: unknown, username: string): LoginResult {
+  if (!isObject(data)) throw malformed('data');
+  const { token, id } = data;
+  if (typeof token !== 'string') throw malformed('token');
+  if (typeof id !== 'number' || !Number.isInteger(id)) throw malformed('id');
+  const role = readRole(data.role);
+  const admin = new Admin({
+    id,
+    username,
+    roleId: role?.id,
+    roleName: role?.name,
+    roleCode: role?.code,
+    permissions: readPermissions(data.permissions),
+    isSuperAdmin: data.is_super_admin === true,
+  });
+  return {
+    admin,
+    currentShop: readShop(() => optionalShop(data.current_shop), 'current_shop'),
+    shops: readShop(() => shopList(data.shops), 'shops'),
+    token,
+  };
+}
+
+function readRole(value: unknown): { id: number | null; name: string | null; code: string | null } | null {
+  if (value === undefined || value === null) return null;
+  if (!isObject(value)) throw malformed('role');
+  const { id = null, name = null, code = null } = value;
+  if (id !== null && (typeof id !== 'number' || !Number.isInteger(id))) throw malformed('role.id');
+  if (name !== null && typeof name !== 'string') throw malformed('role.name');
+  if (code !== null && typeof code !== 'string') throw malformed('role.code');
+  return { id, name, code };
+}
+
+function readPermissions(value: unknown): Set<string> | null {
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) throw malformed('permissions');
+  return new Set(ParseHelper.toStringList(value));
+}
+
+function readShop<T>(read: () => T, key: string): T {
+  try {
+    return read();
+  } catch (error) {
+    throw malformed(key, error);
+  }
+}
+
+function optionalShop(value: unknown): Shop | null {
+  return value === undefined || value === null ? null : Shop.fromJson(value);
+}
+
+function shopList(value: unknown): Shop[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new Error('shops must be an array');
+  return value.map((shop) => Shop.fromJson(shop));
+}
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,5 @@
+import { notifierEntry } from '@/core/state/notifier-entry';
+import { AuthNotifier } from './auth-notifier';
+
+/** The sign-in session for the whole process; signing out resets it explicitly. */
+export const authProvider = notifierEntry('auth', (container) => new AuthNotifier(container));

@@ -1,0 +1,16 @@
+import { syncShopGate } from '@/core/permission/shop-gate';
+import type { Container } from '@/core/state/container';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { shopProvider } from './shop-provider';
+
+/** Copies the container's sign-in and shop state into the router's shop gate. */
+export function syncShopGateFrom(container: Container): void {
+  const shops = container.read(shopProvider).state;
+  syncShopGate({
+    admin: container.read(authProvider).state.admin,
+    currentShopId: shops.currentShopId,
+    hasShop: shops.shops.length > 0,
+    shopsLoaded: shops.shopsLoaded,
+    moduleKeys: shops.businessModules.map((module) => module.moduleKey),
+  });
+}
