@@ -1,0 +1,28 @@
+import { createMD5, createSHA256, type IHasher } from 'hash-wasm';
+import type { FileSystem } from '@/core/platform/file-system';
+
+export type DigestAlgorithm = 'md5' | 'sha256';
+
+const creators: Record<DigestAlgorithm, () => Promise<IHasher>> = { md5: createMD5, sha256: createSHA256 };
+
+/**
+ * The lower-case hexadecimal digests of a file's first `length` bytes, read in chunks so that a
+ * package of any size is never held whole. All requested digests come from one pass.
+ */
+export async function digestFile(
+  fileSystem: FileSystem,
+  name: string,
+  length: number,
+  algorithms: readonly DigestAlgorithm[],
+  chunkSize = 1024 * 1024,
+): Promise<Partial<Record<DigestAlgorithm, string>>> {
+  const hashers = await Promise.all(
+    algorithms.map(async (algorithm) => [algorithm, (await creators[algorithm]()).init()] as const),
+  );
+  for (let offset = 0; offset < length; offset += chunkSize) {
+    const chunk = await fileSystem.readFile(name, { offset, length: Math.min(chunkSize, length - offset) });
+    if (chunk.length === 0) break;
+    for (const [, hasher] of hashers) hasher.update(chunk);
+  }
+  return Object.fromEntries(hashers.map(([algorithm, hasher]) => [algorithm, hasher.digest('hex')]));
+}
