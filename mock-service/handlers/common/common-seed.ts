@@ -1,0 +1,189 @@
+import { defineSlice } from '../../store';
+
+export interface NotificationRow {
+  shopId: number;
+  id: number;
+  title: string;
+  body: string | null;
+  notify_type: string;
+  target_type: string | null;
+  is_read: boolean;
+  created_at: string;
+  approval_instance_id: number | null;
+}
+
+export interface PaymentMethodRow {
+  shopId: number;
+  id: number;
+  name: string;
+  sort: number;
+  icon: string | null;
+  icon_color: string | null;
+  status: string;
+}
+
+export interface ShippingMethodRow {
+  shopId: number;
+  id: number;
+  name: string;
+  sort: number;
+  status: string;
+}
+
+export interface PrinterRow {
+  shopId: number;
+  id: number;
+  name: string;
+  sn: string;
+  /** Kept for the print platform's binding; never sent back. */
+  key: string;
+  printer_kind: string;
+  created_at: string;
+}
+
+export interface RechargeRecordRow {
+  shopId: number;
+  id: number;
+  user_card_id: number;
+  card_name: string | null;
+  user_name: string | null;
+  user_phone: string | null;
+  bonus: number;
+  count: number;
+  remark: string | null;
+  shop_name: string | null;
+  admin_name: string | null;
+  created_at: string;
+}
+
+export interface CommonData {
+  nextId: number;
+  notifications: NotificationRow[];
+  paymentMethods: PaymentMethodRow[];
+  shippingMethods: ShippingMethodRow[];
+  printers: PrinterRow[];
+  rechargeRecords: RechargeRecordRow[];
+}
+
+/** The common module's data per shop: inbox, methods, printers and recharge records. */
+export const commonData = defineSlice<CommonData>('common', () => ({
+  nextId: 1000,
+  notifications: [
+    notification(
+      101,
+      1,
+      '新的采购审批待处理',
+      '张三提交了采购申请（¥1,280.00），请尽快审批',
+      false,
+      '2025-03-18 09:12:00',
+      501,
+    ),
+    notification(101, 2, '库存预警', '鸡胸肉库存低于安全库存', false, '2025-03-17 16:40:00', null),
+    notification(101, 3, '系统升级通知', null, true, '2025-03-15 08:00:00', null),
+    notification(
+      102,
+      4,
+      '欢迎使用 Quorvel',
+      '社区店已开通食堂与消费卡模块',
+      false,
+      '2025-03-10 10:00:00',
+      null,
+    ),
+  ],
+  paymentMethods: [
+    { shopId: 101, id: 11, name: '微信支付', sort: 1, icon: '💚', icon_color: '#07C160', status: 'enable' },
+    { shopId: 101, id: 12, name: '支付宝', sort: 2, icon: '💙', icon_color: '#1677FF', status: 'enable' },
+    { shopId: 101, id: 13, name: '现金', sort: 3, icon: null, icon_color: null, status: 'disable' },
+    { shopId: 102, id: 14, name: '现金', sort: 1, icon: '💵', icon_color: '#FF5722', status: 'enable' },
+  ],
+  shippingMethods: [
+    { shopId: 101, id: 21, name: '顺丰速运', sort: 1, status: 'enable' },
+    { shopId: 101, id: 22, name: '到店自取', sort: 2, status: 'disable' },
+    { shopId: 102, id: 23, name: '同城配送', sort: 1, status: 'enable' },
+  ],
+  printers: [
+    {
+      shopId: 101,
+      id: 31,
+      name: '前台小票机',
+      sn: '918500001',
+      key: 'k8d2p1',
+      printer_kind: 'ticket',
+      created_at: '2025-02-01 10:20:00',
+    },
+    {
+      shopId: 101,
+      id: 32,
+      name: '后厨标签机',
+      sn: '918500002',
+      key: 'm3x9q7',
+      printer_kind: 'label',
+      created_at: '2025-02-03 14:05:00',
+    },
+  ],
+  rechargeRecords: [
+    ...Array.from({ length: 22 }, (_, index) => flagshipRecharge(index)),
+    {
+      shopId: 102,
+      id: 90,
+      user_card_id: 9,
+      card_name: '储值卡',
+      user_name: '孙八',
+      user_phone: '13900000009',
+      bonus: 200,
+      count: 1,
+      remark: null,
+      shop_name: 'Quorvel 社区店',
+      admin_name: null,
+      created_at: '2025-03-12 12:00:00',
+    },
+  ],
+}));
+
+function notification(
+  shopId: number,
+  id: number,
+  title: string,
+  body: string | null,
+  read: boolean,
+  createdAt: string,
+  approvalInstanceId: number | null,
+): NotificationRow {
+  return {
+    shopId,
+    id,
+    title,
+    body,
+    notify_type: approvalInstanceId === null ? 'system' : 'approval',
+    target_type: approvalInstanceId === null ? null : 'ApprovalInstance',
+    is_read: read,
+    created_at: createdAt,
+    approval_instance_id: approvalInstanceId,
+  };
+}
+
+const customers = [
+  { card: 1, cardName: '午餐次卡', name: '王五', phone: '13800000001' },
+  { card: 2, cardName: '储值卡', name: '赵六', phone: '13800000002' },
+  { card: 3, cardName: '健身月卡', name: null, phone: null },
+];
+
+// Newest first, as the service lists them; more than one page, so only the first 20 show.
+function flagshipRecharge(index: number): RechargeRecordRow {
+  const customer = customers[index % customers.length];
+  const day = String(28 - index).padStart(2, '0');
+  return {
+    shopId: 101,
+    id: 60 + index,
+    user_card_id: customer.card,
+    card_name: customer.cardName,
+    user_name: customer.name,
+    user_phone: customer.phone,
+    bonus: index === 0 ? 99.5 : 100 + index * 10,
+    count: index % 4 === 0 ? 10 : 0,
+    remark: index === 0 ? '开业活动赠送' : null,
+    shop_name: index % 2 === 0 ? 'Quorvel 旗舰店' : null,
+    admin_name: index % 3 === 0 ? null : '演示店长',
+    created_at: `2025-02-${day} 11:30:00`,
+  };
+}

@@ -1,0 +1,75 @@
+import type { ApiClient } from '@/core/network/api-client';
+import { requireSuccess } from '@/core/network/require-success';
+import { ServiceException } from '@/core/network/service-exception';
+import type { PickedImage } from '@/core/platform/image-picker';
+import { checkNewPassword } from './check-new-password';
+
+type JsonObject = Record<string, unknown>;
+
+const base = '/api/merchant/common/v1/admins';
+
+/** The signed-in user's own account: its details, the password and the nickname with the avatar. */
+export class AdminRepository {
+  constructor(private readonly client: ApiClient) {}
+
+  /** The user information exactly as the service sends it. */
+  async info(): Promise<JsonObject> {
+    const data = requireSuccess(await this.client.get(`${base}/info`, { fromData: objectData }));
+    if (data === undefined) throw new ServiceException('服务未返回用户信息');
+    return data;
+  }
+
+  /** Comparing the two new passwords is left to the page and the service. */
+  async updatePassword(oldPassword: string, password: string, password2: string): Promise<void> {
+    checkNewPassword(password);
+    requireSuccess(
+      await this.client.post(`${base}/update_password`, {
+        data: { old_password: oldPassword, password, password2 },
+      }),
+    );
+  }
+
+  /** Changes the nickname and, with a picture, the avatar. */
+  async updateInfo(avatar: PickedImage | null, nickname: string): Promise<void> {
+    if (!avatar) {
+      requireSuccess(await this.client.put(`${base}/update_info`, { nickname }));
+      return;
+    }
+    const form = new FormData();
+    const name = fileNameOf(avatar.name);
+    form.append('avatar', new Blob([new Uint8Array(avatar.bytes)], { type: contentTypeOf(name) }), name);
+    form.append('nickname', nickname);
+    // This reply is read as it comes, not as the common envelope: only a numeric code 0 succeeds.
+    const response = await this.client.http.request<unknown>({
+      method: 'put',
+      url: `${base}/update_info`,
+      data: form,
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+    const body = response.data;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      throw new TypeError('the avatar update reply is not a JSON object');
+    }
+    const { code, msg } = body as JsonObject;
+    if (code !== 0) throw new ServiceException(msg === undefined || msg === null ? '更新失败' : String(msg));
+  }
+}
+
+function objectData(data: unknown): JsonObject {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new TypeError('the user information is not a JSON object');
+  }
+  return data as JsonObject;
+}
+
+function fileNameOf(path: string): string {
+  return path.split(/[/\\]/).pop() || 'avatar.jpg';
+}
+
+function contentTypeOf(name: string): string {
+  const extension = /\.([^.]+)$/.exec(name)?.[1]?.toLowerCase();
+  if (extension === 'jpg' || extension === 'jpeg') return 'image/jpeg';
+  if (extension === 'png') return 'image/png';
+  if (extension === 'webp') return 'image/webp';
+  return 'application/octet-stream';
+}
