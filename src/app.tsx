@@ -1,0 +1,35 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect } from 'react';
+import type { Navigator } from '@/core/router/navigator';
+import { RouterView } from '@/core/router/router-view';
+import type { Container } from '@/core/state/container';
+import { ContainerScope } from '@/core/state/container-scope';
+import { AppTheme } from '@/core/theme/app-theme';
+import { OverlayHost } from '@/core/widgets/overlays/overlay-host';
+import { TapToDismissKeyboard } from '@/core/widgets/tap-to-dismiss-keyboard';
+import { registerRootListeners } from './root-listeners';
+
+export interface KelvraMerchantAppProps {
+  container: Container;
+  navigator: Navigator;
+}
+
+/** The root view: theme, container, router and overlay host, with the listeners that keep them in step. */
+export function KelvraMerchantApp({ container, navigator }: KelvraMerchantAppProps) {
+  useEffect(() => registerRootListeners(container, navigator), [container, navigator]);
+
+  return (
+    <ContainerScope container={container}>
+      <ThemeProvider theme={AppTheme.light}>
+        <CssBaseline />
+        <RouterView
+          navigator={navigator}
+          wrapPage={(page) => <TapToDismissKeyboard>{page}</TapToDismissKeyboard>}
+        >
+          <OverlayHost />
+        </RouterView>
+      </ThemeProvider>
+    </ContainerScope>
+  );
+}

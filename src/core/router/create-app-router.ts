@@ -1,0 +1,35 @@
+import {
+  currentShopIdNotifier,
+  currentShopModuleKeysNotifier,
+  defaultHomeRouteNotifier,
+  hasShopNotifier,
+} from '@/core/permission/shop-gate';
+import { appRedirect } from './app-redirect';
+import { appRouteObserver } from './app-route-observer';
+import { appRoutes } from './app-routes';
+import { authRedirectNotifier } from './auth-redirect-notifier';
+import { createNavigator, type Navigator } from './navigator';
+import type { RouteDef } from './route-def';
+
+/**
+ * The app's navigator: the route table, the global redirect, re-run whenever the sign-in status or a
+ * shop-gate holder changes, and the resume observer. Tests pass memory history and a start location.
+ */
+export function createAppRouter(
+  options: { history?: 'browser' | 'memory'; initialLocation?: string; routes?: readonly RouteDef[] } = {},
+): Navigator {
+  return createNavigator({
+    routes: options.routes ?? appRoutes,
+    initialLocation: options.initialLocation ?? '/login',
+    redirect: appRedirect,
+    refreshListenable: [
+      authRedirectNotifier,
+      hasShopNotifier,
+      currentShopIdNotifier,
+      currentShopModuleKeysNotifier,
+      defaultHomeRouteNotifier,
+    ],
+    observers: [appRouteObserver],
+    history: options.history ?? 'browser',
+  });
+}

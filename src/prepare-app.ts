@@ -1,0 +1,39 @@
+import { pushServiceProvider } from '@/core/push/push-service-provider';
+import { authRedirectNotifier } from '@/core/router/auth-redirect-notifier';
+import { createContainer, type Container } from '@/core/state/container';
+import type { LocalStorage } from '@/core/storage/local-storage';
+import { localStorageProvider } from '@/core/storage/local-storage-provider';
+import { sessionStoreSlot } from '@/core/storage/session-store-slot';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { shopProvider } from '@/features/shop/providers/shop-provider';
+import { syncShopGateFrom } from '@/features/shop/providers/sync-shop-gate-from';
+
+const shopLoadLimit = 3_000;
+
+/**
+ * Everything that must exist before the first screen, over an initialised session store: the
+ * router's view of a restored session, the container, the push set-up and, for a restored session,
+ * the shops.
+ */
+export async function prepareApp(storage: LocalStorage): Promise<Container> {
+  sessionStoreSlot.set(storage);
+  if (storage.isLoggedIn) authRedirectNotifier.value = 'authenticated';
+
+  const container = createContainer({ overrides: [[localStorageProvider, storage]] });
+  // Only starts the registration id lookup; never holds start-up back.
+  await container.read(pushServiceProvider).init();
+
+  if (storage.isLoggedIn) {
+    // A slow or failed load goes on in the background; the gate then follows the shop state.
+    await Promise.race([
+      container
+        .read(shopProvider)
+        .loadShops()
+        .catch(() => undefined),
+      new Promise((resolve) => setTimeout(resolve, shopLoadLimit)),
+    ]);
+    container.read(authProvider);
+    syncShopGateFrom(container);
+  }
+  return container;
+}
