@@ -1,0 +1,124 @@
+import { openSession } from '../../store';
+
+interface Envelope {
+  code: number;
+  msg: string;
+  data?: Record<string, unknown>;
+}
+
+let token = '';
+beforeEach(() => {
+  token = openSession(1, 101).token;
+});
+
+async function call(method: string, path: string, body?: unknown): Promise<Envelope> {
+  const response = await fetch(`${window.location.origin}/api/merchant/canteen/v1/${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as Envelope;
+}
+
+const tableOf = async (id: number) => (await call('GET', `dining_tables/${id}`)).data!;
+const orderOf = async (id: number) => (await call('GET', `dish_orders/${id}`)).data!;
+
+describe('the canteen stand-in', () => {
+  it('guards opening at a table by its lock version and its open order', async () => {
+    const free = await tableOf(2);
+    expect(free).toMatchObject({ status: 'enable', occupied_minutes: null });
+
+    const stale = await call('POST', 'dish_orders', {
+      dining_table_id: 2,
+      lock_version: Number(free.lock_version) - 1,
+    });
+    expect(stale.code).toBe(3);
+
+    const opened = await call('POST', 'dish_orders', { dining_table_id: 2, lock_version: free.lock_version });
+    expect(opened).toMatchObject({
+      code: 0,
+      data: { status: 'pending', dining_table_id: 2, lock_version: 1 },
+    });
+    const using = await tableOf(2);
+    expect(using).toMatchObject({
+      status: 'using',
+      lock_version: Number(free.lock_version) + 1,
+      occupied_minutes: 0,
+    });
+
+    const occupied = await call('POST', 'dish_orders', {
+      dining_table_id: 2,
+      lock_version: using.lock_version,
+    });
+    expect(occupied).toMatchObject({
+      code: 2,
+      data: {
+        order_id: opened.data!.id,
+        dining_table_id: 2,
+        order_status: 'pending',
+        order_total_fee: 0,
+        stale: false,
+      },
+    });
+
+    const forced = await call('POST', 'dish_orders', {
+      dining_table_id: 2,
+      lock_version: using.lock_version,
+      force_new: true,
+    });
+    expect(forced.code).toBe(0);
+    expect(forced.data!.id).not.toBe(opened.data!.id);
+  });
+
+  it('reports a table left alone for ten minutes as stale', async () => {
+    const table = await tableOf(3);
+    expect(table.occupied_minutes).toBeGreaterThanOrEqual(25);
+    const occupied = await call('POST', 'dish_orders', {
+      dining_table_id: 3,
+      lock_version: table.lock_version,
+    });
+    expect(occupied).toMatchObject({ code: 2, data: { order_id: 2, stale: true } });
+  });
+
+  it('bumps the order lock version with each line and refuses a stale one', async () => {
+    const before = await orderOf(1);
+    const line = { dish_order_id: 1, dish_id: 3, quantity: 2, dish_attribute_value_ids: [3012] };
+
+    const added = await call('POST', 'dish_order_items', { ...line, lock_version: before.lock_version });
+    expect(added).toMatchObject({
+      code: 0,
+      data: { dish_name: '红烧肉', price: 58, attribute_value_names: '大份' },
+    });
+    const after = await orderOf(1);
+    expect(after.lock_version).toBe(Number(before.lock_version) + 1);
+    expect(after.total_fee).toBe(Number(before.total_fee) + 116);
+
+    expect(
+      (await call('POST', 'dish_order_items', { ...line, lock_version: before.lock_version })).code,
+    ).toBe(3);
+    expect((await call('POST', 'dish_order_items', line)).code).toBe(0);
+    expect((await call('POST', 'dish_order_items', { ...line, dish_id: 5 })).msg).toBe(
+      '「水煮鱼」已售罄或已下架',
+    );
+  });
+
+  it('opens pickup orders without a table and frees a table once its order is paid', async () => {
+    const pickup = await call('POST', 'dish_orders', { order_type: 'pickup', dining_table_id: 0 });
+    expect(pickup.data).toMatchObject({ order_type: 'pickup', dining_table_id: null, pickup_no: '002' });
+
+    const { not_pay: due } = await orderOf(1);
+    const paid = await call('POST', 'dish_order_pay_records', {
+      dish_order_id: 1,
+      amount: due,
+      payment_method: 'cash',
+    });
+    expect(paid.data).toMatchObject({ paid_amount: due, not_pay: 0 });
+    expect((await orderOf(1)).status).toBe('checkouted');
+    expect((await tableOf(1)).status).toBe('enable');
+  });
+
+  it('answers without a session with 401', async () => {
+    token = 'nobody';
+    expect(await call('GET', 'dish_orders')).toMatchObject({ code: 401 });
+  });
+});

@@ -1,0 +1,214 @@
+import { defineSlice } from '../../store';
+import { seedCanteenShop } from './canteen-seed';
+
+export interface TableCategoryRow {
+  id: number;
+  name: string;
+  sort: number;
+}
+
+export interface TableRow {
+  id: number;
+  name: string;
+  dining_table_category_id: number | null;
+  min_people: number;
+  max_people: number;
+  /** "enable", "using" or "disable"; "using" is set when an order opens and cleared when the last one closes. */
+  status: string;
+  features: string | null;
+  sort: number;
+  avatar: string | null;
+  lock_version: number;
+}
+
+export interface DishAttributeValueRow {
+  id: number;
+  name: string;
+  price: number;
+  status: string;
+}
+
+export interface DishAttributeRow {
+  id: number;
+  name: string;
+  status: string;
+  dish_attribute_values: DishAttributeValueRow[];
+}
+
+export interface DishRow {
+  id: number;
+  name: string;
+  avatar: string | null;
+  status: string;
+  origin_price: number;
+  sales_price: number;
+  desc: string | null;
+  detail: string | null;
+  sales_volume: number;
+  stock: number;
+  dish_category_id: number;
+  is_recommend: boolean;
+  sold_out: boolean;
+  dish_attributes: DishAttributeRow[];
+}
+
+export interface DishCategoryRow {
+  id: number;
+  name: string;
+  sort: number;
+  status: string;
+}
+
+export interface OrderRow {
+  id: number;
+  trade_no: string;
+  status: string;
+  order_type: string;
+  dining_table_id: number | null;
+  room_name: string | null;
+  pickup_no: string | null;
+  /** Epoch milliseconds; written out in China time with its offset. */
+  created_at: number;
+  /** When the order last changed, for the tables' occupied minutes. */
+  updated_at: number;
+  paid_amount: number;
+  /** The WeChat Pay part of `paid_amount` that can still be refunded online. */
+  wechat_refundable: number;
+  charge_to_room: boolean;
+  delivery_status: string;
+  delivery_task: { status: string } | null;
+  lock_version: number;
+}
+
+export interface ItemRow {
+  id: number;
+  dish_order_id: number;
+  dish_id: number;
+  dish_name: string;
+  price: number;
+  quantity: number;
+  status: string;
+  attribute_value_ids: number[];
+  attribute_value_names: string | null;
+}
+
+export interface PayRecordRow {
+  id: number;
+  dish_order_id: number;
+  amount: number;
+  payment_method: 'cash' | 'wechat' | 'alipay' | 'room_charge' | 'coupon';
+  status: 'success' | 'pending';
+}
+
+export interface TimeRangeRow {
+  id: number;
+  name: string;
+  sort: number;
+  parent_group?: string | null;
+  begin_time: string | null;
+  end_time: string | null;
+}
+
+export interface RoomRow {
+  id: number;
+  room_number: string;
+  guest_name: string;
+  guest_phone: string | null;
+  checkin_date: string;
+  charged_amount: number;
+}
+
+export interface CouponRow {
+  id: number;
+  code: string;
+  name: string;
+  type: string;
+  discount: number;
+  threshold: number;
+  expires_at: string;
+  used: boolean;
+}
+
+/** One shop's canteen in the stand-in. */
+export interface CanteenShop {
+  shopId: number;
+  nextId: number;
+  nextPickupNo: number;
+  tableCategories: TableCategoryRow[];
+  tables: TableRow[];
+  dishCategories: DishCategoryRow[];
+  dishes: DishRow[];
+  /** Star records: `id` is the record's own id. */
+  frequentDishes: { id: number; dish_id: number }[];
+  orders: OrderRow[];
+  items: ItemRow[];
+  payRecords: PayRecordRow[];
+  serviceTimeSlots: TimeRangeRow[];
+  bookingTimes: TimeRangeRow[];
+  rooms: RoomRow[];
+  coupons: CouponRow[];
+}
+
+const canteenSlice = defineSlice('canteen', () => ({ shops: new Map<number, CanteenShop>() }));
+
+/** The shop's canteen, seeded on first use (relative to the current time). */
+export function canteenShop(shopId: number): CanteenShop {
+  const { shops } = canteenSlice();
+  let shop = shops.get(shopId);
+  if (!shop) {
+    shop = seedCanteenShop(shopId, Date.now());
+    shops.set(shopId, shop);
+  }
+  return shop;
+}
+
+export function nextId(shop: CanteenShop): number {
+  return shop.nextId++;
+}
+
+/** An order that still holds its table. */
+export function isOpenOrder(order: OrderRow): boolean {
+  return order.status === 'pending' || order.status === 'confirmed';
+}
+
+export function openOrderAt(shop: CanteenShop, tableId: number): OrderRow | undefined {
+  return shop.orders
+    .filter((order) => order.dining_table_id === tableId && isOpenOrder(order))
+    .sort((a, b) => b.id - a.id)[0];
+}
+
+export function liveItemsOf(shop: CanteenShop, orderId: number): ItemRow[] {
+  return shop.items.filter((item) => item.dish_order_id === orderId && item.status !== 'cancel');
+}
+
+/** The amount due: the lines not returned, price times quantity, in yuan. */
+export function totalFeeOf(shop: CanteenShop, orderId: number): number {
+  return roundCents(liveItemsOf(shop, orderId).reduce((sum, item) => sum + item.price * item.quantity, 0));
+}
+
+export function notPayOf(shop: CanteenShop, order: OrderRow): number {
+  return roundCents(totalFeeOf(shop, order.id) - order.paid_amount);
+}
+
+export function roundCents(amount: number): number {
+  return Math.round(amount * 100) / 100;
+}
+
+/** Marks a change of the order: a new lock version and a fresh "last changed" time. */
+export function touchOrder(order: OrderRow): void {
+  order.lock_version += 1;
+  order.updated_at = Date.now();
+}
+
+export function touchTable(table: TableRow): void {
+  table.lock_version += 1;
+}
+
+/** After an order left its table (paid, voided, moved): the table is free once no open order is left. */
+export function releaseTable(shop: CanteenShop, tableId: number | null): void {
+  if (tableId === null) return;
+  const table = shop.tables.find((row) => row.id === tableId);
+  if (!table || table.status !== 'using' || openOrderAt(shop, tableId)) return;
+  table.status = 'enable';
+  touchTable(table);
+}

@@ -1,0 +1,16 @@
+import { asyncFamily } from '@/core/state/async-entry';
+import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
+import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import type { OrderFilter } from './order-filter';
+
+/** The orders of one filter object; dropped when no screen watches it. */
+export const dishOrderListProvider = asyncFamily<OrderFilter, DishOrderModel[]>({
+  key: ['canteen', 'dish-orders'],
+  identityKeyed: true,
+  load: async (container, filter) =>
+    (
+      await container
+        .read(canteenRepositoryProvider)
+        .getOrders({ status: filter.status, tradeNo: filter.tradeNo })
+    ).orders,
+});
