@@ -1,7 +1,21 @@
 import type { RequestHandler } from 'msw';
+import { appVersionHandlers } from './handlers/app-version';
+import { canteenHandlers } from './handlers/canteen';
+import { commonHandlers } from './handlers/common';
 import { healthHandlers } from './handlers/health';
+import { sessionHandlers } from './handlers/session';
+import { shopHandlers } from './handlers/shops';
+import { pushHandlers } from './handlers/push';
 
 // Every handler of the stand-in service. Each module keeps its own list in handlers/<module>.ts, with
 // origin-agnostic patterns ('*/api/merchant/...') so the same list serves Vitest, the dev server and
 // `npm start`, and is appended here.
-export const handlers: RequestHandler[] = [...healthHandlers];
+export const handlers: RequestHandler[] = [
+  ...healthHandlers,
+  ...appVersionHandlers,
+  ...sessionHandlers,
+  ...shopHandlers,
+  ...pushHandlers,
+  ...commonHandlers,
+  ...canteenHandlers,
+];
