@@ -1,9 +1,13 @@
-import { createMD5, createSHA256, type IHasher } from 'hash-wasm';
+import type { IHasher } from 'hash-wasm';
 import type { FileSystem } from '@/core/platform/file-system';
 
 export type DigestAlgorithm = 'md5' | 'sha256';
 
-const creators: Record<DigestAlgorithm, () => Promise<IHasher>> = { md5: createMD5, sha256: createSHA256 };
+// The hashers carry their WebAssembly inline (~90 KB gzip): loaded only when a package is verified.
+const creators: Record<DigestAlgorithm, () => Promise<IHasher>> = {
+  md5: async () => (await import('hash-wasm')).createMD5(),
+  sha256: async () => (await import('hash-wasm')).createSHA256(),
+};
 
 /**
  * The lower-case hexadecimal digests of a file's first `length` bytes, read in chunks so that a
