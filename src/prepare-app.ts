@@ -17,7 +17,9 @@ const shopLoadLimit = 3_000;
  */
 export async function prepareApp(storage: LocalStorage): Promise<Container> {
   sessionStoreSlot.set(storage);
-  if (storage.isLoggedIn) authRedirectNotifier.value = 'authenticated';
+  // The browser may open any address (a reload, a bookmark), not only "/login": without a session the
+  // redirect must already know the user is signed out.
+  authRedirectNotifier.value = storage.isLoggedIn ? 'authenticated' : 'unauthenticated';
 
   const container = createContainer({ overrides: [[localStorageProvider, storage]] });
   // Only starts the registration id lookup; never holds start-up back.

@@ -1,11 +1,15 @@
 import { lazy } from 'react';
+import { commonRoutes } from '@/features/common/common-routes';
 import type { RouteDef } from './route-def';
 
 const LoginPage = lazy(() => import('@/features/auth/pages/login-page'));
 
 /**
- * The app's route table, top-level routes in their fixed order. Each module adds its rows when its
- * pages exist; until then its root shows the unmatched-location page.
+ * The app's route table: the 26 top-level routes in their fixed order, which is also the order of
+ * matching. A module keeps its routes in its own file (`features/<module>/<module>-routes.tsx`,
+ * exporting the module's top-level `RouteDef`) and takes its place here with one line; until then
+ * its bare row makes its locations show the unmatched-location page. Rows without a builder do the
+ * same for the core pages that are not built yet.
  */
 export const appRoutes: readonly RouteDef[] = [
   {
@@ -19,13 +23,13 @@ export const appRoutes: readonly RouteDef[] = [
   { path: '/join-shop', name: 'join-shop' },
   { path: '/my-join-requests', name: 'my-join-requests' },
   { path: '/onboarding', name: 'onboarding' },
-  // Never shown: the global redirect moves everyone on; this one only acts while the status is unset.
+  // Never shown: the global redirect refuses the dashboard; this one acts while the status is unset.
   { path: '/dashboard', name: 'dashboard', redirect: () => '/common' },
   { path: '/scan', name: 'scan' },
   { path: '/consumption-card' },
   { path: '/orders' },
   { path: '/approvals' },
-  { path: '/common' },
+  commonRoutes,
   { path: '/canteen' },
   { path: '/venue' },
   { path: '/redemption' },

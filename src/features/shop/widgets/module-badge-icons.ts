@@ -1,0 +1,37 @@
+import {
+  CircleDollarSign,
+  ClipboardCheck,
+  CreditCard,
+  Calendar,
+  Hotel,
+  LayoutDashboard,
+  Package,
+  QrCode,
+  ReceiptText,
+  School,
+  Settings,
+  Sparkles,
+  Stethoscope,
+  Store,
+  Utensils,
+  type LucideIcon,
+} from 'lucide-react';
+
+/** The glyph of each module's badge; "crm" has none, so its pages show the user's avatar. */
+export const moduleBadgeIcons: ReadonlyMap<string, LucideIcon> = new Map([
+  ['dashboard', LayoutDashboard],
+  ['consumption_card', CreditCard],
+  ['orders', ReceiptText],
+  ['common', Settings],
+  ['mall', Store],
+  ['warehouse', Package],
+  ['hk', Sparkles],
+  ['training', School],
+  ['payroll', CircleDollarSign],
+  ['canteen', Utensils],
+  ['redemption', QrCode],
+  ['venue', Calendar],
+  ['hotel', Hotel],
+  ['clinic', Stethoscope],
+  ['approvals', ClipboardCheck],
+]);

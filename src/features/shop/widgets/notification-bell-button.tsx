@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { Bell } from 'lucide-react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useNotifier } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { notificationInboxProvider } from '@/features/common/providers/notification-inbox-provider';
+import { notificationUnreadCountProvider } from '@/features/common/providers/notification-unread-count-provider';
+
+/** The bell of the module app bar, with a red dot while there are unread notifications. */
+export function NotificationBellButton() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const unread = useNotifier(notificationUnreadCountProvider);
+  const open = () => {
+    // The inbox reloads while its page opens.
+    void container.invalidate(notificationInboxProvider);
+    void navigator.push('/common/notifications');
+  };
+  return (
+    <IconButton aria-label="通知" title="通知" onClick={open} sx={{ color: palette.title }}>
+      <Box sx={{ position: 'relative', display: 'flex' }}>
+        <Bell size={24} aria-hidden />
+        {unread > 0 && (
+          <Box
+            data-testid="notification-unread-dot"
+            sx={{
+              position: 'absolute',
+              top: -2,
+              right: -2,
+              width: 9,
+              height: 9,
+              boxSizing: 'border-box',
+              borderRadius: '50%',
+              bgcolor: palette.error,
+              border: `1.5px solid ${palette.white}`,
+            }}
+          />
+        )}
+      </Box>
+    </IconButton>
+  );
+}

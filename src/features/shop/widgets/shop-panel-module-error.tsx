@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { CloudOff, RefreshCw } from 'lucide-react';
+import { useState } from 'react';
+import { useRead } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { shopProvider } from '@/features/shop/providers/shop-provider';
+
+/** The details body when the current shop's modules failed to load: the message and "点击重试". */
+export function ShopPanelModuleError({ message }: { message: string }) {
+  const shops = useRead(shopProvider);
+  const [retrying, setRetrying] = useState(false);
+  const retry = () => {
+    setRetrying(true);
+    void shops.loadBusinessModules().finally(() => setRetrying(false));
+  };
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1.5,
+        px: 2,
+        py: 3,
+      }}
+    >
+      <CloudOff size={40} color={palette.hint} aria-hidden />
+      <Box sx={{ fontSize: 14, color: palette.secondaryText, textAlign: 'center' }}>{message}</Box>
+      <Button
+        variant="outlined"
+        disabled={retrying}
+        onClick={retry}
+        startIcon={<RefreshCw size={16} aria-hidden />}
+        sx={{ width: 'auto', minHeight: 40, px: 2.5, fontSize: 14 }}
+      >
+        点击重试
+      </Button>
+    </Box>
+  );
+}

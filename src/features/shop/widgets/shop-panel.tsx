@@ -1,0 +1,58 @@
+import Box from '@mui/material/Box';
+import { useNotifier } from '@/core/state/hooks';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { shopProvider } from '@/features/shop/providers/shop-provider';
+import { panelModulesOf } from './panel-modules-of';
+import type { ShopPanelController } from './shop-panel-controller';
+import { ShopPanelDetails } from './shop-panel-details';
+import { ShopPanelShopColumn } from './shop-panel-shop-column';
+import { usePagePath } from './use-page-path';
+import { useShopPanelActions } from './use-shop-panel-actions';
+import { useValue } from './use-value';
+
+export interface ShopPanelProps {
+  readonly controller: ShopPanelController;
+  /** The page whose app bar opened the panel. */
+  readonly pageKey: string;
+}
+
+/**
+ * The shop panel's content: the user's shops on the left, the shown shop with the current shop's
+ * modules and the settings on the right. Follows the shop state while open.
+ */
+export function ShopPanel({ controller, pageKey }: ShopPanelProps) {
+  const shopState = useNotifier(shopProvider);
+  const admin = useNotifier(authProvider).admin;
+  const addShopMode = useValue(controller.addShopMode);
+  const selectedShopId = useValue(controller.selectedShopId);
+  const path = usePagePath(pageKey);
+  const actions = useShopPanelActions(controller, pageKey);
+
+  const { shops, businessModules, modulesError } = shopState;
+  const shownShopId = selectedShopId ?? shopState.currentShopId;
+  const shownShop = shops.find((shop) => shop.id === shownShopId) ?? null;
+  const showsModuleError = shops.length > 0 && businessModules.length === 0 && modulesError !== null;
+
+  return (
+    <Box sx={{ display: 'flex', width: '100%', height: '100%' }}>
+      <ShopPanelShopColumn
+        shops={shops}
+        highlightedShopId={shownShopId}
+        addShopMode={addShopMode}
+        onShop={(shopId) => void actions.switchByTile(shopId)}
+        onAddShop={() => {
+          controller.addShopMode.value = true;
+        }}
+      />
+      <ShopPanelDetails
+        path={path}
+        hasShops={shops.length > 0}
+        addShopMode={addShopMode}
+        shownShop={shownShop}
+        modules={panelModulesOf(shopState, admin)}
+        modulesError={showsModuleError ? modulesError : null}
+        actions={actions}
+      />
+    </Box>
+  );
+}
