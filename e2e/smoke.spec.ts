@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the app opens at phone size and renders its root', async ({ page }, testInfo) => {
   await page.goto('/');

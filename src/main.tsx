@@ -1,7 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { KelvraMerchantApp } from './app';
+import type { Container } from '@/core/state/container';
 import { prepareApp } from './prepare-app';
-import { exitApp, onBackButton } from '@/core/platform/app-lifecycle';
+import { exitApp, onAppResume, onBackButton } from '@/core/platform/app-lifecycle';
 import { createSecureStore } from '@/core/platform/create-secure-store';
 import { createAppRouter } from '@/core/router/create-app-router';
 import { LocalStorage } from '@/core/storage/local-storage';
@@ -19,6 +20,18 @@ async function main(): Promise<void> {
   createRoot(document.getElementById('root')!).render(
     <KelvraMerchantApp container={container} navigator={navigator} />,
   );
+  void checkAppUpdate(container);
+  onAppResume(() => void checkAppUpdate(container, 0));
+}
+
+/** The update check and its dialog load only when the check runs, after the first screen. */
+async function checkAppUpdate(container: Container, delayMs?: number): Promise<void> {
+  try {
+    const { checkAppUpdate: check } = await import('./check-app-update');
+    await check(container, delayMs);
+  } catch {
+    // Like a failed check: no prompt.
+  }
 }
 
 void main();

@@ -6,9 +6,14 @@ import { resetShopGate } from '../src/core/permission/shop-gate';
 import { authAdminNotifier } from '../src/core/router/auth-admin-notifier';
 import { authRedirectNotifier } from '../src/core/router/auth-redirect-notifier';
 import { sessionStoreSlot } from '../src/core/storage/session-store-slot';
+import { loadOverlayViews } from '../src/core/widgets/overlays/load-overlay-views';
 import { resetOverlays } from '../src/core/widgets/overlays/reset-overlays';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  // Screens open dialogs and snack bars synchronously in tests, as they do once the app is up.
+  await loadOverlayViews();
+});
 afterEach(() => {
   server.resetHandlers();
   resetStore();

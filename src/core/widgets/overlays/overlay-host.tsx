@@ -1,9 +1,7 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { DialogEntryView } from './dialog-entry-view';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { loadedOverlayViews, loadOverlayViews } from './load-overlay-views';
 import { overlayStore, type OverlayEntry } from './overlay-store';
-import { PanelEntryView } from './panel-entry-view';
-import { SheetEntryView } from './sheet-entry-view';
-import { SnackBarView } from './snack-bar-view';
+import type { OverlayViews } from './overlay-views';
 
 // MUI puts every modal at 1300 and drawers at 1200; stacking by opening order keeps a dialog opened
 // from a sheet above it and the other way round. Snack bars (1400) stay above all of them.
@@ -15,18 +13,26 @@ const baseZIndex = 1300;
  */
 export function OverlayHost() {
   const { entries, snackBar } = useSyncExternalStore(overlayStore.subscribe, overlayStore.getSnapshot);
+  const [views, setViews] = useState(loadedOverlayViews);
   useEffect(() => overlayStore.attachHost(), []);
+  useEffect(() => {
+    // Overlays opened before the views arrive show as soon as they do.
+    if (!views) void loadOverlayViews().then(setViews);
+  }, [views]);
+  if (!views) return null;
+  const { SnackBarView } = views;
   return (
     <>
       {entries.map((entry, index) => (
-        <EntryView key={entry.id} entry={entry} zIndex={baseZIndex + index} />
+        <EntryView key={entry.id} views={views} entry={entry} zIndex={baseZIndex + index} />
       ))}
       {snackBar && <SnackBarView key={snackBar.id} entry={snackBar} />}
     </>
   );
 }
 
-function EntryView({ entry, zIndex }: { entry: OverlayEntry; zIndex: number }) {
+function EntryView({ views, entry, zIndex }: { views: OverlayViews; entry: OverlayEntry; zIndex: number }) {
+  const { DialogEntryView, SheetEntryView, PanelEntryView } = views;
   switch (entry.kind) {
     case 'dialog':
       return <DialogEntryView entry={entry} zIndex={zIndex} />;

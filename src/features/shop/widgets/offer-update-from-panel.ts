@@ -1,16 +1,14 @@
+import { UpdateDialog } from '@/core/update/update-dialog';
+import { UpdateDialogResult } from '@/core/update/update-dialog-result';
 import type { UpdateInfo } from '@/core/update/update-info';
 import type { UpdateService } from '@/core/update/update-service';
-import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 
-/**
- * Offers a newer version found by the panel's update check. For now it only names the version; the
- * update dialog takes over here, and an "ignore" answer there goes to `service.ignoreVersion`.
- */
-export function offerUpdateFromPanel(
-  _service: UpdateService,
+/** Offers a newer version found by the panel's update check; "忽略此版本" is remembered. */
+export async function offerUpdateFromPanel(
+  service: UpdateService,
   info: UpdateInfo,
-  _currentLabel: string,
+  currentLabel: string,
 ): Promise<void> {
-  showSnackBar({ message: `发现新版本 v${info.versionName}`, duration: 4_000 });
-  return Promise.resolve();
+  const result = await UpdateDialog.show(info, currentLabel);
+  if (result === UpdateDialogResult.ignored) await service.ignoreVersion(info.versionCode);
 }

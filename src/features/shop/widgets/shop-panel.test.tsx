@@ -270,7 +270,7 @@ describe('signing out from the panel', () => {
 
 describe('checking for updates from the panel', () => {
   it.each([
-    { answer: 'a newer version', reply: undefined, text: '发现新版本 v1.1.0' },
+    { answer: 'a newer version', reply: undefined, text: '发现新版本 1.1.0' },
     {
       answer: 'no newer version',
       reply: () =>

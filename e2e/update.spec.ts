@@ -1,0 +1,62 @@
+import { createHash } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { expect, test, type Page } from './fixtures';
+
+test.use({ announceUpdate: true });
+
+const resume = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+
+test('a return to the foreground offers 1.1.0, which downloads, verifies and goes to the file opener', async ({
+  signedInPage: page,
+  request,
+}, testInfo) => {
+  const announced = (await (await request.get('/api/app/version?version_code=1')).json()).data as {
+    file_size: number;
+    sha256: string;
+  };
+
+  await resume(page);
+  const dialog = page.getByRole('dialog', { name: '发现新版本 1.1.0' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('当前版本 1.0.0(1)  ·  安装包 0.0MB')).toBeVisible();
+  await expect(dialog.getByText('1. 新增自动更新提示')).toBeVisible();
+  await page.screenshot({
+    path: join(testInfo.project.outputDir, 'update-dialog.png'),
+    animations: 'disabled',
+  });
+
+  const download = page.waitForEvent('download');
+  await dialog.getByRole('button', { name: '立即更新' }).click();
+  const file = await download;
+
+  expect(file.suggestedFilename()).toBe('kelvra-1.1.0-2.apk');
+  const bytes = await readFile(await file.path());
+  expect(bytes.length).toBe(announced.file_size);
+  expect(createHash('sha256').update(bytes).digest('hex')).toBe(announced.sha256);
+  await expect(dialog.getByText('已调起安装程序，请在弹出的系统界面完成安装')).toBeVisible();
+  await page.screenshot({
+    path: join(testInfo.project.outputDir, 'update-dialog-launching.png'),
+    animations: 'disabled',
+  });
+
+  await dialog.getByRole('button', { name: '稍后再说' }).click();
+  await expect(dialog).toBeHidden();
+});
+
+test('the start-up check prompts once; a return within the day stays silent', async ({
+  signedInPage: page,
+}) => {
+  await page.reload();
+  const dialog = page.getByRole('dialog', { name: '发现新版本 1.1.0' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: '稍后再说' }).click();
+  await expect(dialog).toBeHidden();
+
+  const answered = page.waitForResponse((response) => response.url().includes('/api/app/version'));
+  await resume(page);
+  await answered;
+  // The prompt rules run after the answer; give them a moment before looking.
+  await page.waitForTimeout(500);
+  await expect(dialog).toHaveCount(0);
+});

@@ -1,0 +1,90 @@
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { CircleArrowUp } from 'lucide-react';
+import { useEffect } from 'react';
+import { useRead } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { showDialog } from '@/core/widgets/overlays/show-dialog';
+import { UpdateDialogActions } from './update-dialog-actions';
+import { UpdateDialogBody } from './update-dialog-body';
+import { useUpdateDialogFlow } from './update-dialog-flow';
+import { UpdateDialogResult } from './update-dialog-result';
+import type { UpdateInfo } from './update-info';
+import { updateServiceProvider } from './update-service-provider';
+
+// Narrower side margins than the default, so the three idle buttons fit one row on a 360 px phone.
+const dialogPaper = { mx: 2.5, width: 'calc(100% - 40px)' } as const;
+// Buttons keep their labels on one line and move to a second row on narrower screens.
+const dialogActions = {
+  px: 2,
+  pb: 2.5,
+  flexWrap: 'wrap',
+  rowGap: 1,
+  '& .MuiButton-root': { whiteSpace: 'nowrap' },
+} as const;
+
+interface BackRule {
+  /** Whether back may close the dialog now. */
+  closable: boolean;
+}
+
+interface UpdateDialogProps {
+  info: UpdateInfo;
+  /** The running version's label; may be empty. */
+  currentLabel: string;
+  close: (result: UpdateDialogResult) => void;
+  backRule: BackRule;
+}
+
+/** Offers a newer version, then downloads, verifies and installs it while showing where it stands. */
+export function UpdateDialog({ info, currentLabel, close, backRule }: UpdateDialogProps) {
+  const flow = useUpdateDialogFlow(info, useRead(updateServiceProvider));
+  const { stage } = flow.state;
+  useEffect(() => {
+    backRule.closable = !info.forceUpdate && stage !== 'downloading' && stage !== 'verifying';
+  }, [backRule, info.forceUpdate, stage]);
+
+  return (
+    <>
+      <DialogTitle
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          color: palette.title,
+          fontSize: 18,
+          fontWeight: 600,
+        }}
+      >
+        <CircleArrowUp size={22} color={palette.primary} aria-hidden />
+        {`发现新版本 ${info.versionName}`}
+      </DialogTitle>
+      <DialogContent>
+        <UpdateDialogBody info={info} currentLabel={currentLabel} state={flow.state} />
+      </DialogContent>
+      <DialogActions sx={dialogActions}>
+        <UpdateDialogActions flow={flow} forced={info.forceUpdate} close={close} />
+      </DialogActions>
+    </>
+  );
+}
+
+/**
+ * Opens the dialog over the current screen (a tap outside does not close it) and completes with
+ * how it was closed; back closes it with `dismissed` while the version is not forced and no
+ * download or verification runs. Read from the state container the overlay host sits in.
+ */
+UpdateDialog.show = async function show(info: UpdateInfo, currentLabel: string): Promise<UpdateDialogResult> {
+  const backRule: BackRule = { closable: !info.forceUpdate };
+  const result = await showDialog<UpdateDialogResult>(
+    (close) => <UpdateDialog info={info} currentLabel={currentLabel} close={close} backRule={backRule} />,
+    {
+      barrierDismissible: false,
+      swallowBack: () => !backRule.closable,
+      fullWidth: true,
+      paperSx: dialogPaper,
+    },
+  );
+  return result ?? UpdateDialogResult.dismissed;
+};
