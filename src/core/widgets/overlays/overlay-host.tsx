@@ -16,8 +16,16 @@ export function OverlayHost() {
   const [views, setViews] = useState(loadedOverlayViews);
   useEffect(() => overlayStore.attachHost(), []);
   useEffect(() => {
-    // Overlays opened before the views arrive show as soon as they do.
-    if (!views) void loadOverlayViews().then(setViews);
+    if (views) return;
+    // Fetched once the first screen is idle, or at once when an overlay opens before that; overlays
+    // opened before the views arrive show as soon as they do.
+    const load = () => void loadOverlayViews().then(setViews);
+    const stopWaiting = overlayStore.subscribe(load);
+    const idle = window.setTimeout(load, 1500);
+    return () => {
+      stopWaiting();
+      window.clearTimeout(idle);
+    };
   }, [views]);
   if (!views) return null;
   const { SnackBarView } = views;
