@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { act } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { server } from '../mock-service/node';
 import { resetStore } from '../mock-service/store';
 import { resetShopGate } from '../src/core/permission/shop-gate';
@@ -15,6 +15,8 @@ beforeAll(async () => {
   await loadOverlayViews();
 });
 afterEach(() => {
+  // Pages go first, so that a flow still waiting on a dialog ends with its page, not in the next test.
+  cleanup();
   server.resetHandlers();
   resetStore();
   act(() => resetOverlays());
