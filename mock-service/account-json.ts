@@ -1,5 +1,8 @@
 import type { SeedAdmin, SeedShop } from './store';
 
+// The seed keeps no phone numbers; the profile shows these.
+const mobiles: Record<string, string> = { demo: '13800000001', solo: '13800000002' };
+
 /** The service's JSON forms of the account records, built from the seed (passwords stay out). */
 export const accountJson = {
   admin(admin: SeedAdmin) {
@@ -7,6 +10,8 @@ export const accountJson = {
       id: admin.id,
       username: admin.username,
       name: admin.name,
+      nickname: admin.name,
+      mobile: mobiles[admin.username] ?? null,
       avatar: admin.avatar,
       role: admin.role,
       capabilities: admin.capabilities,

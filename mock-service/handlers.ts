@@ -6,6 +6,9 @@ import { healthHandlers } from './handlers/health';
 import { sessionHandlers } from './handlers/session';
 import { shopHandlers } from './handlers/shops';
 import { pushHandlers } from './handlers/push';
+import { registrationHandlers } from './handlers/registration';
+import { joinHandlers } from './handlers/join';
+import { storefrontHandlers } from './handlers/storefront';
 
 // Every handler of the stand-in service. Each module keeps its own list in handlers/<module>.ts, with
 // origin-agnostic patterns ('*/api/merchant/...') so the same list serves Vitest, the dev server and
@@ -18,4 +21,7 @@ export const handlers: RequestHandler[] = [
   ...pushHandlers,
   ...commonHandlers,
   ...canteenHandlers,
+  ...registrationHandlers,
+  ...joinHandlers,
+  ...storefrontHandlers,
 ];

@@ -41,10 +41,6 @@ describe('appRoutes', () => {
   });
 
   it.each([
-    { location: '/register', account: undefined },
-    { location: '/join-shop', account: 'solo' as const },
-    { location: '/my-join-requests', account: 'solo' as const },
-    { location: '/onboarding', account: 'solo' as const },
     { location: '/scan', account: 'demo' as const },
   ])(
     'shows the unmatched-location page at $location until its page is built',

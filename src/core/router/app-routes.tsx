@@ -1,5 +1,9 @@
 import { lazy } from 'react';
+import { registerRoute } from '@/features/auth/auth-routes';
+import { canteenRoutes } from '@/features/canteen/canteen-routes';
 import { commonRoutes } from '@/features/common/common-routes';
+import { joinRoutes } from '@/features/shop/join-routes';
+import { storefrontRoutes } from '@/features/shop/storefront-routes';
 import type { RouteDef } from './route-def';
 
 const LoginPage = lazy(() => import('@/features/auth/pages/login-page'));
@@ -19,10 +23,8 @@ export const appRoutes: readonly RouteDef[] = [
       <LoginPage initialAccount={typeof state.extra === 'string' ? state.extra : undefined} />
     ),
   },
-  { path: '/register', name: 'register' },
-  { path: '/join-shop', name: 'join-shop' },
-  { path: '/my-join-requests', name: 'my-join-requests' },
-  { path: '/onboarding', name: 'onboarding' },
+  registerRoute,
+  ...joinRoutes,
   // Never shown: the global redirect refuses the dashboard; this one acts while the status is unset.
   { path: '/dashboard', name: 'dashboard', redirect: () => '/common' },
   { path: '/scan', name: 'scan' },
@@ -30,7 +32,7 @@ export const appRoutes: readonly RouteDef[] = [
   { path: '/orders' },
   { path: '/approvals' },
   commonRoutes,
-  { path: '/canteen' },
+  canteenRoutes,
   { path: '/venue' },
   { path: '/redemption' },
   { path: '/payroll' },
@@ -43,6 +45,6 @@ export const appRoutes: readonly RouteDef[] = [
   { path: '/hk-group-buys' },
   { path: '/hk-staffs' },
   { path: '/warehouse' },
-  { path: '/shop' },
+  storefrontRoutes,
   { path: '/mall' },
 ];

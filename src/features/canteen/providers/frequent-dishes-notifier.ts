@@ -10,6 +10,9 @@ import { FrequentDishesState } from './frequent-dishes-state';
  * may interleave.
  */
 export class FrequentDishesNotifier extends Notifier<FrequentDishesState> {
+  /** Dishes whose star or unstar still waits for the service. */
+  private readonly toggling = new Set<number>();
+
   constructor(container: Container) {
     super(container, new FrequentDishesState());
   }
@@ -28,8 +31,18 @@ export class FrequentDishesNotifier extends Notifier<FrequentDishesState> {
     return this.state.isFrequent(dishId);
   }
 
-  toggleFrequent(dishId: number): Promise<void> {
-    return this.isFrequent(dishId) ? this.removeFrequent(dishId) : this.addFrequent(dishId);
+  /**
+   * Stars or unstars the dish. A second toggle while the first still waits is ignored: the dish then
+   * carries only the provisional record (id -1), and unstarring it would delete that id.
+   */
+  async toggleFrequent(dishId: number): Promise<void> {
+    if (this.toggling.has(dishId)) return;
+    this.toggling.add(dishId);
+    try {
+      await (this.isFrequent(dishId) ? this.removeFrequent(dishId) : this.addFrequent(dishId));
+    } finally {
+      this.toggling.delete(dishId);
+    }
   }
 
   async addFrequent(dishId: number): Promise<void> {
@@ -54,7 +67,8 @@ export class FrequentDishesNotifier extends Notifier<FrequentDishesState> {
 
   async removeFrequent(dishId: number): Promise<void> {
     const recordId = this.state.recordIdFor(dishId);
-    if (recordId === null) return;
+    // -1 is a star the service has not confirmed yet: there is no record to delete.
+    if (recordId === null || recordId === -1) return;
     const previous = this.state;
     this.state = previous.copyWith({ dishes: previous.dishes.filter((record) => record.dishId !== dishId) });
     try {

@@ -1,0 +1,23 @@
+import type { Container } from '@/core/state/container';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { DiningTableOpeningOutcome } from '@/data/models/canteen/dining-table-opening-outcome';
+import { DiningTableOpeningResult } from '@/data/models/canteen/dining-table-opening-result';
+import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import type { FlowPage } from './flow-page';
+
+/**
+ * Creates a pickup order (no table, one try). Never fails: yields the order with table id 0, or
+ * the aborted result after "自提开单失败: ".
+ */
+export async function startPickupOrderFlow(page: FlowPage, container: Container): Promise<DiningTableOpeningResult> {
+  try {
+    const order = await container.read(canteenRepositoryProvider).createOrder();
+    if (page.isMounted()) {
+      showSnackBar(order.pickupNo ? `自提开单成功！取餐号 ${order.pickupNo}` : '自提开单成功！');
+    }
+    return new DiningTableOpeningResult(DiningTableOpeningOutcome.opened, order.id, 0, order.status);
+  } catch (error) {
+    if (page.isMounted()) showSnackBar({ message: `自提开单失败: ${String(error)}`, duration: 3000 });
+    return DiningTableOpeningResult.aborted;
+  }
+}

@@ -1,0 +1,116 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import { TriangleAlert } from 'lucide-react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useRouteResume } from '@/core/router/use-route-resume';
+import { useContainer } from '@/core/state/container-context';
+import { palette } from '@/core/theme/palette';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
+import type { DiningTableOpeningResult } from '@/data/models/canteen/dining-table-opening-result';
+import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { dishOrderLocationOf } from '../flows/dish-order-location';
+import { ensureOrderCreateRight } from '../flows/ensure-order-create-right';
+import { startDiningTableOpeningFlow } from '../flows/start-dining-table-opening-flow';
+import { startPickupOrderFlow } from '../flows/start-pickup-order-flow';
+import { useFlowPage } from '../flows/use-flow-page';
+import { PickupEntry } from '../widgets/pickup-entry';
+import { PullToRefresh } from '../widgets/pull-to-refresh';
+import { TableEntry } from '../widgets/table-entry';
+
+/**
+ * Opening an order without scanning: a pickup order, or an order at a table picked from the list
+ * (through the guarded table opening). The tables reload after every start that led nowhere and
+ * whenever a page opened from here is closed, so their states stay fresh.
+ */
+export function CanteenDirectOrderPage() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const page = useFlowPage();
+  const [tables, setTables] = useState<DiningTableModel[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [loadError, setLoadError] = useState<string | null>(null);
+  // Taken at once, so a second tap before the next render starts nothing.
+  const busyNow = useRef(false);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    setLoadError(null);
+    try {
+      const { tables: loaded } = await container.read(canteenRepositoryProvider).getDiningTables({ per: 200 });
+      if (!page.isMounted()) return;
+      setTables(loaded);
+    } catch (error) {
+      if (!page.isMounted()) return;
+      setLoadError(String(error));
+    }
+    setLoading(false);
+  }, [container, page]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+  useRouteResume(() => void load());
+
+  const start = async (run: () => Promise<DiningTableOpeningResult>) => {
+    if (busyNow.current || !ensureOrderCreateRight(container)) return;
+    busyNow.current = true;
+    setBusy(true);
+    const result = await run();
+    if (!page.isMounted()) return;
+    busyNow.current = false;
+    setBusy(false);
+    const location = dishOrderLocationOf(result);
+    if (location === null) void load();
+    else void navigator.push(location);
+  };
+  const selectTable = (table: DiningTableModel) =>
+    start(() => startDiningTableOpeningFlow(page, table.id, container));
+  const startPickup = () => start(() => startPickupOrderFlow(page, container));
+
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="直接下单" />} scrollable={false}>
+      {loading ? (
+        <LoadingWidget />
+      ) : (
+        <PullToRefresh onRefresh={() => void load()}>
+          <PickupEntry busy={busy} onTap={() => void startPickup()} />
+          <Divider />
+          {loadError !== null ? (
+            <LoadFailure message={loadError} onRetry={() => void load()} />
+          ) : tables.length === 0 ? (
+            <Box sx={{ p: 4, textAlign: 'center', color: palette.secondaryText, fontSize: 14 }}>
+              暂无可选台桌，请先在「餐桌管理」中添加
+            </Box>
+          ) : (
+            tables.map((table, index) => (
+              <Fragment key={table.id}>
+                {index > 0 && <Divider sx={{ ml: 9 }} />}
+                <TableEntry table={table} busy={busy} onTap={(picked) => void selectTable(picked)} />
+              </Fragment>
+            ))
+          )}
+        </PullToRefresh>
+      )}
+    </PageScaffold>
+  );
+}
+
+function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, p: 4 }}>
+      <TriangleAlert size={40} color={palette.error} aria-hidden />
+      <Box sx={{ textAlign: 'center', color: palette.title, fontSize: 14, overflowWrap: 'anywhere' }}>
+        台桌加载失败：{message}
+      </Box>
+      <Button variant="outlined" onClick={onRetry} sx={{ width: 'auto', minWidth: 120 }}>
+        重试
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,107 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useBackHandler } from '@/core/router/use-back-handler';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useNotifier } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { DishOrderPageNotifier } from '../providers/dish-order-page-notifier';
+import type { DishOrderPageParams } from '../providers/dish-order-page-params';
+import { frequentDishesProvider } from '../providers/frequent-dishes-provider';
+import { DishCategoryRail } from '../widgets/dish-category-rail';
+import { DishFrequentErrorStrip } from '../widgets/dish-frequent-error-strip';
+import { DishListScroller } from '../widgets/dish-list-scroller';
+import { DishOrderBottomBar } from '../widgets/dish-order-bottom-bar';
+import { createDishOrderScreenUi } from '../widgets/dish-order-screen-ui';
+import { DishPane } from '../widgets/dish-pane';
+import { DishPickupBanner } from '../widgets/dish-pickup-banner';
+import { DishSearchBox } from '../widgets/dish-search-box';
+
+/**
+ * Where staff add dishes to one open order: the starred dishes and the menu by category beside a
+ * rail, a search, and a bottom bar with the count, the total and the order sheet.
+ */
+export function CanteenDishOrderPage(params: DishOrderPageParams) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const [{ page, scroller }] = useState(() => {
+    const listScroller = new DishListScroller();
+    let created: DishOrderPageNotifier | null = null;
+    const ui = createDishOrderScreenUi(navigator, listScroller, () => created!);
+    created = new DishOrderPageNotifier(container, params, ui);
+    return { page: created, scroller: listScroller };
+  });
+  useEffect(() => {
+    page.attach();
+    return () => page.dispose();
+  }, [page]);
+
+  const state = useSyncExternalStore(
+    useCallback((onChange: () => void) => page.listen(onChange), [page]),
+    () => page.state,
+  );
+  const frequent = useNotifier(frequentDishesProvider);
+  const admin = useNotifier(authProvider).admin;
+
+  useBackHandler(() => {
+    if (page.state.pendingAdds.length === 0) return false;
+    void page.handleBack();
+    return true;
+  });
+
+  return (
+    <PageScaffold
+      scrollable={false}
+      appBar={
+        <MerchantAppBar
+          title={params.diningTableId > 0 ? '加菜下单' : '自提点餐'}
+          onBack={() => void page.handleBack()}
+        />
+      }
+      bottomBar={
+        <DishOrderBottomBar
+          counts={page.counts}
+          hasPendingAdds={state.pendingAdds.length > 0}
+          confirmed={state.orderStatus === 'confirmed'}
+          onOpenOrder={page.showOrderDetail}
+        />
+      }
+    >
+      {page.isPickupMode && <DishPickupBanner order={state.order} />}
+      <DishSearchBox controller={page.searchController} />
+      {state.frequentTab && frequent.errorMessage !== null && (
+        <DishFrequentErrorStrip
+          message={frequent.errorMessage}
+          retrying={state.retryingFrequent}
+          onRetry={() => void page.retryFrequent()}
+        />
+      )}
+      <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex' }}>
+        <DishCategoryRail
+          loading={state.loadingCategories}
+          sections={page.sections}
+          frequentTab={state.frequentTab}
+          selectedSection={state.selectedSection}
+          onFrequent={() => void page.selectFrequentTab()}
+          onSection={page.selectCategoryTab}
+        />
+        <Divider orientation="vertical" flexItem />
+        <Box
+          sx={{
+            flex: '1 1 auto',
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            backgroundColor: palette.white,
+          }}
+        >
+          <DishPane page={page} state={state} frequent={frequent} admin={admin} scroller={scroller} />
+        </Box>
+      </Box>
+    </PageScaffold>
+  );
+}

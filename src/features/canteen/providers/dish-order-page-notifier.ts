@@ -1,0 +1,169 @@
+import { ApiBizException } from '@/core/network/api-biz-exception';
+import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
+import { ParseHelper } from '@/data/models/parse-helper';
+import { DishOrderPageAdding } from './dish-order-page-adding';
+
+/**
+ * The state and the operations of one open dish-order page: loading and browsing, adding dishes,
+ * and the order sheet's submission of pending additions, confirmation, cancellation and removals.
+ */
+export class DishOrderPageNotifier extends DishOrderPageAdding {
+  showOrderDetail = (): void => {
+    this.ui.openOrderSheet();
+  };
+
+  /**
+   * Posts the pending additions one after another, each with the lock version of the order as
+   * reloaded after the post before it; then, when none failed, confirms the order for the kitchen.
+   */
+  submitPendingAdds = async (): Promise<void> => {
+    const { submittingAdds, pendingAdds, orderItems } = this.state;
+    if (submittingAdds) return;
+    if (pendingAdds.length === 0 && !orderItems.some((line) => line.status === 'pending')) return;
+    const hadPendingAdds = pendingAdds.length > 0;
+    this.update({ submittingAdds: true });
+    this.raiseSheetTick();
+    const failures: string[] = [];
+    try {
+      for (const entry of [...pendingAdds]) {
+        // Discarded by leaving the page, or removed from the sheet meanwhile: never sent.
+        if (this.disposed || !this.state.pendingAdds.includes(entry)) continue;
+        try {
+          await this.postLine(entry.dish.id, entry.quantity, entry.attributeValueIds);
+          this.update({ pendingAdds: this.state.pendingAdds.filter((candidate) => candidate !== entry) });
+        } catch (error) {
+          failures.push(`${entry.dish.name}(${String(error)})`);
+          if (error instanceof ApiBizException && error.code === 3) await this.reloadOrder();
+        }
+      }
+      if (failures.length === 0) await this.repository.confirmOrder(this.params.dishOrderId);
+      await Promise.all([this.loadOrderItems(), this.reloadOrder()]);
+      if (!this.disposed) {
+        this.ui.snack(
+          failures.length > 0
+            ? `部分菜品追加失败：${failures.join('、')}`
+            : hadPendingAdds
+              ? '追加下单成功，后厨已收到'
+              : '新加菜品已确认，后厨已收到',
+        );
+      }
+    } catch (error) {
+      if (!this.disposed) this.ui.snack(`追加下单失败: ${String(error)}`);
+    } finally {
+      if (!this.disposed) {
+        this.update({ submittingAdds: false });
+        this.raiseSheetTick();
+      }
+    }
+  };
+
+  /** "确认下单": the sheet is already closed. */
+  confirmOrder = async (): Promise<void> => {
+    if (this.state.orderAction !== null) return;
+    if (this.state.itemsLoaded && this.counts.activeItemCount === 0) {
+      this.ui.snack('此订单无任何商品');
+      return;
+    }
+    this.update({ orderAction: 'confirm' });
+    try {
+      await this.repository.confirmOrder(this.params.dishOrderId);
+      if (this.disposed) return;
+      this.update({ orderStatus: 'confirmed' });
+      this.ui.snack('订单已确认');
+      if (this.ui.canLeave()) this.ui.leave();
+      else void this.reloadOrder();
+    } catch (error) {
+      if (!this.disposed) this.ui.snack(`确认失败: ${String(error)}`);
+    } finally {
+      if (!this.disposed) this.update({ orderAction: null });
+    }
+  };
+
+  /** "取消订单": the sheet is already closed. */
+  cancelOrder = async (): Promise<void> => {
+    if (this.state.orderAction !== null) return;
+    if (!(await this.ui.confirmCancelOrder()) || this.disposed) return;
+    if (this.state.orderAction !== null) return;
+    this.update({ orderAction: 'cancel' });
+    try {
+      await this.repository.cancelOrder(this.params.dishOrderId);
+      if (this.disposed) return;
+      this.ui.snack('订单已取消');
+      this.ui.leave();
+    } catch (error) {
+      if (!this.disposed) this.ui.snack(`取消失败: ${String(error)}`);
+    } finally {
+      if (!this.disposed) this.update({ orderAction: null });
+    }
+  };
+
+  /** Returns a line of a confirmed order ("退菜"), or removes a line of any other order. */
+  removeItem = async (line: DishOrderItemModel): Promise<void> => {
+    if (this.state.removingItemIds.has(line.id)) return;
+    const returning = this.state.orderStatus === 'confirmed';
+    if (!(await this.ui.confirmRemoveItem(line, returning)) || this.disposed) return;
+    if (this.state.removingItemIds.has(line.id)) return;
+    this.update({ removingItemIds: new Set([...this.state.removingItemIds, line.id]) });
+    try {
+      const reply = returning
+        ? await this.repository.returnItem(line.id)
+        : await this.repository.deleteDishOrderItem(line.id);
+      await Promise.all([this.loadOrderItems(), this.reloadOrder()]);
+      if (this.disposed) return;
+      const refund = ParseHelper.toDouble(reply.refund_needed);
+      if (returning && refund > 0) {
+        await this.ui.showRefund(
+          line,
+          ParseHelper.toDouble(reply.total_fee),
+          ParseHelper.toDouble(reply.paid_amount),
+          refund,
+        );
+      } else if (returning) {
+        this.ui.snack(`「${line.dishName}」已退`, { success: true });
+      } else {
+        this.ui.snack(`「${line.dishName}」已移除`);
+      }
+    } catch (error) {
+      if (!this.disposed) {
+        const title = this.state.orderStatus === 'confirmed' ? '退菜失败' : '移除失败';
+        await this.ui.showRemoveFailure(title, String(error));
+      }
+    } finally {
+      if (!this.disposed) {
+        const removing = new Set(this.state.removingItemIds);
+        removing.delete(line.id);
+        this.update({ removingItemIds: removing });
+      }
+    }
+  };
+
+  removePendingAdd = async (position: number): Promise<void> => {
+    const entry = this.state.pendingAdds.at(position);
+    if (position < 0 || entry === undefined) return;
+    if (!(await this.ui.confirmRemovePendingAdd(entry)) || this.disposed) return;
+    // Posted by a running submission while the dialog was open: nothing left to remove.
+    if (!this.state.pendingAdds.includes(entry)) return;
+    this.update({ pendingAdds: this.state.pendingAdds.filter((candidate) => candidate !== entry) });
+    this.raiseSheetTick();
+    this.ui.snack(`「${entry.dish.name}」已从待追加中移除`);
+  };
+
+  goToPayment = (): void => {
+    this.ui.closeOrderSheet();
+    const orderId = this.state.order?.id ?? this.params.dishOrderId;
+    this.ui.open(`/canteen/payment/${orderId}/${this.params.diningTableId}`);
+  };
+
+  /** The app bar's back, and the system back while pending additions exist. */
+  handleBack = async (): Promise<void> => {
+    if (this.state.pendingAdds.length === 0) {
+      this.ui.leave();
+      return;
+    }
+    const { pendingAddQty, pendingAddTotal } = this.counts;
+    if (!(await this.ui.confirmDiscardPendingAdds(pendingAddQty, pendingAddTotal)) || this.disposed) return;
+    this.update({ pendingAdds: [] });
+    this.raiseSheetTick();
+    this.ui.leave();
+  };
+}

@@ -1,0 +1,127 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import { Minus, Plus, X } from 'lucide-react';
+import { useState } from 'react';
+import { palette } from '@/core/theme/palette';
+import type { DishModel } from '@/data/models/canteen/dish-model';
+import { dishYuan } from './dish-yuan';
+import { SpecChip } from './spec-sheet-chip';
+import { SpecSheetChoice } from './spec-sheet-choice';
+import type { DishSpecSelection } from './spec-sheet-selection';
+
+export interface SpecSheetContentProps {
+  readonly dish: DishModel;
+  readonly startQuantity: number;
+  readonly onClose: (selection?: DishSpecSelection) => void;
+}
+
+/** The spec sheet: one value per spec group, the quantity, the resulting price and "加入订单". */
+export function SpecSheetContent({ dish, startQuantity, onClose }: SpecSheetContentProps) {
+  const [choice, setChoice] = useState(() => SpecSheetChoice.start(dish, startQuantity));
+  const unitPrice = choice.unitPrice;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
+        <Box sx={{ width: 36, height: 4, borderRadius: 2, backgroundColor: palette.border }} />
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', px: 2, pt: 1.5, pb: 1.5, gap: 1 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box component="h2" sx={{ m: 0, fontSize: 17, fontWeight: 700, color: palette.title, ...ellipsis }}>
+            {dish.name}
+          </Box>
+          <Box sx={{ mt: 0.5, fontSize: 15, fontWeight: 600, color: palette.error }}>
+            {dishYuan(unitPrice)}
+          </Box>
+        </Box>
+        <IconButton aria-label="关闭" onClick={() => onClose()} sx={{ mt: -0.5, mr: -1 }}>
+          <X size={22} color={palette.secondaryText} aria-hidden />
+        </IconButton>
+      </Box>
+      <Divider />
+      <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', px: 2, py: 1.5 }}>
+        {choice.groups.map((group) => {
+          const chosen = choice.selected.get(group.id);
+          const hasChoice = group.enabledValues.some((value) => value.id === chosen);
+          return (
+            <Box key={group.id} role="group" aria-label={group.name} sx={{ mb: 2 }}>
+              <Box sx={{ fontSize: 14, fontWeight: 600, color: palette.title, mb: 1 }}>
+                {group.name}
+                {!hasChoice && (
+                  <Box component="span" sx={{ color: palette.error, fontWeight: 400 }}>
+                    {' 未选'}
+                  </Box>
+                )}
+              </Box>
+              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+                {group.enabledValues.map((value) => (
+                  <SpecChip
+                    key={value.id}
+                    value={value}
+                    selected={value.id === chosen}
+                    onTap={() => setChoice((current) => current.pick(group.id, value.id))}
+                  />
+                ))}
+              </Box>
+            </Box>
+          );
+        })}
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <Box sx={{ fontSize: 14, fontWeight: 600, color: palette.title }}>数量</Box>
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <IconButton
+              aria-label="减少"
+              onClick={() => setChoice((current) => current.changeQuantity(-1))}
+              sx={stepButton}
+            >
+              <Minus size={18} aria-hidden />
+            </IconButton>
+            <Box
+              aria-label="数量"
+              sx={{ width: 48, textAlign: 'center', fontSize: 16, fontWeight: 700, color: palette.title }}
+            >
+              {choice.quantity}
+            </Box>
+            <IconButton
+              aria-label="增加"
+              onClick={() => setChoice((current) => current.changeQuantity(1))}
+              sx={stepButton}
+            >
+              <Plus size={18} aria-hidden />
+            </IconButton>
+          </Box>
+        </Box>
+      </Box>
+      <Divider />
+      <Box sx={{ px: 2, pt: 1.5, pb: 2 }}>
+        <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, mb: 1.5 }}>
+          <Box sx={{ fontSize: 14, color: palette.secondaryText }}>合计</Box>
+          <Box sx={{ fontSize: 18, fontWeight: 700, color: palette.error }}>
+            {dishYuan(unitPrice * choice.quantity)}
+          </Box>
+          <Box sx={{ ml: 'auto', fontSize: 12, color: palette.hint }}>
+            {choice.hasPaidSpec ? '已含规格价' : '按菜品原价'}
+          </Box>
+        </Box>
+        <Button
+          fullWidth
+          variant="contained"
+          onClick={() => onClose(choice.toSelection())}
+          sx={{ height: 46, borderRadius: '10px', fontSize: 16, fontWeight: 600 }}
+        >
+          加入订单
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+const stepButton = {
+  width: 32,
+  height: 32,
+  border: `1px solid ${palette.border}`,
+  color: palette.title,
+} as const;

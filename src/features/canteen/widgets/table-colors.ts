@@ -1,0 +1,16 @@
+/** The canteen's status colours beside the shared palette: tables in use, free tables, warnings. */
+export const tableColors = {
+  /** Tables in use, stale-order headings. */
+  amber: '#F59E0B',
+  amberGround: '#FEF3C7',
+  brown: '#92400E',
+  /** Free tables, the "continue" choice. */
+  green: '#16A34A',
+  greenGround: '#DCFCE7',
+  /** Warnings that ask for a second thought. */
+  orange: '#EA580C',
+  /** The scanner's window frame, the camera's ground and the shade around the window. */
+  greenAccent: '#69F0AE',
+  cameraGround: '#000000',
+  scanShade: 'rgba(0, 0, 0, 0.55)',
+} as const;

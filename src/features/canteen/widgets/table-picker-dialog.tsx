@@ -1,0 +1,49 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { Utensils } from 'lucide-react';
+import { palette } from '@/core/theme/palette';
+import { showDialog } from '@/core/widgets/overlays/show-dialog';
+import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
+import { tableColors } from './table-colors';
+import { tableSubtitleOf } from './table-subtitle';
+
+/** Lets the user pick a table by hand when a scanned code named none; undefined for "取消". */
+export async function pickTable(tables: readonly DiningTableModel[]): Promise<number | undefined> {
+  return showDialog<number>(
+    (close) => (
+      <>
+        <DialogTitle sx={{ whiteSpace: 'pre-line', fontSize: 17, fontWeight: 600, lineHeight: 1.5 }}>
+          {'未能识别台桌码\n请手动选择台桌'}
+        </DialogTitle>
+        <DialogContent dividers sx={{ p: 0 }}>
+          {tables.map((table) => (
+            <ButtonBase
+              key={table.id}
+              onClick={() => close(table.id)}
+              sx={{ width: '100%', display: 'flex', gap: 1.5, px: 3, py: 1.25, justifyContent: 'flex-start' }}
+            >
+              <Utensils
+                size={22}
+                color={table.isUsing ? tableColors.orange : tableColors.green}
+                aria-hidden
+                style={{ flexShrink: 0 }}
+              />
+              <Box sx={{ textAlign: 'left', minWidth: 0 }}>
+                <Box sx={{ fontSize: 15, color: palette.title, overflowWrap: 'anywhere' }}>{table.name}</Box>
+                <Box sx={{ fontSize: 12, color: palette.secondaryText }}>{tableSubtitleOf(table)}</Box>
+              </Box>
+            </ButtonBase>
+          ))}
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => close()}>取消</Button>
+        </DialogActions>
+      </>
+    ),
+    { barrierDismissible: false, fullWidth: true },
+  );
+}

@@ -1,0 +1,91 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { ClipboardList, SearchX, Store } from 'lucide-react';
+import { palette } from '@/core/theme/palette';
+import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import type { ShopSearchResult } from '@/data/models/shop-search-result';
+import type { JoinShopState } from '../providers/join-shop-state';
+import { JoinShopResultCard } from './join-shop-result-card';
+
+export interface JoinShopBodyProps {
+  readonly state: JoinShopState;
+  readonly onRetry: () => void;
+  readonly onOpenRequests: () => void;
+  readonly onApply: (shop: ShopSearchResult) => void;
+}
+
+/** What the join page shows under its search band, by the state of the search. */
+export function JoinShopBody({ state, onRetry, onOpenRequests, onApply }: JoinShopBodyProps) {
+  if (state.loading) return <LoadingWidget />;
+  if (state.error !== null)
+    return <ErrorStateWidget message={state.error} retryLabel="点击重试" onRetry={onRetry} />;
+  if (state.results.length === 0 && state.searched) {
+    return <EmptyStateWidget icon={SearchX} message="未找到匹配的店铺，请尝试其他关键词" />;
+  }
+  if (state.results.length === 0) return <IdleView onOpenRequests={onOpenRequests} />;
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 1.5, pb: 3 }}>
+      <Box sx={{ fontSize: 13, color: palette.secondaryText, mb: 1.25 }}>
+        共 {state.results.length} 家匹配的店铺
+      </Box>
+      <Box
+        component="ul"
+        sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: '10px' }}
+      >
+        {state.results.map((shop) => (
+          <JoinShopResultCard
+            key={shop.id}
+            shop={shop}
+            applying={state.applyingId === shop.id}
+            onApply={onApply}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function IdleView({ onOpenRequests }: { onOpenRequests: () => void }) {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        px: 3,
+        py: 4,
+      }}
+    >
+      <Box
+        sx={{
+          width: 80,
+          height: 80,
+          borderRadius: '50%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: palette.primaryLight,
+        }}
+      >
+        <Store size={40} color={palette.primary} opacity={0.6} aria-hidden />
+      </Box>
+      <Box sx={{ mt: 2, fontSize: 15, color: palette.secondaryText, textAlign: 'center' }}>
+        输入店铺名称后点击「搜索」
+      </Box>
+      <Button
+        variant="outlined"
+        onClick={onOpenRequests}
+        startIcon={<ClipboardList size={18} aria-hidden />}
+        sx={{ mt: 2, width: 'auto', minWidth: 160, minHeight: 40 }}
+      >
+        查看我的加入申请
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,74 @@
+import Box from '@mui/material/Box';
+import { ClipboardList } from 'lucide-react';
+import { friendlyApiError } from '@/core/network/friendly-api-error';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { myJoinRequestsProvider } from '../providers/my-join-requests-provider';
+import { MerchantAppBar } from '../widgets/merchant-app-bar';
+import { JoinRequestCard } from './join-request-card';
+import { PullToRefresh } from './pull-to-refresh';
+
+/** The user's requests to join shops and how they were decided; it only shows them. */
+export function MyJoinRequestsPage() {
+  const requests = useAsyncEntry(myJoinRequestsProvider);
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="我的加入申请" />} scrollable={false}>
+      {requests.error !== undefined ? (
+        <ErrorStateWidget
+          message={friendlyApiError(requests.error)}
+          retryLabel="点击重试"
+          onRetry={() => void requests.reload()}
+        />
+      ) : requests.data === undefined ? (
+        <LoadingWidget />
+      ) : (
+        <PullToRefresh onRefresh={requests.reload}>
+          {requests.data.length === 0 ? (
+            <NoRequests />
+          ) : (
+            <Box
+              component="ul"
+              sx={{
+                m: 0,
+                px: 2,
+                py: 1.5,
+                listStyle: 'none',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: '10px',
+              }}
+            >
+              {requests.data.map((request) => (
+                <JoinRequestCard key={request.id} request={request} />
+              ))}
+            </Box>
+          )}
+        </PullToRefresh>
+      )}
+    </PageScaffold>
+  );
+}
+
+function NoRequests() {
+  return (
+    <Box
+      sx={{
+        pt: '120px',
+        px: 4,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <ClipboardList size={48} color={palette.hint} aria-hidden />
+      <Box sx={{ mt: 2, fontSize: 15, color: palette.secondaryText }}>暂无加入申请</Box>
+      <Box sx={{ mt: 1, fontSize: 13, lineHeight: 1.6, color: palette.hint }}>
+        在「加入已有店铺」里搜索并提交申请后可在此查看进度
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,132 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { ArrowDown } from 'lucide-react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { palette } from '@/core/theme/palette';
+
+export interface PullToRefreshProps {
+  /** Runs when the list is pulled down far enough; the spinner stays until it settles. */
+  readonly onRefresh: () => Promise<unknown>;
+  readonly children: ReactNode;
+}
+
+const trigger = 64;
+const maxPull = 96;
+
+/**
+ * A scrolling list that can always be pulled down from its top to refresh, also when its content
+ * is shorter than the view. Touch only, as on the phone.
+ */
+export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const refresh = useRef(onRefresh);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    refresh.current = onRefresh;
+  }, [onRefresh]);
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    let startY: number | undefined;
+    let distance = 0;
+    let busy = false;
+    let alive = true;
+    const onStart = (event: TouchEvent) => {
+      startY = !busy && element.scrollTop <= 0 ? event.touches[0]?.clientY : undefined;
+      distance = 0;
+    };
+    const onMove = (event: TouchEvent) => {
+      if (startY === undefined) return;
+      const dy = (event.touches[0]?.clientY ?? startY) - startY;
+      if (dy <= 0 || element.scrollTop > 0) {
+        distance = 0;
+        setPull(0);
+        return;
+      }
+      // The list itself must not scroll or bounce while it is being pulled.
+      if (event.cancelable) event.preventDefault();
+      distance = Math.min(dy / 2, maxPull);
+      setPull(distance);
+    };
+    const onEnd = () => {
+      if (startY === undefined) return;
+      startY = undefined;
+      setPull(0);
+      if (distance < trigger) return;
+      busy = true;
+      setRefreshing(true);
+      void Promise.resolve()
+        .then(() => refresh.current())
+        .catch(() => undefined)
+        .finally(() => {
+          busy = false;
+          if (alive) setRefreshing(false);
+        });
+    };
+    element.addEventListener('touchstart', onStart, { passive: true });
+    element.addEventListener('touchmove', onMove, { passive: false });
+    element.addEventListener('touchend', onEnd);
+    element.addEventListener('touchcancel', onEnd);
+    return () => {
+      alive = false;
+      element.removeEventListener('touchstart', onStart);
+      element.removeEventListener('touchmove', onMove);
+      element.removeEventListener('touchend', onEnd);
+      element.removeEventListener('touchcancel', onEnd);
+    };
+  }, []);
+
+  const offset = refreshing ? trigger : pull;
+  return (
+    <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, height: '100%', overflow: 'hidden' }}>
+      {offset > 0 && (
+        <Box
+          role={refreshing ? 'progressbar' : undefined}
+          aria-label={refreshing ? '正在刷新' : undefined}
+          sx={{
+            position: 'absolute',
+            top: offset - 44,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            zIndex: 1,
+            width: 36,
+            height: 36,
+            borderRadius: '50%',
+            backgroundColor: palette.white,
+            boxShadow: '0 2px 6px rgba(15, 23, 42, 0.18)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {refreshing ? (
+            <CircularProgress size={20} thickness={4.4} sx={{ color: palette.primary }} />
+          ) : (
+            <ArrowDown
+              size={20}
+              color={palette.primary}
+              style={{ transform: `rotate(${pull >= trigger ? 180 : 0}deg)`, transition: 'transform 150ms' }}
+              aria-hidden
+            />
+          )}
+        </Box>
+      )}
+      <Box
+        ref={scroller}
+        data-testid="pull-to-refresh"
+        sx={{
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          transform: offset > 0 ? `translateY(${offset}px)` : undefined,
+          transition: pull > 0 ? undefined : 'transform 200ms',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,65 @@
+import { useEffect, useRef } from 'react';
+import { useNotifier, useRead } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { merchantConfigProvider } from '../providers/merchant-config-provider';
+import { shopProvider } from '../providers/shop-provider';
+import { MerchantAppBar } from '../widgets/merchant-app-bar';
+import { showSaveResult } from './show-save-result';
+import { ThemeSettingsEditor } from './theme-settings-editor';
+import { ThemeSettingsSaveButton } from './theme-settings-save-button';
+
+export interface ThemeSettingsPageProps {
+  /** The application type whose store is decorated: "mall" or "canteen". */
+  readonly appType: string;
+}
+
+/** The editor of the customers' store decoration; nothing is sent until "保存". */
+export function ThemeSettingsPage({ appType }: ThemeSettingsPageProps) {
+  const state = useNotifier(merchantConfigProvider);
+  const config = useRead(merchantConfigProvider);
+  const shopId = useNotifier(shopProvider).currentShopId;
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Also when the shop changes under an open page: the decoration belongs to one shop and type.
+  useEffect(() => {
+    void config.loadConfig(appType);
+  }, [config, appType, shopId]);
+
+  useEffect(
+    () =>
+      config.listen((previous, next) => {
+        if (previous.error !== null || next.error === null || next.saving) return;
+        showSnackBar({ message: next.error, backgroundColor: palette.error });
+        config.clearError();
+      }),
+    [config],
+  );
+
+  const save = async () => {
+    const saved = await config.saveConfig(appType);
+    if (mounted.current) showSaveResult(saved);
+  };
+
+  return (
+    <PageScaffold
+      appBar={
+        <MerchantAppBar
+          title={appType === 'canteen' ? '食堂装修' : '商城装修'}
+          actions={<ThemeSettingsSaveButton saving={state.saving} onSave={() => void save()} />}
+        />
+      }
+    >
+      {state.loading ? <LoadingWidget /> : <ThemeSettingsEditor />}
+    </PageScaffold>
+  );
+}
