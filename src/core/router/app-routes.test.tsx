@@ -53,7 +53,7 @@ describe('appRoutes', () => {
 
   it('opens the common module with the module app bar', async () => {
     await renderApp('/common', { account: 'demo' });
-    expect(await screen.findByRole('heading', { name: 'Quorvel 旗舰店' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '公共功能' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '店铺切换' })).toBeInTheDocument();
   });
 });

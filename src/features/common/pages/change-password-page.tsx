@@ -1,0 +1,68 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { FormEvent } from 'react';
+import { friendlyApiError } from '@/core/network/friendly-api-error';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useNotifier, useRead } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useTextController } from '@/core/widgets/use-text-controller';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { profileProvider } from '../providers/profile-provider';
+import { passwordChangeRefusal } from '../widgets/password-change-refusal';
+import { PasswordField } from '../widgets/password-field';
+import { useMountedRef } from '../widgets/use-mounted-ref';
+
+/** Sets a new password from the old one and the new one twice; the session goes on afterwards. */
+export function ChangePasswordPage() {
+  const navigator = useNavigator();
+  const notifier = useRead(profileProvider);
+  const { loading } = useNotifier(profileProvider);
+  const oldPassword = useTextController();
+  const password = useTextController();
+  const password2 = useTextController();
+  const mounted = useMountedRef();
+
+  const submit = async () => {
+    // Read live: a second tap can come before the disabled button has rendered.
+    if (notifier.state.loading) return;
+    const refusal = passwordChangeRefusal(oldPassword.text, password.text, password2.text);
+    if (refusal !== null) {
+      showSnackBar(refusal);
+      return;
+    }
+    try {
+      await notifier.updatePassword(oldPassword.text, password.text, password2.text);
+    } catch (error) {
+      if (mounted.current) showSnackBar(friendlyApiError(error));
+      return;
+    }
+    if (!mounted.current) return;
+    showSnackBar('密码修改成功，请重新登录');
+    navigator.pop();
+  };
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    void submit();
+  };
+
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="修改密码" />}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={onSubmit}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pt: 3 }}
+      >
+        <PasswordField controller={oldPassword} label="原密码" autoComplete="current-password" />
+        <PasswordField controller={password} label="新密码" autoComplete="new-password" />
+        <PasswordField controller={password2} label="确认新密码" autoComplete="new-password" />
+        <Button type="submit" variant="contained" disabled={loading} aria-label="确认修改" sx={{ mt: 1 }}>
+          {loading ? <CircularProgress size={20} sx={{ color: palette.white }} /> : '确认修改'}
+        </Button>
+      </Box>
+    </PageScaffold>
+  );
+}

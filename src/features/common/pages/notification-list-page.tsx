@@ -1,0 +1,80 @@
+import Box from '@mui/material/Box';
+import { Bell } from 'lucide-react';
+import { useCallback, useRef } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry, useRead } from '@/core/state/hooks';
+import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import type { NotificationModel } from '@/data/models/notification-model';
+import { commonExtrasRepositoryProvider } from '@/data/repositories/common-extras-repository-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { notificationInboxProvider } from '../providers/notification-inbox-provider';
+import { NotificationCard } from '../widgets/notification-card';
+import { notificationErrorText } from '../widgets/notification-error-text';
+import { PullToRefresh } from '../widgets/pull-to-refresh';
+import { useMountedRef } from '../widgets/use-mounted-ref';
+
+/** The shop's inbox: opening a notification marks it read and leads to its approval, if any. */
+export function NotificationListPage() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const repository = useRead(commonExtrasRepositoryProvider);
+  const inbox = useAsyncEntry(notificationInboxProvider);
+  const mounted = useMountedRef();
+  // A second tap on a card whose opening runs would mark it and open its approval twice.
+  const opening = useRef(new Set<number>());
+
+  const reload = useCallback(() => void container.invalidate(notificationInboxProvider), [container]);
+
+  const open = useCallback(
+    async (item: NotificationModel) => {
+      if (opening.current.has(item.id)) return;
+      opening.current.add(item.id);
+      try {
+        if (!item.read) {
+          try {
+            await repository.markNotificationRead(item.id);
+            void container.invalidate(notificationInboxProvider);
+          } catch {
+            // Marking read is best effort: the notification stays unread and still opens.
+          }
+        }
+        if (item.approvalInstanceId !== null && mounted.current) {
+          void navigator.push(`/approvals/${item.approvalInstanceId}`);
+        }
+      } finally {
+        opening.current.delete(item.id);
+      }
+    },
+    [container, navigator, repository, mounted],
+  );
+  const onOpen = useCallback((item: NotificationModel) => void open(item), [open]);
+
+  let body;
+  if (inbox.error !== undefined) {
+    body = <ErrorStateWidget message={notificationErrorText(inbox.error)} onRetry={reload} />;
+  } else if (inbox.data === undefined) {
+    body = <LoadingWidget />;
+  } else if (inbox.data.items.length === 0) {
+    body = <EmptyStateWidget icon={Bell} message="暂无通知" />;
+  } else {
+    body = (
+      <PullToRefresh onRefresh={reload}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', py: 1 }}>
+          {inbox.data.items.map((item) => (
+            <NotificationCard key={item.id} item={item} onOpen={onOpen} />
+          ))}
+        </Box>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="通知中心" />} scrollable={false}>
+      {body}
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,87 @@
+import Box from '@mui/material/Box';
+import { Printer } from 'lucide-react';
+import { useEffect, useState } from 'react';
+import { useNotifier, useRead } from '@/core/state/hooks';
+import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
+import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import type { PrinterModel } from '@/data/models/printer-model';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { printersProvider } from '../providers/printers-provider';
+import { AddFab } from '../widgets/add-fab';
+import { PrinterCard } from '../widgets/printer-card';
+import { PrinterFormSheet } from '../widgets/printer-form-sheet';
+import { PullToRefresh } from '../widgets/pull-to-refresh';
+import { useMountedRef } from '../widgets/use-mounted-ref';
+
+/** The shop's cloud printers: adding by serial number and key, renaming, changing the kind, deleting. */
+export function PrintersPage() {
+  const notifier = useRead(printersProvider);
+  const state = useNotifier(printersProvider);
+  const [deletingIds, setDeletingIds] = useState<ReadonlySet<number>>(new Set());
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    void notifier.loadPrinters();
+  }, [notifier]);
+
+  const openForm = (printer: PrinterModel | null) =>
+    void showModalBottomSheet<void>((close) => <PrinterFormSheet printer={printer} close={() => close()} />, {
+      title: printer ? '编辑打印机' : '新增打印机',
+      showDragHandle: true,
+    });
+
+  const confirmDelete = async (printer: PrinterModel) => {
+    const confirmed = await showConfirmDialog({
+      title: '确认删除',
+      content: `确定要删除打印机「${printer.name}」吗？删除后会同时从平台打印账号解绑。`,
+      confirmText: '删除',
+      destructive: true,
+    });
+    if (!confirmed) return;
+    setDeletingIds((ids) => new Set(ids).add(printer.id));
+    try {
+      await notifier.delete(printer.id);
+    } catch (error) {
+      if (mounted.current) showSnackBar(`删除失败: ${String(error)}`);
+    } finally {
+      if (mounted.current) setDeletingIds((ids) => new Set([...ids].filter((id) => id !== printer.id)));
+    }
+  };
+
+  let body;
+  if (state.loading) body = <LoadingWidget />;
+  else if (state.error !== null) body = <ErrorStateWidget message={`加载失败: ${state.error}`} />;
+  else if (state.printers.length === 0) body = <EmptyStateWidget icon={Printer} message="暂无打印机" />;
+  else {
+    body = (
+      <PullToRefresh onRefresh={() => notifier.loadPrinters()}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', pt: 1, pb: 11 }}>
+          {state.printers.map((printer) => (
+            <PrinterCard
+              key={printer.id}
+              printer={printer}
+              deleting={deletingIds.has(printer.id)}
+              onEdit={() => openForm(printer)}
+              onDelete={() => void confirmDelete(printer)}
+            />
+          ))}
+        </Box>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title="硬件管理" />}
+      scrollable={false}
+      floatingActionButton={<AddFab onClick={() => openForm(null)} />}
+    >
+      {body}
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,79 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { apiClientProvider } from '@/core/network/api-client-provider';
+import { useRead } from '@/core/state/hooks';
+import { localStorageProvider } from '@/core/storage/local-storage-provider';
+import { AppCard } from '@/core/widgets/app-card';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { SectionHeader } from '@/core/widgets/section-header';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { InfoRow } from '../widgets/info-row';
+import { installedVersionLabel } from '../widgets/installed-version-label';
+import { PullToRefresh } from '../widgets/pull-to-refresh';
+import { SystemCacheCard } from '../widgets/system-cache-card';
+import { SystemHeaderCard } from '../widgets/system-header-card';
+import { SystemUpdateCard } from '../widgets/system-update-card';
+import { useCacheClear } from '../widgets/use-cache-clear';
+import { useLocalInfo } from '../widgets/use-local-info';
+import { useVersionFetch } from '../widgets/use-version-fetch';
+
+/** What is installed and where it talks to, the latest version on request, and the caches. */
+export function SystemPage() {
+  const storage = useRead(localStorageProvider);
+  const client = useRead(apiClientProvider);
+  const { packageInfo, cacheBytes, setCacheBytes, reload } = useLocalInfo();
+  const version = useVersionFetch();
+  const cache = useCacheClear(cacheBytes, setCacheBytes);
+  const currentLabel = installedVersionLabel(packageInfo);
+  // Read on every draw: the stored address, else the one the client was built with.
+  const baseUrl = storage.baseUrl || (client.http.defaults.baseURL ?? '');
+
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="系统设置" />} scrollable={false}>
+      <PullToRefresh onRefresh={reload}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, pb: 4 }}>
+          <SystemHeaderCard
+            appName={packageInfo?.appName ?? 'Quorvel'}
+            currentLabel={currentLabel}
+            hasUpdate={version.result?.hasUpdate === true}
+          />
+          <Section title="版本信息">
+            <AppCard margin={0}>
+              <InfoRow label="当前版本" value={currentLabel} />
+              <InfoRow label="构建号" value={packageInfo?.buildNumber ?? '—'} />
+              <InfoRow label="运行平台" value="Android" />
+              <InfoRow label="应用包名" value={packageInfo?.packageName ?? '—'} />
+              <InfoRow label="接口地址" value={baseUrl} long />
+            </AppCard>
+          </Section>
+          <Section title="版本更新">
+            <SystemUpdateCard
+              result={version.result}
+              fetching={version.fetching}
+              onFetch={() => void version.fetchLatest()}
+              onUpdate={() => void version.startUpdate()}
+            />
+          </Section>
+          <Section title="存储">
+            <SystemCacheCard
+              bytes={cacheBytes}
+              clearing={cache.clearing}
+              onClear={() => void cache.clear()}
+            />
+          </Section>
+        </Box>
+      </PullToRefresh>
+    </PageScaffold>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, mt: 1 }}>
+      <Box sx={{ px: 0.5 }}>
+        <SectionHeader title={title} />
+      </Box>
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,33 @@
+import Box from '@mui/material/Box';
+import type { PrinterModel } from '@/data/models/printer-model';
+import { ListRowCard } from './list-row-card';
+import { printerKindLabel } from './printer-kind-label';
+import { RowMenuButton } from './row-menu-button';
+
+export interface PrinterCardProps {
+  readonly printer: PrinterModel;
+  readonly onEdit: () => void;
+  readonly onDelete: () => void;
+  readonly deleting: boolean;
+}
+
+/** One cloud printer: name, serial number and kind, the time it was added, and the row menu. */
+export function PrinterCard({ printer, onEdit, onDelete, deleting }: PrinterCardProps) {
+  return (
+    <ListRowCard
+      testId={`printer-${printer.id}`}
+      title={
+        <Box component="span" sx={{ fontWeight: 600 }}>
+          {printer.name}
+        </Box>
+      }
+      subtitle={
+        <>
+          <div>{`SN: ${printer.sn === '' ? '-' : printer.sn} · ${printerKindLabel(printer.printerKind)}`}</div>
+          <div>{printer.createdAt}</div>
+        </>
+      }
+      trailing={<RowMenuButton onEdit={onEdit} onDelete={onDelete} disabled={deleting} />}
+    />
+  );
+}

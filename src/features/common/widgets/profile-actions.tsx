@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { CircleArrowUp, KeyRound, PencilLine } from 'lucide-react';
+
+export interface ProfileActionsProps {
+  readonly onEdit: () => void;
+  readonly onChangePassword: () => void;
+  readonly onCheckUpdate: () => void;
+  readonly checking: boolean;
+  /** The installed version's label; null until it is known. */
+  readonly versionLabel: string | null;
+}
+
+/** The profile's three buttons: edit, change password, check for updates. */
+export function ProfileActions({
+  onEdit,
+  onChangePassword,
+  onCheckUpdate,
+  checking,
+  versionLabel,
+}: ProfileActionsProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Button variant="contained" startIcon={<PencilLine size={18} aria-hidden />} onClick={onEdit}>
+        编辑资料
+      </Button>
+      <Button variant="outlined" startIcon={<KeyRound size={18} aria-hidden />} onClick={onChangePassword}>
+        修改密码
+      </Button>
+      <Button
+        variant="outlined"
+        disabled={checking}
+        onClick={onCheckUpdate}
+        startIcon={checking ? <CircularProgress size={18} /> : <CircleArrowUp size={18} aria-hidden />}
+      >
+        {versionLabel === null ? '检查更新' : `检查更新（当前 v${versionLabel}）`}
+      </Button>
+    </Box>
+  );
+}

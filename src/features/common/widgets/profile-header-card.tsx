@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { palette } from '@/core/theme/palette';
+import { brandGradient } from './brand-gradient';
+
+export interface ProfileHeaderCardProps {
+  readonly avatar: ReactNode;
+  readonly nickname: string;
+  readonly mobile: string;
+}
+
+/** The profile's brand-coloured header: the avatar, the nickname and the mobile number. */
+export function ProfileHeaderCard({ avatar, nickname, mobile }: ProfileHeaderCardProps) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+        p: 3,
+        borderRadius: '16px',
+        background: brandGradient,
+        color: palette.white,
+      }}
+    >
+      {avatar}
+      <Box sx={{ minWidth: 0 }}>
+        <Box
+          data-testid="profile-nickname"
+          sx={{ fontSize: 22, fontWeight: 700, minHeight: 30, overflowWrap: 'anywhere' }}
+        >
+          {nickname}
+        </Box>
+        <Box
+          data-testid="profile-mobile"
+          sx={{ mt: 0.5, fontSize: 14, minHeight: 20, color: alpha(palette.white, 0.8) }}
+        >
+          {mobile}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
