@@ -16,9 +16,19 @@ function hasCjkFont() {
   }
 }
 
+function hasEmojiFont() {
+  try {
+    return execSync('find /usr/share/fonts -iname "*emoji*" -print -quit', { encoding: 'utf8' }).trim().length > 0;
+  } catch {
+    return false;
+  }
+}
+
 const missing = [];
 if (!findChromium()) missing.push('chromium');
 if (!hasCjkFont()) missing.push('fonts-noto-cjk');
+// Some labels carry emoji ("⭐常用"); without a colour font they render as empty boxes.
+if (!hasEmojiFont()) missing.push('fonts-noto-color-emoji');
 
 if (missing.length > 0) {
   if (process.getuid?.() === 0) {

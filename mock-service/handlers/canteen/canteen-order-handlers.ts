@@ -192,7 +192,7 @@ function withItem(
 
 function refundSituation(shop: CanteenShop, order: OrderRow) {
   return {
-    refund_needed: order.paid_amount > totalFeeOf(shop, order.id),
+    refund_needed: Math.max(0, order.paid_amount - totalFeeOf(shop, order.id)),
     total_fee: totalFeeOf(shop, order.id),
     paid_amount: order.paid_amount,
     not_pay: notPayOf(shop, order),

@@ -48,7 +48,12 @@ export function DishOrderBottomBar({
           badgeContent={counts.activeItemCount}
           showZero
           max={999}
-          sx={{ '& .MuiBadge-badge': { backgroundColor: dishOrderColors.orange, color: palette.white } }}
+          // The badge hangs out to the right of the cart: keep it clear of the caption.
+          sx={{
+            mr: 1.5,
+            flexShrink: 0,
+            '& .MuiBadge-badge': { backgroundColor: dishOrderColors.orange, color: palette.white },
+          }}
         >
           <ShoppingCart size={28} color={palette.title} aria-hidden />
         </Badge>
