@@ -5,7 +5,7 @@ test('the shop panel switches the shop and signs out', async ({ signedInPage: pa
   // The demo manager lands in a module without pages yet; its "返回首页" leads to the common module.
   await page.getByRole('button', { name: '返回首页' }).click();
   await expect(page).toHaveURL(/\/common$/);
-  await expect(page.getByRole('heading', { name: 'Quorvel 旗舰店' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '公共功能' })).toBeVisible();
 
   await page.getByRole('button', { name: '店铺切换' }).click();
   const panel = page.getByRole('dialog', { name: '店铺切换' });
