@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { isDownloadCancellation } from './is-download-cancellation';
 import { updateDialogFailure } from './update-dialog-failure';
 import {
@@ -27,14 +28,8 @@ const permissionHint = '请在系统设置中允许「安装未知应用」，�
  */
 export function useUpdateDialogFlow(info: UpdateInfo, service: UpdateService): UpdateDialogFlow {
   const [state, setState] = useState(initialUpdateDialogState);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const latestAction = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const begin = (change: UpdateDialogChange) => {
     const action = ++latestAction.current;

@@ -2,9 +2,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { Copy } from 'lucide-react';
-import { useEffect, useRef, type SyntheticEvent } from 'react';
+import type { SyntheticEvent } from 'react';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from './overlays/show-snack-bar';
+import { useMountedRef } from './use-mounted-ref';
 
 export interface CopyableTradeNoProps {
   readonly tradeNo: string;
@@ -34,13 +35,7 @@ export function CopyableTradeNo({
   compact = false,
   copy = copyToClipboard,
 }: CopyableTradeNoProps) {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const onCopy = async (event: SyntheticEvent) => {
     // The number often sits on a tappable card; the copy tap is the control's alone.

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { LucideIcon } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
+import { StateGlyphCircle } from './state-glyph-circle';
 
 export interface EmptyStateWidgetProps {
   readonly icon: LucideIcon;
@@ -14,9 +15,9 @@ export interface EmptyStateWidgetProps {
 export function EmptyStateWidget({ icon: Icon, message, actionLabel, onAction }: EmptyStateWidgetProps) {
   return (
     <Box sx={centredColumn}>
-      <Box sx={{ ...circle, backgroundColor: palette.primaryLight }}>
+      <StateGlyphCircle background={palette.primaryLight}>
         <Icon size={40} color={palette.primary} opacity={0.6} aria-hidden />
-      </Box>
+      </StateGlyphCircle>
       <Box sx={{ mt: 2, fontSize: 15, color: palette.secondaryText, textAlign: 'center' }}>{message}</Box>
       {actionLabel !== undefined && onAction !== undefined && (
         <Button variant="outlined" onClick={onAction} sx={{ ...smallOutlined, mt: 2 }}>
@@ -36,16 +37,6 @@ const centredColumn = {
   minHeight: '100%',
   px: 3,
   py: 4,
-} as const;
-
-const circle = {
-  width: 80,
-  height: 80,
-  borderRadius: '50%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  flexShrink: 0,
 } as const;
 
 // The theme makes outlined buttons full width and 48 high; these views want a compact one.

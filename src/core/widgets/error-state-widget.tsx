@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import { alpha } from '@mui/material/styles';
 import { CircleAlert, RefreshCw } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
+import { StateGlyphCircle } from './state-glyph-circle';
 
 export interface ErrorStateWidgetProps {
   readonly message: string;
@@ -25,20 +26,9 @@ export function ErrorStateWidget({ message, retryLabel = '重试', onRetry }: Er
           py: 4,
         }}
       >
-        <Box
-          sx={{
-            width: 80,
-            height: 80,
-            borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-            backgroundColor: alpha(palette.error, 0.1),
-          }}
-        >
+        <StateGlyphCircle background={alpha(palette.error, 0.1)}>
           <CircleAlert size={40} color={palette.error} aria-hidden />
-        </Box>
+        </StateGlyphCircle>
         <Box
           sx={{
             mt: 2,

@@ -1,37 +1,20 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import FormControl from '@mui/material/FormControl';
-import FormHelperText from '@mui/material/FormHelperText';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import InputLabel from '@mui/material/InputLabel';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
-import { CircleAlert, Eye, EyeOff, Lock, User, type LucideIcon } from 'lucide-react';
-import {
-  useEffect,
-  useId,
-  useRef,
-  useState,
-  type FormEvent,
-  type KeyboardEvent,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { Lock, User } from 'lucide-react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useNotifier, useRead } from '@/core/state/hooks';
+import { brandGradient } from '@/core/theme/brand-gradient';
 import { palette } from '@/core/theme/palette';
-import type { TextController } from '@/core/widgets/text-controller';
 import { useTextController } from '@/core/widgets/use-text-controller';
-import { useTextFieldBinding } from '@/core/widgets/use-text-field-binding';
 import { authProvider } from '../providers/auth-provider';
 import { AuthStatus } from '../providers/auth-status';
 import { AppBrand } from '../widgets/app-brand';
-
-// The brand area's own gradient; the page takes every other colour from the palette.
-const brandGradient = `linear-gradient(135deg, ${palette.primary} 0%, #0D5F58 100%)`;
+import { AuthErrorBox } from '../widgets/auth-error-box';
+import { AuthField } from '../widgets/auth-field';
+import { AuthSubmitButton } from '../widgets/auth-submit-button';
+import { AuthSwitchLine } from '../widgets/auth-switch-line';
+import { PasswordVisibilityButton } from '../widgets/password-visibility-button';
 
 interface FieldErrors {
   readonly account?: string;
@@ -80,12 +63,6 @@ export function LoginPage({ initialAccount }: LoginPageProps) {
     void signIn();
   };
 
-  const onAccountKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
-    event.preventDefault();
-    passwordInput.current?.focus();
-  };
-
   return (
     <Box
       sx={{
@@ -123,17 +100,19 @@ export function LoginPage({ initialAccount }: LoginPageProps) {
           <Typography sx={{ mt: 1, fontSize: 14, color: palette.secondaryText }}>
             请登录您的商家账号
           </Typography>
-          <LoginField
+          <AuthField
+            variant="outlined"
             controller={account}
             label="账号 / 手机号"
             icon={User}
             error={errors.account}
             autoComplete="username"
             enterKeyHint="next"
-            onKeyDown={onAccountKeyDown}
-            sx={{ mt: 4 }}
+            onEnter={() => passwordInput.current?.focus()}
+            marginTop={4}
           />
-          <LoginField
+          <AuthField
+            variant="outlined"
             controller={password}
             label="密码"
             icon={Lock}
@@ -142,42 +121,20 @@ export function LoginPage({ initialAccount }: LoginPageProps) {
             autoComplete="current-password"
             enterKeyHint="go"
             inputRef={passwordInput}
-            sx={{ mt: 2 }}
             end={
-              <IconButton
-                edge="end"
-                aria-label={passwordHidden ? '显示密码' : '隐藏密码'}
-                onClick={() => setPasswordHidden((hidden) => !hidden)}
-                sx={{ color: palette.hint }}
-              >
-                {passwordHidden ? <EyeOff size={20} aria-hidden /> : <Eye size={20} aria-hidden />}
-              </IconButton>
+              <PasswordVisibilityButton
+                hidden={passwordHidden}
+                onToggle={() => setPasswordHidden((hidden) => !hidden)}
+              />
             }
           />
-          {auth.error && <ErrorBox text={auth.error} />}
-          <Button
-            type="submit"
-            variant="contained"
-            disabled={loading}
-            aria-label="登 录"
-            sx={{
-              mt: 3,
-              height: 50,
-              '&.Mui-disabled': { backgroundColor: alpha(palette.primary, 0.6), color: palette.white },
-            }}
-          >
-            {loading ? <CircularProgress size={20} thickness={4.4} sx={{ color: palette.white }} /> : '登 录'}
-          </Button>
-          <Box sx={{ mt: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Typography sx={{ fontSize: 14, color: palette.secondaryText }}>还没有账号？</Typography>
-            <Button
-              variant="text"
-              onClick={() => void navigator.push('/register')}
-              sx={{ minWidth: 0, px: 1 }}
-            >
-              立即注册
-            </Button>
-          </Box>
+          {auth.error && <AuthErrorBox text={auth.error} />}
+          <AuthSubmitButton label="登 录" loading={loading} />
+          <AuthSwitchLine
+            question="还没有账号？"
+            action="立即注册"
+            onAction={() => void navigator.push('/register')}
+          />
         </Box>
       </Box>
     </Box>
@@ -185,87 +142,3 @@ export function LoginPage({ initialAccount }: LoginPageProps) {
 }
 
 export default LoginPage;
-
-interface LoginFieldProps {
-  readonly controller: TextController;
-  readonly label: string;
-  readonly icon: LucideIcon;
-  readonly error: string | undefined;
-  readonly type?: string;
-  readonly autoComplete: string;
-  readonly enterKeyHint: 'next' | 'go';
-  readonly inputRef?: Ref<HTMLInputElement>;
-  readonly onKeyDown?: (event: KeyboardEvent) => void;
-  readonly end?: ReactNode;
-  readonly sx: { mt: number };
-}
-
-/** An outlined field with a leading icon whose label sits after the icon until it floats. */
-function LoginField({ controller, label, icon: Icon, error, end, sx, ...input }: LoginFieldProps) {
-  const id = useId();
-  const binding = useTextFieldBinding(controller);
-  const [focused, setFocused] = useState(false);
-  const floating = focused || binding.value !== '';
-  return (
-    <FormControl fullWidth error={error !== undefined} sx={sx}>
-      <InputLabel
-        htmlFor={id}
-        shrink={floating}
-        sx={{ '&:not(.MuiInputLabel-shrink)': { transform: 'translate(44px, 14px) scale(1)' } }}
-      >
-        {label}
-      </InputLabel>
-      <OutlinedInput
-        {...binding}
-        id={id}
-        label={label}
-        notched={floating}
-        type={input.type}
-        inputRef={input.inputRef}
-        onKeyDown={input.onKeyDown}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        inputProps={{
-          autoComplete: input.autoComplete,
-          enterKeyHint: input.enterKeyHint,
-          autoCapitalize: 'off',
-          spellCheck: false,
-          'aria-describedby': error ? `${id}-error` : undefined,
-        }}
-        startAdornment={
-          <InputAdornment position="start">
-            <Icon size={20} color={error ? palette.error : palette.secondaryText} aria-hidden />
-          </InputAdornment>
-        }
-        endAdornment={end && <InputAdornment position="end">{end}</InputAdornment>}
-      />
-      {error && <FormHelperText id={`${id}-error`}>{error}</FormHelperText>}
-    </FormControl>
-  );
-}
-
-function ErrorBox({ text }: { text: string }) {
-  return (
-    <Box
-      role="alert"
-      sx={{
-        mt: 2,
-        px: 1.5,
-        py: 1.25,
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: 1,
-        borderRadius: '10px',
-        backgroundColor: alpha(palette.error, 0.08),
-        border: `1px solid ${alpha(palette.error, 0.2)}`,
-      }}
-    >
-      <Box sx={{ display: 'flex', flexShrink: 0, pt: '1px' }}>
-        <CircleAlert size={18} color={palette.error} aria-hidden />
-      </Box>
-      <Typography sx={{ fontSize: 13, lineHeight: 1.5, color: palette.error, wordBreak: 'break-word' }}>
-        {text}
-      </Typography>
-    </Box>
-  );
-}

@@ -1,21 +1,22 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
-import { CircleAlert, Eye, EyeOff, Lock, ShieldCheck, Smartphone, User } from 'lucide-react';
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { Lock, ShieldCheck, Smartphone, User } from 'lucide-react';
+import { useRef, useState, type FormEvent } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { dismissKeyboard } from '@/core/widgets/dismiss-keyboard';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { registerFormChecks } from '../providers/register-form-checks';
 import { registerProvider } from '../providers/register-provider';
-import { RegisterField } from './register-field';
-import { RegisterHeader } from './register-header';
+import { AuthErrorBox } from '../widgets/auth-error-box';
+import { AuthField } from '../widgets/auth-field';
+import { AuthSubmitButton } from '../widgets/auth-submit-button';
+import { AuthSwitchLine } from '../widgets/auth-switch-line';
+import { PasswordVisibilityButton } from '../widgets/password-visibility-button';
+import { RegisterHeader } from '../widgets/register-header';
 
 type FieldName = 'nickname' | 'mobile' | 'password' | 'password_confirmation';
 type Checks = Partial<Record<FieldName, string>>;
@@ -40,13 +41,7 @@ export function RegisterPage() {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmationHidden, setConfirmationHidden] = useState(true);
   const [checks, setChecks] = useState<Checks>({});
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const submit = async () => {
     dismissKeyboard();
@@ -79,16 +74,6 @@ export function RegisterPage() {
   };
 
   const errorOf = (field: FieldName) => checks[field] ?? state.fieldErrors[field];
-  const visibility = (hidden: boolean, toggle: () => void) => (
-    <IconButton
-      edge="end"
-      aria-label={hidden ? '显示密码' : '隐藏密码'}
-      onClick={toggle}
-      sx={{ color: palette.hint }}
-    >
-      {hidden ? <EyeOff size={20} aria-hidden /> : <Eye size={20} aria-hidden />}
-    </IconButton>
-  );
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
@@ -106,7 +91,8 @@ export function RegisterPage() {
           <Typography sx={{ mt: 0.75, fontSize: 14, color: palette.secondaryText }}>
             填写以下信息完成注册
           </Typography>
-          <RegisterField
+          <AuthField
+            variant="filled"
             controller={nickname}
             label="账号"
             icon={User}
@@ -115,7 +101,8 @@ export function RegisterPage() {
             enterKeyHint="next"
             onEnter={() => inputs.mobile.current?.focus()}
           />
-          <RegisterField
+          <AuthField
+            variant="filled"
             controller={mobile}
             label="手机号"
             icon={Smartphone}
@@ -127,7 +114,8 @@ export function RegisterPage() {
             inputRef={inputs.mobile}
             onEnter={() => inputs.password.current?.focus()}
           />
-          <RegisterField
+          <AuthField
+            variant="filled"
             controller={password}
             label="密码（至少6位）"
             icon={Lock}
@@ -137,9 +125,15 @@ export function RegisterPage() {
             enterKeyHint="next"
             inputRef={inputs.password}
             onEnter={() => inputs.confirmation.current?.focus()}
-            end={visibility(passwordHidden, () => setPasswordHidden((hidden) => !hidden))}
+            end={
+              <PasswordVisibilityButton
+                hidden={passwordHidden}
+                onToggle={() => setPasswordHidden((hidden) => !hidden)}
+              />
+            }
           />
-          <RegisterField
+          <AuthField
+            variant="filled"
             controller={confirmation}
             label="确认密码"
             icon={ShieldCheck}
@@ -149,67 +143,25 @@ export function RegisterPage() {
             enterKeyHint="go"
             inputRef={inputs.confirmation}
             onEnter={() => void submit()}
-            end={visibility(confirmationHidden, () => setConfirmationHidden((hidden) => !hidden))}
+            end={
+              <PasswordVisibilityButton
+                hidden={confirmationHidden}
+                onToggle={() => setConfirmationHidden((hidden) => !hidden)}
+              />
+            }
           />
-          {state.unassignedError !== null && <ErrorBox text={state.unassignedError} />}
-          <Button
-            type="submit"
-            variant="contained"
-            disabled={state.loading}
-            aria-label="注 册"
-            sx={{
-              mt: 3,
-              height: 50,
-              '&.Mui-disabled': { backgroundColor: alpha(palette.primary, 0.6), color: palette.white },
+          {state.unassignedError !== null && <AuthErrorBox text={state.unassignedError} />}
+          <AuthSubmitButton label="注 册" loading={state.loading} />
+          <AuthSwitchLine
+            question="已有账号？"
+            action="立即登录"
+            onAction={() => {
+              notifier.reset();
+              navigator.go('/login');
             }}
-          >
-            {state.loading ? (
-              <CircularProgress size={20} thickness={4.4} sx={{ color: palette.white }} />
-            ) : (
-              '注 册'
-            )}
-          </Button>
-          <Box sx={{ mt: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Typography sx={{ fontSize: 14, color: palette.secondaryText }}>已有账号？</Typography>
-            <Button
-              variant="text"
-              onClick={() => {
-                notifier.reset();
-                navigator.go('/login');
-              }}
-              sx={{ minWidth: 0, px: 1 }}
-            >
-              立即登录
-            </Button>
-          </Box>
+          />
         </Box>
       </Box>
-    </Box>
-  );
-}
-
-function ErrorBox({ text }: { text: string }) {
-  return (
-    <Box
-      role="alert"
-      sx={{
-        mt: 2,
-        px: 1.5,
-        py: 1.25,
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: 1,
-        borderRadius: '10px',
-        backgroundColor: alpha(palette.error, 0.08),
-        border: `1px solid ${alpha(palette.error, 0.2)}`,
-      }}
-    >
-      <Box sx={{ display: 'flex', flexShrink: 0, pt: '1px' }}>
-        <CircleAlert size={18} color={palette.error} aria-hidden />
-      </Box>
-      <Typography sx={{ fontSize: 13, lineHeight: 1.5, color: palette.error, wordBreak: 'break-word' }}>
-        {text}
-      </Typography>
     </Box>
   );
 }

@@ -9,6 +9,7 @@ import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import type { DiningTableOpeningResult } from '@/data/models/canteen/dining-table-opening-result';
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
@@ -19,7 +20,6 @@ import { startDiningTableOpeningFlow } from '../flows/start-dining-table-opening
 import { startPickupOrderFlow } from '../flows/start-pickup-order-flow';
 import { useFlowPage } from '../flows/use-flow-page';
 import { PickupEntry } from '../widgets/pickup-entry';
-import { PullToRefresh } from '../widgets/pull-to-refresh';
 import { TableEntry } from '../widgets/table-entry';
 
 /**
@@ -42,7 +42,9 @@ export function CanteenDirectOrderPage() {
     setLoading(true);
     setLoadError(null);
     try {
-      const { tables: loaded } = await container.read(canteenRepositoryProvider).getDiningTables({ per: 200 });
+      const { tables: loaded } = await container
+        .read(canteenRepositoryProvider)
+        .getDiningTables({ per: 200 });
       if (!page.isMounted()) return;
       setTables(loaded);
     } catch (error) {

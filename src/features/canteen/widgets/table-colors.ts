@@ -1,14 +1,16 @@
+import { palette } from '@/core/theme/palette';
+
 /** The canteen's status colours beside the shared palette: tables in use, free tables, warnings. */
 export const tableColors = {
   /** Tables in use, stale-order headings. */
-  amber: '#F59E0B',
+  amber: palette.amber,
   amberGround: '#FEF3C7',
   brown: '#92400E',
   /** Free tables, the "continue" choice. */
-  green: '#16A34A',
+  green: palette.success,
   greenGround: '#DCFCE7',
   /** Warnings that ask for a second thought. */
-  orange: '#EA580C',
+  orange: palette.orange,
   /** The scanner's window frame, the camera's ground and the shade around the window. */
   greenAccent: '#69F0AE',
   cameraGround: '#000000',

@@ -13,7 +13,7 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { profileProvider } from '../providers/profile-provider';
 import { passwordChangeRefusal } from '../widgets/password-change-refusal';
 import { PasswordField } from '../widgets/password-field';
-import { useMountedRef } from '../widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 
 /** Sets a new password from the old one and the new one twice; the session goes on afterwards. */
 export function ChangePasswordPage() {

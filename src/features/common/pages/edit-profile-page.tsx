@@ -19,7 +19,7 @@ import { pickAvatar } from '../widgets/pick-avatar';
 import { pickedImageSrc } from '../widgets/picked-image-src';
 import { ProfileAvatar } from '../widgets/profile-avatar';
 import { profileText } from '../widgets/profile-text';
-import { useMountedRef } from '../widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 
 interface Picked {
   readonly image: PickedImage;

@@ -8,14 +8,14 @@ import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import type { NotificationModel } from '@/data/models/notification-model';
 import { commonExtrasRepositoryProvider } from '@/data/repositories/common-extras-repository-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { notificationInboxProvider } from '../providers/notification-inbox-provider';
 import { NotificationCard } from '../widgets/notification-card';
 import { notificationErrorText } from '../widgets/notification-error-text';
-import { PullToRefresh } from '../widgets/pull-to-refresh';
-import { useMountedRef } from '../widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 
 /** The shop's inbox: opening a notification marks it read and leads to its approval, if any. */
 export function NotificationListPage() {

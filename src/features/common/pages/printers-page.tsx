@@ -9,14 +9,14 @@ import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import type { PrinterModel } from '@/data/models/printer-model';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { printersProvider } from '../providers/printers-provider';
 import { AddFab } from '../widgets/add-fab';
 import { PrinterCard } from '../widgets/printer-card';
 import { PrinterFormSheet } from '../widgets/printer-form-sheet';
-import { PullToRefresh } from '../widgets/pull-to-refresh';
-import { useMountedRef } from '../widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 
 /** The shop's cloud printers: adding by serial number and key, renaming, changing the kind, deleting. */
 export function PrintersPage() {

@@ -18,7 +18,7 @@ import { ProfileAvatar } from '../widgets/profile-avatar';
 import { ProfileHeaderCard } from '../widgets/profile-header-card';
 import { profileText } from '../widgets/profile-text';
 import { useManualUpdateCheck } from '../widgets/use-manual-update-check';
-import { useMountedRef } from '../widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 
 /** The signed-in user's own account, and the way to editing it, the password and an update check. */
 export function ProfilePage() {

@@ -5,7 +5,7 @@ import type { AsyncValue } from '@/core/state/hooks';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
-import { PullToRefresh } from './pull-to-refresh';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 
 export interface EntryListViewProps<T> {
   readonly value: AsyncValue<readonly T[]>;

@@ -1,44 +1,33 @@
-import { useState } from 'react';
 import { useRead } from '@/core/state/hooks';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { PaymentMethodModel } from '@/data/models/payment-method-model';
 import { commonExtrasRepositoryProvider } from '@/data/repositories/common-extras-repository-provider';
 import { ControllerTextField } from './controller-text-field';
 import { MethodFormFrame } from './method-form-frame';
+import type { MethodFormDialogProps } from './method-list-scaffold';
+import { MethodNameSortFields } from './method-name-sort-fields';
 import { MethodStatusField } from './method-status-field';
-import { parseSortText } from './parse-sort-text';
 import { useFormSave } from './use-form-save';
-
-export interface PaymentMethodFormDialogProps {
-  /** The method to edit; null creates one. */
-  readonly item: PaymentMethodModel | null;
-  /** Called after a successful save, before the dialog closes. */
-  readonly onSaved: () => void;
-  readonly close: () => void;
-}
+import { useMethodForm } from './use-method-form';
 
 /** Adds or edits a payment method. Neither the icon nor the colour is checked. */
-export function PaymentMethodFormDialog({ item, onSaved, close }: PaymentMethodFormDialogProps) {
+export function PaymentMethodFormDialog({ item, onSaved, close }: MethodFormDialogProps<PaymentMethodModel>) {
   const repository = useRead(commonExtrasRepositoryProvider);
-  const name = useTextController(item?.name ?? '');
-  const sort = useTextController(item ? String(item.sort) : '0');
+  const form = useMethodForm(item);
   const icon = useTextController(item?.icon ?? '');
   const iconColor = useTextController(item?.iconColor ?? '');
-  const [status, setStatus] = useState(item?.status ?? 'enable');
-  const [nameError, setNameError] = useState<string | null>(null);
   const { saving, run } = useFormSave(onSaved, close);
 
   const save = () => {
     if (saving) return;
-    const nameText = name.text.trim();
-    setNameError(nameText === '' ? '请输入名称' : null);
-    if (nameText === '') return;
+    const common = form.commonFields();
+    if (common === null) return;
     const fields = {
-      name: nameText,
-      sort: parseSortText(sort.text),
+      name: common.name,
+      sort: common.sort,
       icon: icon.text.trim(),
       icon_color: iconColor.text.trim(),
-      status,
+      status: common.status,
     };
     void run(() =>
       item ? repository.updatePaymentMethod(item.id, fields) : repository.createPaymentMethod(fields),
@@ -52,22 +41,10 @@ export function PaymentMethodFormDialog({ item, onSaved, close }: PaymentMethodF
       onCancel={close}
       onSave={save}
     >
-      <ControllerTextField
-        controller={name}
-        label="名称"
-        placeholder="微信支付"
-        error={nameError !== null}
-        helperText={nameError ?? undefined}
-        autoFocus={item === null}
-      />
-      <ControllerTextField
-        controller={sort}
-        label="排序"
-        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-      />
+      <MethodNameSortFields form={form} namePlaceholder="微信支付" autoFocus={item === null} />
       <ControllerTextField controller={icon} label="图标" placeholder="emoji 或图标名称" />
       <ControllerTextField controller={iconColor} label="图标颜色" placeholder="#FF5722" />
-      <MethodStatusField value={status} onChange={setStatus} />
+      <MethodStatusField value={form.status} onChange={form.setStatus} />
     </MethodFormFrame>
   );
 }

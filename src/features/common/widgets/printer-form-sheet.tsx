@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { useRef, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -11,7 +11,7 @@ import { useTextController } from '@/core/widgets/use-text-controller';
 import type { PrinterModel } from '@/data/models/printer-model';
 import { printersProvider } from '../providers/printers-provider';
 import { ControllerTextField } from './controller-text-field';
-import { useMountedRef } from './use-mounted-ref';
+import { useFormSave } from './use-form-save';
 
 export interface PrinterFormSheetProps {
   /** The printer to edit; null adds one. */
@@ -36,33 +36,23 @@ export function PrinterFormSheet({ printer, close }: PrinterFormSheetProps) {
   const key = useTextController('');
   // A kind the form does not offer is listed as a receipt printer, so it starts as one.
   const [kind, setKind] = useState(printer?.printerKind === 'label' ? 'label' : 'ticket');
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
-  const mounted = useMountedRef();
+  const { saving, run } = useFormSave(() => undefined, close);
 
-  const save = async () => {
-    if (running.current) return;
+  const save = () => {
+    if (saving) return;
     const refusal = refusalOf(name.text, adding ? sn.text : 'x', adding ? key.text : 'x');
     if (refusal) {
       showSnackBar(refusal);
       return;
     }
-    running.current = true;
-    setSaving(true);
-    try {
+    void run(async () => {
       if (printer) await notifier.update(printer.id, name.text, kind);
       else await notifier.create(name.text, sn.text, key.text, kind);
-      if (mounted.current) close();
-    } catch (error) {
-      if (mounted.current) showSnackBar(`保存失败: ${String(error)}`);
-    } finally {
-      running.current = false;
-      if (mounted.current) setSaving(false);
-    }
+    });
   };
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    void save();
+    save();
   };
 
   return (

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
-import { brandGradient } from './brand-gradient';
+import { BrandHeaderBox } from './brand-header-box';
 
 export interface ProfileHeaderCardProps {
   readonly avatar: ReactNode;
@@ -13,17 +13,7 @@ export interface ProfileHeaderCardProps {
 /** The profile's brand-coloured header: the avatar, the nickname and the mobile number. */
 export function ProfileHeaderCard({ avatar, nickname, mobile }: ProfileHeaderCardProps) {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 2,
-        p: 3,
-        borderRadius: '16px',
-        background: brandGradient,
-        color: palette.white,
-      }}
-    >
+    <BrandHeaderBox padding={3}>
       {avatar}
       <Box sx={{ minWidth: 0 }}>
         <Box
@@ -39,6 +29,6 @@ export function ProfileHeaderCard({ avatar, nickname, mobile }: ProfileHeaderCar
           {mobile}
         </Box>
       </Box>
-    </Box>
+    </BrandHeaderBox>
   );
 }

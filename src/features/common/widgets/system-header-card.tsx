@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { Smartphone } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
-import { brandGradient } from './brand-gradient';
+import { BrandHeaderBox } from './brand-header-box';
 
 export interface SystemHeaderCardProps {
   readonly appName: string;
@@ -13,17 +13,7 @@ export interface SystemHeaderCardProps {
 /** The application's name and installed version on the brand colours, with a flag for a newer version. */
 export function SystemHeaderCard({ appName, currentLabel, hasUpdate }: SystemHeaderCardProps) {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 2,
-        p: 2.5,
-        borderRadius: '16px',
-        background: brandGradient,
-        color: palette.white,
-      }}
-    >
+    <BrandHeaderBox padding={2.5}>
       <Box
         sx={{
           width: 52,
@@ -58,6 +48,6 @@ export function SystemHeaderCard({ appName, currentLabel, hasUpdate }: SystemHea
           有新版本
         </Box>
       )}
-    </Box>
+    </BrandHeaderBox>
   );
 }

@@ -4,7 +4,7 @@ import { cacheServiceProvider } from '@/core/storage/cache-service-provider';
 import { formatBytes } from '@/core/storage/format-bytes';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { useMountedRef } from './use-mounted-ref';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 
 export interface CacheClear {
   readonly clearing: boolean;

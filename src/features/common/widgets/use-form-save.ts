@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { useMountedRef } from './use-mounted-ref';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 
 export interface FormSave {
   /** A save runs; its button is disabled. */
@@ -10,7 +10,7 @@ export interface FormSave {
 }
 
 /**
- * The save of a method form dialog. A failure shows "保存失败: " and the failure's text and keeps
+ * The save of a form dialog or sheet. A failure shows "保存失败: " and the failure's text and keeps
  * the dialog open with what was typed; a second press while a save runs does nothing.
  */
 export function useFormSave(onSaved: () => void, close: () => void): FormSave {

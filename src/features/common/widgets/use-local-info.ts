@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { getPackageInfo, type PackageInfo } from '@/core/platform/package-info';
 import { useRead } from '@/core/state/hooks';
 import { cacheServiceProvider } from '@/core/storage/cache-service-provider';
-import { useMountedRef } from './use-mounted-ref';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 
 export interface LocalInfo {
   /** Null until the platform has answered. */

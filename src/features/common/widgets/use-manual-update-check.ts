@@ -5,7 +5,7 @@ import { UpdateDialogResult } from '@/core/update/update-dialog-result';
 import type { UpdateCheckResult } from '@/core/update/update-check-result';
 import { updateServiceProvider } from '@/core/update/update-service-provider';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { useMountedRef } from './use-mounted-ref';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 
 export interface ManualUpdateCheck {
   readonly checking: boolean;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { useMountedRef } from './use-mounted-ref';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 
 interface Deletable {
   readonly id: number;

@@ -5,7 +5,7 @@ import { UpdateDialogResult } from '@/core/update/update-dialog-result';
 import { updateServiceProvider } from '@/core/update/update-service-provider';
 import { VersionFetchResult } from '@/core/update/version-fetch-result';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { useMountedRef } from './use-mounted-ref';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 
 export interface VersionFetch {
   /** The last fetch's result; null before the first. */

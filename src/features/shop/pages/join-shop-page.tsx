@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
@@ -7,12 +7,13 @@ import { hideSnackBar } from '@/core/widgets/overlays/hide-snack-bar';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { ShopSearchResult } from '@/data/models/shop-search-result';
 import { joinShopProvider } from '../providers/join-shop-provider';
+import { JoinShopBody } from '../widgets/join-shop-body';
+import { JoinShopHeader } from '../widgets/join-shop-header';
 import { MerchantAppBar } from '../widgets/merchant-app-bar';
-import { JoinShopBody } from './join-shop-body';
-import { JoinShopHeader } from './join-shop-header';
 
 /**
  * Finds shops by name and asks to join one. The field starts empty on every visit, while the
@@ -23,13 +24,7 @@ export function JoinShopPage() {
   const state = useNotifier(joinShopProvider);
   const notifier = useRead(joinShopProvider);
   const keyword = useTextController();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const search = () => {
     dismissKeyboard();
@@ -54,7 +49,7 @@ export function JoinShopPage() {
       showSnackBar({ message: notice, backgroundColor: noticeIsError ? palette.error : palette.primary });
       notifier.clearNotice();
     },
-    [notifier],
+    [notifier, mounted],
   );
   const onApply = useCallback((shop: ShopSearchResult) => void apply(shop), [apply]);
 

@@ -6,10 +6,10 @@ import { palette } from '@/core/theme/palette';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { myJoinRequestsProvider } from '../providers/my-join-requests-provider';
+import { JoinRequestCard } from '../widgets/join-request-card';
 import { MerchantAppBar } from '../widgets/merchant-app-bar';
-import { JoinRequestCard } from './join-request-card';
-import { PullToRefresh } from './pull-to-refresh';
 
 /** The user's requests to join shops and how they were decided; it only shows them. */
 export function MyJoinRequestsPage() {

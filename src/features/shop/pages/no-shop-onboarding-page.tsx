@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useRead } from '@/core/state/hooks';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { shopProvider } from '../providers/shop-provider';
 import { MerchantAppBar } from '../widgets/merchant-app-bar';
-import { NoShopGuide } from './no-shop-guide';
-import { PullToRefresh } from './pull-to-refresh';
+import { NoShopGuide } from '../widgets/no-shop-guide';
 
 /**
  * Where a user without a shop is held. Pulling down reloads the shops; the user then reaches a

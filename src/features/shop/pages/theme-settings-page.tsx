@@ -1,15 +1,16 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { merchantConfigProvider } from '../providers/merchant-config-provider';
 import { shopProvider } from '../providers/shop-provider';
 import { MerchantAppBar } from '../widgets/merchant-app-bar';
-import { showSaveResult } from './show-save-result';
-import { ThemeSettingsEditor } from './theme-settings-editor';
-import { ThemeSettingsSaveButton } from './theme-settings-save-button';
+import { showSaveResult } from '../widgets/show-save-result';
+import { ThemeSettingsEditor } from '../widgets/theme-settings-editor';
+import { ThemeSettingsSaveButton } from '../widgets/theme-settings-save-button';
 
 export interface ThemeSettingsPageProps {
   /** The application type whose store is decorated: "mall" or "canteen". */
@@ -21,14 +22,7 @@ export function ThemeSettingsPage({ appType }: ThemeSettingsPageProps) {
   const state = useNotifier(merchantConfigProvider);
   const config = useRead(merchantConfigProvider);
   const shopId = useNotifier(shopProvider).currentShopId;
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Also when the shop changes under an open page: the decoration belongs to one shop and type.
   useEffect(() => {

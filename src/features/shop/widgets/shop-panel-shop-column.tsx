@@ -8,9 +8,6 @@ import type { Shop } from '@/data/models/shop';
 import { initialOf } from './initial-of';
 import { RoundAvatar } from './round-avatar';
 
-// The shop column's ground: one step darker than the page ground, so the white details stand out.
-const shopColumnGround = '#F1F5F9';
-
 export interface ShopPanelShopColumnProps {
   readonly shops: readonly Shop[];
   /** The tile to highlight; none in add-shop mode. */
@@ -35,7 +32,7 @@ export function ShopPanelShopColumn({
       sx={{
         flex: 2,
         minWidth: 0,
-        bgcolor: shopColumnGround,
+        bgcolor: palette.mutedGround,
         overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',

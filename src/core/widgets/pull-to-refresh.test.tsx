@@ -8,6 +8,8 @@ function pull(distance: number) {
   fireEvent.touchEnd(scroller);
 }
 
+const spinner = () => screen.queryByRole('progressbar', { name: '正在刷新' });
+
 describe('PullToRefresh', () => {
   it('refreshes on a long pull from the top, not on a short one', () => {
     const onRefresh = vi.fn();
@@ -31,5 +33,20 @@ describe('PullToRefresh', () => {
       pull(200);
       expect(onRefresh).toHaveBeenCalledTimes(2);
     });
+  });
+
+  it('shows the spinner until a returned promise settles, also a rejected one; none for a plain action', async () => {
+    let fail!: (error: Error) => void;
+    const { rerender } = render(
+      <PullToRefresh onRefresh={() => new Promise((_, reject) => (fail = reject))}>行</PullToRefresh>,
+    );
+    pull(200);
+    expect(spinner()).toBeInTheDocument();
+    fail(new Error('断网'));
+    await vi.waitFor(() => expect(spinner()).not.toBeInTheDocument());
+
+    rerender(<PullToRefresh onRefresh={() => undefined}>行</PullToRefresh>);
+    pull(200);
+    expect(spinner()).not.toBeInTheDocument();
   });
 });

@@ -5,17 +5,22 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
 
 export interface PullToRefreshProps {
-  /** Runs when the list is pulled down far enough; the spinner stays until it settles. */
-  readonly onRefresh: () => Promise<unknown>;
+  /**
+   * Runs when the column is pulled down far enough. Given a promise, the spinner stays until it
+   * settles and further pulls are ignored meanwhile; without one the pull ends at once.
+   */
+  readonly onRefresh: () => Promise<unknown> | void;
   readonly children: ReactNode;
 }
 
-const trigger = 64;
+/** How far the indicator must come down (half the finger's travel) to refresh. */
+const trigger = 48;
 const maxPull = 96;
 
 /**
- * A scrolling list that can always be pulled down from its top to refresh, also when its content
- * is shorter than the view. Touch only, as on the phone.
+ * A scrolling column that refreshes when pulled down from its top, also when its content is
+ * shorter than the view. Touch only, as on the phone. Give its page `scrollable={false}`: this
+ * column is the scroller.
  */
 export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -46,8 +51,10 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
         setPull(0);
         return;
       }
-      // The list itself must not scroll or bounce while it is being pulled.
+      // The column itself must not scroll or bounce while it is being pulled, so this listener
+      // is registered as not passive.
       if (event.cancelable) event.preventDefault();
+      // Resistance: the indicator travels half as far as the finger.
       distance = Math.min(dy / 2, maxPull);
       setPull(distance);
     };
@@ -56,15 +63,14 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
       startY = undefined;
       setPull(0);
       if (distance < trigger) return;
+      const running = start(refresh.current);
+      if (!running) return;
       busy = true;
       setRefreshing(true);
-      void Promise.resolve()
-        .then(() => refresh.current())
-        .catch(() => undefined)
-        .finally(() => {
-          busy = false;
-          if (alive) setRefreshing(false);
-        });
+      void running.finally(() => {
+        busy = false;
+        if (alive) setRefreshing(false);
+      });
     };
     element.addEventListener('touchstart', onStart, { passive: true });
     element.addEventListener('touchmove', onMove, { passive: false });
@@ -129,4 +135,14 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
       </Box>
     </Box>
   );
+}
+
+/** Calls the action at once; a failure, thrown or rejected, only ends the spinner. */
+function start(action: () => Promise<unknown> | void): Promise<unknown> | undefined {
+  try {
+    const running = action();
+    return running ? Promise.resolve(running).catch(() => undefined) : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -5,6 +5,7 @@ import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { StateGlyphCircle } from '@/core/widgets/state-glyph-circle';
 import type { ShopSearchResult } from '@/data/models/shop-search-result';
 import type { JoinShopState } from '../providers/join-shop-state';
 import { JoinShopResultCard } from './join-shop-result-card';
@@ -62,19 +63,9 @@ function IdleView({ onOpenRequests }: { onOpenRequests: () => void }) {
         py: 4,
       }}
     >
-      <Box
-        sx={{
-          width: 80,
-          height: 80,
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: palette.primaryLight,
-        }}
-      >
+      <StateGlyphCircle background={palette.primaryLight}>
         <Store size={40} color={palette.primary} opacity={0.6} aria-hidden />
-      </Box>
+      </StateGlyphCircle>
       <Box sx={{ mt: 2, fontSize: 15, color: palette.secondaryText, textAlign: 'center' }}>
         输入店铺名称后点击「搜索」
       </Box>

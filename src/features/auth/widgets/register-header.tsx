@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { alpha, darken } from '@mui/material/styles';
 import { Store } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
-import { AppBrand } from '../widgets/app-brand';
+import { AppBrand } from './app-brand';
 
 /** The brand band over the sign-up form: the shop tile, the application name and the page's purpose. */
 export function RegisterHeader() {

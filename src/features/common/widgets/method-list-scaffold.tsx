@@ -1,0 +1,83 @@
+import type { ComponentType } from 'react';
+import type { AsyncEntry } from '@/core/state/async-entry';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { showDialog } from '@/core/widgets/overlays/show-dialog';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { AddFab } from './add-fab';
+import { EntryListView } from './entry-list-view';
+import { useMethodDelete } from './use-method-delete';
+
+export interface MethodCardProps<T> {
+  readonly method: T;
+  readonly onEdit: () => void;
+  readonly onDelete: () => void;
+  readonly deleting: boolean;
+}
+
+export interface MethodFormDialogProps<T> {
+  /** The method to edit; null creates one. */
+  readonly item: T | null;
+  /** Called after a successful save, before the dialog closes. */
+  readonly onSaved: () => void;
+  readonly close: () => void;
+}
+
+export interface MethodListScaffoldProps<T> {
+  readonly title: string;
+  readonly emptyMessage: string;
+  /** The title of the delete question. */
+  readonly deleteTitle: string;
+  readonly entry: AsyncEntry<T[]>;
+  readonly deleteMethod: (id: number) => Promise<void>;
+  readonly card: ComponentType<MethodCardProps<T>>;
+  readonly formDialog: ComponentType<MethodFormDialogProps<T>>;
+}
+
+/**
+ * The page of a list of methods (payment, shipping): the list with adding, editing and deleting;
+ * every change reloads the list.
+ */
+export function MethodListScaffold<T extends { readonly id: number; readonly name: string }>({
+  title,
+  emptyMessage,
+  deleteTitle,
+  entry,
+  deleteMethod,
+  card: Card,
+  formDialog: FormDialog,
+}: MethodListScaffoldProps<T>) {
+  const container = useContainer();
+  const methods = useAsyncEntry(entry);
+  const reload = () => container.invalidate(entry);
+  const { deletingIds, confirmDelete } = useMethodDelete(deleteTitle, deleteMethod, () => void reload());
+
+  const openForm = (item: T | null) =>
+    void showDialog<void>(
+      (close) => <FormDialog item={item} onSaved={() => void reload()} close={() => close()} />,
+      { fullWidth: true },
+    );
+
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title={title} />}
+      scrollable={false}
+      floatingActionButton={<AddFab onClick={() => openForm(null)} />}
+    >
+      <EntryListView value={methods} emptyMessage={emptyMessage} onRefresh={reload}>
+        {(items) =>
+          items.map((method) => (
+            <Card
+              key={method.id}
+              method={method}
+              deleting={deletingIds.has(method.id)}
+              onEdit={() => openForm(method)}
+              onDelete={() => void confirmDelete(method)}
+            />
+          ))
+        }
+      </EntryListView>
+    </PageScaffold>
+  );
+}
