@@ -3,7 +3,11 @@ import { expect, test } from './fixtures';
 test('opens an order at a free table from the direct-order page', async ({ signedInPage: page }) => {
   await page.goto('/canteen/direct-order');
   // The stand-in keeps its tables for its whole life: take whichever open table is still free.
-  const table = page.getByTestId(/^table-entry-/).filter({ hasText: '空闲' }).filter({ hasNotText: 'T01' }).first();
+  const table = page
+    .getByTestId(/^table-entry-/)
+    .filter({ hasText: '空闲' })
+    .filter({ hasNotText: 'T01' })
+    .first();
   const tableId = (await table.getAttribute('data-testid'))!.replace('table-entry-', '');
   await table.click();
 

@@ -9,7 +9,9 @@ function hasCjkFont() {
   } catch {
     // no fontconfig tools: look for the font files themselves
     try {
-      return execSync('find /usr/share/fonts -iname "*cjk*" -print -quit', { encoding: 'utf8' }).trim().length > 0;
+      return (
+        execSync('find /usr/share/fonts -iname "*cjk*" -print -quit', { encoding: 'utf8' }).trim().length > 0
+      );
     } catch {
       return false;
     }
@@ -18,7 +20,9 @@ function hasCjkFont() {
 
 function hasEmojiFont() {
   try {
-    return execSync('find /usr/share/fonts -iname "*emoji*" -print -quit', { encoding: 'utf8' }).trim().length > 0;
+    return (
+      execSync('find /usr/share/fonts -iname "*emoji*" -print -quit', { encoding: 'utf8' }).trim().length > 0
+    );
   } catch {
     return false;
   }
@@ -33,9 +37,12 @@ if (!hasEmojiFont()) missing.push('fonts-noto-color-emoji');
 if (missing.length > 0) {
   if (process.getuid?.() === 0) {
     console.log(`Installing ${missing.join(' ')} from Debian…`);
-    execSync(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${missing.join(' ')}`, {
-      stdio: 'inherit',
-    });
+    execSync(
+      `apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${missing.join(' ')}`,
+      {
+        stdio: 'inherit',
+      },
+    );
   } else {
     console.error(
       `The browser suite needs ${missing.join(' and ')}: install them (for example "sudo apt-get install ${missing.join(' ')}")` +

@@ -57,13 +57,23 @@ export async function askUsingTableChoice(
   return choice === undefined ? undefined : { choice, order };
 }
 
-function OrderSummary({ order, stale, minutes }: { order: DishOrderModel; stale: boolean; minutes: number | null }) {
+function OrderSummary({
+  order,
+  stale,
+  minutes,
+}: {
+  order: DishOrderModel;
+  stale: boolean;
+  minutes: number | null;
+}) {
   let figures = `${order.statusLabel} · ¥${order.totalFee.toFixed(2)}`;
   if (order.dishItemCount >= 1) figures += ` · ${order.dishItemCount} 件`;
   return (
     <>
       {stale ? (
-        <Box sx={{ color: tableColors.amber, fontWeight: 600 }}>{`该桌台有一张 ${minutes} 分钟未动的订单：`}</Box>
+        <Box
+          sx={{ color: tableColors.amber, fontWeight: 600 }}
+        >{`该桌台有一张 ${minutes} 分钟未动的订单：`}</Box>
       ) : (
         <Box sx={{ color: palette.title }}>该桌台已有进行中的订单：</Box>
       )}

@@ -40,7 +40,10 @@ export async function reportCreateFailure(
     }
   }
   if (page.isMounted()) {
-    showSnackBar({ message: alreadyOpened ? '该餐桌已有进行中的订单' : `开单失败: ${message}`, duration: 3000 });
+    showSnackBar({
+      message: alreadyOpened ? '该餐桌已有进行中的订单' : `开单失败: ${message}`,
+      duration: 3000,
+    });
   }
   return DiningTableOpeningResult.aborted;
 }

@@ -9,7 +9,10 @@ import type { FlowPage } from './flow-page';
  * Creates a pickup order (no table, one try). Never fails: yields the order with table id 0, or
  * the aborted result after "自提开单失败: ".
  */
-export async function startPickupOrderFlow(page: FlowPage, container: Container): Promise<DiningTableOpeningResult> {
+export async function startPickupOrderFlow(
+  page: FlowPage,
+  container: Container,
+): Promise<DiningTableOpeningResult> {
   try {
     const order = await container.read(canteenRepositoryProvider).createOrder();
     if (page.isMounted()) {

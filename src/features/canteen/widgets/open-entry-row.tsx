@@ -36,7 +36,9 @@ export function OpenEntryRow({ badge, title, subtitle, busy, onTap, testId }: Op
     >
       {badge}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontSize: 15, fontWeight: 700, color: palette.title, overflowWrap: 'anywhere' }}>{title}</Box>
+        <Box sx={{ fontSize: 15, fontWeight: 700, color: palette.title, overflowWrap: 'anywhere' }}>
+          {title}
+        </Box>
         <Box sx={{ fontSize: 13, color: palette.secondaryText, mt: 0.25, overflowWrap: 'anywhere' }}>
           {subtitle}
         </Box>

@@ -26,14 +26,16 @@ export function ScanViewfinder({ scanner, active, onDecoded, hint }: ScanViewfin
     if (!active || !element) return undefined;
     const abort = new AbortController();
     let controls: ScannerControls | undefined;
-    void scanner.start(element, (text) => latest.current(text), abort.signal).then((result) => {
-      if (!result.ok) {
-        if (!abort.signal.aborted) setFailure(result.message);
-        return;
-      }
-      controls = result.value;
-      if (abort.signal.aborted) controls.stop();
-    });
+    void scanner
+      .start(element, (text) => latest.current(text), abort.signal)
+      .then((result) => {
+        if (!result.ok) {
+          if (!abort.signal.aborted) setFailure(result.message);
+          return;
+        }
+        controls = result.value;
+        if (abort.signal.aborted) controls.stop();
+      });
     return () => {
       abort.abort();
       controls?.stop();
@@ -41,7 +43,15 @@ export function ScanViewfinder({ scanner, active, onDecoded, hint }: ScanViewfin
   }, [scanner, active]);
 
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: tableColors.cameraGround }}>
+    <Box
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        overflow: 'hidden',
+        backgroundColor: tableColors.cameraGround,
+      }}
+    >
       <Box
         component="video"
         ref={video}
