@@ -35,6 +35,7 @@ function suite(label, command, args, reportFile, countReport, extraEnv) {
 
 check('type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+check('format', 'npx', ['prettier', '--check', '.']);
 
 const vitestReport = join(out, 'vitest.json');
 suite(
