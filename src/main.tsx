@@ -1,10 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import { KelvraMerchantApp } from './app';
-import type { Container } from '@/core/state/container';
 import { prepareApp } from './prepare-app';
 import { exitApp, onAppResume, onBackButton } from '@/core/platform/app-lifecycle';
 import { createSecureStore } from '@/core/platform/create-secure-store';
 import { createAppRouter } from '@/core/router/create-app-router';
+import type { Container } from '@/core/state/container';
 import { LocalStorage } from '@/core/storage/local-storage';
 import { PlatformStorage } from '@/core/storage/platform-storage';
 
