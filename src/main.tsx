@@ -25,10 +25,11 @@ async function main(): Promise<void> {
 }
 
 /** The update check and its dialog load only when the check runs, after the first screen. */
-async function checkAppUpdate(container: Container, delayMs?: number): Promise<void> {
+async function checkAppUpdate(container: Container, delayMs = 2_000): Promise<void> {
   try {
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
     const { checkAppUpdate: check } = await import('./check-app-update');
-    await check(container, delayMs);
+    await check(container, 0);
   } catch {
     // Like a failed check: no prompt.
   }
