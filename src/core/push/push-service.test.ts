@@ -1,17 +1,12 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
-import { openSession } from '@mock/store';
 import type { AxiosInstance } from 'axios';
 import { http as mswHttp, HttpResponse } from 'msw';
-import { ApiClient } from '@/core/network/api-client';
-import { LogInterceptor } from '@/core/network/log-interceptor';
 import { FakePushSdk } from '@/core/platform/fake-push-sdk';
-import { MemorySecureStore } from '@/core/platform/memory-secure-store';
-import { LocalStorage } from '@/core/storage/local-storage';
-import { PlatformStorage } from '@/core/storage/platform-storage';
 import { handlePushNotification } from './handle-push-notification';
 import { pushBuildSettings } from './push-build-settings';
 import { PushService, type PushServiceOptions } from './push-service';
+import { signedInService } from '../../../test/signed-in-service';
 
 const settings = {
   appKey: '0123456789abcdef01234567',
@@ -149,11 +144,7 @@ describe('the registration id lookup', () => {
 
 describe('binding with the service', () => {
   async function signedIn() {
-    const session = openSession(1);
-    const storage = new LocalStorage(new PlatformStorage(new MemorySecureStore()));
-    await storage.init();
-    await storage.saveToken(session.token);
-    const client = new ApiClient(storage, { log: new LogInterceptor({ enabled: false }) });
+    const { session, storage, client } = await signedInService();
     const sdk = new FakePushSdk('rid-1');
     const lines: string[] = [];
     const service = new PushService({ sdk, http: () => client.http, settings, write: (l) => lines.push(l) });

@@ -1,28 +1,16 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
-import { openSession, store } from '@mock/store';
+import { store } from '@mock/store';
 import { http, HttpResponse } from 'msw';
-import { ApiClient } from '@/core/network/api-client';
-import { LogInterceptor } from '@/core/network/log-interceptor';
 import { ServiceException } from '@/core/network/service-exception';
-import { MemorySecureStore } from '@/core/platform/memory-secure-store';
-import { LocalStorage } from '@/core/storage/local-storage';
-import { PlatformStorage } from '@/core/storage/platform-storage';
 import { AdminRepository } from './admin-repository';
+import { signedInService } from '../../../test/signed-in-service';
 
 const base = '*/api/merchant/common/v1/admins';
 const avatar = { bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]), name: '/cache/picked/photo.jpg' };
 
-async function signedInClient() {
-  const session = openSession(1);
-  const storage = new LocalStorage(new PlatformStorage(new MemorySecureStore()));
-  await storage.init();
-  await storage.saveToken(session.token);
-  return new ApiClient(storage, { log: new LogInterceptor({ enabled: false }) });
-}
-
 async function repositoryFor() {
-  return new AdminRepository(await signedInClient());
+  return new AdminRepository((await signedInService()).client);
 }
 
 async function sent(path: string) {
@@ -100,7 +88,7 @@ describe('AdminRepository', () => {
   });
 
   it('sends a picture as a multipart PUT with its bytes under "avatar", named after its path', async () => {
-    const client = await signedInClient();
+    const { client } = await signedInService();
     const repository = new AdminRepository(client);
     // jsdom's FormData does not survive the trip into the stand-in intact, so look at what axios is given.
     let sentForm: unknown;

@@ -1,23 +1,14 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
-import { openSession } from '@mock/store';
 import { delay, http, HttpResponse } from 'msw';
-import { ApiClient } from '@/core/network/api-client';
-import { LogInterceptor } from '@/core/network/log-interceptor';
 import { ServiceException } from '@/core/network/service-exception';
-import { MemorySecureStore } from '@/core/platform/memory-secure-store';
-import { LocalStorage } from '@/core/storage/local-storage';
-import { PlatformStorage } from '@/core/storage/platform-storage';
 import { CommonExtrasRepository } from './common-extras-repository';
+import { signedInService } from '../../../test/signed-in-service';
 
 const base = '*/api/merchant/common/v1';
 
 async function repositoryFor(adminId = 1, shopId?: number) {
-  const session = openSession(adminId, shopId);
-  const storage = new LocalStorage(new PlatformStorage(new MemorySecureStore()));
-  await storage.init();
-  await storage.saveToken(session.token);
-  return new CommonExtrasRepository(new ApiClient(storage, { log: new LogInterceptor({ enabled: false }) }));
+  return new CommonExtrasRepository((await signedInService(adminId, shopId)).client);
 }
 
 async function sent(path: string) {

@@ -1,24 +1,15 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
-import { openSession } from '@mock/store';
 import { http, HttpResponse } from 'msw';
-import { ApiClient } from '@/core/network/api-client';
-import { LogInterceptor } from '@/core/network/log-interceptor';
 import { ServiceException } from '@/core/network/service-exception';
-import { MemorySecureStore } from '@/core/platform/memory-secure-store';
-import { LocalStorage } from '@/core/storage/local-storage';
-import { PlatformStorage } from '@/core/storage/platform-storage';
 import { PrinterModel } from '@/data/models/printer-model';
 import { PrinterRepository } from './printer-repository';
+import { signedInService } from '../../../test/signed-in-service';
 
 const base = '*/api/merchant/v1/printers';
 
 async function repositoryFor(adminId = 1, shopId?: number) {
-  const session = openSession(adminId, shopId);
-  const storage = new LocalStorage(new PlatformStorage(new MemorySecureStore()));
-  await storage.init();
-  await storage.saveToken(session.token);
-  return new PrinterRepository(new ApiClient(storage, { log: new LogInterceptor({ enabled: false }) }));
+  return new PrinterRepository((await signedInService(adminId, shopId)).client);
 }
 
 async function writes() {

@@ -1,29 +1,12 @@
-import { openSession, store } from '@mock/store';
-import { ApiClient } from '@/core/network/api-client';
-import { apiClientProvider } from '@/core/network/api-client-provider';
-import { LogInterceptor } from '@/core/network/log-interceptor';
-import { MemorySecureStore } from '@/core/platform/memory-secure-store';
-import { createContainer } from '@/core/state/container';
-import { LocalStorage } from '@/core/storage/local-storage';
-import { localStorageProvider } from '@/core/storage/local-storage-provider';
-import { PlatformStorage } from '@/core/storage/platform-storage';
+import { store } from '@mock/store';
 import { commonExtrasRepositoryProvider } from '@/data/repositories/common-extras-repository-provider';
 import { paymentMethodListProvider } from './payment-method-list-provider';
 import { rechargeRecordListProvider } from './recharge-record-list-provider';
 import { shippingMethodListProvider } from './shipping-method-list-provider';
+import { signedInService } from '../../../../test/signed-in-service';
 
 async function signedIn(shopId: number) {
-  const session = openSession(1, shopId);
-  const storage = new LocalStorage(new PlatformStorage(new MemorySecureStore()));
-  await storage.init();
-  await storage.saveToken(session.token);
-  const client = new ApiClient(storage, { log: new LogInterceptor({ enabled: false }) });
-  const container = createContainer({
-    overrides: [
-      [localStorageProvider, storage],
-      [apiClientProvider, client],
-    ],
-  });
+  const { container, session } = await signedInService(1, shopId);
   return { container, session, repository: container.read(commonExtrasRepositoryProvider) };
 }
 

@@ -1,32 +1,14 @@
 import { server } from '@mock/node';
-import { openSession } from '@mock/store';
 import { delay, http, HttpResponse } from 'msw';
-import { ApiClient } from '@/core/network/api-client';
-import { apiClientProvider } from '@/core/network/api-client-provider';
-import { LogInterceptor } from '@/core/network/log-interceptor';
 import { ServiceException } from '@/core/network/service-exception';
-import { MemorySecureStore } from '@/core/platform/memory-secure-store';
-import { createContainer } from '@/core/state/container';
-import { LocalStorage } from '@/core/storage/local-storage';
-import { localStorageProvider } from '@/core/storage/local-storage-provider';
-import { PlatformStorage } from '@/core/storage/platform-storage';
 import { printersProvider } from './printers-provider';
 import { PrintersState } from './printers-state';
+import { signedInService } from '../../../../test/signed-in-service';
 
 const printersPath = '*/api/merchant/v1/printers';
 
 async function signedIn(shopId = 101) {
-  const session = openSession(1, shopId);
-  const storage = new LocalStorage(new PlatformStorage(new MemorySecureStore()));
-  await storage.init();
-  await storage.saveToken(session.token);
-  const client = new ApiClient(storage, { log: new LogInterceptor({ enabled: false }) });
-  const container = createContainer({
-    overrides: [
-      [localStorageProvider, storage],
-      [apiClientProvider, client],
-    ],
-  });
+  const { container } = await signedInService(1, shopId);
   const notifier = container.read(printersProvider);
   const states: PrintersState[] = [];
   notifier.listen((_, next) => states.push(next));

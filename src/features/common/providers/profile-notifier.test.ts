@@ -1,33 +1,16 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
-import { openSession, store } from '@mock/store';
+import { store } from '@mock/store';
 import { delay, http, HttpResponse } from 'msw';
-import { ApiClient } from '@/core/network/api-client';
-import { apiClientProvider } from '@/core/network/api-client-provider';
-import { LogInterceptor } from '@/core/network/log-interceptor';
 import { ServiceException } from '@/core/network/service-exception';
-import { MemorySecureStore } from '@/core/platform/memory-secure-store';
-import { createContainer } from '@/core/state/container';
-import { LocalStorage } from '@/core/storage/local-storage';
-import { localStorageProvider } from '@/core/storage/local-storage-provider';
-import { PlatformStorage } from '@/core/storage/platform-storage';
 import { profileProvider } from './profile-provider';
 import { ProfileState } from './profile-state';
+import { signedInService } from '../../../../test/signed-in-service';
 
 const admins = '*/api/merchant/common/v1/admins';
 
 async function signedIn() {
-  const session = openSession(1);
-  const storage = new LocalStorage(new PlatformStorage(new MemorySecureStore()));
-  await storage.init();
-  await storage.saveToken(session.token);
-  const client = new ApiClient(storage, { log: new LogInterceptor({ enabled: false }) });
-  const container = createContainer({
-    overrides: [
-      [localStorageProvider, storage],
-      [apiClientProvider, client],
-    ],
-  });
+  const { container } = await signedInService(1);
   const notifier = container.read(profileProvider);
   const states: ProfileState[] = [];
   notifier.listen((_, next) => states.push(next));
