@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { KelvraMerchantApp } from './app';
+import { appRoutes } from './app-routes';
 import { prepareApp } from './prepare-app';
 import { exitApp, onAppResume, onBackButton } from '@/core/platform/app-lifecycle';
 import { createSecureStore } from '@/core/platform/create-secure-store';
@@ -13,7 +14,7 @@ async function main(): Promise<void> {
   await storage.init();
   const container = await prepareApp(storage);
 
-  const navigator = createAppRouter();
+  const navigator = createAppRouter({ routes: appRoutes });
   onBackButton(() => {
     if (!navigator.back()) void exitApp();
   });

@@ -1,6 +1,7 @@
 import { render, type RenderResult } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { KelvraMerchantApp } from '../src/app';
+import { appRoutes } from '../src/app-routes';
 import { prepareApp } from '../src/prepare-app';
 import { MemorySecureStore } from '../src/core/platform/memory-secure-store';
 import { createAppRouter } from '../src/core/router/create-app-router';
@@ -47,7 +48,11 @@ export async function renderApp(location: string, options: RenderAppOptions = {}
   const storage = new LocalStorage(new PlatformStorage(new MemorySecureStore(values)));
   await storage.init();
   const container = await prepareApp(storage);
-  const navigator = createAppRouter({ history: 'memory', initialLocation: location, routes: options.routes });
+  const navigator = createAppRouter({
+    history: 'memory',
+    initialLocation: location,
+    routes: options.routes ?? appRoutes,
+  });
   const user = userEvent.setup();
   const view = render(<KelvraMerchantApp container={container} navigator={navigator} />);
   return { ...view, app: container, navigator, storage, user };

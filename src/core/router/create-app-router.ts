@@ -6,20 +6,22 @@ import {
 } from '@/core/permission/shop-gate';
 import { appRedirect } from './app-redirect';
 import { appRouteObserver } from './app-route-observer';
-import { appRoutes } from './app-routes';
 import { authRedirectNotifier } from './auth-redirect-notifier';
 import { createNavigator, type Navigator } from './navigator';
 import type { RouteDef } from './route-def';
 
 /**
  * The app's navigator: the route table, the global redirect, re-run whenever the sign-in status or a
- * shop-gate holder changes, and the resume observer. Tests pass memory history and a start location.
+ * shop-gate holder changes, and the resume observer. The route table comes from the app (`src/app-routes.tsx`);
+ * tests pass memory history and a start location.
  */
-export function createAppRouter(
-  options: { history?: 'browser' | 'memory'; initialLocation?: string; routes?: readonly RouteDef[] } = {},
-): Navigator {
+export function createAppRouter(options: {
+  routes: readonly RouteDef[];
+  history?: 'browser' | 'memory';
+  initialLocation?: string;
+}): Navigator {
   return createNavigator({
-    routes: options.routes ?? appRoutes,
+    routes: options.routes,
     initialLocation: options.initialLocation ?? '/login',
     redirect: appRedirect,
     refreshListenable: [

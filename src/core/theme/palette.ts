@@ -21,6 +21,10 @@ export const palette = {
   /** Warnings that ask for a second thought, prices. */
   orange: '#EA580C',
   white: '#FFFFFF',
+  /** The scanner's window frame, the camera's ground and the shade around the window. */
+  scanFrame: '#69F0AE',
+  cameraGround: '#000000',
+  scanShade: 'rgba(0, 0, 0, 0.55)',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];

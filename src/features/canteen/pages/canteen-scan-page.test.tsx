@@ -6,7 +6,7 @@ import { store } from '@mock/store';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { FakeScanner } from '@/core/platform/fake-scanner';
-import { appRoutes } from '@/core/router/app-routes';
+import { appRoutes } from '@/app-routes';
 import type { RouteDef } from '@/core/router/route-def';
 import { renderApp } from '../../../../test/render-app';
 import { CanteenScanPage } from './canteen-scan-page';

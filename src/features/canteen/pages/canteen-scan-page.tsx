@@ -12,7 +12,7 @@ import { ensureOrderCreateRight } from '../flows/ensure-order-create-right';
 import { startDiningTableOpeningFlow } from '../flows/start-dining-table-opening-flow';
 import { useFlowPage } from '../flows/use-flow-page';
 import { useLeavePage } from '../flows/use-leave-page';
-import { ScanViewfinder } from '../widgets/scan-viewfinder';
+import { ScanViewfinder } from '@/core/widgets/scan-viewfinder';
 import { pickTable } from '../widgets/table-picker-dialog';
 
 /**

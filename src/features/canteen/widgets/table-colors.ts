@@ -11,8 +11,4 @@ export const tableColors = {
   greenGround: '#DCFCE7',
   /** Warnings that ask for a second thought. */
   orange: palette.orange,
-  /** The scanner's window frame, the camera's ground and the shade around the window. */
-  greenAccent: '#69F0AE',
-  cameraGround: '#000000',
-  scanShade: 'rgba(0, 0, 0, 0.55)',
 } as const;

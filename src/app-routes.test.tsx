@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
-import { renderApp } from '../../../test/render-app';
+import { renderApp } from '../test/render-app';
 import { appRoutes } from './app-routes';
-import { createNavigator } from './navigator';
+import { createNavigator } from '@/core/router/navigator';
 
 describe('appRoutes', () => {
   it('holds the top-level routes in their matching order', () => {

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import type { CameraScanner, ScannerControls } from '@/core/platform/scanner';
 import { palette } from '@/core/theme/palette';
-import { tableColors } from './table-colors';
 
 export interface ScanViewfinderProps {
   readonly scanner: CameraScanner;
@@ -49,7 +48,7 @@ export function ScanViewfinder({ scanner, active, onDecoded, hint }: ScanViewfin
         flex: 1,
         minHeight: 0,
         overflow: 'hidden',
-        backgroundColor: tableColors.cameraGround,
+        backgroundColor: palette.cameraGround,
       }}
     >
       <Box
@@ -67,9 +66,9 @@ export function ScanViewfinder({ scanner, active, onDecoded, hint }: ScanViewfin
           width: 250,
           height: 250,
           transform: 'translate(-50%, -50%)',
-          border: `2px solid ${tableColors.greenAccent}`,
+          border: `2px solid ${palette.scanFrame}`,
           borderRadius: '12px',
-          boxShadow: `0 0 0 100vmax ${tableColors.scanShade}`,
+          boxShadow: `0 0 0 100vmax ${palette.scanShade}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
