@@ -163,6 +163,57 @@ describe('ApiClient session handling', () => {
     expect(client.storage.token).toBe('tk-1');
   });
 
+  it('ignores a late 401 to a request that carried an earlier session’s token', async () => {
+    const held: Array<() => void> = [];
+    server.use(
+      http.post(
+        '*/api/merchant/v1/push/unregister',
+        () =>
+          new Promise<Response>((resolve) => held.push(() => resolve(new Response(null, { status: 401 })))),
+      ),
+    );
+    const { client, storage } = await clientWith();
+    const signOut = vi.fn();
+    client.onSessionExpired(signOut);
+
+    // The sign-out's unbinding carries the old token; the next sign-in comes before its answer.
+    const unbind = client.http.post('/api/merchant/v1/push/unregister', undefined, {
+      headers: { Authorization: 'Bearer tk-old' },
+    });
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    await storage.saveToken('tk-new');
+    held[0]();
+    const failure = await unbind.catch((error: unknown) => error);
+
+    expect(signOut).not.toHaveBeenCalled();
+    expect(storage.token).toBe('tk-new');
+    expect((failure as AxiosError).response?.status).toBe(401);
+  });
+
+  it('ignores a 401 to the sign-in request, which carries no token', async () => {
+    server.use(
+      http.post('*/api/merchant/common/v1/sessions', () => HttpResponse.json({ code: 401 }, { status: 401 })),
+    );
+    const { client } = await clientWith();
+    const signOut = vi.fn();
+    client.onSessionExpired(signOut);
+
+    await expect(client.post('/api/merchant/common/v1/sessions', { data: {} })).rejects.toBeInstanceOf(
+      AxiosError,
+    );
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('judges the origin by the client’s own base URL, not by a base URL the request names', async () => {
+    const seen = recordAll();
+    const { client } = await clientWith({ auth_token: 'tk-1' });
+
+    await client.http.get('/api/merchant/common/v1/shops', { baseURL: 'https://elsewhere.example.com' });
+
+    expect(new URL(seen[0].url).origin).toBe('https://elsewhere.example.com');
+    expect(seen[0].authorization).toBeNull();
+  });
+
   it('reads the token for every request, so a new sign-in counts at once', async () => {
     const seen = recordAll();
     const { client, storage } = await clientWith();
@@ -232,6 +283,7 @@ describe('ApiClient requests', () => {
     const failure = await client.delete('/api/things/1').catch((error: unknown) => error);
 
     expect(friendlyApiError(failure)).toBe(text);
+    expect(String(failure)).toBe(text);
   });
 
   it('fails a connection error with the connection text', async () => {
@@ -252,14 +304,15 @@ describe('ApiClient requests', () => {
     expect(friendlyApiError(failure)).toBe('请求超时，请检查网络后重试');
   });
 
-  it('fails a GET that takes longer than its overall limit with its own time-out error', async () => {
+  it('fails a GET that takes longer than its overall limit with a time-out error of its own', async () => {
     server.use(http.get('*/api/slow', async () => (await delay(300), HttpResponse.json({ code: 0 }))));
     const { client } = await clientWith({ auth_token: 'tk-1' }, { receiveTimeout: 1000 });
 
     const failure = await client.get('/api/slow', { timeout: 50 }).catch((error: unknown) => error);
 
     expect(failure).toMatchObject({ name: 'TimeoutError' });
-    expect(friendlyApiError(failure)).toBe('请求超过 0.05 秒仍未完成');
+    expect(String(failure)).toBe('请求超时，请检查网络后重试');
+    expect(friendlyApiError(failure)).toBe('请求超时，请检查网络后重试');
   });
 
   it('sends a multipart form as such and decodes the envelope', async () => {

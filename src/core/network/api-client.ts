@@ -1,11 +1,14 @@
-import axios, { type AxiosInstance, type AxiosProgressEvent, type Method } from 'axios';
+import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse, type Method } from 'axios';
 import type { LocalStorage } from '@/core/storage/local-storage';
 import { apiValidateStatus } from './api-validate-status';
 import type { ApiResponse } from './api-response';
 import { AuthInterceptor } from './auth-interceptor';
+import { DataFormatException } from './data-format-exception';
 import { decodeResponse } from './decode-response';
+import { friendlyFailure } from './friendly-failure';
 import { LogInterceptor } from './log-interceptor';
 import { receiveLimitAdapter } from './receive-limit-adapter';
+import { withTextForm } from './with-text-form';
 
 type FromData<T> = (data: unknown) => T;
 type QueryParameters = Record<string, unknown>;
@@ -33,6 +36,7 @@ export class ApiClient {
    */
   readonly http: AxiosInstance;
   private readonly getTimeout: number;
+  private readonly log: LogInterceptor;
   private sessionExpiredListener: (() => void) | undefined;
 
   constructor(
@@ -45,8 +49,10 @@ export class ApiClient {
     }: ApiClientOptions = {},
   ) {
     this.getTimeout = getTimeout;
+    this.log = log;
+    const baseURL = baseUrl ?? defaultBaseUrl(storage);
     this.http = axios.create({
-      baseURL: baseUrl ?? defaultBaseUrl(storage),
+      baseURL,
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       timeout: receiveTimeout,
       adapter: receiveLimitAdapter(),
@@ -55,12 +61,14 @@ export class ApiClient {
       paramsSerializer: { indexes: null },
       transitional: { clarifyTimeoutError: true },
     });
-    const auth = new AuthInterceptor(storage, () => this.sessionExpiredListener?.());
+    const auth = new AuthInterceptor(storage, baseURL, () => this.sessionExpiredListener?.());
     // axios runs request interceptors last-registered first: the session check, then the log.
     this.http.interceptors.request.use(log.onRequest);
     this.http.interceptors.request.use(auth.onRequest);
     this.http.interceptors.response.use(undefined, auth.onError);
     this.http.interceptors.response.use(log.onResponse, log.onError);
+    // Last: whatever failed leaves the client with the Chinese text a screen shows.
+    this.http.interceptors.response.use(undefined, friendlyFailure);
   }
 
   /**
@@ -76,7 +84,8 @@ export class ApiClient {
 
   /**
    * GET, limited as a whole to `timeout` ms (30 s when not given). An overrun fails with a
-   * `TimeoutError`; the request itself goes on and its late answer is dropped.
+   * `TimeoutError` reading "请求超时，请检查网络后重试"; the request itself goes on and its late
+   * answer is dropped.
    */
   get<T = unknown>(
     path: string,
@@ -135,7 +144,7 @@ export class ApiClient {
       onUploadProgress: progressOf(options.onProgress),
       signal: options.signal,
     });
-    return decodeResponse(response, options.fromData);
+    return this.decode(response, options.fromData);
   }
 
   /**
@@ -164,7 +173,16 @@ export class ApiClient {
     params?: QueryParameters,
   ): Promise<ApiResponse<T>> {
     const response = await this.http.request<unknown>({ method, url: path, data, params });
-    return decodeResponse(response, fromData);
+    return this.decode(response, fromData);
+  }
+
+  private decode<T>(response: AxiosResponse<unknown>, fromData: FromData<T> | undefined): ApiResponse<T> {
+    try {
+      return decodeResponse(response, fromData);
+    } catch (error) {
+      if (error instanceof DataFormatException) this.log.onMalformed(error.detail, response.config);
+      throw error;
+    }
   }
 }
 
@@ -182,9 +200,9 @@ function withOverallLimit<T>(call: Promise<T>, limit: number): Promise<T> {
   if (limit <= 0) return call;
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => {
-      const overrun = new Error(`请求超过 ${limit / 1000} 秒仍未完成`);
+      const overrun = new Error();
       overrun.name = 'TimeoutError';
-      reject(overrun);
+      reject(withTextForm(overrun, '请求超时，请检查网络后重试'));
     }, limit);
     call.then(resolve, reject).finally(() => clearTimeout(timer));
   });

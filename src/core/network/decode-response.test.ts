@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { DataFormatException } from './data-format-exception';
 import { decodeResponse } from './decode-response';
 
 function answer(status: number, data: unknown): AxiosResponse<unknown> {
@@ -24,18 +25,34 @@ describe('decodeResponse', () => {
     expect(decodeResponse(answer(status, body))).toMatchObject(expected);
   });
 
-  it('fails for a long text body with its first 300 characters', () => {
-    const body = 'x'.repeat(500);
-    expect(() => decodeResponse(answer(200, body))).toThrow(
-      new Error(`API 返回非 JSON 数据 (String): ${'x'.repeat(300)}`),
-    );
+  it.each([
+    { body: 'x'.repeat(500), detail: `API 返回非 JSON 数据 (String): ${'x'.repeat(300)}` },
+    { body: [1, 2], detail: 'API 返回非 JSON 数据 (List): [1,2]' },
+    { body: '', detail: 'API 返回非 JSON 数据 (String): ' },
+    { body: 42, detail: 'API 返回非 JSON 数据 (int): 42' },
+    { body: { code: '0' }, detail: 'envelope "code" is not an integer: "0"' },
+  ])('fails for the body $body with the format text, keeping the detail for the log', ({ body, detail }) => {
+    const failure = catchOf(() => decodeResponse(answer(200, body)));
+    expect(failure).toBeInstanceOf(DataFormatException);
+    expect(String(failure)).toBe('服务返回的数据格式有误');
+    expect((failure as DataFormatException).detail).toBe(detail);
   });
 
-  it.each([
-    { body: [1, 2], message: 'API 返回非 JSON 数据 (List): [1,2]' },
-    { body: '', message: 'API 返回非 JSON 数据 (String): ' },
-    { body: 42, message: 'API 返回非 JSON 数据 (int): 42' },
-  ])('fails for the body $body', ({ body, message }) => {
-    expect(() => decodeResponse(answer(200, body))).toThrow(new Error(message));
+  it('fails for data its converter cannot read with the format text', () => {
+    const read = (): never => {
+      throw new TypeError('expected a list of printers, got object');
+    };
+    const failure = catchOf(() => decodeResponse(answer(200, { code: 0, data: {} }), read));
+    expect(String(failure)).toBe('服务返回的数据格式有误');
+    expect((failure as DataFormatException).detail).toBe('expected a list of printers, got object');
   });
 });
+
+function catchOf(run: () => unknown): unknown {
+  try {
+    run();
+  } catch (error) {
+    return error;
+  }
+  throw new Error('did not fail');
+}

@@ -1,19 +1,29 @@
 import type { AxiosResponse } from 'axios';
 import { ApiResponse } from './api-response';
+import { DataFormatException } from './data-format-exception';
 
 /**
  * Turns an accepted answer into an envelope: a JSON object body is decoded; a 403 without one is
- * the service's "no right" page; any other body fails with its kind and its first 300 characters.
+ * the service's "no right" page. Any other body, and an envelope or data that does not read, fails
+ * with a `DataFormatException` whose detail names the body's kind and its first 300 characters
+ * (or the decoder's complaint).
  */
 export function decodeResponse<T>(
   response: AxiosResponse<unknown>,
   fromData?: (data: unknown) => T,
 ): ApiResponse<T> {
   const body = response.data;
-  if (isJsonObject(body)) return ApiResponse.fromJson(body, fromData);
+  if (isJsonObject(body)) {
+    try {
+      return ApiResponse.fromJson(body, fromData);
+    } catch (error) {
+      if (error instanceof DataFormatException) throw error;
+      throw new DataFormatException(error instanceof Error ? error.message : String(error), { cause: error });
+    }
+  }
   if (response.status === 403) return new ApiResponse<T>({ code: 403, message: '无权限访问该功能' });
   const text = bodyText(body);
-  throw new Error(
+  throw new DataFormatException(
     `API 返回非 JSON 数据 (${typeName(body)}): ${text.length > 300 ? text.slice(0, 300) : text}`,
   );
 }

@@ -1,8 +1,13 @@
 import { isAxiosError } from 'axios';
 import { apiFailureKind } from './api-failure-kind';
+import { DataFormatException } from './data-format-exception';
 
-/** The short Chinese message a screen shows for any failure. */
+/**
+ * The short Chinese message a screen shows for any failure. A decoder's own complaint (a
+ * `TypeError` or `SyntaxError` in the words of the code) is shown as the data format failure.
+ */
 export function friendlyApiError(error: unknown): string {
+  if (isRawDecodeFailure(error)) return DataFormatException.text;
   if (!isAxiosError(error)) return textOf(error).replace('Exception: ', '');
   const status = error.response?.status;
   if (status === 404) return '该功能接口未上线（404），请联系管理员';
@@ -20,6 +25,12 @@ export function friendlyApiError(error: unknown): string {
     default:
       return '网络异常，请稍后重试';
   }
+}
+
+function isRawDecodeFailure(error: unknown): boolean {
+  return (
+    (error instanceof TypeError || error instanceof SyntaxError) && !(error instanceof DataFormatException)
+  );
 }
 
 function textOf(error: unknown): string {

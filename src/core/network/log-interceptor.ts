@@ -9,7 +9,8 @@ interface LogInterceptorOptions {
 
 /**
  * The diagnostic log of debug builds: the request line, the answer's status line and each failure.
- * Never a header value or a body: they carry the bearer token and passwords.
+ * Never a header value or a request body: they carry the bearer token and passwords. Of the
+ * answers' bodies only the start of one that did not decode is written, to find what broke.
  */
 export class LogInterceptor {
   private readonly enabled: boolean;
@@ -36,6 +37,11 @@ export class LogInterceptor {
   readonly onError = (error: unknown): Promise<never> => {
     if (this.enabled) this.write(`[HTTP] ✕ ${failureLine(error)}`);
     return Promise.reject(error);
+  };
+
+  /** An answer that did not decode: what was wrong with it, which screens never show. */
+  readonly onMalformed = (detail: string, config?: InternalAxiosRequestConfig): void => {
+    if (this.enabled) this.write(`[HTTP] ✕ ${config ? `${requestLine(config)} ` : ''}${detail}`);
   };
 }
 

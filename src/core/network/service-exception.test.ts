@@ -8,6 +8,7 @@ describe('a refusal by the service', () => {
     const refusal = new ServiceException('库存不足');
     expect(String(refusal)).toBe('Exception: 库存不足');
     expect(friendlyApiError(refusal)).toBe('库存不足');
+    expect(String(new ServiceException(''))).toBe('Exception: ');
   });
 
   it('is what requireSuccess throws for a non-zero code, and data passes through for 0', () => {

@@ -1,0 +1,20 @@
+/**
+ * An answer whose body or data does not read as the record asked for. Screens show only
+ * "服务返回的数据格式有误"; `detail` (what did not read, and how) is for the debug log.
+ * A `TypeError`, as the decoders' own failures are.
+ */
+export class DataFormatException extends TypeError {
+  static readonly text = '服务返回的数据格式有误';
+
+  constructor(
+    readonly detail: string,
+    options?: { cause?: unknown },
+  ) {
+    super(DataFormatException.text, options);
+    this.name = 'DataFormatException';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
