@@ -5,6 +5,7 @@ import type { LocalStorage } from '@/core/storage/local-storage';
 import { localStorageProvider } from '@/core/storage/local-storage-provider';
 import { sessionStoreSlot } from '@/core/storage/session-store-slot';
 import { authProvider } from '@/features/auth/providers/auth-provider';
+import { AuthStatus } from '@/features/auth/providers/auth-status';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { syncShopGateFrom } from '@/features/shop/providers/sync-shop-gate-from';
 
@@ -26,6 +27,8 @@ export async function prepareApp(storage: LocalStorage): Promise<Container> {
   await container.read(pushServiceProvider).init();
 
   if (storage.isLoggedIn) {
+    // The sign-in state exists before the first request, so a 401 signs it out like any other.
+    const auth = container.read(authProvider);
     // A slow or failed load goes on in the background; the gate then follows the shop state.
     await Promise.race([
       container
@@ -34,7 +37,8 @@ export async function prepareApp(storage: LocalStorage): Promise<Container> {
         .catch(() => undefined),
       new Promise((resolve) => setTimeout(resolve, shopLoadLimit)),
     ]);
-    container.read(authProvider);
+    // A session that the service ended while the app was closed ends on "/login".
+    if (auth.state.status === AuthStatus.unauthenticated) authRedirectNotifier.value = auth.state.status;
     syncShopGateFrom(container);
   }
   return container;

@@ -10,6 +10,8 @@ import { hideSnackBar } from '@/core/widgets/overlays/hide-snack-bar';
 import { isOverlayHostMounted } from '@/core/widgets/overlays/is-overlay-host-mounted';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { authProvider } from '@/features/auth/providers/auth-provider';
+import { AuthStatus } from '@/features/auth/providers/auth-status';
+import { notificationInboxProvider } from '@/features/common/providers/notification-inbox-provider';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { syncShopGateFrom } from '@/features/shop/providers/sync-shop-gate-from';
 
@@ -46,9 +48,20 @@ export function registerRootListeners(container: Container, navigator: Navigator
           showSnackBar({ message: text, duration: bannerDuration, floating: true });
         },
         setBadge: (count) => push.setBadge(count),
+        // The bell's dot is the inbox's unread count, so it follows the reload.
+        refreshApprovals: () => container.invalidate(notificationInboxProvider),
       }),
     ),
   ];
+  // A session that ended before these listeners existed (a 401 after start-up stopped waiting).
+  if (
+    auth.state.status === AuthStatus.unauthenticated &&
+    authRedirectNotifier.value === AuthStatus.authenticated
+  ) {
+    authRedirectNotifier.value = auth.state.status;
+    authAdminNotifier.value = auth.state.admin;
+    syncShopGateFrom(container);
+  }
   return () => {
     for (const stop of stops) stop();
   };

@@ -215,8 +215,8 @@ describe('binding with the service', () => {
     await storage.clearToken();
     await service.unbind(client.http, session.token);
     expect(lines.filter((l) => l.includes('error'))).toEqual([
-      '[PushService] JPush bind registrationId error: Request failed with status code 500',
-      '[PushService] JPush unregister error: Request failed with status code 500',
+      '[PushService] JPush bind registrationId error: 服务器开小差了（500），请稍后重试',
+      '[PushService] JPush unregister error: 服务器开小差了（500），请稍后重试',
       '[PushService] JPush unbind error: alias busy',
     ]);
     expect(lines.every((l) => l.startsWith('[PushService] ') && !l.includes(session.token))).toBe(true);

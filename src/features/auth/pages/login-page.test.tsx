@@ -132,10 +132,10 @@ describe('LoginPage', () => {
     expect(passwordField()).toHaveAttribute('type', 'password');
   });
 
-  it('opens the registration page on top from "立即注册"', async () => {
+  it('goes to the registration page from "立即注册"', async () => {
     const { user, navigator } = await openLogin();
     await user.click(screen.getByRole('button', { name: '立即注册' }));
     expect(navigator.currentLocation).toBe('/register');
-    expect(navigator.stack.map((page) => page.state.location)).toEqual(['/login', '/register']);
+    expect(navigator.stack.map((page) => page.state.location)).toEqual(['/register']);
   });
 });

@@ -6,6 +6,7 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useNotifier, useRead } from '@/core/state/hooks';
 import { brandGradient } from '@/core/theme/brand-gradient';
 import { palette } from '@/core/theme/palette';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { authProvider } from '../providers/auth-provider';
 import { AuthStatus } from '../providers/auth-status';
@@ -40,6 +41,12 @@ export function LoginPage({ initialAccount }: LoginPageProps) {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [errors, setErrors] = useState<FieldErrors>({});
   const loading = auth.status === AuthStatus.loading;
+
+  // Sent here by a 401: say so once.
+  useEffect(() => {
+    const notice = notifier.takeSessionExpiredNotice();
+    if (notice !== null) showSnackBar(notice);
+  }, [notifier]);
 
   // A kept login page reached again with a new account (after a registration) shows that account.
   useEffect(() => {
@@ -133,7 +140,7 @@ export function LoginPage({ initialAccount }: LoginPageProps) {
           <AuthSwitchLine
             question="还没有账号？"
             action="立即注册"
-            onAction={() => void navigator.push('/register')}
+            onAction={() => navigator.go('/register')}
           />
         </Box>
       </Box>

@@ -187,6 +187,21 @@ describe('AuthNotifier.login', () => {
   });
 });
 
+describe('AuthNotifier.login refused with a 401', () => {
+  it.each([
+    { body: { code: 401, msg: '账号已停用' }, text: '账号已停用' },
+    { body: { code: 401 }, text: '账号或密码验证未通过（401），请重新输入' },
+  ])('names the cause: $text', async ({ body, text }) => {
+    server.use(http.post(`${path}/sessions`, () => HttpResponse.json(body, { status: 401 })));
+    const { notifier } = await containerOver();
+
+    await notifier.login('demo', 'demo123');
+
+    expect(notifier.state).toMatchObject({ status: AuthStatus.unauthenticated, error: text });
+    expect(notifier.takeSessionExpiredNotice()).toBeNull();
+  });
+});
+
 describe('AuthNotifier restoring a stored session', () => {
   it.each([
     { name: 'no token', stored: {} },
@@ -333,6 +348,31 @@ describe('AuthNotifier signing out', () => {
 
     await expect(notifier.logout()).rejects.toThrow('密钥库删除失败');
     expect(notifier.state.status).toBe(AuthStatus.unauthenticated);
+  });
+
+  it('logout says signed out before the key store has deleted the session', async () => {
+    const { notifier, secureStore } = await signedIn();
+    const deleting = held();
+    vi.spyOn(secureStore, 'delete').mockImplementation(() => deleting.released);
+
+    const signingOut = notifier.logout();
+
+    expect(notifier.state.status).toBe(AuthStatus.unauthenticated);
+    deleting.release();
+    await signingOut;
+  });
+
+  it('after a forced sign-out the login page is told once why, and not after signing out', async () => {
+    const { notifier } = await signedIn();
+    store.sessions.clear();
+    await notifier.refreshAdminInfo();
+
+    expect(notifier.takeSessionExpiredNotice()).toBe('登录已过期，请重新登录');
+    expect(notifier.takeSessionExpiredNotice()).toBeNull();
+
+    await signIn(notifier);
+    await notifier.logout();
+    expect(notifier.takeSessionExpiredNotice()).toBeNull();
   });
 
   it('a 401 answer signs out by force, without an error and without the logout steps', async () => {

@@ -1,5 +1,5 @@
 import { apiClientProvider } from '@/core/network/api-client-provider';
-import { friendlyApiError } from '@/core/network/friendly-api-error';
+import { SessionExpiredException } from '@/core/network/session-expired-exception';
 import { resetShopGate, syncShopGate } from '@/core/permission/shop-gate';
 import type { Container } from '@/core/state/container';
 import { Notifier } from '@/core/state/notifier';
@@ -10,11 +10,13 @@ import { authRepositoryProvider } from '@/data/repositories/auth-repository-prov
 import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { AuthState } from './auth-state';
 import { AuthStatus } from './auth-status';
+import { signInFailureText } from './sign-in-failure-text';
 
 /** Called by `logout` (never by the forced sign-out) with the token held before signing out. */
 export type LogoutListener = (token: string | undefined) => unknown;
 
 const loginShopsWait = 8_000;
+const sessionExpiredNotice = new SessionExpiredException().message;
 
 /**
  * The sign-in session: restores a stored session, signs in and out, refreshes the admin in the
@@ -22,6 +24,7 @@ const loginShopsWait = 8_000;
  */
 export class AuthNotifier extends Notifier<AuthState> {
   private readonly logoutListeners = new Set<LogoutListener>();
+  private expiredNotice = false;
 
   constructor(container: Container) {
     super(container, restoredState(container.read(localStorageProvider)));
@@ -31,6 +34,7 @@ export class AuthNotifier extends Notifier<AuthState> {
 
   /** Never fails: a failure ends as the state's error, and nothing of the new session stays stored. */
   async login(username: string, password: string): Promise<void> {
+    this.expiredNotice = false;
     this.state = this.state.copyWith({ status: AuthStatus.loading });
     let storing = false;
     try {
@@ -58,25 +62,37 @@ export class AuthNotifier extends Notifier<AuthState> {
       if (storing) await this.storage.clearToken().catch(() => undefined);
       this.state = this.state.copyWith({
         status: AuthStatus.unauthenticated,
-        error: friendlyApiError(error),
+        error: signInFailureText(error),
       });
     }
   }
 
-  /** Signs out even when the key store fails to delete the session; that failure still rejects. */
+  /**
+   * Signs out at once: the session leaves memory and the state says signed out before the key store
+   * has deleted it, so "/login" follows without a detour. A failure of those deletes still rejects.
+   */
   async logout(): Promise<void> {
     const token = this.storage.token;
-    try {
-      await this.storage.clearToken();
-    } finally {
-      this.signOut();
-      for (const listener of [...this.logoutListeners]) runInBackground(() => listener(token));
-    }
+    const clearing = this.storage.clearToken();
+    this.signOut();
+    for (const listener of [...this.logoutListeners]) runInBackground(() => listener(token));
+    await clearing;
   }
 
-  /** The 401 sign-out: the HTTP client has already started clearing the store. */
+  /**
+   * The 401 sign-out: the HTTP client has already started clearing the store. The login page then
+   * tells the user once why they are there (`takeSessionExpiredNotice`).
+   */
   forceLogout(): void {
+    if (this.state.status !== AuthStatus.unauthenticated) this.expiredNotice = true;
     this.signOut();
+  }
+
+  /** "登录已过期，请重新登录" once after a forced sign-out, until a sign-in starts; else null. */
+  takeSessionExpiredNotice(): string | null {
+    const notice = this.expiredNotice ? sessionExpiredNotice : null;
+    this.expiredNotice = false;
+    return notice;
   }
 
   /** Never fails; an answer that arrives after a sign-out (or for another session) is dropped. */

@@ -103,16 +103,75 @@ describe('ShopNotifier.loadShops', () => {
   it.each([
     { name: 'not loaded before', shops: null, shopsLoaded: false },
     { name: 'loaded before', shops: [flagship], shopsLoaded: true },
-  ])('keeps everything but loading when the list fails, $name', async ({ shops, shopsLoaded }) => {
-    const { notifier } = await signedIn();
-    if (shops) await notifier.setLoginShops(shops, 101);
-    const before = notifier.state;
-    failing('get', 'shops');
+  ])(
+    'keeps everything but loading when the list fails, $name, and says why',
+    async ({ shops, shopsLoaded }) => {
+      const { notifier } = await signedIn();
+      if (shops) await notifier.setLoginShops(shops, 101);
+      const before = notifier.state;
+      failing('get', 'shops');
 
-    await notifier.loadShops();
+      await notifier.loadShops();
 
-    expect(notifier.state).toEqual(before.copyWith({ loading: false }));
-    expect(notifier.state.shopsLoaded).toBe(shopsLoaded);
+      expect(notifier.state).toEqual(
+        before.copyWith({ loading: false, shopsError: '服务器开小差了（500），请稍后重试' }),
+      );
+      expect(notifier.state.shopsLoaded).toBe(shopsLoaded);
+
+      server.resetHandlers();
+      await notifier.loadShops();
+      expect(notifier.state.shopsError).toBeNull();
+    },
+  );
+});
+
+describe('ShopNotifier across sessions', () => {
+  /** Holds the GETs ending in `suffix`, in the order they came, until answered with the data given. */
+  function holding(suffix: string) {
+    const held: Array<(data: unknown) => void> = [];
+    server.use(
+      http.get(
+        `${path}/${suffix}`,
+        () =>
+          new Promise<Response>((resolve) =>
+            held.push((data) => resolve(HttpResponse.json({ code: 0, data }))),
+          ),
+      ),
+    );
+    return held;
+  }
+
+  it('drops a shop load of the previous account answered after a sign-out and a sign-in as another', async () => {
+    const first = await signedIn(1, 101);
+    const held = holding('shops');
+    const loading = first.notifier.loadShops();
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+
+    // Signing out and in as the account without a shop, before the first account's shops arrive.
+    first.notifier.reset();
+    const solo = openSession(2);
+    await first.container.read(localStorageProvider).saveToken(solo.token);
+    await first.notifier.setLoginShops([], null);
+    held[0]([{ id: 101, name: '旗舰店' }]);
+    await loading;
+
+    expect(first.notifier.state).toMatchObject({ shops: [], shopsLoaded: true, loading: false });
+    expect(moduleKeys(first.notifier.state)).toEqual([]);
+  });
+
+  it('applies only the latest of two module loads when the earlier one answers last', async () => {
+    const { notifier } = await signedIn(1, 101);
+    const held = holding('shops/business_modules');
+    const earlier = notifier.loadBusinessModules();
+    const later = notifier.loadBusinessModules();
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+
+    held[1]([{ module_key: 'canteen', name: '食堂' }]);
+    await later;
+    held[0]([{ module_key: 'mall', name: '商城' }]);
+    await earlier;
+
+    expect(moduleKeys(notifier.state)).toEqual(['canteen']);
   });
 });
 

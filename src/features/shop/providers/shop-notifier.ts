@@ -1,3 +1,4 @@
+import { friendlyApiError } from '@/core/network/friendly-api-error';
 import type { Container } from '@/core/state/container';
 import { Notifier } from '@/core/state/notifier';
 import type { BusinessModule } from '@/data/models/business-module';
@@ -11,39 +12,61 @@ const modulesErrorText = '业务模块加载失败，请检查网络后重试';
 
 /**
  * Keeps the user's shops, the current shop and its modules. Each operation applies its answer to
- * whatever the state is when it arrives, so overlapping operations interleave freely.
+ * whatever the state is when it arrives, so overlapping operations interleave; but an answer to a
+ * request of an earlier session (one that ended by a sign-out since) is dropped, and of several
+ * module loads only the latest one started is applied.
  */
 export class ShopNotifier extends Notifier<ShopState> {
+  /** Counts the resets: every sign-out ends a session. */
+  private session = 0;
+  private modulesRequest = 0;
+
   constructor(container: Container) {
     super(container, ShopState.initial);
   }
 
-  /** The shop list, the current shop and its modules; a failed list load leaves all as it was. */
+  /**
+   * The shop list, the current shop and its modules; a failed list load leaves all as it was but
+   * `shopsError`, which says why.
+   */
   async loadShops(): Promise<void> {
+    const stillCurrent = this.sessionCheck();
     this.state = this.state.copyWith({ loading: true });
     try {
       const shops = await this.repository.getShopList();
+      if (!stillCurrent()) return;
       const preferred = this.state.currentShopId ?? (await this.serverCurrentShopId());
+      if (!stillCurrent()) return;
       const currentShopId = shops.some((shop) => shop.id === preferred) ? preferred : (shops[0]?.id ?? null);
-      this.state = this.state.copyWith({ shops, currentShopId, loading: false, shopsLoaded: true });
-    } catch {
-      this.state = this.state.copyWith({ loading: false });
+      this.state = this.state.copyWith({
+        shops,
+        currentShopId,
+        loading: false,
+        shopsLoaded: true,
+        shopsError: null,
+      });
+    } catch (error) {
+      if (stillCurrent())
+        this.state = this.state.copyWith({ loading: false, shopsError: friendlyApiError(error) });
       return;
     }
     await this.loadBusinessModules();
   }
 
   async loadBusinessModules(): Promise<void> {
+    const applies = this.modulesRequestCheck();
     try {
       const businessModules = await this.repository.getBusinessModules();
-      this.state = this.state.copyWith({ businessModules, modulesError: null });
+      if (applies()) this.state = this.state.copyWith({ businessModules, modulesError: null });
     } catch {
-      this.state = this.state.copyWith({ modulesError: modulesErrorText });
+      if (applies()) this.state = this.state.copyWith({ modulesError: modulesErrorText });
     }
   }
 
   /** Takes the shops of the sign-in reply; a given current id is kept even when no shop has it. */
   async setLoginShops(shops: readonly Shop[], currentShopId: number | null = null): Promise<void> {
+    const stillCurrent = this.sessionCheck();
+    const modulesApply = this.modulesRequestCheck();
     let businessModules: BusinessModule[] = [];
     let modulesError: string | null = null;
     try {
@@ -51,12 +74,14 @@ export class ShopNotifier extends Notifier<ShopState> {
     } catch {
       modulesError = modulesErrorText;
     }
+    if (!stillCurrent()) return;
     this.state = this.state.copyWith({
       shops,
       currentShopId: currentShopId ?? shops[0]?.id ?? null,
       shopsLoaded: true,
-      businessModules,
-      modulesError,
+      shopsError: null,
+      // A module load started meanwhile answers for the session's shop as it is now.
+      ...(modulesApply() ? { businessModules, modulesError } : {}),
     });
   }
 
@@ -65,10 +90,13 @@ export class ShopNotifier extends Notifier<ShopState> {
    * or failed switch keeps the current shop and rejects with the failure.
    */
   async switchShop(shopId: number): Promise<void> {
+    const stillCurrent = this.sessionCheck();
     await this.repository.switchShop(shopId);
+    if (!stillCurrent()) return;
     // From here on the service answers for the new shop: nothing cached for the old one may show.
     this.container.resetSession();
     await this.loadBusinessModules();
+    if (!stillCurrent()) return;
     this.state = this.state.copyWith({ currentShopId: shopId });
     await this.container.read(authProvider).refreshAdminInfo();
   }
@@ -82,7 +110,21 @@ export class ShopNotifier extends Notifier<ShopState> {
   }
 
   reset(): void {
+    this.session += 1;
     this.state = ShopState.initial;
+  }
+
+  /** Whether the session in which a request starts is still the one when its answer arrives. */
+  private sessionCheck(): () => boolean {
+    const session = this.session;
+    return () => session === this.session;
+  }
+
+  /** Whether a module load's answer is still to be applied: same session, no later module load. */
+  private modulesRequestCheck(): () => boolean {
+    const stillCurrent = this.sessionCheck();
+    const request = ++this.modulesRequest;
+    return () => stillCurrent() && request === this.modulesRequest;
   }
 
   private get repository(): ShopRepository {

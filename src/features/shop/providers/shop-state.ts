@@ -11,6 +11,8 @@ export interface ShopStateFields {
   shopsLoaded: boolean;
   /** The message of the last failed module load. */
   modulesError: string | null;
+  /** Why the last shop-list load failed; none after a successful one. */
+  shopsError: string | null;
 }
 
 export interface ShopStateChanges extends Partial<Omit<ShopStateFields, 'currentShopId'>> {
@@ -18,6 +20,8 @@ export interface ShopStateChanges extends Partial<Omit<ShopStateFields, 'current
   currentShopId?: number | null;
   /** Left out keeps the message; null clears it. */
   modulesError?: string | null;
+  /** Left out keeps the message; null clears it. */
+  shopsError?: string | null;
 }
 
 /** The signed-in user's shops, the current shop and that shop's business modules. */
@@ -30,6 +34,7 @@ export class ShopState implements ShopStateFields {
   readonly loading: boolean;
   readonly shopsLoaded: boolean;
   readonly modulesError: string | null;
+  readonly shopsError: string | null;
 
   constructor(fields: Partial<ShopStateFields> = {}) {
     this.shops = fields.shops ?? [];
@@ -38,6 +43,7 @@ export class ShopState implements ShopStateFields {
     this.loading = fields.loading ?? false;
     this.shopsLoaded = fields.shopsLoaded ?? false;
     this.modulesError = fields.modulesError ?? null;
+    this.shopsError = fields.shopsError ?? null;
   }
 
   copyWith(changes: ShopStateChanges): ShopState {
@@ -48,6 +54,7 @@ export class ShopState implements ShopStateFields {
       loading: changes.loading ?? this.loading,
       shopsLoaded: changes.shopsLoaded ?? this.shopsLoaded,
       modulesError: changes.modulesError === undefined ? this.modulesError : changes.modulesError,
+      shopsError: changes.shopsError === undefined ? this.shopsError : changes.shopsError,
     });
   }
 

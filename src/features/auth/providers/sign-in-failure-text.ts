@@ -1,0 +1,23 @@
+import { isAxiosError } from 'axios';
+import { friendlyApiError } from '@/core/network/friendly-api-error';
+
+const refusedText = '账号或密码验证未通过（401），请重新输入';
+
+/**
+ * The sign-in error: the service's refusal as its message, a failure of the HTTP client as its
+ * text. A 401 to the sign-in itself is the service turning the credentials away, not a network
+ * fault: its own message when the answer carries one, else a text that says so.
+ */
+export function signInFailureText(error: unknown): string {
+  if (isAxiosError(error) && error.response?.status === 401) {
+    return messageOf(error.response.data) ?? refusedText;
+  }
+  return friendlyApiError(error);
+}
+
+function messageOf(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { msg, error } = body as Record<string, unknown>;
+  const text = typeof msg === 'string' && msg !== '' ? msg : error;
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
+}
