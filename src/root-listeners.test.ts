@@ -1,0 +1,118 @@
+import { recordedRequests } from '@mock/recorder';
+import { apiClientProvider } from '@/core/network/api-client-provider';
+import { ApiClient } from '@/core/network/api-client';
+import { LogInterceptor } from '@/core/network/log-interceptor';
+import { currentShopIdNotifier, hasShopNotifier } from '@/core/permission/shop-gate';
+import { FakePushSdk } from '@/core/platform/fake-push-sdk';
+import { MemorySecureStore } from '@/core/platform/memory-secure-store';
+import { PushService } from '@/core/push/push-service';
+import { pushServiceProvider } from '@/core/push/push-service-provider';
+import { authAdminNotifier } from '@/core/router/auth-admin-notifier';
+import { authRedirectNotifier } from '@/core/router/auth-redirect-notifier';
+import type { Navigator } from '@/core/router/navigator';
+import { createContainer } from '@/core/state/container';
+import { LocalStorage } from '@/core/storage/local-storage';
+import { localStorageProvider } from '@/core/storage/local-storage-provider';
+import { PlatformStorage } from '@/core/storage/platform-storage';
+import { overlayStore } from '@/core/widgets/overlays/overlay-store';
+import { Shop } from '@/data/models/shop';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { AuthStatus } from '@/features/auth/providers/auth-status';
+import { notificationUnreadCountProvider } from '@/features/common/providers/notification-unread-count-provider';
+import { shopProvider } from '@/features/shop/providers/shop-provider';
+import { registerRootListeners } from './root-listeners';
+
+/** A signed-out container with a push client over a fake SDK, the root listeners registered. */
+async function rootOf() {
+  const storage = new LocalStorage(new PlatformStorage(new MemorySecureStore()));
+  await storage.init();
+  const client = new ApiClient(storage, { log: new LogInterceptor({ enabled: false }) });
+  const sdk = new FakePushSdk('rid-7');
+  const push = new PushService({ sdk, http: () => client.http, write: () => undefined });
+  const container = createContainer({
+    overrides: [
+      [localStorageProvider, storage],
+      [apiClientProvider, client],
+      [pushServiceProvider, push],
+    ],
+  });
+  await push.init();
+  const go = vi.fn();
+  const stop = registerRootListeners(container, { go } as unknown as Navigator);
+  onTestFinished(stop);
+  return { container, sdk, go, auth: container.read(authProvider), shops: container.read(shopProvider) };
+}
+
+async function requestsEndingWith(suffix: string) {
+  return (await recordedRequests()).filter((request) => request.path.endsWith(suffix));
+}
+
+describe('the root listeners', () => {
+  it('copy every sign-in and shop change into the router’s holders and the shop gate', async () => {
+    const { auth, shops } = await rootOf();
+
+    await auth.login('demo', 'demo123');
+
+    expect(authRedirectNotifier.value).toBe(AuthStatus.authenticated);
+    expect(authAdminNotifier.value?.id).toBe(auth.state.admin?.id);
+    expect(hasShopNotifier.value).toBe(true);
+
+    await shops.setLoginShops([new Shop({ id: 103, name: '三店' })], 103);
+    expect(currentShopIdNotifier.value).toBe(103);
+
+    await auth.logout();
+    expect(authRedirectNotifier.value).toBe(AuthStatus.unauthenticated);
+    expect(authAdminNotifier.value).toBeNull();
+    expect(hasShopNotifier.value).toBeUndefined();
+  });
+
+  it('bind the push registration and the alias after an interactive sign-in', async () => {
+    const { auth, sdk } = await rootOf();
+
+    await auth.login('demo', 'demo123');
+
+    await vi.waitFor(async () =>
+      expect((await requestsEndingWith('/push/register')).map((request) => request.body)).toEqual([
+        { platform: 'android', registration_id: 'rid-7' },
+      ]),
+    );
+    expect(sdk.callsOf('setAlias')).toEqual([[String(auth.state.admin?.id)]]);
+  });
+
+  it('route a notification opened before sign-in at once, and again only after the frame that follows the sign-in', async () => {
+    const { auth, sdk, go } = await rootOf();
+    sdk.deliverOpened({ extras: { type: 'approval', approval_instance_id: 42 } });
+    expect(go).toHaveBeenCalledWith('/approvals/42');
+    go.mockClear();
+
+    await auth.login('demo', 'demo123');
+    expect(go).not.toHaveBeenCalled();
+
+    await vi.waitFor(() => expect(go).toHaveBeenCalledWith('/approvals/42'));
+  });
+
+  it('show a received notification as a floating banner for 3 seconds', async () => {
+    const { sdk } = await rootOf();
+    const detach = overlayStore.attachHost();
+    onTestFinished(detach);
+
+    sdk.deliverReceived({ extras: { type: 'new_order', title: '新订单', content: '3 号桌' } });
+
+    expect(overlayStore.getSnapshot().snackBar).toMatchObject({
+      message: '新订单：3 号桌',
+      duration: 3_000,
+      floating: true,
+    });
+  });
+
+  it('reload the notification inbox, and so the bell’s dot, on an approval push', async () => {
+    const { container, auth, sdk } = await rootOf();
+    await auth.login('demo', 'demo123');
+    container.read(notificationUnreadCountProvider);
+    await vi.waitFor(async () => expect(await requestsEndingWith('/notifications')).toHaveLength(1));
+
+    sdk.deliverReceived({ extras: { type: 'approval', title: '待审批' } });
+
+    await vi.waitFor(async () => expect(await requestsEndingWith('/notifications')).toHaveLength(2));
+  });
+});
