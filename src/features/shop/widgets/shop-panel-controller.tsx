@@ -14,6 +14,8 @@ export class ShopPanelController {
   readonly addShopMode = new ValueNotifier(false);
   /** Kept while the bar lives, also when the panel closes. */
   readonly selectedShopId = new ValueNotifier<number | null>(null);
+  /** The shop a switch is running for; one switch at a time. */
+  readonly switchingShopId = new ValueNotifier<number | null>(null);
   private overlay: OverlayPromise<void> | undefined;
   private attached = false;
 

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
+import LinearProgress from '@mui/material/LinearProgress';
 import { ClipboardList, LayoutGrid, LogOut, RefreshCw, Settings, Store } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import type { BusinessModule } from '@/data/models/business-module';
@@ -9,6 +11,7 @@ import { isCurrentModule } from './is-current-module';
 import { moduleBadgeIcons } from './module-badge-icons';
 import { ShopPanelEntry } from './shop-panel-entry';
 import { ShopPanelHeader } from './shop-panel-header';
+import type { ShopListStatus } from './shop-list-status';
 import { ShopPanelModuleError } from './shop-panel-module-error';
 import type { ShopPanelActions } from './use-shop-panel-actions';
 
@@ -20,8 +23,19 @@ export interface ShopPanelDetailsProps {
   readonly modules: readonly BusinessModule[];
   /** Set when the current shop's module list is empty because its load failed. */
   readonly modulesError: string | null;
+  readonly listStatus: ShopListStatus;
+  /** Why the shop list failed to load, shown while the status is "failed". */
+  readonly shopsError: string | null;
+  /** A switch runs: the modules cannot be tapped meanwhile. */
+  readonly switching: boolean;
   readonly actions: ShopPanelActions;
 }
+
+const noShopTexts: Record<ShopListStatus, string | undefined> = {
+  loading: '正在加载店铺…',
+  failed: '店铺加载失败',
+  ready: undefined,
+};
 
 /** The right column of the shop panel: header, entries and "退出登录". */
 export function ShopPanelDetails({
@@ -31,6 +45,9 @@ export function ShopPanelDetails({
   shownShop,
   modules,
   modulesError,
+  listStatus,
+  shopsError,
+  switching,
   actions,
 }: ShopPanelDetailsProps) {
   const joinEntries = (
@@ -53,6 +70,14 @@ export function ShopPanelDetails({
   let body;
   if (addShopMode) {
     body = <Box sx={{ flex: 1, overflowY: 'auto', py: 1 }}>{joinEntries}</Box>;
+  } else if (listStatus === 'loading') {
+    body = (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress size={28} aria-label="正在加载店铺" sx={{ color: palette.primary }} />
+      </Box>
+    );
+  } else if (listStatus === 'failed') {
+    body = <ShopPanelModuleError message={shopsError ?? ''} retry={(shops) => shops.loadShops()} />;
   } else if (modulesError !== null) {
     body = <ShopPanelModuleError message={modulesError} />;
   } else {
@@ -65,7 +90,7 @@ export function ShopPanelDetails({
             icon={moduleBadgeIcons.get(module.moduleKey) ?? LayoutGrid}
             label={module.name}
             highlighted={isCurrentModule(path, module)}
-            disabled={!shownShop}
+            disabled={!shownShop || switching}
             onClick={() => shownShop && void actions.switchByModule(shownShop.id, module)}
           />
         ))}
@@ -90,8 +115,12 @@ export function ShopPanelDetails({
       aria-label="店铺详情"
       sx={{ flex: 3, minWidth: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.white }}
     >
-      <ShopPanelHeader addShopMode={addShopMode} shownShop={shownShop} />
-      <Divider />
+      <ShopPanelHeader addShopMode={addShopMode} shownShop={shownShop} noShopText={noShopTexts[listStatus]} />
+      {switching ? (
+        <LinearProgress aria-label="正在切换店铺" sx={{ height: 2, flexShrink: 0 }} />
+      ) : (
+        <Divider />
+      )}
       {body}
       <Divider />
       <Button

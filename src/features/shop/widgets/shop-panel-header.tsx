@@ -9,10 +9,12 @@ import { RoundAvatar } from './round-avatar';
 export interface ShopPanelHeaderProps {
   readonly addShopMode: boolean;
   readonly shownShop: Shop | null;
+  /** Shown without a shop: "请选择店铺" unless told otherwise (while the shops load, or failed to). */
+  readonly noShopText?: string;
 }
 
 /** The top of the details column: the add-shop title, the shown shop, or "请选择店铺". */
-export function ShopPanelHeader({ addShopMode, shownShop }: ShopPanelHeaderProps) {
+export function ShopPanelHeader({ addShopMode, shownShop, noShopText = '请选择店铺' }: ShopPanelHeaderProps) {
   if (addShopMode) {
     return (
       <HeaderRow
@@ -30,7 +32,7 @@ export function ShopPanelHeader({ addShopMode, shownShop }: ShopPanelHeaderProps
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, px: 2, py: 3 }}>
         <Store size={48} color={palette.border} aria-hidden />
-        <Box sx={{ fontSize: 15, fontWeight: 600, color: palette.secondaryText }}>请选择店铺</Box>
+        <Box sx={{ fontSize: 15, fontWeight: 600, color: palette.secondaryText }}>{noShopText}</Box>
       </Box>
     );
   }

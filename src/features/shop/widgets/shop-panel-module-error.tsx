@@ -4,15 +4,28 @@ import { CloudOff, RefreshCw } from 'lucide-react';
 import { useState } from 'react';
 import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import type { ShopNotifier } from '@/features/shop/providers/shop-notifier';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
 
-/** The details body when the current shop's modules failed to load: the message and "点击重试". */
-export function ShopPanelModuleError({ message }: { message: string }) {
+export interface ShopPanelModuleErrorProps {
+  readonly message: string;
+  /** What "点击重试" runs: the module load unless told otherwise (the shop list's load). */
+  readonly retry?: (shops: ShopNotifier) => Promise<void>;
+}
+
+/**
+ * The details body when the current shop's modules (or the shop list) failed to load: the message
+ * and "点击重试", busy while the retry runs.
+ */
+export function ShopPanelModuleError({
+  message,
+  retry: run = (shops) => shops.loadBusinessModules(),
+}: ShopPanelModuleErrorProps) {
   const shops = useRead(shopProvider);
   const [retrying, setRetrying] = useState(false);
   const retry = () => {
     setRetrying(true);
-    void shops.loadBusinessModules().finally(() => setRetrying(false));
+    void run(shops).finally(() => setRetrying(false));
   };
   return (
     <Box

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
 import { alpha } from '@mui/material/styles';
 import { Store } from 'lucide-react';
 import type { ReactNode } from 'react';
@@ -7,24 +8,34 @@ import { palette } from '@/core/theme/palette';
 import type { Shop } from '@/data/models/shop';
 import { initialOf } from './initial-of';
 import { RoundAvatar } from './round-avatar';
+import type { ShopListStatus } from './shop-list-status';
 
 export interface ShopPanelShopColumnProps {
   readonly shops: readonly Shop[];
   /** The tile to highlight; none in add-shop mode. */
   readonly highlightedShopId: number | null;
   readonly addShopMode: boolean;
+  readonly listStatus: ShopListStatus;
+  /** The shop a switch runs for: its tile shows it, and no tile can be tapped meanwhile. */
+  readonly switchingShopId: number | null;
   readonly onShop: (shopId: number) => void;
   readonly onAddShop: () => void;
 }
 
-/** The left column of the shop panel: one tile per shop, then "新增店铺"; "暂无店铺" without shops. */
+/**
+ * The left column of the shop panel: one tile per shop, then "新增店铺"; "暂无店铺" without shops,
+ * a spinner while they first load and "加载失败" when that failed.
+ */
 export function ShopPanelShopColumn({
   shops,
   highlightedShopId,
   addShopMode,
+  listStatus,
+  switchingShopId,
   onShop,
   onAddShop,
 }: ShopPanelShopColumnProps) {
+  const busy = switchingShopId !== null;
   return (
     <Box
       component="nav"
@@ -39,9 +50,13 @@ export function ShopPanelShopColumn({
         py: 1,
       }}
     >
-      {shops.length === 0 ? (
+      {listStatus === 'loading' ? (
+        <Box sx={{ m: 'auto' }}>
+          <CircularProgress size={24} aria-label="正在加载店铺" sx={{ color: palette.primary }} />
+        </Box>
+      ) : shops.length === 0 ? (
         <Box sx={{ m: 'auto', px: 1, fontSize: 13, color: palette.secondaryText, textAlign: 'center' }}>
-          暂无店铺
+          {listStatus === 'failed' ? '加载失败' : '暂无店铺'}
         </Box>
       ) : (
         <>
@@ -50,12 +65,17 @@ export function ShopPanelShopColumn({
               key={shop.id}
               label={shop.name}
               highlighted={!addShopMode && shop.id === highlightedShopId}
+              disabled={busy}
               onClick={() => onShop(shop.id)}
             >
-              {initialOf(shop.name)}
+              {shop.id === switchingShopId ? (
+                <CircularProgress size={22} aria-label="正在切换店铺" sx={{ color: 'inherit' }} />
+              ) : (
+                initialOf(shop.name)
+              )}
             </ShopTile>
           ))}
-          <ShopTile label="新增店铺" highlighted={addShopMode} onClick={onAddShop}>
+          <ShopTile label="新增店铺" highlighted={addShopMode} disabled={busy} onClick={onAddShop}>
             <Store size={22} aria-hidden />
           </ShopTile>
         </>
@@ -67,14 +87,16 @@ export function ShopPanelShopColumn({
 interface ShopTileProps {
   readonly label: string;
   readonly highlighted: boolean;
+  readonly disabled?: boolean;
   readonly onClick: () => void;
   readonly children: ReactNode;
 }
 
-function ShopTile({ label, highlighted, onClick, children }: ShopTileProps) {
+function ShopTile({ label, highlighted, disabled, onClick, children }: ShopTileProps) {
   return (
     <ButtonBase
       onClick={onClick}
+      disabled={disabled}
       aria-current={highlighted ? 'true' : undefined}
       sx={{
         flexDirection: 'column',

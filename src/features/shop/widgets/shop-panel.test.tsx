@@ -1,7 +1,7 @@
 import { fail, ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { AuthStatus } from '@/features/auth/providers/auth-status';
@@ -127,6 +127,39 @@ describe('shop panel contents', () => {
     expect(detailEntries()).toEqual([...flagshipModules, ...settings]);
   });
 
+  it('shows a failed shop-list load with its reason and "点击重试", which loads the shops again', async () => {
+    server.use(http.get(`${base}/shops`, () => HttpResponse.error()));
+    const { user } = await start('/common');
+    await openPanel(user);
+
+    expect(await details().findByText('网络连接失败，请检查网络后重试')).toBeInTheDocument();
+    expect(details().getByText('店铺加载失败')).toBeInTheDocument();
+    expect(shopList().getByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByText('暂无店铺')).not.toBeInTheDocument();
+
+    server.resetHandlers();
+    await user.click(details().getByRole('button', { name: '点击重试' }));
+    expect(await shopList().findByRole('button', { name: 'Quorvel 旗舰店' })).toBeInTheDocument();
+    expect(await details().findByRole('button', { name: '食堂' })).toBeInTheDocument();
+  });
+
+  it('shows the shop list loading while its first load runs', async () => {
+    let answer!: () => void;
+    server.use(
+      http.get(
+        `${base}/shops`,
+        () => new Promise<undefined>((resolve) => (answer = () => resolve(undefined))),
+      ),
+    );
+    const { user } = await start('/common');
+    await openPanel(user);
+
+    expect(shopList().getByLabelText('正在加载店铺')).toBeInTheDocument();
+    expect(details().getByText('正在加载店铺…')).toBeInTheDocument();
+    answer();
+    expect(await shopList().findByRole('button', { name: 'Quorvel 旗舰店' })).toBeInTheDocument();
+  });
+
   it('asks to choose a shop when the current id is none of the shops, and its modules cannot be tapped', async () => {
     // Otherwise the admin refresh brings the current shop back to the service's.
     server.use(http.get(`${base}/admins/info`, () => new HttpResponse(null, { status: 500 })));
@@ -219,6 +252,33 @@ describe('switching the shop from the panel', () => {
     await waitFor(() => expect(navigator.currentLocation).toBe('/warehouse'));
     expect(await switchRequests()).toEqual([{ shop_id: 101 }]);
     await waitFor(() => expect(panel()).not.toBeInTheDocument());
+  });
+
+  it('runs one switch at a time, showing it runs: a double tap sends one request', async () => {
+    let answer!: () => void;
+    server.use(
+      http.post(
+        `${base}/sessions/switch_shop`,
+        () => new Promise<undefined>((resolve) => (answer = () => resolve(undefined))),
+      ),
+    );
+    const { user } = await start('/canteen/today');
+    await openPanel(user);
+    const community = screen.getByRole('button', { name: 'Quorvel 社区店' });
+
+    await user.click(community);
+    // The second tap, and a module's, come while the first switch runs.
+    fireEvent.click(community);
+    fireEvent.click(details().getByRole('button', { name: '食堂' }));
+
+    await waitFor(async () => expect(await switchRequests()).toHaveLength(1));
+    expect(shopList().getByLabelText('正在切换店铺')).toBeInTheDocument();
+    expect(details().getByRole('progressbar', { name: '正在切换店铺' })).toBeInTheDocument();
+    expect(community).toBeDisabled();
+    answer();
+    expect(await details().findByRole('heading', { name: 'Quorvel 社区店' })).toBeInTheDocument();
+    await waitFor(() => expect(community).toBeEnabled());
+    expect(await switchRequests()).toEqual([{ shop_id: 102 }]);
   });
 
   it('keeps the shop and the page when the service refuses the switch, and says why', async () => {

@@ -3,6 +3,7 @@ import { useNotifier } from '@/core/state/hooks';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { panelModulesOf } from './panel-modules-of';
+import { shopListStatusOf } from './shop-list-status';
 import type { ShopPanelController } from './shop-panel-controller';
 import { ShopPanelDetails } from './shop-panel-details';
 import { ShopPanelShopColumn } from './shop-panel-shop-column';
@@ -25,10 +26,12 @@ export function ShopPanel({ controller, pageKey }: ShopPanelProps) {
   const admin = useNotifier(authProvider).admin;
   const addShopMode = useValue(controller.addShopMode);
   const selectedShopId = useValue(controller.selectedShopId);
+  const switchingShopId = useValue(controller.switchingShopId);
   const path = usePagePath(pageKey);
   const actions = useShopPanelActions(controller, pageKey);
 
   const { shops, businessModules, modulesError } = shopState;
+  const listStatus = shopListStatusOf(shopState);
   const shownShopId = selectedShopId ?? shopState.currentShopId;
   const shownShop = shops.find((shop) => shop.id === shownShopId) ?? null;
   const showsModuleError = shops.length > 0 && businessModules.length === 0 && modulesError !== null;
@@ -39,6 +42,8 @@ export function ShopPanel({ controller, pageKey }: ShopPanelProps) {
         shops={shops}
         highlightedShopId={shownShopId}
         addShopMode={addShopMode}
+        listStatus={listStatus}
+        switchingShopId={switchingShopId}
         onShop={(shopId) => void actions.switchByTile(shopId)}
         onAddShop={() => {
           controller.addShopMode.value = true;
@@ -51,6 +56,9 @@ export function ShopPanel({ controller, pageKey }: ShopPanelProps) {
         shownShop={shownShop}
         modules={panelModulesOf(shopState, admin)}
         modulesError={showsModuleError ? modulesError : null}
+        listStatus={listStatus}
+        shopsError={shopState.shopsError}
+        switching={switchingShopId !== null}
         actions={actions}
       />
     </Box>

@@ -23,8 +23,8 @@ export interface ShopPanelActions {
 }
 
 /**
- * What the entries of a bar's shop panel do. Taps are not blocked while a switch runs: each switch
- * decides on its own when it ends, and nothing happens once the bar is gone.
+ * What the entries of a bar's shop panel do. One switch runs at a time: taps on shops and modules
+ * while it runs do nothing (the panel shows it busy). Nothing happens once the bar is gone.
  */
 export function useShopPanelActions(controller: ShopPanelController, pageKey: string): ShopPanelActions {
   const container = useContainer();
@@ -32,17 +32,22 @@ export function useShopPanelActions(controller: ShopPanelController, pageKey: st
 
   /** False when the switch failed (its message is shown) or the bar has gone meanwhile. */
   const switchTo = async (shopId: number): Promise<boolean> => {
+    controller.switchingShopId.value = shopId;
     try {
       await container.read(shopProvider).switchShop(shopId);
     } catch (error) {
       if (controller.isAttached) showSnackBar(friendlyApiError(error));
       return false;
+    } finally {
+      controller.switchingShopId.value = null;
     }
     return controller.isAttached;
   };
+  const switching = () => controller.switchingShopId.value !== null;
 
   return {
     async switchByTile(shopId) {
+      if (switching()) return;
       const previous = controller.selectedShopId.value;
       controller.selectedShopId.value = shopId;
       controller.addShopMode.value = false;
@@ -60,7 +65,7 @@ export function useShopPanelActions(controller: ShopPanelController, pageKey: st
     },
 
     async switchByModule(shopId, module) {
-      if (!(await switchTo(shopId))) return;
+      if (switching() || !(await switchTo(shopId))) return;
       controller.close();
       navigator.go(moduleHomeRoutes.get(module.moduleKey) ?? '/common');
     },
