@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { mockServicePlugin } from './mock-service/vite-plugin';
+import { contentSecurityPolicy } from './scripts/content-security-policy';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -19,7 +20,7 @@ const appInfo = {
 };
 
 export default defineConfig({
-  plugins: [react(), mockServicePlugin()],
+  plugins: [react(), mockServicePlugin(), contentSecurityPolicy()],
   define: {
     __APP_INFO__: JSON.stringify(appInfo),
   },

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import express, { type Express } from 'express';
+import { securityHeaders } from './security-headers';
 import { createServiceApp } from './service-app';
 
 /** The stand-in service and the built app on one origin, with index.html for any page location. */
@@ -10,6 +11,7 @@ export function createApp(distDir: string): Express {
 
   const app = express();
   app.disable('x-powered-by');
+  app.use(securityHeaders);
   app.use(createServiceApp());
   app.use('/assets', express.static(join(distDir, 'assets'), { immutable: true, maxAge: '1y' }));
   app.use('/assets', (_req, res) => {

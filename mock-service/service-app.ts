@@ -3,12 +3,14 @@ import express, { type Express } from 'express';
 import { http } from 'msw';
 import { handlers } from './handlers';
 import { recordRequest } from './recorder';
+import { securityHeaders } from './security-headers';
 import { isServicePath } from './service-paths';
 
 /** The stand-in service as an HTTP app: the handlers answer service paths, unknown ones get a 404 envelope. */
 export function createServiceApp(): Express {
   const app = express();
   app.disable('x-powered-by');
+  app.use(securityHeaders);
   const recorder = http.all('*', ({ request }) => {
     recordRequest(request);
   });
