@@ -18,3 +18,17 @@ export class DataFormatException extends TypeError {
     return this.message;
   }
 }
+
+/**
+ * Runs a repository's reading of an envelope's data: whatever the reader throws in its own words
+ * becomes a `DataFormatException` (its detail the reader's message), so screens show Chinese.
+ * `getShopList` reads its list as `readData(() => listOf(data, ...))`.
+ */
+export function readData<T>(read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof DataFormatException) throw error;
+    throw new DataFormatException(error instanceof Error ? error.message : String(error), { cause: error });
+  }
+}

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { ApiResponse } from './api-response';
-import { DataFormatException } from './data-format-exception';
+import { DataFormatException, readData } from './data-format-exception';
 
 /**
  * Turns an accepted answer into an envelope: a JSON object body is decoded; a 403 without one is
@@ -13,14 +13,7 @@ export function decodeResponse<T>(
   fromData?: (data: unknown) => T,
 ): ApiResponse<T> {
   const body = response.data;
-  if (isJsonObject(body)) {
-    try {
-      return ApiResponse.fromJson(body, fromData);
-    } catch (error) {
-      if (error instanceof DataFormatException) throw error;
-      throw new DataFormatException(error instanceof Error ? error.message : String(error), { cause: error });
-    }
-  }
+  if (isJsonObject(body)) return readData(() => ApiResponse.fromJson(body, fromData));
   if (response.status === 403) return new ApiResponse<T>({ code: 403, message: '无权限访问该功能' });
   const text = bodyText(body);
   throw new DataFormatException(

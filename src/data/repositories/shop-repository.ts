@@ -1,4 +1,5 @@
 import type { ApiClient } from '@/core/network/api-client';
+import { readData } from '@/core/network/data-format-exception';
 import { requireSuccess } from '@/core/network/require-success';
 import { BusinessModule } from '@/data/models/business-module';
 import { Shop } from '@/data/models/shop';
@@ -14,18 +15,18 @@ export class ShopRepository {
 
   async getShopList(): Promise<Shop[]> {
     const data = requireSuccess(await this.client.get(shopsPath));
-    return listOf(data, 'shops', (json) => Shop.fromJson(json));
+    return readData(() => listOf(data, 'shops', (json) => Shop.fromJson(json)));
   }
 
   async getCurrentShop(): Promise<Shop> {
     const data = requireSuccess(await this.client.get(currentShopPath));
     if (data === undefined) throw new Error('当前店铺信息为空');
-    return Shop.fromJson(data);
+    return readData(() => Shop.fromJson(data));
   }
 
   async getBusinessModules(): Promise<BusinessModule[]> {
     const data = requireSuccess(await this.client.get(businessModulesPath));
-    return listOf(data, 'business modules', (json) => BusinessModule.fromJson(json));
+    return readData(() => listOf(data, 'business modules', (json) => BusinessModule.fromJson(json)));
   }
 
   /** Points the session at another shop; the service refuses a shop the user does not belong to. */
