@@ -10,7 +10,7 @@ import { pushServiceProvider } from '@/core/push/push-service-provider';
 import { authAdminNotifier } from '@/core/router/auth-admin-notifier';
 import { authRedirectNotifier } from '@/core/router/auth-redirect-notifier';
 import type { Navigator } from '@/core/router/navigator';
-import { createContainer } from '@/core/state/container';
+import { createContainer, type Container } from '@/core/state/container';
 import { LocalStorage } from '@/core/storage/local-storage';
 import { localStorageProvider } from '@/core/storage/local-storage-provider';
 import { PlatformStorage } from '@/core/storage/platform-storage';
@@ -22,9 +22,12 @@ import { notificationUnreadCountProvider } from '@/features/common/providers/not
 import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { registerRootListeners } from './root-listeners';
 
-/** A signed-out container with a push client over a fake SDK, the root listeners registered. */
-async function rootOf() {
-  const storage = new LocalStorage(new PlatformStorage(new MemorySecureStore()));
+/** A container with a push client over a fake SDK, the root listeners registered; signed out unless told. */
+async function rootOf(
+  stored: Record<string, string> = {},
+  beforeListening: (container: Container) => void = () => undefined,
+) {
+  const storage = new LocalStorage(new PlatformStorage(new MemorySecureStore(stored)));
   await storage.init();
   const client = new ApiClient(storage, { log: new LogInterceptor({ enabled: false }) });
   const sdk = new FakePushSdk('rid-7');
@@ -37,6 +40,7 @@ async function rootOf() {
     ],
   });
   await push.init();
+  beforeListening(container);
   const go = vi.fn();
   const stop = registerRootListeners(container, { go } as unknown as Navigator);
   onTestFinished(stop);
@@ -114,5 +118,15 @@ describe('the root listeners', () => {
     sdk.deliverReceived({ extras: { type: 'approval', title: '待审批' } });
 
     await vi.waitFor(async () => expect(await requestsEndingWith('/notifications')).toHaveLength(2));
+  });
+
+  it('send the router to "/login" when the session ended before they were registered', async () => {
+    authRedirectNotifier.value = AuthStatus.authenticated;
+    await rootOf({ auth_token: 'tk-ended', admin_id: '1' }, (container) =>
+      container.read(authProvider).forceLogout(),
+    );
+
+    expect(authRedirectNotifier.value).toBe(AuthStatus.unauthenticated);
+    expect(authAdminNotifier.value).toBeNull();
   });
 });
