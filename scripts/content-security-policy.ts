@@ -4,18 +4,26 @@ type Directives = Map<string, string[]>;
 
 /**
  * Fits the Content-Security-Policy of index.html to the build: the configured service
- * (VITE_API_BASE_URL) joins the sources of scripts, connections and images. The dev server's
+ * (VITE_API_BASE_URL) joins the sources of scripts, connections and images, and the hosts named in
+ * VITE_PACKAGE_HOSTS (blank-separated origins, where installer packages are downloaded from when
+ * that is not the service) join the connections. The dev server's
  * React refresh preamble is an inline script and its updates come over a web socket, so `vite`
  * (dev only) allows both; a build never does.
  */
 export function contentSecurityPolicy(): Plugin {
   let serviceOrigin: string | undefined;
+  let packageOrigins: string[] = [];
   let dev = false;
   return {
     name: 'quorvel-content-security-policy',
     configResolved(config) {
       dev = config.command === 'serve';
       serviceOrigin = originOf(config.env.VITE_API_BASE_URL as string | undefined);
+      const packageHosts = (config.env.VITE_PACKAGE_HOSTS as string | undefined) ?? '';
+      packageOrigins = packageHosts
+        .split(/\s+/)
+        .filter(Boolean)
+        .map((host) => originOf(host)!);
     },
     transformIndexHtml(html) {
       return html.replace(
@@ -25,6 +33,7 @@ export function contentSecurityPolicy(): Plugin {
           if (serviceOrigin) {
             for (const name of ['script-src', 'connect-src', 'img-src']) add(directives, name, serviceOrigin);
           }
+          add(directives, 'connect-src', ...packageOrigins);
           if (dev) {
             add(directives, 'script-src', "'unsafe-inline'");
             add(directives, 'connect-src', 'ws:', 'wss:');
@@ -41,7 +50,7 @@ function originOf(url: string | undefined): string | undefined {
   try {
     return new URL(url).origin;
   } catch {
-    throw new Error(`VITE_API_BASE_URL is not an address: ${url}`);
+    throw new Error(`not an address for the Content-Security-Policy: ${url}`);
   }
 }
 
