@@ -10,7 +10,10 @@ function bodiesSent(): string[] {
   const bodies: string[] = [];
   server.events.on('request:start', ({ request }) => {
     if (request.method !== 'GET' && request.url.includes('/consumption_card/v1/cards')) {
-      void request.clone().text().then((text) => bodies.push(text));
+      void request
+        .clone()
+        .text()
+        .then((text) => bodies.push(text));
     }
   });
   return bodies;
@@ -67,8 +70,12 @@ describe('CardsPage', () => {
     expect(within(form).getByLabelText('可用次数')).toHaveValue('500.0');
     await user.clear(within(form).getByLabelText('有效期（YYYY-MM-DD，留空为永久）'));
     await user.click(within(form).getByRole('button', { name: '保存' }));
-    await waitFor(() => expect(screen.getByTestId('card-template-3')).toHaveTextContent('次卡 · 有效期至 永久'));
-    expect(bodies.at(-1)).toBe('{"card":{"name":"储值卡500元","card_type":"times","bonus":500.0,"use_now":false}}');
+    await waitFor(() =>
+      expect(screen.getByTestId('card-template-3')).toHaveTextContent('次卡 · 有效期至 永久'),
+    );
+    expect(bodies.at(-1)).toBe(
+      '{"card":{"name":"储值卡500元","card_type":"times","bonus":500.0,"use_now":false}}',
+    );
   });
 
   it('keeps "保存" disabled while the save runs, so a double tap sends one request', async () => {

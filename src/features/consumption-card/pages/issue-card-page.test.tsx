@@ -25,7 +25,9 @@ describe('IssueCardPage', () => {
 
     const times = await screen.findByRole('button', { name: /午餐10次卡/ });
     expect(times).toHaveTextContent('有效期至 2027-12-31');
-    expect(screen.getByRole('button', { name: /储值卡100元/ })).toHaveTextContent('储值卡  ¥100', { normalizeWhitespace: false });
+    expect(screen.getByRole('button', { name: /储值卡100元/ })).toHaveTextContent('储值卡  ¥100', {
+      normalizeWhitespace: false,
+    });
     await user.click(screen.getByRole('button', { name: /储值卡100元/ }));
     await user.click(next());
     await user.type(screen.getByLabelText('发放金额（元）'), '9');
@@ -95,7 +97,9 @@ describe('IssueCardPage', () => {
     server.use(
       http.get('*/api/merchant/consumption_card/v1/cards', () => {
         calls += 1;
-        return calls === 1 ? HttpResponse.json({ code: 1, msg: '服务繁忙' }) : HttpResponse.json({ code: 0, data: [] });
+        return calls === 1
+          ? HttpResponse.json({ code: 1, msg: '服务繁忙' })
+          : HttpResponse.json({ code: 0, data: [] });
       }),
     );
     const { user, next } = await openIssuePage();

@@ -24,9 +24,13 @@ describe('RecordsPage', () => {
   it('pages the 45 write-offs, 20, 20 and 5, and a search goes back to page 1', async () => {
     const { user } = await renderApp('/consumption-card/records', { account: 'demo' });
     const rows = async (count: number) =>
-      waitFor(() => expect(screen.getAllByTestId(/^write-off-record-\d+$/)).toHaveLength(count), { timeout: 5000 });
+      waitFor(() => expect(screen.getAllByTestId(/^write-off-record-\d+$/)).toHaveLength(count), {
+        timeout: 5000,
+      });
     await rows(20);
-    expect(screen.getAllByText('储值卡500元  -  5.0积分', { normalizer: (t) => t }).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('储值卡500元  -  5.0积分', { normalizer: (t) => t }).length).toBeGreaterThan(
+      0,
+    );
     await user.click(screen.getByRole('button', { name: '加载更多' }));
     await rows(20);
     await user.click(screen.getByRole('button', { name: '加载更多' }));
@@ -36,14 +40,18 @@ describe('RecordsPage', () => {
     await user.click(screen.getByTestId('write-off-record-search-submit'));
     await rows(3);
     expect(screen.getAllByText('午餐10次卡  -  1次', { normalizer: (t) => t })).toHaveLength(3);
-    const last = (await recordedRequests()).filter((r) => r.path.endsWith('/use_bonus_point_records')).at(-1)!;
+    const last = (await recordedRequests())
+      .filter((r) => r.path.endsWith('/use_bonus_point_records'))
+      .at(-1)!;
     expect(Object.fromEntries(last.query)).toEqual({ page: '1', per: '20', search_key: '13900000001' });
   });
 
   it('refunds a record with its reason and shows it refunded', async () => {
     const { user } = await renderApp('/consumption-card/records', { account: 'demo' });
     await screen.findAllByTestId(/^write-off-record-\d+$/, undefined, { timeout: 5000 });
-    const tile = screen.getAllByTestId(/^write-off-record-\d+$/).find((row) => within(row).queryByLabelText('已核销'))!;
+    const tile = screen
+      .getAllByTestId(/^write-off-record-\d+$/)
+      .find((row) => within(row).queryByLabelText('已核销'))!;
     await user.click(within(tile).getByRole('button', { name: '更多' }));
     await user.click(await screen.findByRole('menuitem', { name: '退款' }));
     const dialog = await screen.findByRole('dialog');
@@ -57,11 +65,15 @@ describe('RecordsPage', () => {
     let fails = true;
     server.use(
       http.get(recordsPath, () =>
-        fails ? HttpResponse.json({ code: 1, msg: '服务繁忙' }) : HttpResponse.json({ code: 0, data: [], total: 0 }),
+        fails
+          ? HttpResponse.json({ code: 1, msg: '服务繁忙' })
+          : HttpResponse.json({ code: 0, data: [], total: 0 }),
       ),
     );
     const { user } = await renderApp('/consumption-card/records', { account: 'demo' });
-    expect(await screen.findByText('加载失败: Exception: 服务繁忙', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(
+      await screen.findByText('加载失败: Exception: 服务繁忙', undefined, { timeout: 5000 }),
+    ).toBeInTheDocument();
     fails = false;
     await user.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText('暂无核销记录')).toBeInTheDocument();

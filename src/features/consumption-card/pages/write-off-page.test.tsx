@@ -79,9 +79,11 @@ describe('WriteOffPage', () => {
     await screen.findByText('核销记录', { selector: 'h1' }, { timeout: 5000 });
     let closed = false;
     act(() => {
-      void app.navigator.push('/consumption-card/records/write-off', { userCardId: 22, fromQr: true }).then(() => {
-        closed = true;
-      });
+      void app.navigator
+        .push('/consumption-card/records/write-off', { userCardId: 22, fromQr: true })
+        .then(() => {
+          closed = true;
+        });
     });
     const tile = await screen.findByTestId('write-off-card-22', undefined, { timeout: 5000 });
     expect(screen.getByRole('heading', { name: '扫码核销' })).toBeInTheDocument();

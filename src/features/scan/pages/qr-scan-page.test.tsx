@@ -41,7 +41,10 @@ describe('QrScanPage', () => {
     scan('{"user_card_id": 22}');
     const sheet = (await screen.findByText('这个码要用到哪里？')).parentElement!;
     const rows = within(sheet).getAllByRole('button');
-    expect(rows.map((row) => row.textContent)).toEqual(['查询物料按条码 / 物料编码查找', '券码核销团购券 / 次卡券核销']);
+    expect(rows.map((row) => row.textContent)).toEqual([
+      '查询物料按条码 / 物料编码查找',
+      '券码核销团购券 / 次卡券核销',
+    ]);
     scan('another code');
     await waitFor(() => expect(scanner.running).toBe(false));
     await user.click(rows[1]);
