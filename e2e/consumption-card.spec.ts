@@ -1,8 +1,12 @@
 import { expect, test } from './fixtures';
 
 // 张三's amount card (100 yuan) and 李四 (13900000002) belong to this file; no other spec changes them.
-test('writes off 30 yuan by phone and SMS code, sees the new balance and refunds it', async ({ signedInPage: page }) => {
+test('writes off 30 yuan by phone and SMS code, sees the new balance and refunds it', async ({
+  signedInPage: page,
+}) => {
   await page.goto('/consumption-card');
+  await expect(page.getByText('卡券核销排行')).toBeVisible();
+  await page.screenshot({ path: 'e2e/output/consumption-card-home.png', fullPage: true });
   await page.getByRole('button', { name: '核销记录' }).click();
   await expect(page).toHaveURL(/\/consumption-card\/records$/);
   await page.getByRole('button', { name: '新增核销' }).click();

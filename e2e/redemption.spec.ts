@@ -1,7 +1,9 @@
 import { expect, test } from './fixtures';
 
 // The Meituan dine-in vouchers MT1001 to MT1009 belong to this file; a rerun on a kept stand-in takes the next one.
-test('redeems a Meituan voucher typed by hand at a table and finds it in the records', async ({ signedInPage: page }) => {
+test('redeems a Meituan voucher typed by hand at a table and finds it in the records', async ({
+  signedInPage: page,
+}) => {
   await page.goto('/redemption');
   await expect(page.getByRole('heading', { name: '核销中心' })).toBeVisible();
   await page.getByText('手动输入券码', { exact: true }).click();

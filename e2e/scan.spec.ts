@@ -13,7 +13,11 @@ test.beforeEach(async ({ page }) => {
         sessions.push(session);
         return Promise.resolve({
           ok: true,
-          value: { torchAvailable: false, stop: () => (session.stopped = true), setTorch: () => Promise.resolve(false) },
+          value: {
+            torchAvailable: false,
+            stop: () => (session.stopped = true),
+            setTorch: () => Promise.resolve(false),
+          },
         });
       },
     };

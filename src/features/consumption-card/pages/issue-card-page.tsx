@@ -41,8 +41,8 @@ const BottomBar = styled(Box)({
   background: palette.white,
   borderTop: `1px solid ${palette.border}`,
 });
-const mainButton = { flex: 1, minHeight: 44 } as const;
-const backButton = { minHeight: 44, minWidth: 96 } as const;
+const mainButton = { flex: '1 1 0', width: 'auto', minHeight: 44 } as const;
+const backButton = { flex: '0 0 auto', width: 'auto', minHeight: 44, minWidth: 96 } as const;
 
 /** Issues a card to a known customer in four steps: customer, template, amount and SMS code, confirm. */
 export function IssueCardPage() {

@@ -1,9 +1,11 @@
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { ChevronDown, ChevronUp, CreditCard, Ticket } from 'lucide-react';
 import { memo, useMemo } from 'react';
+import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { decimalText, wholeText } from '@/data/models/consumption-card/decimal-text';
@@ -74,9 +76,18 @@ export const CardUserTile = memo(function CardUserTile({ user, expanded, onToggl
 
 function HolderCards({ userId }: { userId: number }) {
   const entry = useMemo(() => userCardsProvider(userId), [userId]);
+  const container = useContainer();
   const cards = useAsyncEntry(entry);
-  if (cards.error !== undefined && !cards.hasValue)
-    return <Failure>{`加载失败: ${String(cards.error)}`}</Failure>;
+  if (cards.error !== undefined && !cards.hasValue) {
+    return (
+      <Failure>
+        {`加载失败: ${String(cards.error)}`}
+        <Button size="small" onClick={() => void container.invalidate(entry)}>
+          重试
+        </Button>
+      </Failure>
+    );
+  }
   if (cards.data === undefined) return <CircularProgress size={20} sx={{ mt: 1 }} aria-label="加载中" />;
   if (cards.data.length === 0) return <Note>暂无卡券</Note>;
   return (

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { MapPin } from 'lucide-react';
+import { CircleCheck } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import { decimalText } from '@/data/models/consumption-card/decimal-text';
@@ -53,7 +53,7 @@ export const WriteOffCardTile = memo(function WriteOffCardTile({
     >
       <RowLine>
         <RowTitle>{card.card_name}</RowTitle>
-        {selected && <MapPin size={18} color={palette.primary} aria-label="已选" />}
+        {selected && <CircleCheck size={18} color={palette.primary} aria-label="已选" />}
       </RowLine>
       <RowText>{writeOffCardSubtitle(card)}</RowText>
     </Tile>

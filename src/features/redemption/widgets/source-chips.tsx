@@ -9,6 +9,17 @@ export const voucherSources = [
   { code: 'douyin', label: '抖音' },
 ] as const;
 
+const selectedChip = {
+  bgcolor: palette.primary,
+  color: palette.white,
+  '&:hover': { bgcolor: palette.primary },
+} as const;
+const otherChip = {
+  bgcolor: palette.white,
+  color: palette.title,
+  border: `1px solid ${palette.border}`,
+} as const;
+
 const Row = styled('div')({
   display: 'flex',
   alignItems: 'center',
@@ -43,8 +54,7 @@ export const SourceChips = memo(function SourceChips({
         <Chip
           size="small"
           label="全部"
-          color={selected === null ? 'primary' : 'default'}
-          variant={selected === null ? 'filled' : 'outlined'}
+          sx={selected === null ? selectedChip : otherChip}
           aria-pressed={selected === null}
           onClick={() => onSelect(null)}
         />
@@ -54,8 +64,7 @@ export const SourceChips = memo(function SourceChips({
           key={code}
           size="small"
           label={name}
-          color={selected === code ? 'primary' : 'default'}
-          variant={selected === code ? 'filled' : 'outlined'}
+          sx={selected === code ? selectedChip : otherChip}
           aria-pressed={selected === code}
           onClick={() => onSelect(code)}
         />
