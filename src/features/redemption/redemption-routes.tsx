@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
+import { PreloadRecords } from './widgets/preload-records';
 
 const RedemptionHomePage = lazy(() =>
   import('./pages/redemption-home-page').then((m) => ({ default: m.RedemptionHomePage })),
@@ -21,6 +22,13 @@ export const redemptionRoutes: RouteDef = {
   routes: [
     { path: 'scan', builder: () => <RedemptionScanPage /> },
     { path: 'confirm', builder: () => <RedemptionConfirmPage /> },
-    { path: 'records', builder: () => <RedemptionRecordsPage /> },
+    {
+      path: 'records',
+      builder: () => (
+        <PreloadRecords>
+          <RedemptionRecordsPage />
+        </PreloadRecords>
+      ),
+    },
   ],
 };

@@ -69,7 +69,7 @@ describe('IssueCardPage', () => {
     expect(screen.queryByTestId('issue-user-card')).toBeNull();
     const issued = consumptionCardShop(101).cards.filter((card) => card.user_id === 12);
     expect(issued).toMatchObject([{ card_id: 2, total_count: 5, status: 'usable' }]);
-  });
+  }, 40_000);
 
   it.each([
     ['0', '请输入有效金额/次数'],

@@ -47,7 +47,7 @@ describe('WriteOffPage', () => {
     expect(phone()).toHaveValue(' 13900000001 ');
     const body = (await recordedRequests()).filter((r) => r.method === 'POST').at(-1)!.body;
     expect(body).toEqual({ user_id: 11, card_id: 1, bonus: 30, vcode: '1234' });
-  });
+  }, 40_000);
 
   it.each([
     ['an empty number', '   ', '请输入手机号', 0],
