@@ -1,6 +1,8 @@
 import { consumptionCardShop } from '@mock/handlers/consumption-card/consumption-card-store';
+import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 
 const usersPath = '/api/merchant/common/v1/users';
@@ -72,6 +74,24 @@ describe('WriteOffPage', () => {
     expect(await screen.findByText('该用户暂无可用卡券')).toBeInTheDocument();
     expect(screen.getByText('新客  13900000009', { normalizer: (text) => text })).toBeInTheDocument();
     expect(await lookups()).toBe(2);
+  });
+
+  it('drops a lookup whose number is no longer in the field', async () => {
+    let release: () => void = () => undefined;
+    server.use(
+      http.get('*/api/merchant/common/v1/users', async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ code: 0, data: [{ id: 11, name: '张三', phone: '13900000001' }] });
+      }),
+    );
+    const { user, phone } = await openTyped();
+    await user.type(phone(), '13900000001');
+    await user.click(screen.getByRole('button', { name: '查询' }));
+    await user.type(phone(), '9');
+    release();
+    await waitFor(() => expect(screen.getByRole('button', { name: '查询' })).toBeInTheDocument());
+    expect(screen.queryByText('选择卡券')).toBeNull();
+    expect(screen.queryByText('张三  13900000001', { normalizer: (text) => text })).toBeNull();
   });
 
   it('writes off a scanned card without a code and closes', async () => {
