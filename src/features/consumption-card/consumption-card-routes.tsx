@@ -1,13 +1,6 @@
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { strictInt } from '@/core/router/route-params';
-import { cardListProvider } from './providers/card-list-provider';
-import { currentReportsKey, reportsProvider } from './providers/reports-provider';
-import { userCardListProvider } from './providers/user-card-list-provider';
-import {
-  writeOffRecordListByCardProvider,
-  writeOffRecordListProvider,
-} from './providers/write-off-record-list-provider';
 import { Preload } from './widgets/preload';
 
 const ConsumptionCardHomePage = lazy(() =>
@@ -31,7 +24,11 @@ const UserCardDetailPage = lazy(() =>
 export const consumptionCardRoutes: RouteDef = {
   path: '/consumption-card',
   builder: () => (
-    <Preload entry={reportsProvider(currentReportsKey)}>
+    <Preload
+      start={(c) =>
+        import('./providers/reports-provider').then((m) => c.fetch(m.reportsProvider(m.currentReportsKey)))
+      }
+    >
       <ConsumptionCardHomePage />
     </Preload>
   ),
@@ -39,7 +36,13 @@ export const consumptionCardRoutes: RouteDef = {
     {
       path: 'records',
       builder: () => (
-        <Preload entry={writeOffRecordListProvider({ keyword: null, page: 1 })}>
+        <Preload
+          start={(c) =>
+            import('./providers/write-off-record-list-provider').then((m) =>
+              c.fetch(m.writeOffRecordListProvider({ keyword: null, page: 1 })),
+            )
+          }
+        >
           <RecordsPage />
         </Preload>
       ),
@@ -65,7 +68,13 @@ export const consumptionCardRoutes: RouteDef = {
     {
       path: 'cards',
       builder: () => (
-        <Preload entry={cardListProvider({ keyword: null, page: 1 })}>
+        <Preload
+          start={(c) =>
+            import('./providers/card-list-provider').then((m) =>
+              c.fetch(m.cardListProvider({ keyword: null, page: 1 })),
+            )
+          }
+        >
           <CardsPage />
         </Preload>
       ),
@@ -73,7 +82,13 @@ export const consumptionCardRoutes: RouteDef = {
     {
       path: 'user-cards',
       builder: () => (
-        <Preload entry={userCardListProvider({ cardName: null, page: 1, userName: null, userPhone: null })}>
+        <Preload
+          start={(c) =>
+            import('./providers/user-card-list-provider').then((m) =>
+              c.fetch(m.userCardListProvider({ cardName: null, page: 1, userName: null, userPhone: null })),
+            )
+          }
+        >
           <UserCardsPage />
         </Preload>
       ),
@@ -81,7 +96,13 @@ export const consumptionCardRoutes: RouteDef = {
         {
           path: 'issue',
           builder: () => (
-            <Preload entry={cardListProvider({ keyword: null, page: 1 })}>
+            <Preload
+              start={(c) =>
+                import('./providers/card-list-provider').then((m) =>
+                  c.fetch(m.cardListProvider({ keyword: null, page: 1 })),
+                )
+              }
+            >
               <IssueCardPage />
             </Preload>
           ),
@@ -92,7 +113,13 @@ export const consumptionCardRoutes: RouteDef = {
             const userCardId = strictInt(state, 'userCardId');
             const extra = mapOf(state.extra);
             return (
-              <Preload entry={writeOffRecordListByCardProvider({ page: 1, userCardId })}>
+              <Preload
+                start={(c) =>
+                  import('./providers/write-off-record-list-provider').then((m) =>
+                    c.fetch(m.writeOffRecordListByCardProvider({ page: 1, userCardId })),
+                  )
+                }
+              >
                 <UserCardDetailPage
                   userCardId={userCardId}
                   cardName={textOf(extra.cardName)}
