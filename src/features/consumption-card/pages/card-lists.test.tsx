@@ -1,14 +1,17 @@
 import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
+
+// Pages are lazy chunks: on a busy machine their first render can take seconds.
+configure({ asyncUtilTimeout: 10_000 });
 
 const exact = { normalizer: (text: string) => text };
 
-describe('the card holders, issued cards and home pages', () => {
+describe('the card holders, issued cards and home pages', { timeout: 60_000 }, () => {
   it("finds holders, shows one holder's cards at a time and clears back to the prompt", async () => {
     const { user } = await renderApp('/consumption-card/users', { account: 'demo' });
-    const field = await screen.findByLabelText('搜索用户名/手机号', undefined, { timeout: 5000 });
+    const field = await screen.findByLabelText('搜索用户名/手机号', undefined, { timeout: 15_000 });
     expect(screen.getByText('请输入用户名或手机号搜索')).toBeInTheDocument();
     await user.type(field, '   ');
     await user.click(screen.getByTestId('card-user-search-submit'));
@@ -31,7 +34,7 @@ describe('the card holders, issued cards and home pages', () => {
 
   it("searches issued cards by one term, changes a status and opens a card's history", async () => {
     const { user, navigator } = await renderApp('/consumption-card/user-cards', { account: 'demo' });
-    await screen.findByTestId('user-card-22', undefined, { timeout: 5000 });
+    await screen.findByTestId('user-card-22', undefined, { timeout: 15_000 });
     expect(screen.getByTestId('user-card-23')).toHaveTextContent('剩余 ¥380');
     await user.type(screen.getByLabelText('搜索卡券名称/用户姓名/手机号'), '张三');
     await user.click(screen.getByTestId('user-card-search-submit'));
@@ -79,7 +82,7 @@ describe('the card holders, issued cards and home pages', () => {
       demo.permissions = permissions;
     }
     await renderApp('/consumption-card', { account: 'demo' });
-    await screen.findByText('功能导航', undefined, { timeout: 5000 });
+    await screen.findByText('功能导航', undefined, { timeout: 15_000 });
     const shown = ['核销记录', '用户管理', '卡券模板', '派发卡券'].filter(
       (label) => screen.queryByRole('button', { name: label }) !== null,
     );

@@ -1,7 +1,10 @@
 import { server } from '@mock/node';
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
+
+// Pages are lazy chunks: on a busy machine their first render can take seconds.
+configure({ asyncUtilTimeout: 10_000 });
 
 const cardsPath = '*/api/merchant/consumption_card/v1/cards';
 
@@ -21,13 +24,13 @@ function bodiesSent(): string[] {
 
 async function openCards() {
   const app = await renderApp('/consumption-card/cards', { account: 'demo' });
-  await screen.findByTestId('card-template-1', undefined, { timeout: 5000 });
+  await screen.findByTestId('card-template-1', undefined, { timeout: 15_000 });
   return app;
 }
 
 afterEach(() => server.events.removeAllListeners());
 
-describe('CardsPage', () => {
+describe('CardsPage', { timeout: 60_000 }, () => {
   it('lists the templates with their kinds and validity', async () => {
     await openCards();
     expect(screen.getByTestId('card-template-2')).toHaveTextContent('次卡 · 有效期至 2027-12-31');

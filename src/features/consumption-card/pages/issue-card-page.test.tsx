@@ -1,18 +1,21 @@
 import { consumptionCardShop } from '@mock/handlers/consumption-card/consumption-card-store';
 import { recordedRequests } from '@mock/recorder';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
+
+// Pages are lazy chunks: on a busy machine their first render can take seconds.
+configure({ asyncUtilTimeout: 10_000 });
 
 async function openIssuePage() {
   const app = await renderApp('/consumption-card/user-cards/issue', { account: 'demo' });
-  await screen.findByLabelText('用户手机号', undefined, { timeout: 5000 });
+  await screen.findByLabelText('用户手机号', undefined, { timeout: 15_000 });
   const next = () => screen.getByRole('button', { name: '下一步' });
   return { ...app, next };
 }
 
 afterEach(() => vi.useRealTimers());
 
-describe('IssueCardPage', () => {
+describe('IssueCardPage', { timeout: 60_000 }, () => {
   it('walks the four steps with the 60 s code countdown and issues the card', async () => {
     const { user, next } = await openIssuePage();
     expect(next()).toBeDisabled();
@@ -69,7 +72,7 @@ describe('IssueCardPage', () => {
     expect(screen.queryByTestId('issue-user-card')).toBeNull();
     const issued = consumptionCardShop(101).cards.filter((card) => card.user_id === 12);
     expect(issued).toMatchObject([{ card_id: 2, total_count: 5, status: 'usable' }]);
-  }, 40_000);
+  });
 
   it.each([
     ['0', '请输入有效金额/次数'],

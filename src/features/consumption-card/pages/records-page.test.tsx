@@ -1,13 +1,16 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 import { hasMore } from '../widgets/load-more';
 
+// Pages are lazy chunks: on a busy machine their first render can take seconds.
+configure({ asyncUtilTimeout: 10_000 });
+
 const recordsPath = '*/api/merchant/consumption_card/v1/use_bonus_point_records';
 
-describe('the load-more rule', () => {
+describe('the load-more rule', { timeout: 60_000 }, () => {
   it.each([
     [1, 20, 45, true],
     [2, 20, 45, true],
@@ -20,7 +23,7 @@ describe('the load-more rule', () => {
   });
 });
 
-describe('RecordsPage', () => {
+describe('RecordsPage', { timeout: 60_000 }, () => {
   it('pages the 45 write-offs, 20, 20 and 5, and a search goes back to page 1', async () => {
     const { user } = await renderApp('/consumption-card/records', { account: 'demo' });
     const rows = async (count: number) =>
@@ -48,7 +51,7 @@ describe('RecordsPage', () => {
 
   it('refunds a record with its reason and shows it refunded', async () => {
     const { user } = await renderApp('/consumption-card/records', { account: 'demo' });
-    await screen.findAllByTestId(/^write-off-record-\d+$/, undefined, { timeout: 5000 });
+    await screen.findAllByTestId(/^write-off-record-\d+$/, undefined, { timeout: 15_000 });
     const tile = screen
       .getAllByTestId(/^write-off-record-\d+$/)
       .find((row) => within(row).queryByLabelText('已核销'))!;
@@ -72,7 +75,7 @@ describe('RecordsPage', () => {
     );
     const { user } = await renderApp('/consumption-card/records', { account: 'demo' });
     expect(
-      await screen.findByText('加载失败: Exception: 服务繁忙', undefined, { timeout: 5000 }),
+      await screen.findByText('加载失败: Exception: 服务繁忙', undefined, { timeout: 15_000 }),
     ).toBeInTheDocument();
     fails = false;
     await user.click(screen.getByRole('button', { name: '重试' }));

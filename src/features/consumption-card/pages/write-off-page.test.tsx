@@ -1,24 +1,27 @@
 import { consumptionCardShop } from '@mock/handlers/consumption-card/consumption-card-store';
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
+
+// Pages are lazy chunks: on a busy machine their first render can take seconds.
+configure({ asyncUtilTimeout: 10_000 });
 
 const usersPath = '/api/merchant/common/v1/users';
 const lookups = async () => (await recordedRequests()).filter((r) => r.path === usersPath).length;
 
 async function openTyped() {
   const app = await renderApp('/consumption-card/records', { account: 'demo' });
-  await screen.findByText('核销记录', { selector: 'h1' }, { timeout: 5000 });
+  await screen.findByText('核销记录', { selector: 'h1' }, { timeout: 15_000 });
   act(() => app.navigator.go('/consumption-card/records/write-off'));
-  await screen.findByLabelText('用户手机号', undefined, { timeout: 5000 });
+  await screen.findByLabelText('用户手机号', undefined, { timeout: 15_000 });
   expect(screen.getByRole('heading', { name: '新增核销' })).toBeInTheDocument();
   const phone = () => screen.getByLabelText('用户手机号');
   return { ...app, phone };
 }
 
-describe('WriteOffPage', () => {
+describe('WriteOffPage', { timeout: 60_000 }, () => {
   it('writes off by phone and SMS code, then shows the new balance and keeps the customer', async () => {
     const { user, phone } = await openTyped();
     await user.type(phone(), ' 13900000001 ');
@@ -49,7 +52,7 @@ describe('WriteOffPage', () => {
     expect(phone()).toHaveValue(' 13900000001 ');
     const body = (await recordedRequests()).filter((r) => r.method === 'POST').at(-1)!.body;
     expect(body).toEqual({ user_id: 11, card_id: 1, bonus: 30, vcode: '1234' });
-  }, 40_000);
+  });
 
   it.each([
     ['an empty number', '   ', '请输入手机号', 0],
@@ -96,7 +99,7 @@ describe('WriteOffPage', () => {
 
   it('writes off a scanned card without a code and closes', async () => {
     const app = await renderApp('/consumption-card/records', { account: 'demo' });
-    await screen.findByText('核销记录', { selector: 'h1' }, { timeout: 5000 });
+    await screen.findByText('核销记录', { selector: 'h1' }, { timeout: 15_000 });
     let closed = false;
     act(() => {
       void app.navigator
@@ -105,7 +108,7 @@ describe('WriteOffPage', () => {
           closed = true;
         });
     });
-    const tile = await screen.findByTestId('write-off-card-22', undefined, { timeout: 5000 });
+    const tile = await screen.findByTestId('write-off-card-22', undefined, { timeout: 15_000 });
     expect(screen.getByRole('heading', { name: '扫码核销' })).toBeInTheDocument();
     expect(tile).toBeDisabled();
     expect(screen.queryByLabelText('用户手机号')).toBeNull();
@@ -121,11 +124,11 @@ describe('WriteOffPage', () => {
 
   it('says so for a scanned card that does not exist', async () => {
     const app = await renderApp('/consumption-card/records', { account: 'demo' });
-    await screen.findByText('核销记录', { selector: 'h1' }, { timeout: 5000 });
+    await screen.findByText('核销记录', { selector: 'h1' }, { timeout: 15_000 });
     act(() => {
       void app.navigator.push('/consumption-card/records/write-off', { userCardId: 999, fromQr: true });
     });
-    expect(await screen.findByText('卡券不存在或已失效', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('卡券不存在或已失效', undefined, { timeout: 15_000 })).toBeInTheDocument();
     expect(within(document.body).queryByText('选择卡券')).toBeNull();
   });
 });

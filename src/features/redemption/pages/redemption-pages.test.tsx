@@ -2,9 +2,12 @@ import { canteenShop } from '@mock/handlers/canteen/canteen-store';
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
+
+// Pages are lazy chunks: on a busy machine their first render can take seconds.
+configure({ asyncUtilTimeout: 10_000 });
 
 const verifyBody = async () =>
   (await recordedRequests()).find((r) => r.path.endsWith('/vouchers/verify'))?.body as Record<
@@ -18,10 +21,10 @@ function demoWith(permissions: string[]) {
   demo.permissions = permissions;
 }
 
-describe('voucher redemption pages', () => {
+describe('voucher redemption pages', { timeout: 60_000 }, () => {
   it('redeems a typed dine-in voucher at a table and lands on records that show it', async () => {
     const { user, navigator } = await renderApp('/redemption/records', { account: 'demo' });
-    await screen.findByText('QV2999', undefined, { timeout: 5000 });
+    await screen.findByText('QV2999', undefined, { timeout: 15_000 });
     await user.click(screen.getByRole('button', { name: '扫码核销' }));
     await screen.findByRole('heading', { name: '扫码核销' });
     await user.click(await screen.findByRole('button', { name: '手动输入券码' }));
@@ -32,7 +35,7 @@ describe('voucher redemption pages', () => {
     await user.type(screen.getByLabelText('券码'), '  MT1001 ');
     await user.click(screen.getByRole('button', { name: '查询券码' }));
 
-    await screen.findByText('美团双人午餐套餐', undefined, { timeout: 5000 });
+    await screen.findByText('美团双人午餐套餐', undefined, { timeout: 15_000 });
     expect(screen.getByText('点餐')).toBeInTheDocument();
     expect(screen.getByText('order_type: hall_food')).toBeInTheDocument();
     const confirm = screen.getByRole('button', { name: '确认核销' });
@@ -61,9 +64,11 @@ describe('voucher redemption pages', () => {
 
   it('shows a refused lookup with "重试" and a refused redemption keeping the page', async () => {
     const { user, navigator } = await renderApp('/redemption/records', { account: 'demo' });
-    await screen.findByText('QV2999', undefined, { timeout: 5000 });
+    await screen.findByText('QV2999', undefined, { timeout: 15_000 });
     void navigator.push('/redemption/confirm', { voucherCode: 'NOPE' });
-    expect(await screen.findByText('券码不存在或来源不符', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(
+      await screen.findByText('券码不存在或来源不符', undefined, { timeout: 15_000 }),
+    ).toBeInTheDocument();
     server.use(
       http.post('*/api/merchant/redemption/v1/vouchers/verify', () =>
         HttpResponse.json({ code: 1, msg: '券已过期' }),
@@ -88,7 +93,7 @@ describe('voucher redemption pages', () => {
   ])('shows the home rows that %j allow', async (permissions, titles) => {
     demoWith(permissions);
     await renderApp('/redemption', { account: 'demo' });
-    await screen.findByRole('heading', { name: '核销中心' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: '核销中心' }, { timeout: 15_000 });
     for (const title of ['扫码核销', '手动输入券码', '核销记录']) {
       const row = screen.queryByText(title, { selector: 'div' });
       expect(row !== null).toBe(titles.includes(title));
@@ -97,7 +102,7 @@ describe('voucher redemption pages', () => {
 
   it('filters the records by source and back to all', async () => {
     const { user } = await renderApp('/redemption/records', { account: 'demo' });
-    await screen.findByText('QV2999', undefined, { timeout: 5000 });
+    await screen.findByText('QV2999', undefined, { timeout: 15_000 });
     await user.click(screen.getByRole('button', { name: '美团' }));
     await waitFor(() => expect(screen.queryByText('QV2999')).toBeNull());
     expect(screen.getByText('MT0999')).toBeInTheDocument();

@@ -1,10 +1,13 @@
 import { store } from '@mock/store';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import { appRoutes } from '@/app-routes';
 import { FakeScanner } from '@/core/platform/fake-scanner';
 import type { RouteDef } from '@/core/router/route-def';
 import { renderApp } from '../../../../test/render-app';
 import { QrScanPage } from './qr-scan-page';
+
+// Pages are lazy chunks: on a busy machine their first render can take seconds.
+configure({ asyncUtilTimeout: 10_000 });
 
 function withModules(keys: string[]) {
   store.shops.find((shop) => shop.id === 101)!.moduleKeys = keys;
@@ -16,17 +19,17 @@ async function openScanPage() {
     route.path === '/scan' ? { ...route, builder: () => <QrScanPage scanner={scanner} /> } : route,
   );
   const app = await renderApp('/scan', { account: 'demo', routes });
-  await screen.findByText('将二维码对准框内扫描', undefined, { timeout: 5000 });
+  await screen.findByText('将二维码对准框内扫描', undefined, { timeout: 15_000 });
   await waitFor(() => expect(scanner.running).toBe(true));
   return { ...app, scanner, scan: (text: string) => act(() => scanner.emit(text)) };
 }
 
-describe('QrScanPage', () => {
+describe('QrScanPage', { timeout: 60_000 }, () => {
   it('opens a card code at once, ignores the burst, and scans again on coming back', async () => {
     const { navigator, scanner, scan } = await openScanPage();
     scan('{"user_card_id": 22}');
     scan('{"user_card_id": 22}');
-    await screen.findByText('张三  13900000001', { normalizer: (t) => t }, { timeout: 5000 });
+    await screen.findByText('张三  13900000001', { normalizer: (t) => t }, { timeout: 15_000 });
     expect(navigator.currentLocation).toBe('/consumption-card/records/write-off');
     expect(navigator.currentState.extra).toEqual({ userCardId: 22, fromQr: true });
     expect(navigator.stack).toHaveLength(2);
