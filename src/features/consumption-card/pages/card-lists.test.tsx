@@ -1,7 +1,14 @@
+import type { UserEvent } from '@testing-library/user-event';
 import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
+
+/** Types by pasting: one change instead of a render per keystroke, which a busy machine feels. */
+async function fill(user: UserEvent, field: HTMLElement, text: string) {
+  await user.click(field);
+  await user.paste(text);
+}
 
 // Pages are lazy chunks: on a busy machine their first render can take seconds.
 configure({ asyncUtilTimeout: 10_000 });
@@ -13,13 +20,13 @@ describe('the card holders, issued cards and home pages', { timeout: 60_000 }, (
     const { user } = await renderApp('/consumption-card/users', { account: 'demo' });
     const field = await screen.findByLabelText('搜索用户名/手机号', undefined, { timeout: 15_000 });
     expect(screen.getByText('请输入用户名或手机号搜索')).toBeInTheDocument();
-    await user.type(field, '   ');
+    await fill(user, field, '   ');
     await user.click(screen.getByTestId('card-user-search-submit'));
     expect(await screen.findByText('未找到用户')).toBeInTheDocument();
     expect((await recordedRequests()).some((r) => r.path.endsWith('/common/v1/users'))).toBe(false);
 
     await user.clear(field);
-    await user.type(field, '1390000000');
+    await fill(user, field, '1390000000');
     await user.click(screen.getByTestId('card-user-search-submit'));
     await user.click(await screen.findByRole('button', { name: /张三/ }));
     expect(await screen.findByText('剩余 100 / 100.0 积分', exact)).toBeInTheDocument();
@@ -36,7 +43,7 @@ describe('the card holders, issued cards and home pages', { timeout: 60_000 }, (
     const { user, navigator } = await renderApp('/consumption-card/user-cards', { account: 'demo' });
     await screen.findByTestId('user-card-22', undefined, { timeout: 15_000 });
     expect(screen.getByTestId('user-card-23')).toHaveTextContent('剩余 ¥380');
-    await user.type(screen.getByLabelText('搜索卡券名称/用户姓名/手机号'), '张三');
+    await fill(user, screen.getByLabelText('搜索卡券名称/用户姓名/手机号'), '张三');
     await user.click(screen.getByTestId('user-card-search-submit'));
     await waitFor(() => expect(screen.queryByTestId('user-card-23')).toBeNull());
     const query = (await recordedRequests()).filter((r) => r.path.endsWith('/user_cards')).at(-1)!.query;

@@ -1,7 +1,14 @@
+import type { UserEvent } from '@testing-library/user-event';
 import { server } from '@mock/node';
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
+
+/** Types by pasting: one change instead of a render per keystroke, which a busy machine feels. */
+async function fill(user: UserEvent, field: HTMLElement, text: string) {
+  await user.click(field);
+  await user.paste(text);
+}
 
 // Pages are lazy chunks: on a busy machine their first render can take seconds.
 configure({ asyncUtilTimeout: 10_000 });
@@ -50,13 +57,13 @@ describe('CardsPage', { timeout: 60_000 }, () => {
     await user.click(within(form).getByRole('button', { name: '保存' }));
     expect(await screen.findByText('请输入卡券名称')).toBeInTheDocument();
 
-    await user.type(within(form).getByLabelText('卡券名称'), '储值卡100元');
+    await fill(user, within(form).getByLabelText('卡券名称'), '储值卡100元');
     await user.click(within(form).getByRole('button', { name: '保存' }));
     expect(await screen.findByText('保存失败: Exception: 卡券名称已存在')).toBeInTheDocument();
     expect(within(form).getByLabelText('卡券名称')).toHaveValue('储值卡100元');
 
     await user.clear(within(form).getByLabelText('卡券名称'));
-    await user.type(within(form).getByLabelText('卡券名称'), '周末卡');
+    await fill(user, within(form).getByLabelText('卡券名称'), '周末卡');
     await user.click(within(form).getByRole('button', { name: '保存' }));
     await waitFor(() => expect(screen.queryByText('新增卡券', { selector: 'div' })).toBeNull());
     expect(await screen.findByText('周末卡')).toBeInTheDocument();

@@ -1,7 +1,14 @@
+import type { UserEvent } from '@testing-library/user-event';
 import { consumptionCardShop } from '@mock/handlers/consumption-card/consumption-card-store';
 import { recordedRequests } from '@mock/recorder';
 import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
+
+/** Types by pasting: one change instead of a render per keystroke, which a busy machine feels. */
+async function fill(user: UserEvent, field: HTMLElement, text: string) {
+  await user.click(field);
+  await user.paste(text);
+}
 
 // Pages are lazy chunks: on a busy machine their first render can take seconds.
 configure({ asyncUtilTimeout: 10_000 });
@@ -21,7 +28,7 @@ describe('IssueCardPage', { timeout: 60_000 }, () => {
     expect(next()).toBeDisabled();
     await user.click(screen.getByRole('button', { name: '查询用户' }));
     expect(await screen.findByText('请输入手机号')).toBeInTheDocument();
-    await user.type(screen.getByLabelText('用户手机号'), '13900000002');
+    await fill(user, screen.getByLabelText('用户手机号'), '13900000002');
     await user.click(screen.getByRole('button', { name: '查询用户' }));
     expect(await screen.findByTestId('issue-user-card')).toHaveTextContent('李四13900000002');
     await user.click(next());
@@ -33,12 +40,12 @@ describe('IssueCardPage', { timeout: 60_000 }, () => {
     });
     await user.click(screen.getByRole('button', { name: /储值卡100元/ }));
     await user.click(next());
-    await user.type(screen.getByLabelText('发放金额（元）'), '9');
+    await fill(user, screen.getByLabelText('发放金额（元）'), '9');
     await user.click(screen.getByRole('button', { name: '上一步' }));
     await user.click(times);
     await user.click(next());
     expect(screen.getByLabelText('发放次数')).toHaveValue('');
-    await user.type(screen.getByLabelText('发放次数'), '5');
+    await fill(user, screen.getByLabelText('发放次数'), '5');
     expect(next()).toBeDisabled();
 
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
@@ -54,7 +61,7 @@ describe('IssueCardPage', { timeout: 60_000 }, () => {
     const codeRequest = (await recordedRequests()).find((r) => r.path.endsWith('/verification_codes'));
     expect(codeRequest?.body).toEqual({ phone: '13900000002', type: 'user_cards' });
 
-    await user.type(screen.getByLabelText('验证码'), '0000');
+    await fill(user, screen.getByLabelText('验证码'), '0000');
     await user.click(next());
     const confirm = screen.getByText('次数：').parentElement!;
     expect(confirm).toHaveTextContent('5 次');
@@ -64,7 +71,7 @@ describe('IssueCardPage', { timeout: 60_000 }, () => {
 
     await user.click(screen.getByRole('button', { name: '上一步' }));
     await user.clear(screen.getByLabelText('验证码'));
-    await user.type(screen.getByLabelText('验证码'), '1234');
+    await fill(user, screen.getByLabelText('验证码'), '1234');
     await user.click(next());
     await user.click(screen.getByRole('button', { name: '确认发卡' }));
     expect(await screen.findByText('发卡成功！')).toBeInTheDocument();
@@ -79,14 +86,14 @@ describe('IssueCardPage', { timeout: 60_000 }, () => {
     ['abc', '请输入有效金额/次数'],
   ])('refuses the amount %s before any request', async (amount, message) => {
     const { user, next } = await openIssuePage();
-    await user.type(screen.getByLabelText('用户手机号'), '13900000001');
+    await fill(user, screen.getByLabelText('用户手机号'), '13900000001');
     await user.click(screen.getByRole('button', { name: '查询用户' }));
     await screen.findByTestId('issue-user-card');
     await user.click(next());
     await user.click(await screen.findByRole('button', { name: /储值卡100元/ }));
     await user.click(next());
     await user.type(screen.getByLabelText('发放金额（元）'), amount);
-    await user.type(screen.getByLabelText('验证码'), '1234');
+    await fill(user, screen.getByLabelText('验证码'), '1234');
     await user.click(next());
     await user.click(screen.getByRole('button', { name: '确认发卡' }));
     expect(await screen.findByText(message)).toBeInTheDocument();
@@ -106,7 +113,7 @@ describe('IssueCardPage', { timeout: 60_000 }, () => {
       }),
     );
     const { user, next } = await openIssuePage();
-    await user.type(screen.getByLabelText('用户手机号'), '13900000001');
+    await fill(user, screen.getByLabelText('用户手机号'), '13900000001');
     await user.click(screen.getByRole('button', { name: '查询用户' }));
     await screen.findByTestId('issue-user-card');
     await user.click(next());

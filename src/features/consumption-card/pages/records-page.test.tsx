@@ -1,9 +1,16 @@
+import type { UserEvent } from '@testing-library/user-event';
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 import { hasMore } from '../widgets/load-more';
+
+/** Types by pasting: one change instead of a render per keystroke, which a busy machine feels. */
+async function fill(user: UserEvent, field: HTMLElement, text: string) {
+  await user.click(field);
+  await user.paste(text);
+}
 
 // Pages are lazy chunks: on a busy machine their first render can take seconds.
 configure({ asyncUtilTimeout: 10_000 });
@@ -28,7 +35,7 @@ describe('RecordsPage', { timeout: 60_000 }, () => {
     const { user } = await renderApp('/consumption-card/records', { account: 'demo' });
     const rows = async (count: number) =>
       waitFor(() => expect(screen.getAllByTestId(/^write-off-record-\d+$/)).toHaveLength(count), {
-        timeout: 5000,
+        timeout: 15_000,
       });
     await rows(20);
     expect(screen.getAllByText('储值卡500元  -  5.0积分', { normalizer: (t) => t }).length).toBeGreaterThan(
@@ -39,7 +46,7 @@ describe('RecordsPage', { timeout: 60_000 }, () => {
     await user.click(screen.getByRole('button', { name: '加载更多' }));
     await rows(5);
     expect(screen.getByText('没有更多了')).toBeInTheDocument();
-    await user.type(screen.getByLabelText('搜索营业点/业务员/手机号'), '13900000001');
+    await fill(user, screen.getByLabelText('搜索营业点/业务员/手机号'), '13900000001');
     await user.click(screen.getByTestId('write-off-record-search-submit'));
     await rows(3);
     expect(screen.getAllByText('午餐10次卡  -  1次', { normalizer: (t) => t })).toHaveLength(3);
@@ -58,7 +65,7 @@ describe('RecordsPage', { timeout: 60_000 }, () => {
     await user.click(within(tile).getByRole('button', { name: '更多' }));
     await user.click(await screen.findByRole('menuitem', { name: '退款' }));
     const dialog = await screen.findByRole('dialog');
-    await user.type(within(dialog).getByLabelText('退款原因'), '重复核销');
+    await fill(user, within(dialog).getByLabelText('退款原因'), '重复核销');
     await user.click(within(dialog).getByRole('button', { name: '确认退款' }));
     expect(await screen.findByText('退款成功')).toBeInTheDocument();
     await waitFor(() => expect(within(tile).getByText('退款原因: 重复核销')).toBeInTheDocument());

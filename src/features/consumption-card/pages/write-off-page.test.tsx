@@ -1,9 +1,16 @@
+import type { UserEvent } from '@testing-library/user-event';
 import { consumptionCardShop } from '@mock/handlers/consumption-card/consumption-card-store';
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
+
+/** Types by pasting: one change instead of a render per keystroke, which a busy machine feels. */
+async function fill(user: UserEvent, field: HTMLElement, text: string) {
+  await user.click(field);
+  await user.paste(text);
+}
 
 // Pages are lazy chunks: on a busy machine their first render can take seconds.
 configure({ asyncUtilTimeout: 10_000 });
@@ -24,7 +31,7 @@ async function openTyped() {
 describe('WriteOffPage', { timeout: 60_000 }, () => {
   it('writes off by phone and SMS code, then shows the new balance and keeps the customer', async () => {
     const { user, phone } = await openTyped();
-    await user.type(phone(), ' 13900000001 ');
+    await fill(user, phone(), ' 13900000001 ');
     await user.click(screen.getByRole('button', { name: '查询' }));
     const tile = await screen.findByTestId('write-off-card-21');
     expect(tile).toHaveTextContent('金额卡 · 剩余 100.0 元');
@@ -34,17 +41,17 @@ describe('WriteOffPage', { timeout: 60_000 }, () => {
 
     await user.click(screen.getByRole('button', { name: '确认核销' }));
     expect(await screen.findByText('请输入有效的数量')).toBeInTheDocument();
-    await user.type(screen.getByLabelText('核销积分'), ' 30 ');
+    await fill(user, screen.getByLabelText('核销积分'), ' 30 ');
     await user.click(screen.getByRole('button', { name: '确认核销' }));
     expect(await screen.findByText('请输入验证码')).toBeInTheDocument();
 
-    await user.type(screen.getByLabelText('验证码'), '9999');
+    await fill(user, screen.getByLabelText('验证码'), '9999');
     await user.click(screen.getByRole('button', { name: '确认核销' }));
     expect(await screen.findByText('核销失败: Exception: 验证码错误')).toBeInTheDocument();
     expect(screen.getByLabelText('核销积分')).toHaveValue(' 30 ');
 
     await user.clear(screen.getByLabelText('验证码'));
-    await user.type(screen.getByLabelText('验证码'), '1234');
+    await fill(user, screen.getByLabelText('验证码'), '1234');
     await user.click(screen.getByRole('button', { name: '确认核销' }));
     expect(await screen.findByText('核销成功！')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByTestId('write-off-card-21')).toHaveTextContent('剩余 70.0 元'));
@@ -69,7 +76,7 @@ describe('WriteOffPage', { timeout: 60_000 }, () => {
 
   it('asks again for a number that was unknown, and says when a customer has no cards', async () => {
     const { user, phone } = await openTyped();
-    await user.type(phone(), '13900000009');
+    await fill(user, phone(), '13900000009');
     await user.click(screen.getByRole('button', { name: '查询' }));
     expect(await screen.findByText('用户不存在')).toBeInTheDocument();
     consumptionCardShop(101).customers.push({ id: 99, name: '新客', phone: '13900000009', created_at: 0 });
@@ -88,9 +95,9 @@ describe('WriteOffPage', { timeout: 60_000 }, () => {
       }),
     );
     const { user, phone } = await openTyped();
-    await user.type(phone(), '13900000001');
+    await fill(user, phone(), '13900000001');
     await user.click(screen.getByRole('button', { name: '查询' }));
-    await user.type(phone(), '9');
+    await fill(user, phone(), '9');
     release();
     await waitFor(() => expect(screen.getByRole('button', { name: '查询' })).toBeInTheDocument());
     expect(screen.queryByText('选择卡券')).toBeNull();
@@ -114,7 +121,7 @@ describe('WriteOffPage', { timeout: 60_000 }, () => {
     expect(screen.queryByLabelText('用户手机号')).toBeNull();
     expect(screen.queryByLabelText('验证码')).toBeNull();
     expect(screen.getByText('张三  13900000001', { normalizer: (text) => text })).toBeInTheDocument();
-    await app.user.type(screen.getByLabelText('核销次数'), '2');
+    await fill(app.user, screen.getByLabelText('核销次数'), '2');
     await app.user.click(screen.getByRole('button', { name: '确认核销' }));
     await waitFor(() => expect(closed).toBe(true));
     const post = (await recordedRequests()).filter((r) => r.method === 'POST').at(-1)!;

@@ -1,3 +1,4 @@
+import type { UserEvent } from '@testing-library/user-event';
 import { canteenShop } from '@mock/handlers/canteen/canteen-store';
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
@@ -5,6 +6,12 @@ import { store } from '@mock/store';
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
+
+/** Types by pasting: one change instead of a render per keystroke, which a busy machine feels. */
+async function fill(user: UserEvent, field: HTMLElement, text: string) {
+  await user.click(field);
+  await user.paste(text);
+}
 
 // Pages are lazy chunks: on a busy machine their first render can take seconds.
 configure({ asyncUtilTimeout: 10_000 });
@@ -32,7 +39,7 @@ describe('voucher redemption pages', { timeout: 60_000 }, () => {
     await user.click(screen.getByRole('button', { name: '查询券码' }));
     expect(await screen.findByText('请输入券码')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '美团' }));
-    await user.type(screen.getByLabelText('券码'), '  MT1001 ');
+    await fill(user, screen.getByLabelText('券码'), '  MT1001 ');
     await user.click(screen.getByRole('button', { name: '查询券码' }));
 
     await screen.findByText('美团双人午餐套餐', undefined, { timeout: 15_000 });
