@@ -9,6 +9,8 @@ import { pushHandlers } from './handlers/push';
 import { registrationHandlers } from './handlers/registration';
 import { joinHandlers } from './handlers/join';
 import { storefrontHandlers } from './handlers/storefront';
+import { consumptionCardHandlers } from './handlers/consumption-card/consumption-card-handlers';
+import { redemptionHandlers } from './handlers/redemption/redemption-handlers';
 
 // Every handler of the stand-in service. Each module keeps its own list in handlers/<module>.ts, with
 // origin-agnostic patterns ('*/api/merchant/...') so the same list serves Vitest, the dev server and
@@ -24,4 +26,6 @@ export const handlers: RequestHandler[] = [
   ...registrationHandlers,
   ...joinHandlers,
   ...storefrontHandlers,
+  ...consumptionCardHandlers,
+  ...redemptionHandlers,
 ];

@@ -2,6 +2,9 @@ import { lazy } from 'react';
 import { registerRoute } from '@/features/auth/auth-routes';
 import { canteenRoutes } from '@/features/canteen/canteen-routes';
 import { commonRoutes } from '@/features/common/common-routes';
+import { consumptionCardRoutes } from '@/features/consumption-card/consumption-card-routes';
+import { redemptionRoutes } from '@/features/redemption/redemption-routes';
+import { scanRoute } from '@/features/scan/scan-routes';
 import { joinRoutes } from '@/features/shop/join-routes';
 import { storefrontRoutes } from '@/features/shop/storefront-routes';
 import type { RouteDef } from '@/core/router/route-def';
@@ -27,14 +30,14 @@ export const appRoutes: readonly RouteDef[] = [
   ...joinRoutes,
   // Never shown: the global redirect refuses the dashboard; this one acts while the status is unset.
   { path: '/dashboard', name: 'dashboard', redirect: () => '/common' },
-  { path: '/scan', name: 'scan' },
-  { path: '/consumption-card' },
+  scanRoute,
+  consumptionCardRoutes,
   { path: '/orders' },
   { path: '/approvals' },
   commonRoutes,
   canteenRoutes,
   { path: '/venue' },
-  { path: '/redemption' },
+  redemptionRoutes,
   { path: '/payroll' },
   { path: '/hotel' },
   { path: '/clinic' },

@@ -1,0 +1,74 @@
+import type {
+  CardTemplateRow,
+  ConsumptionCardShop,
+  CustomerRow,
+  UserCardRow,
+  WriteOffRow,
+} from './consumption-card-store';
+
+const chinaOffset = 8 * 60 * 60_000;
+
+/** "2024-05-01 09:30:15" in China time, as the service writes these times. */
+export function serviceTime(ms: number): string {
+  return new Date(ms + chinaOffset).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+export function templateJson(row: CardTemplateRow) {
+  return {
+    id: row.id,
+    name: row.name,
+    card_type: row.card_type,
+    bonus: row.bonus,
+    end_at: row.end_at,
+    use_now: row.use_now,
+    shop_ids: null,
+    create_in_shop_ids: null,
+    created_at: serviceTime(row.created_at),
+  };
+}
+
+export function customerJson(row: CustomerRow) {
+  return { id: row.id, name: row.name, phone: row.phone, created_at: serviceTime(row.created_at) };
+}
+
+export function userCardJson(shop: ConsumptionCardShop, row: UserCardRow) {
+  const template = shop.templates.find((candidate) => candidate.id === row.card_id);
+  const customer = shop.customers.find((candidate) => candidate.id === row.user_id);
+  return {
+    id: row.id,
+    card_id: row.card_id,
+    card_name: template?.name ?? '',
+    card_type: template?.card_type ?? 'amount',
+    user_id: row.user_id,
+    user_name: customer?.name ?? '',
+    user_phone: customer?.phone ?? '',
+    bonus: row.bonus,
+    used_bonus: row.used_bonus,
+    total_count: row.total_count,
+    used_count: row.used_count,
+    status: row.status,
+    admin_name: null,
+    end_at: template?.end_at ?? null,
+    created_at: serviceTime(row.created_at),
+  };
+}
+
+export function writeOffJson(shop: ConsumptionCardShop, row: WriteOffRow) {
+  const card = shop.cards.find((candidate) => candidate.id === row.user_card_id);
+  const template = shop.templates.find((candidate) => candidate.id === card?.card_id);
+  const customer = shop.customers.find((candidate) => candidate.id === card?.user_id);
+  return {
+    id: row.id,
+    user_card_id: row.user_card_id,
+    user_id: card?.user_id ?? null,
+    card_name: template?.name ?? '',
+    phone: customer?.phone ?? null,
+    used_bonus_points: row.used_bonus_points,
+    used_count: row.used_count,
+    status: row.status,
+    shop_name: row.shop_name,
+    admin_name: row.admin_name,
+    refund_reason: row.refund_reason,
+    created_at: serviceTime(row.created_at),
+  };
+}

@@ -1,0 +1,76 @@
+import { defineSlice } from '../../store';
+import { seedConsumptionCardShop } from './consumption-card-seed';
+
+export interface CardTemplateRow {
+  id: number;
+  name: string;
+  card_type: 'amount' | 'times';
+  /** Yuan, or the number of uses of a times template. */
+  bonus: number;
+  end_at: string | null;
+  use_now: boolean;
+  created_at: number;
+}
+
+export interface CustomerRow {
+  id: number;
+  name: string;
+  phone: string;
+  created_at: number;
+}
+
+export interface UserCardRow {
+  id: number;
+  card_id: number;
+  user_id: number;
+  /** Remaining yuan (amount cards). */
+  bonus: number;
+  used_bonus: number;
+  total_count: number;
+  used_count: number;
+  status: 'usable' | 'pending' | 'cancel';
+  created_at: number;
+}
+
+export interface WriteOffRow {
+  id: number;
+  user_card_id: number;
+  used_bonus_points: number;
+  used_count: number;
+  status: 'completed' | 'refund';
+  shop_name: string;
+  admin_name: string;
+  refund_reason: string | null;
+  created_at: number;
+}
+
+/** One shop's consumption cards in the stand-in. */
+export interface ConsumptionCardShop {
+  nextId: number;
+  templates: CardTemplateRow[];
+  customers: CustomerRow[];
+  cards: UserCardRow[];
+  writeOffs: WriteOffRow[];
+}
+
+const slice = defineSlice('consumption-card', () => ({ shops: new Map<number, ConsumptionCardShop>() }));
+
+/** The shop's consumption cards, seeded on first use (relative to the current time). */
+export function consumptionCardShop(shopId: number): ConsumptionCardShop {
+  const { shops } = slice();
+  let shop = shops.get(shopId);
+  if (!shop) {
+    shop = seedConsumptionCardShop(Date.now());
+    shops.set(shopId, shop);
+  }
+  return shop;
+}
+
+export function nextCardId(shop: ConsumptionCardShop): number {
+  return shop.nextId++;
+}
+
+/** Money to two decimals, without the float noise of repeated sums. */
+export function roundYuan(amount: number): number {
+  return Math.round(amount * 100) / 100;
+}

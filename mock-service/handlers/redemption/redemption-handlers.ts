@@ -1,0 +1,108 @@
+import { http } from 'msw';
+import { fail, ok, requireSession } from '../../envelope';
+import { store } from '../../store';
+import { serviceTime } from '../consumption-card/consumption-card-json';
+import {
+  redemptionShop,
+  sourceCodes,
+  type RedemptionRecordRow,
+  type RedemptionShop,
+} from './redemption-store';
+
+const base = '*/api/merchant/redemption/v1/';
+type JsonObject = Record<string, unknown>;
+
+/** Voucher templates, lookup and redemption (an unknown or used code is refused), records. */
+export const redemptionHandlers = [
+  http.get(`${base}templates`, ({ request }) =>
+    withShop(request, (shop) => ok(shop.templates.map((row) => ({ ...row })))),
+  ),
+
+  http.post(`${base}vouchers/lookup`, async ({ request }) => {
+    const body = await bodyOf(request);
+    return withShop(request, (shop) => {
+      const found = voucherOf(shop, body);
+      if (found instanceof Response) return found;
+      const { template } = found;
+      return ok({
+        voucher_code: found.voucher.code,
+        source: found.voucher.source,
+        template_id: template.id,
+        template_name: template.name,
+        target_module: template.target_module,
+        target_config: template.target_config ?? {},
+      });
+    });
+  }),
+
+  http.post(`${base}vouchers/verify`, async ({ request }) => {
+    const body = await bodyOf(request);
+    return withShop(request, (shop, adminName) => {
+      const found = voucherOf(shop, body);
+      if (found instanceof Response) return found;
+      const { voucher, template } = found;
+      const dineIn =
+        template.target_module === 'canteen' && template.target_config?.order_type === 'hall_food';
+      if (dineIn && typeof body.dining_table_id !== 'number') return fail(1, '请选择台桌');
+      voucher.used = true;
+      const row: RedemptionRecordRow = {
+        id: shop.nextId++,
+        voucher_code: voucher.code,
+        source: voucher.source,
+        template_name: template.name,
+        target_order_type: template.target_module === 'canteen' ? 'dish_order' : null,
+        target_order_id: null,
+        status: 0,
+        admin_name: adminName,
+        created_at: Date.now(),
+      };
+      shop.records.push(row);
+      return ok(recordJson(row));
+    });
+  }),
+
+  http.get(`${base}vouchers/records`, ({ request }) =>
+    withShop(request, (shop) => {
+      const query = new URL(request.url).searchParams;
+      const source = query.get('source');
+      const rows = shop.records
+        .filter((row) => source === null || row.source === sourceCodes[source])
+        .sort((a, b) => b.id - a.id);
+      const page = Math.max(1, Number(query.get('page')) || 1);
+      const per = Math.max(1, Number(query.get('per')) || 20);
+      return ok(rows.slice((page - 1) * per, page * per).map(recordJson), { total: rows.length });
+    }),
+  ),
+];
+
+function withShop(request: Request, answer: (shop: RedemptionShop, adminName: string) => Response): Response {
+  const session = requireSession(request);
+  if (session instanceof Response) return session;
+  if (session.shopId === null) return fail(1, '请先选择店铺');
+  const admin = store.admins.find((candidate) => candidate.id === session.adminId);
+  return answer(redemptionShop(session.shopId), admin?.name ?? '');
+}
+
+function voucherOf(shop: RedemptionShop, body: JsonObject) {
+  const code = typeof body.voucher_code === 'string' ? body.voucher_code : '';
+  const source = sourceCodes[typeof body.source === 'string' ? body.source : ''];
+  const voucher = shop.vouchers.find((row) => row.code === code && row.source === source);
+  if (!voucher) return fail(1, '券码不存在或来源不符');
+  if (voucher.used) return fail(1, '该券码已核销');
+  const template = shop.templates.find((row) => row.id === voucher.template_id);
+  if (!template) return fail(1, '券模板不存在');
+  return { voucher, template };
+}
+
+function recordJson(row: RedemptionRecordRow) {
+  return { ...row, created_at: serviceTime(row.created_at), cancelled_at: null };
+}
+
+async function bodyOf(request: Request): Promise<JsonObject> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as JsonObject) : {};
+  } catch {
+    return {};
+  }
+}

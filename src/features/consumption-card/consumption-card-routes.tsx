@@ -1,0 +1,146 @@
+import { lazy } from 'react';
+import type { RouteDef } from '@/core/router/route-def';
+import { strictInt } from '@/core/router/route-params';
+import { Preload } from './widgets/preload';
+
+const ConsumptionCardHomePage = lazy(() =>
+  import('./pages/consumption-card-home-page').then((m) => ({ default: m.ConsumptionCardHomePage })),
+);
+const RecordsPage = lazy(() => import('./pages/records-page').then((m) => ({ default: m.RecordsPage })));
+const WriteOffPage = lazy(() => import('./pages/write-off-page').then((m) => ({ default: m.WriteOffPage })));
+const UsersPage = lazy(() => import('./pages/users-page').then((m) => ({ default: m.UsersPage })));
+const CardsPage = lazy(() => import('./pages/cards-page').then((m) => ({ default: m.CardsPage })));
+const UserCardsPage = lazy(() =>
+  import('./pages/user-cards-page').then((m) => ({ default: m.UserCardsPage })),
+);
+const IssueCardPage = lazy(() =>
+  import('./pages/issue-card-page').then((m) => ({ default: m.IssueCardPage })),
+);
+const UserCardDetailPage = lazy(() =>
+  import('./pages/user-card-detail-page').then((m) => ({ default: m.UserCardDetailPage })),
+);
+
+/** The consumption-card routes under "/consumption-card", in matching order ("issue" before ":userCardId"). */
+export const consumptionCardRoutes: RouteDef = {
+  path: '/consumption-card',
+  builder: () => (
+    <Preload
+      start={(c) =>
+        import('./providers/reports-provider').then((m) => c.fetch(m.reportsProvider(m.currentReportsKey)))
+      }
+    >
+      <ConsumptionCardHomePage />
+    </Preload>
+  ),
+  routes: [
+    {
+      path: 'records',
+      builder: () => (
+        <Preload
+          start={(c) =>
+            import('./providers/write-off-record-list-provider').then((m) =>
+              c.fetch(m.writeOffRecordListProvider({ keyword: null, page: 1 })),
+            )
+          }
+        >
+          <RecordsPage />
+        </Preload>
+      ),
+      routes: [
+        {
+          path: 'write-off',
+          builder: (state) => {
+            const extra = mapOf(state.extra);
+            const userCardId = extra.userCardId;
+            return (
+              <WriteOffPage
+                userCardId={
+                  typeof userCardId === 'number' && Number.isSafeInteger(userCardId) ? userCardId : null
+                }
+                fromQr={extra.fromQr === true}
+              />
+            );
+          },
+        },
+      ],
+    },
+    { path: 'users', builder: () => <UsersPage /> },
+    {
+      path: 'cards',
+      builder: () => (
+        <Preload
+          start={(c) =>
+            import('./providers/card-list-provider').then((m) =>
+              c.fetch(m.cardListProvider({ keyword: null, page: 1 })),
+            )
+          }
+        >
+          <CardsPage />
+        </Preload>
+      ),
+    },
+    {
+      path: 'user-cards',
+      builder: () => (
+        <Preload
+          start={(c) =>
+            import('./providers/user-card-list-provider').then((m) =>
+              c.fetch(m.userCardListProvider({ cardName: null, page: 1, userName: null, userPhone: null })),
+            )
+          }
+        >
+          <UserCardsPage />
+        </Preload>
+      ),
+      routes: [
+        {
+          path: 'issue',
+          builder: () => (
+            <Preload
+              start={(c) =>
+                import('./providers/card-list-provider').then((m) =>
+                  c.fetch(m.cardListProvider({ keyword: null, page: 1 })),
+                )
+              }
+            >
+              <IssueCardPage />
+            </Preload>
+          ),
+        },
+        {
+          path: ':userCardId',
+          builder: (state) => {
+            const userCardId = strictInt(state, 'userCardId');
+            const extra = mapOf(state.extra);
+            return (
+              <Preload
+                start={(c) =>
+                  import('./providers/write-off-record-list-provider').then((m) =>
+                    c.fetch(m.writeOffRecordListByCardProvider({ page: 1, userCardId })),
+                  )
+                }
+              >
+                <UserCardDetailPage
+                  userCardId={userCardId}
+                  cardName={textOf(extra.cardName)}
+                  userName={textOf(extra.userName)}
+                  userPhone={textOf(extra.userPhone)}
+                />
+              </Preload>
+            );
+          },
+        },
+      ],
+    },
+  ],
+};
+
+function mapOf(extra: unknown): Record<string, unknown> {
+  return typeof extra === 'object' && extra !== null && !Array.isArray(extra)
+    ? (extra as Record<string, unknown>)
+    : {};
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

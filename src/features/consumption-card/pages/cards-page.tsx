@@ -1,0 +1,81 @@
+import Fab from '@mui/material/Fab';
+import { CreditCard, Plus } from 'lucide-react';
+import { useCallback, useMemo, useState } from 'react';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useTextController } from '@/core/widgets/use-text-controller';
+import type { CardModel } from '@/data/models/consumption-card/card-model';
+import { cardRepositoryProvider } from '@/data/repositories/consumption-card/consumption-card-repository-providers';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { cardListProvider, type CardListKey } from '../providers/card-list-provider';
+import { AsyncListView } from '../widgets/async-list-view';
+import { cardEditSheet, type CardBody } from '../widgets/card-edit-sheet';
+import { CardSearchField } from '../widgets/card-search-field';
+import { CardTemplateTile } from '../widgets/card-template-tile';
+import { hasMore, LoadMore } from '../widgets/load-more';
+
+/** The shop's card templates: searched, paged, created and edited in one sheet. */
+export function CardsPage() {
+  const container = useContainer();
+  const search = useTextController();
+  const [key, setKey] = useState<CardListKey>({ keyword: null, page: 1 });
+  const entry = useMemo(() => cardListProvider(key), [key]);
+  const list = useAsyncEntry(entry);
+
+  const onSearch = useCallback((text: string) => setKey({ keyword: text === '' ? null : text, page: 1 }), []);
+  const onClear = useCallback(() => setKey({ keyword: null, page: 1 }), []);
+  const onMore = useCallback(() => setKey((current) => ({ ...current, page: current.page + 1 })), []);
+
+  const saved = useCallback(() => void container.invalidate(entry), [container, entry]);
+  const showCreateSheet = () =>
+    cardEditSheet(async (body: CardBody) => {
+      await container.read(cardRepositoryProvider).create(body);
+      saved();
+    });
+  const showEditSheet = useCallback(
+    (card: CardModel) =>
+      cardEditSheet(async (body: CardBody) => {
+        await container.read(cardRepositoryProvider).update(card.id, body);
+        saved();
+      }, card),
+    [container, saved],
+  );
+
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title="卡券模板" />}
+      scrollable={false}
+      floatingActionButton={
+        <Fab color="primary" aria-label="新增卡券" onClick={showCreateSheet}>
+          <Plus size={24} aria-hidden />
+        </Fab>
+      }
+    >
+      <CardSearchField
+        controller={search}
+        hint="搜索卡券名称"
+        onSearch={onSearch}
+        onClear={onClear}
+        searchKey="card-template-search-submit"
+        clearKey="card-template-search-clear"
+      />
+      <AsyncListView
+        value={list}
+        isEmpty={(data) => data.cards.length === 0}
+        emptyIcon={CreditCard}
+        emptyMessage="暂无卡券"
+        reload={() => container.invalidate(entry)}
+      >
+        {(data) => (
+          <>
+            {data.cards.map((card) => (
+              <CardTemplateTile key={card.id} card={card} onTap={showEditSheet} />
+            ))}
+            <LoadMore more={hasMore(key.page, data.cards.length, data.total)} onMore={onMore} />
+          </>
+        )}
+      </AsyncListView>
+    </PageScaffold>
+  );
+}

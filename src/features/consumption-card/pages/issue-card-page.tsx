@@ -1,0 +1,193 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { friendlyApiError } from '@/core/network/friendly-api-error';
+import { useContainer } from '@/core/state/container-context';
+import { palette } from '@/core/theme/palette';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useControllerText } from '@/core/widgets/use-controller-text';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useTextController } from '@/core/widgets/use-text-controller';
+import type { CardModel } from '@/data/models/consumption-card/card-model';
+import type { UserModel } from '@/data/models/consumption-card/user-model';
+import { ParseHelper } from '@/data/models/parse-helper';
+import { userCardRepositoryProvider } from '@/data/repositories/consumption-card/consumption-card-repository-providers';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { lookupUser } from '../providers/user-lookup-provider';
+import { IssueConfirmPanel } from '../widgets/issue-confirm-panel';
+import { IssueInfoStep } from '../widgets/issue-info-step';
+import { IssueStepIndicator } from '../widgets/issue-step-indicator';
+import { IssueTemplateStep } from '../widgets/issue-template-step';
+import { IssueUserStep } from '../widgets/issue-user-step';
+
+interface IssueState {
+  step: number;
+  customer: UserModel | null;
+  template: CardModel | null;
+  busy: boolean;
+  countdown: number;
+}
+
+const initial: IssueState = { step: 0, customer: null, template: null, busy: false, countdown: 0 };
+
+const Content = styled(Box)({ flex: 1, overflowY: 'auto', padding: 16 });
+const BottomBar = styled(Box)({
+  display: 'flex',
+  gap: 12,
+  padding: '12px 16px',
+  background: palette.white,
+  borderTop: `1px solid ${palette.border}`,
+});
+const mainButton = { flex: '1 1 0', width: 'auto', minHeight: 44 } as const;
+const backButton = { flex: '0 0 auto', width: 'auto', minHeight: 44, minWidth: 96 } as const;
+
+/** Issues a card to a known customer in four steps: customer, template, amount and SMS code, confirm. */
+export function IssueCardPage() {
+  const container = useContainer();
+  const mounted = useMountedRef();
+  const phone = useTextController();
+  const amount = useTextController();
+  const code = useTextController();
+  const [state, setState] = useState<IssueState>(initial);
+  const update = useCallback((changes: Partial<IssueState>) => setState((s) => ({ ...s, ...changes })), []);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const amountText = useControllerText(amount);
+  const codeText = useControllerText(code);
+  useEffect(() => () => stopTimer(timer), []);
+
+  const lookup = async () => {
+    const number = phone.text.trim();
+    if (number === '') return void showSnackBar('请输入手机号');
+    // A result is applied only while the field still holds the number it was asked for.
+    const current = () => mounted.current && phone.text.trim() === number;
+    update({ customer: null, busy: true });
+    try {
+      const customer = await lookupUser(container, number);
+      if (!current()) return;
+      if (customer === null) showSnackBar('用户不存在');
+      update({ customer });
+    } catch (error) {
+      if (current()) showSnackBar(`查询失败：${friendlyApiError(error)}`);
+    } finally {
+      if (mounted.current) update({ busy: false });
+    }
+  };
+
+  const sendVcode = async () => {
+    const customer = state.customer;
+    if (customer === null) return;
+    update({ countdown: 60 });
+    stopTimer(timer);
+    timer.current = setInterval(() => {
+      setState((s) => {
+        if (s.countdown > 1) return { ...s, countdown: s.countdown - 1 };
+        stopTimer(timer);
+        return { ...s, countdown: 0 };
+      });
+    }, 1000);
+    try {
+      await container.read(userCardRepositoryProvider).sendVcode(customer.phone);
+    } catch (error) {
+      if (mounted.current) showSnackBar(`发送失败：${friendlyApiError(error)}`);
+    }
+  };
+
+  const submit = async () => {
+    const { customer, template } = state;
+    if (customer === null || template === null) return;
+    const value = ParseHelper.toDoubleOrNull(amount.text);
+    if (value === null || !(value > 0)) return void showSnackBar('请输入有效金额/次数');
+    if (code.text === '') return void showSnackBar('请输入验证码');
+    update({ busy: true });
+    try {
+      await container.read(userCardRepositoryProvider).create(template.id, customer.id, code.text, value);
+      if (!mounted.current) return;
+      showSnackBar('发卡成功！');
+      phone.clear();
+      amount.clear();
+      code.clear();
+      stopTimer(timer);
+      setState(initial);
+    } catch (error) {
+      if (mounted.current) showSnackBar(`发卡失败：${friendlyApiError(error)}`);
+    } finally {
+      if (mounted.current) update({ busy: false });
+    }
+  };
+
+  const chooseTemplate = useCallback(
+    (card: CardModel) => {
+      amount.clear();
+      update({ template: card });
+    },
+    [amount, update],
+  );
+
+  const { step, customer, template, busy } = state;
+  const canContinue = [customer !== null, template !== null, amountText !== '' && codeText !== '', false][
+    step
+  ];
+
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title="派发卡券" />}
+      scrollable={false}
+      bottomBar={
+        <BottomBar>
+          {step > 0 && (
+            <Button variant="outlined" sx={backButton} onClick={() => update({ step: step - 1 })}>
+              上一步
+            </Button>
+          )}
+          {step < 3 ? (
+            <Button
+              variant="contained"
+              sx={mainButton}
+              disabled={!canContinue}
+              onClick={() => update({ step: step + 1 })}
+            >
+              下一步
+            </Button>
+          ) : (
+            <Button variant="contained" sx={mainButton} disabled={busy} onClick={() => void submit()}>
+              {busy ? <CircularProgress size={20} color="inherit" aria-label="发卡中" /> : '确认发卡'}
+            </Button>
+          )}
+        </BottomBar>
+      }
+    >
+      <IssueStepIndicator step={step} />
+      <Content>
+        <Box hidden={step !== 0}>
+          <IssueUserStep phone={phone} customer={customer} busy={busy} onLookup={() => void lookup()} />
+        </Box>
+        <Box hidden={step !== 1}>
+          <IssueTemplateStep chosenId={template?.id ?? null} onChoose={chooseTemplate} />
+        </Box>
+        <Box hidden={step !== 2}>
+          <IssueInfoStep
+            template={template}
+            amount={amount}
+            code={code}
+            countdown={state.countdown}
+            canSend={customer !== null}
+            onSend={() => void sendVcode()}
+          />
+        </Box>
+        <Box hidden={step !== 3}>
+          {customer !== null && template !== null && (
+            <IssueConfirmPanel user={customer} card={template} amount={amountText} />
+          )}
+        </Box>
+      </Content>
+    </PageScaffold>
+  );
+}
+
+function stopTimer(timer: { current: ReturnType<typeof setInterval> | null }): void {
+  if (timer.current !== null) clearInterval(timer.current);
+  timer.current = null;
+}

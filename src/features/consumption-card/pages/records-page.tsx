@@ -1,0 +1,103 @@
+import Fab from '@mui/material/Fab';
+import { ClipboardList, Plus } from 'lucide-react';
+import { useCallback, useMemo, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useTextController } from '@/core/widgets/use-text-controller';
+import { useBonusPointRecordRepositoryProvider } from '@/data/repositories/consumption-card/consumption-card-repository-providers';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { writeOffRecordListProvider } from '../providers/write-off-record-list-provider';
+import { AsyncListView } from '../widgets/async-list-view';
+import { CardSearchField } from '../widgets/card-search-field';
+import { hasMore, LoadMore } from '../widgets/load-more';
+import { askRefundReason } from '../widgets/refund-dialog';
+import { WriteOffRecordTile } from '../widgets/write-off-record-tile';
+
+const fabStyle = { gap: 1 } as const;
+
+/** The shop's write-offs, twenty to a page, searched by shop, staff or phone; refunds; a new write-off. */
+export function RecordsPage() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const search = useTextController();
+  const [key, setKey] = useState({ keyword: null as string | null, page: 1 });
+  const [refundingId, setRefundingId] = useState<number | null>(null);
+  const entry = useMemo(() => writeOffRecordListProvider(key), [key]);
+  const list = useAsyncEntry(entry);
+
+  const onSearch = useCallback((text: string) => setKey({ keyword: text === '' ? null : text, page: 1 }), []);
+  const onClear = useCallback(() => setKey({ keyword: null, page: 1 }), []);
+
+  const refund = useCallback(
+    async (recordId: number) => {
+      const reason = await askRefundReason();
+      if (reason === undefined || !mounted.current) return;
+      setRefundingId(recordId);
+      try {
+        await container.read(useBonusPointRecordRepositoryProvider).refund(recordId, reason);
+        void container.invalidate(entry);
+        if (mounted.current) showSnackBar('退款成功');
+      } catch (error) {
+        if (mounted.current) showSnackBar(`退款失败: ${String(error)}`);
+      } finally {
+        if (mounted.current) setRefundingId(null);
+      }
+    },
+    [container, entry, mounted],
+  );
+  const onRefund = useCallback((id: number) => void refund(id), [refund]);
+  const onMore = useCallback(() => setKey((current) => ({ ...current, page: current.page + 1 })), []);
+
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title="核销记录" />}
+      scrollable={false}
+      floatingActionButton={
+        <Fab
+          variant="extended"
+          color="primary"
+          sx={fabStyle}
+          onClick={() => navigator.go('/consumption-card/records/write-off')}
+        >
+          <Plus size={20} aria-hidden />
+          新增核销
+        </Fab>
+      }
+    >
+      <CardSearchField
+        controller={search}
+        hint="搜索营业点/业务员/手机号"
+        onSearch={onSearch}
+        onClear={onClear}
+        searchKey="write-off-record-search-submit"
+        clearKey="write-off-record-search-clear"
+      />
+      <AsyncListView
+        value={list}
+        isEmpty={(data) => data.records.length === 0}
+        emptyIcon={ClipboardList}
+        emptyMessage="暂无核销记录"
+        reload={() => container.invalidate(entry)}
+      >
+        {(data) => (
+          <>
+            {data.records.map((record) => (
+              <WriteOffRecordTile
+                key={record.id}
+                record={record}
+                onRefund={onRefund}
+                refunding={refundingId === record.id}
+              />
+            ))}
+            <LoadMore more={hasMore(key.page, data.records.length, data.total)} onMore={onMore} />
+          </>
+        )}
+      </AsyncListView>
+    </PageScaffold>
+  );
+}

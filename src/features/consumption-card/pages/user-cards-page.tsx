@@ -1,0 +1,117 @@
+import Fab from '@mui/material/Fab';
+import { CreditCard, Plus } from 'lucide-react';
+import { useCallback, useMemo, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useTextController } from '@/core/widgets/use-text-controller';
+import type { UserCardModel } from '@/data/models/consumption-card/user-card-model';
+import { userCardRepositoryProvider } from '@/data/repositories/consumption-card/consumption-card-repository-providers';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { userCardListProvider } from '../providers/user-card-list-provider';
+import { AsyncListView } from '../widgets/async-list-view';
+import { CardSearchField } from '../widgets/card-search-field';
+import { hasMore, LoadMore } from '../widgets/load-more';
+import { askUserCardStatus, showUserCardActions } from '../widgets/user-card-actions';
+import { UserCardTile } from '../widgets/user-card-tile';
+
+/** The key of a search: one term fills the card name, the holder's name and the phone at once. */
+export function userCardListKey(keyword: string | null, page: number) {
+  return { cardName: keyword, page, userName: keyword, userPhone: keyword };
+}
+
+/** The cards issued to customers, searched and paged; a card's detail or status; issuing a new one. */
+export function UserCardsPage() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const search = useTextController();
+  const [query, setQuery] = useState({ keyword: null as string | null, page: 1 });
+  const entry = useMemo(() => userCardListProvider(userCardListKey(query.keyword, query.page)), [query]);
+  const list = useAsyncEntry(entry);
+
+  const onSearch = useCallback(
+    (text: string) => setQuery({ keyword: text === '' ? null : text, page: 1 }),
+    [],
+  );
+  const onClear = useCallback(() => setQuery({ keyword: null, page: 1 }), []);
+  const onMore = useCallback(() => setQuery((current) => ({ ...current, page: current.page + 1 })), []);
+
+  const changeStatus = useCallback(
+    async (card: UserCardModel) => {
+      const status = await askUserCardStatus(card.status);
+      if (status === undefined) return;
+      try {
+        await container.read(userCardRepositoryProvider).updateStatus(card.id, status);
+        if (!mounted.current) return;
+        showSnackBar('状态已更新');
+        void container.invalidate(entry);
+      } catch (error) {
+        if (mounted.current) showSnackBar(`修改失败: ${String(error)}`);
+      }
+    },
+    [container, entry, mounted],
+  );
+
+  const onTap = useCallback(
+    async (card: UserCardModel) => {
+      const action = await showUserCardActions(card);
+      if (!mounted.current) return;
+      if (action === 'detail') {
+        void navigator.push(`/consumption-card/user-cards/${card.id}`, {
+          cardName: card.card_name,
+          userName: card.user_name,
+          userPhone: card.user_phone,
+        });
+      } else if (action === 'status') {
+        await changeStatus(card);
+      }
+    },
+    [changeStatus, mounted, navigator],
+  );
+  const onTile = useCallback((card: UserCardModel) => void onTap(card), [onTap]);
+
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title="已派发卡券" />}
+      scrollable={false}
+      floatingActionButton={
+        <Fab
+          color="primary"
+          aria-label="派发卡券"
+          onClick={() => navigator.go('/consumption-card/user-cards/issue')}
+        >
+          <Plus size={24} aria-hidden />
+        </Fab>
+      }
+    >
+      <CardSearchField
+        controller={search}
+        hint="搜索卡券名称/用户姓名/手机号"
+        onSearch={onSearch}
+        onClear={onClear}
+        searchKey="user-card-search-submit"
+        clearKey="user-card-search-clear"
+      />
+      <AsyncListView
+        value={list}
+        isEmpty={(data) => data.cards.length === 0}
+        emptyIcon={CreditCard}
+        emptyMessage="暂无已派发卡券"
+        reload={() => container.invalidate(entry)}
+      >
+        {(data) => (
+          <>
+            {data.cards.map((card) => (
+              <UserCardTile key={card.id} card={card} onTap={onTile} />
+            ))}
+            <LoadMore more={hasMore(query.page, data.cards.length, data.total)} onMore={onMore} />
+          </>
+        )}
+      </AsyncListView>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,78 @@
+import { styled } from '@mui/material/styles';
+import { UserSearch } from 'lucide-react';
+import { useCallback, useMemo, useState } from 'react';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useTextController } from '@/core/widgets/use-text-controller';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { userSearchProvider } from '../providers/user-search-provider';
+import { AsyncListView } from '../widgets/async-list-view';
+import { CardSearchField } from '../widgets/card-search-field';
+import { CardUserTile } from '../widgets/card-user-tile';
+
+const Prompt = styled('div')({ margin: 'auto', color: palette.hint, fontSize: 14, padding: 32 });
+
+/** Finds card holders by name or phone and shows one holder's cards at a time. */
+export function UsersPage() {
+  const search = useTextController();
+  const [query, setQuery] = useState<string | null>(null);
+  const [expanded, setExpanded] = useState<number | null>(null);
+  const onSearch = useCallback((text: string) => setQuery(text.trim()), []);
+  const onClear = useCallback(() => {
+    setQuery(null);
+    setExpanded(null);
+  }, []);
+  const onToggle = useCallback(
+    (userId: number) => setExpanded((current) => (current === userId ? null : userId)),
+    [],
+  );
+
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="用户管理" />} scrollable={false}>
+      <CardSearchField
+        controller={search}
+        hint="搜索用户名/手机号"
+        onSearch={onSearch}
+        onClear={onClear}
+        searchKey="card-user-search-submit"
+        clearKey="card-user-search-clear"
+      />
+      {query === null ? (
+        <Prompt>请输入用户名或手机号搜索</Prompt>
+      ) : (
+        <Results query={query} expanded={expanded} onToggle={onToggle} />
+      )}
+    </PageScaffold>
+  );
+}
+
+function Results({
+  query,
+  expanded,
+  onToggle,
+}: {
+  query: string;
+  expanded: number | null;
+  onToggle: (userId: number) => void;
+}) {
+  const container = useContainer();
+  const entry = useMemo(() => userSearchProvider(query), [query]);
+  const users = useAsyncEntry(entry);
+  return (
+    <AsyncListView
+      value={users}
+      isEmpty={(data) => data.length === 0}
+      emptyIcon={UserSearch}
+      emptyMessage="未找到用户"
+      reload={() => container.invalidate(entry)}
+    >
+      {(data) =>
+        data.map((user) => (
+          <CardUserTile key={user.id} user={user} expanded={expanded === user.id} onToggle={onToggle} />
+        ))
+      }
+    </AsyncListView>
+  );
+}

@@ -1,0 +1,110 @@
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
+import { ChevronDown, ChevronUp, CreditCard, Ticket } from 'lucide-react';
+import { memo, useMemo } from 'react';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { decimalText, wholeText } from '@/data/models/consumption-card/decimal-text';
+import type { UserCardModel } from '@/data/models/consumption-card/user-card-model';
+import type { UserModel } from '@/data/models/consumption-card/user-model';
+import { userCardsProvider } from '../providers/user-search-provider';
+import { RowCard } from './list-styles';
+
+const Head = styled('button')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  width: '100%',
+  padding: 0,
+  border: 0,
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'left',
+  cursor: 'pointer',
+});
+const avatarStyle = { bgcolor: palette.primary } as const;
+const Name = styled('div')({ fontWeight: 700, color: palette.title });
+const Phone = styled('div')({ fontSize: 13, color: palette.secondaryText });
+const CardPanel = styled(Box)({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 10,
+  marginTop: 8,
+  padding: '10px 12px',
+  borderRadius: 10,
+  background: palette.mutedGround,
+});
+const CardName = styled('div')({ fontWeight: 500, fontSize: 14, color: palette.title });
+const CardLeft = styled('div')({ fontSize: 13, color: palette.secondaryText });
+const Note = styled('div')({ fontSize: 13, color: palette.hint, marginTop: 8 });
+const Failure = styled('div')({ fontSize: 13, color: palette.error, marginTop: 8 });
+
+/** "剩余 7/10 次", or "剩余 50 / 100.0 积分": whole yuan left over what was loaded. */
+export function holderCardText(card: UserCardModel): string {
+  if (card.isTimes) return `剩余 ${card.usesLeft}/${card.total_count} 次`;
+  return `剩余 ${wholeText(card.bonus)} / ${decimalText(card.bonus + card.used_bonus)} 积分`;
+}
+
+export interface CardUserTileProps {
+  readonly user: UserModel;
+  readonly expanded: boolean;
+  readonly onToggle: (userId: number) => void;
+}
+
+/** A card holder; expanded, the holder's cards with what is left on each. */
+export const CardUserTile = memo(function CardUserTile({ user, expanded, onToggle }: CardUserTileProps) {
+  const first = user.name === '' ? '?' : [...user.name][0].toUpperCase();
+  return (
+    <RowCard>
+      <Head type="button" aria-expanded={expanded} onClick={() => onToggle(user.id)}>
+        <Avatar sx={avatarStyle}>{first}</Avatar>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Name>{user.name}</Name>
+          <Phone>{user.phone}</Phone>
+        </Box>
+        {expanded ? <ChevronUp size={20} aria-hidden /> : <ChevronDown size={20} aria-hidden />}
+      </Head>
+      {expanded && <HolderCards userId={user.id} />}
+    </RowCard>
+  );
+});
+
+function HolderCards({ userId }: { userId: number }) {
+  const entry = useMemo(() => userCardsProvider(userId), [userId]);
+  const container = useContainer();
+  const cards = useAsyncEntry(entry);
+  if (cards.error !== undefined && !cards.hasValue) {
+    return (
+      <Failure>
+        {`加载失败: ${String(cards.error)}`}
+        <Button size="small" onClick={() => void container.invalidate(entry)}>
+          重试
+        </Button>
+      </Failure>
+    );
+  }
+  if (cards.data === undefined) return <CircularProgress size={20} sx={{ mt: 1 }} aria-label="加载中" />;
+  if (cards.data.length === 0) return <Note>暂无卡券</Note>;
+  return (
+    <>
+      {cards.data.map((card) => (
+        <CardPanel key={card.id}>
+          {card.isTimes ? (
+            <Ticket size={20} color={palette.primary} aria-label="次卡" />
+          ) : (
+            <CreditCard size={20} color={palette.primary} aria-label="金额卡" />
+          )}
+          <Box>
+            <CardName>{card.card_name}</CardName>
+            <CardLeft>{holderCardText(card)}</CardLeft>
+          </Box>
+        </CardPanel>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,93 @@
+import { styled } from '@mui/material/styles';
+import { ChevronRight, ClipboardList, Keyboard, ScanLine, type LucideIcon } from 'lucide-react';
+import { useMemo } from 'react';
+import { canSeeAny } from '@/core/permission/module-access';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useNotifier } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+
+interface Action {
+  icon: LucideIcon;
+  title: string;
+  subtitle: string;
+  colour: string;
+  route: string;
+  extra: unknown;
+  permissions: readonly string[];
+}
+
+const actions: readonly Action[] = [
+  {
+    icon: ScanLine,
+    title: '扫码核销',
+    subtitle: '扫描美团/抖音/内部券码',
+    colour: palette.primary,
+    route: '/redemption/scan',
+    extra: undefined,
+    permissions: ['redemption_record.create'],
+  },
+  {
+    icon: Keyboard,
+    title: '手动输入券码',
+    subtitle: '手动输入券码进行核销',
+    colour: palette.amber,
+    route: '/redemption/scan',
+    extra: false,
+    permissions: ['redemption_record.create'],
+  },
+  {
+    icon: ClipboardList,
+    title: '核销记录',
+    subtitle: '查看历史核销记录',
+    colour: palette.primary,
+    route: '/redemption/records',
+    extra: undefined,
+    permissions: ['redemption_record.read'],
+  },
+];
+
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10, padding: 12 });
+const Card = styled('button')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 14,
+  padding: '16px 14px',
+  borderRadius: 12,
+  background: palette.white,
+  border: `1px solid ${palette.border}`,
+  font: 'inherit',
+  textAlign: 'left',
+  cursor: 'pointer',
+});
+const Texts = styled('div')({ flex: 1, minWidth: 0 });
+const Title = styled('div')({ fontSize: 16, fontWeight: 600, color: palette.title });
+const Subtitle = styled('div')({ fontSize: 13, color: palette.secondaryText, marginTop: 2 });
+
+/** The redemption module's root: scanning, typing a code, the records, as far as the user may. */
+export function RedemptionHomePage() {
+  const navigator = useNavigator();
+  const admin = useNotifier(authProvider).admin;
+  const shown = useMemo(() => actions.filter((action) => canSeeAny(admin, action.permissions)), [admin]);
+  return (
+    <PageScaffold title="核销中心" onBack={navigator.canPop() ? () => navigator.pop() : undefined}>
+      <Column>
+        {shown.map((action) => (
+          <Card
+            key={action.title}
+            type="button"
+            onClick={() => void navigator.push(action.route, action.extra)}
+          >
+            <action.icon size={28} color={action.colour} aria-hidden />
+            <Texts>
+              <Title>{action.title}</Title>
+              <Subtitle>{action.subtitle}</Subtitle>
+            </Texts>
+            <ChevronRight size={20} color={palette.hint} aria-hidden />
+          </Card>
+        ))}
+      </Column>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,81 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
+import { ScanLine } from 'lucide-react';
+import { useCallback, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { RedemptionRecordFilter } from '@/data/models/redemption/redemption-record-filter';
+import { redemptionRecordListProvider } from '../providers/redemption-record-list-provider';
+import { RedemptionRecordCard } from '../widgets/redemption-record-card';
+import { SourceChips } from '../widgets/source-chips';
+
+const Centre = styled(Box)({
+  margin: 'auto',
+  padding: 24,
+  textAlign: 'center',
+  color: palette.secondaryText,
+  fontSize: 14,
+});
+const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 });
+const Body = styled(Box)({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const titleColour = { color: palette.title } as const;
+
+/** The shop's voucher redemptions, filtered by source. */
+export function RedemptionRecordsPage() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const [filter, setFilter] = useState(RedemptionRecordFilter.all);
+  const entry = redemptionRecordListProvider(filter);
+  const list = useAsyncEntry(entry);
+  const reload = () => container.invalidate(redemptionRecordListProvider(filter));
+  const onSelect = useCallback(
+    (source: string | null) => setFilter((current) => current.copyWith(source)),
+    [],
+  );
+
+  return (
+    <PageScaffold
+      title="核销记录"
+      onBack={navigator.canPop() ? () => navigator.pop() : undefined}
+      actions={
+        <IconButton
+          aria-label="扫码核销"
+          sx={titleColour}
+          onClick={() => void navigator.push('/redemption/scan')}
+        >
+          <ScanLine size={22} aria-hidden />
+        </IconButton>
+      }
+      scrollable={false}
+    >
+      <SourceChips label="来源：" selected={filter.source} onSelect={onSelect} withAll />
+      <Body>
+        {list.error !== undefined && !list.hasValue ? (
+          <Centre>
+            <div>{`加载失败: ${String(list.error)}`}</div>
+            <Button onClick={() => void reload()}>重试</Button>
+          </Centre>
+        ) : list.data === undefined ? (
+          <LoadingWidget />
+        ) : list.data.items.length === 0 ? (
+          <Centre>暂无核销记录</Centre>
+        ) : (
+          <PullToRefresh onRefresh={reload}>
+            <List>
+              {list.data.items.map((record) => (
+                <RedemptionRecordCard key={record.id} record={record} />
+              ))}
+            </List>
+          </PullToRefresh>
+        )}
+      </Body>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,34 @@
+import { lazy } from 'react';
+import type { RouteDef } from '@/core/router/route-def';
+import { PreloadRecords } from './widgets/preload-records';
+
+const RedemptionHomePage = lazy(() =>
+  import('./pages/redemption-home-page').then((m) => ({ default: m.RedemptionHomePage })),
+);
+const RedemptionScanPage = lazy(() =>
+  import('./pages/redemption-scan-page').then((m) => ({ default: m.RedemptionScanPage })),
+);
+const RedemptionConfirmPage = lazy(() =>
+  import('./pages/redemption-confirm-page').then((m) => ({ default: m.RedemptionConfirmPage })),
+);
+const RedemptionRecordsPage = lazy(() =>
+  import('./pages/redemption-records-page').then((m) => ({ default: m.RedemptionRecordsPage })),
+);
+
+/** Voucher redemption under "/redemption"; the scan and confirmation pages read their extra themselves. */
+export const redemptionRoutes: RouteDef = {
+  path: '/redemption',
+  builder: () => <RedemptionHomePage />,
+  routes: [
+    { path: 'scan', builder: () => <RedemptionScanPage /> },
+    { path: 'confirm', builder: () => <RedemptionConfirmPage /> },
+    {
+      path: 'records',
+      builder: () => (
+        <PreloadRecords>
+          <RedemptionRecordsPage />
+        </PreloadRecords>
+      ),
+    },
+  ],
+};
