@@ -261,6 +261,54 @@ describe('UpdateService.downloadAndVerify', () => {
     expect(await fileSystem.stat(target)).toBeNull();
   });
 
+  it('passes on a cancellation that comes while the package streams in, leaving no file', async () => {
+    serve(
+      '*/files/k.apk',
+      () =>
+        new HttpResponse(
+          new ReadableStream<Uint8Array>({
+            start(controller) {
+              controller.enqueue(bytes.slice(0, 1000));
+            },
+          }),
+          { headers: { 'Content-Length': String(bytes.length) } },
+        ),
+    );
+    const { service, fileSystem } = await updateServiceFixture();
+    const progress: number[] = [];
+
+    const running = service
+      .downloadAndVerify(info(), (received) => progress.push(received))
+      .catch((error: unknown) => error);
+    await vi.waitFor(() => expect(progress).toEqual([1000]));
+    service.cancelDownload();
+
+    expect(isDownloadCancellation(await running)).toBe(true);
+    expect(await fileSystem.stat(target)).toBeNull();
+  });
+
+  it('words a package that stops arriving as a time-out, after the second try', async () => {
+    const seen = serve(
+      '*/files/k.apk',
+      () =>
+        new HttpResponse(
+          new ReadableStream<Uint8Array>({
+            start(controller) {
+              controller.enqueue(bytes.slice(0, 1000));
+            },
+          }),
+        ),
+    );
+    const { service, client, fileSystem } = await updateServiceFixture();
+    client.http.defaults.timeout = 100;
+
+    await expect(service.downloadAndVerify(info())).rejects.toThrow(
+      new UpdateException('下载超时，请检查网络后重试'),
+    );
+    expect(seen).toHaveLength(2);
+    expect(await fileSystem.stat(target)).toBeNull();
+  });
+
   it('is refused as a cancellation on the service’s own host without a session', async () => {
     const seen = serve('*/files/k.apk', file());
     const { service } = await updateServiceFixture({ stored: { auth_token: undefined } });
