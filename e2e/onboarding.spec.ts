@@ -42,7 +42,7 @@ test('a new merchant registers, and an account without a shop is held on onboard
   await expect(page).toHaveURL(/\/join-shop$/);
   await expect(page.getByText('输入店铺名称后点击「搜索」')).toBeVisible();
   await shot('join-shop-idle');
-  await page.getByRole('textbox', { name: '店铺名称' }).fill('Quorvel');
+  await page.getByRole('textbox', { name: '店铺名称' }).fill('店');
   await page.getByRole('textbox', { name: '店铺名称' }).press('Enter');
   await expect(page.getByText('共 3 家匹配的店铺')).toBeVisible();
   await shot('join-shop-results');

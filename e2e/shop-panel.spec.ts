@@ -10,12 +10,12 @@ test('the shop panel switches the shop and signs out', async ({ signedInPage: pa
   await page.getByRole('button', { name: '店铺切换' }).click();
   const panel = page.getByRole('dialog', { name: '店铺切换' });
   const details = panel.getByRole('region', { name: '店铺详情' });
-  await expect(details.getByRole('heading', { name: 'Quorvel 旗舰店' })).toBeVisible();
+  await expect(details.getByRole('heading', { name: '湖滨旗舰店' })).toBeVisible();
   await expect(details.getByRole('button', { name: '食堂' })).toBeVisible();
 
-  await panel.getByRole('button', { name: 'Quorvel 社区店' }).click();
+  await panel.getByRole('button', { name: '翠苑社区店' }).click();
   // The common module is open in the new shop too: the page stays and so does the panel.
-  await expect(details.getByRole('heading', { name: 'Quorvel 社区店' })).toBeVisible();
+  await expect(details.getByRole('heading', { name: '翠苑社区店' })).toBeVisible();
   await expect(details.getByRole('button', { name: '仓库' })).toHaveCount(0);
   await expect(details.getByRole('button', { name: '消费卡' })).toBeVisible();
   await expect(page).toHaveURL(/\/common$/);

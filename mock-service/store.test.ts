@@ -17,7 +17,7 @@ describe('stand-in store', () => {
 
     resetStore();
 
-    expect(store.shops[0].name).toBe('Quorvel 旗舰店');
+    expect(store.shops[0].name).toBe('湖滨旗舰店');
     expect(store.admins.map((a) => a.username)).toEqual(['demo', 'solo']);
     expect(store.sessions.size).toBe(0);
     expect(store.requests).toEqual([]);

@@ -112,7 +112,7 @@ export function createSeed(): Seed {
     shops: [
       {
         id: 101,
-        name: 'Quorvel 旗舰店',
+        name: '湖滨旗舰店',
         logo: null,
         training_enabled: true,
         moduleKeys: [
@@ -136,14 +136,14 @@ export function createSeed(): Seed {
       },
       {
         id: 102,
-        name: 'Quorvel 社区店',
+        name: '翠苑社区店',
         logo: null,
         training_enabled: false,
         moduleKeys: ['canteen', 'consumption_card', 'redemption', 'common'],
       },
       {
         id: 103,
-        name: 'Quorvel 家政服务中心',
+        name: '安心家政服务店',
         logo: null,
         training_enabled: false,
         moduleKeys: ['hk', 'crm', 'payroll', 'approvals', 'common'],

@@ -33,6 +33,31 @@ describe('checkAppUpdate', () => {
     expect(service.markPrompted).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { name: 'no digest', fields: { md5: '', sha256: '' }, message: '安装包缺少校验信息，已取消更新' },
+    {
+      name: 'a plain-http address on another host',
+      fields: { downloadUrl: 'http://cdn.example.com/k.apk' },
+      message: '安装包地址不安全，已取消更新',
+    },
+  ])('refuses a forced package with $name before prompting', async ({ fields, message }) => {
+    const { service, container } = updateDialogHarness({ info: { forceUpdate: true, ...fields } });
+
+    await checkAppUpdate(container, 0);
+
+    expect(await screen.findByText(message)).toBeVisible();
+    expect(prompt()).not.toBeInTheDocument();
+    expect(service.downloadAndVerify).not.toHaveBeenCalled();
+  });
+
+  it('offers a package on the service’s own plain-http origin', async () => {
+    const { container } = updateDialogHarness({
+      info: { downloadUrl: 'http://api.quorvel.test/files/k.apk' },
+    });
+    void checkAppUpdate(container, 0);
+    expect(await screen.findByRole('dialog', { name: '发现新版本 2.1.0' })).toBeVisible();
+  });
+
   it('stays silent without an update and when the prompt rules say so', async () => {
     const nothing = updateDialogHarness({ info: null });
     await checkAppUpdate(nothing.container, 0);

@@ -1,5 +1,5 @@
 import type { Container } from '@/core/state/container';
-import { UpdateDialog } from '@/core/update/update-dialog';
+import { offerUpdate } from '@/core/update/offer-update';
 import { UpdateDialogResult } from '@/core/update/update-dialog-result';
 import { updateServiceProvider } from '@/core/update/update-service-provider';
 import { isOverlayHostMounted } from '@/core/widgets/overlays/is-overlay-host-mounted';
@@ -25,7 +25,7 @@ export async function checkAppUpdate(container: Container, delayMs = 2000): Prom
     promptOpen = true;
     let choice: UpdateDialogResult;
     try {
-      choice = await UpdateDialog.show(info, result.currentLabel);
+      choice = await offerUpdate(service, info, result.currentLabel);
     } finally {
       promptOpen = false;
     }

@@ -133,7 +133,7 @@ export const commonData = defineSlice<CommonData>('common', () => ({
       bonus: 200,
       count: 1,
       remark: null,
-      shop_name: 'Quorvel 社区店',
+      shop_name: '翠苑社区店',
       admin_name: null,
       created_at: '2025-03-12 12:00:00',
     },
@@ -182,7 +182,7 @@ function flagshipRecharge(index: number): RechargeRecordRow {
     bonus: index === 0 ? 99.5 : 100 + index * 10,
     count: index % 4 === 0 ? 10 : 0,
     remark: index === 0 ? '开业活动赠送' : null,
-    shop_name: index % 2 === 0 ? 'Quorvel 旗舰店' : null,
+    shop_name: index % 2 === 0 ? '湖滨旗舰店' : null,
     admin_name: index % 3 === 0 ? null : '演示店长',
     created_at: `2025-02-${day} 11:30:00`,
   };

@@ -46,6 +46,26 @@ describe('BrowserFileSystem', () => {
     expect(await fs.list()).toEqual([]);
   });
 
+  it('keeps appended parts apart and reads any range across them', async () => {
+    const fs = freshFileSystem();
+    await fs.writeFile('k.apk', bytes(0, 1, 2));
+    for (let start = 3; start < 12; start += 3)
+      await fs.appendFile('k.apk', bytes(start, start + 1, start + 2));
+
+    expect((await fs.stat('k.apk'))?.size).toBe(12);
+    expect(Array.from(await fs.readFile('k.apk'))).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    expect(Array.from(await fs.readFile('k.apk', { offset: 2, length: 5 }))).toEqual([2, 3, 4, 5, 6]);
+    expect(Array.from(await fs.readFile('k.apk', { offset: 10, length: 8 }))).toEqual([10, 11]);
+    expect(await fs.list()).toEqual([{ name: 'k.apk', kind: 'file', size: 12 }]);
+
+    await fs.writeFile('k.apk', bytes(7));
+    expect(Array.from(await fs.readFile('k.apk'))).toEqual([7]);
+    await fs.appendFile('k.apk', bytes(8));
+    await fs.deleteFile('k.apk');
+    expect(await fs.list()).toEqual([]);
+    expect(Array.from(await fs.readFile('x', { offset: 0, length: 1 }).catch(() => []))).toEqual([]);
+  });
+
   it('refuses unsafe names on every operation', async () => {
     const fs = freshFileSystem();
     await expect(fs.writeFile('../x', bytes(1))).rejects.toThrow('文件名不合法');

@@ -1,18 +1,27 @@
 import { errorText } from './error-text';
 import type { PlatformResult } from './platform-result';
 
-/** Copies text to the system clipboard. */
+const COPY_UNAVAILABLE = '复制失败：剪贴板不可用';
+
+/**
+ * Copies text to the system clipboard. Where the Clipboard API is missing or refuses (a page over
+ * plain HTTP, a WebView without the permission), the selection copy is tried before giving up.
+ */
 export async function copyText(text: string): Promise<PlatformResult> {
   try {
     if (navigator.clipboard?.writeText) {
       await navigator.clipboard.writeText(text);
       return { ok: true, value: undefined };
     }
-    if (copyWithSelection(text)) return { ok: true, value: undefined };
-    return { ok: false, message: '复制失败：剪贴板不可用' };
-  } catch (error) {
-    return { ok: false, message: `复制失败：${errorText(error)}` };
+  } catch {
+    // Fall through to the selection copy.
   }
+  try {
+    if (copyWithSelection(text)) return { ok: true, value: undefined };
+  } catch {
+    // Reported below.
+  }
+  return { ok: false, message: COPY_UNAVAILABLE };
 }
 
 /** Reads text from the system clipboard. */

@@ -1,5 +1,7 @@
 import { MemoryFileSystem } from '@/core/platform/memory-file-system';
+import { createContainer } from '@/core/state/container';
 import { AppCacheService } from './cache-service';
+import { cacheServiceProvider } from './cache-service-provider';
 
 const bytes = (length: number) => new Uint8Array(length);
 
@@ -83,5 +85,33 @@ describe('AppCacheService', () => {
     };
 
     expect(await service.clear()).toBe(0);
+  });
+
+  it('goes on with the files when the picture cache cannot be emptied', async () => {
+    const fileSystem = new MemoryFileSystem();
+    await fileSystem.writeFile('kelvra-1.0-5.apk', bytes(300));
+    const service = new AppCacheService({
+      fileSystem,
+      clearPictureCache: () => Promise.reject(new Error('denied')),
+    });
+    expect(await service.clear()).toBe(300);
+  });
+});
+
+describe('cacheServiceProvider', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('empties the picture caches of the origin when clearing', async () => {
+    const deleted: string[] = [];
+    vi.stubGlobal('caches', {
+      keys: async () => ['pictures-v1', 'pictures-v2'],
+      delete: async (name: string) => deleted.push(name) > 0,
+    });
+    const service = createContainer().read(cacheServiceProvider);
+    vi.spyOn(service, 'size').mockResolvedValue(0);
+
+    await service.clear();
+
+    expect(deleted).toEqual(['pictures-v1', 'pictures-v2']);
   });
 });

@@ -4,8 +4,8 @@ const IMAGE_CACHE_DIR = 'libCachedImageData';
 
 export interface AppCacheServiceOptions {
   fileSystem?: FileSystem;
-  /** Drops the decoded pictures held in memory; the browser keeps its own, so nothing by default. */
-  clearPictureCache?: () => void;
+  /** Drops the pictures the app keeps outside the cache directory; its failures are absorbed. */
+  clearPictureCache?: () => void | Promise<void>;
 }
 
 /**
@@ -26,7 +26,11 @@ export class AppCacheService {
   /** Clears both and gives the bytes freed (never negative, also when files appeared meanwhile). */
   async clear(): Promise<number> {
     const before = await this.size();
-    this.options.clearPictureCache?.();
+    try {
+      await this.options.clearPictureCache?.();
+    } catch {
+      // What cannot be cleared stays; the files are still deleted.
+    }
     const fileSystem = this.fileSystem;
     if ((await this.imageCacheDir()) !== null) {
       await fileSystem.deleteDirectory(IMAGE_CACHE_DIR).catch(() => undefined);

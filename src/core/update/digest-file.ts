@@ -9,6 +9,22 @@ const creators: Record<DigestAlgorithm, () => Promise<IHasher>> = {
   sha256: async () => (await import('hash-wasm')).createSHA256(),
 };
 
+/** Fresh incremental hashers for the given algorithms, in their order. */
+export function createHashers(
+  algorithms: readonly DigestAlgorithm[],
+): Promise<(readonly [DigestAlgorithm, IHasher])[]> {
+  return Promise.all(
+    algorithms.map(async (algorithm) => [algorithm, (await creators[algorithm]()).init()] as const),
+  );
+}
+
+/** The hex digests of hashers that have seen the whole content. */
+export function digestsOf(
+  hashers: readonly (readonly [DigestAlgorithm, IHasher])[],
+): Partial<Record<DigestAlgorithm, string>> {
+  return Object.fromEntries(hashers.map(([algorithm, hasher]) => [algorithm, hasher.digest('hex')]));
+}
+
 /**
  * The lower-case hexadecimal digests of a file's first `length` bytes, read in chunks so that a
  * package of any size is never held whole. All requested digests come from one pass.
@@ -20,13 +36,11 @@ export async function digestFile(
   algorithms: readonly DigestAlgorithm[],
   chunkSize = 1024 * 1024,
 ): Promise<Partial<Record<DigestAlgorithm, string>>> {
-  const hashers = await Promise.all(
-    algorithms.map(async (algorithm) => [algorithm, (await creators[algorithm]()).init()] as const),
-  );
+  const hashers = await createHashers(algorithms);
   for (let offset = 0; offset < length; offset += chunkSize) {
     const chunk = await fileSystem.readFile(name, { offset, length: Math.min(chunkSize, length - offset) });
     if (chunk.length === 0) break;
     for (const [, hasher] of hashers) hasher.update(chunk);
   }
-  return Object.fromEntries(hashers.map(([algorithm, hasher]) => [algorithm, hasher.digest('hex')]));
+  return digestsOf(hashers);
 }

@@ -6,6 +6,7 @@ import { createContainer } from '@/core/state/container';
 import { ContainerScope } from '@/core/state/container-scope';
 import { AppTheme } from '@/core/theme/app-theme';
 import { OverlayHost } from '@/core/widgets/overlays/overlay-host';
+import { packageRefusal } from './package-refusal';
 import type { DownloadProgress } from './update-service';
 import { UpdateCheckResult } from './update-check-result';
 import { UpdateInfo } from './update-info';
@@ -36,6 +37,7 @@ class FakeUpdateService {
   readonly cancelDownload = vi.fn(() => this.download?.reject(new CanceledError()));
   readonly installApk = vi.fn(async (_path: string) => undefined);
   readonly openInstallPermissionSettings = vi.fn(async () => undefined);
+  readonly refusalOf = vi.fn((info: UpdateInfo) => packageRefusal(info, 'http://api.quorvel.test'));
 
   constructor(readonly info: UpdateInfo | undefined) {}
 }

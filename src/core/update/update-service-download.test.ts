@@ -45,6 +45,23 @@ const file =
       headers: { 'Content-Length': String(content.length) },
     });
 
+/** The body as a stream of `size`-byte parts, with no length announced. */
+function streamOf(content: Uint8Array, size: number): ReadableStream<Uint8Array> {
+  let offset = 0;
+  return new ReadableStream({
+    pull(controller) {
+      if (offset >= content.length) return controller.close();
+      controller.enqueue(content.slice(offset, offset + size));
+      offset += size;
+    },
+  });
+}
+
+/** Bytes of a repeating pattern that depend on their position, so a misplaced block changes the digest. */
+function patternAt(offset: number, length: number): Uint8Array {
+  return Uint8Array.from({ length }, (_, i) => ((offset + i) * 31 + ((offset + i) >> 16)) % 251);
+}
+
 describe('UpdateService.downloadAndVerify', () => {
   it('downloads the announced package from the stand-in, verifies it and installs it', async () => {
     const { service, installer, fileSystem } = await updateServiceFixture();
@@ -78,19 +95,62 @@ describe('UpdateService.downloadAndVerify', () => {
     expect(seen).toEqual([null]);
   });
 
-  it('passes on only the progress events that carry a total', async () => {
-    const { service, client } = await updateServiceFixture();
-    vi.spyOn(client, 'download').mockImplementation(async (_url, options) => {
-      options?.onProgress?.(1000, undefined);
-      options?.onProgress?.(2000, 0);
-      options?.onProgress?.(3000, 3000);
-      return bytes.slice().buffer;
-    });
+  it('passes on progress only while the answer names its length', async () => {
+    serve('*/files/k.apk', () => new HttpResponse(streamOf(bytes, 1000)));
+    const { service } = await updateServiceFixture();
     const onProgress = vi.fn();
 
     await service.downloadAndVerify(info(), onProgress);
 
-    expect(onProgress.mock.calls).toEqual([[3000, 3000]]);
+    expect(onProgress).not.toHaveBeenCalled();
+  });
+
+  it('streams a large package to the cache in blocks, hashing it on the way in', async () => {
+    const size = 8 * 1024 * 1024 + 123;
+    const chunk = 64 * 1024;
+    const expected = createHash('md5');
+    const sha = createHash('sha256');
+    for (let offset = 0; offset < size; offset += chunk) {
+      const part = patternAt(offset, Math.min(chunk, size - offset));
+      expected.update(part);
+      sha.update(part);
+    }
+    serve('*/files/big.apk', () => {
+      let offset = 0;
+      const body = new ReadableStream<Uint8Array>({
+        pull(controller) {
+          if (offset >= size) return controller.close();
+          controller.enqueue(patternAt(offset, Math.min(chunk, size - offset)));
+          offset += chunk;
+        },
+      });
+      return new HttpResponse(body, { headers: { 'Content-Length': String(size) } });
+    });
+    const { service, fileSystem } = await updateServiceFixture();
+    const writes = vi.spyOn(fileSystem, 'writeFile');
+    const appends = vi.spyOn(fileSystem, 'appendFile');
+    const reads = vi.spyOn(fileSystem, 'readFile');
+    const progress: [number, number][] = [];
+
+    await service.downloadAndVerify(
+      info({
+        downloadUrl: '/files/big.apk',
+        fileSize: size,
+        md5: expected.digest('hex'),
+        sha256: sha.digest('hex'),
+      }),
+      (received, total) => progress.push([received, total]),
+    );
+
+    expect((await fileSystem.stat(target))?.size).toBe(size);
+    expect(writes.mock.calls.map(([, written]) => written.length)).toEqual([0]);
+    expect(appends.mock.calls.length).toBeGreaterThanOrEqual(8);
+    expect(Math.max(...appends.mock.calls.map(([, block]) => block.length))).toBeLessThanOrEqual(
+      1024 * 1024 + chunk,
+    );
+    // Verification reads a file in ranges; this one was hashed while it was written.
+    expect(reads.mock.calls.filter(([, range]) => range !== undefined)).toEqual([]);
+    expect(progress.at(-1)).toEqual([size, size]);
   });
 
   it('uses a verified package left in the cache without any transfer', async () => {
@@ -148,7 +208,12 @@ describe('UpdateService.downloadAndVerify', () => {
       fields: { versionName: '../../files/evil' },
       message: '安装包版本信息不合法，已取消更新',
     },
-    { name: 'no digest at all', fields: { md5: '', sha256: '' }, message: '安装包缺少校验信息，已取消安装' },
+    { name: 'no digest at all', fields: { md5: '', sha256: '' }, message: '安装包缺少校验信息，已取消更新' },
+    {
+      name: 'a plain-http address on another host',
+      fields: { downloadUrl: 'http://cdn.example.com/files/k.apk' },
+      message: '安装包地址不安全，已取消更新',
+    },
   ])('refuses $name before touching the cache', async ({ fields, message }) => {
     const seen = serve('*/files/k.apk', file());
     const { service, fileSystem } = await updateServiceFixture();
@@ -193,6 +258,54 @@ describe('UpdateService.downloadAndVerify', () => {
 
     expect(isDownloadCancellation(failure)).toBe(true);
     expect(seen).toHaveLength(1);
+    expect(await fileSystem.stat(target)).toBeNull();
+  });
+
+  it('passes on a cancellation that comes while the package streams in, leaving no file', async () => {
+    serve(
+      '*/files/k.apk',
+      () =>
+        new HttpResponse(
+          new ReadableStream<Uint8Array>({
+            start(controller) {
+              controller.enqueue(bytes.slice(0, 1000));
+            },
+          }),
+          { headers: { 'Content-Length': String(bytes.length) } },
+        ),
+    );
+    const { service, fileSystem } = await updateServiceFixture();
+    const progress: number[] = [];
+
+    const running = service
+      .downloadAndVerify(info(), (received) => progress.push(received))
+      .catch((error: unknown) => error);
+    await vi.waitFor(() => expect(progress).toEqual([1000]));
+    service.cancelDownload();
+
+    expect(isDownloadCancellation(await running)).toBe(true);
+    expect(await fileSystem.stat(target)).toBeNull();
+  });
+
+  it('words a package that stops arriving as a time-out, after the second try', async () => {
+    const seen = serve(
+      '*/files/k.apk',
+      () =>
+        new HttpResponse(
+          new ReadableStream<Uint8Array>({
+            start(controller) {
+              controller.enqueue(bytes.slice(0, 1000));
+            },
+          }),
+        ),
+    );
+    const { service, client, fileSystem } = await updateServiceFixture();
+    client.http.defaults.timeout = 100;
+
+    await expect(service.downloadAndVerify(info())).rejects.toThrow(
+      new UpdateException('下载超时，请检查网络后重试'),
+    );
+    expect(seen).toHaveLength(2);
     expect(await fileSystem.stat(target)).toBeNull();
   });
 

@@ -1,4 +1,3 @@
-import { CanceledError } from 'axios';
 import type { ApiClient } from '@/core/network/api-client';
 import { createFileOpener, type FileOpener } from '@/core/platform/file-opener';
 import { createFileSystem, type FileSystem } from '@/core/platform/file-system';
@@ -15,13 +14,15 @@ import { downloadFailure } from './download-failure';
 import { fetchVersionBody } from './fetch-version-body';
 import { isDownloadCancellation } from './is-download-cancellation';
 import { packageFileName } from './package-file-name';
+import { packageRefusal } from './package-refusal';
 import { parseLatestVersion } from './parse-latest-version';
 import { parseUpdateResponse } from './parse-update-response';
 import { UpdateCheckResult } from './update-check-result';
 import { UpdateException } from './update-exception';
 import type { UpdateInfo } from './update-info';
 import { UpdatePermissionException } from './update-permission-exception';
-import { verifyPackage } from './verify-package';
+import { streamPackage, type StreamedPackage } from './stream-package';
+import { announcedDigests, verifyPackage } from './verify-package';
 import { VersionFetchResult } from './version-fetch-result';
 
 export interface UpdateServiceOptions {
@@ -92,6 +93,11 @@ export class UpdateService {
     await this.storage?.saveIgnoredUpdateCode(versionCode);
   }
 
+  /** Why the announced package must not be offered at all, or undefined when it may be. */
+  refusalOf(info: UpdateInfo): string | undefined {
+    return packageRefusal(info, this.client.http.defaults.baseURL ?? '');
+  }
+
   /**
    * Downloads the package into the cache directory (or reuses one left there) and verifies it;
    * gives its absolute path. Fails with an `UpdateException` carrying the user's message, or
@@ -103,9 +109,8 @@ export class UpdateService {
     onVerifying?: () => void,
   ): Promise<string> {
     const name = packageFileName(info.versionName, info.versionCode);
-    if (info.md5 === '' && info.sha256 === '') {
-      throw new UpdateException('安装包缺少校验信息，已取消安装');
-    }
+    const refusal = this.refusalOf(info);
+    if (refusal !== undefined) throw new UpdateException(refusal);
     const fileSystem = this.fileSystem;
     const path = await fileSystem.pathOf(name);
     await cleanStaleApks(fileSystem, name);
@@ -113,9 +118,16 @@ export class UpdateService {
     this.runningDownload = controller;
 
     for (let attempt = 1; attempt <= 2; attempt += 1) {
+      let fetched: StreamedPackage | undefined;
       if ((await fileSystem.stat(name))?.kind !== 'file') {
         try {
-          await this.fetchInto(name, info.downloadUrl, controller.signal, onProgress);
+          fetched = await streamPackage(this.client, info.downloadUrl, fileSystem, name, {
+            signal: controller.signal,
+            algorithms: announcedDigests(info),
+            onProgress: (received, total) => {
+              if (total > 0) onProgress?.(received, total);
+            },
+          });
         } catch (error) {
           if (isDownloadCancellation(error)) throw error;
           if (attempt === 2) throw downloadFailure(error);
@@ -123,7 +135,8 @@ export class UpdateService {
         }
       }
       onVerifying?.();
-      if (await verifyPackage(fileSystem, name, info).catch(() => false)) return path;
+      // A package fetched now was hashed on the way in; one left from an earlier run is read again.
+      if (await verifyPackage(fileSystem, name, info, fetched?.digests).catch(() => false)) return path;
       await fileSystem.deleteFile(name).catch(() => undefined);
     }
     throw new UpdateException('安装包校验失败，请稍后重试');
@@ -163,28 +176,6 @@ export class UpdateService {
 
   async openInstallPermissionSettings(): Promise<void> {
     await this.installer.openInstallPermissionSettings().catch(() => undefined);
-  }
-
-  private async fetchInto(
-    name: string,
-    url: string,
-    signal: AbortSignal,
-    onProgress: DownloadProgress | undefined,
-  ): Promise<void> {
-    // The shared client sends the token to the service's own origin only, never to a CDN.
-    const bytes = await this.client.download(url, {
-      signal,
-      onProgress: (received, total) => {
-        if (total !== undefined && total > 0) onProgress?.(received, total);
-      },
-    });
-    if (signal.aborted) throw new CanceledError();
-    try {
-      await this.fileSystem.writeFile(name, new Uint8Array(bytes));
-    } catch (error) {
-      await this.fileSystem.deleteFile(name).catch(() => undefined);
-      throw error;
-    }
   }
 
   private async openWithFileOpener(path: string): Promise<void> {

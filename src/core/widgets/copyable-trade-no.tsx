@@ -3,6 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { Copy } from 'lucide-react';
 import type { SyntheticEvent } from 'react';
+import { copyText } from '@/core/platform/clipboard';
+import type { PlatformResult } from '@/core/platform/platform-result';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from './overlays/show-snack-bar';
 import { useMountedRef } from './use-mounted-ref';
@@ -19,11 +21,14 @@ export interface CopyableTradeNoProps {
   readonly prefix?: string;
   /** A small tappable glyph instead of an icon button. */
   readonly compact?: boolean;
-  /** Puts a text on the clipboard; the browser clipboard when not given. */
-  readonly copy?: (text: string) => Promise<void>;
+  /** Puts a text on the clipboard; the platform's clipboard layer when not given. */
+  readonly copy?: (text: string) => Promise<PlatformResult>;
 }
 
-/** An order number on one line with a copy control; copying confirms with a snack bar while still on screen. */
+/**
+ * An order number on one line with a copy control; copying confirms, or says that it failed, in a
+ * snack bar while still on screen.
+ */
 export function CopyableTradeNo({
   tradeNo,
   textKey,
@@ -33,19 +38,21 @@ export function CopyableTradeNo({
   iconSize = 16,
   prefix = '',
   compact = false,
-  copy = copyToClipboard,
+  copy = copyText,
 }: CopyableTradeNoProps) {
   const mounted = useMountedRef();
 
   const onCopy = async (event: SyntheticEvent) => {
     // The number often sits on a tappable card; the copy tap is the control's alone.
     event.stopPropagation();
+    let result: PlatformResult;
     try {
-      await copy(tradeNo);
+      result = await copy(tradeNo);
     } catch {
-      return;
+      result = { ok: false, message: '复制失败：剪贴板不可用' };
     }
-    if (mounted.current) showSnackBar(`已复制订单号 ${tradeNo}`);
+    if (!mounted.current) return;
+    showSnackBar(result.ok ? `已复制订单号 ${tradeNo}` : result.message);
   };
 
   const controlProps = {
@@ -92,8 +99,4 @@ export function CopyableTradeNo({
 
 function stop(event: SyntheticEvent): void {
   event.stopPropagation();
-}
-
-function copyToClipboard(text: string): Promise<void> {
-  return navigator.clipboard.writeText(text);
 }

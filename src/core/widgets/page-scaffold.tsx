@@ -5,6 +5,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
+import { snackBarClearanceProps } from './overlays/snack-bar-clearance';
 
 export interface PageScaffoldProps {
   /** The title of the built-in bar, centred. Ignored when `appBar` is given. */
@@ -81,10 +82,16 @@ export function PageScaffold({
           </Box>
         </Box>
         {floatingActionButton && (
-          <Box sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 1 }}>{floatingActionButton}</Box>
+          <Box {...snackBarClearanceProps} sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 1 }}>
+            {floatingActionButton}
+          </Box>
         )}
       </Box>
-      {bottomBar && <Box sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom, 0px)' }}>{bottomBar}</Box>}
+      {bottomBar && (
+        <Box {...snackBarClearanceProps} sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom, 0px)' }}>
+          {bottomBar}
+        </Box>
+      )}
     </Box>
   );
 }

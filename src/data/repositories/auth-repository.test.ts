@@ -35,7 +35,7 @@ describe('AuthRepository.login', () => {
       isSuperAdmin: false,
     });
     expect(result.admin.permissions?.has('dish.read')).toBe(true);
-    expect(result.currentShop).toEqual(new Shop({ id: 101, name: 'Quorvel 旗舰店' }));
+    expect(result.currentShop).toEqual(new Shop({ id: 101, name: '湖滨旗舰店' }));
     expect(result.shops.map((shop) => shop.id)).toEqual([101, 102, 103]);
   });
 
@@ -89,7 +89,7 @@ describe('AuthRepository.getAdminInfo', () => {
     const info = await (await repository(token)).getAdminInfo();
     expect(info.admin).toMatchObject({ id: 1, name: '演示店长', username: 'demo' });
     expect(info.admin.can('payroll')).toBe(true);
-    expect(info.currentShop).toEqual(new Shop({ id: 102, name: 'Quorvel 社区店' }));
+    expect(info.currentShop).toEqual(new Shop({ id: 102, name: '翠苑社区店' }));
   });
 
   it('fails with the envelope’s message on a refusal', async () => {

@@ -39,7 +39,7 @@ describe('PrinterRepository', () => {
       name: '收银台',
       sn: ' 918500009 ',
       printerKind: 'ticket',
-      shopName: 'Quorvel 社区店',
+      shopName: '翠苑社区店',
     });
     const updated = await repository.update(created.id, '收银台 2', 'label');
     expect(updated).toMatchObject({ id: created.id, name: '收银台 2', printerKind: 'label' });

@@ -29,7 +29,7 @@ describe('ShopJoinRequestRepository', () => {
     const found = await repository.searchShops('  社区 ');
 
     expect(found.map((shop) => [shop.id, shop.name, shop.joined, shop.applied])).toEqual([
-      [102, 'Quorvel 社区店', false, false],
+      [102, '翠苑社区店', false, false],
     ]);
     const searches = (await recordedRequests()).filter((request) => request.path.endsWith('/shops/search'));
     expect(searches.map((request) => request.query.get('q'))).toEqual(['社区']);
@@ -40,7 +40,7 @@ describe('ShopJoinRequestRepository', () => {
 
     const request = await repository.applyJoin(101);
 
-    expect(request).toMatchObject({ status: 'pending', shopName: 'Quorvel 旗舰店' });
+    expect(request).toMatchObject({ status: 'pending', shopName: '湖滨旗舰店' });
     const sent = (await recordedRequests()).filter((entry) => entry.method === 'POST');
     expect(sent.map((entry) => entry.body)).toEqual([{ shop_id: 101 }]);
     expect((await repository.searchShops('旗舰'))[0].applied).toBe(true);

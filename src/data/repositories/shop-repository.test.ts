@@ -29,7 +29,7 @@ describe('ShopRepository', () => {
     const { repository } = await repositoryFor(1, 102);
 
     expect((await repository.getShopList()).map((shop) => shop.id)).toEqual([101, 102, 103]);
-    expect(await repository.getCurrentShop()).toEqual(new Shop({ id: 102, name: 'Quorvel 社区店' }));
+    expect(await repository.getCurrentShop()).toEqual(new Shop({ id: 102, name: '翠苑社区店' }));
     expect((await repository.getBusinessModules())[0]).toEqual(
       new BusinessModule({ moduleKey: 'canteen', name: '食堂' }),
     );

@@ -29,6 +29,9 @@ export type SnackBarEntry = Required<Pick<SnackBarOptions, 'message' | 'duration
   Omit<SnackBarOptions, 'message' | 'duration' | 'floating'> & {
     readonly id: number;
     readonly open: boolean;
+    /** The sheet that was on top when it was shown: its message goes when that sheet closes. */
+    readonly sheetId: number | undefined;
+    readonly shownAt: number;
   };
 
 export interface OverlaySnapshot {
@@ -40,6 +43,9 @@ interface Pending {
   readonly resolve: (value: unknown) => void;
   readonly unregisterBack: () => void;
 }
+
+// A message shown this shortly before its sheet closes reports what closed it.
+const outcomeWindowMs = 500;
 
 /**
  * Holds the open overlays (dialogs, bottom sheets, panels, in opening order) and the one snack bar,
@@ -106,8 +112,14 @@ class OverlayStore {
     pending.unregisterBack();
     this.update({
       entries: this.snapshot.entries.map((entry) => (entry.id === id ? { ...entry, open: false } : entry)),
+      snackBar: this.snackBarAfterClosing(id),
     });
     pending.resolve(value);
+  }
+
+  /** The open bottom sheet on top of the others, if any. */
+  topOpenSheetId(): number | undefined {
+    return this.snapshot.entries.findLast((entry) => entry.kind === 'sheet' && entry.open)?.id;
   }
 
   /** A back request or Escape on one overlay: the same rule as a back request that reaches it first. */
@@ -135,6 +147,8 @@ class OverlayStore {
       floating: options.floating ?? true,
       id,
       open: true,
+      sheetId: this.topOpenSheetId(),
+      shownAt: Date.now(),
     };
     this.update({ snackBar });
     if (Number.isFinite(duration)) this.snackTimer = setTimeout(() => this.hideSnackBar(id), duration);
@@ -164,6 +178,23 @@ class OverlayStore {
       unregisterBack();
       resolve(undefined);
     }
+  }
+
+  /**
+   * A message the closing sheet showed (a validation text) goes with it; one shown just now is the
+   * outcome that closed the sheet, so it stays and belongs to the page (or the sheet) below.
+   */
+  private snackBarAfterClosing(sheetId: number): SnackBarEntry | undefined {
+    const current = this.snapshot.snackBar;
+    if (!current?.open || current.sheetId !== sheetId) return current;
+    if (Date.now() - current.shownAt < outcomeWindowMs) {
+      const below = this.snapshot.entries.findLast(
+        (entry) => entry.kind === 'sheet' && entry.open && entry.id !== sheetId,
+      );
+      return { ...current, sheetId: below?.id };
+    }
+    this.clearSnackTimer();
+    return { ...current, open: false };
   }
 
   private clearSnackTimer(): void {

@@ -3,6 +3,7 @@ import Drawer from '@mui/material/Drawer';
 import { useState } from 'react';
 import { palette } from '@/core/theme/palette';
 import { overlayStore, type OverlayEntry } from './overlay-store';
+import { sheetIdAttribute } from './snack-bar-clearance';
 import { useSheetDrag } from './use-sheet-drag';
 
 type SheetEntry = Extract<OverlayEntry, { kind: 'sheet' }>;
@@ -39,6 +40,7 @@ export function SheetEntryView({ entry, zIndex }: { entry: SheetEntry; zIndex: n
         paper: {
           role: 'dialog',
           'aria-modal': true,
+          ...{ [sheetIdAttribute]: String(id) },
           style: {
             height: fixedSize === undefined ? undefined : screenShare(fixedSize),
             maxHeight: screenShare(maxSize),

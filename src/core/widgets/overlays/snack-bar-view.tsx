@@ -1,11 +1,29 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import type { Theme } from '@mui/material/styles';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { palette } from '@/core/theme/palette';
 import { overlayStore, type SnackBarEntry } from './overlay-store';
+import { snackBarClearance } from './snack-bar-clearance';
+
+// Gap between the snack bar and what it keeps clear of; a sheet's slide-in settles within this time.
+const gap = 8;
+const settleMs = 350;
 
 export function SnackBarView({ entry }: { entry: SnackBarEntry }) {
   const { id, action, floating, backgroundColor } = entry;
+  const sheetId = useSyncExternalStore(overlayStore.subscribe, () => overlayStore.topOpenSheetId());
+  const [clearance, setClearance] = useState(0);
+  useLayoutEffect(() => {
+    const measure = () => setClearance(snackBarClearance(sheetId));
+    measure();
+    const settled = window.setTimeout(measure, settleMs);
+    window.addEventListener('resize', measure);
+    return () => {
+      window.clearTimeout(settled);
+      window.removeEventListener('resize', measure);
+    };
+  }, [id, sheetId]);
   const press = () => {
     overlayStore.hideSnackBar(id);
     action?.onPress();
@@ -22,6 +40,8 @@ export function SnackBarView({ entry }: { entry: SnackBarEntry }) {
         )
       }
       sx={floating ? undefined : docked}
+      // Above the page's bottom bar and floating button, or above an open sheet and its actions.
+      style={clearance > 0 ? { bottom: clearance + (floating ? gap : 0) } : undefined}
       slotProps={{
         content: {
           sx: {

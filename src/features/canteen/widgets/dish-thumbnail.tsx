@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { Utensils } from 'lucide-react';
 import { useState } from 'react';
 import { palette } from '@/core/theme/palette';
+import { firstGrapheme } from '@/core/utils/first-grapheme';
 import { networkImageOrNull } from '@/core/utils/network-image-or-null';
 
 export interface DishThumbProps {
@@ -10,8 +11,6 @@ export interface DishThumbProps {
   /** The side of the square. */
   readonly size: number;
 }
-
-const segmenter = new Intl.Segmenter('zh', { granularity: 'grapheme' });
 
 /**
  * A square dish picture with rounded corners. Until the picture has loaded, when it fails and when
@@ -22,7 +21,7 @@ export function DishThumb({ imageUrl, name, size }: DishThumbProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const showPicture = url !== null && url !== failedUrl;
-  const initial = segmenter.segment(name.trim())[Symbol.iterator]().next().value?.segment ?? '';
+  const initial = firstGrapheme(name.trim()) ?? '';
   return (
     <Box
       sx={{

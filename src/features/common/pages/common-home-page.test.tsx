@@ -30,7 +30,10 @@ describe('CommonHomePage', () => {
     expect(screen.getByText('版本信息、检查更新与缓存清理')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: /配送方式/ }));
-    expect(await screen.findByRole('heading', { level: 1, name: '配送方式' })).toBeInTheDocument();
+    // The page is a lazy chunk: under a full parallel run its first load can take a few seconds.
+    expect(
+      await screen.findByRole('heading', { level: 1, name: '配送方式' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(navigator.currentLocation).toBe('/common/shipping-methods');
     await user.click(screen.getByRole('button', { name: '返回' }));
     expect(navigator.currentLocation).toBe('/common');

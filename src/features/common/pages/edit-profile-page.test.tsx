@@ -97,9 +97,10 @@ describe('EditProfilePage', () => {
     ]);
   });
 
-  it('keeps a cancelled choice or pick from changing anything', async () => {
+  it('keeps a cancelled choice or pick from changing anything; the badge opens the choice too', async () => {
     const { user } = await open();
-    await user.click(await screen.findByRole('button', { name: '更换头像' }));
+    expect(avatarButton()).toHaveStyle({ width: '100px', height: '100px' });
+    await user.click(await screen.findByTestId('profile-avatar-badge'));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '拍照' }));
     await waitFor(() =>
       expect(picker.current!.requests).toEqual([expect.objectContaining({ source: 'camera' })]),

@@ -106,6 +106,8 @@ export function EditProfilePage() {
             label="更换头像"
             src={shown}
             ring={palette.border}
+            size={100}
+            changeable
             onError={() => {
               if (picked === null) setFailedAvatar(avatar);
             }}

@@ -55,18 +55,22 @@ describe('PrintersPage list', () => {
     expect(await screen.findByText('SN: - · 小票机')).toBeInTheDocument();
   });
 
-  it.each([
-    [
-      'a failed load, without retry',
-      HttpResponse.json({ code: 9, msg: '打印平台不可用' }),
-      '加载失败: 打印平台不可用',
-    ],
-    ['no printers', HttpResponse.json({ code: 0, data: [] }), '暂无打印机'],
-  ])('shows %s', async (_, response, text) => {
-    server.use(http.get(printersPath, () => response.clone()));
+  it('shows "暂无打印机" for no printers', async () => {
+    server.use(http.get(printersPath, () => HttpResponse.json({ code: 0, data: [] })));
     await open();
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(await screen.findByText('暂无打印机')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+  });
+
+  it('shows a failed load with "重试", which loads the list again', async () => {
+    server.use(
+      http.get(printersPath, () => HttpResponse.json({ code: 9, msg: '打印平台不可用' }), { once: true }),
+    );
+    const { user } = await open();
+    expect(await screen.findByText('加载失败: 打印平台不可用')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByTestId('printer-31', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByText(/加载失败/)).toBeNull();
   });
 });
 

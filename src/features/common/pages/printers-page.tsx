@@ -55,8 +55,11 @@ export function PrintersPage() {
 
   let body;
   if (state.loading) body = <LoadingWidget />;
-  else if (state.error !== null) body = <ErrorStateWidget message={`加载失败: ${state.error}`} />;
-  else if (state.printers.length === 0) body = <EmptyStateWidget icon={Printer} message="暂无打印机" />;
+  else if (state.error !== null) {
+    body = (
+      <ErrorStateWidget message={`加载失败: ${state.error}`} onRetry={() => void notifier.loadPrinters()} />
+    );
+  } else if (state.printers.length === 0) body = <EmptyStateWidget icon={Printer} message="暂无打印机" />;
   else {
     body = (
       <PullToRefresh onRefresh={() => notifier.loadPrinters()}>

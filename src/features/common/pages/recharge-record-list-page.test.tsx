@@ -31,11 +31,11 @@ describe('RechargeRecordListPage', () => {
       expect.stringMatching(/¥100$/),
       expect.any(String),
       '次数: 102025-02-28 11:30:00',
-      '营业点: Quorvel 旗舰店  操作员: -',
+      '营业点: 湖滨旗舰店  操作员: -',
       '备注: 开业活动赠送',
     ]);
     expect(lines(61)).toHaveLength(3);
-    expect(lines(62).at(-1)).toBe('营业点: Quorvel 旗舰店  操作员: 演示店长');
+    expect(lines(62).at(-1)).toBe('营业点: 湖滨旗舰店  操作员: 演示店长');
   });
 
   it('shows "未知用户" without a name, whole yuan, and no lines for an empty remark or a missing shop', async () => {

@@ -137,6 +137,14 @@ describe('SystemPage cache', () => {
     expect(size).toHaveBeenCalledTimes(2);
   });
 
+  it('shows a cache that cannot be measured as failed, while the version still shows', async () => {
+    vi.spyOn(AppCacheService.prototype, 'size').mockRejectedValue(new Error('无法读取缓存目录'));
+    await open();
+    expect(await screen.findByText('读取缓存大小失败: 无法读取缓存目录')).toBeInTheDocument();
+    expect(screen.getByTestId('cache-size')).toHaveTextContent('读取失败');
+    expect(row('当前版本')).toBe('1.0.0(1)');
+  });
+
   it('says "缓存已清理" when nothing was freed', async () => {
     vi.spyOn(AppCacheService.prototype, 'size').mockResolvedValue(0);
     vi.spyOn(AppCacheService.prototype, 'clear').mockResolvedValue(0);

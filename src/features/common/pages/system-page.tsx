@@ -21,10 +21,10 @@ import { useVersionFetch } from '../widgets/use-version-fetch';
 export function SystemPage() {
   const storage = useRead(localStorageProvider);
   const client = useRead(apiClientProvider);
-  const { packageInfo, cacheBytes, setCacheBytes, reload } = useLocalInfo();
+  const { packageInfo, packageFailed, cacheBytes, cacheFailed, setCacheBytes, reload } = useLocalInfo();
   const version = useVersionFetch();
   const cache = useCacheClear(cacheBytes, setCacheBytes);
-  const currentLabel = installedVersionLabel(packageInfo);
+  const currentLabel = installedVersionLabel(packageInfo, packageFailed);
   // Read on every draw: the stored address, else the one the client was built with.
   const baseUrl = storage.baseUrl || (client.http.defaults.baseURL ?? '');
 
@@ -57,6 +57,7 @@ export function SystemPage() {
           <Section title="存储">
             <SystemCacheCard
               bytes={cacheBytes}
+              failed={cacheFailed}
               clearing={cache.clearing}
               onClear={() => void cache.clear()}
             />

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
-import { User } from 'lucide-react';
+import { Camera, User } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 
 export interface ProfileAvatarProps {
@@ -12,23 +12,29 @@ export interface ProfileAvatarProps {
   readonly label: string;
   /** The ring's colour: light on the brand header, the border grey on a white page. */
   readonly ring?: string;
+  /** The circle's diameter; 80 on the profile, 100 in the editor. */
+  readonly size?: number;
+  /** A small brand-coloured badge at the lower right that marks the picture as changeable. */
+  readonly changeable?: boolean;
 }
 
-/** A round picture 80 across with a ring, or a person icon when there is no usable picture. */
+/** A round picture with a ring, or a person icon when there is no usable picture. */
 export function ProfileAvatar({
   src,
   onError,
   onTap,
   label,
   ring = alpha(palette.white, 0.6),
+  size = 80,
+  changeable = false,
 }: ProfileAvatarProps) {
-  return (
+  const circle = (
     <ButtonBase
       aria-label={label}
       onClick={onTap}
       sx={{
-        width: 80,
-        height: 80,
+        width: size,
+        height: size,
         borderRadius: '50%',
         flexShrink: 0,
         border: `3px solid ${ring}`,
@@ -56,9 +62,34 @@ export function ProfileAvatar({
             backgroundColor: palette.primaryLight,
           }}
         >
-          <User size={40} color={palette.primary} aria-hidden />
+          <User size={size / 2} color={palette.primary} aria-hidden />
         </Box>
       )}
     </ButtonBase>
+  );
+  if (!changeable) return circle;
+  return (
+    <Box sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
+      {circle}
+      {/* The circle is the control for keyboards and screen readers; the badge is a larger touch target. */}
+      <ButtonBase
+        aria-hidden
+        tabIndex={-1}
+        data-testid="profile-avatar-badge"
+        onClick={onTap}
+        sx={{
+          position: 'absolute',
+          right: 0,
+          bottom: 0,
+          width: 30,
+          height: 30,
+          borderRadius: '50%',
+          backgroundColor: palette.primary,
+          border: `2px solid ${palette.white}`,
+        }}
+      >
+        <Camera size={15} color={palette.white} aria-hidden />
+      </ButtonBase>
+    </Box>
   );
 }

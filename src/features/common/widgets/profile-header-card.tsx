@@ -15,10 +15,18 @@ export function ProfileHeaderCard({ avatar, nickname, mobile }: ProfileHeaderCar
   return (
     <BrandHeaderBox padding={3}>
       {avatar}
-      <Box sx={{ minWidth: 0 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box
           data-testid="profile-nickname"
-          sx={{ fontSize: 22, fontWeight: 700, minHeight: 30, overflowWrap: 'anywhere' }}
+          title={nickname}
+          sx={{
+            fontSize: 22,
+            fontWeight: 700,
+            minHeight: 30,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
         >
           {nickname}
         </Box>

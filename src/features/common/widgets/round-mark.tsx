@@ -8,7 +8,7 @@ export interface RoundMarkProps {
   readonly testId?: string;
 }
 
-/** A filled circle holding a glyph or a short text, centred. */
+/** A filled circle holding a glyph or a short text, centred and clipped to the circle. */
 export function RoundMark({ size, background, children, testId }: RoundMarkProps) {
   return (
     <Box
@@ -23,6 +23,9 @@ export function RoundMark({ size, background, children, testId }: RoundMarkProps
         justifyContent: 'center',
         backgroundColor: background,
         lineHeight: 1,
+        // A long text (an icon name typed in place of an emoji) is cut at the circle, not spilled.
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
       }}
     >
       {children}

@@ -9,12 +9,14 @@ import { AppCard } from '@/core/widgets/app-card';
 
 export interface SystemCacheCardProps {
   readonly bytes: number;
+  /** The size could not be measured. */
+  readonly failed?: boolean;
   readonly clearing: boolean;
   readonly onClear: () => void;
 }
 
 /** The cache's size with the button that clears it, and what clearing does and does not touch. */
-export function SystemCacheCard({ bytes, clearing, onClear }: SystemCacheCardProps) {
+export function SystemCacheCard({ bytes, failed = false, clearing, onClear }: SystemCacheCardProps) {
   return (
     <AppCard margin={0}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -34,8 +36,16 @@ export function SystemCacheCard({ bytes, clearing, onClear }: SystemCacheCardPro
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ fontSize: 15, fontWeight: 500, color: palette.title }}>缓存占用</Box>
-          <Box data-testid="cache-size" sx={{ mt: 0.25, fontSize: 13, color: palette.secondaryText }}>
-            {formatBytes(bytes)}
+          <Box
+            data-testid="cache-size"
+            sx={{
+              mt: 0.25,
+              fontSize: 13,
+              whiteSpace: 'nowrap',
+              color: failed ? palette.error : palette.secondaryText,
+            }}
+          >
+            {failed ? '读取失败' : formatBytes(bytes)}
           </Box>
         </Box>
         <Button

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { errorText } from '@/core/platform/error-text';
 import { useRead } from '@/core/state/hooks';
 import { cacheServiceProvider } from '@/core/storage/cache-service-provider';
 import { formatBytes } from '@/core/storage/format-bytes';
@@ -37,8 +38,9 @@ export function useCacheClear(cacheBytes: number, setCacheBytes: (bytes: number)
       if (!mounted.current) return;
       setCacheBytes(bytes);
       showSnackBar(freed < 1 ? '缓存已清理' : `已清理 ${formatBytes(freed)}`);
-    } catch {
-      // Clearing skips what it cannot delete; a failure to measure leaves the last size shown.
+    } catch (error) {
+      // Clearing skips what it cannot delete; only a cache directory that cannot be named gets here.
+      if (mounted.current) showSnackBar(`清理缓存失败: ${errorText(error)}`);
     } finally {
       running.current = false;
       if (mounted.current) setClearing(false);

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useRead } from '@/core/state/hooks';
-import { UpdateDialog } from '@/core/update/update-dialog';
+import { offerUpdate } from '@/core/update/offer-update';
 import { UpdateDialogResult } from '@/core/update/update-dialog-result';
 import type { UpdateCheckResult } from '@/core/update/update-check-result';
 import { updateServiceProvider } from '@/core/update/update-service-provider';
@@ -44,7 +44,7 @@ export function useManualUpdateCheck(): ManualUpdateCheck {
       showSnackBar(`已是最新版本 ${result.currentLabel}`);
       return;
     }
-    const choice = await UpdateDialog.show(result.info, result.currentLabel);
+    const choice = await offerUpdate(service, result.info, result.currentLabel);
     if (choice === UpdateDialogResult.ignored) await service.ignoreVersion(result.info.versionCode);
   };
   return { checking, check };

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useRead } from '@/core/state/hooks';
-import { UpdateDialog } from '@/core/update/update-dialog';
+import { offerUpdate } from '@/core/update/offer-update';
 import { UpdateDialogResult } from '@/core/update/update-dialog-result';
 import { updateServiceProvider } from '@/core/update/update-service-provider';
 import { VersionFetchResult } from '@/core/update/version-fetch-result';
@@ -47,7 +47,7 @@ export function useVersionFetch(): VersionFetch {
   const startUpdate = async () => {
     const info = result?.hasUpdate ? result.info : undefined;
     if (!result || !info) return;
-    const choice = await UpdateDialog.show(info, result.currentLabel);
+    const choice = await offerUpdate(service, info, result.currentLabel);
     if (choice === UpdateDialogResult.ignored) await service.ignoreVersion(info.versionCode);
   };
 

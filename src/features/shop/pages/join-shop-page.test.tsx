@@ -57,16 +57,16 @@ describe('JoinShopPage searching', () => {
 
   it('lists the matches from the keyboard’s search action with their phone and address lines', async () => {
     const { user } = await openJoinPage();
-    await user.type(field(), ' Quorvel {Enter}');
+    await user.type(field(), ' 店 {Enter}');
 
     expect(await screen.findByText('共 3 家匹配的店铺')).toBeInTheDocument();
-    expect(await searches()).toEqual(['Quorvel']);
-    expect(card('Quorvel 旗舰店').getByText('05718888-66661')).toBeInTheDocument();
-    expect(card('Quorvel 旗舰店').getByText('杭州市西湖区文三路 90 号')).toBeInTheDocument();
-    expect(card('Quorvel 社区店').getByText('+8613800138000')).toBeInTheDocument();
-    expect(card('Quorvel 家政服务中心').getByText('暂无电话')).toBeInTheDocument();
-    expect(card('Quorvel 家政服务中心').getByText('杭州市拱墅区湖墅南路 18 号')).toBeInTheDocument();
-    expect(card('Quorvel 社区店').queryByTestId('shop-address')).not.toBeInTheDocument();
+    expect(await searches()).toEqual(['店']);
+    expect(card('湖滨旗舰店').getByText('05718888-66661')).toBeInTheDocument();
+    expect(card('湖滨旗舰店').getByText('杭州市西湖区文三路 90 号')).toBeInTheDocument();
+    expect(card('翠苑社区店').getByText('+8613800138000')).toBeInTheDocument();
+    expect(card('安心家政服务店').getByText('暂无电话')).toBeInTheDocument();
+    expect(card('安心家政服务店').getByText('杭州市拱墅区湖墅南路 18 号')).toBeInTheDocument();
+    expect(card('翠苑社区店').queryByTestId('shop-address')).not.toBeInTheDocument();
     expect(document.activeElement).not.toBe(field());
   });
 
@@ -148,7 +148,7 @@ describe('JoinShopPage searching', () => {
 describe('JoinShopPage applying', () => {
   async function searchAll() {
     const rendered = await openJoinPage();
-    await rendered.user.type(field(), 'Quorvel{Enter}');
+    await rendered.user.type(field(), '店{Enter}');
     await screen.findByText('共 3 家匹配的店铺');
     return rendered;
   }
@@ -166,38 +166,38 @@ describe('JoinShopPage applying', () => {
 
   it('sends nothing when the confirmation is cancelled', async () => {
     const { user } = await searchAll();
-    await user.click(card('Quorvel 社区店').getByRole('button', { name: '申请加入' }));
+    await user.click(card('翠苑社区店').getByRole('button', { name: '申请加入' }));
     const dialog = await screen.findByRole('dialog', { name: '确认申请加入' });
     expect(
-      within(dialog).getByText('确定要申请加入「Quorvel 社区店」吗？提交后需等待对方管理员审批。'),
+      within(dialog).getByText('确定要申请加入「翠苑社区店」吗？提交后需等待对方管理员审批。'),
     ).toBeInTheDocument();
 
     await user.click(within(dialog).getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(await posts()).toEqual([]);
-    expect(card('Quorvel 社区店').getByRole('button', { name: '申请加入' })).toBeEnabled();
+    expect(card('翠苑社区店').getByRole('button', { name: '申请加入' })).toBeEnabled();
   });
 
   it('marks the shop as applied at once and says so in a teal snack bar, leaving the other cards', async () => {
     const { user } = await searchAll();
-    await user.click(card('Quorvel 社区店').getByRole('button', { name: '申请加入' }));
+    await user.click(card('翠苑社区店').getByRole('button', { name: '申请加入' }));
     await confirmApplication(user);
 
-    expect(await card('Quorvel 社区店').findByRole('button', { name: '申请中' })).toBeDisabled();
+    expect(await card('翠苑社区店').findByRole('button', { name: '申请中' })).toBeDisabled();
     expect(snackOf('申请已提交，请等待审批')).toHaveStyle({ backgroundColor: 'rgb(15, 118, 110)' });
-    expect(card('Quorvel 旗舰店').getByRole('button', { name: '申请加入' })).toBeEnabled();
+    expect(card('湖滨旗舰店').getByRole('button', { name: '申请加入' })).toBeEnabled();
     expect(await posts()).toEqual([{ shop_id: 102 }]);
   });
 
   it('shows a refused application in a red snack bar and lets the shop be applied for again', async () => {
     server.use(http.post(`${base}/shop_join_requests`, () => fail(1, '该店铺暂不接受申请')));
     const { user } = await searchAll();
-    await user.click(card('Quorvel 旗舰店').getByRole('button', { name: '申请加入' }));
+    await user.click(card('湖滨旗舰店').getByRole('button', { name: '申请加入' }));
     await confirmApplication(user);
 
     expect(await screen.findByText('该店铺暂不接受申请')).toBeInTheDocument();
     expect(snackOf('该店铺暂不接受申请')).toHaveStyle({ backgroundColor: 'rgb(239, 68, 68)' });
-    expect(card('Quorvel 旗舰店').getByRole('button', { name: '申请加入' })).toBeEnabled();
+    expect(card('湖滨旗舰店').getByRole('button', { name: '申请加入' })).toBeEnabled();
   });
 
   it('forgets the results when the session is reset (sign-out, shop switch)', async () => {

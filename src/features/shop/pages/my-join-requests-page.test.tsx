@@ -115,30 +115,30 @@ describe('MyJoinRequestsPage', () => {
     });
     pullDown();
 
-    expect(await screen.findByRole('listitem', { name: 'Quorvel 社区店' })).toBeInTheDocument();
-    expect(card('Quorvel 社区店').getByText('待审批')).toBeInTheDocument();
+    expect(await screen.findByRole('listitem', { name: '翠苑社区店' })).toBeInTheDocument();
+    expect(card('翠苑社区店').getByText('待审批')).toBeInTheDocument();
   });
 
   it('shows a failed load, also of a pull-to-refresh, with "点击重试", which loads again', async () => {
     await openRequests();
-    expect(await screen.findByRole('listitem', { name: 'Quorvel 家政服务中心' })).toBeInTheDocument();
+    expect(await screen.findByRole('listitem', { name: '安心家政服务店' })).toBeInTheDocument();
 
     server.use(http.get(requestsPath, () => HttpResponse.json({ code: 1 }, { status: 500 }), { once: true }));
     await act(async () => pullDown());
     expect(await screen.findByText('服务器开小差了（500），请稍后重试')).toBeInTheDocument();
 
     await act(async () => screen.getByRole('button', { name: '点击重试' }).click());
-    expect(await screen.findByRole('listitem', { name: 'Quorvel 家政服务中心' })).toBeInTheDocument();
+    expect(await screen.findByRole('listitem', { name: '安心家政服务店' })).toBeInTheDocument();
   });
 
   it('is not reloaded when the page is opened again', async () => {
     const { navigator } = await openRequests();
-    await screen.findByRole('listitem', { name: 'Quorvel 家政服务中心' });
+    await screen.findByRole('listitem', { name: '安心家政服务店' });
     joinSlice().requests = [];
 
     act(() => navigator.go('/onboarding'));
     await screen.findByRole('heading', { name: 'Quorvel' }, { timeout: 5000 });
     act(() => void navigator.push('/my-join-requests'));
-    expect(await screen.findByRole('listitem', { name: 'Quorvel 家政服务中心' })).toBeInTheDocument();
+    expect(await screen.findByRole('listitem', { name: '安心家政服务店' })).toBeInTheDocument();
   });
 });

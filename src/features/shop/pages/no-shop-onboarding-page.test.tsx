@@ -80,7 +80,7 @@ describe('NoShopOnboardingPage', () => {
 
     await user.click(screen.getByRole('button', { name: '店铺切换' }));
     const panel = within(await screen.findByRole('dialog', { name: '店铺切换' }));
-    expect(panel.getByRole('navigation', { name: '店铺列表' })).toHaveTextContent('Quorvel 社区店');
+    expect(panel.getByRole('navigation', { name: '店铺列表' })).toHaveTextContent('翠苑社区店');
     await user.click(panel.getByRole('button', { name: '食堂' }));
     await waitFor(() => expect(navigator.currentLocation).toBe('/canteen'));
   });

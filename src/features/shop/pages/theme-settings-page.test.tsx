@@ -125,14 +125,70 @@ describe('ThemeSettingsPage', () => {
     expect(screen.getByText('暂无导航配置')).toBeInTheDocument();
   });
 
-  it('refuses to save a decoration that failed to load, keeping the service’s one', async () => {
+  it('refuses to save a decoration that failed to load, in one snack bar with the reason', async () => {
     server.use(http.get(configPath, () => HttpResponse.json({ code: 7, msg: '未开通商城' })));
     const { user } = await renderApp('/shop', { account: 'demo' });
     await screen.findByText('Exception: 未开通商城', {}, { timeout: 5000 });
 
     await user.click(screen.getByRole('button', { name: '保存' }));
-    expect(await screen.findByText('保存失败')).toBeInTheDocument();
+    expect(await screen.findByText('保存失败: 装修配置尚未加载，无法保存')).toBeInTheDocument();
     expect(await configRequests('PUT')).toEqual([]);
+  });
+
+  it('tells a refused save in one snack bar that carries the reason, keeping the edits', async () => {
+    server.use(http.put(configPath, () => HttpResponse.json({ code: 5, msg: '颜色配置不合法' })));
+    const { user, app } = await openDecoration();
+    await user.click(screen.getByRole('switch', { name: '会员' }));
+    await user.click(screen.getByRole('button', { name: '保存' }));
+
+    expect(await screen.findByText('保存失败: Exception: 颜色配置不合法')).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('保存失败: Exception: 颜色配置不合法')).toBeInTheDocument();
+    expect(screen.queryByText('保存失败')).toBeNull();
+    expect(screen.getByRole('switch', { name: '会员' })).toBeChecked();
+    expect(app.read(merchantConfigProvider).state.error).toBeNull();
+  });
+
+  it('applies a colour typed without Enter on leaving the box, and marks text that is not one', async () => {
+    const { user, app } = await openDecoration();
+    await user.clear(colourField('辅助色'));
+    await user.type(colourField('辅助色'), '722ed1');
+    await user.click(screen.getByRole('heading', { name: '主题色配置' }));
+    expect(colourField('辅助色')).toHaveValue('#722ED1');
+    expect(marked('辅助色')).toEqual(['#722ED1']);
+    expect(app.read(merchantConfigProvider).state.theme.secondaryColor).toBe('#722ED1');
+
+    await user.clear(colourField('辅助色'));
+    await user.type(colourField('辅助色'), '#72');
+    await user.tab();
+    expect(colourField('辅助色')).toHaveValue('#72');
+    expect(colourField('辅助色')).toHaveAttribute('aria-invalid', 'true');
+    expect(app.read(merchantConfigProvider).state.theme.secondaryColor).toBe('#722ED1');
+
+    await user.click(colourCard('辅助色').getByRole('button', { name: '#52C41A' }));
+    expect(colourField('辅助色')).toHaveValue('#52C41A');
+    expect(colourField('辅助色')).toHaveAttribute('aria-invalid', 'false');
+  });
+
+  it('loads its own type again when a page of the other type above it closes', async () => {
+    const { navigator } = await openDecoration();
+    act(() => void navigator.push('/shop/theme-settings', 'canteen'));
+    await waitFor(() =>
+      expect(screen.getAllByRole('heading', { name: '食堂装修' }).length).toBeGreaterThan(0),
+    );
+    await waitFor(async () =>
+      expect((await configRequests()).map((request) => request.query.get('app_type'))).toEqual([
+        'mall',
+        'canteen',
+      ]),
+    );
+    act(() => navigator.pop());
+    await waitFor(() => expect(colourField('主色调')).toHaveValue('#13C2C2'));
+    expect((await configRequests()).map((request) => request.query.get('app_type'))).toEqual([
+      'mall',
+      'canteen',
+      'mall',
+    ]);
   });
 
   it('loads the new shop’s decoration when the current shop changes under the page', async () => {

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { useRouteResume } from '@/core/router/use-route-resume';
 import { useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -9,6 +10,7 @@ import { merchantConfigProvider } from '../providers/merchant-config-provider';
 import { shopProvider } from '../providers/shop-provider';
 import { MerchantAppBar } from '../widgets/merchant-app-bar';
 import { showSaveResult } from '../widgets/show-save-result';
+import { useIsTopPage } from '../widgets/use-is-top-page';
 import { ThemeSettingsEditor } from '../widgets/theme-settings-editor';
 import { ThemeSettingsSaveButton } from '../widgets/theme-settings-save-button';
 
@@ -23,25 +25,39 @@ export function ThemeSettingsPage({ appType }: ThemeSettingsPageProps) {
   const config = useRead(merchantConfigProvider);
   const shopId = useNotifier(shopProvider).currentShopId;
   const mounted = useMountedRef();
+  const onTop = useIsTopPage();
+  const saveRunning = useRef(false);
 
   // Also when the shop changes under an open page: the decoration belongs to one shop and type.
   useEffect(() => {
     void config.loadConfig(appType);
   }, [config, appType, shopId]);
 
-  useEffect(
-    () =>
-      config.listen((previous, next) => {
-        if (previous.error !== null || next.error === null || next.saving) return;
-        showSnackBar({ message: next.error, backgroundColor: palette.error });
-        config.clearError();
-      }),
-    [config],
-  );
+  // One decoration is held at a time: a page of the other type above this one replaced it, so
+  // coming back loads this page's type again (the same type keeps its unsaved edits).
+  useRouteResume(() => void config.loadConfig(appType));
+
+  // Only the page on top speaks, and a failed save is told by the save itself, with its reason.
+  useEffect(() => {
+    if (!onTop) return undefined;
+    return config.listen((previous, next) => {
+      if (saveRunning.current || previous.error !== null || next.error === null || next.saving) return;
+      showSnackBar({ message: next.error, backgroundColor: palette.error });
+      config.clearError();
+    });
+  }, [config, onTop]);
 
   const save = async () => {
-    const saved = await config.saveConfig(appType);
-    if (mounted.current) showSaveResult(saved);
+    saveRunning.current = true;
+    let saved: boolean;
+    try {
+      saved = await config.saveConfig(appType);
+    } finally {
+      saveRunning.current = false;
+    }
+    const reason = config.state.error;
+    if (reason !== null) config.clearError();
+    if (mounted.current) showSaveResult(saved, reason);
   };
 
   return (

@@ -17,8 +17,8 @@ import type { ShopState } from './shop-state';
 import { shopProvider } from './shop-provider';
 
 const path = '*/api/merchant/common/v1';
-const flagship = new Shop({ id: 101, name: 'Quorvel 旗舰店' });
-const community = new Shop({ id: 102, name: 'Quorvel 社区店' });
+const flagship = new Shop({ id: 101, name: '湖滨旗舰店' });
+const community = new Shop({ id: 102, name: '翠苑社区店' });
 const modulesErrorText = '业务模块加载失败，请检查网络后重试';
 
 /** A container whose stored session is an open session of the stand-in for that admin and shop. */

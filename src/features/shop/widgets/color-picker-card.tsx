@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { Check } from 'lucide-react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { palette } from '@/core/theme/palette';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { useTextFieldBinding } from '@/core/widgets/use-text-field-binding';
@@ -33,13 +33,20 @@ export interface ColorPickerCardProps {
 export function ColorPickerCard({ title, subtitle, value, onChange }: ColorPickerCardProps) {
   const text = useTextController(value);
   const binding = useTextFieldBinding(text);
+  const [invalid, setInvalid] = useState(false);
   useEffect(() => {
     text.text = value;
+    setInvalid(false);
   }, [text, value]);
 
+  // On Enter and on leaving the box: a colour is applied in its stored form; other text stays in
+  // the box, marked, and changes nothing.
   const submit = () => {
     const color = normalizeColorText(text.text);
-    if (color !== undefined) onChange(color);
+    setInvalid(color === undefined);
+    if (color === undefined) return;
+    text.text = color;
+    onChange(color);
   };
 
   return (
@@ -71,6 +78,8 @@ export function ColorPickerCard({ title, subtitle, value, onChange }: ColorPicke
         </Box>
         <OutlinedInput
           {...binding}
+          error={invalid}
+          onBlur={submit}
           inputProps={{
             'aria-label': `${title}色值`,
             enterKeyHint: 'done',

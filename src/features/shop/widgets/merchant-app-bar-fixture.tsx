@@ -39,7 +39,7 @@ export const barTestRoutes: readonly RouteDef[] = [
     ],
   },
   { path: '/crm', builder: () => <BarPage title="客户" /> },
-  { path: '/hotel', builder: () => <BarPage title="Quorvel 旗舰店" /> },
+  { path: '/hotel', builder: () => <BarPage title="湖滨旗舰店" /> },
   { path: '/hk', builder: () => <BarPage title="家政" /> },
   { path: '/warehouse', builder: () => <BarPage title="仓库" /> },
   { path: '/mall', builder: () => <BarPage title="商城" actions={<button>新增商品</button>} /> },

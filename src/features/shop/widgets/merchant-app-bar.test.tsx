@@ -60,8 +60,8 @@ describe('MerchantAppBar leading button', () => {
 
 describe('MerchantAppBar title and badge', () => {
   it.each([
-    { location: '/common', title: 'Quorvel 旗舰店', badge: 'shop-badge' },
-    { location: '/hotel', title: 'Quorvel 旗舰店', badge: 'shop-badge' },
+    { location: '/common', title: '湖滨旗舰店', badge: 'shop-badge' },
+    { location: '/hotel', title: '湖滨旗舰店', badge: 'shop-badge' },
     { location: '/canteen', title: '食堂', badge: 'module-badge-canteen' },
     { location: '/canteen/orders', title: '订单列表', badge: 'module-badge-canteen' },
     { location: '/crm', title: '客户', badge: 'user-initial-avatar' },
@@ -112,13 +112,13 @@ describe('MerchantAppBar title and badge', () => {
     expect(await screen.findByRole('heading', { name: '食堂' })).toBeInTheDocument();
     act(() => release());
     act(() => navigator.pop());
-    expect(await screen.findByRole('heading', { name: 'Quorvel 旗舰店' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '湖滨旗舰店' })).toBeInTheDocument();
     expect(calls).toBe(2);
   });
 
   it('starts no load when the shops are already loaded', async () => {
     await start('/common');
-    expect(await screen.findByRole('heading', { name: 'Quorvel 旗舰店' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '湖滨旗舰店' })).toBeInTheDocument();
     expect(await requestsTo('/api/merchant/common/v1/shops')).toHaveLength(1);
   });
 });

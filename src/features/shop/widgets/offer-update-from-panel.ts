@@ -1,4 +1,4 @@
-import { UpdateDialog } from '@/core/update/update-dialog';
+import { offerUpdate } from '@/core/update/offer-update';
 import { UpdateDialogResult } from '@/core/update/update-dialog-result';
 import type { UpdateInfo } from '@/core/update/update-info';
 import type { UpdateService } from '@/core/update/update-service';
@@ -9,6 +9,6 @@ export async function offerUpdateFromPanel(
   info: UpdateInfo,
   currentLabel: string,
 ): Promise<void> {
-  const result = await UpdateDialog.show(info, currentLabel);
+  const result = await offerUpdate(service, info, currentLabel);
   if (result === UpdateDialogResult.ignored) await service.ignoreVersion(info.versionCode);
 }

@@ -1,7 +1,6 @@
-const graphemes = new Intl.Segmenter('zh-CN', { granularity: 'grapheme' });
+import { firstGrapheme } from '@/core/utils/first-grapheme';
 
 /** The first user-perceived character of a shop's name (an emoji of several code points stays whole), or "店". */
 export function shopInitial(name: string): string {
-  const first = graphemes.segment(name)[Symbol.iterator]().next();
-  return first.done ? '店' : first.value.segment;
+  return firstGrapheme(name) ?? '店';
 }

@@ -67,9 +67,9 @@ describe('shop panel contents', () => {
       shopList()
         .getAllByRole('button')
         .map((tile) => tile.textContent),
-    ).toEqual(['QQuorvel 旗舰店', 'QQuorvel 社区店', 'QQuorvel 家政服务中心', '新增店铺']);
-    expect(highlighted('Quorvel 旗舰店')).toBe(true);
-    expect(details().getByRole('heading', { name: 'Quorvel 旗舰店' })).toBeInTheDocument();
+    ).toEqual(['湖湖滨旗舰店', '翠翠苑社区店', '安安心家政服务店', '新增店铺']);
+    expect(highlighted('湖滨旗舰店')).toBe(true);
+    expect(details().getByRole('heading', { name: '湖滨旗舰店' })).toBeInTheDocument();
     expect(details().getByText('当前店铺')).toBeInTheDocument();
     // "venue" and "dashboard" are never offered.
     expect(detailEntries()).toEqual([...flagshipModules, ...settings]);
@@ -181,7 +181,7 @@ describe('shop panel contents', () => {
     expect(details().getByText('加入已有店铺 / 查看我的申请')).toBeInTheDocument();
     expect(detailEntries()).toEqual(['加入店铺', '我的加入申请', '退出登录']);
     expect(highlighted('新增店铺')).toBe(true);
-    expect(highlighted('Quorvel 旗舰店')).toBe(false);
+    expect(highlighted('湖滨旗舰店')).toBe(false);
 
     await user.click(details().getByRole('button', { name: '我的加入申请' }));
     expect(navigator.currentLocation).toBe('/my-join-requests');
@@ -213,7 +213,7 @@ describe('switching the shop from the panel', () => {
   it('goes to the first enterable module root when the new shop lacks the page’s module', async () => {
     const { app, navigator, user } = await start('/canteen/today');
     await openPanel(user);
-    await user.click(screen.getByRole('button', { name: 'Quorvel 家政服务中心' }));
+    await user.click(screen.getByRole('button', { name: '安心家政服务店' }));
 
     await waitFor(() => expect(navigator.currentLocation).toBe('/hk'));
     expect(navigator.stack).toHaveLength(1);
@@ -225,11 +225,11 @@ describe('switching the shop from the panel', () => {
   it('stays on the page with the panel open when the new shop has the page’s module', async () => {
     const { navigator, user } = await start('/canteen/today');
     await openPanel(user);
-    await user.click(screen.getByRole('button', { name: 'Quorvel 社区店' }));
+    await user.click(screen.getByRole('button', { name: '翠苑社区店' }));
 
-    expect(await details().findByRole('heading', { name: 'Quorvel 社区店' })).toBeInTheDocument();
+    expect(await details().findByRole('heading', { name: '翠苑社区店' })).toBeInTheDocument();
     await waitFor(() => expect(detailEntries()).toEqual(['食堂', '消费卡', '核销', '通用', ...settings]));
-    expect(highlighted('Quorvel 社区店')).toBe(true);
+    expect(highlighted('翠苑社区店')).toBe(true);
     expect(navigator.currentLocation).toBe('/canteen/today');
     expect(panel()).toBeInTheDocument();
   });
@@ -237,7 +237,7 @@ describe('switching the shop from the panel', () => {
   it('never leaves a page outside the modules', async () => {
     const { app, navigator, user } = await start('/join-shop');
     await openPanel(user);
-    await user.click(screen.getByRole('button', { name: 'Quorvel 家政服务中心' }));
+    await user.click(screen.getByRole('button', { name: '安心家政服务店' }));
 
     await waitFor(() => expect(app.read(shopProvider).state.currentShopId).toBe(103));
     expect(navigator.currentLocation).toBe('/join-shop');
@@ -285,13 +285,13 @@ describe('switching the shop from the panel', () => {
     server.use(http.post(`${base}/sessions/switch_shop`, () => fail(1, '无权切换到该店铺')));
     const { app, navigator, user } = await start('/canteen/today');
     await openPanel(user);
-    await user.click(screen.getByRole('button', { name: 'Quorvel 家政服务中心' }));
+    await user.click(screen.getByRole('button', { name: '安心家政服务店' }));
 
     expect(await screen.findByText('无权切换到该店铺')).toBeInTheDocument();
     expect(app.read(shopProvider).state.currentShopId).toBe(101);
     expect(navigator.currentLocation).toBe('/canteen/today');
-    expect(highlighted('Quorvel 旗舰店')).toBe(true);
-    expect(details().getByRole('heading', { name: 'Quorvel 旗舰店' })).toBeInTheDocument();
+    expect(highlighted('湖滨旗舰店')).toBe(true);
+    expect(details().getByRole('heading', { name: '湖滨旗舰店' })).toBeInTheDocument();
   });
 });
 

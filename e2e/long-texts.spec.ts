@@ -1,0 +1,69 @@
+import { join } from 'node:path';
+import { expect, test, type Page } from './fixtures';
+
+// The narrowest phone the app is laid out for.
+test.use({ viewport: { width: 360, height: 780 } });
+
+const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
+
+const longNickname = '一位名字特别特别长的演示店长，长到一行根本放不下';
+
+test('long texts stay in their boxes: nickname, payment icon, cache size', async ({
+  signedInPage: page,
+}, testInfo) => {
+  const out = testInfo.project.outputDir;
+  // Answers of this page only: the stand-in's records stay as they are.
+  await page.route('**/api/merchant/common/v1/admins/info', (route) =>
+    route.fulfill({
+      json: { code: 0, data: { nickname: longNickname, mobile: '13800000001', avatar: null } },
+    }),
+  );
+  await page.route('**/api/merchant/common/v1/payment_methods', (route) =>
+    route.request().method() === 'GET'
+      ? route.fulfill({
+          json: {
+            code: 0,
+            data: [
+              {
+                id: 9001,
+                name: '银行卡',
+                sort: 1,
+                icon: 'credit-card',
+                icon_color: '#2563EB',
+                status: 'enable',
+              },
+            ],
+            total: 1,
+          },
+        })
+      : route.continue(),
+  );
+
+  await page.goto('/common/profile');
+  const nickname = top(page).getByTestId('profile-nickname');
+  await expect(nickname).toHaveText(longNickname);
+  const cut = await nickname.evaluate((element) => ({
+    overflowing: element.scrollWidth > element.clientWidth,
+    oneLine: element.getBoundingClientRect().height < 40,
+    ellipsis: getComputedStyle(element).textOverflow,
+  }));
+  expect(cut).toEqual({ overflowing: true, oneLine: true, ellipsis: 'ellipsis' });
+  await page.screenshot({ path: join(out, 'long-nickname.png'), animations: 'disabled' });
+
+  await page.goto('/common/payment-methods');
+  const mark = top(page).getByTestId('payment-method-avatar');
+  await expect(mark).toContainText('credit-card');
+  expect(await mark.evaluate((element) => getComputedStyle(element).overflow)).toBe('hidden');
+  const [markBox, rowBox] = [
+    await mark.boundingBox(),
+    await top(page).getByTestId('payment-method-9001').boundingBox(),
+  ];
+  expect(markBox!.width).toBe(40);
+  expect(markBox!.x).toBeGreaterThanOrEqual(rowBox!.x);
+  await page.screenshot({ path: join(out, 'long-payment-icon.png'), animations: 'disabled' });
+
+  await page.goto('/common/system');
+  const size = top(page).getByTestId('cache-size');
+  await expect(size).toHaveText('0 B');
+  expect(await size.evaluate((element) => element.getBoundingClientRect().height)).toBeLessThan(24);
+});
