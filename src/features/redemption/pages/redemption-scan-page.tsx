@@ -12,7 +12,7 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { ScanViewfinder } from '@/core/widgets/scan-viewfinder';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { SourceChips } from '../widgets/source-chips';
-import { useIsTopPage } from '../widgets/use-is-top-page';
+import { useIsTopPage } from '@/core/router/use-is-top-page';
 
 const Manual = styled(Box)({ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 });
 const CameraArea = styled(Box)({ position: 'relative', flex: 1, minHeight: 0, display: 'flex' });

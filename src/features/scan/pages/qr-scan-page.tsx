@@ -15,7 +15,7 @@ import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { scanCamera } from '../scan-camera';
 import { scanTargetLocation } from '../scan-target-location';
 import { chooseScanTarget } from '../scan-target-sheet';
-import { useIsTopPage } from '../use-is-top-page';
+import { useIsTopPage } from '@/core/router/use-is-top-page';
 
 /**
  * The one camera page of every module's "扫码": a scanned text goes to the resolver, and the page a

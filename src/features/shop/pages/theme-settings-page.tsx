@@ -10,7 +10,7 @@ import { merchantConfigProvider } from '../providers/merchant-config-provider';
 import { shopProvider } from '../providers/shop-provider';
 import { MerchantAppBar } from '../widgets/merchant-app-bar';
 import { showSaveResult } from '../widgets/show-save-result';
-import { useIsTopPage } from '../widgets/use-is-top-page';
+import { useIsTopPage } from '@/core/router/use-is-top-page';
 import { ThemeSettingsEditor } from '../widgets/theme-settings-editor';
 import { ThemeSettingsSaveButton } from '../widgets/theme-settings-save-button';
 
