@@ -139,7 +139,7 @@ describe('shop panel contents', () => {
 
     server.resetHandlers();
     await user.click(details().getByRole('button', { name: '点击重试' }));
-    expect(await shopList().findByRole('button', { name: 'Quorvel 旗舰店' })).toBeInTheDocument();
+    expect(await shopList().findByRole('button', { name: '湖滨旗舰店' })).toBeInTheDocument();
     expect(await details().findByRole('button', { name: '食堂' })).toBeInTheDocument();
   });
 
@@ -157,7 +157,7 @@ describe('shop panel contents', () => {
     expect(shopList().getByLabelText('正在加载店铺')).toBeInTheDocument();
     expect(details().getByText('正在加载店铺…')).toBeInTheDocument();
     answer();
-    expect(await shopList().findByRole('button', { name: 'Quorvel 旗舰店' })).toBeInTheDocument();
+    expect(await shopList().findByRole('button', { name: '湖滨旗舰店' })).toBeInTheDocument();
   });
 
   it('asks to choose a shop when the current id is none of the shops, and its modules cannot be tapped', async () => {
@@ -264,7 +264,7 @@ describe('switching the shop from the panel', () => {
     );
     const { user } = await start('/canteen/today');
     await openPanel(user);
-    const community = screen.getByRole('button', { name: 'Quorvel 社区店' });
+    const community = screen.getByRole('button', { name: '翠苑社区店' });
 
     await user.click(community);
     // The second tap, and a module's, come while the first switch runs.
@@ -276,7 +276,7 @@ describe('switching the shop from the panel', () => {
     expect(details().getByRole('progressbar', { name: '正在切换店铺' })).toBeInTheDocument();
     expect(community).toBeDisabled();
     answer();
-    expect(await details().findByRole('heading', { name: 'Quorvel 社区店' })).toBeInTheDocument();
+    expect(await details().findByRole('heading', { name: '翠苑社区店' })).toBeInTheDocument();
     await waitFor(() => expect(community).toBeEnabled());
     expect(await switchRequests()).toEqual([{ shop_id: 102 }]);
   });
