@@ -36,10 +36,11 @@ export class HkOrderRepository extends HkCallsBase {
     phone: string,
     productId: number,
   ): Promise<HkOptionQuote> {
-    const query: Record<string, unknown> = { hk_product_id: productId };
-    if (phone.trim() !== '') query.phone = phone.trim();
-    if (optionIds.length > 0) query['option_ids[]'] = [...optionIds];
-    const raw = await this.call('get', 'orders/quote', { query });
+    // Built by hand: the client would drop the brackets of "option_ids[]", which the service needs.
+    const query = new URLSearchParams({ hk_product_id: String(productId) });
+    if (phone.trim() !== '') query.append('phone', phone.trim());
+    for (const id of optionIds) query.append('option_ids[]', String(id));
+    const raw = await this.call('get', `orders/quote?${query.toString()}`);
     const data: JsonObject = HkJson.isObject(raw) ? raw : {};
     if (data.error !== undefined && data.error !== null) {
       return { error: HkJson.textFormOrNull(data.error), labels: [], memberApplied: false, unitPrice: null };
