@@ -2,6 +2,12 @@ import { lazy } from 'react';
 import { registerRoute } from '@/features/auth/auth-routes';
 import { canteenRoutes } from '@/features/canteen/canteen-routes';
 import { commonRoutes } from '@/features/common/common-routes';
+import {
+  hkGroupBuyRoutes,
+  hkOrdersRoutes,
+  hkRoutes,
+  hkStaffRoutes,
+} from '@/features/hk-orders/hk-orders-routes';
 import { joinRoutes } from '@/features/shop/join-routes';
 import { storefrontRoutes } from '@/features/shop/storefront-routes';
 import type { RouteDef } from '@/core/router/route-def';
@@ -40,10 +46,10 @@ export const appRoutes: readonly RouteDef[] = [
   { path: '/clinic' },
   { path: '/crm' },
   { path: '/training' },
-  { path: '/hk' },
-  { path: '/hk-orders' },
-  { path: '/hk-group-buys' },
-  { path: '/hk-staffs' },
+  hkRoutes,
+  hkOrdersRoutes,
+  hkGroupBuyRoutes,
+  hkStaffRoutes,
   { path: '/warehouse' },
   storefrontRoutes,
   { path: '/mall' },
