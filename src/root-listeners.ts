@@ -14,6 +14,7 @@ import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { syncShopGateFrom } from '@/features/shop/providers/sync-shop-gate-from';
 
 const bannerDuration = 3_000;
+const homeServicePush = () => import('@/features/hk-orders/providers/home-service-push');
 
 /**
  * The root view's listeners: every later sign-in and shop change reaches the router's value holders
@@ -46,6 +47,9 @@ export function registerRootListeners(container: Container, navigator: Navigator
           showSnackBar({ message: text, duration: bannerDuration, floating: true });
         },
         setBadge: (count) => push.setBadge(count),
+        reloadHomeServiceLists: () => homeServicePush().then((hk) => hk.reloadHomeServiceLists(container)),
+        loadPaidHomeServiceCount: () =>
+          homeServicePush().then((hk) => hk.loadPaidHomeServiceCount(container)),
       }),
     ),
   ];

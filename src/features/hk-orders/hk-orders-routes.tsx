@@ -6,11 +6,15 @@ const HkOrderListPage = lazy(() =>
   import('./pages/hk-order-list-page').then((module) => ({ default: module.HkOrderListPage })),
 );
 
+const HkHomePage = lazy(() =>
+  import('./pages/hk-home-page').then((module) => ({ default: module.HkHomePage })),
+);
+
 /**
  * The home-service module's routes: the home page "/hk", the orders under "/hk-orders" (the list,
  * the entry page and, stacked on the list, an order's pages), group buys and the staff.
  */
-export const hkRoutes: RouteDef = { path: '/hk' };
+export const hkRoutes: RouteDef = { path: '/hk', builder: () => <HkHomePage /> };
 
 export const hkOrdersRoutes: RouteDef = {
   path: '/hk-orders',
