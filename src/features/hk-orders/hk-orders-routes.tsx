@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
-import { queryFlag, queryText } from '@/core/router/route-params';
+import { queryFlag, queryText, strictInt } from '@/core/router/route-params';
 
 const HkOrderListPage = lazy(() =>
   import('./pages/hk-order-list-page').then((module) => ({ default: module.HkOrderListPage })),
@@ -8,6 +8,20 @@ const HkOrderListPage = lazy(() =>
 
 const HkHomePage = lazy(() =>
   import('./pages/hk-home-page').then((module) => ({ default: module.HkHomePage })),
+);
+
+const HkStaffListPage = lazy(() =>
+  import('./pages/hk-staff-list-page').then((module) => ({ default: module.HkStaffListPage })),
+);
+const HkStaffSkillEditPage = lazy(() =>
+  import('./pages/hk-staff-skill-edit-page').then((module) => ({ default: module.HkStaffSkillEditPage })),
+);
+
+const GroupBuyListPage = lazy(() =>
+  import('./pages/group-buy-list-page').then((module) => ({ default: module.GroupBuyListPage })),
+);
+const GroupBuyDetailPage = lazy(() =>
+  import('./pages/group-buy-detail-page').then((module) => ({ default: module.GroupBuyDetailPage })),
 );
 
 /**
@@ -24,6 +38,35 @@ export const hkOrdersRoutes: RouteDef = {
   routes: [],
 };
 
-export const hkGroupBuyRoutes: RouteDef = { path: '/hk-group-buys' };
+export const hkGroupBuyRoutes: RouteDef = {
+  path: '/hk-group-buys',
+  builder: () => <GroupBuyListPage />,
+  routes: [
+    {
+      path: ':activityId',
+      name: 'hk-group-buy-detail',
+      builder: (state) => <GroupBuyDetailPage activityId={strictInt(state, 'activityId')} />,
+    },
+  ],
+};
 
-export const hkStaffRoutes: RouteDef = { path: '/hk-staffs' };
+export const hkStaffRoutes: RouteDef = {
+  path: '/hk-staffs',
+  builder: () => <HkStaffListPage />,
+  routes: [
+    {
+      path: ':staffId/skills',
+      builder: (state) => (
+        <HkStaffSkillEditPage staffId={strictInt(state, 'staffId')} {...skillExtra(state.extra)} />
+      ),
+    },
+  ],
+};
+
+/** The extra map of the skills route: the name ("员工" by default) and the current skill ids. */
+export function skillExtra(extra: unknown): { name: string; skillCategoryIds: number[] } {
+  const map = typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};
+  const name = typeof map.name === 'string' ? map.name : '员工';
+  const ids = Array.isArray(map.skillCategoryIds) ? map.skillCategoryIds : [];
+  return { name, skillCategoryIds: ids.map((id) => (/^-?\d+$/.test(String(id)) ? Number(String(id)) : 0)) };
+}
