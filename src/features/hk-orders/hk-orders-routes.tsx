@@ -24,6 +24,10 @@ const GroupBuyDetailPage = lazy(() =>
   import('./pages/group-buy-detail-page').then((module) => ({ default: module.GroupBuyDetailPage })),
 );
 
+const HkOrderCreatePage = lazy(() =>
+  import('./pages/hk-order-create-page').then((module) => ({ default: module.HkOrderCreatePage })),
+);
+
 /**
  * The home-service module's routes: the home page "/hk", the orders under "/hk-orders" (the list,
  * the entry page and, stacked on the list, an order's pages), group buys and the staff.
@@ -35,7 +39,7 @@ export const hkOrdersRoutes: RouteDef = {
   builder: (state) => (
     <HkOrderListPage status={queryText(state, 'status')} available={queryFlag(state, 'available')} />
   ),
-  routes: [],
+  routes: [{ path: 'create', builder: () => <HkOrderCreatePage /> }],
 };
 
 export const hkGroupBuyRoutes: RouteDef = {
