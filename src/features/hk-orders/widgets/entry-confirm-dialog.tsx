@@ -113,7 +113,11 @@ export async function confirmOrder(
           {form.remark.trim() !== '' ? <ConfirmRow label="备注" value={form.remark.trim()} /> : null}
         </DialogContent>
         <DialogActions>
-          <Button data-testid="hk-confirm-back" onClick={() => close(false)}>
+          <Button
+            data-testid="hk-confirm-back"
+            sx={{ whiteSpace: 'nowrap', flexShrink: 0 }}
+            onClick={() => close(false)}
+          >
             返回修改
           </Button>
           <Button data-testid="hk-confirm-submit" variant="contained" onClick={() => close(true)}>

@@ -3,12 +3,15 @@ import type { HkProduct } from '@/data/models/hk-orders/hk-product';
 import type { HkTimeSlot } from '@/data/models/hk-orders/hk-time-slot';
 import type { HkOrderEntryForm } from '../providers/hk-order-entry-form';
 import { EntryProductRow } from './entry-product-row';
+import { Calendar } from 'lucide-react';
+import { palette } from '@/core/theme/palette';
 import {
   CardTitle,
-  DateField,
+  DateBox,
   EntryCard,
   FieldLabel,
   GreyText,
+  HiddenDate,
   NativeField,
   RedText,
   Thin,
@@ -47,19 +50,24 @@ export function EntryServiceSection({ form, products, slots }: EntryServiceSecti
       <CardTitle>服务信息</CardTitle>
       <FieldLabel>
         服务日期
-        <DateField
-          type="date"
-          aria-label="服务日期"
-          min={ymd(new Date(now - 30 * day))}
-          max={ymd(new Date(now + 90 * day))}
-          value={ymd(form.serviceDate)}
-          onChange={(e) => {
-            const picked = dayOf(e.target.value);
-            if (picked === null) return;
-            form.serviceDate = picked;
-            form.changed();
-          }}
-        />
+        <DateBox>
+          {ymd(form.serviceDate)}
+          <Calendar size={18} color={palette.hint} aria-hidden />
+          <HiddenDate
+            type="date"
+            aria-label="服务日期"
+            min={ymd(new Date(now - 30 * day))}
+            max={ymd(new Date(now + 90 * day))}
+            value={ymd(form.serviceDate)}
+            onClick={(e) => e.currentTarget.showPicker?.()}
+            onChange={(e) => {
+              const picked = dayOf(e.target.value);
+              if (picked === null) return;
+              form.serviceDate = picked;
+              form.changed();
+            }}
+          />
+        </DateBox>
       </FieldLabel>
       {slots.error !== undefined ? (
         <RedText>加载时段失败: {String(slots.error)}</RedText>

@@ -57,12 +57,27 @@ export const NativeField = styled('select')({
   backgroundColor: palette.white,
   color: palette.title,
 });
-export const DateField = styled('input')({
+export const DateBox = styled('span')({
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
   padding: '10px 12px',
   fontSize: 15,
   borderRadius: 8,
   border: `1px solid ${palette.border}`,
   color: palette.title,
+  cursor: 'pointer',
+});
+/** The platform's date picker under the shown text, which keeps our own date format. */
+export const HiddenDate = styled('input')({
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  opacity: 0,
+  border: 'none',
+  padding: 0,
 });
 export const Thin = styled('div')({
   height: 4,
