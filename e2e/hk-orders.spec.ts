@@ -8,7 +8,9 @@ async function shoot(page: Page, name: string, outputDir: string) {
   await page.screenshot({ path: join(outputDir, `hk-${name}.png`), animations: 'disabled' });
 }
 
-test('takes an order from "快捷接单" and finds it under "当前订单"', async ({ signedInPage: page }, testInfo) => {
+test('takes an order from "快捷接单" and finds it under "当前订单"', async ({
+  signedInPage: page,
+}, testInfo) => {
   await page.goto('/hk');
   const grab = top(page).getByRole('region', { name: '快捷接单' });
   const mine = top(page).getByRole('region', { name: '当前订单' });
@@ -35,7 +37,12 @@ test('filters the order list by status and number', async ({ signedInPage: page 
   await list.getByTestId('hk-order-tab-completed').click();
   await expect(list.getByTestId(/^hk-order-card-/).first()).toBeVisible();
   await expect(list.getByText('服务中', { exact: true })).toHaveCount(0);
-  const tradeNo = (await list.getByTestId(/^hk-order-card-/).first().locator('span', { hasText: /^HK\d+$/ }).first().textContent())!;
+  const tradeNo = (await list
+    .getByTestId(/^hk-order-card-/)
+    .first()
+    .locator('span', { hasText: /^HK\d+$/ })
+    .first()
+    .textContent())!;
   await shoot(page, 'list', testInfo.project.outputDir);
   await list.getByLabel('搜索订单号').fill(tradeNo);
   await list.getByTestId('hk-order-search-submit').click();

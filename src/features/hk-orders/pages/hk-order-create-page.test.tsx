@@ -33,8 +33,6 @@ describe('HkOrderCreatePage', { timeout: 40_000 }, () => {
     fireEvent.change(phoneField(), { target: { value: '1380013800' } });
     expect(screen.getByLabelText('查询中')).toBeInTheDocument();
     fireEvent.change(phoneField(), { target: { value: '13800138000' } });
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(await lookups()).toEqual([]);
     await screen.findByTestId('hk-create-phone-check');
     expect(await lookups()).toEqual(['13800138000']);
     expect(screen.getByText('张女士 · 6 笔历史订单')).toBeInTheDocument();

@@ -83,7 +83,9 @@ export function HkOrderCarousel(props: HkOrderCarouselProps) {
   };
 
   let body: ReactNode;
-  if (value.error !== undefined && list === undefined) {
+  // A failed reload shows its failure in place of the cards until a reload succeeds.
+  const failed = value.error !== undefined;
+  if (failed) {
     body = (
       <Frame>
         <Hint>
@@ -126,7 +128,11 @@ export function HkOrderCarousel(props: HkOrderCarouselProps) {
           </span>
         </NavButton>
         <CardArea>
-          <Incoming key={`${keyPrefix}-item-${order.id}`} style={{ ['--from' as string]: direction }}>
+          <Incoming
+            key={`${keyPrefix}-item-${order.id}`}
+            data-testid={`${keyPrefix}-item-${order.id}`}
+            style={{ ['--from' as string]: direction }}
+          >
             {props.renderCard(order)}
           </Incoming>
         </CardArea>
@@ -157,7 +163,9 @@ export function HkOrderCarousel(props: HkOrderCarouselProps) {
         </IconButton>
       </Header>
       <Body>{body}</Body>
-      {count > 0 ? <Counter data-testid={`${keyPrefix}-page`}>{`${shown + 1}/${count}`}</Counter> : null}
+      {count > 0 && !failed ? (
+        <Counter data-testid={`${keyPrefix}-page`}>{`${shown + 1}/${count}`}</Counter>
+      ) : null}
     </Section>
   );
 }
