@@ -38,10 +38,9 @@ describe('HkOrderCreatePage', { timeout: 40_000 }, () => {
     expect(screen.getByText('张女士 · 6 笔历史订单')).toBeInTheDocument();
     expect(screen.getByText('金卡会员 · 服务项目已按会员价结算')).toBeInTheDocument();
     expect(screen.getByTestId('hk-create-total')).toHaveTextContent('¥108.00');
-    await user.type(phoneField(), '{Backspace}');
+    fireEvent.change(phoneField(), { target: { value: '1380013800' } });
     expect(screen.getByTestId('hk-create-total')).toHaveTextContent('¥120.00');
-    await user.clear(phoneField());
-    await user.type(phoneField(), '1234567');
+    fireEvent.change(phoneField(), { target: { value: '1234567' } });
     expect(screen.queryByLabelText('查询中')).toBeNull();
   });
 
@@ -68,9 +67,9 @@ describe('HkOrderCreatePage', { timeout: 40_000 }, () => {
     );
     const { user } = await open();
     await user.click(screen.getByTestId('hk-select-201'));
-    await user.type(phoneField(), '13800138000');
+    fireEvent.change(phoneField(), { target: { value: '13800138000' } });
     await waitFor(async () => expect(await lookups()).toEqual(['13800138000']));
-    await user.type(phoneField(), '{Backspace}1');
+    fireEvent.change(phoneField(), { target: { value: '13800138001' } });
     releaseFirst();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.queryByText(/旧号码/)).toBeNull();
@@ -86,11 +85,11 @@ describe('HkOrderCreatePage', { timeout: 40_000 }, () => {
       }),
     );
     const { user } = await open();
-    await user.type(screen.getByRole('textbox', { name: '客户姓名 *' }), '王女士');
-    await user.type(phoneField(), '1380013');
+    fireEvent.change(screen.getByRole('textbox', { name: '客户姓名 *' }), { target: { value: '王女士' } });
+    fireEvent.change(phoneField(), { target: { value: '1380013' } });
     await user.click(screen.getByTestId('hk-select-202'));
     expect(submitButton()).toBeDisabled();
-    await user.type(phoneField(), '8000');
+    fireEvent.change(phoneField(), { target: { value: '13800138000' } });
     expect(submitButton()).not.toBeDisabled();
 
     await user.click(submitButton());
@@ -104,11 +103,9 @@ describe('HkOrderCreatePage', { timeout: 40_000 }, () => {
     expect(qty).toHaveValue('007');
     fireEvent.blur(qty);
     expect(qty).toHaveValue('7');
-    await user.clear(qty);
-    await user.type(qty, '2');
+    fireEvent.change(qty, { target: { value: '2' } });
     await user.click(screen.getByTestId('hk-select-201'));
-    await user.clear(screen.getByTestId('hk-qty-201'));
-    await user.type(screen.getByTestId('hk-qty-201'), '0');
+    fireEvent.change(screen.getByTestId('hk-qty-201'), { target: { value: '0' } });
     expect(screen.queryByTestId('hk-qty-201')).toBeNull();
     expect(screen.getByTestId('hk-create-total')).toHaveTextContent('¥504.00');
 
@@ -127,15 +124,15 @@ describe('HkOrderCreatePage', { timeout: 40_000 }, () => {
   it('creates a peer order dispatched to a worker and replaces the form by the order', async () => {
     const { navigator, user } = await open();
     await user.click(screen.getByTestId('hk-source-peer_transfer'));
-    await user.type(screen.getByRole('textbox', { name: '客户姓名 *' }), '赵先生');
-    await user.type(phoneField(), '13900139000');
+    fireEvent.change(screen.getByRole('textbox', { name: '客户姓名 *' }), { target: { value: '赵先生' } });
+    fireEvent.change(phoneField(), { target: { value: '13900139000' } });
     await user.click(screen.getByTestId('hk-select-201'));
     await user.click(screen.getByRole('button', { name: /立即指派/ }));
     expect(submitButton()).toBeDisabled();
     await user.selectOptions(await screen.findByRole('combobox', { name: '选择工人' }), '11');
     expect(submitButton()).toBeDisabled();
-    await user.type(screen.getByTestId('hk-create-peer-name'), ' 张姐家政 ');
-    await user.type(screen.getByRole('textbox', { name: '服务地址' }), ' 科技园 ');
+    fireEvent.change(screen.getByTestId('hk-create-peer-name'), { target: { value: ' 张姐家政 ' } });
+    fireEvent.change(screen.getByRole('textbox', { name: '服务地址' }), { target: { value: ' 科技园 ' } });
     await user.click(submitButton());
     const dialog = await screen.findByTestId('hk-confirm-dialog');
     expect(within(dialog).getByText('立即指派 · 王师傅')).toBeInTheDocument();
