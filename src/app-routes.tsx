@@ -5,6 +5,12 @@ import { commonRoutes } from '@/features/common/common-routes';
 import { consumptionCardRoutes } from '@/features/consumption-card/consumption-card-routes';
 import { redemptionRoutes } from '@/features/redemption/redemption-routes';
 import { scanRoute } from '@/features/scan/scan-routes';
+import {
+  hkGroupBuyRoutes,
+  hkOrdersRoutes,
+  hkRoutes,
+  hkStaffRoutes,
+} from '@/features/hk-orders/hk-orders-routes';
 import { joinRoutes } from '@/features/shop/join-routes';
 import { storefrontRoutes } from '@/features/shop/storefront-routes';
 import type { RouteDef } from '@/core/router/route-def';
@@ -43,10 +49,10 @@ export const appRoutes: readonly RouteDef[] = [
   { path: '/clinic' },
   { path: '/crm' },
   { path: '/training' },
-  { path: '/hk' },
-  { path: '/hk-orders' },
-  { path: '/hk-group-buys' },
-  { path: '/hk-staffs' },
+  hkRoutes,
+  hkOrdersRoutes,
+  hkGroupBuyRoutes,
+  hkStaffRoutes,
   { path: '/warehouse' },
   storefrontRoutes,
   { path: '/mall' },

@@ -16,6 +16,7 @@ import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { syncShopGateFrom } from '@/features/shop/providers/sync-shop-gate-from';
 
 const bannerDuration = 3_000;
+const homeServicePush = () => import('@/features/hk-orders/providers/home-service-push');
 
 /**
  * The root view's listeners: every later sign-in and shop change reaches the router's value holders
@@ -50,6 +51,9 @@ export function registerRootListeners(container: Container, navigator: Navigator
         setBadge: (count) => push.setBadge(count),
         // The bell's dot is the inbox's unread count, so it follows the reload.
         refreshApprovals: () => container.invalidate(notificationInboxProvider),
+        reloadHomeServiceLists: () => homeServicePush().then((hk) => hk.reloadHomeServiceLists(container)),
+        loadPaidHomeServiceCount: () =>
+          homeServicePush().then((hk) => hk.loadPaidHomeServiceCount(container)),
       }),
     ),
   ];

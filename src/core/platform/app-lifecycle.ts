@@ -28,12 +28,16 @@ export async function exitApp(): Promise<void> {
   await App.exitApp();
 }
 
-function addAppListener(event: 'resume' | 'backButton', listener: () => void): Unsubscribe {
+function addAppListener(event: 'resume' | 'pause' | 'backButton', listener: () => void): Unsubscribe {
   let handle: PluginListenerHandle | null = null;
   let removed = false;
   void import('@capacitor/app')
     .then(({ App }) =>
-      event === 'resume' ? App.addListener('resume', listener) : App.addListener('backButton', listener),
+      event === 'resume'
+        ? App.addListener('resume', listener)
+        : event === 'pause'
+          ? App.addListener('pause', listener)
+          : App.addListener('backButton', listener),
     )
     .then((h) => {
       handle = h;
@@ -44,4 +48,14 @@ function addAppListener(event: 'resume' | 'backButton', listener: () => void): U
     removed = true;
     handle?.remove().catch(() => undefined);
   };
+}
+
+/** Calls `listener` whenever the app leaves the foreground. */
+export function onAppPause(listener: () => void): Unsubscribe {
+  if (Capacitor.isNativePlatform()) return addAppListener('pause', listener);
+  const onVisibility = () => {
+    if (document.visibilityState === 'hidden') listener();
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  return () => document.removeEventListener('visibilitychange', onVisibility);
 }

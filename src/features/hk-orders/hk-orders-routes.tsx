@@ -1,0 +1,76 @@
+import { lazy } from 'react';
+import type { RouteDef } from '@/core/router/route-def';
+import { queryFlag, queryText, strictInt } from '@/core/router/route-params';
+
+const HkOrderListPage = lazy(() =>
+  import('./pages/hk-order-list-page').then((module) => ({ default: module.HkOrderListPage })),
+);
+
+const HkHomePage = lazy(() =>
+  import('./pages/hk-home-page').then((module) => ({ default: module.HkHomePage })),
+);
+
+const HkStaffListPage = lazy(() =>
+  import('./pages/hk-staff-list-page').then((module) => ({ default: module.HkStaffListPage })),
+);
+const HkStaffSkillEditPage = lazy(() =>
+  import('./pages/hk-staff-skill-edit-page').then((module) => ({ default: module.HkStaffSkillEditPage })),
+);
+
+const GroupBuyListPage = lazy(() =>
+  import('./pages/group-buy-list-page').then((module) => ({ default: module.GroupBuyListPage })),
+);
+const GroupBuyDetailPage = lazy(() =>
+  import('./pages/group-buy-detail-page').then((module) => ({ default: module.GroupBuyDetailPage })),
+);
+
+const HkOrderCreatePage = lazy(() =>
+  import('./pages/hk-order-create-page').then((module) => ({ default: module.HkOrderCreatePage })),
+);
+
+/**
+ * The home-service module's routes: the home page "/hk", the orders under "/hk-orders" (the list,
+ * the entry page and, stacked on the list, an order's pages), group buys and the staff.
+ */
+export const hkRoutes: RouteDef = { path: '/hk', builder: () => <HkHomePage /> };
+
+export const hkOrdersRoutes: RouteDef = {
+  path: '/hk-orders',
+  builder: (state) => (
+    <HkOrderListPage status={queryText(state, 'status')} available={queryFlag(state, 'available')} />
+  ),
+  routes: [{ path: 'create', builder: () => <HkOrderCreatePage /> }],
+};
+
+export const hkGroupBuyRoutes: RouteDef = {
+  path: '/hk-group-buys',
+  builder: () => <GroupBuyListPage />,
+  routes: [
+    {
+      path: ':activityId',
+      name: 'hk-group-buy-detail',
+      builder: (state) => <GroupBuyDetailPage activityId={strictInt(state, 'activityId')} />,
+    },
+  ],
+};
+
+export const hkStaffRoutes: RouteDef = {
+  path: '/hk-staffs',
+  builder: () => <HkStaffListPage />,
+  routes: [
+    {
+      path: ':staffId/skills',
+      builder: (state) => (
+        <HkStaffSkillEditPage staffId={strictInt(state, 'staffId')} {...skillExtra(state.extra)} />
+      ),
+    },
+  ],
+};
+
+/** The extra map of the skills route: the name ("员工" by default) and the current skill ids. */
+export function skillExtra(extra: unknown): { name: string; skillCategoryIds: number[] } {
+  const map = typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};
+  const name = typeof map.name === 'string' ? map.name : '员工';
+  const ids = Array.isArray(map.skillCategoryIds) ? map.skillCategoryIds : [];
+  return { name, skillCategoryIds: ids.map((id) => (/^-?\d+$/.test(String(id)) ? Number(String(id)) : 0)) };
+}

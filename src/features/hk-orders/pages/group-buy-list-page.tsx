@@ -1,0 +1,97 @@
+import { styled } from '@mui/material/styles';
+import { useCallback, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import type { GroupBuyActivity } from '@/data/models/hk-orders/group-buy-activity';
+import type { GroupBuyListResult } from '@/data/models/hk-orders/group-buy-list-result';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { groupBuyListProvider } from '../providers/group-buy-providers';
+import { FailureView } from '../widgets/failure-view';
+import { GroupBuyActivityCard } from '../widgets/group-buy-activity-card';
+import { StatusTabChip, TabRow } from '../widgets/status-tab-chip';
+
+const tabs: readonly [string, string][] = [
+  ['all', '全部'],
+  ['active', '进行中'],
+  ['off_shelf', '已下架'],
+];
+
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10, padding: '4px 12px 16px' });
+const Empty = styled('div')({ paddingTop: 120, textAlign: 'center', fontSize: 14, color: palette.hint });
+
+/** "拼团活动": the first 20 activities of a status tab. */
+export function GroupBuyListPage() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const [status, setStatus] = useState('all');
+  const list = useAsyncEntry(groupBuyListProvider(status));
+  // The counts of the last result stay on the chips while the same tab reloads or after it failed.
+  const [last, setLast] = useState<{ status: string; result: GroupBuyListResult } | null>(null);
+  if (list.data !== undefined && last?.result !== list.data) setLast({ status, result: list.data });
+  const counts = last?.status === status ? last.result.statusCounts : undefined;
+
+  const reload = useCallback(
+    () => void container.invalidate(groupBuyListProvider(status)),
+    [container, status],
+  );
+
+  const select = (next: string) => {
+    // A chip tap, also on the selected chip, loads afresh with the loading view.
+    void container.queryClient.resetQueries({
+      queryKey: container.queryKeyOf(groupBuyListProvider(next)),
+      exact: true,
+    });
+    setLast(null);
+    setStatus(next);
+  };
+
+  const open = useCallback(
+    async (activity: GroupBuyActivity) => {
+      await navigator.push(`/hk-group-buys/${activity.id}`);
+      if (mounted.current) reload();
+    },
+    [navigator, mounted, reload],
+  );
+  const onTap = useCallback((activity: GroupBuyActivity) => void open(activity), [open]);
+
+  let body;
+  if (list.error !== undefined) body = <FailureView error={list.error} onRetry={reload} />;
+  else if (list.data === undefined) body = <LoadingWidget />;
+  else
+    body = (
+      <PullToRefresh onRefresh={reload}>
+        {list.data.items.length === 0 ? (
+          <Empty>暂无拼团活动</Empty>
+        ) : (
+          <Column>
+            {list.data.items.map((activity) => (
+              <GroupBuyActivityCard key={activity.id} activity={activity} onTap={onTap} />
+            ))}
+          </Column>
+        )}
+      </PullToRefresh>
+    );
+
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="拼团活动" />} scrollable={false}>
+      <TabRow role="toolbar" aria-label="活动状态">
+        {tabs.map(([key, label]) => {
+          const count = counts?.get(key) ?? 0;
+          return (
+            <StatusTabChip key={key} type="button" aria-pressed={key === status} onClick={() => select(key)}>
+              {count >= 1 ? `${label}(${count})` : label}
+            </StatusTabChip>
+          );
+        })}
+      </TabRow>
+      {body}
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,138 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
+import { ClipboardList, FilePlus, LayoutGrid, Users, type LucideIcon } from 'lucide-react';
+import { canSeeAny } from '@/core/permission/module-access';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useNotifier } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import type { Admin } from '@/data/models/admin';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { HkMyOrdersList } from '../widgets/hk-my-orders-list';
+import { HkQuickGrabList } from '../widgets/hk-quick-grab-list';
+
+interface HomeEntry {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly path: string;
+  readonly permission: string;
+  readonly icon: LucideIcon;
+}
+
+const entries: readonly HomeEntry[] = [
+  {
+    title: '订单管理',
+    subtitle: '查看与派单',
+    path: '/hk-orders',
+    permission: 'hk_order.read',
+    icon: ClipboardList,
+  },
+  {
+    title: '录入订单',
+    subtitle: '手动建单',
+    path: '/hk-orders/create',
+    permission: 'hk_order.create',
+    icon: FilePlus,
+  },
+  {
+    title: '师傅名单',
+    subtitle: '技能与派单范围',
+    path: '/hk-staffs',
+    permission: 'staff.read',
+    icon: Users,
+  },
+];
+
+export function visibleEntries(admin: Admin | null): readonly HomeEntry[] {
+  return entries.filter((entry) => canSeeAny(admin, [entry.permission]));
+}
+
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 20, padding: 16 });
+const Heading = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  fontSize: 15,
+  fontWeight: 600,
+  color: palette.title,
+});
+const Tiles = styled('div')({ display: 'flex', flexWrap: 'wrap', gap: 12 });
+const Tile = styled(ButtonBase)({
+  height: 58,
+  width: 'calc((100% - 12px) / 2)',
+  justifyContent: 'flex-start',
+  gap: 10,
+  padding: '0 12px',
+  borderRadius: 12,
+  backgroundColor: palette.white,
+  border: `1px solid ${palette.border}`,
+  '&[data-wide="true"]': { width: '100%' },
+});
+const TileIcon = styled('span')({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: 36,
+  height: 36,
+  borderRadius: 10,
+  backgroundColor: palette.primaryLight,
+  color: palette.primary,
+  flexShrink: 0,
+});
+const TileText = styled('span')({ display: 'flex', flexDirection: 'column', minWidth: 0, textAlign: 'left' });
+const TileTitle = styled('span')({
+  fontSize: 14,
+  fontWeight: 600,
+  color: palette.title,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
+const TileSubtitle = styled('span')({
+  fontSize: 11,
+  color: palette.hint,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
+
+/** The module's home: the two order carousels and the shortcut tiles the user may use. */
+export function HkHomePage() {
+  const navigator = useNavigator();
+  const admin = useNotifier(authProvider).admin;
+  const tiles = visibleEntries(admin);
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="家政管理" />}>
+      <Column>
+        {canSeeAny(admin, ['hk_order.read']) ? (
+          <>
+            <HkMyOrdersList />
+            <HkQuickGrabList />
+          </>
+        ) : null}
+        <Heading>
+          <LayoutGrid size={18} color={palette.amber} aria-hidden />
+          快捷入口
+        </Heading>
+        <Tiles>
+          {tiles.map((entry, index) => (
+            <Tile
+              key={entry.path}
+              data-wide={tiles.length % 2 === 1 && index === tiles.length - 1}
+              onClick={() => void navigator.push(entry.path)}
+            >
+              <TileIcon>
+                <entry.icon size={20} aria-hidden />
+              </TileIcon>
+              <TileText>
+                <TileTitle>{entry.title}</TileTitle>
+                <TileSubtitle>{entry.subtitle}</TileSubtitle>
+              </TileText>
+            </Tile>
+          ))}
+        </Tiles>
+      </Column>
+    </PageScaffold>
+  );
+}

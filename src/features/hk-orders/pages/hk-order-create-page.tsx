@@ -1,0 +1,101 @@
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import { styled } from '@mui/material/styles';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { canSeeAny } from '@/core/permission/module-access';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { hkOrderRepositoryProvider } from '@/data/repositories/hk-orders/hk-order-repository-provider';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { HkOrderEntryForm } from '../providers/hk-order-entry-form';
+import {
+  hkDefaultServiceRegionProvider,
+  hkProductListProvider,
+  hkServiceTimeSlotListProvider,
+  hkStaffListProvider,
+} from '../providers/hk-order-providers';
+import { submitOrderEntry } from '../providers/submit-order-entry';
+import { totalAmount } from '../providers/order-entry-prices';
+import { EntryCustomerSection } from '../widgets/entry-customer-section';
+import { EntryDispatchSection } from '../widgets/entry-dispatch-section';
+import { EntryServiceSection } from '../widgets/entry-service-section';
+import { EntrySourceSection } from '../widgets/entry-source-section';
+import { CardTitle, EntryCard } from '../widgets/entry-styles';
+
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 });
+const AmountRow = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
+const Amount = styled('span')({ fontSize: 20, fontWeight: 700, color: palette.error });
+
+/** "录入订单": a home-service order entered by hand. */
+export function HkOrderCreatePage() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const [form] = useState(() => new HkOrderEntryForm(() => container.read(hkOrderRepositoryProvider)));
+  useSyncExternalStore(form.subscribe, () => form.version);
+  useEffect(() => () => form.dispose(), [form]);
+
+  const admin = useNotifier(authProvider).admin;
+  const products = useAsyncEntry(hkProductListProvider);
+  const slots = useAsyncEntry(hkServiceTimeSlotListProvider);
+  const staff = useAsyncEntry(hkStaffListProvider);
+  const region = useAsyncEntry(hkDefaultServiceRegionProvider);
+
+  // The slots load afresh each time the page opens.
+  useEffect(() => {
+    void container.invalidate(hkServiceTimeSlotListProvider);
+  }, [container]);
+
+  const mayCreate = canSeeAny(admin, ['hk_order.create']);
+  const submit = useCallback(
+    () => void submitOrderEntry({ form, container, navigator, slots: slots.data, staff: staff.data }),
+    [form, container, navigator, slots.data, staff.data],
+  );
+
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="录入订单" />}>
+      {form.submitting ? (
+        <LoadingWidget />
+      ) : (
+        <Column>
+          <EntrySourceSection form={form} />
+          <EntryCustomerSection form={form} region={region.data} />
+          <EntryServiceSection form={form} products={products} slots={slots} />
+          <EntryCard>
+            <AmountRow>
+              <CardTitle>订单金额</CardTitle>
+              <Amount data-testid="hk-create-total">¥{totalAmount(form, form.lineList).toFixed(2)}</Amount>
+            </AmountRow>
+          </EntryCard>
+          <EntryDispatchSection form={form} staff={staff} />
+          <EntryCard>
+            <TextField
+              label="备注"
+              placeholder="可选，如特殊要求、现场情况等"
+              multiline
+              maxRows={3}
+              value={form.remark}
+              onChange={(e) => {
+                form.remark = e.target.value;
+                form.changed();
+              }}
+            />
+          </EntryCard>
+          <Button
+            variant="contained"
+            fullWidth
+            disabled={!mayCreate || !form.formValid || form.submitting}
+            onClick={submit}
+            sx={{ mt: 1.5, height: 48, fontSize: 16, fontWeight: 600 }}
+          >
+            {mayCreate ? '提交录入' : '无录单权限'}
+          </Button>
+        </Column>
+      )}
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,106 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import TextField from '@mui/material/TextField';
+import { styled } from '@mui/material/styles';
+import { BadgeCheck, MapPin, UserCheck } from 'lucide-react';
+import { palette } from '@/core/theme/palette';
+import type { HkServiceRegion } from '@/data/models/hk-orders/hk-service-region';
+import type { HkOrderEntryForm } from '../providers/hk-order-entry-form';
+import { CardTitle, EntryCard, RedText } from './entry-styles';
+
+const Known = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 4,
+  padding: 10,
+  borderRadius: 8,
+  backgroundColor: '#F0FDFA',
+  fontSize: 12,
+  '& > span': { display: 'flex', alignItems: 'center', gap: 4 },
+});
+const NewCustomer = styled('span')({ fontSize: 12, color: palette.secondaryText });
+const Region = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  padding: '8px 10px',
+  borderRadius: 8,
+  backgroundColor: palette.mutedGround,
+  fontSize: 12,
+  color: palette.secondaryText,
+});
+
+function PhoneCheckResult({ reply }: { reply: Record<string, unknown> }) {
+  if (reply.exists !== true) return <NewCustomer>新客户，暂无历史订单</NewCustomer>;
+  const weixin = reply.user_weixin as Record<string, unknown> | null | undefined;
+  const nickname =
+    typeof weixin?.nickname === 'string' && weixin.nickname !== '' ? weixin.nickname : '已注册客户';
+  const count = typeof reply.history_orders_count === 'number' ? reply.history_orders_count : 0;
+  const level = typeof reply.member_level_name === 'string' ? reply.member_level_name.trim() : '';
+  const active = reply.member_price_active === true;
+  return (
+    <Known data-testid="hk-create-phone-check">
+      <span style={{ color: palette.primary }}>
+        <UserCheck size={14} aria-hidden />
+        {`${nickname} · ${count} 笔历史订单`}
+      </span>
+      {reply.is_member === true ? (
+        <span style={{ color: active ? palette.amber : palette.secondaryText }}>
+          <BadgeCheck size={14} aria-hidden />
+          {`${level || '会员'}${active ? ' · 服务项目已按会员价结算' : '（本店会员价未开启，按原价结算）'}`}
+        </span>
+      ) : null}
+    </Known>
+  );
+}
+
+/** "客户信息": name, phone with its lookup, the default service region, the address. */
+export function EntryCustomerSection({
+  form,
+  region,
+}: {
+  form: HkOrderEntryForm;
+  region: HkServiceRegion | null | undefined;
+}) {
+  const label = region?.label.trim() ?? '';
+  return (
+    <EntryCard>
+      <CardTitle>客户信息</CardTitle>
+      <TextField
+        label="客户姓名 *"
+        placeholder="请输入客户姓名"
+        value={form.name}
+        onChange={(e) => ((form.name = e.target.value), form.changed())}
+      />
+      <TextField
+        label="客户手机号 *"
+        placeholder="请输入手机号"
+        value={form.phone}
+        onChange={(e) => form.onPhoneChanged(e.target.value.slice(0, 11))}
+        helperText={`${form.phone.length}/11`}
+        slotProps={{
+          htmlInput: { inputMode: 'tel', maxLength: 11 },
+          formHelperText: { sx: { textAlign: 'right' } },
+          input: {
+            endAdornment: form.checkingPhone ? (
+              <CircularProgress size={20} thickness={4} aria-label="查询中" />
+            ) : undefined,
+          },
+        }}
+      />
+      {form.phoneCheck !== null ? <PhoneCheckResult reply={form.phoneCheck} /> : null}
+      {form.phoneCheckError !== null ? <RedText>{form.phoneCheckError}</RedText> : null}
+      {label !== '' ? (
+        <Region data-testid="hk-create-service-region">
+          <MapPin size={14} aria-hidden />
+          服务地区：<span style={{ color: palette.title, fontWeight: 500 }}>{label}</span>
+        </Region>
+      ) : null}
+      <TextField
+        label="服务地址"
+        placeholder="请输入详细地址（可选）"
+        value={form.address}
+        onChange={(e) => ((form.address = e.target.value), form.changed())}
+      />
+    </EntryCard>
+  );
+}

@@ -1,0 +1,171 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { ChevronLeft, ChevronRight, ClipboardList, RefreshCw, type LucideIcon } from 'lucide-react';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import type { AsyncValue } from '@/core/state/hooks';
+import type { HkOrder } from '@/data/models/hk-orders/hk-order';
+import {
+  accent,
+  Body,
+  CardArea,
+  Counter,
+  Frame,
+  Header,
+  Hint,
+  Incoming,
+  NavButton,
+  NavLabel,
+  Section,
+  Slot,
+  Subtitle,
+  Title,
+} from './carousel-styles';
+
+export interface HkOrderCarouselProps {
+  /** "hk-my-orders" or "hk-quick-grab": the keys of the parts. */
+  readonly keyPrefix: string;
+  readonly icon: LucideIcon;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly emptyText: string;
+  readonly value: AsyncValue<readonly HkOrder[]>;
+  readonly index: number;
+  readonly direction: 1 | -1;
+  readonly onMove: (index: number, direction: 1 | -1) => void;
+  readonly onRefresh: () => void;
+  readonly renderCard: (order: HkOrder) => ReactNode;
+}
+
+const swipeDistance = 40;
+const swipeVelocity = 300;
+
+/** One order card at a time with side buttons and swipes; loading, failure and empty frames. */
+export function HkOrderCarousel(props: HkOrderCarouselProps) {
+  const { keyPrefix, icon: Icon, title, subtitle, emptyText, value, direction, onMove, onRefresh } = props;
+  const list = value.data;
+  const count = list?.length ?? 0;
+  const shown = count === 0 ? 0 : Math.min(Math.max(props.index, 0), count - 1);
+  const drag = useRef<{ x: number; t: number; dx: number; lastX: number; lastT: number; v: number } | null>(
+    null,
+  );
+  const [, redraw] = useState(0);
+
+  const previous = () => shown >= 1 && onMove(shown - 1, -1);
+  const next = () => shown < count - 1 && onMove(shown + 1, 1);
+
+  const onPointerDown = (event: PointerEvent) => {
+    drag.current = {
+      x: event.clientX,
+      t: event.timeStamp,
+      dx: 0,
+      lastX: event.clientX,
+      lastT: event.timeStamp,
+      v: 0,
+    };
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const d = drag.current;
+    if (!d) return;
+    const dt = event.timeStamp - d.lastT;
+    if (dt > 0) d.v = ((event.clientX - d.lastX) / dt) * 1000;
+    d.dx = event.clientX - d.x;
+    d.lastX = event.clientX;
+    d.lastT = event.timeStamp;
+  };
+  const onPointerUp = () => {
+    const d = drag.current;
+    drag.current = null;
+    if (!d) return;
+    if (d.dx < -swipeDistance || d.v < -swipeVelocity) next();
+    else if (d.dx > swipeDistance || d.v > swipeVelocity) previous();
+    redraw((n) => n + 1);
+  };
+
+  let body: ReactNode;
+  // A failed reload shows its failure in place of the cards until a reload succeeds.
+  const failed = value.error !== undefined;
+  if (failed) {
+    body = (
+      <Frame>
+        <Hint>
+          <ClipboardList size={28} aria-hidden />
+          <span>加载失败：{String(value.error)}</span>
+          <Button size="small" onClick={onRefresh}>
+            重试
+          </Button>
+        </Hint>
+      </Frame>
+    );
+  } else if (list === undefined) {
+    body = (
+      <Frame>
+        <CircularProgress size={20} thickness={4} />
+      </Frame>
+    );
+  } else if (count === 0) {
+    body = (
+      <Frame>
+        <Hint>
+          <ClipboardList size={28} aria-hidden />
+          <span>{emptyText}</span>
+        </Hint>
+      </Frame>
+    );
+  } else {
+    const order = list[shown];
+    body = (
+      <Slot
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+      >
+        <NavButton data-testid={`${keyPrefix}-prev-bg`} disabled={shown < 1} onClick={previous}>
+          <span data-testid={`${keyPrefix}-prev`} style={{ display: 'contents' }}>
+            <ChevronLeft size={18} aria-hidden />
+            <NavLabel>上一张</NavLabel>
+          </span>
+        </NavButton>
+        <CardArea>
+          <Incoming
+            key={`${keyPrefix}-item-${order.id}`}
+            data-testid={`${keyPrefix}-item-${order.id}`}
+            style={{ ['--from' as string]: direction }}
+          >
+            {props.renderCard(order)}
+          </Incoming>
+        </CardArea>
+        <NavButton data-testid={`${keyPrefix}-next-bg`} disabled={shown >= count - 1} onClick={next}>
+          <span data-testid={`${keyPrefix}-next`} style={{ display: 'contents' }}>
+            <ChevronRight size={18} aria-hidden />
+            <NavLabel>下一张</NavLabel>
+          </span>
+        </NavButton>
+      </Slot>
+    );
+  }
+
+  return (
+    <Section aria-label={title}>
+      <Header>
+        <Icon size={18} color={accent} aria-hidden />
+        <Title>{title}</Title>
+        <Subtitle>{subtitle}</Subtitle>
+        <IconButton
+          size="small"
+          title="刷新"
+          aria-label="刷新"
+          data-testid={`${keyPrefix}-refresh`}
+          onClick={onRefresh}
+        >
+          <RefreshCw size={16} />
+        </IconButton>
+      </Header>
+      <Body>{body}</Body>
+      {count > 0 && !failed ? (
+        <Counter data-testid={`${keyPrefix}-page`}>{`${shown + 1}/${count}`}</Counter>
+      ) : null}
+    </Section>
+  );
+}
