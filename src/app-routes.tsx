@@ -4,6 +4,7 @@ import { canteenRoutes } from '@/features/canteen/canteen-routes';
 import { commonRoutes } from '@/features/common/common-routes';
 import { joinRoutes } from '@/features/shop/join-routes';
 import { storefrontRoutes } from '@/features/shop/storefront-routes';
+import { warehouseRoutes } from '@/features/warehouse/warehouse-routes';
 import type { RouteDef } from '@/core/router/route-def';
 
 const LoginPage = lazy(() => import('@/features/auth/pages/login-page'));
@@ -44,7 +45,7 @@ export const appRoutes: readonly RouteDef[] = [
   { path: '/hk-orders' },
   { path: '/hk-group-buys' },
   { path: '/hk-staffs' },
-  { path: '/warehouse' },
+  warehouseRoutes,
   storefrontRoutes,
   { path: '/mall' },
 ];
