@@ -164,7 +164,7 @@ describe('MaterialFormPage', () => {
   it('shows the unit notice when the units and their fallback fail', async () => {
     server.use(
       http.get('*/api/merchant/mall/v1/units', () => HttpResponse.json({ code: 1, msg: 'x' })),
-      http.get(`${base}/materials`, () => HttpResponse.json({ code: 1, msg: 'x' }), { once: true }),
+      http.get(`${base}/materials`, () => HttpResponse.json({ code: 1, msg: 'x' })),
     );
     await open('/warehouse/materials/new', '新增物料');
     expect(
