@@ -25,12 +25,24 @@ describe('the decoding rules', () => {
     ['an amount takes an integer', () => detail({ payable_balance: 12 }).payableBalance, 12],
     ['an absent amount is 0', () => detail({}).totalPaidFee, 0],
     ['a category without status is enabled', () => MaterialCategoryModel.fromJson({}).isEnable, true],
-    ['another status is disabled', () => MaterialCategoryModel.fromJson({ status: 'disable' }).isEnable, false],
+    [
+      'another status is disabled',
+      () => MaterialCategoryModel.fromJson({ status: 'disable' }).isEnable,
+      false,
+    ],
     ['an admin without id has 0', () => OrderAdminModel.fromJson({}).id, 0],
-    ['the nickname does not stand in for the name', () => OrderAdminModel.fromJson({ nickname: 'x' }).name, null],
+    [
+      'the nickname does not stand in for the name',
+      () => OrderAdminModel.fromJson({ nickname: 'x' }).name,
+      null,
+    ],
     ['a line quantity reads text', () => OrderItemModel.fromJson({ quantity: '4' }).quantity, 4],
     ['a line quantity truncates', () => OrderItemModel.fromJson({ quantity: 2.7 }).quantity, 2],
-    ['a line quantity of other text is none', () => OrderItemModel.fromJson({ quantity: 'x' }).quantity, null],
+    [
+      'a line quantity of other text is none',
+      () => OrderItemModel.fromJson({ quantity: 'x' }).quantity,
+      null,
+    ],
     [
       'the document id takes the first key that gives one',
       () => OrderItemModel.fromJson({ purchase_order_id: null, sales_order_id: 9 }).documentId,
@@ -39,11 +51,23 @@ describe('the decoding rules', () => {
     ['a null warehouse gives none', () => PurchaseOrderModel.fromJson({ warehouse: null }).warehouse, null],
     ['absent lines give none', () => PurchaseOrderModel.fromJson({}).items, []],
     ['"items_count" stands in', () => StockTakingOrderModel.fromJson({ items_count: 4 }).itemCount, 4],
-    ['"item_count" wins', () => StockTakingOrderModel.fromJson({ item_count: 2, items_count: 4 }).itemCount, 2],
+    [
+      '"item_count" wins',
+      () => StockTakingOrderModel.fromJson({ item_count: 2, items_count: 4 }).itemCount,
+      2,
+    ],
     ['a sales amount reads numeric text', () => SalesOrderModel.fromJson({ amount: '8.5' }).amount, 8.5],
     ['no "not_pay" gives none', () => SalesOrderModel.fromJson({}).notPay, null],
-    ['a pending return is pending', () => PurchaseReturnOrderModel.fromJson({ status: 'pending' }).isPending, true],
-    ['a completed return is not', () => PurchaseReturnOrderModel.fromJson({ status: 'completed' }).isPending, false],
+    [
+      'a pending return is pending',
+      () => PurchaseReturnOrderModel.fromJson({ status: 'pending' }).isPending,
+      true,
+    ],
+    [
+      'a completed return is not',
+      () => PurchaseReturnOrderModel.fromJson({ status: 'completed' }).isPending,
+      false,
+    ],
     [
       'the receivable falls back to the second key',
       () => ClientModel.fromJson({ id: 1, receivable: null, receivable_amount: '3.5' }).receivable,
@@ -51,7 +75,8 @@ describe('the decoding rules', () => {
     ],
     [
       'the detail sums its quantities',
-      () => WarehouseDetailModel.fromJson({ materials: [{ quantity: 2.5 }, { quantity: '1' }] }).totalQuantity,
+      () =>
+        WarehouseDetailModel.fromJson({ materials: [{ quantity: 2.5 }, { quantity: '1' }] }).totalQuantity,
       3.5,
     ],
   ])('%s', (_, read, expected) => {
@@ -64,7 +89,10 @@ describe('the decoding rules', () => {
     ['a supplier without id', () => SupplierModel.fromJson({ name: 'a' })],
     ['a supplier whose id is text', () => SupplierModel.fromJson({ id: '3' })],
     ['a client whose id is text', () => ClientModel.fromJson({ id: '3' })],
-    ['a client category id that is a decimal', () => ClientModel.fromJson({ id: 1, client_category_id: 1.5 })],
+    [
+      'a client category id that is a decimal',
+      () => ClientModel.fromJson({ id: 1, client_category_id: 1.5 }),
+    ],
     ['an amount given as numeric text', () => detail({ payable_balance: '12.5' })],
     ['an order amount given as text', () => detail({ purchase_orders: [{ id: 1, unpaid_fee: '3' }] })],
     ['a list that is an object', () => PurchaseOrderModel.fromJson({ purchase_order_items: {} })],
@@ -112,9 +140,9 @@ describe('the getters', () => {
 
   it('reads a follow-up without a zone as local time', () => {
     const date = ClientModel.fromJson({ id: 1, next_follow_at: '2026-12-30 09:15' }).nextFollowDate!;
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([
-      2026, 11, 30, 9, 15,
-    ]);
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual(
+      [2026, 11, 30, 9, 15],
+    );
   });
 
   it('skips alert items that are not objects and defaults the names', () => {

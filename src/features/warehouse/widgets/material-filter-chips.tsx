@@ -1,7 +1,8 @@
-import Chip from '@mui/material/Chip';
+import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { TriangleAlert, Warehouse } from 'lucide-react';
 import { memo } from 'react';
+import { palette } from '@/core/theme/palette';
 import type { MaterialCategoryModel } from '@/data/models/warehouse/material-category-model';
 import type { WarehouseModel } from '@/data/models/warehouse/warehouse-model';
 import { warehouseColors } from './warehouse-colors';
@@ -16,6 +17,24 @@ const Row = styled('div')({
 });
 const Gap = styled('div')({ height: 8, flexShrink: 0 });
 
+const Chip = styled(ButtonBase)({
+  flexShrink: 0,
+  gap: 4,
+  height: 32,
+  padding: '0 12px',
+  borderRadius: 16,
+  fontSize: 14,
+  whiteSpace: 'nowrap',
+  color: palette.title,
+  backgroundColor: palette.white,
+  border: `1px solid ${palette.border}`,
+  '&[aria-pressed="true"]': {
+    color: palette.white,
+    backgroundColor: palette.primary,
+    borderColor: palette.primary,
+  },
+});
+
 function FilterChip({
   label,
   selected,
@@ -28,15 +47,10 @@ function FilterChip({
   icon?: React.ReactElement;
 }) {
   return (
-    <Chip
-      label={label}
-      icon={icon}
-      clickable
-      color={selected ? 'primary' : 'default'}
-      variant={selected ? 'filled' : 'outlined'}
-      aria-pressed={selected}
-      onClick={onClick}
-    />
+    <Chip aria-pressed={selected} onClick={onClick}>
+      {icon}
+      {label}
+    </Chip>
   );
 }
 
