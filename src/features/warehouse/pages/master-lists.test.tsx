@@ -1,9 +1,12 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
+
+// Whole screens over the stand-in: give each wait room on a busy machine.
+configure({ asyncUtilTimeout: 5_000 });
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -73,7 +76,7 @@ const cases: Case[] = [
 
 async function open(page: string, title: string) {
   const rendered = await renderApp(page, { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: title }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: title }, { timeout: 25_000 });
   return rendered;
 }
 

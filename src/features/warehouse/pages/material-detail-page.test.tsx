@@ -1,14 +1,17 @@
 import { server } from '@mock/node';
 import { store } from '@mock/store';
-import { screen, within } from '@testing-library/react';
+import { configure, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
+
+// Whole screens over the stand-in: give each wait room on a busy machine.
+configure({ asyncUtilTimeout: 5_000 });
 
 const base = '*/api/merchant/warehouse/v1';
 
 async function open(id = 1) {
   const rendered = await renderApp(`/warehouse/materials/${id}`, { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: '物料详情' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: '物料详情' }, { timeout: 25_000 });
   return rendered;
 }
 

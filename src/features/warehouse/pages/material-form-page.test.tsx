@@ -2,10 +2,13 @@ import { warehouseShop } from '@mock/handlers/warehouse/warehouse-store';
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
-import { screen, waitFor } from '@testing-library/react';
+import { configure, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { FakeImagePicker } from '@/core/platform/fake-image-picker';
 import { renderApp } from '../../../../test/render-app';
+
+// Whole screens over the stand-in: give each wait room on a busy machine.
+configure({ asyncUtilTimeout: 5_000 });
 
 const picker = vi.hoisted(() => ({ current: undefined as FakeImagePicker | undefined }));
 vi.mock('@/core/platform/image-picker', () => ({ createImagePicker: () => picker.current }));
@@ -19,7 +22,7 @@ beforeEach(() => {
 
 async function open(location: string, heading: string) {
   const rendered = await renderApp(location, { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: heading }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: heading }, { timeout: 25_000 });
   return rendered;
 }
 

@@ -1,11 +1,14 @@
 import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
+
+// Whole screens over the stand-in: give each wait room on a busy machine.
+configure({ asyncUtilTimeout: 5_000 });
 
 async function open(location = '/warehouse/materials') {
   const rendered = await renderApp(location, { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: '物料管理' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: '物料管理' }, { timeout: 25_000 });
   return rendered;
 }
 

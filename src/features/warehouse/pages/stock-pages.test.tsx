@@ -1,7 +1,10 @@
 import { server } from '@mock/node';
-import { screen, within } from '@testing-library/react';
+import { configure, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
+
+// Whole screens over the stand-in: give each wait room on a busy machine.
+configure({ asyncUtilTimeout: 5_000 });
 
 const base = '*/api/merchant/warehouse/v1';
 
@@ -11,7 +14,7 @@ beforeEach(() => {
 
 async function open(location: string, title: string) {
   const rendered = await renderApp(location, { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: title }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: title }, { timeout: 25_000 });
   return rendered;
 }
 

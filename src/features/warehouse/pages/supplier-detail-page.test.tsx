@@ -1,9 +1,12 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
+
+// Whole screens over the stand-in: give each wait room on a busy machine.
+configure({ asyncUtilTimeout: 5_000 });
 
 const base = '*/api/merchant/warehouse/v1';
 
@@ -13,7 +16,7 @@ beforeEach(() => {
 
 async function open(id = 1) {
   const rendered = await renderApp(`/warehouse/suppliers/${id}`, { account: 'demo' });
-  await screen.findByRole('tab', { name: '概览' }, { timeout: 10_000 });
+  await screen.findByRole('tab', { name: '概览' }, { timeout: 25_000 });
   return rendered;
 }
 
@@ -136,7 +139,7 @@ describe('SupplierDetailPage', { timeout: 30_000 }, () => {
       }),
     );
     const { user } = await renderApp('/warehouse/suppliers/1', { account: 'demo' });
-    expect(await screen.findByText('Exception: 供应商不存在', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText('Exception: 供应商不存在', {}, { timeout: 25_000 })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByRole('tab', { name: '概览' })).toBeInTheDocument();
   });

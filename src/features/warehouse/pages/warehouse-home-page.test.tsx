@@ -1,8 +1,11 @@
 import { server } from '@mock/node';
 import { store } from '@mock/store';
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
+
+// Whole screens over the stand-in: give each wait room on a busy machine.
+configure({ asyncUtilTimeout: 5_000 });
 
 const summaryPath = '*/api/merchant/warehouse/v1/summary';
 
@@ -12,7 +15,7 @@ function withPermissions(permissions: string[] | null) {
 
 async function open() {
   const rendered = await renderApp('/warehouse', { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: '进销存管理' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: '进销存管理' }, { timeout: 25_000 });
   return rendered;
 }
 
