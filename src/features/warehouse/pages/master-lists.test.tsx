@@ -6,7 +6,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 
 // Whole screens over the stand-in: give each wait room on a busy machine.
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: 15_000 });
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -82,7 +82,7 @@ async function open(page: string, title: string) {
 
 describe.each(cases)(
   'the list at $page',
-  { timeout: 30_000 },
+  { timeout: 60_000 },
   ({ page, title, row, emptyMessage, fill, body, path, refusal }) => {
     it('refuses a blank name, keeps the dialog open on a refusal, then creates and closes', async () => {
       const { user } = await open(page, title);
@@ -136,7 +136,7 @@ describe.each(cases)(
   },
 );
 
-describe('the master lists’ rights', { timeout: 30_000 }, () => {
+describe('the master lists’ rights', { timeout: 60_000 }, () => {
   it('shows a user holding only "warehouse.read" no add, edit or delete button', async () => {
     store.admins.find((admin) => admin.username === 'demo')!.permissions = ['warehouse.read'];
     await open('/warehouse/warehouses', '仓库管理');

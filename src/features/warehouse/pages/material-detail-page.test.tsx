@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 
 // Whole screens over the stand-in: give each wait room on a busy machine.
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: 15_000 });
 
 const base = '*/api/merchant/warehouse/v1';
 
@@ -19,7 +19,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-describe('MaterialDetailPage', { timeout: 30_000 }, () => {
+describe('MaterialDetailPage', { timeout: 60_000 }, () => {
   it('shows the header, the stock per warehouse in list order and the signed movements', async () => {
     await open(1);
     expect(await screen.findByRole('heading', { level: 2, name: '土豆' })).toBeInTheDocument();

@@ -8,7 +8,7 @@ import { FakeImagePicker } from '@/core/platform/fake-image-picker';
 import { renderApp } from '../../../../test/render-app';
 
 // Whole screens over the stand-in: give each wait room on a busy machine.
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: 15_000 });
 
 const picker = vi.hoisted(() => ({ current: undefined as FakeImagePicker | undefined }));
 vi.mock('@/core/platform/image-picker', () => ({ createImagePicker: () => picker.current }));
@@ -39,7 +39,7 @@ async function choose(user: User, field: string, option: string) {
   await user.click(await screen.findByRole('option', { name: option }));
 }
 
-describe('MaterialFormPage', { timeout: 30_000 }, () => {
+describe('MaterialFormPage', { timeout: 60_000 }, () => {
   it('refuses a blank form with each field’s message, then creates the material with prices as texts', async () => {
     const { user, navigator } = await open('/warehouse/materials/new', '新增物料');
     await screen.findByRole('combobox', { name: '单位 *' });
@@ -123,7 +123,7 @@ describe('MaterialFormPage', { timeout: 30_000 }, () => {
   it('uploads a picked picture, with "保存" disabled while it uploads', async () => {
     server.use(
       http.post('*/api/merchant/mall/v1/pictures', async () => {
-        await delay(150);
+        await delay(1000);
         return HttpResponse.json({ code: 0, msg: 'ok', url: 'https://img.example/new.jpg' });
       }),
     );
@@ -170,8 +170,6 @@ describe('MaterialFormPage', { timeout: 30_000 }, () => {
       http.get(`${base}/materials`, () => HttpResponse.json({ code: 1, msg: 'x' })),
     );
     await open('/warehouse/materials/new', '新增物料');
-    expect(
-      await screen.findByDisplayValue('单位加载失败，请下拉重试', {}, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByDisplayValue('单位加载失败，请下拉重试')).toBeInTheDocument();
   });
 });

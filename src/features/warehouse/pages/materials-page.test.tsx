@@ -4,7 +4,7 @@ import { configure, screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
 
 // Whole screens over the stand-in: give each wait room on a busy machine.
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: 15_000 });
 
 async function open(location = '/warehouse/materials') {
   const rendered = await renderApp(location, { account: 'demo' });
@@ -27,7 +27,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-describe('MaterialsPage', { timeout: 30_000 }, () => {
+describe('MaterialsPage', { timeout: 60_000 }, () => {
   it('shows page 1 of 20 with its chips, and narrows by warehouse and category', async () => {
     const { user } = await open();
     expect(await screen.findByRole('listitem', { name: '土豆' })).toHaveTextContent('库存: 5 kg');

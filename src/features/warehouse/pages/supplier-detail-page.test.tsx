@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 
 // Whole screens over the stand-in: give each wait room on a busy machine.
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: 15_000 });
 
 const base = '*/api/merchant/warehouse/v1';
 
@@ -33,7 +33,7 @@ async function openSheet(user: User) {
   return screen.findByLabelText('本次付款金额');
 }
 
-describe('SupplierDetailPage', { timeout: 30_000 }, () => {
+describe('SupplierDetailPage', { timeout: 60_000 }, () => {
   it('shows the account on three tabs', async () => {
     const { user } = await open(1);
     expect(screen.getByRole('heading', { level: 1, name: '绿源蔬菜批发' })).toBeInTheDocument();

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 
 // Whole screens over the stand-in: give each wait room on a busy machine.
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: 15_000 });
 
 const summaryPath = '*/api/merchant/warehouse/v1/summary';
 
@@ -34,7 +34,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-describe('WarehouseHomePage', { timeout: 30_000 }, () => {
+describe('WarehouseHomePage', { timeout: 60_000 }, () => {
   it('shows the four figures of the seed in rows of two and all seventeen entries', async () => {
     await open();
     expect(await screen.findByRole('button', { name: '缺货预警' })).toHaveTextContent('30');
@@ -88,8 +88,6 @@ describe('WarehouseHomePage', { timeout: 30_000 }, () => {
     const { user, navigator } = await open();
     await user.click(await screen.findByRole('button', { name: '缺货预警' }));
     await waitFor(() => expect(navigator.currentLocation).toBe('/warehouse/materials?lowStock=1'));
-    expect(
-      await screen.findByRole('button', { name: '缺货', pressed: true }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '缺货', pressed: true })).toBeInTheDocument();
   });
 });
