@@ -105,7 +105,7 @@ describe.each(cases)(
         http.post(
           `*${base}${path}`,
           async () => {
-            await delay(100);
+            await delay(1000);
             return HttpResponse.json({ code: 1, msg: '名称重复' });
           },
           { once: true },
