@@ -13,6 +13,7 @@ import {
 } from '@/features/hk-orders/hk-orders-routes';
 import { joinRoutes } from '@/features/shop/join-routes';
 import { storefrontRoutes } from '@/features/shop/storefront-routes';
+import { warehouseRoutes } from '@/features/warehouse/warehouse-routes';
 import type { RouteDef } from '@/core/router/route-def';
 
 const LoginPage = lazy(() => import('@/features/auth/pages/login-page'));
@@ -54,6 +55,11 @@ export const appRoutes: readonly RouteDef[] = [
   hkGroupBuyRoutes,
   hkStaffRoutes,
   { path: '/warehouse' },
+  { path: '/hk' },
+  { path: '/hk-orders' },
+  { path: '/hk-group-buys' },
+  { path: '/hk-staffs' },
+  warehouseRoutes,
   storefrontRoutes,
   { path: '/mall' },
 ];

@@ -1,0 +1,15 @@
+import { warehouseMasterHandlers } from './warehouse/warehouse-master-handlers';
+import { warehouseMaterialHandlers } from './warehouse/warehouse-material-handlers';
+import { warehousePartnerHandlers } from './warehouse/warehouse-partner-handlers';
+
+/**
+ * The warehouse master data and stock of each shop: warehouses, categories, materials with stock
+ * per warehouse and movements, suppliers with purchase payments, clients, alerts and the summary.
+ * Pictures go to the mall's upload handler. Within the material list, "lookup_by_code" and
+ * "sales_report" come before "materials/:id".
+ */
+export const warehouseHandlers = [
+  ...warehouseMasterHandlers,
+  ...warehouseMaterialHandlers,
+  ...warehousePartnerHandlers,
+];

@@ -1,0 +1,90 @@
+import { http } from 'msw';
+import { fail, requireSession } from '../../envelope';
+import { warehouseShop, type WarehouseShop } from './warehouse-store';
+
+type Verb = 'get' | 'post' | 'put' | 'delete';
+export type JsonObject = Record<string, unknown>;
+
+export interface WarehouseCall {
+  shop: WarehouseShop;
+  /** The path's ":id"-style parts, as decimal integers (null when not one). */
+  ids: Record<string, number | null>;
+  query: URLSearchParams;
+  /** The JSON body; {} when there is none or it is not an object. */
+  body: JsonObject;
+}
+
+/**
+ * One warehouse endpoint under the signed-in session's shop: "*\/api/merchant/warehouse/v1/" + path
+ * (or a full "/api/..." path). A request without a session gets the 401 answer.
+ */
+export function warehouseRoute(
+  verb: Verb,
+  path: string,
+  answer: (call: WarehouseCall) => Response | Promise<Response>,
+) {
+  const pattern = path.startsWith('/api/') ? `*${path}` : `*/api/merchant/warehouse/v1/${path}`;
+  return http[verb](pattern, async ({ request, params }) => {
+    const session = requireSession(request);
+    if (session instanceof Response) return session;
+    if (session.shopId === null) return fail(1, '请先选择店铺');
+    const ids: Record<string, number | null> = {};
+    for (const [key, value] of Object.entries(params)) {
+      ids[key] = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;
+    }
+    const body = verb === 'post' || verb === 'put' ? await jsonBody(request) : {};
+    return answer({
+      shop: warehouseShop(session.shopId),
+      ids,
+      query: new URL(request.url).searchParams,
+      body,
+    });
+  });
+}
+
+/** Page `page` of `size` rows; the size is read from `sizeKey` ("per" or "size"), 20 when absent. */
+export function paged<T>(query: URLSearchParams, rows: readonly T[], sizeKey: 'per' | 'size') {
+  const page = Math.max(1, Number(query.get('page')) || 1);
+  const size = Math.max(1, Number(query.get(sizeKey)) || 20);
+  return { rows: rows.slice((page - 1) * size, page * size), total: rows.length };
+}
+
+/** The record wrapped under `name` ({"warehouse": {...}}). */
+export function fieldsOf(body: JsonObject, name: string): JsonObject {
+  const fields = body[name];
+  return typeof fields === 'object' && fields !== null && !Array.isArray(fields)
+    ? (fields as JsonObject)
+    : {};
+}
+
+export function numberOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
+  return null;
+}
+
+export function textOf(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** A trimmed text or null when blank. */
+export function optionalText(value: unknown): string | null {
+  const text = textOf(value)?.trim() ?? '';
+  return text === '' ? null : text;
+}
+
+export function nowText(): string {
+  const d = new Date(Date.now() + 8 * 3_600_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
+}
+
+async function jsonBody(request: Request): Promise<JsonObject> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as JsonObject) : {};
+  } catch {
+    return {};
+  }
+}

@@ -1,0 +1,103 @@
+import type { WarehouseShop } from './warehouse-store';
+
+/** Suppliers with purchase orders (some settled, some partly paid) and payments; clients; sales figures. */
+export function seedWarehousePartners(shop: WarehouseShop): void {
+  shop.suppliers = [
+    supplier(1, '绿源蔬菜批发', '王经理', '13800000001', '城南农产品市场 A12', '每周一、四送货'),
+    supplier(2, '鲜达肉联厂', '刘主管', '13800000002', '经开区食品园 8 号', null),
+    supplier(3, '百味调料行', null, '13800000003', null, '现结为主'),
+    supplier(4, '清泉饮品', '陈小姐', null, '滨江路 66 号', null),
+  ];
+  const orders: [number, number, number, number, string][] = [
+    // id, supplier, warehouse, total, created
+    [501, 1, 1, 1200, '2026-11-20 09:12:00'],
+    [502, 1, 2, 800, '2026-12-02 15:40:00'],
+    [503, 2, 2, 3000, '2026-11-08 10:05:00'],
+    [504, 2, 2, 1500, '2026-12-10 11:30:00'],
+    [505, 3, 1, 600, '2026-12-15 16:00:00'],
+    [506, 4, 1, 2000, '2026-10-28 08:45:00'],
+    [507, 4, 3, 450.5, '2026-12-18 13:20:00'],
+  ];
+  shop.purchaseOrders = orders.map(([id, supplierId, warehouseId, total, created]) => ({
+    id,
+    trade_no: `PO${created.slice(0, 10).replaceAll('-', '')}${String(id).padStart(4, '0')}`,
+    supplier_id: supplierId,
+    warehouse_id: warehouseId,
+    status: 'inbound',
+    status_zh: '已入库',
+    created_at: created,
+    total_fee: total,
+  }));
+  const payments: [number, number, string, string | null][] = [
+    [501, 500, '2026-11-22 10:00:00', '首付款'],
+    [501, 200, '2026-12-01 10:00:00', null],
+    [503, 3000, '2026-11-15 09:00:00', '结清'],
+    [504, 1000, '2026-12-12 14:00:00', null],
+    [506, 2000, '2026-11-05 09:30:00', '转账'],
+    [507, 100, '2026-12-19 17:00:00', null],
+  ];
+  shop.payments = payments.map(([orderId, fee, paidAt, remark]) => ({
+    id: shop.nextId++,
+    purchase_order_id: orderId,
+    fee,
+    paid_at: paidAt,
+    remark,
+  }));
+  shop.clients = [
+    client(1, '城东小学食堂', '赵老师', '13900000001', '城东区学府路 1 号', 1, '学校', 'A', '长期,月结'),
+    client(2, '阳光幼儿园', '钱园长', '13900000002', '阳光小区 3 栋', 1, '学校', 'B', null),
+    client(3, '星辰酒店', '孙经理', '13900000003', '中山路 188 号', 2, '酒店', 'A', '大客户'),
+    client(4, '李记餐馆', null, '13900000004', '美食街 12 号', 3, '餐饮', 'C', null),
+    client(5, '张先生', null, null, null, null, null, null, null),
+  ];
+  shop.salesOrders = [
+    { id: 801, client_id: 1, warehouse_id: 1 },
+    { id: 802, client_id: 3, warehouse_id: 1 },
+  ];
+  shop.salesFigures = shop.materials.slice(0, 20).map((material, index) => ({
+    material_id: material.id,
+    sales_online_amount: index === 0 ? 1200 : index === 1 ? 99.5 : (index * 37) % 500,
+    sales_offline_amount: ((index * 53) % 800) + 0.5 * (index % 2),
+    sales_online_count: (index * 7) % 60,
+    sales_offline_count: (index * 11) % 90,
+  }));
+}
+
+function supplier(
+  id: number,
+  name: string,
+  contact: string | null,
+  mobile: string | null,
+  address: string | null,
+  remark: string | null,
+) {
+  return { id, name, contact_person: contact, mobile, address, remark, created_at: '2026-01-06 10:00:00' };
+}
+
+function client(
+  id: number,
+  name: string,
+  contact: string | null,
+  mobile: string | null,
+  address: string | null,
+  categoryId: number | null,
+  categoryName: string | null,
+  level: string | null,
+  tags: string | null,
+) {
+  return {
+    id,
+    name,
+    contact_person: contact,
+    mobile,
+    address,
+    client_category_id: categoryId,
+    client_category_name: categoryName,
+    level,
+    tags,
+    owner_admin_id: 1,
+    owner_admin_name: '演示店长',
+    next_follow_at: id % 2 === 0 ? '2026-12-30' : null,
+    created_at: '2026-02-01 09:00:00',
+  };
+}

@@ -1,0 +1,93 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+export interface VirtualListProps<T> {
+  readonly items: readonly T[];
+  /** Every row's height in pixels, gaps included; rows are laid out on this fixed pitch. */
+  readonly rowHeight: number;
+  readonly renderRow: (item: T, index: number) => ReactNode;
+  readonly keyOf: (item: T, index: number) => string | number;
+  /** Rows drawn beyond each edge of the view. */
+  readonly overscan?: number;
+}
+
+interface Range {
+  readonly start: number;
+  readonly end: number;
+}
+
+/**
+ * A list of fixed-height rows that draws only the rows in view (and a few around them) inside the
+ * nearest scrolling ancestor, so it can sit under a header in a page's scroller. Where nothing can
+ * be measured (tests), it draws as many rows as fit a window's height.
+ *
+ * @example <VirtualList items={rows} rowHeight={76} keyOf={(row) => row.id} renderRow={(row) => <Row row={row} />} />
+ */
+export function VirtualList<T>({ items, rowHeight, renderRow, keyOf, overscan = 6 }: VirtualListProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  const [range, setRange] = useState<Range>(() => ({
+    start: 0,
+    end: Math.ceil(viewHeight(null) / rowHeight) + overscan,
+  }));
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return undefined;
+    const scroller = scrollParentOf(element);
+    let frame = 0;
+    const measure = () => {
+      frame = 0;
+      const height = viewHeight(scroller);
+      const top = element.getBoundingClientRect().top - (scroller?.getBoundingClientRect().top ?? 0);
+      const start = Math.max(0, Math.floor(-top / rowHeight) - overscan);
+      const end = Math.max(start, Math.ceil((height - top) / rowHeight) + overscan);
+      setRange((previous) => (previous.start === start && previous.end === end ? previous : { start, end }));
+    };
+    const schedule = () => {
+      if (frame === 0) frame = requestAnimationFrame(measure);
+    };
+    measure();
+    const target: HTMLElement | Window = scroller ?? window;
+    target.addEventListener('scroll', schedule, { passive: true });
+    window.addEventListener('resize', schedule);
+    return () => {
+      if (frame !== 0) cancelAnimationFrame(frame);
+      target.removeEventListener('scroll', schedule);
+      window.removeEventListener('resize', schedule);
+    };
+  }, [rowHeight, overscan, items.length]);
+
+  const end = Math.min(items.length, range.end);
+  const rows: ReactNode[] = [];
+  for (let index = Math.min(range.start, end); index < end; index += 1) {
+    rows.push(
+      <div
+        key={keyOf(items[index], index)}
+        style={{ position: 'absolute', top: index * rowHeight, left: 0, right: 0, height: rowHeight }}
+      >
+        {renderRow(items[index], index)}
+      </div>,
+    );
+  }
+  return (
+    <div
+      ref={box}
+      role="list"
+      style={{ position: 'relative', height: items.length * rowHeight, flexShrink: 0 }}
+    >
+      {rows}
+    </div>
+  );
+}
+
+function scrollParentOf(element: HTMLElement): HTMLElement | null {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const overflow = getComputedStyle(parent).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return parent;
+  }
+  return null;
+}
+
+function viewHeight(scroller: HTMLElement | null): number {
+  const measured = scroller ? scroller.clientHeight : 0;
+  return measured > 0 ? measured : typeof window === 'undefined' ? 800 : window.innerHeight || 800;
+}

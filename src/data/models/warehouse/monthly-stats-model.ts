@@ -1,0 +1,20 @@
+import { MonthStatisticsItem } from './month-statistics-item';
+import { WarehouseJson } from './warehouse-json';
+
+/** The monthly sales statistics, online and offline. */
+export class MonthlyStatsModel {
+  private constructor(
+    readonly onlineSum: number,
+    readonly offlineSum: number,
+    readonly months: readonly MonthStatisticsItem[],
+  ) {}
+
+  static fromJson(json: unknown): MonthlyStatsModel {
+    const r = new WarehouseJson(json, 'MonthlyStatsModel');
+    return new MonthlyStatsModel(
+      r.double('online_sum'),
+      r.double('offline_sum'),
+      r.list('months', MonthStatisticsItem.fromJson),
+    );
+  }
+}

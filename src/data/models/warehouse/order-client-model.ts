@@ -1,0 +1,23 @@
+import { WarehouseJson } from './warehouse-json';
+
+/** The client nested in a sales order. */
+export class OrderClientModel {
+  private constructor(
+    readonly id: number | null,
+    readonly name: string | null,
+    readonly mobile: string | null,
+    readonly contactPerson: string | null,
+    readonly address: string | null,
+  ) {}
+
+  static fromJson(json: unknown): OrderClientModel {
+    const r = new WarehouseJson(json, 'OrderClientModel');
+    return new OrderClientModel(
+      r.intOrNull('id'),
+      r.textOrNull('name'),
+      r.textOrNull('mobile'),
+      r.textOrNull('contact_person'),
+      r.textOrNull('address'),
+    );
+  }
+}

@@ -1,0 +1,230 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import InputAdornment from '@mui/material/InputAdornment';
+import { styled } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
+import { useCallback, useEffect, useState } from 'react';
+import { PermissionGate } from '@/core/permission/permission-gate';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry, useRead } from '@/core/state/hooks';
+import { pickImageFromFile } from '@/core/utils/pick-image-from-file';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { formMaterialCategoriesProvider } from '../providers/material-category-provider';
+import { unitsProvider } from '../providers/units-provider';
+import { CategoryField, UnitField } from '../widgets/material-choice-fields';
+import {
+  emptyMaterialForm,
+  formValuesOf,
+  materialRecordOf,
+  validateMaterialForm,
+  type MaterialFieldErrors,
+  type MaterialFormValues,
+} from '../widgets/material-form-values';
+import { MaterialPictureBox } from '../widgets/material-picture-box';
+
+const Fields = styled('div')({ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 });
+const Halves = styled('div')({ display: 'flex', gap: 12 });
+
+type Load = { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'ready' };
+
+/** Creates a material, or edits one (loaded first; nothing can be saved until it is). */
+export function MaterialFormPage({ materialId }: { readonly materialId?: number }) {
+  const repository = useRead(warehouseRepositoryProvider);
+  const container = useContainer();
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const editing = materialId !== undefined;
+  const [load, setLoad] = useState<Load>(editing ? { state: 'loading' } : { state: 'ready' });
+  const [values, setValues] = useState<MaterialFormValues>(emptyMaterialForm);
+  const [storedAvatar, setStoredAvatar] = useState('');
+  const [errors, setErrors] = useState<MaterialFieldErrors>({});
+  const [saving, setSaving] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const categories = useAsyncEntry(formMaterialCategoriesProvider);
+  const units = useAsyncEntry(unitsProvider);
+
+  const loadMaterial = useCallback(async () => {
+    if (materialId === undefined) return;
+    setLoad({ state: 'loading' });
+    try {
+      const material = await repository.getMaterial(materialId);
+      if (!mounted.current) return;
+      // The fields and the loaded state arrive in one update.
+      setValues(formValuesOf(material));
+      setStoredAvatar(material.avatar ?? '');
+      setLoad({ state: 'ready' });
+    } catch (error) {
+      if (mounted.current) setLoad({ state: 'failed', error });
+    }
+  }, [materialId, repository, mounted]);
+  useEffect(() => {
+    void loadMaterial();
+  }, [loadMaterial]);
+
+  const change = (patch: Partial<MaterialFormValues>) => setValues((current) => ({ ...current, ...patch }));
+
+  const save = async () => {
+    if (saving || uploading || load.state !== 'ready') return;
+    const found = validateMaterialForm(values, {
+      category: categories.data !== undefined && categories.error === undefined,
+      unit: units.data !== undefined && units.data.length > 0 && units.error === undefined,
+    });
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    if (values.categoryId === null) return showSnackBar('请选择物料分类');
+    if (values.unitId === null) return showSnackBar('请选择单位');
+    setSaving(true);
+    try {
+      const record = materialRecordOf(values, storedAvatar);
+      if (materialId !== undefined) await repository.updateMaterial(materialId, record);
+      else await repository.createMaterial(record);
+      if (!mounted.current) return;
+      showSnackBar(editing ? '保存成功' : '创建成功');
+      navigator.pop();
+    } catch (error) {
+      if (mounted.current) showSnackBar(`保存失败: ${String(error)}`);
+    } finally {
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  const upload = async () => {
+    if (uploading) return;
+    const picked = await pickImageFromFile();
+    if (picked === null || !mounted.current) return;
+    setUploading(true);
+    try {
+      const address = await repository.uploadImageBytes(picked.bytes, picked.name);
+      if (!mounted.current) return;
+      change({ avatar: address });
+      showSnackBar('图片上传成功');
+    } catch (error) {
+      if (mounted.current) showSnackBar(`上传失败: ${String(error)}`);
+    } finally {
+      if (mounted.current) setUploading(false);
+    }
+  };
+
+  const title = editing ? '编辑物料' : '新增物料';
+  const ready = load.state === 'ready';
+  const saveAction = (
+    <PermissionGate
+      permission={editing ? 'material.update' : 'material.create'}
+      fallback={<Button disabled>无保存权限</Button>}
+    >
+      <Button onClick={() => void save()} disabled={!ready || saving || uploading}>
+        {saving ? <CircularProgress size={18} aria-label="保存中" /> : '保存'}
+      </Button>
+    </PermissionGate>
+  );
+
+  let body;
+  if (load.state === 'loading') {
+    body = <LoadingWidget />;
+  } else if (load.state === 'failed') {
+    body = (
+      <ErrorStateWidget message={`加载失败: ${String(load.error)}`} onRetry={() => void loadMaterial()} />
+    );
+  } else {
+    body = (
+      <PullToRefresh onRefresh={() => container.invalidate(unitsProvider)}>
+        <Fields>
+          <MaterialPictureBox
+            address={values.avatar}
+            uploading={uploading}
+            onPick={() => void upload()}
+            onRemove={() => change({ avatar: '' })}
+          />
+          <TextField
+            label="物料名称 *"
+            value={values.name}
+            error={errors.name !== undefined}
+            helperText={errors.name}
+            onChange={(event) => change({ name: event.target.value })}
+          />
+          <TextField
+            label="物料编码 *"
+            value={values.code}
+            error={errors.code !== undefined}
+            helperText={errors.code}
+            onChange={(event) => change({ code: event.target.value })}
+          />
+          <CategoryField
+            categories={categories}
+            value={values.categoryId}
+            error={errors.category}
+            onChange={(categoryId) => change({ categoryId })}
+          />
+          <UnitField
+            units={units}
+            value={values.unitId}
+            error={errors.unit}
+            onChange={(unitId) => change({ unitId })}
+          />
+          <Halves>
+            <PriceField
+              label="售价 *"
+              value={values.salesPrice}
+              error={errors.salesPrice}
+              onChange={(salesPrice) => change({ salesPrice })}
+            />
+            <PriceField
+              label="成本价"
+              value={values.costPrice}
+              onChange={(costPrice) => change({ costPrice })}
+            />
+          </Halves>
+          <TextField
+            label="规格"
+            value={values.measdoc}
+            onChange={(event) => change({ measdoc: event.target.value })}
+          />
+        </Fields>
+      </PullToRefresh>
+    );
+  }
+  return (
+    <PageScaffold
+      title={title}
+      onBack={() => navigator.pop()}
+      actions={ready ? saveAction : undefined}
+      scrollable={false}
+    >
+      {body}
+    </PageScaffold>
+  );
+}
+
+function PriceField({
+  label,
+  value,
+  error,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  error?: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <TextField
+      label={label}
+      value={value}
+      fullWidth
+      error={error !== undefined}
+      helperText={error}
+      onChange={(event) => onChange(event.target.value)}
+      slotProps={{
+        htmlInput: { inputMode: 'decimal' },
+        input: { startAdornment: <InputAdornment position="start">¥ </InputAdornment> },
+      }}
+    />
+  );
+}

@@ -1,0 +1,182 @@
+import Fab from '@mui/material/Fab';
+import InputAdornment from '@mui/material/InputAdornment';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { styled } from '@mui/material/styles';
+import { Package, Plus, Search } from 'lucide-react';
+import { useCallback, useState } from 'react';
+import { canSeeAny } from '@/core/permission/module-access';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useRouteResume } from '@/core/router/use-route-resume';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { dismissKeyboard } from '@/core/widgets/dismiss-keyboard';
+import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { SearchFieldAction } from '@/core/widgets/search-field-action';
+import { useTextController } from '@/core/widgets/use-text-controller';
+import { useTextFieldBinding } from '@/core/widgets/use-text-field-binding';
+import { VirtualList } from '@/core/widgets/virtual-list';
+import type { MaterialModel } from '@/data/models/warehouse/material-model';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { materialCategoriesProvider } from '../providers/material-category-provider';
+import { MaterialFilter } from '../providers/material-filter';
+import { materialListProvider } from '../providers/material-list-provider';
+import { warehousesProvider } from '../providers/warehouse-providers';
+import { MaterialCard, materialRowHeight } from '../widgets/material-card';
+import { CategoryChips, WarehouseChips } from '../widgets/material-filter-chips';
+
+const SearchRow = styled('div')({ padding: '12px 12px 8px', flexShrink: 0 });
+const ListArea = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const ListPad = styled('div')({ paddingBottom: 88 });
+
+/** The shop's materials with a search, warehouse and category chips and a low-stock mode. */
+export function MaterialsPage({
+  lowStock,
+  q,
+}: {
+  readonly lowStock: boolean;
+  readonly q: string | undefined;
+}) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const admin = useNotifier(authProvider).admin;
+  const initialSearch = q !== undefined && q !== '' ? q : null;
+  const search = useTextController(initialSearch ?? '');
+  const binding = useTextFieldBinding(search);
+  const [filter, setFilter] = useState(() => new MaterialFilter(initialSearch, null, null, lowStock));
+  const materials = useAsyncEntry(materialListProvider(filter));
+  const warehouses = useAsyncEntry(warehousesProvider);
+  const categories = useAsyncEntry(materialCategoriesProvider);
+
+  useRouteResume(() => {
+    void container.invalidate(materialListProvider);
+    void container.invalidate(materialCategoriesProvider);
+  });
+
+  const submit = (text: string) =>
+    setFilter((current) =>
+      text === '' ? current.copyWith({ clearSearchKey: true }) : current.copyWith({ searchKey: text }),
+    );
+  const onWarehouse = useCallback(
+    (warehouseId: number | null) =>
+      setFilter((current) =>
+        warehouseId === null
+          ? current.copyWith({ clearWarehouseId: true })
+          : current.copyWith({ warehouseId }),
+      ),
+    [],
+  );
+  const onCategory = useCallback(
+    (categoryId: number | null) =>
+      setFilter((current) =>
+        categoryId === null
+          ? current.copyWith({ clearMaterialCategoryId: true })
+          : current.copyWith({ materialCategoryId: categoryId }),
+      ),
+    [],
+  );
+  const onToggleLowStock = useCallback(
+    () => setFilter((current) => current.copyWith({ lowStock: !current.lowStock })),
+    [],
+  );
+  const open = useCallback(
+    (materialId: number) => void navigator.push(`/warehouse/materials/${materialId}`),
+    [navigator],
+  );
+  const stockLabel = filter.warehouseId === null ? '库存' : '本仓';
+  const renderRow = useCallback(
+    (material: MaterialModel) => <MaterialCard material={material} stockLabel={stockLabel} onOpen={open} />,
+    [stockLabel, open],
+  );
+  const reload = useCallback(
+    () => void container.invalidate(materialListProvider(filter)),
+    [container, filter],
+  );
+
+  let list;
+  if (materials.error !== undefined) {
+    list = <ErrorStateWidget message={`加载失败: ${String(materials.error)}`} onRetry={reload} />;
+  } else if (materials.data === undefined) {
+    list = <LoadingWidget />;
+  } else if (materials.data.length === 0) {
+    list = <EmptyStateWidget icon={Package} message="暂无物料" />;
+  } else {
+    list = (
+      <PullToRefresh onRefresh={reload}>
+        <ListPad>
+          <VirtualList
+            items={materials.data}
+            rowHeight={materialRowHeight}
+            keyOf={(m) => m.id}
+            renderRow={renderRow}
+          />
+        </ListPad>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title="物料管理" />}
+      scrollable={false}
+      floatingActionButton={
+        canSeeAny(admin, ['material.create']) ? (
+          <Fab
+            color="primary"
+            aria-label="新增物料"
+            onClick={() => void navigator.push('/warehouse/materials/new')}
+          >
+            <Plus size={24} aria-hidden />
+          </Fab>
+        ) : undefined
+      }
+    >
+      <SearchRow>
+        <OutlinedInput
+          {...binding}
+          fullWidth
+          size="small"
+          placeholder="搜索物料名称/编码..."
+          inputProps={{ enterKeyHint: 'search', 'aria-label': '搜索物料名称/编码...' }}
+          sx={{ backgroundColor: palette.white, pr: 0.5 }}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+            event.preventDefault();
+            dismissKeyboard();
+            submit(search.text);
+          }}
+          startAdornment={
+            <InputAdornment position="start">
+              <Search size={18} color={palette.hint} aria-hidden />
+            </InputAdornment>
+          }
+          endAdornment={
+            <SearchFieldAction
+              controller={search}
+              onSearch={() => submit(search.text)}
+              onClear={() => submit('')}
+              searchKey="material-search-submit"
+              clearKey="material-search-clear"
+            />
+          }
+        />
+      </SearchRow>
+      {warehouses.data !== undefined && warehouses.data.length > 0 && (
+        <WarehouseChips warehouses={warehouses.data} selectedId={filter.warehouseId} onSelect={onWarehouse} />
+      )}
+      <CategoryChips
+        categories={categories.error === undefined ? categories.data : undefined}
+        selectedId={filter.materialCategoryId}
+        lowStock={filter.lowStock}
+        onSelect={onCategory}
+        onToggleLowStock={onToggleLowStock}
+      />
+      <ListArea>{list}</ListArea>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,146 @@
+import { server } from '@mock/node';
+import { recordedRequests } from '@mock/recorder';
+import { store } from '@mock/store';
+import { configure, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { renderApp } from '../../../../test/render-app';
+
+// Whole screens over the stand-in: give each wait room on a busy machine.
+configure({ asyncUtilTimeout: 15_000 });
+
+const base = '*/api/merchant/warehouse/v1';
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+async function open(id = 1) {
+  const rendered = await renderApp(`/warehouse/suppliers/${id}`, { account: 'demo' });
+  await screen.findByRole('tab', { name: '概览' }, { timeout: 25_000 });
+  return rendered;
+}
+
+async function payments() {
+  return (await recordedRequests())
+    .filter((request) => request.path.endsWith('/purchase_payment_records'))
+    .map((request) => request.body);
+}
+
+type User = Awaited<ReturnType<typeof open>>['user'];
+
+async function openSheet(user: User) {
+  await user.click(screen.getByRole('button', { name: '登记付款' }));
+  return screen.findByLabelText('本次付款金额');
+}
+
+describe('SupplierDetailPage', { timeout: 60_000 }, () => {
+  it('shows the account on three tabs', async () => {
+    const { user } = await open(1);
+    expect(screen.getByRole('heading', { level: 1, name: '绿源蔬菜批发' })).toBeInTheDocument();
+    expect(screen.getByText('¥2000.00')).toBeInTheDocument();
+    expect(screen.getByText('¥700.00')).toBeInTheDocument();
+    expect(screen.getByText('¥1300.00')).toBeInTheDocument();
+    expect(screen.getByRole('note')).toHaveTextContent('还有 ¥1300.00 未付，共 2 张采购单待结');
+    await user.click(screen.getByRole('tab', { name: '采购单' }));
+    const orders = screen.getAllByRole('listitem');
+    expect(orders.map((order) => order.textContent)).toEqual([
+      expect.stringContaining('未付 ¥500.00'),
+      expect.stringContaining('未付 ¥800.00'),
+    ]);
+    await user.click(screen.getByRole('tab', { name: '付款记录' }));
+    expect(screen.getAllByRole('listitem')[0]).toHaveTextContent('¥200.00');
+  });
+
+  it('shows a settled supplier without the button and its orders as "已结清"', async () => {
+    server.use(
+      http.get(`${base}/suppliers/9`, () =>
+        HttpResponse.json({
+          code: 0,
+          data: {
+            id: 9,
+            name: '已结清商',
+            contact_person: '',
+            payable_balance: 0,
+            purchase_orders: [{ id: 1, trade_no: 'PO1', unpaid_fee: 0.001 }],
+          },
+        }),
+      ),
+    );
+    const { user } = await open(9);
+    expect(screen.queryByRole('button', { name: '登记付款' })).toBeNull();
+    expect(screen.queryByRole('note')).toBeNull();
+    expect(within(screen.getByText('联系人').parentElement!).getByText('—')).toBeInTheDocument();
+    await user.click(screen.getByRole('tab', { name: '采购单' }));
+    expect(screen.getByText('已结清')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['0', '请输入大于 0 的付款金额'],
+    ['-5', '请输入大于 0 的付款金额'],
+    ['', '请输入大于 0 的付款金额'],
+    ['abc', '请输入大于 0 的付款金额'],
+    ['500.01', '付款金额不能大于该采购单未付金额'],
+  ])('refuses the amount %j with its message and sends nothing', async (amount, message) => {
+    const { user } = await open(1);
+    const field = await openSheet(user);
+    await user.clear(field);
+    if (amount !== '') await user.type(field, amount);
+    await user.click(screen.getByRole('button', { name: '确认付款' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(field).toHaveValue(amount);
+    expect(await payments()).toEqual([]);
+  });
+
+  it('resets the amount to the chosen order’s unpaid amount', async () => {
+    const { user } = await open(1);
+    const field = await openSheet(user);
+    expect(field).toHaveValue('500.00');
+    await user.click(screen.getByRole('combobox', { name: '采购单' }));
+    await user.click(await screen.findByRole('option', { name: /未付 ¥800.00/ }));
+    expect(field).toHaveValue('800.00');
+  });
+
+  it('registers a payment up to the unpaid amount plus 0.001 and reloads the account', async () => {
+    const { user } = await open(1);
+    const field = await openSheet(user);
+    await user.clear(field);
+    await user.type(field, '500.001');
+    await user.type(screen.getByLabelText('备注（选填）'), '  尾款 ');
+    await user.click(screen.getByRole('button', { name: '确认付款' }));
+    expect(await screen.findByText('已登记付款 ¥500.00')).toBeInTheDocument();
+    expect(await payments()).toEqual([
+      { purchase_payment_record: { purchase_order_id: 501, fee: 500.001, paid_at: null, remark: '尾款' } },
+    ]);
+    await waitFor(() => expect(screen.getByRole('note')).toHaveTextContent('共 1 张采购单待结'));
+    expect(screen.queryByLabelText('本次付款金额')).toBeNull();
+  });
+
+  it('shows a refused payment in the sheet without "Exception: " and keeps it open', async () => {
+    server.use(
+      http.post(`${base}/purchase_payment_records`, () => HttpResponse.json({ code: 1, msg: '账期已关闭' })),
+    );
+    const { user } = await open(1);
+    await openSheet(user);
+    await user.click(screen.getByRole('button', { name: '确认付款' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^账期已关闭$/);
+    expect(screen.getByRole('button', { name: '确认付款' })).toBeEnabled();
+  });
+
+  it('offers no payment without "purchase_order.create"', async () => {
+    store.admins.find((admin) => admin.username === 'demo')!.permissions = ['supplier.read'];
+    await open(1);
+    expect(screen.queryByRole('button', { name: '登记付款' })).toBeNull();
+  });
+
+  it('shows a failed load with a retry', async () => {
+    server.use(
+      http.get(`${base}/suppliers/1`, () => HttpResponse.json({ code: 1, msg: '供应商不存在' }), {
+        once: true,
+      }),
+    );
+    const { user } = await renderApp('/warehouse/suppliers/1', { account: 'demo' });
+    expect(await screen.findByText('Exception: 供应商不存在', {}, { timeout: 25_000 })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByRole('tab', { name: '概览' })).toBeInTheDocument();
+  });
+});

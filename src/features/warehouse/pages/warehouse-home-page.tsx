@@ -1,0 +1,62 @@
+import { styled } from '@mui/material/styles';
+import { useCallback, useMemo } from 'react';
+import { canSeeAny } from '@/core/permission/module-access';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useRouteResume } from '@/core/router/use-route-resume';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { warehouseHomeProvider } from '../providers/warehouse-home-provider';
+import { homeEntryGroups, homeTiles } from '../widgets/warehouse-home-entries';
+import { HomeEntryGroup, HomeTiles } from '../widgets/warehouse-home-grid';
+
+const Column = styled('div')({ padding: '12px 16px 24px' });
+
+/** The warehouse module's root: the day's four figures and the entries the user may use. */
+export function WarehouseHomePage() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const admin = useNotifier(authProvider).admin;
+  const summary = useAsyncEntry(warehouseHomeProvider);
+  const reload = useCallback(() => container.invalidate(warehouseHomeProvider), [container]);
+  useRouteResume(() => void reload());
+  const open = useCallback((route: string) => void navigator.push(route), [navigator]);
+
+  const tiles = useMemo(() => homeTiles.filter((tile) => canSeeAny(admin, [tile.code])), [admin]);
+  const groups = useMemo(
+    () =>
+      homeEntryGroups.map((group) => ({
+        title: group.title,
+        entries: group.entries.filter((entry) => canSeeAny(admin, [entry.code])),
+      })),
+    [admin],
+  );
+
+  let body;
+  if (summary.error !== undefined) {
+    body = <ErrorStateWidget message={`加载失败: ${String(summary.error)}`} onRetry={() => void reload()} />;
+  } else if (summary.data === undefined) {
+    body = <LoadingWidget />;
+  } else {
+    body = (
+      <PullToRefresh onRefresh={reload}>
+        <Column>
+          <HomeTiles tiles={tiles} summary={summary.data} onOpen={open} />
+          {groups.map((group) => (
+            <HomeEntryGroup key={group.title} title={group.title} entries={group.entries} onOpen={open} />
+          ))}
+        </Column>
+      </PullToRefresh>
+    );
+  }
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="进销存管理" />} scrollable={false}>
+      {body}
+    </PageScaffold>
+  );
+}

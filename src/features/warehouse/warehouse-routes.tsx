@@ -1,0 +1,90 @@
+import { lazy } from 'react';
+import type { RouteDef } from '@/core/router/route-def';
+import { intOrZero, optionalInt, queryFlag, queryText, strictInt } from '@/core/router/route-params';
+
+const WarehouseHomePage = lazy(() =>
+  import('./pages/warehouse-home-page').then((module) => ({ default: module.WarehouseHomePage })),
+);
+const WarehousesPage = lazy(() =>
+  import('./pages/warehouses-page').then((module) => ({ default: module.WarehousesPage })),
+);
+const WarehouseDetailPage = lazy(() =>
+  import('./pages/warehouse-detail-page').then((module) => ({ default: module.WarehouseDetailPage })),
+);
+const MaterialCategoriesPage = lazy(() =>
+  import('./pages/material-categories-page').then((module) => ({ default: module.MaterialCategoriesPage })),
+);
+const MaterialsPage = lazy(() =>
+  import('./pages/materials-page').then((module) => ({ default: module.MaterialsPage })),
+);
+const MaterialFormPage = lazy(() =>
+  import('./pages/material-form-page').then((module) => ({ default: module.MaterialFormPage })),
+);
+const MaterialDetailPage = lazy(() =>
+  import('./pages/material-detail-page').then((module) => ({ default: module.MaterialDetailPage })),
+);
+const SuppliersPage = lazy(() =>
+  import('./pages/suppliers-page').then((module) => ({ default: module.SuppliersPage })),
+);
+const SupplierDetailPage = lazy(() =>
+  import('./pages/supplier-detail-page').then((module) => ({ default: module.SupplierDetailPage })),
+);
+const ClientsPage = lazy(() =>
+  import('./pages/clients-page').then((module) => ({ default: module.ClientsPage })),
+);
+const MaterialInventoryDetailPage = lazy(() =>
+  import('./pages/material-inventory-detail-page').then((module) => ({
+    default: module.MaterialInventoryDetailPage,
+  })),
+);
+const MaterialSalesReportPage = lazy(() =>
+  import('./pages/material-sales-report-page').then((module) => ({
+    default: module.MaterialSalesReportPage,
+  })),
+);
+const StockAlertsPage = lazy(() =>
+  import('./pages/stock-alerts-page').then((module) => ({ default: module.StockAlertsPage })),
+);
+
+/**
+ * The warehouse's routes under "/warehouse", in matching order. The document rows go between
+ * "clients" and "material-inventory".
+ */
+export const warehouseRoutes: RouteDef = {
+  path: '/warehouse',
+  name: 'warehouse',
+  builder: () => <WarehouseHomePage />,
+  routes: [
+    {
+      path: 'warehouses',
+      builder: () => <WarehousesPage />,
+      routes: [
+        { path: ':id', builder: (state) => <WarehouseDetailPage warehouseId={intOrZero(state, 'id')} /> },
+      ],
+    },
+    { path: 'categories', builder: () => <MaterialCategoriesPage /> },
+    {
+      path: 'materials',
+      builder: (state) => <MaterialsPage lowStock={queryFlag(state, 'lowStock')} q={queryText(state, 'q')} />,
+      routes: [
+        { path: 'new', builder: () => <MaterialFormPage /> },
+        { path: ':id/edit', builder: (state) => <MaterialFormPage materialId={optionalInt(state, 'id')} /> },
+        { path: ':id', builder: (state) => <MaterialDetailPage materialId={strictInt(state, 'id')} /> },
+      ],
+    },
+    {
+      path: 'suppliers',
+      builder: () => <SuppliersPage />,
+      routes: [
+        { path: ':id', builder: (state) => <SupplierDetailPage supplierId={strictInt(state, 'id')} /> },
+      ],
+    },
+    { path: 'clients', builder: () => <ClientsPage /> },
+    {
+      path: 'material-inventory/:materialId',
+      builder: (state) => <MaterialInventoryDetailPage materialId={strictInt(state, 'materialId')} />,
+    },
+    { path: 'material-sales-report', builder: () => <MaterialSalesReportPage /> },
+    { path: 'stock-alerts', builder: () => <StockAlertsPage /> },
+  ],
+};

@@ -1,0 +1,98 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import TextField from '@mui/material/TextField';
+import { useState } from 'react';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+
+export interface MasterField {
+  readonly label: string;
+  readonly inputMode?: 'numeric' | 'tel' | 'text';
+}
+
+export interface MasterFormDialogProps {
+  readonly title: string;
+  readonly fields: readonly MasterField[];
+  readonly initialValues: readonly string[];
+  /** The message when the first field (the name) is blank; nothing is sent then. */
+  readonly emptyNameMessage: string;
+  /** Sends the values; a failure keeps the dialog open with what was typed. */
+  readonly save: (values: readonly string[]) => Promise<void>;
+  readonly close: (saved: boolean) => void;
+}
+
+/**
+ * The add/edit dialog of a master-data list. It stays open until the service has answered: a
+ * refusal shows its text and keeps the input; success closes it. "保存" is disabled while it runs.
+ */
+export function MasterFormDialog({
+  title,
+  fields,
+  initialValues,
+  emptyNameMessage,
+  save,
+  close,
+}: MasterFormDialogProps) {
+  const [values, setValues] = useState<readonly string[]>(initialValues);
+  const [saving, setSaving] = useState(false);
+  const mounted = useMountedRef();
+
+  const submit = async () => {
+    if (saving) return;
+    if (values[0].trim() === '') {
+      showSnackBar(emptyNameMessage);
+      return;
+    }
+    setSaving(true);
+    try {
+      await save(values);
+      if (mounted.current) close(true);
+    } catch (error) {
+      showSnackBar(String(error));
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  return (
+    <>
+      <DialogTitle>{title}</DialogTitle>
+      <DialogContent>
+        {fields.map((field, index) => (
+          <TextField
+            key={field.label}
+            label={field.label}
+            value={values[index]}
+            autoFocus={index === 0}
+            fullWidth
+            margin="dense"
+            slotProps={{ htmlInput: { inputMode: field.inputMode ?? 'text' } }}
+            type={field.inputMode === 'tel' ? 'tel' : 'text'}
+            onChange={(event) => {
+              const next = [...values];
+              next[index] = event.target.value;
+              setValues(next);
+            }}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter' && index === fields.length - 1) void submit();
+            }}
+          />
+        ))}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close(false)} disabled={saving}>
+          取消
+        </Button>
+        <Button
+          onClick={() => void submit()}
+          disabled={saving}
+          startIcon={saving ? <CircularProgress size={16} /> : undefined}
+        >
+          保存
+        </Button>
+      </DialogActions>
+    </>
+  );
+}

@@ -1,0 +1,159 @@
+import Fab from '@mui/material/Fab';
+import { styled } from '@mui/material/styles';
+import { Plus, type LucideIcon } from 'lucide-react';
+import { useCallback, useRef } from 'react';
+import { canSeeAny } from '@/core/permission/module-access';
+import { useRouteResume } from '@/core/router/use-route-resume';
+import type { AsyncEntry } from '@/core/state/async-entry';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { showDialog } from '@/core/widgets/overlays/show-dialog';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { confirmAndDelete } from './delete-confirm-dialog';
+import { MasterFormDialog, type MasterField } from './master-form-dialog';
+import { MasterRow } from './master-row';
+
+interface Named {
+  readonly id: number;
+  readonly name: string;
+}
+
+export interface MasterListPageProps<T extends Named> {
+  readonly title: string;
+  readonly entry: AsyncEntry<T[]>;
+  readonly emptyText: string;
+  readonly emptyIcon: LucideIcon;
+  readonly avatarColor: string;
+  /** Permission codes of the add, edit and delete controls. */
+  readonly codes: { readonly create: string; readonly update: string; readonly delete: string };
+  readonly subtitleOf: (item: T) => string;
+  readonly onTap?: (item: T) => void;
+  readonly form: {
+    readonly newTitle: string;
+    readonly editTitle: string;
+    readonly fields: readonly MasterField[];
+    readonly valuesOf: (item: T | null) => string[];
+    readonly emptyNameMessage: string;
+    readonly save: (item: T | null, values: readonly string[]) => Promise<void>;
+  };
+  readonly deleteTitle: string;
+  readonly deleteContentOf: (item: T) => string;
+  readonly remove: (item: T) => Promise<void>;
+}
+
+const Rows = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '8px 0 88px' });
+
+/**
+ * A master-data list (warehouses, categories, suppliers, clients): the rows under a pull-to-refresh,
+ * an add button, an edit dialog that stays open until the service answers, and a delete question.
+ * The list reloads on return to the page, on pull-down, on retry and after every change.
+ */
+export function MasterListPage<T extends Named>(props: MasterListPageProps<T>) {
+  const { title, entry, emptyText, emptyIcon, avatarColor, codes, subtitleOf, onTap } = props;
+  const container = useContainer();
+  const admin = useNotifier(authProvider).admin;
+  const value = useAsyncEntry(entry);
+  const mounted = useMountedRef();
+  const reload = useCallback(() => void container.invalidate(entry), [container, entry]);
+  useRouteResume(reload);
+
+  // The row handlers stay the same function for the page's life, so memoised rows skip re-rendering.
+  const latest = useRef(props);
+  latest.current = props;
+  const openForm = useCallback(
+    async (item: T | null) => {
+      const { form } = latest.current;
+      const saved = await showDialog<boolean>(
+        (close) => (
+          <MasterFormDialog
+            title={item ? form.editTitle : form.newTitle}
+            fields={form.fields}
+            initialValues={form.valuesOf(item)}
+            emptyNameMessage={form.emptyNameMessage}
+            save={(values) => form.save(item, values)}
+            close={close}
+          />
+        ),
+        { fullWidth: true },
+      );
+      if (!saved) return;
+      void container.invalidate(entry);
+      if (mounted.current) showSnackBar(item ? '更新成功' : '创建成功');
+    },
+    [container, entry, mounted],
+  );
+  const onEdit = useCallback((item: T) => void openForm(item), [openForm]);
+  const onDelete = useCallback(
+    async (item: T) => {
+      const { deleteTitle, deleteContentOf, remove } = latest.current;
+      const outcome = await confirmAndDelete(deleteTitle, deleteContentOf(item), () => remove(item));
+      if (outcome === undefined) return;
+      if (outcome.deleted) void container.invalidate(entry);
+      if (mounted.current) showSnackBar(outcome.deleted ? '删除成功' : String(outcome.error));
+    },
+    [container, entry, mounted],
+  );
+  const tap = useCallback((item: T) => latest.current.onTap?.(item), []);
+
+  const canEdit = canSeeAny(admin, [codes.update]);
+  const canDelete = canSeeAny(admin, [codes.delete]);
+  let body;
+  if (value.error !== undefined) {
+    body = <ErrorStateWidget message={`加载失败: ${String(value.error)}`} onRetry={reload} />;
+  } else if (value.data === undefined) {
+    body = <LoadingWidget />;
+  } else if (value.data.length === 0) {
+    body = <EmptyStateWidget icon={emptyIcon} message={emptyText} />;
+  } else {
+    body = (
+      <PullToRefresh onRefresh={reload}>
+        <Rows role="list">
+          {value.data.map((item) => (
+            <MasterRow
+              key={item.id}
+              item={item}
+              name={item.name}
+              subtitle={subtitleOf(item)}
+              color={avatarColor}
+              canEdit={canEdit}
+              canDelete={canDelete}
+              onTap={onTap && tap}
+              onEdit={onEdit}
+              onDelete={onDelete}
+            />
+          ))}
+        </Rows>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title={title} />}
+      scrollable={false}
+      floatingActionButton={
+        canSeeAny(admin, [codes.create]) ? (
+          <Fab color="primary" aria-label="新增" onClick={() => void openForm(null)}>
+            <Plus size={24} aria-hidden />
+          </Fab>
+        ) : undefined
+      }
+    >
+      {body}
+    </PageScaffold>
+  );
+}
+
+/** A sort field's text as a whole number (an optional sign, surrounding blanks ignored), else 0. */
+export function sortOf(text: string): number {
+  const trimmed = text.trim();
+  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : 0;
+}
