@@ -18,19 +18,36 @@ export class ShopNotifier extends Notifier<ShopState> {
     super(container, ShopState.initial);
   }
 
-  /** The shop list, the current shop and its modules; a failed list load leaves all as it was. */
+  /**
+   * The shop list, the current shop and its modules; a failed list load leaves all as it was. The
+   * three requests do not wait for each other (the modules are the session's shop's either way),
+   * and their answers land in one change, so the gate and the first screen see them together.
+   */
   async loadShops(): Promise<void> {
     this.state = this.state.copyWith({ loading: true });
+    const repository = this.repository;
+    const serverShopId = this.state.currentShopId === null ? this.serverCurrentShopId() : undefined;
+    const modules = repository.getBusinessModules().then(
+      (businessModules) => ({ businessModules, modulesError: null }),
+      () => ({ modulesError: modulesErrorText }),
+    );
+    let shops: Shop[];
     try {
-      const shops = await this.repository.getShopList();
-      const preferred = this.state.currentShopId ?? (await this.serverCurrentShopId());
-      const currentShopId = shops.some((shop) => shop.id === preferred) ? preferred : (shops[0]?.id ?? null);
-      this.state = this.state.copyWith({ shops, currentShopId, loading: false, shopsLoaded: true });
+      shops = await repository.getShopList();
     } catch {
       this.state = this.state.copyWith({ loading: false });
       return;
     }
-    await this.loadBusinessModules();
+    const preferred = this.state.currentShopId ?? (await (serverShopId ?? this.serverCurrentShopId()));
+    const currentShopId = shops.some((shop) => shop.id === preferred) ? preferred : (shops[0]?.id ?? null);
+    const moduleAnswer = await modules;
+    this.state = this.state.copyWith({
+      shops,
+      currentShopId,
+      loading: false,
+      shopsLoaded: true,
+      ...moduleAnswer,
+    });
   }
 
   async loadBusinessModules(): Promise<void> {
