@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { mockServicePlugin } from './mock-service/vite-plugin';
+import { firstScreenPreload } from './scripts/first-screen-preload';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -19,7 +20,8 @@ const appInfo = {
 };
 
 export default defineConfig({
-  plugins: [react(), mockServicePlugin()],
+  // A start without a session shows the login page first: its chunks load beside the entry script.
+  plugins: [react(), mockServicePlugin(), firstScreenPreload(['src/features/auth/pages/login-page.tsx'])],
   define: {
     __APP_INFO__: JSON.stringify(appInfo),
   },
