@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 export interface RoundMarkProps {
@@ -8,24 +8,20 @@ export interface RoundMarkProps {
   readonly testId?: string;
 }
 
+const Circle = styled('div')({
+  borderRadius: '50%',
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  lineHeight: 1,
+});
+
 /** A filled circle holding a glyph or a short text, centred. */
 export function RoundMark({ size, background, children, testId }: RoundMarkProps) {
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: background,
-        lineHeight: 1,
-      }}
-    >
+    <Circle data-testid={testId} style={{ width: size, height: size, backgroundColor: background }}>
       {children}
-    </Box>
+    </Circle>
   );
 }
