@@ -9,7 +9,8 @@ export interface NotificationCardProps {
   readonly onOpen: (item: NotificationModel) => void;
 }
 
-// Static styles, declared once: an inbox of a hundred cards renders without serialising a style per card.
+// Static styles, declared once, on the card alone (its parts are plain elements with class names):
+// an inbox of a hundred cards renders without serialising a style per card or per part.
 const CardRoot = styled('div')({
   display: 'flex',
   alignItems: 'flex-start',
@@ -20,49 +21,35 @@ const CardRoot = styled('div')({
   backgroundColor: palette.white,
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
-  '&[data-unread="true"]': { backgroundColor: alpha(palette.primaryLight, 0.3) },
   '&:active': { backgroundColor: alpha(palette.border, 0.5) },
   '&:focus-visible': { outline: `2px solid ${palette.primary}`, outlineOffset: 2 },
-});
-
-const Glyph = styled('div')({
-  width: 40,
-  height: 40,
-  borderRadius: '50%',
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: alpha(palette.border, 0.3),
-  '[data-unread="true"] > &': { backgroundColor: alpha(palette.primary, 0.1) },
-});
-
-const Texts = styled('div')({ flex: 1, minWidth: 0 });
-
-const Title = styled('div')({
-  fontSize: 15,
-  fontWeight: 400,
-  color: palette.title,
-  overflowWrap: 'anywhere',
-  '[data-unread="true"] &': { fontWeight: 600 },
-});
-
-const Body = styled('div')({
-  marginTop: 4,
-  fontSize: 13,
-  color: palette.secondaryText,
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: 2,
-  overflow: 'hidden',
-});
-
-const Time = styled('div')({
-  flexShrink: 0,
-  maxWidth: 76,
-  fontSize: 11,
-  color: palette.hint,
-  textAlign: 'right',
+  '& .glyph': {
+    width: 40,
+    height: 40,
+    borderRadius: '50%',
+    flexShrink: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: alpha(palette.border, 0.3),
+  },
+  '& .texts': { flex: 1, minWidth: 0 },
+  '& .title': { fontSize: 15, fontWeight: 400, color: palette.title, overflowWrap: 'anywhere' },
+  '& .body': {
+    marginTop: 4,
+    fontSize: 13,
+    color: palette.secondaryText,
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: 2,
+    overflow: 'hidden',
+  },
+  '& .time': { flexShrink: 0, maxWidth: 76, fontSize: 11, color: palette.hint, textAlign: 'right' },
+  '&[data-unread="true"]': {
+    backgroundColor: alpha(palette.primaryLight, 0.3),
+    '& .glyph': { backgroundColor: alpha(palette.primary, 0.1) },
+    '& .title': { fontWeight: 600 },
+  },
 });
 
 /** One notification; an unread one is tinted, with a highlighted bell and a bold title. */
@@ -82,18 +69,18 @@ export const NotificationCard = memo(function NotificationCard({ item, onOpen }:
       onClick={() => onOpen(item)}
       onKeyDown={onKeyDown}
     >
-      <Glyph>
+      <div className="glyph">
         {unread ? (
           <BellRing size={20} color={palette.primary} aria-hidden />
         ) : (
           <Bell size={20} color={palette.hint} aria-hidden />
         )}
-      </Glyph>
-      <Texts>
-        <Title>{item.title}</Title>
-        {item.body !== null && <Body>{item.body}</Body>}
-      </Texts>
-      <Time>{item.createdAt}</Time>
+      </div>
+      <div className="texts">
+        <div className="title">{item.title}</div>
+        {item.body !== null && <div className="body">{item.body}</div>}
+      </div>
+      <div className="time">{item.createdAt}</div>
     </CardRoot>
   );
 });
