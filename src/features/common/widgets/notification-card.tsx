@@ -21,6 +21,9 @@ const CardRoot = styled('div')({
   backgroundColor: palette.white,
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
+  // Cards out of view skip layout and paint until they scroll near (their last size is kept).
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 72px',
   '&:active': { backgroundColor: alpha(palette.border, 0.5) },
   '&:focus-visible': { outline: `2px solid ${palette.primary}`, outlineOffset: 2 },
   '& .glyph': {
