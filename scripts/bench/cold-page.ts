@@ -47,7 +47,9 @@ export async function openColdPage(
     timezoneId: 'Asia/Shanghai',
   });
   await answerUpToDate(context);
-  if (signedIn) await signIn(context);
+  // Every measured page follows one closed page of the same origin, signed in or not, so no
+  // scenario gets a process or a font the others have to start or load themselves.
+  await (signedIn ? signIn(context) : visitOrigin(context));
   await context.addInitScript({ path: new URL(probe).pathname });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -107,6 +109,12 @@ async function signIn(context: BrowserContext): Promise<void> {
   await page.getByLabel('密码', { exact: true }).fill(demo.password);
   await page.getByRole('button', { name: /^登\s*录$/ }).click();
   await page.waitForURL((url) => !url.pathname.startsWith('/login'));
+  await page.close();
+}
+
+async function visitOrigin(context: BrowserContext): Promise<void> {
+  const page = await context.newPage();
+  await page.goto('/api/health');
   await page.close();
 }
 
