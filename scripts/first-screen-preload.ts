@@ -37,7 +37,7 @@ export function firstScreenPreload(modules: readonly string[]): Plugin {
           if (source && modules.some((module) => source.endsWith(module))) visit(chunk.fileName);
         }
         if (wanted.length < modules.length) {
-          this.warn?.(`first-screen preload found ${wanted.length} chunks for ${modules.join(', ')}`);
+          console.warn(`first-screen preload found ${wanted.length} chunks for ${modules.join(', ')}`);
         }
         return wanted.map((fileName) => ({
           tag: 'link',
