@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { mockServicePlugin } from './mock-service/vite-plugin';
 import { contentSecurityPolicy } from './scripts/content-security-policy';
+import { firstScreenPreload } from './scripts/first-screen-preload';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -20,7 +21,13 @@ const appInfo = {
 };
 
 export default defineConfig({
-  plugins: [react(), mockServicePlugin(), contentSecurityPolicy()],
+  // A start without a session shows the login page first: its chunks load beside the entry script.
+  plugins: [
+    react(),
+    mockServicePlugin(),
+    contentSecurityPolicy(),
+    firstScreenPreload(['src/features/auth/pages/login-page.tsx']),
+  ],
   define: {
     __APP_INFO__: JSON.stringify(appInfo),
   },

@@ -1,67 +1,31 @@
-// First-screen budget check: cold loads of the built app at phone size on a 4× slowed CPU.
+// Screen speed against a bare React page of our own, in one interleaved run: every round loads each
+// scenario once, cold (a fresh browser context, cache off), at phone size (390×844) on a CPU slowed
+// four times; the medians are printed with their ratio to the reference, and the run fails when a
+// figure is over its budget. The scenarios and budgets are the table in scripts/bench/scenarios.ts.
 //
-// JavaScript: the gzip size (node:zlib, default level) of every script the page has loaded when the first
-// screen is ready, counted once per file.
-// Ready: the first moment the page holds a [data-first-screen-ready] element or, while no built script
-// mentions that marker, the first moment #root holds text and no progress indicator; then two animation
-// frames must pass, so the screen has been painted and the main thread is free to take input. The time is
-// measured from navigation start.
-import { readdirSync, readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
+// BENCH_ROUNDS (default 7) sets the rounds; BENCH_PORT the first port tried (then up to 4499).
+// The stand-in is seeded large: 100 notifications and 500 dishes in 20 sections for the flagship shop.
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { createApp } from '../mock-service/create-app';
 import { findChromium } from './find-chromium.mjs';
+import { demo, openColdPage } from './bench/cold-page';
+import { buildReference } from './bench/reference-build';
+import { report } from './bench/report';
+import { figures, scenarios } from './bench/scenarios';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
-const budget = { jsGzipKiB: 150, readyMs: 1200 };
+const rounds = Number(process.env.BENCH_ROUNDS ?? 7);
+const firstPort = Number(process.env.BENCH_PORT ?? 4450);
 
-declare global {
-  interface Window {
-    __firstScreenReadyAt?: number;
-  }
-}
+async function main(): Promise<boolean> {
+  // Read when the stand-in's seed is first built, so set before it starts.
+  process.env.SEED_NOTIFICATIONS = '100';
+  process.env.SEED_DISHES = '500';
+  const { startBenchServer } = await import('./bench/bench-server');
 
-// Kept as text: the TypeScript loader would wrap a function's inner helpers in calls the page does not have.
-const markFirstScreenReady = (markerOnly: boolean) => `(() => {
-  const isReady = () => {
-    if (document.querySelector('[data-first-screen-ready]')) return true;
-    if (${markerOnly}) return false;
-    const root = document.getElementById('root');
-    return Boolean(root && root.textContent.trim()) && !root.querySelector('[role="progressbar"]');
-  };
-  const check = () => {
-    if (window.__firstScreenReadyAt !== undefined || !isReady()) return;
-    observer.disconnect();
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        window.__firstScreenReadyAt = performance.now();
-      }),
-    );
-  };
-  const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-  document.addEventListener('DOMContentLoaded', check);
-})();`;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-async function main() {
   const distDir = fileURLToPath(new URL('../dist', import.meta.url));
-  const assetsDir = join(distDir, 'assets');
-  const markerOnly = readdirSync(assetsDir)
-    .filter((name) => name.endsWith('.js'))
-    .some((name) => readFileSync(join(assetsDir, name), 'utf8').includes('data-first-screen-ready'));
-  const server = createApp(distDir).listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-
+  const reference = await buildReference();
+  const ports = Array.from({ length: Math.max(1, 4500 - firstPort) }, (_, index) => firstPort + index);
+  const server = await startBenchServer(distDir, reference.outDir, ports);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -72,83 +36,64 @@ async function main() {
       '--disable-component-update',
     ],
   });
-  const gzipSizes = new Map<string, number>();
-  const jsBytes: number[] = [];
-  const readyTimes: number[] = [];
+  const samples = new Map<string, number[]>();
 
   try {
-    // The first load warms the server and the browser's own start-up; it is not counted.
-    for (let run = 0; run <= runs; run += 1) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'zh-CN',
-        timezoneId: 'Asia/Shanghai',
-      });
-      await context.addInitScript({ content: markFirstScreenReady(markerOnly) });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-
-      await page.goto(origin, { waitUntil: 'commit' });
-      await page.waitForFunction(() => window.__firstScreenReadyAt !== undefined, undefined, {
-        polling: 50,
-        timeout: 30_000,
-      });
-      const { readyAt, scripts } = await page.evaluate(() => ({
-        readyAt: window.__firstScreenReadyAt!,
-        scripts: performance
-          .getEntriesByType('resource')
-          .filter(
-            (entry) =>
-              new URL(entry.name).pathname.endsWith('.js') && entry.startTime <= window.__firstScreenReadyAt!,
-          )
-          .map((entry) => entry.name),
-      }));
-      await context.close();
-
-      let bytes = 0;
-      for (const url of new Set(scripts)) {
-        if (!gzipSizes.has(url)) {
-          const body = Buffer.from(await (await fetch(url)).arrayBuffer());
-          gzipSizes.set(url, gzipSync(body).length);
+    const token = await sessionToken(server.origin);
+    console.log(`bench on ${server.origin}: ${rounds} rounds (+1 warm-up) of ${scenarios.length} scenarios`);
+    // Round 0 warms the server, its compressed files and the browser; it is not counted.
+    for (let round = 0; round <= rounds; round += 1) {
+      // Each round starts at another scenario, so none always runs first or after the same one.
+      const order = scenarios.map((_, index) => scenarios[(index + round) % scenarios.length]);
+      const line: string[] = [];
+      for (const scenario of order) {
+        const { cold, close } = await openColdPage(browser, server.origin, token, scenario.signedIn);
+        try {
+          const measured = await scenario.measure(cold);
+          for (const [name, value] of Object.entries(measured)) {
+            if (round === 0) continue;
+            const key = `${scenario.name}.${name}`;
+            samples.set(key, [...(samples.get(key) ?? []), value]);
+          }
+          line.push(`${scenario.name} ${Object.values(measured).map(brief).join('/')}`);
+        } catch (error) {
+          line.push(`${scenario.name} failed`);
+          console.error(`  ${scenario.name}: ${(error as Error).message.split('\n')[0]}`);
+        } finally {
+          await close();
         }
-        bytes += gzipSizes.get(url)!;
       }
-      if (run === 0) continue;
-      jsBytes.push(bytes);
-      readyTimes.push(readyAt);
-      console.log(
-        `load ${run}: ${(bytes / 1024).toFixed(1)} KiB gzip JS, first screen ready in ${Math.round(readyAt)} ms`,
-      );
+      console.log(`${round === 0 ? 'warm-up' : `round ${round}`}: ${line.join(', ')}`);
     }
   } finally {
     await browser.close();
     server.close();
-    server.closeAllConnections();
+    reference.remove();
   }
 
-  const jsKiB = median(jsBytes) / 1024;
-  const readyMs = median(readyTimes);
-  const jsOk = jsKiB <= budget.jsGzipKiB;
-  const readyOk = readyMs <= budget.readyMs;
-  console.log(
-    `\nmedian of ${runs} cold loads (390×844, CPU 4× slower, cache off; ready = ${markerOnly ? 'marker' : 'root text'}):`,
-  );
-  console.log(
-    `  JavaScript ${jsKiB.toFixed(1)} KiB gzip (budget ${budget.jsGzipKiB} KiB) ${jsOk ? 'ok' : 'OVER BUDGET'}`,
-  );
-  console.log(
-    `  first screen ready ${Math.round(readyMs)} ms (budget ${budget.readyMs} ms) ${readyOk ? 'ok' : 'OVER BUDGET'}`,
-  );
-  process.exit(jsOk && readyOk ? 0 : 1);
+  console.log(`\nmedians of ${rounds} rounds (390×844, CPU 4× slower, cold: new context, cache off):`);
+  return report(figures, samples);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+function brief(value: number): string {
+  return value >= 10_000 ? `${Math.round(value / 1024)}K` : String(Math.round(value));
+}
+
+async function sessionToken(origin: string): Promise<string> {
+  const response = await fetch(`${origin}/api/merchant/common/v1/sessions`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(demo),
+  });
+  const body = (await response.json()) as { data?: { token?: string } };
+  if (!body.data?.token) throw new Error('the stand-in refused the demo sign-in');
+  return body.data.token;
+}
+
+main().then(
+  (withinBudget) => process.exit(withinBudget ? 0 : 1),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { KelvraMerchantApp } from './app';
 import { appRoutes } from './app-routes';
 import { prepareApp } from './prepare-app';
+import { paintStartFrame } from './start-frame';
 import { exitApp, onAppResume, onBackButton } from '@/core/platform/app-lifecycle';
 import { createSecureStore } from '@/core/platform/create-secure-store';
 import { createAppRouter } from '@/core/router/create-app-router';
@@ -12,6 +13,7 @@ import { PlatformStorage } from '@/core/storage/platform-storage';
 async function main(): Promise<void> {
   const storage = new LocalStorage(new PlatformStorage(createSecureStore()));
   await storage.init();
+  if (storage.isLoggedIn) paintStartFrame(document.getElementById('root')!);
   const container = await prepareApp(storage);
 
   const navigator = createAppRouter({ routes: appRoutes });

@@ -80,6 +80,7 @@ export const commonData = defineSlice<CommonData>('common', () => ({
     ),
     notification(101, 2, '库存预警', '鸡胸肉库存低于安全库存', false, '2025-03-17 16:40:00', null),
     notification(101, 3, '系统升级通知', null, true, '2025-03-15 08:00:00', null),
+    ...extraFlagshipNotifications(seedCount('SEED_NOTIFICATIONS') - 3),
     notification(
       102,
       4,
@@ -160,6 +161,36 @@ function notification(
     created_at: createdAt,
     approval_instance_id: approvalInstanceId,
   };
+}
+
+/** A size switch of the seed (`SEED_NOTIFICATIONS=100`): the number it asks for, else 0. */
+function seedCount(name: string): number {
+  const count = Number(process.env[name]);
+  return Number.isSafeInteger(count) && count > 0 ? count : 0;
+}
+
+const notices = [
+  { title: '库存盘点提醒', body: '本周库存盘点将于周五 18:00 开始，请提前整理货架' },
+  { title: '新的采购审批待处理', body: '采购申请待审批，请尽快处理' },
+  { title: '会员充值到账', body: null },
+];
+
+// Older than the hand-written ones, newest first, every third one unread.
+function extraFlagshipNotifications(count: number): NotificationRow[] {
+  return Array.from({ length: Math.max(0, count) }, (_, index) => {
+    const notice = notices[index % notices.length];
+    const day = String(Math.max(1, 14 - Math.floor(index / 8))).padStart(2, '0');
+    const hour = String(20 - (index % 8) * 2).padStart(2, '0');
+    return notification(
+      101,
+      5000 + index,
+      `${notice.title} #${index + 1}`,
+      notice.body,
+      index % 3 !== 0,
+      `2025-03-${day} ${hour}:00:00`,
+      null,
+    );
+  });
 }
 
 const customers = [

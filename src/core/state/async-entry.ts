@@ -1,4 +1,6 @@
 import type { Container } from './container';
+// Whoever defines an async entry brings the query cache along.
+import './query-client';
 
 export type EntryKey = readonly unknown[];
 

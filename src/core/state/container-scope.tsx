@@ -1,13 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import type { Container } from './container';
 import { ContainerContext } from './container-context';
 
 /** Makes one container the source of every entry read below it. */
 export function ContainerScope({ container, children }: { container: Container; children: ReactNode }) {
-  return (
-    <ContainerContext.Provider value={container}>
-      <QueryClientProvider client={container.queryClient}>{children}</QueryClientProvider>
-    </ContainerContext.Provider>
-  );
+  return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
 }

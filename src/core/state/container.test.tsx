@@ -258,4 +258,19 @@ describe('session reset', () => {
     expect(container.read(counterProvider).state.count).toBe(0);
     expect(container.read(settingsProvider).state.count).toBe(1);
   });
+
+  it('before any async entry was loaded, resets and invalidates without a cache and loads afterwards', async () => {
+    // The query cache is made on first use, so a first screen without async entries never loads it.
+    const container = createContainer();
+    const entry = asyncEntry({ key: ['test', 'late'], load: async () => 'fresh', keep: true });
+    container.read(counterProvider).increment();
+
+    act(() => container.resetSession());
+    await container.invalidate(entry);
+
+    expect(container.read(counterProvider).state.count).toBe(0);
+    expect(container.epoch).toBe(1);
+    mount(container, <Watch entry={entry} />);
+    expect(await screen.findByText('data:fresh')).toBeInTheDocument();
+  });
 });

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { AsyncEntry, AsyncFamily, EntryKey } from './async-entry';
 import type { Notifier, NotifierLike, StateListener } from './notifier';
 import type { NotifierEntry, StateOf } from './notifier-entry';
-import { createQueryClient } from './query-client';
+import { queryClientSlot } from './query-client-slot';
 import type { ServiceEntry } from './service-entry';
 
 export type Override = readonly [ServiceEntry<unknown> | NotifierEntry<NotifierLike>, unknown];
@@ -17,7 +17,7 @@ export interface ContainerOptions {
  * reset makes every mounted screen load afresh instead of showing the previous account's data.
  */
 export class Container {
-  readonly queryClient: QueryClient;
+  private client: QueryClient | undefined;
   private readonly instances = new Map<object, unknown>();
   private readonly overrides: Map<object, unknown>;
   private readonly sessionNotifiers = new Set<NotifierLike>();
@@ -26,15 +26,22 @@ export class Container {
   private currentEpoch = 0;
 
   constructor(options: ContainerOptions = {}) {
-    this.queryClient = createQueryClient();
     this.overrides = new Map(options.overrides?.map(([entry, value]) => [entry as object, value]));
+  }
+
+  /** The async entries' cache, made when an async entry is first watched or loaded. */
+  get queryClient(): QueryClient {
+    if (this.client) return this.client;
+    const client = queryClientSlot.make();
     // A reload after a failure keeps showing the failure until it settles.
-    this.queryClient.getQueryCache().subscribe((event) => {
+    client.getQueryCache().subscribe((event) => {
       if (event.type === 'removed') this.lastErrors.delete(event.query.queryHash);
       if (event.type !== 'updated') return;
       if (event.action.type === 'error') this.lastErrors.set(event.query.queryHash, event.action.error);
       if (event.action.type === 'success') this.lastErrors.delete(event.query.queryHash);
     });
+    this.client = client;
+    return client;
   }
 
   read<T>(entry: ServiceEntry<T>): T;
@@ -83,7 +90,9 @@ export class Container {
 
   /** Reloads one entry, one family member or a whole family; resolves when the watched ones have reloaded. */
   invalidate(target: AsyncEntry<unknown> | AsyncFamily<never, unknown>): Promise<void> {
-    return this.queryClient.invalidateQueries({
+    // No cache yet: nothing was ever loaded, so nothing is stale.
+    if (!this.client) return Promise.resolve();
+    return this.client.invalidateQueries({
       queryKey: this.queryKeyOf(target),
       exact: target.kind === 'async',
     });
@@ -95,14 +104,14 @@ export class Container {
    */
   resetSession(): void {
     this.currentEpoch += 1;
-    void this.queryClient.cancelQueries();
-    this.queryClient.removeQueries();
+    void this.client?.cancelQueries();
+    this.client?.removeQueries();
     for (const notifier of this.sessionNotifiers) notifier.resetToInitial();
     for (const listener of [...this.epochListeners]) listener();
   }
 
   dispose(): void {
-    this.queryClient.clear();
+    this.client?.clear();
   }
 }
 

@@ -2,24 +2,9 @@ import { hashKey, useQuery } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
 import type { AsyncEntry } from './async-entry';
 import { useContainer } from './container-context';
-import type { Notifier, NotifierLike } from './notifier';
-import type { NotifierEntry, StateOf } from './notifier-entry';
-import type { ServiceEntry } from './service-entry';
+import './query-client';
 
-/** The service or notifier instance of an entry. */
-export function useRead<T>(entry: ServiceEntry<T>): T;
-export function useRead<N extends NotifierLike>(entry: NotifierEntry<N>): N;
-export function useRead(entry: ServiceEntry<unknown> | NotifierEntry<NotifierLike>): unknown {
-  const container = useContainer();
-  return entry.kind === 'service' ? container.read(entry) : container.read(entry);
-}
-
-/** The current state of a notifier; the component re-renders when it is replaced. */
-export function useNotifier<N extends NotifierLike>(entry: NotifierEntry<N>): StateOf<N> {
-  const notifier = useContainer().read(entry) as unknown as Notifier<StateOf<N>>;
-  const subscribe = useCallback((onChange: () => void) => notifier.listen(onChange), [notifier]);
-  return useSyncExternalStore(subscribe, () => notifier.state);
-}
+export { useNotifier, useRead } from './notifier-hooks';
 
 export interface AsyncValue<T> {
   data: T | undefined;
@@ -39,11 +24,14 @@ export function useAsyncEntry<T>(entry: AsyncEntry<T>): AsyncValue<T> {
     () => container.epoch,
   );
   const queryKey = container.queryKeyOf(entry, epoch);
-  const query = useQuery({
-    queryKey,
-    queryFn: () => entry.load(container),
-    gcTime: entry.keep ? Infinity : 0,
-  });
+  const query = useQuery(
+    {
+      queryKey,
+      queryFn: () => entry.load(container),
+      gcTime: entry.keep ? Infinity : 0,
+    },
+    container.queryClient,
+  );
   const reload = useCallback(() => container.invalidate(entry), [container, entry]);
 
   const previousError = query.status === 'pending' ? container.lastErrorOf(hashKey(queryKey)) : undefined;

@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { queryClientSlot } from './query-client-slot';
 
 /** The async entries' defaults, decided once for the whole app. */
 export function createQueryClient(): QueryClient {
@@ -17,3 +18,5 @@ export function createQueryClient(): QueryClient {
     },
   });
 }
+
+queryClientSlot.set(createQueryClient);

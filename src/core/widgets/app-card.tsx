@@ -1,6 +1,6 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 /** Spacing in pixels, or a CSS shorthand such as '4px 16px'. */
@@ -13,16 +13,19 @@ export interface AppCardProps {
   readonly margin?: Spacing;
 }
 
+// Cards are list rows: static styles, with the caller's spacing as plain inline style.
+const TapArea = styled(CardActionArea)({ borderRadius: 16 }) as typeof CardActionArea;
+
 /** A white card (radius 16) with `margin` around and `padding` inside; the whole card is tappable when `onTap` is given. */
 export function AppCard({ children, onTap, padding = 16, margin = '4px 16px' }: AppCardProps) {
-  const content = <Box sx={{ p: css(padding) }}>{children}</Box>;
+  const content = <div style={{ padding: css(padding) }}>{children}</div>;
   return (
-    <Card sx={{ m: css(margin) }}>
+    <Card style={{ margin: css(margin) }}>
       {onTap ? (
         // A div, not a button: cards hold buttons of their own (copying an order number, ...).
-        <CardActionArea component="div" onClick={onTap} sx={{ borderRadius: '16px' }}>
+        <TapArea component="div" onClick={onTap}>
           {content}
-        </CardActionArea>
+        </TapArea>
       ) : (
         content
       )}

@@ -1,5 +1,7 @@
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
+import type { Container } from '@/core/state/container';
+import { Prefetch } from '@/core/state/prefetch';
 
 const CommonHomePage = lazy(() =>
   import('./pages/common-home-page').then((module) => ({ default: module.CommonHomePage })),
@@ -32,6 +34,12 @@ const ShippingMethodListPage = lazy(() =>
   import('./pages/shipping-method-list-page').then((module) => ({ default: module.ShippingMethodListPage })),
 );
 
+/** The inbox is a kept entry: loading it with the navigation is what the page would do a moment later. */
+const loadInbox = (container: Container) =>
+  import('./providers/notification-inbox-provider').then(({ notificationInboxProvider }) =>
+    container.fetch(notificationInboxProvider),
+  );
+
 /** The common module's routes under "/common": the hub and its functions, each stacked on the hub. */
 export const commonRoutes: RouteDef = {
   path: '/common',
@@ -49,7 +57,14 @@ export const commonRoutes: RouteDef = {
       ],
     },
     { path: 'recharge-records', builder: () => <RechargeRecordListPage /> },
-    { path: 'notifications', builder: () => <NotificationListPage /> },
+    {
+      path: 'notifications',
+      builder: () => (
+        <Prefetch start={loadInbox}>
+          <NotificationListPage />
+        </Prefetch>
+      ),
+    },
     { path: 'payment-methods', builder: () => <PaymentMethodListPage /> },
     { path: 'shipping-methods', builder: () => <ShippingMethodListPage /> },
   ],

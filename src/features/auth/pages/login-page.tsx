@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { Lock, User } from 'lucide-react';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
-import { useNotifier, useRead } from '@/core/state/hooks';
+import { useNotifier, useRead } from '@/core/state/notifier-hooks';
 import { brandGradient } from '@/core/theme/brand-gradient';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';

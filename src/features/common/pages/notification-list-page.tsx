@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { Bell } from 'lucide-react';
 import { useCallback, useRef } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -16,6 +16,8 @@ import { notificationInboxProvider } from '../providers/notification-inbox-provi
 import { NotificationCard } from '../widgets/notification-card';
 import { notificationErrorText } from '../widgets/notification-error-text';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+
+const CardList = styled('div')({ display: 'flex', flexDirection: 'column', padding: '8px 0' });
 
 /** The shop's inbox: opening a notification marks it read and leads to its approval, if any. */
 export function NotificationListPage() {
@@ -63,11 +65,11 @@ export function NotificationListPage() {
   } else {
     body = (
       <PullToRefresh onRefresh={reload}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', py: 1 }}>
+        <CardList>
           {inbox.data.items.map((item) => (
             <NotificationCard key={item.id} item={item} onOpen={onOpen} />
           ))}
-        </Box>
+        </CardList>
       </PullToRefresh>
     );
   }

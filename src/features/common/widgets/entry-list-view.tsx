@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { List } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { AsyncValue } from '@/core/state/hooks';
@@ -15,6 +15,8 @@ export interface EntryListViewProps<T> {
   readonly children: (items: readonly T[]) => ReactNode;
 }
 
+const Rows = styled('div')({ display: 'flex', flexDirection: 'column', paddingTop: 8, paddingBottom: 88 });
+
 /**
  * A list entry's screen body, first match wins: the error ("加载失败: " and the failure's text as it
  * stands, no retry), the loading view, the empty view, then the rows under a pull-to-refresh.
@@ -26,7 +28,7 @@ export function EntryListView<T>({ value, emptyMessage, onRefresh, children }: E
   if (value.data.length === 0) return <EmptyStateWidget icon={List} message={emptyMessage} />;
   return (
     <PullToRefresh onRefresh={onRefresh}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', pt: 1, pb: 11 }}>{children(value.data)}</Box>
+      <Rows>{children(value.data)}</Rows>
     </PullToRefresh>
   );
 }

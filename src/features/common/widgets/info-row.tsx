@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
 
 export interface InfoRowProps {
@@ -10,30 +10,31 @@ export interface InfoRowProps {
   readonly compact?: boolean;
 }
 
+const Row = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 16,
+  padding: '10px 0',
+  fontSize: 14,
+  '&[data-long="true"]': { alignItems: 'flex-start' },
+  '&[data-compact="true"]': { padding: '6px 0', fontSize: 13 },
+});
+const Label = styled('div')({ flexShrink: 0, color: palette.secondaryText });
+const Value = styled('div')({
+  flex: 1,
+  minWidth: 0,
+  color: palette.title,
+  textAlign: 'right',
+  overflowWrap: 'anywhere',
+  '[data-long="true"] > &': { textAlign: 'left' },
+});
+
 /** A label on the left and its value on the right. */
 export function InfoRow({ label, value, long = false, compact = false }: InfoRowProps) {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: long ? 'flex-start' : 'center',
-        gap: 2,
-        py: compact ? 0.75 : 1.25,
-        fontSize: compact ? 13 : 14,
-      }}
-    >
-      <Box sx={{ flexShrink: 0, color: palette.secondaryText }}>{label}</Box>
-      <Box
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          color: palette.title,
-          textAlign: long ? 'left' : 'right',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {value}
-      </Box>
-    </Box>
+    <Row data-long={long} data-compact={compact}>
+      <Label>{label}</Label>
+      <Value>{value}</Value>
+    </Row>
   );
 }

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
 
@@ -12,35 +12,36 @@ export interface ListRowCardProps {
   readonly testId?: string;
 }
 
+const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 16, padding: '12px 8px 12px 16px' });
+const Texts = styled('div')({ flex: 1, minWidth: 0 });
+const Title = styled('div')({
+  fontSize: 16,
+  fontWeight: 500,
+  color: palette.title,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
+const Subtitle = styled('div')({
+  marginTop: 2,
+  fontSize: 13,
+  color: palette.secondaryText,
+  overflowWrap: 'anywhere',
+});
+const Trailing = styled('div')({ display: 'flex', alignItems: 'center', gap: 4, flexShrink: 0 });
+
 /** A list row on a white card: a leading mark, the title over the subtitle, and trailing controls. */
 export function ListRowCard({ leading, title, subtitle, trailing, testId }: ListRowCardProps) {
   return (
     <Card data-testid={testId}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, pl: 2, pr: 1, py: 1.5 }}>
+      <Row>
         {leading}
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box
-            sx={{
-              fontSize: 16,
-              fontWeight: 500,
-              color: palette.title,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {title}
-          </Box>
-          {subtitle !== undefined && (
-            <Box sx={{ mt: 0.25, fontSize: 13, color: palette.secondaryText, overflowWrap: 'anywhere' }}>
-              {subtitle}
-            </Box>
-          )}
-        </Box>
-        {trailing !== undefined && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexShrink: 0 }}>{trailing}</Box>
-        )}
-      </Box>
+        <Texts>
+          <Title>{title}</Title>
+          {subtitle !== undefined && <Subtitle>{subtitle}</Subtitle>}
+        </Texts>
+        {trailing !== undefined && <Trailing>{trailing}</Trailing>}
+      </Row>
     </Card>
   );
 }

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { PrinterModel } from '@/data/models/printer-model';
 import { ListRowCard } from './list-row-card';
 import { printerKindLabel } from './printer-kind-label';
@@ -11,16 +11,14 @@ export interface PrinterCardProps {
   readonly deleting: boolean;
 }
 
+const Name = styled('span')({ fontWeight: 600 });
+
 /** One cloud printer: name, serial number and kind, the time it was added, and the row menu. */
 export function PrinterCard({ printer, onEdit, onDelete, deleting }: PrinterCardProps) {
   return (
     <ListRowCard
       testId={`printer-${printer.id}`}
-      title={
-        <Box component="span" sx={{ fontWeight: 600 }}>
-          {printer.name}
-        </Box>
-      }
+      title={<Name>{printer.name}</Name>}
       subtitle={
         <>
           <div>{`SN: ${printer.sn === '' ? '-' : printer.sn} · ${printerKindLabel(printer.printerKind)}`}</div>

@@ -1,42 +1,59 @@
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
+import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
 import type { UserCardRechargeRecordModel } from '@/data/models/user-card-recharge-record-model';
 import { wholeYuan } from './whole-yuan';
 
+const RecordCard = styled(Card)({ padding: '12px 16px' });
+const Spread = styled('div')({
+  display: 'flex',
+  alignItems: 'baseline',
+  justifyContent: 'space-between',
+  gap: 8,
+});
+const SpreadBelow = styled(Spread)({ marginTop: 4 });
+const Name = styled('div')({
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  fontSize: 15,
+  fontWeight: 600,
+  color: palette.title,
+});
+const Bonus = styled('div')({ flexShrink: 0, fontSize: 16, fontWeight: 700, color: palette.error });
+const Small = styled('div')({ fontSize: 12, color: palette.secondaryText });
+const CardAndPhone = styled(Small)({
+  marginTop: 4,
+  display: 'flex',
+  flexWrap: 'wrap',
+  columnGap: 8,
+  minHeight: 18,
+});
+const Remark = styled(Small)({ marginTop: 4, overflowWrap: 'anywhere' });
+const Muted = styled('div')({ fontSize: 11, color: palette.hint, whiteSpace: 'pre-wrap' });
+const Place = styled(Muted)({ marginTop: 4 });
+
 /** One recharge: who and how much, the card and phone, the count and time, where and by whom, the remark. */
 export function RechargeRecordCard({ record }: { readonly record: UserCardRechargeRecordModel }) {
   return (
-    <Card data-testid={`recharge-record-${record.id}`} sx={{ px: 2, py: 1.5 }}>
-      <Box sx={spread}>
-        <Box sx={{ ...ellipsis, fontSize: 15, fontWeight: 600, color: palette.title }}>
-          {record.userName ?? '未知用户'}
-        </Box>
-        <Box sx={{ flexShrink: 0, fontSize: 16, fontWeight: 700, color: palette.error }}>
-          {wholeYuan(record.bonus)}
-        </Box>
-      </Box>
-      <Box sx={{ ...small, mt: 0.5, display: 'flex', flexWrap: 'wrap', columnGap: 1, minHeight: 18 }}>
+    <RecordCard data-testid={`recharge-record-${record.id}`}>
+      <Spread>
+        <Name>{record.userName ?? '未知用户'}</Name>
+        <Bonus>{wholeYuan(record.bonus)}</Bonus>
+      </Spread>
+      <CardAndPhone>
         {record.cardName !== null && <span>{record.cardName}</span>}
         {record.userPhone !== null && <span>{record.userPhone}</span>}
-      </Box>
-      <Box sx={{ ...spread, mt: 0.5 }}>
-        <Box sx={small}>{`次数: ${record.count}`}</Box>
-        <Box sx={muted}>{record.createdAt}</Box>
-      </Box>
+      </CardAndPhone>
+      <SpreadBelow>
+        <Small>{`次数: ${record.count}`}</Small>
+        <Muted>{record.createdAt}</Muted>
+      </SpreadBelow>
       {record.shopName !== null && (
-        <Box
-          sx={{ ...muted, mt: 0.5 }}
-        >{`营业点: ${record.shopName}  操作员: ${record.adminName ?? '-'}`}</Box>
+        <Place>{`营业点: ${record.shopName}  操作员: ${record.adminName ?? '-'}`}</Place>
       )}
-      {record.remark !== null && record.remark !== '' && (
-        <Box sx={{ ...small, mt: 0.5, overflowWrap: 'anywhere' }}>{`备注: ${record.remark}`}</Box>
-      )}
-    </Card>
+      {record.remark !== null && record.remark !== '' && <Remark>{`备注: ${record.remark}`}</Remark>}
+    </RecordCard>
   );
 }
-
-const spread = { display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 1 } as const;
-const ellipsis = { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-const small = { fontSize: 12, color: palette.secondaryText } as const;
-const muted = { fontSize: 11, color: palette.hint, whiteSpace: 'pre-wrap' } as const;

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 export interface RoundMarkProps {
@@ -8,27 +8,23 @@ export interface RoundMarkProps {
   readonly testId?: string;
 }
 
+const Circle = styled('div')({
+  borderRadius: '50%',
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  lineHeight: 1,
+  // A long text (an icon name typed in place of an emoji) is cut at the circle, not spilled.
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+});
+
 /** A filled circle holding a glyph or a short text, centred and clipped to the circle. */
 export function RoundMark({ size, background, children, testId }: RoundMarkProps) {
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: background,
-        lineHeight: 1,
-        // A long text (an icon name typed in place of an emoji) is cut at the circle, not spilled.
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <Circle data-testid={testId} style={{ width: size, height: size, backgroundColor: background }}>
       {children}
-    </Box>
+    </Circle>
   );
 }

@@ -2,6 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { EllipsisVertical } from 'lucide-react';
+import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { palette } from '@/core/theme/palette';
 
@@ -12,6 +13,9 @@ export interface RowMenuButtonProps {
   readonly disabled?: boolean;
 }
 
+const MenuIconButton = styled(IconButton)({ color: palette.secondaryText });
+const DeleteItem = styled(MenuItem)({ color: palette.error });
+
 /** The "编辑" / "删除" menu at the end of a list row; the menu closes before its choice runs. */
 export function RowMenuButton({ onEdit, onDelete, disabled = false }: RowMenuButtonProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -21,17 +25,16 @@ export function RowMenuButton({ onEdit, onDelete, disabled = false }: RowMenuBut
   };
   return (
     <>
-      <IconButton
+      <MenuIconButton
         aria-label="更多操作"
         disabled={disabled}
         onClick={(event) => {
           event.stopPropagation();
           setAnchor(event.currentTarget);
         }}
-        sx={{ color: palette.secondaryText }}
       >
         <EllipsisVertical size={20} aria-hidden />
-      </IconButton>
+      </MenuIconButton>
       <Menu
         anchorEl={anchor}
         open={anchor !== null}
@@ -40,9 +43,7 @@ export function RowMenuButton({ onEdit, onDelete, disabled = false }: RowMenuBut
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
       >
         <MenuItem onClick={() => choose(onEdit)}>编辑</MenuItem>
-        <MenuItem onClick={() => choose(onDelete)} sx={{ color: palette.error }}>
-          删除
-        </MenuItem>
+        <DeleteItem onClick={() => choose(onDelete)}>删除</DeleteItem>
       </Menu>
     </>
   );

@@ -64,6 +64,42 @@ describe('ShopNotifier.loadShops', () => {
     expect(moduleKeys(notifier.state)).toEqual(['canteen', 'consumption_card', 'redemption', 'common']);
   });
 
+  it('asks for the list, the session’s shop and the modules side by side and lands them in one change', async () => {
+    // The list answers only once the modules were asked for: a load that waited for it would hang.
+    let modulesAsked = () => {};
+    const asked = new Promise<void>((resolve) => (modulesAsked = resolve));
+    server.use(
+      http.get(`${path}/shops`, async () => {
+        await asked;
+      }),
+      http.get(`${path}/shops/business_modules`, () => {
+        modulesAsked();
+      }),
+    );
+    const { notifier, states } = await signedIn(1, 102);
+
+    await notifier.loadShops();
+
+    expect(states).toHaveLength(2);
+    expect(states[1]).toMatchObject({ currentShopId: 102, shopsLoaded: true, modulesError: null });
+    expect(moduleKeys(states[1])).toEqual(['canteen', 'consumption_card', 'redemption', 'common']);
+  });
+
+  it('lands the shops with the module error text and the old modules when only the modules fail', async () => {
+    const { notifier } = await signedIn(1, 102);
+    await notifier.loadShops();
+    failing('get', 'shops/business_modules');
+
+    await notifier.loadShops();
+
+    expect(notifier.state).toMatchObject({
+      shopsLoaded: true,
+      loading: false,
+      modulesError: modulesErrorText,
+    });
+    expect(moduleKeys(notifier.state)).toEqual(['canteen', 'consumption_card', 'redemption', 'common']);
+  });
+
   it.each([
     { name: 'keeps a current id among the shops', before: 103, expected: 103 },
     { name: 'replaces a current id no longer among the shops by the first', before: 999, expected: 101 },

@@ -27,30 +27,41 @@ export class ShopNotifier extends Notifier<ShopState> {
 
   /**
    * The shop list, the current shop and its modules; a failed list load leaves all as it was but
-   * `shopsError`, which says why.
+   * `shopsError`, which says why. The three requests do not wait for each other (the modules are the
+   * session's shop's either way), and their answers land in one change, so the gate and the first
+   * screen see them together.
    */
   async loadShops(): Promise<void> {
     const stillCurrent = this.sessionCheck();
+    const modulesApply = this.modulesRequestCheck();
     this.state = this.state.copyWith({ loading: true });
+    const repository = this.repository;
+    const serverShopId = this.state.currentShopId === null ? this.serverCurrentShopId() : undefined;
+    const modules = repository.getBusinessModules().then(
+      (businessModules) => ({ businessModules, modulesError: null }),
+      () => ({ modulesError: modulesErrorText }),
+    );
+    let shops: Shop[];
     try {
-      const shops = await this.repository.getShopList();
-      if (!stillCurrent()) return;
-      const preferred = this.state.currentShopId ?? (await this.serverCurrentShopId());
-      if (!stillCurrent()) return;
-      const currentShopId = shops.some((shop) => shop.id === preferred) ? preferred : (shops[0]?.id ?? null);
-      this.state = this.state.copyWith({
-        shops,
-        currentShopId,
-        loading: false,
-        shopsLoaded: true,
-        shopsError: null,
-      });
+      shops = await repository.getShopList();
     } catch (error) {
       if (stillCurrent())
         this.state = this.state.copyWith({ loading: false, shopsError: friendlyApiError(error) });
       return;
     }
-    await this.loadBusinessModules();
+    const preferred = this.state.currentShopId ?? (await (serverShopId ?? this.serverCurrentShopId()));
+    const moduleAnswer = await modules;
+    if (!stillCurrent()) return;
+    const currentShopId = shops.some((shop) => shop.id === preferred) ? preferred : (shops[0]?.id ?? null);
+    this.state = this.state.copyWith({
+      shops,
+      currentShopId,
+      loading: false,
+      shopsLoaded: true,
+      shopsError: null,
+      // A module load started meanwhile answers for the session's shop as it is now.
+      ...(modulesApply() ? moduleAnswer : {}),
+    });
   }
 
   async loadBusinessModules(): Promise<void> {
