@@ -1,3 +1,4 @@
+import { readData } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
 import type { ApiResponse } from '@/core/network/api-response';
 import { requireSuccess } from '@/core/network/require-success';
@@ -112,5 +113,5 @@ function objectData(data: unknown): Record<string, unknown> {
 function decodeList<T>(response: ApiResponse<unknown[]>, read: (json: unknown) => T): T[] {
   const data = requireSuccess(response);
   if (data === undefined) throw new ServiceException('服务未返回列表数据');
-  return data.map(read);
+  return readData(() => data.map(read));
 }

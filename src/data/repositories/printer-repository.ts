@@ -1,3 +1,4 @@
+import { readData } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
 import { requireSuccess } from '@/core/network/require-success';
 import { ServiceException } from '@/core/network/service-exception';
@@ -22,7 +23,8 @@ export class PrinterRepository {
     });
     const data = requireSuccess(response);
     if (data === undefined) throw new ServiceException('服务未返回打印机列表');
-    return { printers: data.map((json) => PrinterModel.fromJson(json)), total: response.total ?? 0 };
+    const printers = readData(() => data.map((json) => PrinterModel.fromJson(json)));
+    return { printers, total: response.total ?? 0 };
   }
 
   /** The serial number and the device key are sent only here. */
@@ -51,5 +53,5 @@ function listData(data: unknown): unknown[] {
 /** A save answered without the printer counts as failed, although the service may have stored it. */
 function storedPrinter(data: unknown): PrinterModel {
   if (data === undefined) throw new ServiceException('服务未返回打印机信息');
-  return PrinterModel.fromJson(data);
+  return readData(() => PrinterModel.fromJson(data));
 }

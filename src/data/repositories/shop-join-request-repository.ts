@@ -1,3 +1,4 @@
+import { readData } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
 import { requireSuccess } from '@/core/network/require-success';
 import { ShopJoinRequest } from '@/data/models/shop-join-request';
@@ -15,18 +16,18 @@ export class ShopJoinRequestRepository {
     const q = keyword.trim();
     if (q === '') return [];
     const data = requireSuccess(await this.client.get(searchPath, { queryParameters: { q } }));
-    return listOf(data, 'shop search results', (json) => ShopSearchResult.fromJson(json));
+    return readData(() => listOf(data, 'shop search results', (json) => ShopSearchResult.fromJson(json)));
   }
 
   async applyJoin(shopId: number): Promise<ShopJoinRequest> {
     const data = requireSuccess(await this.client.post(joinRequestsPath, { data: { shop_id: shopId } }));
     if (data === undefined) throw new Error('申请结果为空');
-    return ShopJoinRequest.fromJson(data);
+    return readData(() => ShopJoinRequest.fromJson(data));
   }
 
   async myJoinRequests(): Promise<ShopJoinRequest[]> {
     const data = requireSuccess(await this.client.get(joinRequestsPath));
-    return listOf(data, 'join requests', (json) => ShopJoinRequest.fromJson(json));
+    return readData(() => listOf(data, 'join requests', (json) => ShopJoinRequest.fromJson(json)));
   }
 }
 

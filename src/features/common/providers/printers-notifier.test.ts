@@ -38,7 +38,7 @@ describe('PrintersNotifier', () => {
     [
       'a record that does not decode',
       { code: 0, data: [{ id: 1, name: 42 }] },
-      'TypeError: PrinterModel "name" must be text, got number',
+      '服务返回的数据格式有误',
     ],
   ])('keeps the list and the text of %s when a reload fails', async (_, body, error) => {
     const { notifier, shape } = await signedIn();
