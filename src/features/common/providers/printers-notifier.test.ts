@@ -35,11 +35,7 @@ describe('PrintersNotifier', () => {
 
   it.each([
     ['a refusal, without its "Exception: "', { code: 9, msg: '打印平台不可用' }, '打印平台不可用'],
-    [
-      'a record that does not decode',
-      { code: 0, data: [{ id: 1, name: 42 }] },
-      '服务返回的数据格式有误',
-    ],
+    ['a record that does not decode', { code: 0, data: [{ id: 1, name: 42 }] }, '服务返回的数据格式有误'],
   ])('keeps the list and the text of %s when a reload fails', async (_, body, error) => {
     const { notifier, shape } = await signedIn();
     await notifier.loadPrinters();
