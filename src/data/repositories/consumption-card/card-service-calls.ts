@@ -1,3 +1,4 @@
+import { DataFormatException } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
 import type { ApiResponse } from '@/core/network/api-response';
 import { requireSuccess } from '@/core/network/require-success';
@@ -50,7 +51,7 @@ export function listReader<T>(read: Reader<T>): Reader<T[]> {
 }
 
 function present<T>(data: T | undefined, path: string): T {
-  if (data === undefined) throw new TypeError(`the reply to ${path} has no data`);
+  if (data === undefined) throw new DataFormatException(`the reply to ${path} has no data`);
   return data;
 }
 

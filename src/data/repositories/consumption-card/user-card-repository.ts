@@ -1,3 +1,4 @@
+import { DataFormatException } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
 import { DecimalValue, jsonBodyText } from '@/data/models/consumption-card/json-body-text';
 import { UserCardModel } from '@/data/models/consumption-card/user-card-model';
@@ -25,7 +26,7 @@ export class UserCardRepository {
     const path = `${base}/${id}`;
     const response = await this.calls.get(path, UserCardModel.fromJson);
     if (response.code !== 0) return null;
-    if (response.data === undefined) throw new TypeError(`the reply to ${path} has no data`);
+    if (response.data === undefined) throw new DataFormatException(`the reply to ${path} has no data`);
     return response.data;
   }
 

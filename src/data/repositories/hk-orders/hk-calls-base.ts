@@ -1,3 +1,4 @@
+import { DataFormatException, readData } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
 import { requireSuccess } from '@/core/network/require-success';
 import { HkJson, type JsonObject } from '@/data/models/hk-orders/hk-json';
@@ -34,8 +35,8 @@ export abstract class HkCallsBase {
     options: { query?: Record<string, unknown>; body?: unknown } = {},
   ): Promise<T> {
     const data = await this.call(verb, path, options);
-    if (data === undefined) throw new TypeError(`the reply to ${path} has no data`);
-    return read(data);
+    if (data === undefined) throw new DataFormatException(`the reply to ${path} has no data`);
+    return readData(() => read(data));
   }
 
   /** The data list, each element an object read by `read`. */

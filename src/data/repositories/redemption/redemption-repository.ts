@@ -1,3 +1,4 @@
+import { DataFormatException } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
 import { requireSuccess } from '@/core/network/require-success';
 import { RedemptionRecordModel } from '@/data/models/redemption/redemption-record-model';
@@ -61,6 +62,6 @@ function objectOf(data: unknown): JsonObject {
 }
 
 function present<T>(data: T | undefined, path: string): T {
-  if (data === undefined) throw new TypeError(`the reply to ${path} has no data`);
+  if (data === undefined) throw new DataFormatException(`the reply to ${path} has no data`);
   return data;
 }

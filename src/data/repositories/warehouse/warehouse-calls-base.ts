@@ -1,3 +1,4 @@
+import { DataFormatException, readData } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
 import type { ApiResponse } from '@/core/network/api-response';
 import { requireSuccess } from '@/core/network/require-success';
@@ -39,7 +40,7 @@ export abstract class WarehouseCallsBase {
     const response = await this.getArray(path, query);
     const data = present(requireSuccess(response), path);
     return {
-      items: data.map((element) => read(objectOf(element, `an element of ${path}`))),
+      items: readData(() => data.map((element) => read(objectOf(element, `an element of ${path}`)))),
       total: response.total ?? 0,
     };
   }
@@ -51,7 +52,8 @@ export abstract class WarehouseCallsBase {
 
   /** One record from a present data object. */
   protected async fetchOne<T>(path: string, read: Reader<T>, query?: Query): Promise<T> {
-    return read(present(requireSuccess(await this.getObject(path, query)), path));
+    const data = present(requireSuccess(await this.getObject(path, query)), path);
+    return readData(() => read(data));
   }
 
   /** A write: the reply's data is not read. */
@@ -63,8 +65,8 @@ export abstract class WarehouseCallsBase {
   protected async sendForOne<T>(path: string, read: Reader<T>, body?: unknown): Promise<T> {
     const response = await this.client.post(pathOf(path), { data: body });
     const data = requireSuccess(response);
-    if (!isJsonObject(data)) throw new TypeError(`the reply to ${path} has no data object`);
-    return read(data);
+    if (!isJsonObject(data)) throw new DataFormatException(`the reply to ${path} has no data object`);
+    return readData(() => read(data));
   }
 
   private write(verb: 'post' | 'put' | 'delete', path: string, body: unknown): Promise<ApiResponse<unknown>> {
@@ -92,6 +94,6 @@ function arrayOf(data: unknown): unknown[] {
 }
 
 function present<T>(data: T | undefined, path: string): T {
-  if (data === undefined || data === null) throw new TypeError(`the reply to ${path} has no data`);
+  if (data === undefined || data === null) throw new DataFormatException(`the reply to ${path} has no data`);
   return data;
 }
