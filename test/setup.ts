@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup } from '@testing-library/react';
+import { act, cleanup, configure } from '@testing-library/react';
 import { server } from '../mock-service/node';
 import { resetStore } from '../mock-service/store';
 import { resetShopGate } from '../src/core/permission/shop-gate';
@@ -8,6 +8,9 @@ import { authRedirectNotifier } from '../src/core/router/auth-redirect-notifier'
 import { sessionStoreSlot } from '../src/core/storage/session-store-slot';
 import { loadOverlayViews } from '../src/core/widgets/overlays/load-overlay-views';
 import { resetOverlays } from '../src/core/widgets/overlays/reset-overlays';
+
+// A page's first visit loads its lazy chunk; on a busy machine that takes longer than the 1 s default.
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });

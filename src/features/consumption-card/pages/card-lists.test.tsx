@@ -1,7 +1,7 @@
 import type { UserEvent } from '@testing-library/user-event';
 import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
 
 /** Types by pasting: one change instead of a render per keystroke, which a busy machine feels. */
@@ -11,7 +11,6 @@ async function fill(user: UserEvent, field: HTMLElement, text: string) {
 }
 
 // Pages are lazy chunks: on a busy machine their first render can take seconds.
-configure({ asyncUtilTimeout: 10_000 });
 
 const exact = { normalizer: (text: string) => text };
 

@@ -1,6 +1,6 @@
 import type { UserEvent } from '@testing-library/user-event';
 import { server } from '@mock/node';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 
@@ -11,7 +11,6 @@ async function fill(user: UserEvent, field: HTMLElement, text: string) {
 }
 
 // Pages are lazy chunks: on a busy machine their first render can take seconds.
-configure({ asyncUtilTimeout: 10_000 });
 
 const cardsPath = '*/api/merchant/consumption_card/v1/cards';
 

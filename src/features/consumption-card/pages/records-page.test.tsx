@@ -1,7 +1,7 @@
 import type { UserEvent } from '@testing-library/user-event';
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 import { hasMore } from '../widgets/load-more';
@@ -13,7 +13,6 @@ async function fill(user: UserEvent, field: HTMLElement, text: string) {
 }
 
 // Pages are lazy chunks: on a busy machine their first render can take seconds.
-configure({ asyncUtilTimeout: 10_000 });
 
 const recordsPath = '*/api/merchant/consumption_card/v1/use_bonus_point_records';
 

@@ -2,7 +2,7 @@ import type { UserEvent } from '@testing-library/user-event';
 import { consumptionCardShop } from '@mock/handlers/consumption-card/consumption-card-store';
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 
@@ -13,7 +13,6 @@ async function fill(user: UserEvent, field: HTMLElement, text: string) {
 }
 
 // Pages are lazy chunks: on a busy machine their first render can take seconds.
-configure({ asyncUtilTimeout: 10_000 });
 
 const usersPath = '/api/merchant/common/v1/users';
 const lookups = async () => (await recordedRequests()).filter((r) => r.path === usersPath).length;

@@ -3,7 +3,7 @@ import { canteenShop } from '@mock/handlers/canteen/canteen-store';
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 
@@ -14,7 +14,6 @@ async function fill(user: UserEvent, field: HTMLElement, text: string) {
 }
 
 // Pages are lazy chunks: on a busy machine their first render can take seconds.
-configure({ asyncUtilTimeout: 10_000 });
 
 const verifyBody = async () =>
   (await recordedRequests()).find((r) => r.path.endsWith('/vouchers/verify'))?.body as Record<

@@ -1,5 +1,5 @@
 import { store } from '@mock/store';
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { appRoutes } from '@/app-routes';
 import { FakeScanner } from '@/core/platform/fake-scanner';
 import type { RouteDef } from '@/core/router/route-def';
@@ -7,7 +7,6 @@ import { renderApp } from '../../../../test/render-app';
 import { QrScanPage } from './qr-scan-page';
 
 // Pages are lazy chunks: on a busy machine their first render can take seconds.
-configure({ asyncUtilTimeout: 10_000 });
 
 function withModules(keys: string[]) {
   store.shops.find((shop) => shop.id === 101)!.moduleKeys = keys;
