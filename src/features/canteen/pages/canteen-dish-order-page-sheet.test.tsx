@@ -49,8 +49,18 @@ async function addPlain(user: User, dishId: number) {
 const overlaysClosed = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
 describe('CanteenDishOrderPage pending additions of a confirmed order', () => {
-  it('queues dishes, submits them with the order’s current lock version, then confirms', async () => {
+  it('confirms the lines still waiting for the kitchen when nothing is queued', async () => {
     const { user } = await openOnTop(confirmedOrder);
+    await user.click(bar());
+    await user.click(sheet().getByRole('button', { name: '追加下单（确认新加菜品）' }));
+    expect(await screen.findByText('新加菜品已确认，后厨已收到')).toBeInTheDocument();
+    expect(await requests('POST', 'dish_orders/2/confirm')).toHaveLength(1);
+    expect(await requests('POST', 'dish_order_items')).toEqual([]);
+    expect(sheet().getByRole('button', { name: '追加下单（暂无新加菜品）' })).toBeDisabled();
+  });
+
+  it('queues dishes, submits them with the order’s current lock version, then confirms', async () => {
+    const { user, navigator } = await openOnTop(confirmedOrder);
     await user.click(page().getByRole('tab', { name: '主食' }));
     await addPlain(user, 9);
     expect(await screen.findByText('「米饭」已加入待追加，点右下「确认追加」提交')).toBeInTheDocument();
@@ -94,10 +104,10 @@ describe('CanteenDishOrderPage pending additions of a confirmed order', () => {
     ]);
     expect(await requests('POST', 'dish_orders/2/confirm')).toHaveLength(1);
 
-    // The confirmation changed the order again: the next submission sends that version too.
-    await user.click(sheet().getByRole('button', { name: '追加下单（确认新加菜品）' }));
-    expect(await screen.findByText('新加菜品已确认，后厨已收到')).toBeInTheDocument();
-    await user.keyboard('{Escape}');
+    // The confirmation sent the new lines to the kitchen and changed the order again: the next
+    // submission sends that version.
+    expect(sheet().getByRole('button', { name: '追加下单（暂无新加菜品）' })).toBeDisabled();
+    act(() => void navigator.back());
     await overlaysClosed();
     await addPlain(user, 10);
     await user.click(page().getByRole('button', { name: '确认追加' }));
@@ -106,7 +116,7 @@ describe('CanteenDishOrderPage pending additions of a confirmed order', () => {
     const lockVersions = (await requests('POST', 'dish_order_items')).map(
       (r) => (r.body as { lock_version: number }).lock_version,
     );
-    expect(lockVersions).toEqual([4, 5, 8]);
+    expect(lockVersions).toEqual([4, 5, 7]);
   });
 
   it('keeps a refused dish pending, posts the others and does not confirm', async () => {

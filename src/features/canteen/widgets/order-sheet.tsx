@@ -75,7 +75,7 @@ export function OrderSheet({ page, close }: OrderSheetProps) {
               </Fragment>
             ))}
             {pendingAdds.map((entry, position) => (
-              <Fragment key={`pending-${entry.dish.id}-${entry.attributeValueIds.join('.')}`}>
+              <Fragment key={`pending-${entry.key}`}>
                 {(orderItems.length > 0 || position > 0) && <Divider sx={{ mx: 2 }} />}
                 <OrderSheetPendingRow entry={entry} position={position} onRemove={page.removePendingAdd} />
               </Fragment>
