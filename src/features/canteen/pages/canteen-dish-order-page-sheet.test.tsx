@@ -248,11 +248,22 @@ describe('CanteenDishOrderPage pending order', () => {
     expect(within(bar()).getByText('¥38.00')).toBeInTheDocument();
   });
 
-  it('confirms the order and leaves the page', async () => {
+  it('confirms the order, busy until the service answers, and leaves the page', async () => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(`*${api}dish_orders/1/confirm`, async () => {
+        await released;
+        return undefined;
+      }),
+    );
     const { user, navigator } = await openOnTop(pendingOrder);
     await user.click(page().getByRole('button', { name: '查看订单' }));
     expect(within(sheet().getByTestId('order-sheet-line-1')).getByText('微辣')).toBeInTheDocument();
     await user.click(sheet().getByRole('button', { name: '确认下单' }));
+    expect(sheet().getByRole('button', { name: '确认中...' })).toBeDisabled();
+    expect(sheet().getByRole('button', { name: '取消订单' })).toBeDisabled();
+    act(() => release());
     expect(await screen.findByText('订单已确认')).toBeInTheDocument();
     await waitFor(() => expect(navigator.stack).toHaveLength(1));
     expect(await requests('POST', 'dish_orders/1/confirm')).toHaveLength(1);

@@ -168,7 +168,10 @@ describe('CanteenDishOrderPage adding to a pending order', () => {
 
   it.each([
     ['0', '数量必须大于0', 0],
+    ['1000', '数量不能超过999', 0],
+    ['99999999999', '数量不能超过999', 0],
     ['2.5', null, 1],
+    ['999', null, 999],
   ])('typing %s in the quantity dialog', async (typed, message, posted) => {
     const { user } = await openPendingOrder();
     await user.click(tab('凉菜'));
@@ -177,8 +180,14 @@ describe('CanteenDishOrderPage adding to a pending order', () => {
     await user.clear(field);
     await user.type(field, typed);
     await user.click(screen.getByRole('button', { name: '添加' }));
-    if (message) expect(await screen.findByText(message)).toBeInTheDocument();
-    else expect(await within(tile(6)).findByText('已点 1')).toBeInTheDocument();
+    if (message) {
+      // The dialog stays with what was typed and says why.
+      expect(await within(screen.getByRole('dialog')).findByRole('alert')).toHaveTextContent(message);
+      expect(field).toHaveValue(typed);
+    } else {
+      expect(await within(tile(6)).findByText(`已点 ${posted}`)).toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    }
     expect((await lineBodies()).map((body) => (body as { quantity: number }).quantity)).toEqual(
       posted ? [posted] : [],
     );
@@ -201,44 +210,39 @@ describe('CanteenDishOrderPage adding to a pending order', () => {
     expect(await screen.findByText('这张单刚被其他终端改过，已刷新，请重新加菜')).toBeInTheDocument();
     expect(within(tile(9)).getByText('已点 2')).toBeInTheDocument();
 
-    await user.click(tile(9));
-    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '添加' }));
+    // The dialog stayed open: adding again goes through with the reloaded version.
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: '添加' }));
     expect(await within(tile(9)).findByText('已点 3')).toBeInTheDocument();
     expect((await lineBodies()).map((body) => (body as { lock_version: number }).lock_version)).toEqual([
       1, 7,
     ]);
   });
 
-  it('sends a dish added while the previous post still waits after it, with the newer version', async () => {
+  it.each([
+    ['quantity dialog', 9, '添加'],
+    ['spec sheet', 1, '加入订单'],
+  ])('keeps the %s open and busy until the post is answered', async (_kind, dishId, button) => {
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
-    let held = false;
     server.use(
       http.post(`*${api}dish_order_items`, async () => {
-        if (held) return undefined;
-        held = true;
         await released;
         return undefined;
       }),
     );
     const { user } = await openPendingOrder();
-    const closeWith = async (button: string) => {
-      await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: button }));
-      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    };
-    await user.click(tile(9));
-    await closeWith('添加');
-    await user.click(tile(1));
-    await closeWith('加入订单');
-    expect(await lineBodies()).toHaveLength(1);
-    release();
+    await user.click(tile(dishId));
+    const add = within(await screen.findByRole('dialog')).getByRole('button', { name: button });
+    await user.click(add);
+    fireEvent.click(add);
+    await waitFor(async () => expect(await lineBodies()).toHaveLength(1));
+    expect(add).toBeDisabled();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
 
-    expect(await within(tile(1)).findByText('已点 2')).toBeInTheDocument();
-    expect(within(tile(9)).getByText('已点 3')).toBeInTheDocument();
-    expect(screen.queryByText('这张单刚被其他终端改过，已刷新，请重新加菜')).toBeNull();
-    expect((await lineBodies()).map((body) => (body as { lock_version: number }).lock_version)).toEqual([
-      1, 2,
-    ]);
+    release();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await within(tile(dishId)).findByText(/^已点 [23]$/)).toBeInTheDocument();
+    expect(await lineBodies()).toHaveLength(1);
   });
 
   it('shows any other refusal after "加菜失败: "', async () => {

@@ -61,10 +61,14 @@ export class DishOrderPageNotifier extends DishOrderPageAdding {
     }
   };
 
-  /** "确认下单": the sheet is already closed. */
+  /**
+   * "确认下单": the order sheet stays open, its button busy, until the service answers; then it
+   * closes and the result shows.
+   */
   confirmOrder = async (): Promise<void> => {
     if (this.state.orderAction !== null) return;
     if (this.state.itemsLoaded && this.counts.activeItemCount === 0) {
+      this.ui.closeOrderSheet();
       this.ui.snack('此订单无任何商品');
       return;
     }
@@ -72,12 +76,15 @@ export class DishOrderPageNotifier extends DishOrderPageAdding {
     try {
       await this.repository.confirmOrder(this.params.dishOrderId);
       if (this.disposed) return;
+      this.ui.closeOrderSheet();
       this.update({ orderStatus: 'confirmed' });
       this.ui.snack('订单已确认');
       if (this.ui.canLeave()) this.ui.leave();
-      else void this.reloadOrder();
+      else void Promise.all([this.loadOrderItems(), this.reloadOrder()]);
     } catch (error) {
-      if (!this.disposed) this.ui.snack(`确认失败: ${String(error)}`);
+      if (this.disposed) return;
+      this.ui.closeOrderSheet();
+      this.ui.snack(`确认失败: ${String(error)}`);
     } finally {
       if (!this.disposed) this.update({ orderAction: null });
     }
