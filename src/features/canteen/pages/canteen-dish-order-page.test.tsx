@@ -55,6 +55,38 @@ describe('CanteenDishOrderPage browsing', () => {
     expect(within(tile(5)).getByText('¥68.00')).toBeInTheDocument();
   });
 
+  it('sends its five first loads together, in order, and shows them once all have answered', async () => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(`*${api}dish_orders/:id`, async () => {
+        await released;
+        return undefined;
+      }),
+    );
+    await renderApp('/canteen/dish-order/1/1?status=pending', { account: 'demo' });
+    await waitFor(async () =>
+      expect((await recordedRequests()).filter((r) => r.method === 'GET').map((r) => r.path)).toEqual(
+        expect.arrayContaining([`${api}dish_orders/1`]),
+      ),
+    );
+    const loads = (await recordedRequests())
+      .filter((r) => r.method === 'GET' && r.path.startsWith(api))
+      .map((r) => r.path.slice(api.length));
+    expect(loads).toEqual([
+      'dish_categories',
+      'dishes',
+      'dish_order_items',
+      'frequent_dishes',
+      'dish_orders/1',
+    ]);
+    // The order's answer is still out: nothing of the others is shown yet.
+    expect(screen.queryByTestId('dish-tile-9')).toBeNull();
+    release();
+    expect(await screen.findByTestId('dish-tile-9', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(tab('⭐常用')).toHaveAttribute('aria-selected', 'true');
+  });
+
   it('searches dish names in every category, on either tab', async () => {
     const { user } = await openPendingOrder();
     const search = screen.getByRole('textbox', { name: '搜索菜品（全部分类）...' });

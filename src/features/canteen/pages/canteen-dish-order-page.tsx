@@ -10,7 +10,7 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { DishOrderPageNotifier } from '../providers/dish-order-page-notifier';
-import type { DishOrderPageParams } from '../providers/dish-order-page-params';
+import type { DishOrderPageProps } from '../providers/dish-order-page-params';
 import { frequentDishesProvider } from '../providers/frequent-dishes-provider';
 import { DishCategoryRail } from '../widgets/dish-category-rail';
 import { DishFrequentErrorStrip } from '../widgets/dish-frequent-error-strip';
@@ -25,14 +25,14 @@ import { DishSearchBox } from '../widgets/dish-search-box';
  * Where staff add dishes to one open order: the starred dishes and the menu by category beside a
  * rail, a search, and a bottom bar with the count, the total and the order sheet.
  */
-export function CanteenDishOrderPage(params: DishOrderPageParams) {
+export function CanteenDishOrderPage({ loads, ...params }: DishOrderPageProps) {
   const container = useContainer();
   const navigator = useNavigator();
   const [{ page, scroller }] = useState(() => {
     const listScroller = new DishListScroller();
     let created: DishOrderPageNotifier | null = null;
     const ui = createDishOrderScreenUi(navigator, listScroller, () => created!);
-    created = new DishOrderPageNotifier(container, params, ui);
+    created = new DishOrderPageNotifier(container, params, ui, loads);
     return { page: created, scroller: listScroller };
   });
   useEffect(() => {
