@@ -1,27 +1,39 @@
-import { lazy, Suspense, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
+import {
+  loadedDishOrderPage,
+  preloadDishOrderPage,
+  startDishOrderPageLoadsSoon,
+} from './dish-order-page-code';
 import type { DishOrderPageLoaded } from './providers/dish-order-page-loads';
 import type { DishOrderPageParams } from './providers/dish-order-page-params';
 
-const CanteenDishOrderPage = lazy(() =>
-  import('./pages/canteen-dish-order-page').then((module) => ({ default: module.CanteenDishOrderPage })),
-);
-
 /**
  * The dish-order route's page: starts the page's loads as soon as the route is entered, while the
- * page's own code is still being fetched, and hands them to the page.
+ * page's own code is still being fetched, and hands them to the page. The page is shown as soon
+ * as its code is there (a plain state change, not a suspended lazy page, whose reveal React holds
+ * back for a while).
  */
 export function DishOrderRoute(params: DishOrderPageParams) {
   const container = useContainer();
   const [loads] = useState<Promise<DishOrderPageLoaded>>(() =>
-    import('./providers/dish-order-page-loads').then((module) =>
-      module.startDishOrderPageLoads(container, params.dishOrderId),
-    ),
+    startDishOrderPageLoadsSoon(container, params.dishOrderId),
   );
-  // A boundary of its own: the route commits while the page's code loads, so its loads are kept.
-  return (
-    <Suspense fallback={null}>
-      <CanteenDishOrderPage {...params} loads={loads} />
-    </Suspense>
-  );
+  const [Page, setPage] = useState(() => {
+    const page = loadedDishOrderPage();
+    if (!page) void preloadDishOrderPage().catch(() => undefined);
+    return page;
+  });
+  useEffect(() => {
+    if (Page) return undefined;
+    let shown = true;
+    preloadDishOrderPage().then(
+      (page) => shown && setPage(() => page),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [Page]);
+  return Page ? <Page {...params} loads={loads} /> : null;
 }

@@ -14,6 +14,7 @@ import type { DiningTableModel } from '@/data/models/canteen/dining-table-model'
 import type { DiningTableOpeningResult } from '@/data/models/canteen/dining-table-opening-result';
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { preloadDishOrderPage } from '../dish-order-page-code';
 import { dishOrderLocationOf } from '../flows/dish-order-location';
 import { ensureOrderCreateRight } from '../flows/ensure-order-create-right';
 import { startDiningTableOpeningFlow } from '../flows/start-dining-table-opening-flow';
@@ -28,6 +29,8 @@ import { TableEntry } from '../widgets/table-entry';
  * whenever a page opened from here is closed, so their states stay fresh.
  */
 export function CanteenDirectOrderPage() {
+  // Most visits go on to the dish-order page: fetch its code meanwhile.
+  useEffect(() => void preloadDishOrderPage().catch(() => undefined), []);
   const container = useContainer();
   const navigator = useNavigator();
   const page = useFlowPage();

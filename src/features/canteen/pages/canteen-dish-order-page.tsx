@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { useBackHandler } from '@/core/router/use-back-handler';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -13,6 +13,7 @@ import { DishOrderPageNotifier } from '../providers/dish-order-page-notifier';
 import type { DishOrderPageProps } from '../providers/dish-order-page-params';
 import { frequentDishesProvider } from '../providers/frequent-dishes-provider';
 import { DishCategoryRail } from '../widgets/dish-category-rail';
+import { dishOrderCssVars } from '../widgets/dish-order-css-vars';
 import { DishFrequentErrorStrip } from '../widgets/dish-frequent-error-strip';
 import { DishListScroller } from '../widgets/dish-list-scroller';
 import { DishOrderBottomBar } from '../widgets/dish-order-bottom-bar';
@@ -44,6 +45,7 @@ export function CanteenDishOrderPage({ loads, ...params }: DishOrderPageProps) {
     useCallback((onChange: () => void) => page.listen(onChange), [page]),
     () => page.state,
   );
+  const sections = page.sections;
   const frequent = useNotifier(frequentDishesProvider);
   const admin = useNotifier(authProvider).admin;
 
@@ -80,28 +82,37 @@ export function CanteenDishOrderPage({ loads, ...params }: DishOrderPageProps) {
           onRetry={() => void page.retryFrequent()}
         />
       )}
-      <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex' }}>
+      <Columns style={dishOrderCssVars}>
         <DishCategoryRail
           loading={state.loadingCategories}
-          sections={page.sections}
+          sections={sections}
           frequentTab={state.frequentTab}
           selectedSection={state.selectedSection}
-          onFrequent={() => void page.selectFrequentTab()}
+          onFrequent={page.selectFrequentTab}
           onSection={page.selectCategoryTab}
         />
         <Divider orientation="vertical" flexItem />
-        <Box
-          sx={{
-            flex: '1 1 auto',
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            backgroundColor: palette.white,
-          }}
-        >
-          <DishPane page={page} state={state} frequent={frequent} admin={admin} scroller={scroller} />
-        </Box>
-      </Box>
+        <DishColumn>
+          <DishPane
+            page={page}
+            state={state}
+            sections={sections}
+            frequent={frequent}
+            admin={admin}
+            scroller={scroller}
+          />
+        </DishColumn>
+      </Columns>
     </PageScaffold>
   );
 }
+
+const Columns = styled('div')({ flex: '1 1 auto', minHeight: 0, display: 'flex' });
+
+const DishColumn = styled('div')({
+  flex: '1 1 auto',
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  backgroundColor: palette.white,
+});
