@@ -46,6 +46,14 @@ export function CanteenDishOrderPage({ loads, ...params }: DishOrderPageProps) {
     () => page.state,
   );
   const sections = page.sections;
+  const counts = page.counts;
+  // Built once: the app bar does not change while the page is open, and is not drawn again per change.
+  const [appBar] = useState(() => (
+    <MerchantAppBar
+      title={params.diningTableId > 0 ? '加菜下单' : '自提点餐'}
+      onBack={() => void page.handleBack()}
+    />
+  ));
   const frequent = useNotifier(frequentDishesProvider);
   const admin = useNotifier(authProvider).admin;
 
@@ -58,15 +66,12 @@ export function CanteenDishOrderPage({ loads, ...params }: DishOrderPageProps) {
   return (
     <PageScaffold
       scrollable={false}
-      appBar={
-        <MerchantAppBar
-          title={params.diningTableId > 0 ? '加菜下单' : '自提点餐'}
-          onBack={() => void page.handleBack()}
-        />
-      }
+      appBar={appBar}
       bottomBar={
         <DishOrderBottomBar
-          counts={page.counts}
+          activeItemCount={counts.activeItemCount}
+          totalPrice={counts.totalPrice}
+          pendingAddQty={counts.pendingAddQty}
           hasPendingAdds={state.pendingAdds.length > 0}
           confirmed={state.orderStatus === 'confirmed'}
           onOpenOrder={page.showOrderDetail}

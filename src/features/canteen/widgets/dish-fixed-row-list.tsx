@@ -17,8 +17,8 @@ export interface DishFixedRowListProps {
 }
 
 // Rows drawn beyond each edge of the view, and the view assumed before the list has been measured.
-const overscan = 600;
-const unmeasuredHeight = 900;
+const overscan = 240;
+const unmeasuredHeight = 1500;
 
 interface View {
   readonly top: number;
