@@ -29,8 +29,6 @@ import { TableEntry } from '../widgets/table-entry';
  * whenever a page opened from here is closed, so their states stay fresh.
  */
 export function CanteenDirectOrderPage() {
-  // Most visits go on to the dish-order page: fetch its code meanwhile.
-  useEffect(() => void preloadDishOrderPage().catch(() => undefined), []);
   const container = useContainer();
   const navigator = useNavigator();
   const page = useFlowPage();
@@ -66,6 +64,8 @@ export function CanteenDirectOrderPage() {
     if (busyNow.current || !ensureOrderCreateRight(container)) return;
     busyNow.current = true;
     setBusy(true);
+    // The flow most often ends on the dish-order page: fetch its code while the flow runs.
+    void preloadDishOrderPage().catch(() => undefined);
     const result = await run();
     if (!page.isMounted()) return;
     busyNow.current = false;

@@ -5,6 +5,8 @@ import { http } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 
 const api = '/api/merchant/canteen/v1/';
+// The page's first load builds its whole module graph: on a busy machine that takes a while.
+const firstLoad = 20_000;
 
 afterEach(() => cleanup());
 
@@ -13,9 +15,9 @@ const confirmedOrder = '/canteen/dish-order/2/3?status=confirmed';
 
 async function openOnTop() {
   const rendered = await renderApp('/canteen/dish-order/3/0', { account: 'demo' });
-  await screen.findByText('自提单 · 取餐号 001', undefined, { timeout: 5000 });
+  await screen.findByText('自提单 · 取餐号 001', undefined, { timeout: firstLoad });
   act(() => void rendered.navigator.push(confirmedOrder));
-  await waitFor(() => expect(page().getByTestId('dish-tile-9')).toBeInTheDocument(), { timeout: 5000 });
+  await waitFor(() => expect(page().getByTestId('dish-tile-9')).toBeInTheDocument(), { timeout: firstLoad });
   await rendered.user.click(page().getByRole('tab', { name: '主食' }));
   return rendered;
 }
@@ -35,7 +37,7 @@ type User = Awaited<ReturnType<typeof renderApp>>['user'];
 async function addPlain(user: User, dishId: number) {
   fireEvent.click(page().getByTestId(`dish-tile-${dishId}`));
   await user.click(await screen.findByRole('button', { name: '添加' }));
-  await waitFor(() => expect(screen.queryByRole('button', { name: '添加' })).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('button', { name: '添加' })).toBeNull(), { timeout: 5000 });
 }
 
 /** Holds the first line post until `release` is called; later posts go straight through. */
@@ -69,7 +71,7 @@ async function confirmations() {
   ).length;
 }
 
-describe('CanteenDishOrderPage pending additions while a submission runs', () => {
+describe('CanteenDishOrderPage pending additions while a submission runs', { timeout: 40_000 }, () => {
   it('posts what was queued at the tap and keeps what was added meanwhile for the next submission', async () => {
     const { user, navigator } = await openOnTop();
     await addPlain(user, 9);

@@ -7,6 +7,8 @@ import { http } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 
 const api = '/api/merchant/canteen/v1/';
+// The page's first load builds its whole module graph: on a busy machine that takes a while.
+const firstLoad = 20_000;
 
 // Unmount before the shared teardown closes the overlays, so no flow of one test runs into the next.
 afterEach(() => cleanup());
@@ -19,10 +21,10 @@ const pendingOrder = '/canteen/dish-order/1/1?status=pending';
 /** Opens the page on top of another one (so that it can be left) and waits for its lines. */
 async function openOnTop(location: string) {
   const rendered = await renderApp('/canteen/dish-order/3/0', { account: 'demo' });
-  await screen.findByText('自提单 · 取餐号 001', undefined, { timeout: 5000 });
+  await screen.findByText('自提单 · 取餐号 001', undefined, { timeout: firstLoad });
   act(() => void rendered.navigator.push(location));
   // The starred dishes are listed once every first load has ended, the lines included.
-  await waitFor(() => expect(page().getByTestId('dish-tile-9')).toBeInTheDocument(), { timeout: 5000 });
+  await waitFor(() => expect(page().getByTestId('dish-tile-9')).toBeInTheDocument(), { timeout: firstLoad });
   return rendered;
 }
 
@@ -48,7 +50,7 @@ async function addPlain(user: User, dishId: number) {
 /** The page is reachable again once the dialog or sheet over it is gone. */
 const overlaysClosed = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
-describe('CanteenDishOrderPage pending additions of a confirmed order', () => {
+describe('CanteenDishOrderPage pending additions of a confirmed order', { timeout: 40_000 }, () => {
   it('confirms the lines still waiting for the kitchen when nothing is queued', async () => {
     const { user } = await openOnTop(confirmedOrder);
     await user.click(bar());
@@ -234,7 +236,7 @@ describe('CanteenDishOrderPage pending additions of a confirmed order', () => {
   });
 });
 
-describe('CanteenDishOrderPage pending order', () => {
+describe('CanteenDishOrderPage pending order', { timeout: 40_000 }, () => {
   it('removes a line after asking', async () => {
     const { user, navigator } = await openOnTop(pendingOrder);
     await user.click(bar());

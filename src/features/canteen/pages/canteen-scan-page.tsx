@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useContext, useRef, useState, useSyncExternalStore } from 'react';
 import { createCameraScanner, type CameraScanner } from '@/core/platform/scanner';
 import { PageContext } from '@/core/router/page-context';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -22,8 +22,6 @@ import { pickTable } from '../widgets/table-picker-dialog';
  * another page lies on top and resumes, ready for the next code, when the user comes back.
  */
 export function CanteenScanPage({ scanner }: { scanner?: CameraScanner }) {
-  // Most visits go on to the dish-order page: fetch its code meanwhile.
-  useEffect(() => void preloadDishOrderPage().catch(() => undefined), []);
   const container = useContainer();
   const navigator = useNavigator();
   const page = useFlowPage();
@@ -45,6 +43,8 @@ export function CanteenScanPage({ scanner }: { scanner?: CameraScanner }) {
       return;
     }
     busy.current = true;
+    // The flow most often ends on the dish-order page: fetch its code while the flow runs.
+    void preloadDishOrderPage().catch(() => undefined);
     const result = await startDiningTableOpeningFlow(page, tableId, container);
     if (!page.isMounted()) return;
     resetScan();
