@@ -11,17 +11,11 @@ let startLoads: StartLoads | null = null;
 
 /**
  * Fetches the dish-order page's code once: the page, and the small module that starts its loads.
- * The route calls it when it is entered; pages that lead to the dish-order page call it when they
- * open, so that the route can send the loads in the same moment it is entered.
+ * The route calls it when it is entered; the table and pickup flows call it when they start, so
+ * the code is mostly there when the page opens.
  */
 export function preloadDishOrderPage(): Promise<Page> {
-  loadsRequest ??= import('./providers/dish-order-page-loads').then(
-    (module) => (startLoads = module.startDishOrderPageLoads),
-    (error: unknown) => {
-      loadsRequest = null;
-      throw error;
-    },
-  );
+  preloadDishOrderLoads();
   pageRequest ??= import('./pages/canteen-dish-order-page').then(
     (module) => (page = module.CanteenDishOrderPage),
     (error: unknown) => {
@@ -31,6 +25,18 @@ export function preloadDishOrderPage(): Promise<Page> {
     },
   );
   return pageRequest;
+}
+
+/** Fetches only the small module that starts the page's loads (cheap enough for any page that leads there). */
+export function preloadDishOrderLoads(): void {
+  loadsRequest ??= import('./providers/dish-order-page-loads').then(
+    (module) => (startLoads = module.startDishOrderPageLoads),
+    (error: unknown) => {
+      loadsRequest = null;
+      throw error;
+    },
+  );
+  loadsRequest.catch(() => undefined);
 }
 
 /** The page's component once its code is there, else null. */

@@ -14,7 +14,7 @@ import type { DiningTableModel } from '@/data/models/canteen/dining-table-model'
 import type { DiningTableOpeningResult } from '@/data/models/canteen/dining-table-opening-result';
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { preloadDishOrderPage } from '../dish-order-page-code';
+import { preloadDishOrderLoads, preloadDishOrderPage } from '../dish-order-page-code';
 import { dishOrderLocationOf } from '../flows/dish-order-location';
 import { ensureOrderCreateRight } from '../flows/ensure-order-create-right';
 import { startDiningTableOpeningFlow } from '../flows/start-dining-table-opening-flow';
@@ -29,6 +29,8 @@ import { TableEntry } from '../widgets/table-entry';
  * whenever a page opened from here is closed, so their states stay fresh.
  */
 export function CanteenDirectOrderPage() {
+  // So that the dish-order page's loads go out the moment it is entered.
+  useEffect(preloadDishOrderLoads, []);
   const container = useContainer();
   const navigator = useNavigator();
   const page = useFlowPage();
