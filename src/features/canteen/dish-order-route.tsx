@@ -24,6 +24,13 @@ export function DishOrderRoute(params: DishOrderPageParams) {
     if (!page) void preloadDishOrderPage().catch(() => undefined);
     return page;
   });
+  // The page is built one task later, so that the loads' requests leave before its first render
+  // (they are sent from promise callbacks, which wait until the task that renders ends).
+  const [requestsSent, setRequestsSent] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setRequestsSent(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
   useEffect(() => {
     if (Page) return undefined;
     let shown = true;
@@ -35,5 +42,5 @@ export function DishOrderRoute(params: DishOrderPageParams) {
       shown = false;
     };
   }, [Page]);
-  return Page ? <Page {...params} loads={loads} /> : null;
+  return Page && requestsSent ? <Page {...params} loads={loads} /> : null;
 }

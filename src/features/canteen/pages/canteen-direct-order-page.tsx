@@ -14,7 +14,7 @@ import type { DiningTableModel } from '@/data/models/canteen/dining-table-model'
 import type { DiningTableOpeningResult } from '@/data/models/canteen/dining-table-opening-result';
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { preloadDishOrderLoads, preloadDishOrderPage } from '../dish-order-page-code';
+import { preloadDishOrderPage } from '../dish-order-page-code';
 import { dishOrderLocationOf } from '../flows/dish-order-location';
 import { ensureOrderCreateRight } from '../flows/ensure-order-create-right';
 import { startDiningTableOpeningFlow } from '../flows/start-dining-table-opening-flow';
@@ -29,8 +29,6 @@ import { TableEntry } from '../widgets/table-entry';
  * whenever a page opened from here is closed, so their states stay fresh.
  */
 export function CanteenDirectOrderPage() {
-  // So that the dish-order page's loads go out the moment it is entered.
-  useEffect(preloadDishOrderLoads, []);
   const container = useContainer();
   const navigator = useNavigator();
   const page = useFlowPage();
@@ -58,7 +56,8 @@ export function CanteenDirectOrderPage() {
   }, [container, page]);
 
   useEffect(() => {
-    void load();
+    // Once the tables are shown, fetch the dish-order page's code that a tap most often leads to.
+    void load().finally(() => void preloadDishOrderPage().catch(() => undefined));
   }, [load]);
   useRouteResume(() => void load());
 
@@ -66,8 +65,6 @@ export function CanteenDirectOrderPage() {
     if (busyNow.current || !ensureOrderCreateRight(container)) return;
     busyNow.current = true;
     setBusy(true);
-    // The flow most often ends on the dish-order page: fetch its code while the flow runs.
-    void preloadDishOrderPage().catch(() => undefined);
     const result = await run();
     if (!page.isMounted()) return;
     busyNow.current = false;
