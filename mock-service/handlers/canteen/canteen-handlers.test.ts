@@ -1,4 +1,5 @@
 import { openSession } from '../../store';
+import { seedCanteenShop } from './canteen-seed';
 
 interface Envelope {
   code: number;
@@ -102,6 +103,56 @@ describe('the canteen stand-in', () => {
     );
   });
 
+  it('grows the waiting line of the same dish and specs, and sends the waiting lines on with the order', async () => {
+    const linesOf = async () =>
+      (await call('GET', 'dish_order_items?dish_order_id=1&page=1&per=100')).data as unknown as {
+        id: number;
+        dish_id: number;
+        quantity: number;
+        status: string;
+        attribute_value_ids: number[];
+      }[];
+    const before = await linesOf();
+    // Line 1 is 宫保鸡丁 微辣, still waiting for the kitchen.
+    const same = await call('POST', 'dish_order_items', {
+      dish_order_id: 1,
+      dish_id: 1,
+      quantity: 2,
+      dish_attribute_value_ids: [1011],
+    });
+    expect(same.data).toMatchObject({ id: 1, quantity: 3 });
+    const other = await call('POST', 'dish_order_items', {
+      dish_order_id: 1,
+      dish_id: 1,
+      quantity: 1,
+      dish_attribute_value_ids: [1012],
+    });
+    expect(other.data!.id).not.toBe(1);
+    expect(await linesOf()).toHaveLength(before.length + 1);
+
+    expect((await call('POST', 'dish_orders/1/confirm')).code).toBe(0);
+    expect((await linesOf()).map((line) => line.status)).toEqual(['cooking', 'cooking', 'cooking']);
+    // A line already with the kitchen is not grown: the next portion is a line of its own.
+    const later = await call('POST', 'dish_order_items', {
+      dish_order_id: 1,
+      dish_id: 1,
+      quantity: 1,
+      dish_attribute_value_ids: [1011],
+    });
+    expect(later.data).toMatchObject({ quantity: 1, status: 'pending' });
+    expect(later.data!.id).not.toBe(1);
+  });
+
+  it('serves a disabled table as disabled and refuses to open it', async () => {
+    const table = await tableOf(7);
+    expect(table).toMatchObject({ name: 'T01', status: 'disable' });
+    const refused = await call('POST', 'dish_orders', {
+      dining_table_id: 7,
+      lock_version: table.lock_version,
+    });
+    expect(refused).toMatchObject({ code: 1, msg: '该餐桌已停用，无法开单' });
+  });
+
   it('opens pickup orders without a table and frees a table once its order is paid', async () => {
     const pickup = await call('POST', 'dish_orders', { order_type: 'pickup', dining_table_id: 0 });
     expect(pickup.data).toMatchObject({ order_type: 'pickup', dining_table_id: null, pickup_no: '002' });
@@ -120,5 +171,30 @@ describe('the canteen stand-in', () => {
   it('answers without a session with 401', async () => {
     token = 'nobody';
     expect(await call('GET', 'dish_orders')).toMatchObject({ code: 401 });
+  });
+});
+
+describe('the canteen seed', () => {
+  afterEach(() => {
+    delete process.env.SEED_DISHES;
+  });
+
+  it('gives the flagship 500 dishes in 20 categories with SEED_DISHES=500, and nothing starred', () => {
+    process.env.SEED_DISHES = '500';
+    const shop = seedCanteenShop(101, Date.now());
+    expect(shop.dishes).toHaveLength(500);
+    expect(new Set(shop.dishes.map((dish) => dish.id)).size).toBe(500);
+    expect(shop.dishCategories).toHaveLength(20);
+    for (const category of shop.dishCategories) {
+      expect(shop.dishes.some((dish) => dish.dish_category_id === category.id)).toBe(true);
+    }
+    expect(shop.frequentDishes).toEqual([]);
+    expect(shop.dishes.find((dish) => dish.id === 3)?.name).toBe('红烧肉');
+  });
+
+  it('keeps the ordinary menu without the switch', () => {
+    const shop = seedCanteenShop(101, Date.now());
+    expect(shop.dishes).toHaveLength(14);
+    expect(shop.dishCategories).toHaveLength(4);
   });
 });

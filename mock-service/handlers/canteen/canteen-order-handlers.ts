@@ -64,6 +64,10 @@ export const canteenOrderHandlers = [
       if (!isOpenOrder(order)) return fail(1, '当前订单状态不能确认');
       if (liveItemsOf(call.shop, order.id).length === 0) return fail(1, '此订单无任何商品');
       order.status = 'confirmed';
+      // Confirming sends the waiting lines to the kitchen.
+      for (const item of call.shop.items) {
+        if (item.dish_order_id === order.id && item.status === 'pending') item.status = 'cooking';
+      }
       touchOrder(order);
       return ok(null);
     }),
@@ -111,6 +115,19 @@ export const canteenOrderHandlers = [
     const chosen = valueIds.map((id) => values.find((value) => value.id === id));
     if (chosen.some((value) => value === undefined)) return fail(1, '规格不存在');
     const specPrice = chosen.reduce((sum, value) => sum + (value?.price ?? 0), 0);
+    // The same dish with the same specs still waiting for the kitchen grows; anything else is a new line.
+    const waiting = shop.items.find(
+      (item) =>
+        item.dish_order_id === order.id &&
+        item.dish_id === dish.id &&
+        item.status === 'pending' &&
+        sameIds(item.attribute_value_ids, valueIds),
+    );
+    if (waiting) {
+      waiting.quantity += quantity;
+      touchOrder(order);
+      return ok(itemJson(shop, waiting));
+    }
     const item = {
       id: nextId(shop),
       dish_order_id: order.id,
@@ -188,6 +205,12 @@ function withItem(
   if (!isOpenOrder(order)) return fail(1, '当前订单状态不能退菜');
   if (item.status === 'cancel') return fail(1, '该菜品已退');
   return answer(order, item);
+}
+
+function sameIds(a: readonly number[], b: readonly number[]): boolean {
+  const left = [...a].sort((x, y) => x - y);
+  const right = [...b].sort((x, y) => x - y);
+  return left.length === right.length && left.every((id, index) => id === right[index]);
 }
 
 function refundSituation(shop: CanteenShop, order: OrderRow) {

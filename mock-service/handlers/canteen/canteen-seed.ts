@@ -1,3 +1,4 @@
+import { seedDishCount, seedLargeMenu } from './canteen-seed-large-menu';
 import { chinaDigits } from './china-time';
 import type { CanteenShop, DishAttributeRow, DishRow, ItemRow, OrderRow } from './canteen-store';
 
@@ -7,11 +8,15 @@ const day = 24 * 60 * minute;
 /**
  * A canteen a newcomer can click through: the flagship (101) has halls, rooms and a terrace, four
  * dish categories and a few orders in every state; the community shop (102) a small menu; any
- * other shop starts empty.
+ * other shop starts empty. `SEED_DISHES=500` gives the flagship a menu of 500 dishes in 20 categories.
  */
 export function seedCanteenShop(shopId: number, now: number): CanteenShop {
   const shop = emptyShop(shopId);
-  if (shopId === 101) seedFlagship(shop, now);
+  if (shopId === 101) {
+    seedFlagship(shop, now);
+    const dishCount = seedDishCount();
+    if (dishCount !== null) seedLargeMenu(shop, dishCount);
+  }
   if (shopId === 102) seedCommunity(shop);
   return shop;
 }

@@ -413,9 +413,10 @@ describe('CanteenRepository order guards against the stand-in', () => {
 
   it('gives the added line even when only the reload fails', async () => {
     server.use(http.get(`*${base}/dish_orders/1`, () => HttpResponse.json({ code: 1, msg: 'busy' })));
+    // 扬州炒饭 is not in order 1 yet, so the stand-in makes a line of its own.
     const result = await repository.addDishOrderItemAndReloadOrder({
       dishOrderId: 1,
-      dishId: 9,
+      dishId: 10,
       quantity: 2,
       attributeValueIds: [],
     });

@@ -1,10 +1,8 @@
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { queryFlag, queryText, strictInt } from '@/core/router/route-params';
+import { DishOrderRoute } from './dish-order-route';
 
-const CanteenDishOrderPage = lazy(() =>
-  import('./pages/canteen-dish-order-page').then((module) => ({ default: module.CanteenDishOrderPage })),
-);
 const CanteenScanPage = lazy(() =>
   import('./pages/canteen-scan-page').then((module) => ({ default: module.CanteenScanPage })),
 );
@@ -25,7 +23,7 @@ export const canteenRoutes: RouteDef = {
     {
       path: 'dish-order/:dishOrderId/:diningTableId',
       builder: (state) => (
-        <CanteenDishOrderPage
+        <DishOrderRoute
           dishOrderId={strictInt(state, 'dishOrderId')}
           diningTableId={strictInt(state, 'diningTableId')}
           status={queryText(state, 'status')}

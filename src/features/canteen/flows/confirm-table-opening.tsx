@@ -6,11 +6,12 @@ import { palette } from '@/core/theme/palette';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import { tableColors } from '../widgets/table-colors';
+import { tableStateLabelOf } from '../widgets/table-state-label';
 import { TableDialogTitle } from './table-dialog-title';
 
 /** Asks to open an order at the table, showing what is known of it; only "确认开单" gives true. */
 export async function confirmTableOpening(table: DiningTableModel): Promise<boolean> {
-  const rows: [string, string][] = [['状态', table.isUsing ? '使用中' : '空闲']];
+  const rows: [string, string][] = [['状态', tableStateLabelOf(table)]];
   if (table.diningTableCategoryId !== null) rows.push(['分类', table.categoryName ?? '-']);
   rows.push(['容纳人数', `${table.minPeople} ~ ${table.maxPeople} 人`]);
   if (table.features) rows.push(['特点', table.features]);

@@ -44,11 +44,11 @@ describe('CanteenDirectOrderPage list', () => {
     expect(screen.getByText('不关联台桌 · 开单后生成取餐号')).toBeInTheDocument();
     const names = screen
       .getAllByTestId(/^table-entry-/)
-      .map((row) => row.textContent?.replace(/(使用中|空闲) · .*/, ''));
+      .map((row) => row.textContent?.replace(/(使用中|空闲|已停用) · .*/, ''));
     expect(names).toEqual(['A01', 'A02', 'A03', 'A04', '牡丹厅', '兰花厅', 'T01', '临时桌']);
     expect(screen.getByTestId('table-entry-1')).toHaveTextContent('使用中 · 2-4人 · 大厅');
-    // A disabled table reads as free; a table without a category has no trailing part.
-    expect(screen.getByTestId('table-entry-7')).toHaveTextContent('空闲 · 2-4人 · 露台');
+    // A disabled table says so; a table without a category has no trailing part.
+    expect(screen.getByTestId('table-entry-7')).toHaveTextContent('已停用 · 2-4人 · 露台');
     expect(screen.getByTestId('table-entry-8').textContent).toMatch(/空闲 · 1-2人$/);
     expect((await requests('GET', 'dining_tables'))[0].query.get('per')).toBe('200');
   });
@@ -313,6 +313,7 @@ describe('CanteenDirectOrderPage guarded creation', () => {
   it('reports any other refusal with its message', async () => {
     const { user } = await openPage();
     await tapTable(user, 'T01');
+    expect(dialog()).toHaveTextContent('状态：已停用');
     await user.click(within(dialog()).getByRole('button', { name: '确认开单' }));
     expect(await screen.findByText('开单失败: 该餐桌已停用，无法开单')).toBeInTheDocument();
   });

@@ -14,6 +14,7 @@ import type { DiningTableModel } from '@/data/models/canteen/dining-table-model'
 import type { DiningTableOpeningResult } from '@/data/models/canteen/dining-table-opening-result';
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { preloadDishOrderPage } from '../dish-order-page-code';
 import { dishOrderLocationOf } from '../flows/dish-order-location';
 import { ensureOrderCreateRight } from '../flows/ensure-order-create-right';
 import { startDiningTableOpeningFlow } from '../flows/start-dining-table-opening-flow';
@@ -55,7 +56,8 @@ export function CanteenDirectOrderPage() {
   }, [container, page]);
 
   useEffect(() => {
-    void load();
+    // Once the tables are shown, fetch the dish-order page's code that a tap most often leads to.
+    void load().finally(() => void preloadDishOrderPage().catch(() => undefined));
   }, [load]);
   useRouteResume(() => void load());
 

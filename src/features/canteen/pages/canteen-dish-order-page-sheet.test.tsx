@@ -7,6 +7,8 @@ import { http } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 
 const api = '/api/merchant/canteen/v1/';
+// The page's first load builds its whole module graph: on a busy machine that takes a while.
+const firstLoad = 20_000;
 
 // Unmount before the shared teardown closes the overlays, so no flow of one test runs into the next.
 afterEach(() => cleanup());
@@ -19,10 +21,10 @@ const pendingOrder = '/canteen/dish-order/1/1?status=pending';
 /** Opens the page on top of another one (so that it can be left) and waits for its lines. */
 async function openOnTop(location: string) {
   const rendered = await renderApp('/canteen/dish-order/3/0', { account: 'demo' });
-  await screen.findByText('自提单 · 取餐号 001', undefined, { timeout: 5000 });
+  await screen.findByText('自提单 · 取餐号 001', undefined, { timeout: firstLoad });
   act(() => void rendered.navigator.push(location));
   // The starred dishes are listed once every first load has ended, the lines included.
-  await waitFor(() => expect(page().getByTestId('dish-tile-9')).toBeInTheDocument(), { timeout: 5000 });
+  await waitFor(() => expect(page().getByTestId('dish-tile-9')).toBeInTheDocument(), { timeout: firstLoad });
   return rendered;
 }
 
@@ -48,9 +50,19 @@ async function addPlain(user: User, dishId: number) {
 /** The page is reachable again once the dialog or sheet over it is gone. */
 const overlaysClosed = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
-describe('CanteenDishOrderPage pending additions of a confirmed order', () => {
-  it('queues dishes, submits them with the order’s current lock version, then confirms', async () => {
+describe('CanteenDishOrderPage pending additions of a confirmed order', { timeout: 40_000 }, () => {
+  it('confirms the lines still waiting for the kitchen when nothing is queued', async () => {
     const { user } = await openOnTop(confirmedOrder);
+    await user.click(bar());
+    await user.click(sheet().getByRole('button', { name: '追加下单（确认新加菜品）' }));
+    expect(await screen.findByText('新加菜品已确认，后厨已收到')).toBeInTheDocument();
+    expect(await requests('POST', 'dish_orders/2/confirm')).toHaveLength(1);
+    expect(await requests('POST', 'dish_order_items')).toEqual([]);
+    expect(sheet().getByRole('button', { name: '追加下单（暂无新加菜品）' })).toBeDisabled();
+  });
+
+  it('queues dishes, submits them with the order’s current lock version, then confirms', async () => {
+    const { user, navigator } = await openOnTop(confirmedOrder);
     await user.click(page().getByRole('tab', { name: '主食' }));
     await addPlain(user, 9);
     expect(await screen.findByText('「米饭」已加入待追加，点右下「确认追加」提交')).toBeInTheDocument();
@@ -94,10 +106,10 @@ describe('CanteenDishOrderPage pending additions of a confirmed order', () => {
     ]);
     expect(await requests('POST', 'dish_orders/2/confirm')).toHaveLength(1);
 
-    // The confirmation changed the order again: the next submission sends that version too.
-    await user.click(sheet().getByRole('button', { name: '追加下单（确认新加菜品）' }));
-    expect(await screen.findByText('新加菜品已确认，后厨已收到')).toBeInTheDocument();
-    await user.keyboard('{Escape}');
+    // The confirmation sent the new lines to the kitchen and changed the order again: the next
+    // submission sends that version.
+    expect(sheet().getByRole('button', { name: '追加下单（暂无新加菜品）' })).toBeDisabled();
+    act(() => void navigator.back());
     await overlaysClosed();
     await addPlain(user, 10);
     await user.click(page().getByRole('button', { name: '确认追加' }));
@@ -106,7 +118,7 @@ describe('CanteenDishOrderPage pending additions of a confirmed order', () => {
     const lockVersions = (await requests('POST', 'dish_order_items')).map(
       (r) => (r.body as { lock_version: number }).lock_version,
     );
-    expect(lockVersions).toEqual([4, 5, 8]);
+    expect(lockVersions).toEqual([4, 5, 7]);
   });
 
   it('keeps a refused dish pending, posts the others and does not confirm', async () => {
@@ -224,7 +236,7 @@ describe('CanteenDishOrderPage pending additions of a confirmed order', () => {
   });
 });
 
-describe('CanteenDishOrderPage pending order', () => {
+describe('CanteenDishOrderPage pending order', { timeout: 40_000 }, () => {
   it('removes a line after asking', async () => {
     const { user, navigator } = await openOnTop(pendingOrder);
     await user.click(bar());
@@ -238,11 +250,22 @@ describe('CanteenDishOrderPage pending order', () => {
     expect(within(bar()).getByText('¥38.00')).toBeInTheDocument();
   });
 
-  it('confirms the order and leaves the page', async () => {
+  it('confirms the order, busy until the service answers, and leaves the page', async () => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(`*${api}dish_orders/1/confirm`, async () => {
+        await released;
+        return undefined;
+      }),
+    );
     const { user, navigator } = await openOnTop(pendingOrder);
     await user.click(page().getByRole('button', { name: '查看订单' }));
     expect(within(sheet().getByTestId('order-sheet-line-1')).getByText('微辣')).toBeInTheDocument();
     await user.click(sheet().getByRole('button', { name: '确认下单' }));
+    expect(sheet().getByRole('button', { name: '确认中...' })).toBeDisabled();
+    expect(sheet().getByRole('button', { name: '取消订单' })).toBeDisabled();
+    act(() => release());
     expect(await screen.findByText('订单已确认')).toBeInTheDocument();
     await waitFor(() => expect(navigator.stack).toHaveLength(1));
     expect(await requests('POST', 'dish_orders/1/confirm')).toHaveLength(1);

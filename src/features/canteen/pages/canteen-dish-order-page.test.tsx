@@ -8,6 +8,8 @@ import { http } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 
 const api = '/api/merchant/canteen/v1/';
+// The page's first load builds its whole module graph: on a busy machine that takes a while.
+const firstLoad = 20_000;
 
 // Unmount before the shared teardown closes the overlays, so no flow of one test runs into the next.
 afterEach(() => cleanup());
@@ -22,7 +24,7 @@ async function openOrder(location: string, ready: () => Promise<unknown>) {
 
 const openPendingOrder = () =>
   openOrder('/canteen/dish-order/1/1?status=pending', async () =>
-    within(await screen.findByTestId('dish-tile-9', undefined, { timeout: 5000 })).findByText('已点 2'),
+    within(await screen.findByTestId('dish-tile-9', undefined, { timeout: firstLoad })).findByText('已点 2'),
   );
 
 async function requests(method: string, path: string) {
@@ -35,7 +37,7 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const shownTiles = () =>
   screen.queryAllByTestId(/^dish-tile-/).map((element) => element.getAttribute('data-testid'));
 
-describe('CanteenDishOrderPage browsing', () => {
+describe('CanteenDishOrderPage browsing', { timeout: 40_000 }, () => {
   it('opens on the starred dishes with their badges, then moves through the sections', async () => {
     const { user } = await openPendingOrder();
     expect(screen.getByRole('heading', { name: '加菜下单' })).toBeInTheDocument();
@@ -53,6 +55,38 @@ describe('CanteenDishOrderPage browsing', () => {
     // Sold-out and disabled dishes are listed as they come.
     expect(shownTiles()).toEqual(expect.arrayContaining(['dish-tile-5', 'dish-tile-14']));
     expect(within(tile(5)).getByText('¥68.00')).toBeInTheDocument();
+  });
+
+  it('sends its five first loads together, in order, and shows them once all have answered', async () => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(`*${api}dish_orders/:id`, async () => {
+        await released;
+        return undefined;
+      }),
+    );
+    await renderApp('/canteen/dish-order/1/1?status=pending', { account: 'demo' });
+    await waitFor(async () =>
+      expect((await recordedRequests()).filter((r) => r.method === 'GET').map((r) => r.path)).toEqual(
+        expect.arrayContaining([`${api}dish_orders/1`]),
+      ),
+    );
+    const loads = (await recordedRequests())
+      .filter((r) => r.method === 'GET' && r.path.startsWith(api))
+      .map((r) => r.path.slice(api.length));
+    expect(loads).toEqual([
+      'dish_categories',
+      'dishes',
+      'dish_order_items',
+      'frequent_dishes',
+      'dish_orders/1',
+    ]);
+    // The order's answer is still out: nothing of the others is shown yet.
+    expect(screen.queryByTestId('dish-tile-9')).toBeNull();
+    release();
+    expect(await screen.findByTestId('dish-tile-9', undefined, { timeout: firstLoad })).toBeInTheDocument();
+    expect(tab('⭐常用')).toHaveAttribute('aria-selected', 'true');
   });
 
   it('searches dish names in every category, on either tab', async () => {
@@ -78,7 +112,7 @@ describe('CanteenDishOrderPage browsing', () => {
   it('opens on the first section when nothing is starred, and says so on the starred tab', async () => {
     flagship().frequentDishes = [];
     const { user } = await openOrder('/canteen/dish-order/1/1', () =>
-      screen.findByTestId('dish-section-header-热菜', undefined, { timeout: 5000 }),
+      screen.findByTestId('dish-section-header-热菜', undefined, { timeout: firstLoad }),
     );
     await waitFor(() => expect(tab('热菜')).toHaveAttribute('aria-selected', 'true'));
 
@@ -91,7 +125,7 @@ describe('CanteenDishOrderPage browsing', () => {
     server.use(http.get(`*${api}frequent_dishes`, () => (failing ? fail(1, '服务繁忙') : undefined)));
     // Nothing starred could be loaded, so the page opens on the first section.
     const { user } = await openOrder('/canteen/dish-order/1/1', () =>
-      screen.findByTestId('dish-section-header-热菜', undefined, { timeout: 5000 }),
+      screen.findByTestId('dish-section-header-热菜', undefined, { timeout: firstLoad }),
     );
     expect(screen.queryByText('加载常用菜品失败，请下拉刷新重试')).toBeNull();
     await user.click(tab('⭐常用'));
@@ -105,7 +139,7 @@ describe('CanteenDishOrderPage browsing', () => {
 
   it('shows a pickup order with its pickup number', async () => {
     await openOrder('/canteen/dish-order/3/0?status=confirmed', () =>
-      screen.findByText('自提单 · 取餐号 001', undefined, { timeout: 5000 }),
+      screen.findByText('自提单 · 取餐号 001', undefined, { timeout: firstLoad }),
     );
     expect(screen.getByRole('heading', { name: '自提点餐' })).toBeInTheDocument();
     expect(screen.getByText('✅ 已确认·可继续加菜')).toBeInTheDocument();
@@ -117,7 +151,7 @@ describe('CanteenDishOrderPage browsing', () => {
   });
 });
 
-describe('CanteenDishOrderPage adding to a pending order', () => {
+describe('CanteenDishOrderPage adding to a pending order', { timeout: 40_000 }, () => {
   it('posts a dish with its specs at once, then the next one with the reloaded lock version', async () => {
     const { user } = await openPendingOrder();
     await user.click(tab('热菜'));
@@ -168,7 +202,10 @@ describe('CanteenDishOrderPage adding to a pending order', () => {
 
   it.each([
     ['0', '数量必须大于0', 0],
+    ['1000', '数量不能超过999', 0],
+    ['99999999999', '数量不能超过999', 0],
     ['2.5', null, 1],
+    ['999', null, 999],
   ])('typing %s in the quantity dialog', async (typed, message, posted) => {
     const { user } = await openPendingOrder();
     await user.click(tab('凉菜'));
@@ -177,8 +214,14 @@ describe('CanteenDishOrderPage adding to a pending order', () => {
     await user.clear(field);
     await user.type(field, typed);
     await user.click(screen.getByRole('button', { name: '添加' }));
-    if (message) expect(await screen.findByText(message)).toBeInTheDocument();
-    else expect(await within(tile(6)).findByText('已点 1')).toBeInTheDocument();
+    if (message) {
+      // The dialog stays with what was typed and says why.
+      expect(await within(screen.getByRole('dialog')).findByRole('alert')).toHaveTextContent(message);
+      expect(field).toHaveValue(typed);
+    } else {
+      expect(await within(tile(6)).findByText(`已点 ${posted}`)).toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    }
     expect((await lineBodies()).map((body) => (body as { quantity: number }).quantity)).toEqual(
       posted ? [posted] : [],
     );
@@ -201,44 +244,39 @@ describe('CanteenDishOrderPage adding to a pending order', () => {
     expect(await screen.findByText('这张单刚被其他终端改过，已刷新，请重新加菜')).toBeInTheDocument();
     expect(within(tile(9)).getByText('已点 2')).toBeInTheDocument();
 
-    await user.click(tile(9));
-    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '添加' }));
+    // The dialog stayed open: adding again goes through with the reloaded version.
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: '添加' }));
     expect(await within(tile(9)).findByText('已点 3')).toBeInTheDocument();
     expect((await lineBodies()).map((body) => (body as { lock_version: number }).lock_version)).toEqual([
       1, 7,
     ]);
   });
 
-  it('sends a dish added while the previous post still waits after it, with the newer version', async () => {
+  it.each([
+    ['quantity dialog', 9, '添加'],
+    ['spec sheet', 1, '加入订单'],
+  ])('keeps the %s open and busy until the post is answered', async (_kind, dishId, button) => {
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
-    let held = false;
     server.use(
       http.post(`*${api}dish_order_items`, async () => {
-        if (held) return undefined;
-        held = true;
         await released;
         return undefined;
       }),
     );
     const { user } = await openPendingOrder();
-    const closeWith = async (button: string) => {
-      await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: button }));
-      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    };
-    await user.click(tile(9));
-    await closeWith('添加');
-    await user.click(tile(1));
-    await closeWith('加入订单');
-    expect(await lineBodies()).toHaveLength(1);
-    release();
+    await user.click(tile(dishId));
+    const add = within(await screen.findByRole('dialog')).getByRole('button', { name: button });
+    await user.click(add);
+    fireEvent.click(add);
+    await waitFor(async () => expect(await lineBodies()).toHaveLength(1));
+    expect(add).toBeDisabled();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
 
-    expect(await within(tile(1)).findByText('已点 2')).toBeInTheDocument();
-    expect(within(tile(9)).getByText('已点 3')).toBeInTheDocument();
-    expect(screen.queryByText('这张单刚被其他终端改过，已刷新，请重新加菜')).toBeNull();
-    expect((await lineBodies()).map((body) => (body as { lock_version: number }).lock_version)).toEqual([
-      1, 2,
-    ]);
+    release();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await within(tile(dishId)).findByText(/^已点 [23]$/)).toBeInTheDocument();
+    expect(await lineBodies()).toHaveLength(1);
   });
 
   it('shows any other refusal after "加菜失败: "', async () => {
@@ -265,7 +303,7 @@ describe('CanteenDishOrderPage adding to a pending order', () => {
   });
 });
 
-describe('CanteenDishOrderPage stars', () => {
+describe('CanteenDishOrderPage stars', { timeout: 40_000 }, () => {
   it('ignores a second tap while the star is saved, so no provisional record is deleted', async () => {
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));

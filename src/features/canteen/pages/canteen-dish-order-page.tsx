@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { useBackHandler } from '@/core/router/use-back-handler';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -10,9 +10,10 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { DishOrderPageNotifier } from '../providers/dish-order-page-notifier';
-import type { DishOrderPageParams } from '../providers/dish-order-page-params';
+import type { DishOrderPageProps } from '../providers/dish-order-page-params';
 import { frequentDishesProvider } from '../providers/frequent-dishes-provider';
 import { DishCategoryRail } from '../widgets/dish-category-rail';
+import { dishOrderCssVars } from '../widgets/dish-order-css-vars';
 import { DishFrequentErrorStrip } from '../widgets/dish-frequent-error-strip';
 import { DishListScroller } from '../widgets/dish-list-scroller';
 import { DishOrderBottomBar } from '../widgets/dish-order-bottom-bar';
@@ -25,14 +26,14 @@ import { DishSearchBox } from '../widgets/dish-search-box';
  * Where staff add dishes to one open order: the starred dishes and the menu by category beside a
  * rail, a search, and a bottom bar with the count, the total and the order sheet.
  */
-export function CanteenDishOrderPage(params: DishOrderPageParams) {
+export function CanteenDishOrderPage({ loads, ...params }: DishOrderPageProps) {
   const container = useContainer();
   const navigator = useNavigator();
   const [{ page, scroller }] = useState(() => {
     const listScroller = new DishListScroller();
     let created: DishOrderPageNotifier | null = null;
     const ui = createDishOrderScreenUi(navigator, listScroller, () => created!);
-    created = new DishOrderPageNotifier(container, params, ui);
+    created = new DishOrderPageNotifier(container, params, ui, loads);
     return { page: created, scroller: listScroller };
   });
   useEffect(() => {
@@ -44,6 +45,15 @@ export function CanteenDishOrderPage(params: DishOrderPageParams) {
     useCallback((onChange: () => void) => page.listen(onChange), [page]),
     () => page.state,
   );
+  const sections = page.sections;
+  const counts = page.counts;
+  // Built once: the app bar does not change while the page is open, and is not drawn again per change.
+  const [appBar] = useState(() => (
+    <MerchantAppBar
+      title={params.diningTableId > 0 ? '加菜下单' : '自提点餐'}
+      onBack={() => void page.handleBack()}
+    />
+  ));
   const frequent = useNotifier(frequentDishesProvider);
   const admin = useNotifier(authProvider).admin;
 
@@ -56,15 +66,12 @@ export function CanteenDishOrderPage(params: DishOrderPageParams) {
   return (
     <PageScaffold
       scrollable={false}
-      appBar={
-        <MerchantAppBar
-          title={params.diningTableId > 0 ? '加菜下单' : '自提点餐'}
-          onBack={() => void page.handleBack()}
-        />
-      }
+      appBar={appBar}
       bottomBar={
         <DishOrderBottomBar
-          counts={page.counts}
+          activeItemCount={counts.activeItemCount}
+          totalPrice={counts.totalPrice}
+          pendingAddQty={counts.pendingAddQty}
           hasPendingAdds={state.pendingAdds.length > 0}
           confirmed={state.orderStatus === 'confirmed'}
           onOpenOrder={page.showOrderDetail}
@@ -80,28 +87,37 @@ export function CanteenDishOrderPage(params: DishOrderPageParams) {
           onRetry={() => void page.retryFrequent()}
         />
       )}
-      <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex' }}>
+      <Columns style={dishOrderCssVars}>
         <DishCategoryRail
           loading={state.loadingCategories}
-          sections={page.sections}
+          sections={sections}
           frequentTab={state.frequentTab}
           selectedSection={state.selectedSection}
-          onFrequent={() => void page.selectFrequentTab()}
+          onFrequent={page.selectFrequentTab}
           onSection={page.selectCategoryTab}
         />
         <Divider orientation="vertical" flexItem />
-        <Box
-          sx={{
-            flex: '1 1 auto',
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            backgroundColor: palette.white,
-          }}
-        >
-          <DishPane page={page} state={state} frequent={frequent} admin={admin} scroller={scroller} />
-        </Box>
-      </Box>
+        <DishColumn>
+          <DishPane
+            page={page}
+            state={state}
+            sections={sections}
+            frequent={frequent}
+            admin={admin}
+            scroller={scroller}
+          />
+        </DishColumn>
+      </Columns>
     </PageScaffold>
   );
 }
+
+const Columns = styled('div')({ flex: '1 1 auto', minHeight: 0, display: 'flex' });
+
+const DishColumn = styled('div')({
+  flex: '1 1 auto',
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  backgroundColor: palette.white,
+});

@@ -68,7 +68,7 @@ describe('CanteenScanPage', () => {
     scan('{"dining_table_id": 0} /s/3');
     const picker = await screen.findByRole('dialog');
     expect(within(picker).getByRole('heading').textContent).toBe('未能识别台桌码\n请手动选择台桌');
-    expect(within(picker).getByText('T01').nextSibling).toHaveTextContent('空闲 · 2-4人 · 露台');
+    expect(within(picker).getByText('T01').nextSibling).toHaveTextContent('已停用 · 2-4人 · 露台');
     await user.click(within(picker).getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 

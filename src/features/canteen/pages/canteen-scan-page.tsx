@@ -1,4 +1,4 @@
-import { useContext, useRef, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { createCameraScanner, type CameraScanner } from '@/core/platform/scanner';
 import { PageContext } from '@/core/router/page-context';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -7,6 +7,7 @@ import { useContainer } from '@/core/state/container-context';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { preloadDishOrderLoads, preloadDishOrderPage } from '../dish-order-page-code';
 import { dishOrderLocationOf } from '../flows/dish-order-location';
 import { ensureOrderCreateRight } from '../flows/ensure-order-create-right';
 import { startDiningTableOpeningFlow } from '../flows/start-dining-table-opening-flow';
@@ -21,6 +22,8 @@ import { pickTable } from '../widgets/table-picker-dialog';
  * another page lies on top and resumes, ready for the next code, when the user comes back.
  */
 export function CanteenScanPage({ scanner }: { scanner?: CameraScanner }) {
+  // So that the dish-order page's loads go out the moment it is entered.
+  useEffect(preloadDishOrderLoads, []);
   const container = useContainer();
   const navigator = useNavigator();
   const page = useFlowPage();
@@ -42,6 +45,8 @@ export function CanteenScanPage({ scanner }: { scanner?: CameraScanner }) {
       return;
     }
     busy.current = true;
+    // The flow most often ends on the dish-order page: fetch its code while the flow runs.
+    void preloadDishOrderPage().catch(() => undefined);
     const result = await startDiningTableOpeningFlow(page, tableId, container);
     if (!page.isMounted()) return;
     resetScan();

@@ -7,6 +7,7 @@ import { hasSameOrderLine } from '../order-rules/has-same-order-line';
 import { orderSheetTotals, type OrderSheetTotals } from '../order-rules/order-sheet-totals';
 import { parseQuantity } from '../order-rules/parse-quantity';
 import { PendingAdd } from '../order-rules/pending-add';
+import { dishAddDone, dishAddRefused, maxDishQuantity, type DishAddOutcome } from './dish-add-outcome';
 import { DishOrderPageBrowsing } from './dish-order-page-browsing';
 
 export interface AddDishOptions {
@@ -50,29 +51,29 @@ export abstract class DishOrderPageAdding extends DishOrderPageBrowsing {
       return;
     }
     this.quantityController.text = '1';
-    if (await this.ui.askQuantity(dish)) await this.addDish(dish);
+    await this.ui.askQuantity(dish, () => this.addDish(dish));
   }
 
   private async showSpecSheet(dish: DishModel): Promise<void> {
     const typed = parseQuantity(this.quantityController.text);
     const startQuantity = typed === null || typed <= 0 ? 1 : typed;
-    const selection = await this.ui.pickSpecs(dish, startQuantity);
-    if (!selection || this.disposed) return;
-    await this.addDish(dish, {
-      attributeValueIds: selection.attributeValueIds,
-      quantityOverride: selection.quantity,
-      specLabel: selection.specLabel,
-      unitPriceOverride: selection.unitPrice,
-    });
+    await this.ui.pickSpecs(dish, startQuantity, (selection) =>
+      this.addDish(dish, {
+        attributeValueIds: selection.attributeValueIds,
+        quantityOverride: selection.quantity,
+        specLabel: selection.specLabel,
+        unitPriceOverride: selection.unitPrice,
+      }),
+    );
   }
 
-  protected async addDish(dish: DishModel, options: AddDishOptions = {}): Promise<void> {
+  /** Queues the dish (confirmed order) or posts it at once; a refusal leaves the dialog open. */
+  protected async addDish(dish: DishModel, options: AddDishOptions = {}): Promise<DishAddOutcome> {
     const attributeValueIds = options.attributeValueIds ?? [];
     const quantity = options.quantityOverride ?? parseQuantity(this.quantityController.text) ?? 1;
-    if (quantity <= 0) {
-      this.ui.snack('数量必须大于0');
-      return;
-    }
+    if (quantity <= 0) return { done: false, fieldError: '数量必须大于0' };
+    if (quantity > maxDishQuantity) return { done: false, fieldError: `数量不能超过${maxDishQuantity}` };
+    if (this.disposed) return dishAddDone;
     if (this.state.orderStatus === 'confirmed') {
       this.enqueue(
         new PendingAdd(
@@ -83,7 +84,7 @@ export abstract class DishOrderPageAdding extends DishOrderPageBrowsing {
           quantity,
         ),
       );
-      return;
+      return dishAddDone;
     }
     if (hasSameOrderLine(this.state.orderItems, dish.id, attributeValueIds)) {
       this.ui.snack(`「${dish.name}」已在订单中，数量+${quantity}`);
@@ -91,14 +92,16 @@ export abstract class DishOrderPageAdding extends DishOrderPageBrowsing {
     try {
       await this.postLine(dish.id, quantity, attributeValueIds);
       if (!this.disposed) await this.loadOrderItems();
+      return dishAddDone;
     } catch (error) {
-      if (this.disposed) return;
+      if (this.disposed) return dishAddDone;
       if (error instanceof ApiBizException && error.code === 3) {
         await Promise.all([this.loadOrderItems(), this.reloadOrder()]);
         if (!this.disposed) this.ui.snack('这张单刚被其他终端改过，已刷新，请重新加菜');
       } else {
         this.ui.snack(`加菜失败: ${String(error)}`);
       }
+      return dishAddRefused;
     }
   }
 

@@ -10,6 +10,8 @@ import type { DishOrderPageUi } from './dish-order-page-ui';
 import type { DishSection } from './dish-section';
 import { dishSectionLayout } from './dish-section-layout';
 import { dishSectionsOf } from './dish-sections-of';
+import type { DishOrderPageLoaded } from './dish-order-page-loads';
+import { frequentDishListOf } from './frequent-dish-list-of';
 import { frequentDishesProvider } from './frequent-dishes-provider';
 
 /**
@@ -29,10 +31,18 @@ export abstract class DishOrderPageBrowsing extends Notifier<DishOrderPageState>
   private detailOpened = false;
   private readonly stopSearchListener: () => void;
 
+  private sectionsMemo: {
+    readonly categories: DishOrderPageState['categories'];
+    readonly dishes: DishOrderPageState['allDishes'];
+    readonly sections: DishSection[];
+  } | null = null;
+
   constructor(
     container: Container,
     readonly params: DishOrderPageParams,
     protected readonly ui: DishOrderPageUi,
+    /** The first loads, started by the route before the page was built. */
+    private readonly loads: Promise<DishOrderPageLoaded>,
   ) {
     super(container, {
       order: null,
@@ -42,7 +52,8 @@ export abstract class DishOrderPageBrowsing extends Notifier<DishOrderPageState>
       visibleDishes: [],
       orderItems: [],
       loadingCategories: true,
-      loadingDishes: false,
+      // The dishes are loading from the start: the route started the load.
+      loadingDishes: true,
       itemsLoaded: false,
       frequentTab: true,
       keyword: '',
@@ -63,9 +74,14 @@ export abstract class DishOrderPageBrowsing extends Notifier<DishOrderPageState>
     return this.params.diningTableId < 1;
   }
 
-  /** Computed afresh on every read. */
+  /** Computed again only when the categories or the dishes changed. */
   get sections(): DishSection[] {
-    return dishSectionsOf(this.state.categories, this.state.allDishes);
+    const { categories, allDishes } = this.state;
+    const memo = this.sectionsMemo;
+    if (memo && memo.categories === categories && memo.dishes === allDishes) return memo.sections;
+    const sections = dishSectionsOf(categories, allDishes);
+    this.sectionsMemo = { categories, dishes: allDishes, sections };
+    return sections;
   }
 
   /** Loads everything once; when the loads are over, opens the order sheet if the route asked. */
@@ -178,36 +194,37 @@ export abstract class DishOrderPageBrowsing extends Notifier<DishOrderPageState>
     this.update({ order, orderStatus: order.status !== '' ? order.status : this.state.orderStatus });
   }
 
+  /**
+   * Applies the five first answers in one update, once all have ended: what failed stays as it
+   * was. Then the starred tab is selected with its dishes, or the first section when nothing is
+   * starred.
+   */
   private async loadAll(): Promise<void> {
-    await Promise.all([
-      this.loadCategories(),
-      this.loadAllDishes(),
-      this.loadOrderItems(),
-      this.frequent.load().catch(() => undefined),
-      this.reloadOrder(),
-    ]);
+    const loaded = await this.loads;
     if (this.disposed) return;
-    this.update({ frequentTab: true });
-    this.loadFrequentDishList();
-    this.fallbackToFirstSectionIfFrequentEmpty();
-  }
-
-  private async loadCategories(): Promise<void> {
-    try {
-      const categories = await this.repository.getCategories();
-      if (!this.disposed) this.update({ categories, loadingCategories: false });
-    } catch {
-      if (!this.disposed) this.update({ loadingCategories: false });
-    }
-  }
-
-  private async loadAllDishes(): Promise<void> {
-    this.update({ loadingDishes: true });
-    try {
-      const { dishes } = await this.repository.getDishes(500);
-      if (!this.disposed) this.update({ allDishes: dishes, loadingDishes: false });
-    } catch {
-      if (!this.disposed) this.update({ loadingDishes: false });
+    const categories = loaded.categories ?? this.state.categories;
+    const allDishes = loaded.dishes ?? this.state.allDishes;
+    const records = this.frequent.state.dishes;
+    const fallback = records.length === 0 && dishSectionsOf(categories, allDishes).length > 0;
+    const orderStatus =
+      loaded.order && loaded.order.status !== '' ? loaded.order.status : this.state.orderStatus;
+    this.update({
+      categories,
+      allDishes,
+      loadingCategories: false,
+      loadingDishes: false,
+      frequentTab: !fallback,
+      selectedSection: fallback ? 0 : this.state.selectedSection,
+      visibleDishes: frequentDishListOf(records, this.state.keyword),
+      orderItems: loaded.items ?? this.state.orderItems,
+      itemsLoaded: this.state.itemsLoaded || loaded.items !== null,
+      order: loaded.order ?? this.state.order,
+      orderStatus,
+    });
+    if (loaded.items) this.raiseSheetTick();
+    if (fallback) {
+      this.scrollingToSection = true;
+      void this.scrollToSection(0);
     }
   }
 
@@ -219,19 +236,7 @@ export abstract class DishOrderPageBrowsing extends Notifier<DishOrderPageState>
       this.update({ visibleDishes: [] });
       return;
     }
-    const filter = this.state.keyword.toLowerCase();
-    const visibleDishes = records.flatMap((record) =>
-      record.dish && record.dish.name.toLowerCase().includes(filter) ? [record.dish] : [],
-    );
-    this.update({ visibleDishes, loadingDishes: false });
-  }
-
-  private fallbackToFirstSectionIfFrequentEmpty(): void {
-    if (this.disposed || !this.state.frequentTab) return;
-    if (this.frequent.state.dishes.length > 0 || this.sections.length === 0) return;
-    this.update({ frequentTab: false, selectedSection: 0 });
-    this.scrollingToSection = true;
-    void this.scrollToSection(0);
+    this.update({ visibleDishes: frequentDishListOf(records, this.state.keyword), loadingDishes: false });
   }
 
   private async scrollToSection(index: number): Promise<void> {

@@ -1,6 +1,7 @@
 import { ApiBizException } from '@/core/network/api-biz-exception';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import { ParseHelper } from '@/data/models/parse-helper';
+import { settlePostedAdd } from '../order-rules/settle-posted-add';
 import { DishOrderPageAdding } from './dish-order-page-adding';
 
 /**
@@ -13,26 +14,29 @@ export class DishOrderPageNotifier extends DishOrderPageAdding {
   };
 
   /**
-   * Posts the pending additions one after another, each with the lock version of the order as
-   * reloaded after the post before it; then, when none failed, confirms the order for the kitchen.
+   * Posts the pending additions as they stand at the tap, one after another, each with the lock
+   * version of the order as reloaded after the post before it; then, when none failed, confirms the
+   * order for the kitchen. Portions added meanwhile stay queued for the next submission.
    */
   submitPendingAdds = async (): Promise<void> => {
     const { submittingAdds, pendingAdds, orderItems } = this.state;
     if (submittingAdds) return;
     if (pendingAdds.length === 0 && !orderItems.some((line) => line.status === 'pending')) return;
-    const hadPendingAdds = pendingAdds.length > 0;
     this.update({ submittingAdds: true });
     this.raiseSheetTick();
     const failures: string[] = [];
+    let posted = 0;
     try {
-      for (const entry of [...pendingAdds]) {
+      for (const taken of [...pendingAdds]) {
         // Discarded by leaving the page, or removed from the sheet meanwhile: never sent.
-        if (this.disposed || !this.state.pendingAdds.includes(entry)) continue;
+        if (this.disposed || !this.state.pendingAdds.some((entry) => entry.key === taken.key)) continue;
         try {
-          await this.postLine(entry.dish.id, entry.quantity, entry.attributeValueIds);
-          this.update({ pendingAdds: this.state.pendingAdds.filter((candidate) => candidate !== entry) });
+          await this.postLine(taken.dish.id, taken.quantity, taken.attributeValueIds);
+          posted += 1;
+          this.update({ pendingAdds: settlePostedAdd(this.state.pendingAdds, taken) });
+          this.raiseSheetTick();
         } catch (error) {
-          failures.push(`${entry.dish.name}(${String(error)})`);
+          failures.push(`${taken.dish.name}(${String(error)})`);
           if (error instanceof ApiBizException && error.code === 3) await this.reloadOrder();
         }
       }
@@ -42,7 +46,7 @@ export class DishOrderPageNotifier extends DishOrderPageAdding {
         this.ui.snack(
           failures.length > 0
             ? `部分菜品追加失败：${failures.join('、')}`
-            : hadPendingAdds
+            : posted > 0
               ? '追加下单成功，后厨已收到'
               : '新加菜品已确认，后厨已收到',
         );
@@ -57,10 +61,14 @@ export class DishOrderPageNotifier extends DishOrderPageAdding {
     }
   };
 
-  /** "确认下单": the sheet is already closed. */
+  /**
+   * "确认下单": the order sheet stays open, its button busy, until the service answers; then it
+   * closes and the result shows.
+   */
   confirmOrder = async (): Promise<void> => {
     if (this.state.orderAction !== null) return;
     if (this.state.itemsLoaded && this.counts.activeItemCount === 0) {
+      this.ui.closeOrderSheet();
       this.ui.snack('此订单无任何商品');
       return;
     }
@@ -68,12 +76,15 @@ export class DishOrderPageNotifier extends DishOrderPageAdding {
     try {
       await this.repository.confirmOrder(this.params.dishOrderId);
       if (this.disposed) return;
+      this.ui.closeOrderSheet();
       this.update({ orderStatus: 'confirmed' });
       this.ui.snack('订单已确认');
       if (this.ui.canLeave()) this.ui.leave();
-      else void this.reloadOrder();
+      else void Promise.all([this.loadOrderItems(), this.reloadOrder()]);
     } catch (error) {
-      if (!this.disposed) this.ui.snack(`确认失败: ${String(error)}`);
+      if (this.disposed) return;
+      this.ui.closeOrderSheet();
+      this.ui.snack(`确认失败: ${String(error)}`);
     } finally {
       if (!this.disposed) this.update({ orderAction: null });
     }
@@ -138,14 +149,15 @@ export class DishOrderPageNotifier extends DishOrderPageAdding {
   };
 
   removePendingAdd = async (position: number): Promise<void> => {
-    const entry = this.state.pendingAdds.at(position);
-    if (position < 0 || entry === undefined) return;
-    if (!(await this.ui.confirmRemovePendingAdd(entry)) || this.disposed) return;
-    // Posted by a running submission while the dialog was open: nothing left to remove.
-    if (!this.state.pendingAdds.includes(entry)) return;
-    this.update({ pendingAdds: this.state.pendingAdds.filter((candidate) => candidate !== entry) });
+    const named = this.state.pendingAdds.at(position);
+    if (position < 0 || named === undefined) return;
+    if (!(await this.ui.confirmRemovePendingAdd(named)) || this.disposed) return;
+    // The entry may have grown meanwhile (it goes whole), or been posted by a running submission
+    // (nothing left to remove, and no other entry goes in its place).
+    if (!this.state.pendingAdds.some((entry) => entry.key === named.key)) return;
+    this.update({ pendingAdds: this.state.pendingAdds.filter((entry) => entry.key !== named.key) });
     this.raiseSheetTick();
-    this.ui.snack(`「${entry.dish.name}」已从待追加中移除`);
+    this.ui.snack(`「${named.dish.name}」已从待追加中移除`);
   };
 
   goToPayment = (): void => {

@@ -1,6 +1,7 @@
 import type { DishModel } from '@/data/models/canteen/dish-model';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import type { PendingAdd } from '../order-rules/pending-add';
+import type { DishAddOutcome } from './dish-add-outcome';
 import type { DishSpecSelection } from '../widgets/spec-sheet-selection';
 
 export interface DishOrderSnackOptions {
@@ -13,10 +14,17 @@ export interface DishOrderSnackOptions {
 /** What the dish-order page's logic asks of the screen: messages, dialogs, the order sheet, navigation. */
 export interface DishOrderPageUi {
   snack(message: string, options?: DishOrderSnackOptions): void;
-  /** The quantity dialog of a dish without specs; true when "添加" was pressed. */
-  askQuantity(dish: DishModel): Promise<boolean>;
-  /** The spec sheet; undefined when it was closed without a choice. */
-  pickSpecs(dish: DishModel, startQuantity: number): Promise<DishSpecSelection | undefined>;
+  /**
+   * The quantity dialog of a dish without specs. "添加" runs `add` and shows it running; the dialog
+   * closes when the add is done, or when it is cancelled.
+   */
+  askQuantity(dish: DishModel, add: () => Promise<DishAddOutcome>): Promise<void>;
+  /** The spec sheet; "加入订单" runs `add` with the choice, as the quantity dialog does. */
+  pickSpecs(
+    dish: DishModel,
+    startQuantity: number,
+    add: (selection: DishSpecSelection) => Promise<DishAddOutcome>,
+  ): Promise<void>;
   /** Asks before a line is returned (`returning`) or removed; true only for the red button. */
   confirmRemoveItem(line: DishOrderItemModel, returning: boolean): Promise<boolean>;
   showRefund(line: DishOrderItemModel, payable: number, paid: number, refund: number): Promise<void>;

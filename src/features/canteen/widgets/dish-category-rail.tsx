@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
+import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { DishSection } from '../providers/dish-section';
-import { dishOrderColors } from './dish-order-colors';
+import styles from './dish-rows.module.css';
 
 export interface DishCategoryRailProps {
   readonly loading: boolean;
@@ -15,7 +14,7 @@ export interface DishCategoryRailProps {
 }
 
 /** The 84-wide rail: "⭐常用", then one tab per category that has dishes. */
-export function DishCategoryRail({
+export const DishCategoryRail = memo(function DishCategoryRail({
   loading,
   sections,
   frequentTab,
@@ -24,90 +23,54 @@ export function DishCategoryRail({
   onSection,
 }: DishCategoryRailProps) {
   return (
-    <Box
-      role="tablist"
-      aria-orientation="vertical"
-      aria-label="菜品分类"
-      sx={{ width: 84, flexShrink: 0, overflowY: 'auto', backgroundColor: palette.pageGround }}
-    >
+    <div className={styles.rail} role="tablist" aria-orientation="vertical" aria-label="菜品分类">
       {loading ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
+        <div className={styles.railSpinner}>
           <CircularProgress size={20} sx={{ color: palette.primary }} />
-        </Box>
+        </div>
       ) : (
         <>
-          <RailItem label="⭐常用" selected={frequentTab} onTap={onFrequent} />
+          <RailItem label="⭐常用" selected={frequentTab} index={-1} onTap={onFrequent} />
           {sections.map((section, index) => (
             <RailItem
               key={section.category.id}
               label={section.category.name}
               selected={!frequentTab && index === selectedSection}
-              onTap={() => onSection(index)}
+              index={index}
+              onTap={onSection}
               testId={`dish-category-rail-${section.category.name}`}
             />
           ))}
         </>
       )}
-    </Box>
+    </div>
   );
-}
+});
 
-function RailItem({
+const RailItem = memo(function RailItem({
   label,
   selected,
+  index,
   onTap,
   testId,
 }: {
   readonly label: string;
   readonly selected: boolean;
-  readonly onTap: () => void;
+  readonly index: number;
+  readonly onTap: (index: number) => void;
   readonly testId?: string;
 }) {
   return (
-    <ButtonBase
+    <button
+      type="button"
       role="tab"
       aria-selected={selected}
       data-testid={testId}
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        minHeight: 52,
-        display: 'flex',
-        alignItems: 'stretch',
-        justifyContent: 'flex-start',
-        backgroundColor: selected ? palette.white : 'transparent',
-      }}
+      className={`${styles.plainButton} ${styles.railTab}`}
+      onClick={() => onTap(index)}
     >
-      <Box
-        sx={{
-          width: 3,
-          my: 1.5,
-          borderRadius: 2,
-          flexShrink: 0,
-          backgroundColor: selected ? dishOrderColors.orange : 'transparent',
-        }}
-      />
-      <Box
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          alignSelf: 'center',
-          px: 0.75,
-          py: 1,
-          fontSize: 13,
-          lineHeight: 1.35,
-          textAlign: 'center',
-          fontWeight: selected ? 700 : 400,
-          color: selected ? palette.title : palette.secondaryText,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          wordBreak: 'break-all',
-        }}
-      >
-        {label}
-      </Box>
-    </ButtonBase>
+      <span className={styles.railMarker} />
+      <span className={styles.railLabel}>{label}</span>
+    </button>
   );
-}
+});

@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { DishListScroller } from './dish-list-scroller';
+import styles from './dish-rows.module.css';
 
 export interface DishFixedRow {
   readonly key: string;
@@ -17,17 +17,28 @@ export interface DishFixedRowListProps {
 }
 
 // Rows drawn beyond each edge of the view, and the view assumed before the list has been measured.
-const overscan = 600;
-const unmeasuredHeight = 900;
+const overscan = 240;
+const unmeasuredHeight = 1500;
+
+interface View {
+  readonly top: number;
+  readonly height: number;
+}
 
 /**
  * A scrolling list of rows of known heights that builds only the rows in and near the view, so the
- * whole menu (up to 500 dishes) never has to be built at once.
+ * whole menu (up to 500 dishes) never has to be built at once. Scrolling renders again only when
+ * another row comes into reach.
  */
-export function DishFixedRowList({ rows, label, scroller, onScroll }: DishFixedRowListProps) {
+export const DishFixedRowList = memo(function DishFixedRowList({
+  rows,
+  label,
+  scroller,
+  onScroll,
+}: DishFixedRowListProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ top: 0, height: 0 });
-  const offsets = useMemo(() => {
+  const [view, setView] = useState<View>({ top: 0, height: 0 });
+  const layout = useMemo(() => {
     const starts: number[] = [];
     let total = 0;
     for (const row of rows) {
@@ -36,6 +47,8 @@ export function DishFixedRowList({ rows, label, scroller, onScroll }: DishFixedR
     }
     return { starts, total };
   }, [rows]);
+  const layoutRef = useRef(layout);
+  layoutRef.current = layout;
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -51,26 +64,26 @@ export function DishFixedRowList({ rows, label, scroller, onScroll }: DishFixedR
     };
   }, [scroller]);
 
-  const from = view.top - overscan;
-  const to = view.top + (view.height > 0 ? view.height : unmeasuredHeight) + overscan;
+  const [from, to] = rangeOf(layout, view);
   const visible: ReactNode[] = [];
-  rows.forEach((row, index) => {
-    const top = offsets.starts[index];
-    if (top + row.height < from || top > to) return;
+  for (let index = from; index < to; index += 1) {
+    const row = rows[index];
     visible.push(
-      <Box
+      <div
         key={row.key}
+        className={styles.slot}
         role="listitem"
-        sx={{ position: 'absolute', left: 0, right: 0, top, height: row.height }}
+        style={{ top: layout.starts[index], height: row.height }}
       >
         {row.render()}
-      </Box>,
+      </div>,
     );
-  });
+  }
 
   return (
-    <Box
+    <div
       ref={ref}
+      className={styles.list}
       role="list"
       aria-label={label}
       onWheel={() => scroller?.interrupt()}
@@ -78,12 +91,40 @@ export function DishFixedRowList({ rows, label, scroller, onScroll }: DishFixedR
       onPointerDown={() => scroller?.interrupt()}
       onScroll={(event) => {
         const element = event.currentTarget;
-        setView({ top: element.scrollTop, height: element.clientHeight });
+        const next = { top: element.scrollTop, height: element.clientHeight };
+        setView((current) => (sameRange(layoutRef.current, current, next) ? current : next));
         onScroll?.(element.scrollTop, element.scrollHeight - element.clientHeight);
       }}
-      sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', position: 'relative' }}
     >
-      <Box sx={{ position: 'relative', height: offsets.total }}>{visible}</Box>
-    </Box>
+      <div className={styles.track} style={{ height: layout.total }}>
+        {visible}
+      </div>
+    </div>
   );
+});
+
+/** The rows [from, to) that reach into the view widened by the overscan. */
+function rangeOf(layout: { starts: number[]; total: number }, view: View): [number, number] {
+  const { starts } = layout;
+  const top = view.top - overscan;
+  const bottom = view.top + (view.height > 0 ? view.height : unmeasuredHeight) + overscan;
+  // The first row that starts after `top`, less one: that row still reaches into the range.
+  let low = 0;
+  let high = starts.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (starts[middle] <= top) low = middle + 1;
+    else high = middle;
+  }
+  const from = Math.max(0, low - 1);
+  let to = from;
+  while (to < starts.length && starts[to] < bottom) to += 1;
+  return [from, to];
+}
+
+function sameRange(layout: { starts: number[]; total: number }, a: View, b: View): boolean {
+  if (a.height !== b.height) return false;
+  const [fromA, toA] = rangeOf(layout, a);
+  const [fromB, toB] = rangeOf(layout, b);
+  return fromA === fromB && toA === toB;
 }

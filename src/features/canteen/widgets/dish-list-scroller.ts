@@ -1,13 +1,8 @@
-const duration = 250;
-const waitLimit = 600;
-
 const nextFrame = () =>
   new Promise<void>((resolve) => {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());
     else setTimeout(resolve, 16);
   });
-
-const easeOut = (t: number) => 1 - (1 - t) ** 3;
 
 /** The grouped dish list's scroll position, which the page moves when a category tab is chosen. */
 export class DishListScroller {
@@ -28,36 +23,21 @@ export class DishListScroller {
   }
 
   /**
-   * After the next frame (so a list built just now is laid out), animates to the offset clamped to
-   * the list's range, in 250 ms easing out; waits at most 600 ms. Without a list, does nothing.
+   * After the next frame (so a list built just now is laid out), moves the list straight to the
+   * offset clamped to the list's range: one jump, so the list draws only the rows it lands on, and
+   * resolves after the frame that follows it. Without a list, does nothing.
    */
   async scrollTo(offset: number): Promise<void> {
+    const run = ++this.run;
     await nextFrame();
     const element = this.element;
-    if (!element) return;
-    const run = ++this.run;
-    const target = Math.min(Math.max(0, offset), Math.max(0, element.scrollHeight - element.clientHeight));
-    const from = element.scrollTop;
-    const started = performance.now();
-    await new Promise<void>((resolve) => {
-      const limit = setTimeout(resolve, waitLimit);
-      const step = () => {
-        const t = Math.min(1, (performance.now() - started) / duration);
-        // A newer scroll took over, or the list went away: stop here.
-        if (run !== this.run || this.element !== element) {
-          clearTimeout(limit);
-          resolve();
-          return;
-        }
-        element.scrollTop = from + (target - from) * easeOut(t);
-        if (t >= 1) {
-          clearTimeout(limit);
-          resolve();
-        } else {
-          void nextFrame().then(step);
-        }
-      };
-      step();
-    });
+    // The user took hold of the list meanwhile, or it went away: stay where it is.
+    if (!element || run !== this.run) return;
+    element.scrollTop = Math.min(
+      Math.max(0, offset),
+      Math.max(0, element.scrollHeight - element.clientHeight),
+    );
+    // The jump's scroll event comes before the next frame: it still counts as the page's own.
+    await nextFrame();
   }
 }

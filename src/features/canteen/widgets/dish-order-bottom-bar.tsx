@@ -2,28 +2,32 @@ import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { ClipboardList, Send, ShoppingCart } from 'lucide-react';
+import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
-import type { DishOrderCounts } from '../providers/dish-order-page-adding';
 import { DishBottomBarButton } from './dish-bottom-bar-button';
 import { dishOrderColors } from './dish-order-colors';
 import { dishYuan } from './dish-yuan';
 
 export interface DishOrderBottomBarProps {
-  readonly counts: DishOrderCounts;
+  readonly activeItemCount: number;
+  readonly totalPrice: number;
+  readonly pendingAddQty: number;
   readonly hasPendingAdds: boolean;
   readonly confirmed: boolean;
   readonly onOpenOrder: () => void;
 }
 
 /** The item count and running total, and the button that opens the order sheet. */
-export function DishOrderBottomBar({
-  counts,
+export const DishOrderBottomBar = memo(function DishOrderBottomBar({
+  activeItemCount,
+  totalPrice,
+  pendingAddQty,
   hasPendingAdds,
   confirmed,
   onOpenOrder,
 }: DishOrderBottomBarProps) {
   const caption = hasPendingAdds
-    ? { text: `待追加 ${counts.pendingAddQty} 件 · 未提交`, color: dishOrderColors.orange }
+    ? { text: `待追加 ${pendingAddQty} 件 · 未提交`, color: dishOrderColors.orange }
     : confirmed
       ? { text: '✅ 已确认·可继续加菜', color: dishOrderColors.green }
       : { text: '已点菜品', color: palette.secondaryText };
@@ -45,7 +49,7 @@ export function DishOrderBottomBar({
         sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: 1.5, borderRadius: '8px', py: 0.5 }}
       >
         <Badge
-          badgeContent={counts.activeItemCount}
+          badgeContent={activeItemCount}
           showZero
           max={999}
           // The badge hangs out to the right of the cart: keep it clear of the caption.
@@ -60,7 +64,7 @@ export function DishOrderBottomBar({
         <Box sx={{ minWidth: 0, textAlign: 'left' }}>
           <Box sx={{ fontSize: 12, color: caption.color, ...ellipsis }}>{caption.text}</Box>
           <Box sx={{ fontSize: 20, fontWeight: 700, color: dishOrderColors.orange, lineHeight: 1.3 }}>
-            {dishYuan(counts.totalPrice)}
+            {dishYuan(totalPrice)}
           </Box>
         </Box>
       </ButtonBase>
@@ -77,6 +81,6 @@ export function DishOrderBottomBar({
       )}
     </Box>
   );
-}
+});
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;

@@ -35,8 +35,8 @@ export function createDishOrderScreenUi(
         duration: options.duration,
         backgroundColor: options.success ? dishOrderColors.green : undefined,
       }),
-    askQuantity: (dish) => showDishQuantityDialog(dish, page().quantityController),
-    pickSpecs: (dish, startQuantity) => showDishSpecSheet(dish, startQuantity),
+    askQuantity: (dish, add) => showDishQuantityDialog(dish, page().quantityController, add),
+    pickSpecs: showDishSpecSheet,
     confirmRemoveItem: (line, returning) =>
       showConfirmDialog(
         returning

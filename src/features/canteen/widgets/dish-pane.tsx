@@ -1,4 +1,5 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
+import { memo, useMemo } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { palette } from '@/core/theme/palette';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
@@ -6,6 +7,7 @@ import type { Admin } from '@/data/models/admin';
 import type { DishModel } from '@/data/models/canteen/dish-model';
 import type { DishOrderPageNotifier } from '../providers/dish-order-page-notifier';
 import type { DishOrderPageState } from '../providers/dish-order-page-state';
+import type { DishSection } from '../providers/dish-section';
 import { dishSectionLayout } from '../providers/dish-section-layout';
 import type { FrequentDishesState } from '../providers/frequent-dishes-state';
 import { DishFixedRowList, type DishFixedRow } from './dish-fixed-row-list';
@@ -16,6 +18,7 @@ import { DishTile } from './dish-tile';
 export interface DishPaneProps {
   readonly page: DishOrderPageNotifier;
   readonly state: DishOrderPageState;
+  readonly sections: readonly DishSection[];
   readonly frequent: FrequentDishesState;
   readonly admin: Admin | null;
   readonly scroller: DishListScroller;
@@ -23,72 +26,84 @@ export interface DishPaneProps {
 
 /**
  * The dishes beside the rail: the flat list of the starred tab or of a search, or the whole menu
- * grouped by category, which the rail's tabs scroll and follow.
+ * grouped by category, which the rail's tabs scroll and follow. The rows are worked out again only
+ * when what they show changes.
  */
-export function DishPane({ page, state, frequent, admin, scroller }: DishPaneProps) {
+export const DishPane = memo(function DishPane({
+  page,
+  state,
+  sections,
+  frequent,
+  admin,
+  scroller,
+}: DishPaneProps) {
+  const { orderItems, pendingAdds, togglingDishIds, visibleDishes, frequentTab, keyword } = state;
+  const flat = frequentTab || keyword !== '';
+  const tile = useMemo(() => {
+    const ordered = new Map<number, number>();
+    for (const line of orderItems) {
+      if (line.isCancelled || !line.dish) continue;
+      ordered.set(line.dish.id, (ordered.get(line.dish.id) ?? 0) + line.quantity);
+    }
+    const pending = new Map<number, number>();
+    for (const entry of pendingAdds) {
+      pending.set(entry.dish.id, (pending.get(entry.dish.id) ?? 0) + entry.quantity);
+    }
+    const canStar = canSeeAny(admin, ['frequent_dish.create']);
+    const canUnstar = canSeeAny(admin, ['frequent_dish.delete']);
+    return (dish: DishModel, countPending: boolean) => {
+      const starred = frequent.isFrequent(dish.id);
+      const pendingQty = pending.get(dish.id) ?? 0;
+      return (
+        <DishTile
+          dish={dish}
+          orderedQty={ordered.get(dish.id) ?? 0}
+          pendingQty={pendingQty}
+          inOrder={ordered.has(dish.id) || (countPending && pendingQty > 0)}
+          showStar={starred ? canUnstar : canStar}
+          starred={starred}
+          starBusy={togglingDishIds.has(dish.id)}
+          onTap={page.tapDish}
+          onStar={page.toggleFrequent}
+        />
+      );
+    };
+  }, [orderItems, pendingAdds, togglingDishIds, frequent, admin, page]);
+
+  const rows = useMemo((): DishFixedRow[] => {
+    if (flat) {
+      return visibleDishes.map((dish) => ({
+        key: `dish-${dish.id}`,
+        height: dishSectionLayout.rowHeight,
+        render: () => tile(dish, false),
+      }));
+    }
+    return sections.flatMap((section) => [
+      {
+        key: `section-${section.category.id}`,
+        height: dishSectionLayout.headerHeight,
+        render: () => <DishSectionHeader name={section.category.name} count={section.dishes.length} />,
+      },
+      ...section.dishes.map((dish) => ({
+        key: `dish-${dish.id}`,
+        height: dishSectionLayout.rowHeight,
+        render: () => tile(dish, true),
+      })),
+    ]);
+  }, [flat, visibleDishes, sections, tile]);
+
   if (state.loadingDishes) return <LoadingWidget />;
-
-  const ordered = new Map<number, number>();
-  for (const line of state.orderItems) {
-    if (line.isCancelled || !line.dish) continue;
-    ordered.set(line.dish.id, (ordered.get(line.dish.id) ?? 0) + line.quantity);
-  }
-  const pending = new Map<number, number>();
-  for (const entry of state.pendingAdds) {
-    pending.set(entry.dish.id, (pending.get(entry.dish.id) ?? 0) + entry.quantity);
-  }
-  const canStar = canSeeAny(admin, ['frequent_dish.create']);
-  const canUnstar = canSeeAny(admin, ['frequent_dish.delete']);
-
-  const tile = (dish: DishModel, countPending: boolean) => {
-    const starred = frequent.isFrequent(dish.id);
-    const orderedQty = ordered.get(dish.id) ?? 0;
-    const pendingQty = pending.get(dish.id) ?? 0;
-    return (
-      <DishTile
-        dish={dish}
-        orderedQty={orderedQty}
-        pendingQty={pendingQty}
-        inOrder={ordered.has(dish.id) || (countPending && pendingQty > 0)}
-        showStar={starred ? canUnstar : canStar}
-        starred={starred}
-        starBusy={state.togglingDishIds.has(dish.id)}
-        onTap={page.tapDish}
-        onStar={page.toggleFrequent}
-      />
-    );
-  };
-
-  if (state.frequentTab || state.keyword !== '') {
-    if (state.visibleDishes.length === 0) {
+  if (flat) {
+    if (visibleDishes.length === 0) {
       return (
         <CentredText>
-          {state.keyword !== '' ? `未找到「${state.keyword}」相关菜品` : '暂无常用菜品，点击菜品右侧☆添加'}
+          {keyword !== '' ? `未找到「${keyword}」相关菜品` : '暂无常用菜品，点击菜品右侧☆添加'}
         </CentredText>
       );
     }
-    const rows: DishFixedRow[] = state.visibleDishes.map((dish) => ({
-      key: `dish-${dish.id}`,
-      height: dishSectionLayout.rowHeight,
-      render: () => tile(dish, false),
-    }));
     return <DishFixedRowList key="flat" rows={rows} label="菜品" />;
   }
-
-  const sections = page.sections;
   if (sections.length === 0) return <CentredText>该店铺暂无菜品</CentredText>;
-  const rows: DishFixedRow[] = sections.flatMap((section) => [
-    {
-      key: `section-${section.category.id}`,
-      height: dishSectionLayout.headerHeight,
-      render: () => <DishSectionHeader name={section.category.name} count={section.dishes.length} />,
-    },
-    ...section.dishes.map((dish) => ({
-      key: `dish-${dish.id}`,
-      height: dishSectionLayout.rowHeight,
-      render: () => tile(dish, true),
-    })),
-  ]);
   return (
     <DishFixedRowList
       key="grouped"
@@ -98,23 +113,15 @@ export function DishPane({ page, state, frequent, admin, scroller }: DishPanePro
       onScroll={page.followScroll}
     />
   );
-}
+});
 
-function CentredText({ children }: { readonly children: string }) {
-  return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        px: 2,
-        textAlign: 'center',
-        fontSize: 14,
-        color: palette.hint,
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
+const CentredText = styled('div')({
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: '0 16px',
+  textAlign: 'center',
+  fontSize: 14,
+  color: palette.hint,
+});

@@ -51,13 +51,22 @@ export function OrderSheetFooter({ page, admin, close }: OrderSheetFooterProps) 
               fullWidth
               variant="contained"
               disabled={orderAction !== null}
-              onClick={() => {
-                close();
-                void page.confirmOrder();
+              onClick={() => void page.confirmOrder()}
+              startIcon={
+                orderAction === 'confirm' ? (
+                  <CircularProgress size={16} sx={{ color: palette.white }} />
+                ) : undefined
+              }
+              sx={{
+                ...button,
+                backgroundColor: palette.primary,
+                '&.Mui-disabled':
+                  orderAction === 'confirm'
+                    ? { backgroundColor: palette.primary, color: palette.white, opacity: 0.75 }
+                    : {},
               }}
-              sx={{ ...button, backgroundColor: palette.primary }}
             >
-              确认下单
+              {orderAction === 'confirm' ? '确认中...' : '确认下单'}
             </Button>
           )}
         </Box>

@@ -6,6 +6,7 @@ import { useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import type { DishOrderPageNotifier } from '../providers/dish-order-page-notifier';
+import { dishOrderCssVars } from './dish-order-css-vars';
 import { OrderSheetFooter } from './order-sheet-footer';
 import { OrderSheetLineRow } from './order-sheet-line-row';
 import { OrderSheetPendingRow } from './order-sheet-pending-row';
@@ -33,7 +34,10 @@ export function OrderSheet({ page, close }: OrderSheetProps) {
   const canRemove = canSeeAny(admin, [returning ? 'dish_order_item.update' : 'dish_order_item.delete']);
   const empty = orderItems.length === 0 && pendingAdds.length === 0;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
+    <Box
+      style={dishOrderCssVars}
+      sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', px: 2, pb: 1.25 }}>
         <Box component="h2" sx={{ m: 0, fontSize: 17, fontWeight: 700, color: palette.title }}>
           订单明细
@@ -75,7 +79,7 @@ export function OrderSheet({ page, close }: OrderSheetProps) {
               </Fragment>
             ))}
             {pendingAdds.map((entry, position) => (
-              <Fragment key={`pending-${entry.dish.id}-${entry.attributeValueIds.join('.')}`}>
+              <Fragment key={`pending-${entry.key}`}>
                 {(orderItems.length > 0 || position > 0) && <Divider sx={{ mx: 2 }} />}
                 <OrderSheetPendingRow entry={entry} position={position} onRemove={page.removePendingAdd} />
               </Fragment>

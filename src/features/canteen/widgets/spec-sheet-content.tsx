@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { Minus, Plus, X } from 'lucide-react';
@@ -10,16 +11,23 @@ import { dishYuan } from './dish-yuan';
 import { SpecChip } from './spec-sheet-chip';
 import { SpecSheetChoice } from './spec-sheet-choice';
 import type { DishSpecSelection } from './spec-sheet-selection';
+import { useDishAddRun } from './use-dish-add-run';
+import type { DishAddOutcome } from '../providers/dish-add-outcome';
 
 export interface SpecSheetContentProps {
   readonly dish: DishModel;
   readonly startQuantity: number;
-  readonly onClose: (selection?: DishSpecSelection) => void;
+  readonly add: (selection: DishSpecSelection) => Promise<DishAddOutcome>;
+  readonly onClose: () => void;
 }
 
+const ignoreBusy = () => {};
+
 /** The spec sheet: one value per spec group, the quantity, the resulting price and "加入订单". */
-export function SpecSheetContent({ dish, startQuantity, onClose }: SpecSheetContentProps) {
+export function SpecSheetContent({ dish, startQuantity, add, onClose }: SpecSheetContentProps) {
   const [choice, setChoice] = useState(() => SpecSheetChoice.start(dish, startQuantity));
+  const [fieldError, setFieldError] = useState<string | null>(null);
+  const { busy, run } = useDishAddRun(ignoreBusy, onClose, setFieldError);
   const unitPrice = choice.unitPrice;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
@@ -72,7 +80,10 @@ export function SpecSheetContent({ dish, startQuantity, onClose }: SpecSheetCont
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <IconButton
               aria-label="减少"
-              onClick={() => setChoice((current) => current.changeQuantity(-1))}
+              onClick={() => {
+                setChoice((current) => current.changeQuantity(-1));
+                setFieldError(null);
+              }}
               sx={stepButton}
             >
               <Minus size={18} aria-hidden />
@@ -85,13 +96,21 @@ export function SpecSheetContent({ dish, startQuantity, onClose }: SpecSheetCont
             </Box>
             <IconButton
               aria-label="增加"
-              onClick={() => setChoice((current) => current.changeQuantity(1))}
+              onClick={() => {
+                setChoice((current) => current.changeQuantity(1));
+                setFieldError(null);
+              }}
               sx={stepButton}
             >
               <Plus size={18} aria-hidden />
             </IconButton>
           </Box>
         </Box>
+        {fieldError !== null && (
+          <Box role="alert" sx={{ mt: 0.75, fontSize: 12, color: palette.error, textAlign: 'right' }}>
+            {fieldError}
+          </Box>
+        )}
       </Box>
       <Divider />
       <Box sx={{ px: 2, pt: 1.5, pb: 2 }}>
@@ -107,7 +126,9 @@ export function SpecSheetContent({ dish, startQuantity, onClose }: SpecSheetCont
         <Button
           fullWidth
           variant="contained"
-          onClick={() => onClose(choice.toSelection())}
+          disabled={busy}
+          startIcon={busy ? <CircularProgress size={16} color="inherit" /> : undefined}
+          onClick={() => void run(() => add(choice.toSelection()))}
           sx={{ height: 46, borderRadius: '10px', fontSize: 16, fontWeight: 600 }}
         >
           加入订单

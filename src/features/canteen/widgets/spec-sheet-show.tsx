@@ -1,18 +1,20 @@
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import type { DishModel } from '@/data/models/canteen/dish-model';
+import type { DishAddOutcome } from '../providers/dish-add-outcome';
 import { SpecSheetContent } from './spec-sheet-content';
 import type { DishSpecSelection } from './spec-sheet-selection';
 
 /**
- * Opens the spec sheet of a dish with specs; gives the choice confirmed with "加入订单", or
- * undefined when the sheet was closed any other way. Sends nothing to the service.
+ * Opens the spec sheet of a dish with specs. "加入订单" runs `add` with the choice and keeps the
+ * sheet open, busy, until it is done; a refusal leaves the choice as it was.
  */
-export function showDishSpecSheet(
+export async function showDishSpecSheet(
   dish: DishModel,
   startQuantity: number,
-): Promise<DishSpecSelection | undefined> {
-  return showModalBottomSheet<DishSpecSelection>(
-    (close) => <SpecSheetContent dish={dish} startQuantity={startQuantity} onClose={close} />,
+  add: (selection: DishSpecSelection) => Promise<DishAddOutcome>,
+): Promise<void> {
+  await showModalBottomSheet<void>(
+    (close) => <SpecSheetContent dish={dish} startQuantity={startQuantity} add={add} onClose={close} />,
     { maxSize: 0.9 },
   );
 }

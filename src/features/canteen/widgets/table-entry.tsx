@@ -1,11 +1,12 @@
 import { Utensils } from 'lucide-react';
+import { palette } from '@/core/theme/palette';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import { OpenEntryRow } from './open-entry-row';
 import { RoundBadge } from './round-badge';
 import { tableColors } from './table-colors';
 import { tableSubtitleOf } from './table-subtitle';
 
-/** A dining table of the direct-order list: amber while in use, green otherwise. */
+/** A dining table of the direct-order list: amber while in use, grey when disabled, green otherwise. */
 export function TableEntry({
   table,
   busy,
@@ -15,12 +16,17 @@ export function TableEntry({
   busy: boolean;
   onTap: (table: DiningTableModel) => void;
 }) {
+  const badge = table.isUsing
+    ? { ground: tableColors.amberGround, glyph: tableColors.brown }
+    : table.status === 'disable'
+      ? { ground: palette.mutedGround, glyph: palette.hint }
+      : { ground: tableColors.greenGround, glyph: tableColors.green };
   return (
     <OpenEntryRow
       testId={`table-entry-${table.id}`}
       badge={
-        <RoundBadge ground={table.isUsing ? tableColors.amberGround : tableColors.greenGround}>
-          <Utensils size={20} color={table.isUsing ? tableColors.brown : tableColors.green} />
+        <RoundBadge ground={badge.ground}>
+          <Utensils size={20} color={badge.glyph} />
         </RoundBadge>
       }
       title={table.name}

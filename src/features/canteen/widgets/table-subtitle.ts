@@ -1,8 +1,8 @@
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
+import { tableStateLabelOf } from './table-state-label';
 
-/** "使用中 · 2-4人 · 大厅": the state (any status but "using" reads as free), the seats, the category. */
+/** "使用中 · 2-4人 · 大厅": the state, the seats, the category. */
 export function tableSubtitleOf(table: DiningTableModel): string {
-  const state = table.isUsing ? '使用中' : '空闲';
   const category = table.categoryName === null ? '' : ` · ${table.categoryName}`;
-  return `${state} · ${table.minPeople}-${table.maxPeople}人${category}`;
+  return `${tableStateLabelOf(table)} · ${table.minPeople}-${table.maxPeople}人${category}`;
 }
