@@ -1,3 +1,4 @@
+import { DataFormatException } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
 import { requireSuccess } from '@/core/network/require-success';
 import { ServiceException } from '@/core/network/service-exception';
@@ -48,7 +49,7 @@ export class AdminRepository {
     });
     const body = response.data;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-      throw new TypeError('the avatar update reply is not a JSON object');
+      throw new DataFormatException('the avatar update reply is not a JSON object');
     }
     const { code, msg } = body as JsonObject;
     if (code !== 0) throw new ServiceException(msg === undefined || msg === null ? '更新失败' : String(msg));
@@ -57,7 +58,7 @@ export class AdminRepository {
 
 function objectData(data: unknown): JsonObject {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new TypeError('the user information is not a JSON object');
+    throw new DataFormatException('the user information is not a JSON object');
   }
   return data as JsonObject;
 }

@@ -334,7 +334,7 @@ describe('CanteenRepository replies', () => {
     ['a code written as text', { code: '0', url: 'x' }, 'Exception: 上传失败'],
     ['a refusal without msg', { code: 1 }, 'Exception: 上传失败'],
     ['a refusal with msg', { code: 1, msg: '文件太大' }, 'Exception: 文件太大'],
-    ['a success without url', { code: 0 }, /^TypeError: /],
+    ['a success without url', { code: 0 }, '服务返回的数据格式有误'],
   ])('uploadDishImageBytes with %s', async (_, body, outcome) => {
     server.use(http.post('*/api/merchant/mall/v1/pictures', () => HttpResponse.json(body)));
     const result = await repository

@@ -1,4 +1,4 @@
-import { readData } from '@/core/network/data-format-exception';
+import { DataFormatException, readData } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
 import type { ApiResponse } from '@/core/network/api-response';
 import { requireSuccess } from '@/core/network/require-success';
@@ -96,13 +96,14 @@ export class CommonExtrasRepository {
 }
 
 function listData(data: unknown): unknown[] {
-  if (!Array.isArray(data)) throw new TypeError(`expected a list as the reply's data, got ${typeof data}`);
+  if (!Array.isArray(data))
+    throw new DataFormatException(`expected a list as the reply's data, got ${typeof data}`);
   return data;
 }
 
 function objectData(data: unknown): Record<string, unknown> {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new TypeError(
+    throw new DataFormatException(
       `expected an object as the reply's data, got ${Array.isArray(data) ? 'a list' : typeof data}`,
     );
   }

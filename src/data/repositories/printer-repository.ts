@@ -1,4 +1,4 @@
-import { readData } from '@/core/network/data-format-exception';
+import { DataFormatException, readData } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
 import { requireSuccess } from '@/core/network/require-success';
 import { ServiceException } from '@/core/network/service-exception';
@@ -46,7 +46,7 @@ export class PrinterRepository {
 }
 
 function listData(data: unknown): unknown[] {
-  if (!Array.isArray(data)) throw new TypeError(`expected a list of printers, got ${typeof data}`);
+  if (!Array.isArray(data)) throw new DataFormatException(`expected a list of printers, got ${typeof data}`);
   return data;
 }
 

@@ -1,4 +1,4 @@
-import { readData } from '@/core/network/data-format-exception';
+import { DataFormatException, readData } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
 import { requireSuccess } from '@/core/network/require-success';
 import { ShopJoinRequest } from '@/data/models/shop-join-request';
@@ -33,6 +33,6 @@ export class ShopJoinRequestRepository {
 
 function listOf<T>(data: unknown, what: string, read: (json: unknown) => T): T[] {
   if (data === undefined) return [];
-  if (!Array.isArray(data)) throw new TypeError(`${what} must be a list`);
+  if (!Array.isArray(data)) throw new DataFormatException(`${what} must be a list`);
   return data.map(read);
 }

@@ -1,3 +1,4 @@
+import { DataFormatException } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
 import type { ApiResponse } from '@/core/network/api-response';
 import { requireSuccess } from '@/core/network/require-success';
@@ -80,7 +81,7 @@ export abstract class CanteenCallsBase {
 }
 
 export function objectOf(data: unknown): JsonObject {
-  if (!isObject(data)) throw new TypeError(`expected a JSON object, got ${JSON.stringify(data)}`);
+  if (!isObject(data)) throw new DataFormatException(`expected a JSON object, got ${JSON.stringify(data)}`);
   return data;
 }
 
@@ -89,11 +90,12 @@ export function isObject(value: unknown): value is JsonObject {
 }
 
 function listOf<T>(data: unknown, read: Reader<T>): T[] {
-  if (!Array.isArray(data)) throw new TypeError(`expected a JSON list, got ${JSON.stringify(data)}`);
+  if (!Array.isArray(data))
+    throw new DataFormatException(`expected a JSON list, got ${JSON.stringify(data)}`);
   return data.map((element) => read(objectOf(element)));
 }
 
 function presentData<T>(data: T | undefined, path: string): T {
-  if (data === undefined) throw new TypeError(`the reply to ${path} has no data`);
+  if (data === undefined) throw new DataFormatException(`the reply to ${path} has no data`);
   return data;
 }

@@ -1,3 +1,4 @@
+import { DataFormatException } from '@/core/network/data-format-exception';
 import { ServiceException } from '@/core/network/service-exception';
 import { DishCategoryModel } from '@/data/models/canteen/dish-category-model';
 import { DishModel } from '@/data/models/canteen/dish-model';
@@ -115,11 +116,12 @@ export abstract class CanteenDishCalls extends CanteenTableCalls {
       headers: { 'Content-Type': 'multipart/form-data' },
     });
     const body = response.data;
-    if (!isObject(body)) throw new TypeError('the picture upload reply is not a JSON object');
+    if (!isObject(body)) throw new DataFormatException('the picture upload reply is not a JSON object');
     if (body.code !== 0) {
       throw new ServiceException(body.msg == null ? '上传失败' : String(body.msg));
     }
-    if (typeof body.url !== 'string') throw new TypeError('the picture upload reply has no "url" text');
+    if (typeof body.url !== 'string')
+      throw new DataFormatException('the picture upload reply has no "url" text');
     return body.url;
   }
 }

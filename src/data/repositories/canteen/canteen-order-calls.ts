@@ -1,3 +1,4 @@
+import { DataFormatException } from '@/core/network/data-format-exception';
 import { ApiBizException } from '@/core/network/api-biz-exception';
 import { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import { DishOrderModel } from '@/data/models/canteen/dish-order-model';
@@ -139,7 +140,7 @@ export abstract class CanteenOrderCalls extends CanteenCallsBase {
   private async guardedPost<T>(path: string, body: JsonObject, read: (data: unknown) => T): Promise<T> {
     const response = await this.request('post', path, { body });
     if (response.code !== 0) throw new ApiBizException(response.code, response.message, response.data);
-    if (response.data === undefined) throw new TypeError(`the reply to ${path} has no data`);
+    if (response.data === undefined) throw new DataFormatException(`the reply to ${path} has no data`);
     return read(response.data);
   }
 }

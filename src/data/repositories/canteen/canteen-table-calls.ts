@@ -1,3 +1,4 @@
+import { DataFormatException } from '@/core/network/data-format-exception';
 import { DiningTableBookingTimeModel } from '@/data/models/canteen/dining-table-booking-time-model';
 import { DiningTableCategoryModel } from '@/data/models/canteen/dining-table-category-model';
 import { DiningTableModel } from '@/data/models/canteen/dining-table-model';
@@ -37,7 +38,7 @@ export abstract class CanteenTableCalls extends CanteenOrderCalls {
     const path = `dining_tables/${int(tableId)}/current_dish_order`;
     const response = await this.request('get', path);
     if (response.code !== 0) return null;
-    if (response.data === undefined) throw new TypeError(`the reply to ${path} has no data`);
+    if (response.data === undefined) throw new DataFormatException(`the reply to ${path} has no data`);
     return DishOrderModel.fromJson(response.data);
   }
 
@@ -107,6 +108,6 @@ export abstract class CanteenTableCalls extends CanteenOrderCalls {
 
 function textUnder(data: unknown, key: string): string {
   const value = isObject(data) ? data[key] : undefined;
-  if (typeof value !== 'string') throw new TypeError(`the reply has no text under "${key}"`);
+  if (typeof value !== 'string') throw new DataFormatException(`the reply has no text under "${key}"`);
   return value;
 }
