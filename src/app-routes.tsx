@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { registerRoute } from '@/features/auth/auth-routes';
 import { canteenRoutes } from '@/features/canteen/canteen-routes';
+import { clinicRoutes } from '@/features/clinic/clinic-routes';
 import { commonRoutes } from '@/features/common/common-routes';
 import { joinRoutes } from '@/features/shop/join-routes';
 import { storefrontRoutes } from '@/features/shop/storefront-routes';
@@ -37,7 +38,7 @@ export const appRoutes: readonly RouteDef[] = [
   { path: '/redemption' },
   { path: '/payroll' },
   { path: '/hotel' },
-  { path: '/clinic' },
+  clinicRoutes,
   { path: '/crm' },
   { path: '/training' },
   { path: '/hk' },

@@ -1,0 +1,47 @@
+import Chip from '@mui/material/Chip';
+import { styled } from '@mui/material/styles';
+import { memo } from 'react';
+
+const Row = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  height: 44,
+  padding: '0 12px',
+  overflowX: 'auto',
+  flexShrink: 0,
+  scrollbarWidth: 'none',
+});
+
+export interface ChoiceChipRowProps<K> {
+  readonly choices: readonly (readonly [K, string])[];
+  readonly selected: K;
+  readonly onSelect: (key: K) => void;
+  readonly label?: string;
+}
+
+/** One sideways-scrolling row of choice chips, the selected one filled. */
+function ChoiceChipRowView<K extends string | number | null | boolean>({
+  choices,
+  selected,
+  onSelect,
+  label,
+}: ChoiceChipRowProps<K>) {
+  return (
+    <Row role="group" aria-label={label}>
+      {choices.map(([key, text]) => (
+        <Chip
+          key={String(key)}
+          label={text}
+          clickable
+          color={key === selected ? 'primary' : 'default'}
+          variant={key === selected ? 'filled' : 'outlined'}
+          aria-pressed={key === selected}
+          onClick={() => onSelect(key)}
+        />
+      ))}
+    </Row>
+  );
+}
+
+export const ChoiceChipRow = memo(ChoiceChipRowView) as typeof ChoiceChipRowView;
