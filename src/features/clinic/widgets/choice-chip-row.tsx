@@ -1,6 +1,7 @@
 import Chip from '@mui/material/Chip';
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
+import { clinicColors } from './clinic-colors';
 
 const Row = styled('div')({
   display: 'flex',
@@ -11,6 +12,18 @@ const Row = styled('div')({
   overflowX: 'auto',
   flexShrink: 0,
   scrollbarWidth: 'none',
+});
+
+const Choice = styled(Chip)({
+  flexShrink: 0,
+  border: `1px solid ${clinicColors.border}`,
+  backgroundColor: clinicColors.white,
+  color: clinicColors.title,
+  '&.chosen, &.chosen:hover': {
+    backgroundColor: clinicColors.teal,
+    borderColor: clinicColors.teal,
+    color: clinicColors.white,
+  },
 });
 
 export interface ChoiceChipRowProps<K> {
@@ -30,12 +43,11 @@ function ChoiceChipRowView<K extends string | number | null | boolean>({
   return (
     <Row role="group" aria-label={label}>
       {choices.map(([key, text]) => (
-        <Chip
+        <Choice
           key={String(key)}
           label={text}
           clickable
-          color={key === selected ? 'primary' : 'default'}
-          variant={key === selected ? 'filled' : 'outlined'}
+          className={key === selected ? 'chosen' : undefined}
           aria-pressed={key === selected}
           onClick={() => onSelect(key)}
         />
