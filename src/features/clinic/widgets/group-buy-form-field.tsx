@@ -17,8 +17,8 @@ export interface GroupBuyFormFieldProps {
   readonly onChange: (text: string) => void;
   readonly hint?: string;
   readonly inputMode?: 'decimal' | 'numeric' | 'text';
-  /** What the box keeps of a typed text (the rest is dropped while typing). */
-  readonly keep?: (text: string) => string;
+  /** What the box keeps when `next` is typed over `previous`. */
+  readonly keep?: (next: string, previous: string) => string;
   readonly maxLength?: number;
   readonly required?: boolean;
 }
@@ -46,16 +46,19 @@ export function GroupBuyFormField({
         inputProps={{ inputMode, maxLength }}
         onChange={(event) => {
           const text = event.target.value;
-          onChange(keep ? keep(text) : text);
+          onChange(keep ? keep(text, value) : text);
         }}
       />
     </Field>
   );
 }
 
-/** The price box keeps the leading part of up to seven digits, a point and two decimals. */
-export function keepPrice(text: string): string {
-  return /^\d{0,7}\.?\d{0,2}/.exec(text)?.[0] ?? '';
+/**
+ * The price box holds at most seven digits, a point and two decimals: a keystroke that would break
+ * that form leaves the box as it was (read as a leading match, the form would let nine digits in).
+ */
+export function keepPrice(next: string, previous: string): string {
+  return /^\d{0,7}(\.\d{0,2})?$/.test(next) ? next : previous;
 }
 
 /** The count boxes keep digits only. */

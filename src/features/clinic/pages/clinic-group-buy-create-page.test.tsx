@@ -1,0 +1,117 @@
+import { server } from '@mock/node';
+import { recordedRequests } from '@mock/recorder';
+import { screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { renderApp } from '../../../../test/render-app';
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+async function open() {
+  const rendered = await renderApp('/clinic/group-buys/new', { account: 'demo' });
+  await screen.findByRole('heading', { level: 1, name: '新建拼团活动' }, { timeout: 10_000 });
+  return rendered;
+}
+
+type User = Awaited<ReturnType<typeof open>>['user'];
+
+const box = (label: string) => screen.getByLabelText(label.endsWith('*') ? label : new RegExp(`^${label}`));
+
+async function chooseItem(user: User, name: string) {
+  await user.click(screen.getByRole('button', { name: '选择价目项目' }));
+  await user.click(await screen.findByText(name));
+  await waitFor(() => expect(screen.queryByText('选择价目项目（仅非诊疗类可拼团）')).toBeNull());
+}
+
+async function creations() {
+  return (await recordedRequests())
+    .filter((request) => request.method === 'POST')
+    .map((request) => request.body);
+}
+
+describe('ClinicGroupBuyCreatePage', () => {
+  it('refuses each bad input before sending anything, keeping what was typed', async () => {
+    const { user } = await open();
+    const submit = screen.getByRole('button', { name: '创建并上架' });
+    await user.click(submit);
+    expect(await screen.findByText('请先选择价目项目')).toBeInTheDocument();
+
+    await chooseItem(user, '中医推拿');
+    for (const [price, size, ttl, message] of [
+      ['', '2', '24', '请输入正确的拼团价'],
+      ['.', '2', '24', '请输入正确的拼团价'],
+      ['0.00', '2', '24', '请输入正确的拼团价'],
+      ['9.9', '1', '24', '成团人数至少 2 人（含团长）'],
+      ['9.9', '2', '0', '成团时限须为正整数小时'],
+    ]) {
+      for (const [label, text] of [
+        ['拼团价（元） *', price],
+        ['成团人数 *', size],
+        ['成团时限（小时）', ttl],
+      ]) {
+        await user.clear(box(label));
+        if (text !== '') await user.type(box(label), text);
+      }
+      await user.click(submit);
+      expect(await screen.findByText(message)).toBeInTheDocument();
+    }
+    expect(box('成团时限（小时）')).toHaveValue('0');
+    expect(await creations()).toEqual([]);
+  });
+
+  it('keeps the price box to seven digits and two decimals and the counts to digits', async () => {
+    const { user } = await open();
+    await user.type(box('拼团价（元） *'), '123456789.1.234');
+    expect(box('拼团价（元） *')).toHaveValue('1234567.12');
+    await user.clear(box('库存'));
+    await user.type(box('库存'), '1a-2');
+    expect(box('库存')).toHaveValue('12');
+  });
+
+  it('creates under the item name with the price in cents, leaving out a blank limit and stock', async () => {
+    const { user, navigator } = await open();
+    await chooseItem(user, '一次性换药包');
+    expect(box('活动标题')).toHaveValue('一次性换药包');
+    await chooseItem(user, '中医推拿');
+    expect(box('活动标题')).toHaveValue('一次性换药包');
+
+    await user.clear(box('活动标题'));
+    await user.type(box('拼团价（元） *'), '19.99');
+    await user.clear(box('成团人数 *'));
+    await user.clear(box('成团时限（小时）'));
+    await user.click(screen.getByRole('button', { name: '创建并上架' }));
+    expect(await screen.findByText('创建成功：「中医推拿」已上架（¥19.99）')).toBeInTheDocument();
+    expect(await creations()).toEqual([
+      { clinic_service_item_id: 308, group_price: 1999, title: '中医推拿', group_size: 2 },
+    ]);
+    await waitFor(() => expect(navigator.currentLocation).not.toBe('/clinic/group-buys/new'));
+  });
+
+  it('keeps every input and enables the button again after a refusal', async () => {
+    server.use(
+      http.post('*/api/merchant/clinic/v1/group_buys', () =>
+        HttpResponse.json({ code: 1, msg: '活动数量已达上限' }),
+      ),
+    );
+    const { user } = await open();
+    await chooseItem(user, '中医推拿');
+    await user.type(box('拼团价（元） *'), '0.29');
+    await user.type(box('库存'), '0');
+    await user.click(screen.getByRole('button', { name: '创建并上架' }));
+    expect(await screen.findByText('活动数量已达上限')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '创建并上架' })).toBeEnabled();
+    expect(box('拼团价（元） *')).toHaveValue('0.29');
+    expect(screen.getByRole('button', { name: '选择价目项目' })).toHaveTextContent('中医推拿');
+    expect(await creations()).toEqual([
+      {
+        clinic_service_item_id: 308,
+        group_price: 29,
+        title: '中医推拿',
+        group_size: 2,
+        group_ttl_hours: 24,
+        stock: 0,
+      },
+    ]);
+  });
+});
