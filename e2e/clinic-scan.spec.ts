@@ -4,7 +4,7 @@ import { BarcodeFormat, QRCodeWriter } from '@zxing/library';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { expect, test, type Page } from './fixtures';
 
-// Booking 1005 is one of today's paid bookings; no other spec touches it.
+// Booking 1005 is one of today's paid bookings; no other spec changes it.
 const voucher = 'https://m.quorvel.example/clinic/voucher?s=101&b=1005';
 
 /** A short Y4M clip of the voucher's QR code, which Chromium plays as its fake camera. */
@@ -58,6 +58,6 @@ test('checks a patient in by the voucher code the camera reads', async ({ signed
   // Back on the desk, whose paid list no longer holds the booking.
   await expect(page).toHaveURL(/\/clinic\/checkin$/);
   await top(page).getByRole('tab', { name: '手动检索' }).click();
-  await expect(top(page).getByTestId('clinic-desk-booking-1004')).toBeVisible();
+  await expect(top(page).getByTestId('clinic-desk-booking-1001')).toBeVisible();
   await expect(top(page).getByTestId('clinic-desk-booking-1005')).toHaveCount(0);
 });

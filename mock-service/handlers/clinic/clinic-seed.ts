@@ -17,7 +17,7 @@ const slots = ['09:00', '09:30', '10:00', '10:30', '14:00', '14:30', '15:00', '1
  * The flagship shop's clinic (id 101): 25 patients, 45 bookings in every status (five paid today,
  * one paid with a no-show mark, two checked in, one of them with a treatment record), a price list
  * in five categories and group buys on sale, off sale and ended. Other shops get a small clinic.
- * Bookings 1001 to 1005 are today's paid ones; the browser suite checks 1004 and 1005 in.
+ * Bookings 1001 to 1005 are today's paid ones; the browser suite checks 1003 and 1005 in.
  */
 export function seedClinicShop(shopId: number, now: number): ClinicShop {
   const flagship = shopId === 101;
