@@ -141,6 +141,7 @@ export function ClinicPatientCreatePage() {
         <GenderField value={gender} onChange={setGender} icon={Users} />
         <DateBox aria-label="出生日期" onClick={() => void chooseBirthDate()}>
           <CalendarDays size={20} color={clinicColors.hint} aria-hidden />
+          <span style={{ fontSize: 12, color: clinicColors.slate }}>出生日期</span>
           <span style={{ color: birthDate ? clinicColors.title : clinicColors.hint }}>
             {birthDate ? dayText(birthDate) : '请选择出生日期'}
           </span>

@@ -24,7 +24,7 @@ const Card = styled('div')({
   borderRadius: 16,
   backgroundColor: clinicColors.white,
   border: `1px solid ${clinicColors.border}`,
-  boxShadow: '0 4px 16px rgba(15, 23, 42, 0.08)',
+  boxShadow: `0 4px 16px ${clinicColors.cardShadow}`,
 });
 const Disc = styled('div')({
   width: 72,

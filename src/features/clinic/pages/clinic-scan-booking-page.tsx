@@ -9,6 +9,7 @@ import { ScanViewfinder } from '@/core/widgets/scan-viewfinder';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { clinicRepositoryProvider } from '@/data/repositories/clinic/clinic-repository-provider';
 import { parseBookingId } from '../rules/parse-booking-id';
+import { clinicColors } from '../widgets/clinic-colors';
 import { clinicActionFailure } from '../widgets/clinic-failure-text';
 import { showScanSuccess } from '../widgets/scan-success-dialog';
 import { useIsTopPage } from '../widgets/use-is-top-page';
@@ -27,13 +28,13 @@ const Box = styled('div')({
   bottom: 24,
   padding: '10px 14px',
   borderRadius: 10,
-  backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  backgroundColor: clinicColors.scanBox,
   textAlign: 'center',
 });
-const Instruction = styled('div')({ color: '#FFFFFF', fontSize: 14 });
+const Instruction = styled('div')({ color: clinicColors.white, fontSize: 14 });
 const Message = styled('div')({
   marginTop: 4,
-  color: '#FFC107',
+  color: clinicColors.scanMessage,
   fontSize: 11,
   display: '-webkit-box',
   WebkitLineClamp: 2,

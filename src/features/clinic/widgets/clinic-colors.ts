@@ -26,6 +26,10 @@ export const clinicColors = {
   sky: '#0891B2',
   pink: '#DB2777',
   avatarGround: palette.primaryLight,
+  /** The scan page's message box over the camera, and its amber message. */
+  scanBox: 'rgba(0, 0, 0, 0.54)',
+  scanMessage: '#FFC107',
+  cardShadow: 'rgba(15, 23, 42, 0.08)',
 } as const;
 
 const bookingStatusColors: Readonly<Record<string, string>> = {
