@@ -31,34 +31,34 @@ async function creations() {
 }
 
 describe('ClinicGroupBuyCreatePage', () => {
-  it('refuses each bad input before sending anything, keeping what was typed', async () => {
+  it('asks for an item before anything else', async () => {
     const { user } = await open();
-    const submit = screen.getByRole('button', { name: '创建并上架' });
-    await user.click(submit);
+    await user.click(screen.getByRole('button', { name: '创建并上架' }));
     expect(await screen.findByText('请先选择价目项目')).toBeInTheDocument();
-
-    await chooseItem(user, '中医推拿');
-    for (const [price, size, ttl, message] of [
-      ['', '2', '24', '请输入正确的拼团价'],
-      ['.', '2', '24', '请输入正确的拼团价'],
-      ['0.00', '2', '24', '请输入正确的拼团价'],
-      ['9.9', '1', '24', '成团人数至少 2 人（含团长）'],
-      ['9.9', '2', '0', '成团时限须为正整数小时'],
-    ]) {
-      for (const [label, text] of [
-        ['拼团价（元） *', price],
-        ['成团人数 *', size],
-        ['成团时限（小时）', ttl],
-      ]) {
-        await user.clear(box(label));
-        if (text !== '') await user.type(box(label), text);
-      }
-      await user.click(submit);
-      expect(await screen.findByText(message)).toBeInTheDocument();
-    }
-    expect(box('成团时限（小时）')).toHaveValue('0');
-    expect(await creations()).toEqual([]);
   });
+
+  it.each<[string, string, string, string]>([
+    ['', '2', '24', '请输入正确的拼团价'],
+    ['.', '2', '24', '请输入正确的拼团价'],
+    ['0.00', '2', '24', '请输入正确的拼团价'],
+    ['9.9', '1', '24', '成团人数至少 2 人（含团长）'],
+    ['9.9', '2', '0', '成团时限须为正整数小时'],
+  ])(
+    'refuses the price %j, size %j and limit %j before sending anything',
+    async (price, size, ttl, message) => {
+      const { user } = await open();
+      await chooseItem(user, '中医推拿');
+      if (price !== '') await user.type(box('拼团价（元） *'), price);
+      await user.clear(box('成团人数 *'));
+      await user.type(box('成团人数 *'), size);
+      await user.clear(box('成团时限（小时）'));
+      await user.type(box('成团时限（小时）'), ttl);
+      await user.click(screen.getByRole('button', { name: '创建并上架' }));
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      expect(box('成团时限（小时）')).toHaveValue(ttl);
+      expect(await creations()).toEqual([]);
+    },
+  );
 
   it('keeps the price box to seven digits and two decimals and the counts to digits', async () => {
     const { user } = await open();

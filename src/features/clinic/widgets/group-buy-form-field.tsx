@@ -17,8 +17,8 @@ export interface GroupBuyFormFieldProps {
   readonly onChange: (text: string) => void;
   readonly hint?: string;
   readonly inputMode?: 'decimal' | 'numeric' | 'text';
-  /** What the box keeps when `next` is typed over `previous`. */
-  readonly keep?: (next: string, previous: string) => string;
+  /** What the box keeps of a typed text; null leaves the box as it is. */
+  readonly keep?: (next: string) => string | null;
   readonly maxLength?: number;
   readonly required?: boolean;
 }
@@ -45,8 +45,8 @@ export function GroupBuyFormField({
         placeholder={hint}
         inputProps={{ inputMode, maxLength }}
         onChange={(event) => {
-          const text = event.target.value;
-          onChange(keep ? keep(text, value) : text);
+          const kept = keep ? keep(event.target.value) : event.target.value;
+          if (kept !== null) onChange(kept);
         }}
       />
     </Field>
@@ -57,8 +57,8 @@ export function GroupBuyFormField({
  * The price box holds at most seven digits, a point and two decimals: a keystroke that would break
  * that form leaves the box as it was (read as a leading match, the form would let nine digits in).
  */
-export function keepPrice(next: string, previous: string): string {
-  return /^\d{0,7}(\.\d{0,2})?$/.test(next) ? next : previous;
+export function keepPrice(next: string): string | null {
+  return /^\d{0,7}(\.\d{0,2})?$/.test(next) ? next : null;
 }
 
 /** The count boxes keep digits only. */
