@@ -3,6 +3,15 @@ import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+
+/** Puts `text` in a box in one input, as a paste does (typing key by key is slow in a whole-app render). */
+async function fill(user: UserEvent, element: Element, text: string) {
+  await user.clear(element);
+  if (text === '') return;
+  await user.click(element);
+  await user.paste(text);
+}
+import type { UserEvent } from '@testing-library/user-event';
 import { renderApp } from '../../../../test/render-app';
 
 beforeEach(() => {
@@ -91,28 +100,19 @@ describe('ClinicAppointmentDetailPage', () => {
     expect(await screen.findByText('操作失败: 退款通道维护中')).toBeInTheDocument();
   });
 
-  it('refunds without a body for a blank reason and with all 50 characters of a long one', async () => {
-    const { user } = await open(1002);
-    await screen.findByText('#1002');
+  it.each<[number, string, unknown]>([
+    [1002, '   ', undefined],
+    [1004, '停'.repeat(51), { reason: '停'.repeat(50) }],
+  ])('refunds booking %i with the reason %j sending %j', async (id, reason, body) => {
+    const { user } = await open(id);
+    await screen.findByText(`#${id}`);
     await user.click(screen.getByRole('button', { name: '退款取消' }));
-    let dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('定金 ¥50.00 将原路退回，预约单转为「已退款」。');
-    await user.type(within(dialog).getByLabelText(/退款原因/), '   ');
+    await fill(user, within(dialog).getByLabelText(/退款原因/), reason);
     await user.click(within(dialog).getByRole('button', { name: '确认退款' }));
-    await screen.findByText('操作成功');
-
-    clinicShop(101).bookings.find((b) => b.id === 1003)!.status = 'paid';
-    const { user: again } = await open(1003);
-    await screen.findByText('#1003');
-    await again.click(screen.getByRole('button', { name: '退款取消' }));
-    dialog = await screen.findByRole('dialog');
-    await again.type(within(dialog).getByLabelText(/退款原因/), '停'.repeat(51));
-    await again.click(within(dialog).getByRole('button', { name: '确认退款' }));
-    await waitFor(async () => expect(await writes()).toHaveLength(2));
-    expect(await writes()).toEqual([
-      ['/bookings/1002/refund', undefined],
-      ['/bookings/1003/refund', { reason: '停'.repeat(50) }],
-    ]);
+    expect(await screen.findByText('操作成功')).toBeInTheDocument();
+    expect(await writes()).toEqual([[`/bookings/${id}/refund`, body]]);
   });
 
   it('sends nothing when the confirmation is cancelled, and opens no page for an id that is no number', async () => {

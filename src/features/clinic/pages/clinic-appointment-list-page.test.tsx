@@ -2,6 +2,15 @@ import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+
+/** Puts `text` in a box in one input, as a paste does (typing key by key is slow in a whole-app render). */
+async function fill(user: UserEvent, element: Element, text: string) {
+  await user.clear(element);
+  if (text === '') return;
+  await user.click(element);
+  await user.paste(text);
+}
+import type { UserEvent } from '@testing-library/user-event';
 import { renderApp } from '../../../../test/render-app';
 
 beforeEach(() => {
@@ -78,13 +87,13 @@ describe('ClinicAppointmentListPage', () => {
     const { user } = await open();
     await screen.findByTestId('clinic-booking-1001');
     const box = screen.getByRole('textbox', { name: '搜索患者姓名 / 手机号（支持后四位）' });
-    await user.type(box, ' 王芳 ');
+    await fill(user, box, ' 王芳 ');
     await user.click(screen.getByTestId('clinic-booking-search-submit'));
     expect(await screen.findByTestId('clinic-booking-1002')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId('clinic-booking-1001')).toBeNull());
 
     await user.clear(box);
-    await user.type(box, '   ');
+    await fill(user, box, '   ');
     await user.click(screen.getByTestId('clinic-booking-search-submit'));
     await user.type(box, '{Enter}');
     await user.click(screen.getByTestId('clinic-booking-search-clear'));

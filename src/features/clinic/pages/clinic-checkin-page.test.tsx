@@ -6,6 +6,15 @@ import { appRoutes } from '@/app-routes';
 import { FakeScanner } from '@/core/platform/fake-scanner';
 import type { RouteDef } from '@/core/router/route-def';
 import { renderApp } from '../../../../test/render-app';
+
+/** Puts `text` in a box in one input, as a paste does (typing key by key is slow in a whole-app render). */
+async function fill(user: UserEvent, element: Element, text: string) {
+  await user.clear(element);
+  if (text === '') return;
+  await user.click(element);
+  await user.paste(text);
+}
+import type { UserEvent } from '@testing-library/user-event';
 import { ClinicScanBookingPage } from './clinic-scan-booking-page';
 
 beforeEach(() => {
@@ -44,11 +53,13 @@ describe('ClinicCheckinPage', () => {
     const { user } = await openDesk();
     await user.click(screen.getByRole('tab', { name: '手动检索' }));
     const box = screen.getByRole('textbox', { name: '输入手机号（支持后四位）或姓名' });
-    await user.type(box, '4113{Enter}');
+    await fill(user, box, '4113');
+    await user.type(box, '{Enter}');
     await screen.findByTestId('clinic-desk-booking-1004');
     await waitFor(() => expect(screen.queryByTestId('clinic-desk-booking-1001')).toBeNull());
     await user.clear(box);
-    await user.type(box, '  {Enter}');
+    await fill(user, box, '  ');
+    await user.type(box, '{Enter}');
     await waitFor(async () => expect(await calls(/\/bookings$/)).toHaveLength(3));
 
     await user.click(await screen.findByTestId('clinic-desk-booking-1004'));

@@ -2,6 +2,15 @@ import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+
+/** Puts `text` in a box in one input, as a paste does (typing key by key is slow in a whole-app render). */
+async function fill(user: UserEvent, element: Element, text: string) {
+  await user.clear(element);
+  if (text === '') return;
+  await user.click(element);
+  await user.paste(text);
+}
+import type { UserEvent } from '@testing-library/user-event';
 import { renderApp } from '../../../../test/render-app';
 
 beforeEach(() => {
@@ -48,11 +57,11 @@ describe('ClinicGroupBuyCreatePage', () => {
     async (price, size, ttl, message) => {
       const { user } = await open();
       await chooseItem(user, '中医推拿');
-      if (price !== '') await user.type(box('拼团价（元） *'), price);
+      if (price !== '') await fill(user, box('拼团价（元） *'), price);
       await user.clear(box('成团人数 *'));
-      await user.type(box('成团人数 *'), size);
+      await fill(user, box('成团人数 *'), size);
       await user.clear(box('成团时限（小时）'));
-      await user.type(box('成团时限（小时）'), ttl);
+      await fill(user, box('成团时限（小时）'), ttl);
       await user.click(screen.getByRole('button', { name: '创建并上架' }));
       expect(await screen.findByText(message)).toBeInTheDocument();
       expect(box('成团时限（小时）')).toHaveValue(ttl);
@@ -77,7 +86,7 @@ describe('ClinicGroupBuyCreatePage', () => {
     expect(box('活动标题')).toHaveValue('一次性换药包');
 
     await user.clear(box('活动标题'));
-    await user.type(box('拼团价（元） *'), '19.99');
+    await fill(user, box('拼团价（元） *'), '19.99');
     await user.clear(box('成团人数 *'));
     await user.clear(box('成团时限（小时）'));
     await user.click(screen.getByRole('button', { name: '创建并上架' }));
@@ -96,8 +105,8 @@ describe('ClinicGroupBuyCreatePage', () => {
     );
     const { user } = await open();
     await chooseItem(user, '中医推拿');
-    await user.type(box('拼团价（元） *'), '0.29');
-    await user.type(box('库存'), '0');
+    await fill(user, box('拼团价（元） *'), '0.29');
+    await fill(user, box('库存'), '0');
     await user.click(screen.getByRole('button', { name: '创建并上架' }));
     expect(await screen.findByText('活动数量已达上限')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '创建并上架' })).toBeEnabled();

@@ -2,6 +2,15 @@ import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+
+/** Puts `text` in a box in one input, as a paste does (typing key by key is slow in a whole-app render). */
+async function fill(user: UserEvent, element: Element, text: string) {
+  await user.clear(element);
+  if (text === '') return;
+  await user.click(element);
+  await user.paste(text);
+}
+import type { UserEvent } from '@testing-library/user-event';
 import { renderApp } from '../../../../test/render-app';
 
 beforeEach(() => {
@@ -25,8 +34,8 @@ describe('ClinicPatientCreatePage', () => {
     ['李四', '138000000001', ['请输入 11 位手机号']],
   ])('refuses the name %j with the phone %j and sends nothing', async (name, phone, messages) => {
     const { user } = await open('/clinic/patients/new', '代录建档');
-    await user.type(screen.getByRole('textbox', { name: '患者姓名 *' }), name);
-    await user.type(screen.getByRole('textbox', { name: '手机号 *' }), phone);
+    await fill(user, screen.getByRole('textbox', { name: '患者姓名 *' }), name);
+    await fill(user, screen.getByRole('textbox', { name: '手机号 *' }), phone);
     await user.click(screen.getByRole('button', { name: '提交建档' }));
     for (const message of messages) expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: '手机号 *' })).toHaveValue(phone);
@@ -36,8 +45,8 @@ describe('ClinicPatientCreatePage', () => {
   it('names the signed-in staff in the banner and sends a trimmed proxy-signed file', async () => {
     const { user, navigator } = await open('/clinic/patients/new', '代录建档');
     expect(screen.getByText('本次建档由 演示店长 代患者签署授权（代签留痕）')).toBeInTheDocument();
-    await user.type(screen.getByRole('textbox', { name: '患者姓名 *' }), ' 李四 ');
-    await user.type(screen.getByRole('textbox', { name: '手机号 *' }), ' 13912345678 ');
+    await fill(user, screen.getByRole('textbox', { name: '患者姓名 *' }), ' 李四 ');
+    await fill(user, screen.getByRole('textbox', { name: '手机号 *' }), ' 13912345678 ');
     await user.click(screen.getByRole('button', { name: '提交建档' }));
     expect(await screen.findByText('建档成功（已代签授权留痕；同手机号档案将自动合并）')).toBeInTheDocument();
     expect(await posts()).toEqual([
@@ -51,8 +60,8 @@ describe('ClinicPatientCreatePage', () => {
       http.post('*/api/merchant/clinic/v1/patients', () => HttpResponse.json({ code: 1, msg: '档案已冻结' })),
     );
     const { user } = await open('/clinic/patients/new', '代录建档');
-    await user.type(screen.getByRole('textbox', { name: '患者姓名 *' }), '李四');
-    await user.type(screen.getByRole('textbox', { name: '手机号 *' }), '13912345678');
+    await fill(user, screen.getByRole('textbox', { name: '患者姓名 *' }), '李四');
+    await fill(user, screen.getByRole('textbox', { name: '手机号 *' }), '13912345678');
     await user.click(screen.getByRole('button', { name: '提交建档' }));
     expect(await screen.findByText('档案已冻结')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '提交建档' })).toBeEnabled();
