@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { appVersionHandlers } from './handlers/app-version';
 import { canteenHandlers } from './handlers/canteen';
+import { clinicHandlers } from './handlers/clinic';
 import { commonHandlers } from './handlers/common';
 import { healthHandlers } from './handlers/health';
 import { sessionHandlers } from './handlers/session';
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...redemptionHandlers,
   ...hkOrdersHandlers,
   ...warehouseHandlers,
+  ...clinicHandlers,
 ];

@@ -18,7 +18,7 @@ describe('stand-in store', () => {
     resetStore();
 
     expect(store.shops[0].name).toBe('湖滨旗舰店');
-    expect(store.admins.map((a) => a.username)).toEqual(['demo', 'solo']);
+    expect(store.admins.map((a) => a.username)).toEqual(['demo', 'solo', 'nurse']);
     expect(store.sessions.size).toBe(0);
     expect(store.requests).toEqual([]);
     expect(counter().value).toBe(0);

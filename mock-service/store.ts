@@ -93,7 +93,7 @@ export function createSeed(): Seed {
         role: { id: 1, name: '店长', code: 'admin' },
         permissions: demoPermissions(),
         is_super_admin: false,
-        capabilities: { payroll: true, clinic: true, hk_skill_manage: true },
+        capabilities: { payroll: true, clinic: true, hk_skill_manage: true, promoter_qualified: true },
         shopIds: [101, 102, 103],
       },
       {
@@ -107,6 +107,18 @@ export function createSeed(): Seed {
         is_super_admin: false,
         capabilities: { payroll: false, clinic: false },
         shopIds: [],
+      },
+      {
+        id: 3,
+        username: 'nurse',
+        password: 'nurse123',
+        name: '护士小林',
+        avatar: null,
+        role: { id: 3, name: '护士', code: 'staff' },
+        permissions: [],
+        is_super_admin: false,
+        capabilities: { clinic: true },
+        shopIds: [101],
       },
     ],
     shops: [

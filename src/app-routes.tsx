@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { registerRoute } from '@/features/auth/auth-routes';
 import { canteenRoutes } from '@/features/canteen/canteen-routes';
+import { clinicRoutes } from '@/features/clinic/clinic-routes';
 import { commonRoutes } from '@/features/common/common-routes';
 import { consumptionCardRoutes } from '@/features/consumption-card/consumption-card-routes';
 import { redemptionRoutes } from '@/features/redemption/redemption-routes';
@@ -47,7 +48,7 @@ export const appRoutes: readonly RouteDef[] = [
   redemptionRoutes,
   { path: '/payroll' },
   { path: '/hotel' },
-  { path: '/clinic' },
+  clinicRoutes,
   { path: '/crm' },
   { path: '/training' },
   hkRoutes,

@@ -1,0 +1,134 @@
+import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
+import { CalendarDays, CalendarX } from 'lucide-react';
+import { useCallback, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { useTextController } from '@/core/widgets/use-text-controller';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { ClinicBookingFilter, type ClinicBookingFilterChanges } from '../providers/clinic-booking-filter';
+import { clinicBookingListProvider } from '../providers/clinic-providers';
+import { clinicStartFilters } from '../providers/clinic-start-filters';
+import { BookingCard } from '../widgets/booking-card';
+import { bookingStatusChips, bookingStatusKeys } from '../widgets/booking-statuses';
+import { ChoiceChipRow } from '../widgets/choice-chip-row';
+import { clinicColors } from '../widgets/clinic-colors';
+import { ClinicFailureView } from '../widgets/clinic-failure-view';
+import { ClinicPager } from '../widgets/clinic-pager';
+import { ClinicSearchBox } from '../widgets/clinic-search-box';
+import { dayText, parseDay, pickDate } from '../widgets/pick-date';
+
+const Top = styled('div')({ padding: '12px 12px 0', flexShrink: 0 });
+const DateRow = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  padding: '0 12px 8px',
+  flexShrink: 0,
+});
+const Hint = styled('span')({ marginLeft: 'auto', fontSize: 12, color: clinicColors.hint });
+const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 12px 12px' });
+
+function startFilter(status: string | undefined): ClinicBookingFilter {
+  return status && status !== 'all' && bookingStatusKeys.has(status)
+    ? new ClinicBookingFilter(1, status)
+    : clinicStartFilters.bookings;
+}
+
+/** The booking desk: appointments by status, date and search, 20 a page. */
+export function ClinicAppointmentListPage({ status }: { status?: string }) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const search = useTextController();
+  const [filter, setFilter] = useState(() => startFilter(status));
+  const list = useAsyncEntry(clinicBookingListProvider(filter));
+
+  const updateFilter = useCallback((changes: ClinicBookingFilterChanges & { allStatuses?: boolean }) => {
+    setFilter((current) => {
+      const next = current.copyWith({ ...changes, page: changes.page ?? 1 });
+      return changes.allStatuses ? new ClinicBookingFilter(next.page, null, next.date, next.searchKey) : next;
+    });
+  }, []);
+  const open = useCallback((id: number) => void navigator.push(`/clinic/appointments/${id}`), [navigator]);
+  const refresh = () => void container.invalidate(clinicBookingListProvider(filter));
+
+  const chooseDate = async () => {
+    const day = await pickDate({
+      helpText: '选择预约日期',
+      initial: parseDay(filter.date) ?? new Date(),
+      first: new Date(2020, 0, 1),
+      last: new Date(Date.now() + 365 * 24 * 3600_000),
+    });
+    if (day) updateFilter({ date: dayText(day) });
+  };
+
+  const items = list.data?.items;
+  let body;
+  if (list.error !== undefined) {
+    body = <ClinicFailureView title="加载失败" error={list.error} onRetry={refresh} />;
+  } else if (list.isLoading || items === undefined) {
+    body = <LoadingWidget />;
+  } else if (items.length === 0) {
+    body = <EmptyStateWidget icon={CalendarX} message="暂无预约单" />;
+  } else {
+    body = (
+      <PullToRefresh onRefresh={refresh}>
+        <List>
+          {items.map((booking) => (
+            <BookingCard key={booking.id} booking={booking} onOpen={open} />
+          ))}
+        </List>
+        <ClinicPager
+          page={filter.page}
+          totalPages={list.data!.meta.totalPages}
+          onPage={(page) => updateFilter({ page })}
+        />
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="预约处理" />} scrollable={false}>
+      <Top>
+        <ClinicSearchBox
+          controller={search}
+          hint="搜索患者姓名 / 手机号（支持后四位）"
+          searchKey="clinic-booking-search-submit"
+          clearKey="clinic-booking-search-clear"
+          onSubmit={(text) => updateFilter({ searchKey: text === '' ? undefined : text.trim() })}
+          onSearch={(text) => updateFilter({ searchKey: text.trim() || undefined })}
+          onClear={() => updateFilter({ clearSearchKey: true })}
+        />
+      </Top>
+      <ChoiceChipRow
+        label="预约状态"
+        choices={bookingStatusChips}
+        selected={filter.status ?? 'all'}
+        onSelect={(key) => updateFilter(key === 'all' ? { allStatuses: true } : { status: key })}
+      />
+      <DateRow>
+        <Button
+          variant="outlined"
+          size="small"
+          startIcon={<CalendarDays size={16} aria-hidden />}
+          onClick={() => void chooseDate()}
+          sx={{ width: 'auto', minHeight: 32, color: filter.date ? clinicColors.title : clinicColors.hint }}
+        >
+          {filter.date ?? '预约日期'}
+        </Button>
+        {filter.date !== null && (
+          <Button size="small" onClick={() => updateFilter({ clearDate: true })} sx={{ minWidth: 0 }}>
+            清除
+          </Button>
+        )}
+        <Hint>按预约日期筛选</Hint>
+      </DateRow>
+      {body}
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,152 @@
+import Button from '@mui/material/Button';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { styled } from '@mui/material/styles';
+import { List as ListIcon, SearchX } from 'lucide-react';
+import { useCallback, useRef, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useTextController } from '@/core/widgets/use-text-controller';
+import type { ClinicBooking } from '@/data/models/clinic/clinic-booking';
+import { clinicRepositoryProvider } from '@/data/repositories/clinic/clinic-repository-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { clinicBookingListProvider } from '../providers/clinic-providers';
+import { clinicStartFilters } from '../providers/clinic-start-filters';
+import { CheckinScanTab } from '../widgets/checkin-scan-tab';
+import { clinicColors } from '../widgets/clinic-colors';
+import { clinicActionFailure } from '../widgets/clinic-failure-text';
+import { ClinicFailureView } from '../widgets/clinic-failure-view';
+import { ClinicSearchBox } from '../widgets/clinic-search-box';
+import { confirmCheckin } from '../widgets/confirm-checkin';
+import { DeskBookingCard } from '../widgets/desk-booking-card';
+
+const Panes = styled('div')({ flex: 1, minHeight: 0, display: 'flex', overflow: 'hidden' });
+const Pane = styled('div')({
+  flex: '0 0 100%',
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  transition: 'transform 250ms ease',
+});
+const NoteRow = styled('div')({ display: 'flex', alignItems: 'center', padding: '4px 8px 4px 14px' });
+const Note = styled('span')({ flex: 1, fontSize: 12, color: clinicColors.hint });
+const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 12px 12px' });
+
+/** The arrival desk: check patients in by their voucher code, or by searching the paid bookings. */
+export function ClinicCheckinPage() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const search = useTextController();
+  const [tab, setTab] = useState(0);
+  const [filter, setFilter] = useState(clinicStartFilters.paidBookings);
+  const [checkingIn, setCheckingIn] = useState<number | null>(null);
+  const list = useAsyncEntry(clinicBookingListProvider(filter));
+  const swipeStart = useRef<number | null>(null);
+
+  const reload = () => void container.invalidate(clinicBookingListProvider(filter));
+
+  const openScanner = async () => {
+    const result = await navigator.push<boolean>('/clinic/checkin/scan');
+    if (result === true && mounted.current) reload();
+  };
+
+  const checkin = useCallback(
+    async (booking: ClinicBooking) => {
+      if (!(await confirmCheckin(booking)) || !mounted.current) return;
+      setCheckingIn(booking.id);
+      try {
+        await container.read(clinicRepositoryProvider).checkinBooking(booking.id);
+        void container.invalidate(clinicBookingListProvider(filter));
+        if (mounted.current) showSnackBar(`「${booking.patient?.name ?? ''}」核销成功`);
+      } catch (error) {
+        if (mounted.current) showSnackBar(clinicActionFailure(error, '核销失败: '));
+      } finally {
+        if (mounted.current) setCheckingIn(null);
+      }
+    },
+    [container, mounted, filter],
+  );
+
+  const items = list.data?.items;
+  let result;
+  if (list.error !== undefined) {
+    result = <ClinicFailureView leadIn="加载失败: " error={list.error} />;
+  } else if (items === undefined) {
+    result = <LoadingWidget />;
+  } else if (items.length === 0) {
+    result = <EmptyStateWidget icon={SearchX} message="未找到可核销的预约单" />;
+  } else {
+    result = (
+      <PullToRefresh onRefresh={reload}>
+        <List>
+          {items.map((booking) => (
+            <DeskBookingCard
+              key={booking.id}
+              booking={booking}
+              disabled={checkingIn !== null}
+              onCheckin={checkin}
+            />
+          ))}
+        </List>
+      </PullToRefresh>
+    );
+  }
+
+  const tabs = (
+    <Tabs value={tab} onChange={(_, next: number) => setTab(next)} variant="fullWidth">
+      <Tab label="扫码核销" />
+      <Tab label="手动检索" />
+    </Tabs>
+  );
+  const offset = { transform: `translateX(-${tab * 100}%)` };
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="到店登记" bottom={tabs} />} scrollable={false}>
+      <Panes
+        onTouchStart={(event) => (swipeStart.current = event.touches[0]?.clientX ?? null)}
+        onTouchEnd={(event) => {
+          const start = swipeStart.current;
+          const end = event.changedTouches[0]?.clientX;
+          if (start === null || end === undefined || Math.abs(end - start) < 60) return;
+          setTab(end < start ? 1 : 0);
+        }}
+      >
+        <Pane style={offset} aria-hidden={tab !== 0}>
+          <CheckinScanTab onScan={() => void openScanner()} onManual={() => setTab(1)} />
+        </Pane>
+        <Pane style={offset} aria-hidden={tab !== 1}>
+          <div style={{ padding: '12px 12px 0' }}>
+            <ClinicSearchBox
+              controller={search}
+              hint="输入手机号（支持后四位）或姓名"
+              onSubmit={(text) => {
+                const key = text.trim();
+                if (key !== '') setFilter((current) => current.copyWith({ searchKey: key }));
+                else setFilter((current) => current.copyWith({}));
+              }}
+              onClear={() => setFilter((current) => current.copyWith({ clearSearchKey: true }))}
+            />
+          </div>
+          <NoteRow>
+            <Note>仅列「已预约」状态单</Note>
+            <Button
+              size="small"
+              startIcon={<ListIcon size={16} aria-hidden />}
+              onClick={() => void navigator.push('/clinic/appointments?status=paid')}
+            >
+              查看全部预约单
+            </Button>
+          </NoteRow>
+          {result}
+        </Pane>
+      </Panes>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,105 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
+import { ReceiptText } from 'lucide-react';
+import { useState } from 'react';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import {
+  clinicCommissionRecordsProvider,
+  clinicCommissionSummaryProvider,
+} from '../providers/clinic-providers';
+import { clinicStartFilters } from '../providers/clinic-start-filters';
+import { ChoiceChipRow } from '../widgets/choice-chip-row';
+import { clinicColors } from '../widgets/clinic-colors';
+import { clinicFailureText } from '../widgets/clinic-failure-text';
+import { ClinicPager } from '../widgets/clinic-pager';
+import { CommissionRecordTile } from '../widgets/commission-record-tile';
+import { CommissionSummaryCard } from '../widgets/commission-summary-card';
+
+const scopes: readonly (readonly [boolean, string])[] = [
+  [false, '本店佣金'],
+  [true, '跨店佣金'],
+];
+
+const ScopeRow = styled('div')({ display: 'flex', alignItems: 'center', paddingRight: 12 });
+const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 12px 12px' });
+const Failure = styled('div')({ padding: 16, textAlign: 'center', fontSize: 12, color: clinicColors.red });
+
+/** The promoter's commissions: the totals, and the entries of this shop or of all shops, 20 a page. */
+export function ClinicCommissionPage() {
+  const container = useContainer();
+  const [filter, setFilter] = useState(clinicStartFilters.commissions);
+  const summary = useAsyncEntry(clinicCommissionSummaryProvider);
+  const records = useAsyncEntry(clinicCommissionRecordsProvider(filter));
+
+  const updateFilter = (changes: { allShops?: boolean; page?: number }) =>
+    setFilter((current) => current.copyWith({ allShops: changes.allShops, page: changes.page ?? 1 }));
+  const reloadSummary = () => void container.invalidate(clinicCommissionSummaryProvider);
+  const reloadRecords = () => void container.invalidate(clinicCommissionRecordsProvider(filter));
+
+  let list;
+  if (records.error !== undefined) {
+    list = (
+      <Failure>
+        {`流水加载失败: ${clinicFailureText(records.error)}`}
+        <div>
+          <Button size="small" onClick={reloadRecords}>
+            重试
+          </Button>
+        </div>
+      </Failure>
+    );
+  } else if (records.data === undefined) {
+    list = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+        <CircularProgress size={28} />
+      </div>
+    );
+  } else if (records.data.items.length === 0) {
+    list = <EmptyStateWidget icon={ReceiptText} message="暂无佣金流水" />;
+  } else {
+    list = (
+      <>
+        <List>
+          {records.data.items.map((record) => (
+            <CommissionRecordTile key={record.id} record={record} />
+          ))}
+        </List>
+        <ClinicPager
+          page={filter.page}
+          totalPages={records.data.meta.totalPages}
+          onPage={(page) => updateFilter({ page })}
+        />
+      </>
+    );
+  }
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="我的佣金" />} scrollable={false}>
+      <PullToRefresh
+        onRefresh={() => {
+          reloadSummary();
+          reloadRecords();
+        }}
+      >
+        <CommissionSummaryCard summary={summary} onRetry={reloadSummary} />
+        <ScopeRow>
+          <ChoiceChipRow
+            label="佣金范围"
+            choices={scopes}
+            selected={filter.allShops}
+            onSelect={(allShops) => updateFilter({ allShops })}
+          />
+          <span style={{ marginLeft: 'auto', fontSize: 12, color: clinicColors.hint, whiteSpace: 'nowrap' }}>
+            月结：店长确认后发放
+          </span>
+        </ScopeRow>
+        {list}
+      </PullToRefresh>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,187 @@
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
+import { ChevronRight, Info, Stethoscope } from 'lucide-react';
+import { useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import type { ClinicServiceItem } from '@/data/models/clinic/clinic-service-item';
+import { clinicRepositoryProvider } from '@/data/repositories/clinic/clinic-repository-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { clinicGroupBuyListProvider, clinicGrouponableItemsProvider } from '../providers/clinic-providers';
+import { formatCents } from '../rules/format-cents';
+import { checkGroupBuyForm } from '../rules/group-buy-form';
+import { clinicColors } from '../widgets/clinic-colors';
+import { clinicFailureText } from '../widgets/clinic-failure-text';
+import { GroupBuyFormField, keepDigits, keepPrice } from '../widgets/group-buy-form-field';
+import { pickGroupBuyItem } from '../widgets/item-picker-sheet';
+import { priceWithUnit } from '../widgets/service-item-row';
+
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 14, padding: 16 });
+const ItemCard = styled(ButtonBase)({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: 14,
+  textAlign: 'left',
+  borderRadius: 12,
+  backgroundColor: clinicColors.white,
+});
+const Pair = styled('div')({ display: 'flex', gap: 12 });
+const Notice = styled('div')({
+  display: 'flex',
+  gap: 8,
+  padding: 12,
+  borderRadius: 10,
+  fontSize: 12,
+  lineHeight: '18px',
+  color: clinicColors.title,
+  backgroundColor: clinicColors.noticeGround,
+  border: `1px solid ${clinicColors.noticeBorder}`,
+});
+const Bar = styled('div')({
+  padding: '10px 16px',
+  backgroundColor: clinicColors.white,
+  borderTop: `1px solid ${clinicColors.border}`,
+});
+
+/** A new group buy on one groupable price-list item, put on the shelf at once. */
+export function ClinicGroupBuyCreatePage() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const [item, setItem] = useState<ClinicServiceItem | null>(null);
+  const [title, setTitle] = useState('');
+  const [price, setPrice] = useState('');
+  const [ttl, setTtl] = useState('24');
+  const [stock, setStock] = useState('');
+  const [size, setSize] = useState('2');
+  const [submitting, setSubmitting] = useState(false);
+
+  const pickItem = async () => {
+    const loaded = container.queryClient.getQueryData<ClinicServiceItem[]>(
+      container.queryKeyOf(clinicGrouponableItemsProvider),
+    );
+    if (loaded === undefined || loaded.length === 0)
+      void container.invalidate(clinicGrouponableItemsProvider);
+    const chosen = await pickGroupBuyItem();
+    if (!chosen || !mounted.current) return;
+    setItem(chosen);
+    setTitle((current) => (current.trim() === '' ? chosen.name : current));
+  };
+
+  const submit = async () => {
+    if (submitting) return;
+    const checked = checkGroupBuyForm({ item, price, size, ttl, stock });
+    if (!checked.ok) return void showSnackBar(checked.message);
+    setSubmitting(true);
+    try {
+      const created = await container.read(clinicRepositoryProvider).createGroupBuy({
+        ...checked.value,
+        title: title.trim() || checked.value.itemName,
+      });
+      void container.invalidate(clinicGroupBuyListProvider);
+      if (!mounted.current) return;
+      showSnackBar(`创建成功：「${created.title}」已上架（${formatCents(created.groupPrice)}）`);
+      navigator.pop();
+    } catch (error) {
+      if (!mounted.current) return;
+      setSubmitting(false);
+      showSnackBar(clinicFailureText(error));
+    }
+  };
+
+  const bar = (
+    <Bar>
+      <Button
+        variant="contained"
+        fullWidth
+        disabled={submitting}
+        onClick={() => void submit()}
+        sx={{ height: 48 }}
+      >
+        {submitting ? <CircularProgress size={20} aria-label="提交中" /> : '创建并上架'}
+      </Button>
+    </Bar>
+  );
+  const chosenColor = item ? clinicColors.green : clinicColors.hint;
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="新建拼团活动" />} bottomBar={bar}>
+      <Column>
+        <ItemCard
+          aria-label="选择价目项目"
+          onClick={() => void pickItem()}
+          style={{ border: `1px solid ${item ? clinicColors.green : clinicColors.border}` }}
+        >
+          <Stethoscope size={24} color={chosenColor} aria-hidden />
+          <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            {item === null ? (
+              <span style={{ color: clinicColors.hint }}>选择价目项目（仅非诊疗类）</span>
+            ) : (
+              <>
+                <span style={{ fontWeight: 600, color: clinicColors.title }}>{item.name}</span>
+                <span
+                  style={{ fontSize: 12, color: clinicColors.slate }}
+                >{`${item.categoryText} · 单卖 ${priceWithUnit(item)}`}</span>
+              </>
+            )}
+          </span>
+          <ChevronRight size={20} color={clinicColors.hint} aria-hidden />
+        </ItemCard>
+        <GroupBuyFormField
+          label="活动标题"
+          hint="缺省取价目项目名"
+          maxLength={100}
+          value={title}
+          onChange={setTitle}
+        />
+        <GroupBuyFormField
+          label="拼团价（元）"
+          required
+          hint="如 99.00"
+          inputMode="decimal"
+          keep={keepPrice}
+          value={price}
+          onChange={setPrice}
+        />
+        <Pair>
+          <GroupBuyFormField
+            label="成团人数"
+            required
+            inputMode="numeric"
+            keep={keepDigits}
+            value={size}
+            onChange={setSize}
+          />
+          <GroupBuyFormField
+            label="成团时限（小时）"
+            hint="缺省 24"
+            inputMode="numeric"
+            keep={keepDigits}
+            value={ttl}
+            onChange={setTtl}
+          />
+        </Pair>
+        <GroupBuyFormField
+          label="库存"
+          hint="可空 = 不限"
+          inputMode="numeric"
+          keep={keepDigits}
+          value={stock}
+          onChange={setStock}
+        />
+        <Notice>
+          <Info size={18} color={clinicColors.amber} aria-hidden style={{ flexShrink: 0 }} />
+          <span>
+            仅「一次性耗材 /
+            其他服务」类项目可拼团（药品、针水、手术为诊疗类，不可拼团）。活动创建后立即上架，可随时在详情页下架；时间窗限制本版暂未开放。
+          </span>
+        </Notice>
+      </Column>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,81 @@
+import Fab from '@mui/material/Fab';
+import { styled } from '@mui/material/styles';
+import { Plus } from 'lucide-react';
+import { useCallback, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { clinicGroupBuyListProvider } from '../providers/clinic-providers';
+import { ChoiceChipRow } from '../widgets/choice-chip-row';
+import { clinicColors } from '../widgets/clinic-colors';
+import { ClinicFailureView } from '../widgets/clinic-failure-view';
+import { GroupBuyCard } from '../widgets/group-buy-card';
+
+const statusChoices: readonly (readonly [number | null, string])[] = [
+  [null, '全部'],
+  [0, '上架中'],
+  [1, '已下架'],
+  [2, '已结束'],
+];
+
+const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10, padding: '4px 12px 88px' });
+const Empty = styled('div')({ paddingTop: 120, textAlign: 'center', color: clinicColors.hint, fontSize: 14 });
+
+/** The clinic's group buys by shelf status, with the way to a new one. */
+export function ClinicGroupBuyListPage() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const [status, setStatus] = useState<number | null>(null);
+  const list = useAsyncEntry(clinicGroupBuyListProvider(status));
+  const open = useCallback((id: number) => void navigator.push(`/clinic/group-buys/${id}`), [navigator]);
+  const refresh = () => void container.invalidate(clinicGroupBuyListProvider(status));
+
+  const create = async () => {
+    await navigator.push('/clinic/group-buys/new');
+    // Whatever the form did, the filter shown (it cannot change while the form is on top) loads again.
+    if (mounted.current) refresh();
+  };
+
+  const items = list.data;
+  let body;
+  if (list.error !== undefined) {
+    body = <ClinicFailureView title="加载失败" error={list.error} onRetry={refresh} />;
+  } else if (items === undefined) {
+    body = <LoadingWidget />;
+  } else {
+    body = (
+      <PullToRefresh onRefresh={refresh}>
+        {items.length === 0 ? (
+          <Empty>暂无拼团活动</Empty>
+        ) : (
+          <List>
+            {items.map((activity) => (
+              <GroupBuyCard key={activity.id} activity={activity} onOpen={open} />
+            ))}
+          </List>
+        )}
+      </PullToRefresh>
+    );
+  }
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title="拼团活动" />}
+      scrollable={false}
+      floatingActionButton={
+        <Fab variant="extended" color="primary" onClick={() => void create()}>
+          <Plus size={20} aria-hidden style={{ marginRight: 6 }} />
+          新建活动
+        </Fab>
+      }
+    >
+      <ChoiceChipRow label="活动状态" choices={statusChoices} selected={status} onSelect={setStatus} />
+      {body}
+    </PageScaffold>
+  );
+}

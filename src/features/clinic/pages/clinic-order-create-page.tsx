@@ -1,0 +1,185 @@
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
+import { ChevronRight, PackageOpen } from 'lucide-react';
+import { useCallback, useMemo, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import type { ClinicPatient } from '@/data/models/clinic/clinic-patient';
+import type { ClinicServiceItem } from '@/data/models/clinic/clinic-service-item';
+import { clinicRepositoryProvider } from '@/data/repositories/clinic/clinic-repository-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { clinicServiceItemsProvider } from '../providers/clinic-providers';
+import { formatCents } from '../rules/format-cents';
+import { orderButtonLabel, orderTotalCents } from '../rules/order-total';
+import { ChoiceChipRow } from '../widgets/choice-chip-row';
+import { clinicColors } from '../widgets/clinic-colors';
+import { clinicActionFailure } from '../widgets/clinic-failure-text';
+import { ClinicFailureView } from '../widgets/clinic-failure-view';
+import { InitialAvatar } from '../widgets/initial-avatar';
+import { pickPatient } from '../widgets/patient-picker-sheet';
+import { ServiceItemRow } from '../widgets/service-item-row';
+
+const categories: readonly (readonly [number | null, string])[] = [
+  [null, '全部'],
+  [0, '药品'],
+  [1, '针水'],
+  [2, '一次性耗材'],
+  [3, '手术'],
+  [4, '其他服务'],
+];
+
+const PatientCard = styled(ButtonBase)({
+  margin: 12,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: 12,
+  textAlign: 'left',
+  backgroundColor: clinicColors.white,
+  border: `1px solid ${clinicColors.border}`,
+  borderRadius: 12,
+});
+const Texts = styled('span')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
+const Bar = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: '10px 16px',
+  backgroundColor: clinicColors.white,
+  borderTop: `1px solid ${clinicColors.border}`,
+});
+const Total = styled('div')({
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  fontSize: 12,
+  color: clinicColors.slate,
+});
+const Amount = styled('span')({ fontSize: 22, fontWeight: 700, color: clinicColors.red });
+
+/** Order entry: pick a patient, set quantities from the price list, see the total and open the order. */
+export function ClinicOrderCreatePage() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const [patient, setPatient] = useState<ClinicPatient | null>(null);
+  const [category, setCategory] = useState<number | null>(null);
+  const [quantities, setQuantities] = useState<ReadonlyMap<number, number>>(new Map());
+  const [seen, setSeen] = useState<ReadonlyMap<number, ClinicServiceItem>>(new Map());
+  const [submitting, setSubmitting] = useState(false);
+  const list = useAsyncEntry(clinicServiceItemsProvider(category));
+  const items = list.data;
+
+  // Every price list shown joins the cache, so the total uses each item's latest loaded price.
+  const [cachedFrom, setCachedFrom] = useState<readonly ClinicServiceItem[] | undefined>(undefined);
+  if (items !== undefined && items !== cachedFrom) {
+    setCachedFrom(items);
+    setSeen((current) => new Map([...current, ...items.map((item) => [item.id, item] as const)]));
+  }
+  const total = useMemo(() => orderTotalCents(quantities, seen), [quantities, seen]);
+
+  const changeQty = useCallback((id: number, step: 1 | -1) => {
+    setQuantities((current) => {
+      const next = new Map(current);
+      const quantity = (current.get(id) ?? 0) + step;
+      if (quantity > 0) next.set(id, quantity);
+      else next.delete(id);
+      return next;
+    });
+  }, []);
+
+  const choosePatient = async () => {
+    const chosen = await pickPatient();
+    if (chosen && mounted.current) setPatient(chosen);
+  };
+
+  const submit = async () => {
+    if (submitting) return;
+    if (patient === null) return void showSnackBar({ message: '请先选择患者', duration: 4000 });
+    if (quantities.size === 0)
+      return void showSnackBar({ message: '请至少选择一个价目表项目', duration: 4000 });
+    setSubmitting(true);
+    try {
+      const lines = [...quantities].map(([serviceItemId, quantity]) => ({ serviceItemId, quantity }));
+      const order = await container.read(clinicRepositoryProvider).createOrder(lines, patient.id);
+      if (!mounted.current) return;
+      showSnackBar(`开单成功：${order.orderNo}（${formatCents(order.totalAmount)}）`);
+      navigator.pop();
+    } catch (error) {
+      if (!mounted.current) return;
+      setSubmitting(false);
+      showSnackBar(clinicActionFailure(error, ''));
+    }
+  };
+
+  let priceList;
+  if (list.error !== undefined) {
+    priceList = (
+      <ClinicFailureView
+        leadIn="加载失败："
+        error={list.error}
+        onRetry={() => void container.invalidate(clinicServiceItemsProvider(category))}
+      />
+    );
+  } else if (items === undefined) {
+    priceList = <LoadingWidget />;
+  } else if (items.length === 0) {
+    priceList = <EmptyStateWidget icon={PackageOpen} message="暂无价目表项目" />;
+  } else {
+    priceList = items.map((item) => (
+      <ServiceItemRow
+        key={item.id}
+        item={item}
+        quantity={quantities.get(item.id) ?? 0}
+        onChange={changeQty}
+      />
+    ));
+  }
+
+  const bar = (
+    <Bar>
+      <Total>
+        合计
+        <Amount data-testid="clinic-order-total">{formatCents(total)}</Amount>
+      </Total>
+      <Button
+        variant="contained"
+        disabled={submitting}
+        onClick={() => void submit()}
+        sx={{ width: 'auto', px: 3, height: 44 }}
+      >
+        {submitting ? <CircularProgress size={20} aria-label="提交中" /> : orderButtonLabel(quantities)}
+      </Button>
+    </Bar>
+  );
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="订单开单" />} bottomBar={bar}>
+      <PatientCard aria-label="选择患者" onClick={() => void choosePatient()}>
+        <InitialAvatar name={patient?.name ?? ''} />
+        <Texts>
+          {patient === null ? (
+            <span style={{ color: clinicColors.hint }}>选择患者</span>
+          ) : (
+            <>
+              <span style={{ fontWeight: 700, color: clinicColors.title }}>{patient.name}</span>
+              <span
+                style={{ fontSize: 13, color: clinicColors.slate }}
+              >{`${patient.phone}  ${patient.genderLabel}`}</span>
+            </>
+          )}
+        </Texts>
+        <ChevronRight size={20} color={clinicColors.hint} aria-hidden />
+      </PatientCard>
+      <ChoiceChipRow label="价目表分类" choices={categories} selected={category} onSelect={setCategory} />
+      {priceList}
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,171 @@
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
+import { CalendarDays, FileText, Phone, ShieldCheck, TriangleAlert, User, Users } from 'lucide-react';
+import { useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useNotifier } from '@/core/state/hooks';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { clinicRepositoryProvider } from '@/data/repositories/clinic/clinic-repository-provider';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { clinicColors, tint } from '../widgets/clinic-colors';
+import { clinicActionFailure } from '../widgets/clinic-failure-text';
+import { GenderField, PatientTextField } from '../widgets/patient-form-fields';
+import { dayText, pickDate } from '../widgets/pick-date';
+
+const Form = styled('form')({ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 });
+const Banner = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: 12,
+  borderRadius: 10,
+  fontSize: 13,
+  color: clinicColors.teal,
+  backgroundColor: tint(clinicColors.teal, 0.08),
+});
+const DateBox = styled(ButtonBase)({
+  justifyContent: 'flex-start',
+  gap: 10,
+  padding: '14px 12px',
+  border: `1px solid ${clinicColors.border}`,
+  borderRadius: 4,
+  fontSize: 16,
+  textAlign: 'left',
+});
+
+interface Errors {
+  name: string | null;
+  phone: string | null;
+}
+
+function validate(name: string, phone: string): Errors {
+  const trimmedPhone = phone.trim();
+  return {
+    name: name.trim() === '' ? '请输入患者姓名' : null,
+    phone:
+      trimmedPhone === '' ? '请输入手机号' : /^1\d{10}$/.test(trimmedPhone) ? null : '请输入 11 位手机号',
+  };
+}
+
+/** Registers a patient on their behalf; the signed-in staff member signs the consent ("proxy_sign"). */
+export function ClinicPatientCreatePage() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const admin = useNotifier(authProvider).admin;
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [gender, setGender] = useState('unknown');
+  const [birthDate, setBirthDate] = useState<Date | null>(null);
+  const [allergy, setAllergy] = useState('');
+  const [remark, setRemark] = useState('');
+  const [errors, setErrors] = useState<Errors>({ name: null, phone: null });
+  const [submitting, setSubmitting] = useState(false);
+  const operator = admin ? (admin.name ?? admin.username) : '管理员';
+
+  const chooseBirthDate = async () => {
+    const thirtyYearsAgo = new Date(new Date().getFullYear() - 30, 0, 1);
+    const day = await pickDate({
+      helpText: '选择出生日期',
+      initial: birthDate ?? thirtyYearsAgo,
+      first: new Date(1900, 0, 1),
+      last: new Date(),
+    });
+    if (day && mounted.current) setBirthDate(day);
+  };
+
+  const submit = async () => {
+    if (submitting) return;
+    const found = validate(name, phone);
+    setErrors(found);
+    if (found.name !== null || found.phone !== null) return;
+    setSubmitting(true);
+    try {
+      await container.read(clinicRepositoryProvider).createPatient({
+        name: name.trim(),
+        phone: phone.trim(),
+        gender,
+        birthDate: birthDate ? dayText(birthDate) : null,
+        allergy: allergy.trim(),
+        remark: remark.trim(),
+      });
+      if (!mounted.current) return;
+      showSnackBar({ message: '建档成功（已代签授权留痕；同手机号档案将自动合并）', duration: 4000 });
+      navigator.pop();
+    } catch (error) {
+      if (!mounted.current) return;
+      setSubmitting(false);
+      showSnackBar(clinicActionFailure(error, ''));
+    }
+  };
+
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="代录建档" />}>
+      <Form
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void submit();
+        }}
+      >
+        <Banner>
+          <ShieldCheck size={20} aria-hidden />
+          <span>{`本次建档由 ${operator} 代患者签署授权（代签留痕）`}</span>
+        </Banner>
+        <PatientTextField
+          name="name"
+          label="患者姓名 *"
+          hint="请输入患者姓名"
+          icon={User}
+          value={name}
+          onChange={setName}
+          error={errors.name}
+        />
+        <PatientTextField
+          name="phone"
+          label="手机号 *"
+          hint="请输入 11 位手机号"
+          icon={Phone}
+          type="tel"
+          inputMode="tel"
+          value={phone}
+          onChange={setPhone}
+          error={errors.phone}
+        />
+        <GenderField value={gender} onChange={setGender} icon={Users} />
+        <DateBox aria-label="出生日期" onClick={() => void chooseBirthDate()}>
+          <CalendarDays size={20} color={clinicColors.hint} aria-hidden />
+          <span style={{ fontSize: 12, color: clinicColors.slate }}>出生日期</span>
+          <span style={{ color: birthDate ? clinicColors.title : clinicColors.hint }}>
+            {birthDate ? dayText(birthDate) : '请选择出生日期'}
+          </span>
+        </DateBox>
+        <PatientTextField
+          label="过敏史"
+          hint="如无过敏史可留空"
+          icon={TriangleAlert}
+          multiline
+          value={allergy}
+          onChange={setAllergy}
+        />
+        <PatientTextField
+          label="备注"
+          hint="其他需要记录的信息（可留空）"
+          icon={FileText}
+          multiline
+          value={remark}
+          onChange={setRemark}
+        />
+        <Button type="submit" variant="contained" disabled={submitting} sx={{ height: 48 }}>
+          {submitting ? <CircularProgress size={20} aria-label="提交中" /> : '提交建档'}
+        </Button>
+      </Form>
+    </PageScaffold>
+  );
+}

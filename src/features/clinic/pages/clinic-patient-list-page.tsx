@@ -1,0 +1,81 @@
+import { styled } from '@mui/material/styles';
+import { UserSearch } from 'lucide-react';
+import { useCallback, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { useTextController } from '@/core/widgets/use-text-controller';
+import type { ClinicPatient } from '@/data/models/clinic/clinic-patient';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { clinicPatientListProvider } from '../providers/clinic-providers';
+import { clinicStartFilters } from '../providers/clinic-start-filters';
+import { ClinicFailureView } from '../widgets/clinic-failure-view';
+import { ClinicPager } from '../widgets/clinic-pager';
+import { ClinicSearchBox } from '../widgets/clinic-search-box';
+import { PatientCard } from '../widgets/patient-card';
+
+const Top = styled('div')({ padding: 12, flexShrink: 0 });
+const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 12px 12px' });
+
+/** The patient register: 20 a page, searched by name or phone. */
+export function ClinicPatientListPage() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const search = useTextController();
+  const [filter, setFilter] = useState(clinicStartFilters.patients);
+  const list = useAsyncEntry(clinicPatientListProvider(filter));
+
+  const updateFilter = (changes: { searchKey?: string; page?: number; clearSearchKey?: boolean }) =>
+    setFilter((current) => current.copyWith({ ...changes, page: changes.page ?? 1 }));
+  const applySearch = (text: string) => updateFilter({ searchKey: text.trim() || undefined });
+  const open = useCallback(
+    (patient: ClinicPatient) => void navigator.push(`/clinic/patients/${patient.id}`),
+    [navigator],
+  );
+  const refresh = () => void container.invalidate(clinicPatientListProvider(filter));
+
+  const items = list.data?.items;
+  let body;
+  if (list.error !== undefined) {
+    body = <ClinicFailureView title="加载失败" error={list.error} onRetry={refresh} />;
+  } else if (items === undefined) {
+    body = <LoadingWidget />;
+  } else if (items.length === 0) {
+    body = <EmptyStateWidget icon={UserSearch} message="暂无患者档案" />;
+  } else {
+    body = (
+      <PullToRefresh onRefresh={refresh}>
+        <List>
+          {items.map((patient) => (
+            <PatientCard key={patient.id} patient={patient} onOpen={open} />
+          ))}
+        </List>
+        <ClinicPager
+          page={filter.page}
+          totalPages={list.data!.meta.totalPages}
+          onPage={(page) => updateFilter({ page })}
+        />
+      </PullToRefresh>
+    );
+  }
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="患者档案" />} scrollable={false}>
+      <Top>
+        <ClinicSearchBox
+          controller={search}
+          hint="搜索患者姓名 / 手机号（支持后四位）"
+          searchKey="clinic-patient-search-submit"
+          clearKey="clinic-patient-search-clear"
+          onSubmit={applySearch}
+          onSearch={applySearch}
+          onClear={() => updateFilter({ clearSearchKey: true })}
+        />
+      </Top>
+      {body}
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,55 @@
+import type { ClinicServiceItem } from '@/data/models/clinic/clinic-service-item';
+import { yuanToCents } from './yuan-to-cents';
+
+export interface GroupBuyFormInput {
+  item: ClinicServiceItem | null;
+  price: string;
+  size: string;
+  ttl: string;
+  stock: string;
+}
+
+export interface CheckedGroupBuy {
+  serviceItemId: number;
+  itemName: string;
+  groupPrice: number;
+  groupSize: number;
+  groupTtlHours: number | null;
+  stock: number | null;
+}
+
+export type GroupBuyCheck = { ok: true; value: CheckedGroupBuy } | { ok: false; message: string };
+
+/** The group-buy form's checks, in order; the first that fails gives its message and nothing is sent. */
+export function checkGroupBuyForm({ item, price, size, ttl, stock }: GroupBuyFormInput): GroupBuyCheck {
+  if (item === null) return { ok: false, message: '请先选择价目项目' };
+  const cents = yuanToCents(price);
+  if (cents === null || cents <= 0) return { ok: false, message: '请输入正确的拼团价' };
+  const groupSize = size.trim() === '' ? 2 : wholeNumber(size);
+  if (groupSize === null || groupSize < 2) return { ok: false, message: '成团人数至少 2 人（含团长）' };
+  let groupTtlHours: number | null = null;
+  if (ttl.trim() !== '') {
+    groupTtlHours = wholeNumber(ttl);
+    if (groupTtlHours === null || groupTtlHours <= 0) return { ok: false, message: '成团时限须为正整数小时' };
+  }
+  const stockCount = stock.trim() === '' ? null : wholeNumber(stock);
+  return {
+    ok: true,
+    value: {
+      serviceItemId: item.id,
+      itemName: item.name,
+      groupPrice: cents,
+      groupSize,
+      groupTtlHours,
+      stock: stockCount,
+    },
+  };
+}
+
+/** Decimal digits as a safe integer, else null. */
+function wholeNumber(text: string): number | null {
+  const trimmed = text.trim();
+  if (!/^\d+$/.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isSafeInteger(value) ? value : null;
+}

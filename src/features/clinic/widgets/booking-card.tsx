@@ -1,0 +1,84 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
+import { memo } from 'react';
+import type { ClinicBooking } from '@/data/models/clinic/clinic-booking';
+import { bookingStatusColor, clinicColors } from './clinic-colors';
+import { StatusPill } from './status-pill';
+
+const Card = styled(ButtonBase)({
+  width: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  gap: 6,
+  padding: 12,
+  textAlign: 'left',
+  backgroundColor: clinicColors.white,
+  border: `1px solid ${clinicColors.border}`,
+  borderRadius: 12,
+});
+const Row = styled('span')({ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 });
+const Title = styled('span')({
+  flex: 1,
+  minWidth: 0,
+  fontSize: 15,
+  fontWeight: 700,
+  color: clinicColors.title,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
+const Line = styled('span')({
+  fontSize: 13,
+  color: clinicColors.slate,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
+const Deposit = styled('span')({ flex: 1, fontSize: 14, fontWeight: 700, color: clinicColors.red });
+const Right = styled('span')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-end',
+  minWidth: 0,
+});
+const Created = styled('span')({ fontSize: 11, color: clinicColors.hint });
+
+/** The doctor (with the department) and the appointment's date and time, joined by two blanks. */
+export function doctorAndTime(booking: ClinicBooking, withDept: boolean): string {
+  const parts: string[] = [];
+  const doctor = booking.doctor;
+  if (doctor) parts.push(withDept && doctor.dept !== '' ? `${doctor.name} · ${doctor.dept}` : doctor.name);
+  if (booking.bookingDate !== null) parts.push(`${booking.bookingDate} ${booking.startTime ?? ''}`);
+  return parts.join('  ');
+}
+
+/** One booking of the appointment list. */
+export const BookingCard = memo(function BookingCard({
+  booking,
+  onOpen,
+}: {
+  booking: ClinicBooking;
+  onOpen: (id: number) => void;
+}) {
+  const contact: string[] = [];
+  if (booking.patient && booking.patient.phone !== '') contact.push(booking.patient.phone);
+  if (booking.sourceType === 'staff' && booking.referrerName) contact.push(`推荐人：${booking.referrerName}`);
+  return (
+    <Card data-testid={`clinic-booking-${booking.id}`} onClick={() => onOpen(booking.id)}>
+      <Row>
+        <Title>{`#${booking.id}  ${booking.patient?.name ?? ''}`}</Title>
+        {booking.noShow && <StatusPill label="爽约标记" color={clinicColors.amber} />}
+        <StatusPill label={booking.statusLabel} color={bookingStatusColor(booking.status)} />
+      </Row>
+      <Line>{doctorAndTime(booking, true)}</Line>
+      <Row>
+        <Deposit>{`定金 ¥${booking.depositAmount}`}</Deposit>
+        <Right>
+          <Line>{contact.join('  ')}</Line>
+          {booking.createdAt !== null && <Created>{booking.createdAt}</Created>}
+        </Right>
+      </Row>
+    </Card>
+  );
+});

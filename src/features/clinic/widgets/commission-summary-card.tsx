@@ -1,0 +1,80 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
+import type { AsyncValue } from '@/core/state/hooks';
+import type { ClinicCommissionSummary } from '@/data/models/clinic/clinic-commission-summary';
+import { clinicColors } from './clinic-colors';
+import { clinicFailureText } from './clinic-failure-text';
+
+const Card = styled('div')({
+  margin: 12,
+  padding: 16,
+  borderRadius: 16,
+  color: clinicColors.white,
+  background: `linear-gradient(135deg, ${clinicColors.green}, ${clinicColors.emerald})`,
+});
+const Cells = styled('div')({ display: 'flex', marginTop: 12 });
+const Cell = styled('div')({
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 2,
+});
+const Failure = styled('div')({
+  margin: 12,
+  padding: 12,
+  textAlign: 'center',
+  fontSize: 12,
+  color: clinicColors.red,
+});
+
+/** The promoter's totals; a spinner while they load, the failure with "重试" when they could not. */
+export function CommissionSummaryCard({
+  summary,
+  onRetry,
+}: {
+  summary: AsyncValue<ClinicCommissionSummary>;
+  onRetry: () => void;
+}) {
+  if (summary.error !== undefined) {
+    return (
+      <Failure>
+        {`汇总加载失败: ${clinicFailureText(summary.error)}`}
+        <div>
+          <Button size="small" onClick={onRetry}>
+            重试
+          </Button>
+        </div>
+      </Failure>
+    );
+  }
+  const data = summary.data;
+  if (data === undefined) {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+        <CircularProgress size={28} />
+      </div>
+    );
+  }
+  return (
+    <Card data-testid="clinic-commission-summary">
+      <div style={{ fontSize: 12, opacity: 0.9 }}>诊所佣金累计（D7 实付计佣）</div>
+      <div style={{ fontSize: 30, fontWeight: 700, marginTop: 4 }}>{`¥${data.clinicTotal}`}</div>
+      <Cells>
+        {(
+          [
+            [`¥${data.totalCommission}`, '全业态累计'],
+            [`¥${data.availableCommission}`, '待发放（月结）'],
+            [String(data.clinicRecordsCount), '佣金笔数'],
+          ] as const
+        ).map(([value, label]) => (
+          <Cell key={label}>
+            <span style={{ fontWeight: 600 }}>{value}</span>
+            <span style={{ fontSize: 11, opacity: 0.85 }}>{label}</span>
+          </Cell>
+        ))}
+      </Cells>
+    </Card>
+  );
+}

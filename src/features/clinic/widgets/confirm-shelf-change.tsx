@@ -1,0 +1,26 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { showDialog } from '@/core/widgets/overlays/show-dialog';
+
+/** Asks before taking an activity off the shelf (`off`) or putting it back; true only on the filled button. */
+export async function confirmShelfChange(off: boolean, title: string): Promise<boolean> {
+  const answer = await showDialog<boolean>((close) => (
+    <>
+      <DialogTitle>{off ? '确认下架？' : '确认上架？'}</DialogTitle>
+      <DialogContent>
+        {off
+          ? `下架后患者端不再展示「${title}」，进行中的团不受影响，可重新上架。`
+          : `上架后患者端小程序即可参与「${title}」拼团。`}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close(false)}>取消</Button>
+        <Button variant="contained" sx={{ width: 'auto' }} onClick={() => close(true)}>
+          {off ? '下架' : '上架'}
+        </Button>
+      </DialogActions>
+    </>
+  ));
+  return answer === true;
+}

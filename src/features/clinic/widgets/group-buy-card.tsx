@@ -1,0 +1,80 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
+import { Stethoscope } from 'lucide-react';
+import { memo } from 'react';
+import type { ClinicGroupBuyActivity } from '@/data/models/clinic/clinic-group-buy-activity';
+import { formatCents } from '../rules/format-cents';
+import { shortWindowTime } from '../rules/short-time';
+import { clinicColors, groupBuyStatusColor } from './clinic-colors';
+import { StatusPill } from './status-pill';
+
+const Card = styled(ButtonBase)({
+  width: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  gap: 6,
+  padding: 12,
+  textAlign: 'left',
+  backgroundColor: clinicColors.white,
+  border: `1px solid ${clinicColors.border}`,
+  borderRadius: 12,
+});
+const Row = styled('span')({ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 });
+const Title = styled('span')({
+  flex: 1,
+  minWidth: 0,
+  fontSize: 15,
+  fontWeight: 600,
+  color: clinicColors.title,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
+const Grey = styled('span')({
+  fontSize: 12,
+  color: clinicColors.slate,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
+const Price = styled('span')({ fontSize: 16, fontWeight: 700, color: clinicColors.red });
+const Single = styled('span')({ fontSize: 12, color: clinicColors.hint, textDecoration: 'line-through' });
+
+/** The item's name with its category in full-width brackets. */
+export function itemWithCategory(activity: ClinicGroupBuyActivity): string {
+  return activity.serviceItemName + (activity.categoryText ? `（${activity.categoryText}）` : '');
+}
+
+/** One activity of the group-buy list. */
+export const GroupBuyCard = memo(function GroupBuyCard({
+  activity,
+  onOpen,
+}: {
+  activity: ClinicGroupBuyActivity;
+  onOpen: (id: number) => void;
+}) {
+  return (
+    <Card data-testid={`clinic-group-buy-${activity.id}`} onClick={() => onOpen(activity.id)}>
+      <Row>
+        <Title>{activity.title}</Title>
+        <StatusPill label={activity.statusZh} color={groupBuyStatusColor(activity.status)} />
+      </Row>
+      {activity.serviceItemName !== '' && (
+        <Row>
+          <Stethoscope size={14} color={clinicColors.slate} aria-hidden />
+          <Grey>{`价目项目：${itemWithCategory(activity)}`}</Grey>
+        </Row>
+      )}
+      <Row>
+        <Price>{formatCents(activity.groupPrice)}</Price>
+        {activity.price !== null && <Single>{`单卖 ${formatCents(activity.price)}`}</Single>}
+        <span style={{ fontSize: 12, color: clinicColors.amber }}>{`${activity.groupSize}人成团`}</span>
+        <span
+          style={{ marginLeft: 'auto', fontSize: 12, color: clinicColors.green }}
+        >{`开团 ${activity.teamsCount}`}</span>
+      </Row>
+      <Grey>{`${shortWindowTime(activity.startAt)} ~ ${shortWindowTime(activity.endAt)}`}</Grey>
+    </Card>
+  );
+});
