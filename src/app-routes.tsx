@@ -3,6 +3,7 @@ import { registerRoute } from '@/features/auth/auth-routes';
 import { canteenRoutes } from '@/features/canteen/canteen-routes';
 import { commonRoutes } from '@/features/common/common-routes';
 import { consumptionCardRoutes } from '@/features/consumption-card/consumption-card-routes';
+import { mallRoutes } from '@/features/mall/mall-routes';
 import { redemptionRoutes } from '@/features/redemption/redemption-routes';
 import { scanRoute } from '@/features/scan/scan-routes';
 import { joinRoutes } from '@/features/shop/join-routes';
@@ -49,5 +50,5 @@ export const appRoutes: readonly RouteDef[] = [
   { path: '/hk-staffs' },
   { path: '/warehouse' },
   storefrontRoutes,
-  { path: '/mall' },
+  mallRoutes,
 ];
