@@ -1,8 +1,12 @@
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
+import { optionalInt } from '@/core/router/route-params';
 import { Preload } from './widgets/preload';
 
 const MallHomePage = lazy(() => import('./pages/mall-home-page').then((m) => ({ default: m.MallHomePage })));
+const MallProductFormPage = lazy(() =>
+  import('./pages/mall-product-form-page').then((m) => ({ default: m.MallProductFormPage })),
+);
 const MallProductListPage = lazy(() =>
   import('./pages/mall-product-list-page').then((m) => ({ default: m.MallProductListPage })),
 );
@@ -37,7 +41,14 @@ export const mallRoutes: RouteDef = {
           <MallProductListPage />
         </Preload>
       ),
-      routes: [{ path: 'new' }, { path: ':id/edit' }],
+      routes: [
+        { path: 'new', builder: () => <MallProductFormPage productId={null} /> },
+        // An id that is not a whole number opens the form in create mode.
+        {
+          path: ':id/edit',
+          builder: (state) => <MallProductFormPage productId={optionalInt(state, 'id') ?? null} />,
+        },
+      ],
     },
     { path: 'categories' },
     { path: 'orders', routes: [{ path: ':orderId' }] },
