@@ -4,6 +4,9 @@ import { optionalInt } from '@/core/router/route-params';
 import { Preload } from './widgets/preload';
 
 const MallHomePage = lazy(() => import('./pages/mall-home-page').then((m) => ({ default: m.MallHomePage })));
+const MallCategoryManagementPage = lazy(() =>
+  import('./pages/mall-category-management-page').then((m) => ({ default: m.MallCategoryManagementPage })),
+);
 const MallProductFormPage = lazy(() =>
   import('./pages/mall-product-form-page').then((m) => ({ default: m.MallProductFormPage })),
 );
@@ -50,7 +53,7 @@ export const mallRoutes: RouteDef = {
         },
       ],
     },
-    { path: 'categories' },
+    { path: 'categories', builder: () => <MallCategoryManagementPage /> },
     { path: 'orders', routes: [{ path: ':orderId' }] },
     { path: 'refunds' },
     { path: 'swipers' },
