@@ -1,4 +1,4 @@
-import type { MallCategoryRow, MallProductRow, MallShop } from './mall-store';
+import type { MallCategoryRow, MallCustomerRow, MallProductRow, MallShop } from './mall-store';
 import { seedPicture } from './mall-seed-pictures';
 
 const categories: MallCategoryRow[] = [
@@ -39,6 +39,13 @@ const products: [string, number, number, number][] = [
   ['超市购物卡 100元', 4, 100, 999],
   ['超市购物卡 200元', 4, 200, 999],
   ['生日蛋糕券', 4, 168, 50],
+];
+
+const customers: MallCustomerRow[] = [
+  { id: 7, nickname: '小王', real_name: '王小明', phone: '13900001111', avatar_url: null },
+  { id: 8, nickname: null, real_name: '李芳', phone: '13900002222', avatar_url: null },
+  { id: 9, nickname: '阿杰', real_name: null, phone: '13700003333', avatar_url: null },
+  { id: 10, nickname: '晴天', real_name: '赵晴', phone: '13600004444', avatar_url: null },
 ];
 
 const colours = ['#0F766E', '#F59E0B', '#8B5CF6', '#10B981', '#EF4444', '#3B82F6'];
@@ -92,7 +99,13 @@ export function seedMallShop(): MallShop {
     redemption_template_id: 2,
     created_at: createdAt(30),
   });
-  return { nextId: 1000, products: rows, categories: categories.map((row) => ({ ...row })) };
+  return {
+    nextId: 1000,
+    products: rows,
+    categories: categories.map((row) => ({ ...row })),
+    customers: customers.map((row) => ({ ...row })),
+    posOrders: [],
+  };
 }
 
 /** One product a day in January: a higher id is newer. */
