@@ -7,6 +7,9 @@ const MallHomePage = lazy(() => import('./pages/mall-home-page').then((m) => ({ 
 const MallCategoryManagementPage = lazy(() =>
   import('./pages/mall-category-management-page').then((m) => ({ default: m.MallCategoryManagementPage })),
 );
+const PosCheckoutPage = lazy(() =>
+  import('./pages/pos-checkout-page').then((m) => ({ default: m.PosCheckoutPage })),
+);
 const MallProductFormPage = lazy(() =>
   import('./pages/mall-product-form-page').then((m) => ({ default: m.MallProductFormPage })),
 );
@@ -59,6 +62,6 @@ export const mallRoutes: RouteDef = {
     { path: 'swipers' },
     { path: 'option-types' },
     { path: 'express-companies' },
-    { path: 'pos' },
+    { path: 'pos', builder: () => <PosCheckoutPage /> },
   ],
 };
