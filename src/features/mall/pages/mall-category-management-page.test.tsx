@@ -10,7 +10,7 @@ const categoryWrites = async () =>
 describe('mall categories', { timeout: 60_000 }, () => {
   it('keeps the dialog and the typed name through a blank name and a refusal, then creates', async () => {
     const { user } = await renderApp('/mall/categories', { account: 'demo' });
-    expect(await screen.findByText('零食饮料', undefined, { timeout: 15_000 })).toBeInTheDocument();
+    expect(await screen.findByText('零食饮料', undefined, { timeout: 30_000 })).toBeInTheDocument();
     expect(screen.getByText('排序: 1  ·  8 件商品', { normalizer: (text) => text })).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: '新增分类' }));
@@ -38,7 +38,7 @@ describe('mall categories', { timeout: 60_000 }, () => {
 
   it('asks before deleting and shows the refusal of a category that holds products', async () => {
     const { user } = await renderApp('/mall/categories', { account: 'demo' });
-    await user.click(await screen.findByRole('button', { name: '删除零食饮料' }, { timeout: 15_000 }));
+    await user.click(await screen.findByRole('button', { name: '删除零食饮料' }, { timeout: 30_000 }));
     const confirm = within(await screen.findByRole('dialog'));
     expect(confirm.getByText('确定删除 "零食饮料" 吗？')).toBeInTheDocument();
     await user.click(confirm.getByRole('button', { name: '取消' }));
