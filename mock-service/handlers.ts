@@ -14,6 +14,7 @@ import { consumptionCardHandlers } from './handlers/consumption-card/consumption
 import { redemptionHandlers } from './handlers/redemption/redemption-handlers';
 import { hkOrdersHandlers } from './handlers/hk-orders';
 import { warehouseHandlers } from './handlers/warehouse';
+import { mallHandlers } from './handlers/mall/mall-handlers';
 
 // Every handler of the stand-in service. Each module keeps its own list in handlers/<module>.ts, with
 // origin-agnostic patterns ('*/api/merchant/...') so the same list serves Vitest, the dev server and
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...hkOrdersHandlers,
   ...warehouseHandlers,
   ...clinicHandlers,
+  ...mallHandlers,
 ];

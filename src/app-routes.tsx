@@ -4,6 +4,7 @@ import { canteenRoutes } from '@/features/canteen/canteen-routes';
 import { clinicRoutes } from '@/features/clinic/clinic-routes';
 import { commonRoutes } from '@/features/common/common-routes';
 import { consumptionCardRoutes } from '@/features/consumption-card/consumption-card-routes';
+import { mallRoutes } from '@/features/mall/mall-routes';
 import { redemptionRoutes } from '@/features/redemption/redemption-routes';
 import { scanRoute } from '@/features/scan/scan-routes';
 import {
@@ -57,5 +58,5 @@ export const appRoutes: readonly RouteDef[] = [
   hkStaffRoutes,
   warehouseRoutes,
   storefrontRoutes,
-  { path: '/mall' },
+  mallRoutes,
 ];

@@ -1,10 +1,8 @@
-import { DataFormatException } from '@/core/network/data-format-exception';
-import { ServiceException } from '@/core/network/service-exception';
 import { DishCategoryModel } from '@/data/models/canteen/dish-category-model';
 import { DishModel } from '@/data/models/canteen/dish-model';
 import { DishServiceTimeSlotModel } from '@/data/models/canteen/dish-service-time-slot-model';
 import { FrequentDishModel } from '@/data/models/canteen/frequent-dish-model';
-import { isObject } from './canteen-calls-base';
+import { uploadPictureBytes } from '../upload-picture-bytes';
 import { int } from './canteen-order-calls';
 import { CanteenTableCalls } from './canteen-table-calls';
 
@@ -100,41 +98,8 @@ export abstract class CanteenDishCalls extends CanteenTableCalls {
     return this.run('delete', `dish_service_time_slots/${int(slotId)}`);
   }
 
-  /**
-   * Uploads a picture and gives its address. The reply is read by hand, not as an envelope: the
-   * address sits beside "code", and only the number 0 is success.
-   */
+  /** Uploads a picture and gives its address. */
   async uploadDishImageBytes(bytes: Uint8Array, fileName: string): Promise<string> {
-    const form = new FormData();
-    form.append(
-      'picture[image]',
-      new File([bytes.slice()], fileName, { type: imageTypeOf(fileName) }),
-      fileName,
-    );
-    const response = await this.client.http.post<unknown>('/api/merchant/mall/v1/pictures', form, {
-      // The browser replaces this with the multipart type and its boundary.
-      headers: { 'Content-Type': 'multipart/form-data' },
-    });
-    const body = response.data;
-    if (!isObject(body)) throw new DataFormatException('the picture upload reply is not a JSON object');
-    if (body.code !== 0) {
-      throw new ServiceException(body.msg == null ? '上传失败' : String(body.msg));
-    }
-    if (typeof body.url !== 'string')
-      throw new DataFormatException('the picture upload reply has no "url" text');
-    return body.url;
+    return uploadPictureBytes(this.client, bytes, fileName);
   }
-}
-
-const imageTypes: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-};
-
-function imageTypeOf(fileName: string): string {
-  const extension = /\.([a-z0-9]+)$/i.exec(fileName)?.[1].toLowerCase() ?? '';
-  return imageTypes[extension] ?? 'application/octet-stream';
 }

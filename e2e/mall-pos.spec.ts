@@ -1,0 +1,37 @@
+import { expect, test } from './fixtures';
+
+// Sells two 帆布购物袋 (140 in stock) to the customer 晴天; no other file sells this product.
+test('sells at the point of sale to a customer', async ({ signedInPage: page }) => {
+  await page.goto('/mall');
+  await page.getByRole('button', { name: 'POS收银' }).click();
+  await expect(page.getByRole('heading', { name: '快速下单' })).toBeVisible();
+
+  await page.getByRole('button', { name: /点击选择客户/ }).click();
+  await page.getByLabel('输入手机号 / 昵称搜索').fill('晴天');
+  await page.getByLabel('输入手机号 / 昵称搜索').press('Enter');
+  await page.getByText('晴天').click();
+  await expect(page.getByRole('heading', { name: '选择客户' })).toBeHidden();
+  await expect(page.getByText('13600004444')).toBeVisible();
+
+  await page.getByRole('button', { name: '搜索商品添加到购物车' }).click();
+  await page.getByLabel('输入商品名称搜索').fill('购物袋');
+  await page.getByLabel('输入商品名称搜索').press('Enter');
+  await page
+    .getByTestId('pos-product-row')
+    .filter({ hasText: '帆布购物袋' })
+    .getByRole('button', { name: '加入' })
+    .click();
+  const dialog = page.getByRole('dialog', { name: '帆布购物袋' });
+  await dialog.getByLabel('数量').fill('2');
+  await dialog.getByRole('button', { name: '加入' }).click();
+  await expect(page.getByText('¥15.00 × 2')).toBeVisible();
+  await page.getByRole('button', { name: '支付宝' }).click();
+  await page.screenshot({ path: 'e2e/output/mall-pos-cart.png' });
+  await page.getByRole('button', { name: '确认下单' }).click();
+
+  await expect(page.getByText('下单成功')).toBeVisible();
+  await expect(page.getByText('金额：¥30.00')).toBeVisible();
+  await page.screenshot({ path: 'e2e/output/mall-pos-success.png' });
+  await page.getByRole('button', { name: '继续下单' }).click();
+  await expect(page.getByText('购物车为空')).toBeVisible();
+});

@@ -1,0 +1,81 @@
+import { defineSlice } from '../../store';
+import { seedMallShop } from './mall-seed';
+
+export interface MallProductRow {
+  id: number;
+  name: string;
+  avatar: string | null;
+  status: string;
+  origin_price: number;
+  sales_price: number;
+  cost_price: number;
+  member_price: number;
+  desc: string | null;
+  detail: string | null;
+  on_hand_count: number;
+  spec: string | null;
+  unit: string | null;
+  producer_name: string | null;
+  swiper_images: string[];
+  detail_images: string[];
+  mall_category_id: number;
+  is_recommend: boolean;
+  sort: number;
+  product_type: number;
+  redemption_template_id: number | null;
+  sales_volume: number;
+  created_at: string;
+}
+
+export interface MallCategoryRow {
+  id: number;
+  name: string;
+  sort: number;
+  status: string;
+}
+
+export interface MallCustomerRow {
+  id: number;
+  nickname: string | null;
+  real_name: string | null;
+  phone: string;
+  avatar_url: string | null;
+}
+
+/** A sale made at the point of sale. */
+export interface PosOrderRow {
+  id: number;
+  trade_no: string;
+  total_fee: string;
+  pay_method: string;
+  user_weixin_id: number | null;
+  remark: string | null;
+  items: { mall_product_id: number; quantity: number; unit_price: number }[];
+  created_at: string;
+}
+
+/** One shop's mall in the stand-in. */
+export interface MallShop {
+  nextId: number;
+  products: MallProductRow[];
+  categories: MallCategoryRow[];
+  customers: MallCustomerRow[];
+  posOrders: PosOrderRow[];
+}
+
+const slice = defineSlice('mall', () => ({ shops: new Map<number, MallShop>() }));
+
+/** The shop's mall, seeded on first use. */
+export function mallShop(shopId: number): MallShop {
+  const { shops } = slice();
+  let shop = shops.get(shopId);
+  if (!shop) {
+    shop = seedMallShop();
+    shops.set(shopId, shop);
+  }
+  return shop;
+}
+
+export function nextMallId(shop: MallShop): number {
+  return shop.nextId++;
+}

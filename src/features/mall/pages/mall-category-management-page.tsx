@@ -1,0 +1,96 @@
+import Fab from '@mui/material/Fab';
+import { styled } from '@mui/material/styles';
+import { FolderTree, Plus } from 'lucide-react';
+import { useCallback } from 'react';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
+import { showDialog } from '@/core/widgets/overlays/show-dialog';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import type { MallCategoryModel } from '@/data/models/mall/mall-category-model';
+import { mallCategoryRepositoryProvider } from '@/data/repositories/mall/mall-category-repository-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { mallCategoryListProvider } from '../providers/mall-category-list-provider';
+import { CategoryFormDialog } from '../widgets/category-form-dialog';
+import { MallCategoryCard } from '../widgets/mall-category-card';
+
+const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 12px 88px' });
+const addButton = {
+  bgcolor: palette.primary,
+  color: palette.white,
+  '&:hover': { bgcolor: palette.primaryDark },
+};
+
+/** The mall's categories: add, rename, re-sort and delete. */
+export function MallCategoryManagementPage() {
+  const container = useContainer();
+  const mounted = useMountedRef();
+  const categories = useAsyncEntry(mallCategoryListProvider);
+  const reload = useCallback(() => container.invalidate(mallCategoryListProvider), [container]);
+
+  const openForm = useCallback(
+    (category: MallCategoryModel | null) =>
+      void showDialog<boolean>(
+        (close) => <CategoryFormDialog container={container} category={category} close={close} />,
+        {
+          fullWidth: true,
+        },
+      ),
+    [container],
+  );
+  const remove = useCallback(
+    async (category: MallCategoryModel) => {
+      const confirmed = await showConfirmDialog({
+        title: '删除分类',
+        content: `确定删除 "${category.name}" 吗？`,
+        confirmText: '删除',
+        destructive: true,
+      });
+      if (!confirmed) return;
+      try {
+        await container.read(mallCategoryRepositoryProvider).delete(category.id);
+        void container.invalidate(mallCategoryListProvider);
+        if (mounted.current) showSnackBar('删除成功');
+      } catch (error) {
+        if (mounted.current) showSnackBar(String(error));
+      }
+    },
+    [container, mounted],
+  );
+  const onDelete = useCallback((category: MallCategoryModel) => void remove(category), [remove]);
+
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title="分类管理" />}
+      scrollable={false}
+      floatingActionButton={
+        <Fab aria-label="新增分类" sx={addButton} onClick={() => openForm(null)}>
+          <Plus size={24} aria-hidden />
+        </Fab>
+      }
+    >
+      {categories.error !== undefined && !categories.hasValue ? (
+        <ErrorStateWidget message={`加载失败: ${String(categories.error)}`} onRetry={() => void reload()} />
+      ) : categories.data === undefined ? (
+        <LoadingWidget />
+      ) : categories.data.length === 0 ? (
+        <EmptyStateWidget icon={FolderTree} message="暂无分类，点击右下角新增" />
+      ) : (
+        <PullToRefresh onRefresh={reload}>
+          <List>
+            {categories.data.map((category) => (
+              <MallCategoryCard key={category.id} category={category} onEdit={openForm} onDelete={onDelete} />
+            ))}
+          </List>
+        </PullToRefresh>
+      )}
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,229 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
+import { useCallback, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { mallProductRepositoryProvider } from '@/data/repositories/mall/mall-product-repository-provider';
+import { buildProductFields, productFormErrors } from '../product-form/product-fields';
+import {
+  emptyProductForm,
+  type ProductFormValues,
+  type ProductTextKey,
+} from '../product-form/product-form-values';
+import { useProductLoad } from '../product-form/use-product-load';
+import { useProductPictures, type PictureSlot } from '../product-form/use-product-pictures';
+import { mallCategoryListProvider } from '../providers/mall-category-list-provider';
+import { ProductCategoryPicker, ProductTemplatePicker } from '../widgets/product-choice-pickers';
+import { FieldRow, ProductSwitch, ProductTextField } from '../widgets/product-form-fields';
+import { ProductMainPicture } from '../widgets/product-main-picture';
+import { ProductPictureSection } from '../widgets/product-picture-section';
+
+const Form = styled('form')({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 14,
+  padding: 16,
+  paddingBottom: 40,
+});
+const saveColour = { color: palette.primary, fontWeight: 600 } as const;
+const listOf = { swiper: 'swiperImages', detail: 'detailImages' } as const;
+
+/** Creates a mall product, or edits one once it has loaded. */
+export function MallProductFormPage({ productId }: { productId: number | null }) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const editing = productId !== null;
+  const [values, setValues] = useState<ProductFormValues>(emptyProductForm);
+  const [errors, setErrors] = useState<{ name?: string; salesPrice?: string }>({});
+  const [saving, setSaving] = useState(false);
+  const load = useProductLoad(productId, setValues);
+  const categories = useAsyncEntry(mallCategoryListProvider);
+
+  const onText = useCallback((key: ProductTextKey, text: string) => {
+    setValues((current) => ({ ...current, [key]: text }));
+  }, []);
+  const change = (patch: Partial<ProductFormValues>) => setValues((current) => ({ ...current, ...patch }));
+  const onUploaded = useCallback((slot: PictureSlot, address: string) => {
+    setValues((current) =>
+      slot === 'main'
+        ? { ...current, avatar: address }
+        : { ...current, [listOf[slot]]: [...current[listOf[slot]], address] },
+    );
+  }, []);
+  const pictures = useProductPictures(onUploaded);
+  const removeAt = (slot: 'swiper' | 'detail') => (index: number) =>
+    setValues((current) => ({
+      ...current,
+      [listOf[slot]]: current[listOf[slot]].filter((_, i) => i !== index),
+    }));
+
+  // Held while a picture uploads (it would be saved without it) and, when editing, until the
+  // product has loaded (a save would overwrite it with blanks).
+  const canSave = !saving && !pictures.anyUploading && (!editing || load.loaded);
+  const title = editing ? '编辑商品' : '新增商品';
+
+  const save = async () => {
+    if (!canSave) return;
+    const refused = productFormErrors(values);
+    setErrors(refused ?? {});
+    if (refused) return;
+    const fields = buildProductFields(values, editing);
+    setSaving(true);
+    try {
+      const repository = container.read(mallProductRepositoryProvider);
+      if (productId === null) await repository.create(fields);
+      else await repository.update(productId, fields);
+      if (!mounted.current) return;
+      showSnackBar(editing ? '保存成功' : '创建成功');
+      navigator.pop();
+    } catch (error) {
+      if (mounted.current) showSnackBar(`保存失败: ${String(error)}`);
+    } finally {
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  if (editing && load.loading) {
+    return (
+      <PageScaffold title={title} onBack={() => navigator.pop()}>
+        <LoadingWidget />
+      </PageScaffold>
+    );
+  }
+
+  return (
+    <PageScaffold
+      title={title}
+      onBack={() => navigator.pop()}
+      actions={
+        saving ? (
+          <CircularProgress size={20} sx={{ mx: 2 }} aria-label="保存中" />
+        ) : (
+          <Button sx={saveColour} disabled={!canSave} onClick={() => void save()}>
+            保存
+          </Button>
+        )
+      }
+    >
+      <Form noValidate onSubmit={(event) => event.preventDefault()}>
+        <ProductMainPicture
+          avatar={values.avatar}
+          uploading={pictures.uploading.main}
+          onUpload={() => void pictures.upload('main')}
+          onRemove={() => change({ avatar: '' })}
+        />
+        <ProductPictureSection
+          title="商品展示图"
+          images={values.swiperImages}
+          uploading={pictures.uploading.swiper}
+          onAdd={() => void pictures.upload('swiper')}
+          onRemove={removeAt('swiper')}
+        />
+        <ProductPictureSection
+          title="商品详情图"
+          images={values.detailImages}
+          uploading={pictures.uploading.detail}
+          onAdd={() => void pictures.upload('detail')}
+          onRemove={removeAt('detail')}
+        />
+        <ProductTextField
+          values={values}
+          name="name"
+          label="商品名称 *"
+          onText={onText}
+          error={errors.name}
+        />
+        {categories.data !== undefined && categories.error === undefined && (
+          <ProductCategoryPicker
+            categories={categories.data}
+            value={values.categoryId}
+            onChange={(categoryId) => change({ categoryId })}
+          />
+        )}
+        <FieldRow>
+          <ProductTextField
+            values={values}
+            name="salesPrice"
+            label="售价 *"
+            onText={onText}
+            error={errors.salesPrice}
+            mode="decimal"
+            price
+          />
+          <ProductTextField
+            values={values}
+            name="costPrice"
+            label="成本价"
+            onText={onText}
+            mode="decimal"
+            price
+          />
+        </FieldRow>
+        <FieldRow>
+          <ProductTextField
+            values={values}
+            name="originPrice"
+            label="原价"
+            onText={onText}
+            mode="decimal"
+            price
+          />
+          <ProductTextField
+            values={values}
+            name="memberPrice"
+            label="会员价"
+            onText={onText}
+            mode="decimal"
+            price
+          />
+        </FieldRow>
+        <FieldRow>
+          <ProductTextField values={values} name="stock" label="库存" onText={onText} mode="numeric" />
+          <ProductTextField values={values} name="sort" label="排序" onText={onText} mode="numeric" />
+        </FieldRow>
+        <FieldRow>
+          <ProductTextField values={values} name="spec" label="规格" onText={onText} />
+          <ProductTextField values={values} name="unit" label="单位" onText={onText} />
+        </FieldRow>
+        <ProductTextField values={values} name="producer" label="生产商" onText={onText} />
+        <ProductSwitch label="上架" checked={values.onSale} onChange={(onSale) => change({ onSale })} />
+        <ProductSwitch
+          label="核销券商品"
+          subtitle="开启后该商品将关联核销模板，下单后自动生成核销券码"
+          checked={values.productType === 1}
+          onChange={(on) => change(on ? { productType: 1 } : { productType: 0, templateId: null })}
+        />
+        {values.productType === 1 && (
+          <ProductTemplatePicker
+            templates={load.templates}
+            loading={load.loadingTemplates}
+            value={values.templateId}
+            onChange={(templateId) => change({ templateId })}
+          />
+        )}
+        <ProductSwitch
+          label="推荐"
+          checked={values.recommended}
+          onChange={(recommended) => change({ recommended })}
+        />
+        <ProductTextField values={values} name="desc" label="简介" onText={onText} rows={3} />
+        <ProductTextField
+          values={values}
+          name="detail"
+          label="详情"
+          onText={onText}
+          rows={5}
+          hint="支持 HTML 格式"
+        />
+      </Form>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,94 @@
+import Fab from '@mui/material/Fab';
+import { styled } from '@mui/material/styles';
+import { Package, Plus } from 'lucide-react';
+import { useCallback, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { SearchField } from '@/core/widgets/search-field';
+import { useTextController } from '@/core/widgets/use-text-controller';
+import type { MallProductModel } from '@/data/models/mall/mall-product-model';
+import { MallProductFilter } from '@/data/models/mall/mall-product-filter';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { mallCategoryListProvider } from '../providers/mall-category-list-provider';
+import { mallProductListProvider } from '../providers/mall-product-list-provider';
+import { MallCategoryChips } from '../widgets/mall-category-chips';
+import { MallProductCard } from '../widgets/mall-product-card';
+
+const Search = styled('div')({ padding: 12, flexShrink: 0 });
+const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 12px 88px' });
+const addButton = {
+  bgcolor: palette.primary,
+  color: palette.white,
+  '&:hover': { bgcolor: palette.primaryDark },
+};
+
+/** The newest products of the shop, narrowed by a name search and one category. */
+export function MallProductListPage() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const search = useTextController();
+  const [filter, setFilter] = useState(MallProductFilter.initial);
+  const products = useAsyncEntry(mallProductListProvider(filter));
+  const categories = useAsyncEntry(mallCategoryListProvider);
+  const reload = () => container.invalidate(mallProductListProvider(filter));
+
+  const onSearch = useCallback(
+    (text: string) => setFilter((current) => current.copyWith({ searchKey: text === '' ? null : text })),
+    [],
+  );
+  const onClear = useCallback(() => setFilter((current) => current.copyWith({ searchKey: null })), []);
+  const onSelect = useCallback(
+    (categoryId: number | null) => setFilter((current) => current.copyWith({ mallCategoryId: categoryId })),
+    [],
+  );
+  const onOpen = useCallback(
+    (product: MallProductModel) => void navigator.push(`/mall/products/${product.id}/edit`),
+    [navigator],
+  );
+
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title="商品管理" />}
+      scrollable={false}
+      floatingActionButton={
+        <Fab aria-label="新增商品" sx={addButton} onClick={() => void navigator.push('/mall/products/new')}>
+          <Plus size={24} aria-hidden />
+        </Fab>
+      }
+    >
+      <Search>
+        <SearchField controller={search} hint="搜索商品名称..." onSearch={onSearch} onClear={onClear} />
+      </Search>
+      <MallCategoryChips
+        categories={categories.error === undefined ? categories.data : undefined}
+        selected={filter.mallCategoryId}
+        onSelect={onSelect}
+      />
+      <Body>
+        {products.error !== undefined && !products.hasValue ? (
+          <ErrorStateWidget message={`加载失败: ${String(products.error)}`} onRetry={() => void reload()} />
+        ) : products.data === undefined ? (
+          <LoadingWidget />
+        ) : products.data.length === 0 ? (
+          <EmptyStateWidget icon={Package} message="暂无商品" />
+        ) : (
+          <PullToRefresh onRefresh={reload}>
+            <List>
+              {products.data.map((product) => (
+                <MallProductCard key={product.id} product={product} onOpen={onOpen} />
+              ))}
+            </List>
+          </PullToRefresh>
+        )}
+      </Body>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,84 @@
+import type { UserEvent } from '@testing-library/user-event';
+import { recordedRequests } from '@mock/recorder';
+import { configure, screen, waitFor, within } from '@testing-library/react';
+import { renderApp } from '../../../../test/render-app';
+import { posProvider } from '../providers/pos-provider';
+
+configure({ asyncUtilTimeout: 10_000 });
+
+async function searchIn(user: UserEvent, hint: string, text: string) {
+  const field = await screen.findByLabelText(hint);
+  await user.click(field);
+  await user.paste(text);
+  await user.keyboard('{Enter}');
+}
+
+async function addProduct(user: UserEvent, search: string, name: string, quantity: string) {
+  await user.click(screen.getByRole('button', { name: '搜索商品添加到购物车' }));
+  await searchIn(user, '输入商品名称搜索', search);
+  const row = (await screen.findAllByTestId('pos-product-row')).find((r) => r.textContent?.includes(name))!;
+  await user.click(within(row).getByRole('button', { name: '加入' }));
+  const dialog = within(await screen.findByRole('dialog', { name: name }));
+  await user.clear(dialog.getByLabelText('数量'));
+  await user.paste(quantity);
+  await user.click(dialog.getByRole('button', { name: '加入' }));
+  return dialog;
+}
+
+const checkouts = async () =>
+  (await recordedRequests()).filter((r) => r.path.endsWith('/pos/checkout')).map((r) => r.body);
+
+describe('point-of-sale checkout page', { timeout: 60_000 }, () => {
+  it('sells to a customer, shows the result and keeps the pay method for the next sale', async () => {
+    const { user } = await renderApp('/mall/pos', { account: 'demo' });
+    await user.click(await screen.findByRole('button', { name: /点击选择客户/ }, { timeout: 30_000 }));
+    expect(await screen.findByText('输入关键词搜索')).toBeInTheDocument();
+    await searchIn(user, '输入手机号 / 昵称搜索', '1390000');
+    await user.click(await screen.findByText('小王'));
+    expect(await screen.findByText('13900001111')).toBeInTheDocument();
+
+    const dialog = await addProduct(user, '乌龙', '冷泡乌龙茶', '0');
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await user.clear(dialog.getByLabelText('数量'));
+    await user.paste('2');
+    await user.click(dialog.getByRole('button', { name: '加入' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await screen.findByText('¥6.00 × 2')).toBeInTheDocument();
+    expect(screen.getByText('共 1 件')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '现金' }));
+    await user.click(screen.getByLabelText('备注（选填）'));
+    await user.paste('柜台');
+    await user.click(screen.getByRole('button', { name: '确认下单' }));
+
+    const success = within(await screen.findByRole('dialog'));
+    expect(success.getByText('下单成功')).toBeInTheDocument();
+    expect(success.getByText('金额：¥12.00')).toBeInTheDocument();
+    expect(await checkouts()).toEqual([
+      {
+        items: [{ mall_product_id: 2, quantity: 2, unit_price: 6 }],
+        pay_method: 'moneybag',
+        user_weixin_id: 7,
+        remark: '柜台',
+      },
+    ]);
+    await user.click(success.getByRole('button', { name: '继续下单' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await screen.findByText('购物车为空')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /点击选择客户/ })).toBeInTheDocument();
+    expect(screen.getByLabelText('备注（选填）')).toHaveValue('');
+    expect(screen.getByRole('button', { name: '现金' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('shows a refusal in a snack bar once and keeps the cart', async () => {
+    const { user, app } = await renderApp('/mall/pos', { account: 'demo' });
+    await screen.findByRole('button', { name: '搜索商品添加到购物车' }, { timeout: 30_000 });
+    await addProduct(user, '驱蚊', '驱蚊液', '1');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await user.click(await screen.findByRole('button', { name: '确认下单' }));
+    expect(await screen.findByText('库存不足')).toBeInTheDocument();
+    expect(screen.getByTestId('pos-line-23')).toBeInTheDocument();
+    expect(app.read(posProvider).state.error).toBeNull();
+    await user.click(screen.getByRole('button', { name: '支付宝' }));
+    expect(await checkouts()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,13 @@
+import { palette } from '@/core/theme/palette';
+
+/** The mall screens' accents beside the shared palette. */
+export const mallColors = {
+  teal: palette.primary,
+  green: palette.emerald,
+  amber: palette.amber,
+  /** The "未完成" figure. */
+  violet: '#8B5CF6',
+  onSale: palette.emerald,
+  offSale: palette.hint,
+  price: palette.error,
+} as const;
