@@ -1,5 +1,6 @@
 import { hkCatalogueHandlers } from './hk-orders/hk-catalogue-handlers';
 import { hkGroupBuyHandlers } from './hk-orders/hk-group-buy-handlers';
+import { hkOrderActionHandlers } from './hk-orders/hk-order-action-handlers';
 import { hkOrderHandlers } from './hk-orders/hk-order-handlers';
 
 /**
@@ -7,4 +8,9 @@ import { hkOrderHandlers } from './hk-orders/hk-order-handlers';
  * skills, products with option groups and quotes, slots, regions, known customers, group buys.
  * The catalogue comes first: its "orders/quote" and the like must be matched before "orders/:id".
  */
-export const hkOrdersHandlers = [...hkCatalogueHandlers, ...hkGroupBuyHandlers, ...hkOrderHandlers];
+export const hkOrdersHandlers = [
+  ...hkCatalogueHandlers,
+  ...hkGroupBuyHandlers,
+  ...hkOrderHandlers,
+  ...hkOrderActionHandlers,
+];

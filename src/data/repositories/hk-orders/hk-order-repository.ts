@@ -96,6 +96,10 @@ export class HkOrderRepository extends HkCallsBase {
     await this.call('post', `orders/${idPath(orderId)}/members`, { body: { member_ids: [...staffIds] } });
   }
 
+  async removeMember(orderId: number, staffId: number): Promise<void> {
+    await this.call('delete', `orders/${idPath(orderId)}/members/${idPath(staffId)}`);
+  }
+
   /** The phone check's data object as it arrives. */
   checkPhone(phone: string): Promise<JsonObject> {
     return this.one('get', 'orders/check_phone', (data) => HkJson.object(data, 'check_phone'), {
