@@ -113,6 +113,7 @@ function AssignOrderSheet({ args, close }: { args: AssignSheetArgs; close: (valu
     slotField = (
       <TextField
         select
+        fullWidth
         size="small"
         label="上门时段"
         data-testid="hk-assign-time-slot"

@@ -30,7 +30,13 @@ const Name = styled('span')({
 });
 const Role = styled('span')({ fontSize: 11, borderRadius: 4, padding: '0 5px', flex: '0 0 auto' });
 const LeaderOnly = styled('div')({ fontSize: 11, color: palette.secondaryText });
-const SmallButton = styled(Button)({ minWidth: 0, padding: '0 6px', fontSize: 12 });
+const SmallButton = styled(Button)({
+  minWidth: 0,
+  padding: '0 6px',
+  fontSize: 12,
+  whiteSpace: 'nowrap',
+  flex: '0 0 auto',
+});
 
 export function joinedAddress(address: HkAddress | null): string {
   if (address === null) return '—';
