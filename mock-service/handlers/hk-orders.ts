@@ -2,6 +2,7 @@ import { hkCatalogueHandlers } from './hk-orders/hk-catalogue-handlers';
 import { hkGroupBuyHandlers } from './hk-orders/hk-group-buy-handlers';
 import { hkOrderActionHandlers } from './hk-orders/hk-order-action-handlers';
 import { hkOrderHandlers } from './hk-orders/hk-order-handlers';
+import { hkPhotoHandlers } from './hk-orders/hk-photo-handlers';
 
 /**
  * The home-service business of each shop: orders worked out for the signed-in admin, staff and
@@ -13,4 +14,5 @@ export const hkOrdersHandlers = [
   ...hkGroupBuyHandlers,
   ...hkOrderHandlers,
   ...hkOrderActionHandlers,
+  ...hkPhotoHandlers,
 ];

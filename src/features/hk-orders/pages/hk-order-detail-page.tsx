@@ -16,7 +16,9 @@ import { detailActionButtons, type DetailAction } from '../widgets/detail/detail
 import { AmountCard, ItemsCard, PeerCard, UserCard } from '../widgets/detail/detail-info-sections';
 import { ServiceCard } from '../widgets/detail/detail-service-card';
 import { DetailStatusHeader } from '../widgets/detail/detail-status-header';
+import { PhotosCard } from '../widgets/detail/detail-photos-card';
 import { useDetailActions } from '../widgets/detail/use-detail-actions';
+import { useSitePhotos } from '../widgets/detail/use-site-photos';
 import { FailureView } from '../widgets/failure-view';
 
 const Body = styled('div')({ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' });
@@ -36,7 +38,8 @@ export function HkOrderDetailPage({ orderId }: { orderId: number }) {
   const container = useContainer();
   const detail = useAsyncEntry(hkOrderDetailProvider(orderId));
   const admin = useNotifier(authProvider).admin;
-  const actions = useDetailActions();
+  const photos = useSitePhotos(orderId);
+  const actions = useDetailActions(photos.clear);
   const order = detail.data;
 
   const retry = useCallback(
@@ -104,6 +107,7 @@ export function HkOrderDetailPage({ orderId }: { orderId: number }) {
               />
               {order.hkOrderItems.length > 0 && <ItemsCard order={order} />}
               <AmountCard order={order} />
+              <PhotosCard order={order} adminId={admin?.id ?? null} photos={photos} />
             </Column>
           </PullToRefresh>
         </Scroll>

@@ -8,7 +8,8 @@ import { paidHint } from './detail-status-header';
 
 const leader = { id: 7, name: '王师傅', role: 'leader' };
 const order = (fields: Record<string, unknown>) => HkOrder.fromJson({ id: 1, total_fee: 88, ...fields });
-const admin = (permissions: string[] | null, id = 1) => new Admin({ id, permissions });
+const admin = (permissions: string[] | null, id = 1) =>
+  new Admin({ id, permissions: permissions === null ? null : new Set(permissions) });
 const all = null;
 const labels = (o: HkOrder, a: Admin | null) =>
   detailActionButtons(o, a).map((b) => (b.disabled ? `(${b.label})` : b.label));

@@ -29,7 +29,7 @@ class Stopped extends Error {}
  * The order detail's actions. One runs at a time (`busy`); each success says so and reloads the
  * order, each failure shows its prefix and the failure's text; nothing shows once the page is gone.
  */
-export function useDetailActions() {
+export function useDetailActions(afterComplete: () => void) {
   const container = useContainer();
   const mounted = useMountedRef();
   const running = useRef(false);
@@ -137,6 +137,8 @@ export function useDetailActions() {
     }
     await run(order, '操作失败: ', async () => {
       await repository().completeOrder(order.id, order.scenePhotos);
+      stillShown();
+      afterComplete();
       return '订单已完成';
     });
   };
