@@ -56,6 +56,7 @@ export const hkOrderHandlers = [
       if (!isOpen(order)) return fail(1, '该订单已被接走或不可接单');
       if (!skillMatched(call.shop, order, call.adminId)) return fail(1, '技能不匹配，无法接单');
       order.leader_id = call.adminId;
+      order.status = 'working';
       return ok(orderJson(call.shop, order, call.adminId));
     }),
   ),

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { fail, requireSession } from '../../envelope';
 import { hkShop, type HkShop } from './hk-orders-store';
 
-type Verb = 'get' | 'post' | 'put';
+type Verb = 'get' | 'post' | 'put' | 'delete';
 type JsonObject = Record<string, unknown>;
 
 export interface HkCall {

@@ -1,6 +1,9 @@
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
-import { queryFlag, queryText, strictInt } from '@/core/router/route-params';
+import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
+import { guardedInt, queryFlag, queryText, strictInt } from '@/core/router/route-params';
+import { Prefetch } from '@/core/state/prefetch';
+import { hkOrderDetailProvider } from './providers/hk-order-providers';
 
 const HkOrderListPage = lazy(() =>
   import('./pages/hk-order-list-page').then((module) => ({ default: module.HkOrderListPage })),
@@ -24,6 +27,10 @@ const GroupBuyDetailPage = lazy(() =>
   import('./pages/group-buy-detail-page').then((module) => ({ default: module.GroupBuyDetailPage })),
 );
 
+const HkOrderDetailPage = lazy(() =>
+  import('./pages/hk-order-detail-page').then((module) => ({ default: module.HkOrderDetailPage })),
+);
+
 const HkOrderCreatePage = lazy(() =>
   import('./pages/hk-order-create-page').then((module) => ({ default: module.HkOrderCreatePage })),
 );
@@ -39,7 +46,22 @@ export const hkOrdersRoutes: RouteDef = {
   builder: (state) => (
     <HkOrderListPage status={queryText(state, 'status')} available={queryFlag(state, 'available')} />
   ),
-  routes: [{ path: 'create', builder: () => <HkOrderCreatePage /> }],
+  routes: [
+    { path: 'create', builder: () => <HkOrderCreatePage /> },
+    {
+      path: ':orderId',
+      name: 'hk-order-detail',
+      builder: (state) => {
+        const orderId = guardedInt(state, 'orderId');
+        if (!orderId.ok) return <RouteParamErrorPage message="订单号无效" />;
+        return (
+          <Prefetch start={(container) => container.fetch(hkOrderDetailProvider(orderId.value))}>
+            <HkOrderDetailPage orderId={orderId.value} />
+          </Prefetch>
+        );
+      },
+    },
+  ],
 };
 
 export const hkGroupBuyRoutes: RouteDef = {

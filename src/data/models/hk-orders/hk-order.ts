@@ -112,9 +112,9 @@ export class HkOrder {
     return this.isRefunding && this.hkRefund?.status === 'ABNORMAL';
   }
 
-  canCompleteBy(adminId: number): boolean {
+  canCompleteBy(adminId: number | null | undefined): boolean {
     const leader = this.leader;
-    return this.isWorking && (leader === null || leader.id === adminId);
+    return this.isWorking && (leader === null || (adminId != null && leader.id === adminId));
   }
 
   isLeaderAdmin(adminId: number | null | undefined): boolean {

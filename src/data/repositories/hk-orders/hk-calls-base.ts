@@ -3,7 +3,7 @@ import type { ApiClient } from '@/core/network/api-client';
 import { requireSuccess } from '@/core/network/require-success';
 import { HkJson, type JsonObject } from '@/data/models/hk-orders/hk-json';
 
-type Verb = 'get' | 'post' | 'put';
+type Verb = 'get' | 'post' | 'put' | 'delete';
 
 export const hkBase = '/api/merchant/v1/hk/';
 
@@ -23,7 +23,8 @@ export abstract class HkCallsBase {
     let response;
     if (verb === 'get') response = await this.client.get(url, { queryParameters: options.query });
     else if (verb === 'post') response = await this.client.post(url, { data: options.body });
-    else response = await this.client.put(url, options.body);
+    else if (verb === 'put') response = await this.client.put(url, options.body);
+    else response = await this.client.delete(url);
     return requireSuccess(response);
   }
 

@@ -13,6 +13,7 @@ import { ParseHelper } from '@/data/models/parse-helper';
 import { HkCallsBase, idPath } from './hk-calls-base';
 import { hkCreateOrderBody, type HkCreateOrderArgs } from './hk-create-order-args';
 import { hkOrderQueryOf, type HkOrderQuery } from './hk-order-query';
+import { uploadScenePhoto, type UploadedPhoto } from './hk-photo-upload';
 import { fetchDefaultServiceRegion } from './hk-region-calls';
 
 type JsonObject = Record<string, unknown>;
@@ -94,6 +95,19 @@ export class HkOrderRepository extends HkCallsBase {
 
   async addMembers(orderId: number, staffIds: readonly number[]): Promise<void> {
     await this.call('post', `orders/${idPath(orderId)}/members`, { body: { member_ids: [...staffIds] } });
+  }
+
+  async removeMember(orderId: number, staffId: number): Promise<void> {
+    await this.call('delete', `orders/${idPath(orderId)}/members/${idPath(staffId)}`);
+  }
+
+  uploadScenePhoto(
+    bytes: Uint8Array,
+    name: string,
+    sourceField: string,
+    orderId: number,
+  ): Promise<UploadedPhoto> {
+    return uploadScenePhoto(this.client, bytes, name, sourceField, orderId);
   }
 
   /** The phone check's data object as it arrives. */

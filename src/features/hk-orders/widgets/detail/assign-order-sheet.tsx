@@ -1,0 +1,232 @@
+import Checkbox from '@mui/material/Checkbox';
+import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
+import MenuItem from '@mui/material/MenuItem';
+import Radio from '@mui/material/Radio';
+import TextField from '@mui/material/TextField';
+import { UserRound, X } from 'lucide-react';
+import { useState } from 'react';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
+import type { HkStaff } from '@/data/models/hk-orders/hk-staff';
+import { hkServiceTimeSlotListProvider } from '../../providers/hk-order-providers';
+import { ymd } from '../ymd';
+import { assignStart } from './assign-sheet-start';
+import {
+  Centred,
+  ConfirmButton,
+  GroupTitle,
+  SheetColumn,
+  SheetHead,
+  SheetHint,
+  SheetScroll,
+  SheetTitle,
+  Tile,
+  TileSub,
+  TileText,
+} from './sheet-styles';
+
+export interface AssignResult {
+  readonly leader: HkStaff | null;
+  readonly members: HkStaff[];
+  readonly serviceDate: string;
+  readonly timeSlotId: number | null;
+}
+
+export interface AssignSheetArgs {
+  readonly currentLeader: HkStaff | null;
+  readonly currentMembers: readonly HkStaff[];
+  readonly serviceDate: string | null;
+  readonly orderTimeSlotId: number | null;
+  readonly isReassign: boolean;
+  readonly staffs: readonly HkStaff[];
+}
+
+const anyTime = 'any';
+const dayMs = 24 * 60 * 60_000;
+
+function StaffTile({
+  staff,
+  on,
+  testId,
+  children,
+}: {
+  staff: HkStaff;
+  on: boolean;
+  testId: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <Tile data-testid={testId}>
+      <UserRound size={20} color={on ? '#0F766E' : palette.hint} aria-hidden />
+      <TileText>
+        <span>{staff.displayName}</span>
+        {(staff.mobile ?? '') !== '' && <TileSub>{staff.mobile}</TileSub>}
+      </TileText>
+      {children}
+    </Tile>
+  );
+}
+
+function AssignOrderSheet({ args, close }: { args: AssignSheetArgs; close: (value?: AssignResult) => void }) {
+  const { isReassign, staffs } = args;
+  const [start] = useState(() => assignStart({ ...args, timeSlotId: args.orderTimeSlotId, now: new Date() }));
+  const [leaderId, setLeaderId] = useState(start.leaderId);
+  const [memberIds, setMemberIds] = useState(start.memberIds);
+  const [serviceDate, setServiceDate] = useState(start.serviceDate);
+  const [timeSlotId, setTimeSlotId] = useState(start.timeSlotId);
+  const slots = useAsyncEntry(hkServiceTimeSlotListProvider);
+  const now = Date.now();
+
+  const pickLeader = (id: number | null) => {
+    setLeaderId(id);
+    if (id !== null && memberIds.has(id)) {
+      const next = new Set(memberIds);
+      next.delete(id);
+      setMemberIds(next);
+    }
+  };
+  const toggleMember = (id: number, on: boolean) => {
+    const next = new Set(memberIds);
+    if (on) next.add(id);
+    else next.delete(id);
+    setMemberIds(next);
+  };
+  const canSubmit = staffs.length > 0 && (isReassign || leaderId !== null);
+  let label = '确认保存';
+  if (!isReassign) label = memberIds.size === 0 ? '确认分配' : `确认分配（含 ${memberIds.size} 位协作）`;
+  const submit = () =>
+    close({
+      leader: staffs.find((staff) => staff.id === leaderId) ?? null,
+      members: isReassign ? [] : staffs.filter((staff) => memberIds.has(staff.id)),
+      serviceDate: ymd(serviceDate),
+      timeSlotId,
+    });
+
+  const listedSlot = slots.data?.some((slot) => slot.id === timeSlotId) === true;
+  let slotField;
+  if (slots.error !== undefined)
+    slotField = <div style={{ color: palette.error, fontSize: 12 }}>加载时段失败: {String(slots.error)}</div>;
+  else if (slots.data === undefined) slotField = <LinearProgress />;
+  else
+    slotField = (
+      <TextField
+        select
+        fullWidth
+        size="small"
+        label="上门时段"
+        data-testid="hk-assign-time-slot"
+        value={listedSlot ? String(timeSlotId) : anyTime}
+        onChange={(event) =>
+          setTimeSlotId(event.target.value === anyTime ? null : Number(event.target.value))
+        }
+      >
+        <MenuItem value={anyTime} style={{ color: palette.secondaryText }}>
+          不限
+        </MenuItem>
+        {slots.data.map((slot) => (
+          <MenuItem key={slot.id} value={String(slot.id)}>
+            {slot.labelWithRange}
+          </MenuItem>
+        ))}
+      </TextField>
+    );
+
+  const candidates = staffs.filter((staff) => staff.id !== leaderId);
+  return (
+    <SheetColumn>
+      <SheetHead>
+        <SheetTitle>{isReassign ? '改派 / 改上门时间' : '分配 · 确认接单'}</SheetTitle>
+        <IconButton aria-label="关闭" onClick={() => close()}>
+          <X size={20} color={palette.hint} />
+        </IconButton>
+      </SheetHead>
+      <SheetHint>
+        {isReassign
+          ? '客户只改时间时，「保持原主责」即可；协作师傅不受影响，可在详情页另外调整'
+          : '主责师傅只有一位，负责完成订单、上传现场图片；协作师傅可多选'}
+      </SheetHint>
+      <SheetScroll>
+        <GroupTitle>上门时间</GroupTitle>
+        <TextField
+          type="date"
+          size="small"
+          fullWidth
+          label="上门日期"
+          slotProps={{
+            inputLabel: { shrink: true },
+            htmlInput: {
+              'data-testid': 'hk-assign-service-date',
+              min: ymd(new Date(now - 365 * dayMs)),
+              max: ymd(new Date(now + 365 * dayMs)),
+            },
+          }}
+          value={ymd(serviceDate)}
+          onChange={(event) => {
+            const [y, m, d] = event.target.value.split('-').map(Number);
+            if (y && m && d) setServiceDate(new Date(y, m - 1, d));
+          }}
+          style={{ marginBottom: 12 }}
+        />
+        {slotField}
+        {staffs.length === 0 ? (
+          <Centred>本店暂无可用员工</Centred>
+        ) : (
+          <>
+            <GroupTitle>{isReassign ? '主责师傅' : '主责师傅（必选）'}</GroupTitle>
+            {isReassign && (
+              <Tile data-testid="hk-assign-keep-leader">
+                <UserRound size={20} color={leaderId === null ? '#0F766E' : palette.hint} aria-hidden />
+                <TileText>保持原主责（不改师傅）</TileText>
+                <Radio checked={leaderId === null} onChange={() => pickLeader(null)} />
+              </Tile>
+            )}
+            {staffs.map((staff) => (
+              <StaffTile
+                key={staff.id}
+                staff={staff}
+                on={leaderId === staff.id}
+                testId={`hk-assign-leader-${staff.id}`}
+              >
+                <Radio checked={leaderId === staff.id} onChange={() => pickLeader(staff.id)} />
+              </StaffTile>
+            ))}
+            {!isReassign && (
+              <>
+                <GroupTitle>协作师傅（可选，可多选）</GroupTitle>
+                {candidates.length === 0 ? (
+                  <div style={{ color: palette.secondaryText, fontSize: 13 }}>暂无可选协作师傅</div>
+                ) : (
+                  candidates.map((staff) => (
+                    <StaffTile
+                      key={staff.id}
+                      staff={staff}
+                      on={memberIds.has(staff.id)}
+                      testId={`hk-assign-member-${staff.id}`}
+                    >
+                      <Checkbox
+                        checked={memberIds.has(staff.id)}
+                        onChange={(event) => toggleMember(staff.id, event.target.checked)}
+                      />
+                    </StaffTile>
+                  ))
+                )}
+              </>
+            )}
+          </>
+        )}
+      </SheetScroll>
+      <ConfirmButton data-testid="hk-assign-confirm-btn" disabled={!canSubmit} onClick={submit}>
+        {label}
+      </ConfirmButton>
+    </SheetColumn>
+  );
+}
+
+/** The staff and visit time chosen for an order; none when the sheet is closed without confirming. */
+export async function showAssignOrderSheet(args: AssignSheetArgs): Promise<AssignResult | undefined> {
+  return showModalBottomSheet<AssignResult>((close) => <AssignOrderSheet args={args} close={close} />, {
+    maxSize: 1,
+  });
+}

@@ -1,0 +1,88 @@
+import { styled } from '@mui/material/styles';
+import { CircleCheck, Hand, Lock, Wrench } from 'lucide-react';
+import { canSeeAny } from '@/core/permission/module-access';
+import { palette } from '@/core/theme/palette';
+import { CopyableTradeNo } from '@/core/widgets/copyable-trade-no';
+import type { Admin } from '@/data/models/admin';
+import type { HkOrder } from '@/data/models/hk-orders/hk-order';
+import { hkStatusLabel } from '@/data/models/hk-orders/hk-order-status';
+
+const statusColours: ReadonlyMap<string, string> = new Map([
+  ['pending', '#F59E0B'],
+  ['paid', '#0F766E'],
+  ['working', '#00BCD4'],
+  ['completed', '#10B981'],
+  ['after_sales', '#9C27B0'],
+  ['cancel', '#64748B'],
+  ['refunding', '#FFC107'],
+  ['refunded', '#0F766E'],
+]);
+
+/** The colour of a status on the detail page; slate grey for any unknown one. */
+export function detailStatusColor(status: string): string {
+  return statusColours.get(status) ?? '#64748B';
+}
+
+const Frame = styled('section')({
+  borderRadius: 12,
+  padding: 12,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+  borderWidth: 1,
+  borderStyle: 'solid',
+});
+const Line = styled('div')({ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 8 });
+const Pill = styled('span')({
+  color: palette.white,
+  fontSize: 13,
+  fontWeight: 600,
+  borderRadius: 12,
+  padding: '2px 10px',
+});
+const Tag = styled('span')({ fontSize: 11, borderRadius: 4, padding: '1px 6px' });
+const Hint = styled('div')({ display: 'flex', alignItems: 'center', gap: 4, fontSize: 12 });
+
+/** The hint under a paid order's status, or none for any other status. */
+export function paidHint(order: HkOrder, admin: Admin | null): { text: string; colour: string } | null {
+  if (!order.isPaid) return null;
+  if (!order.isTakeable) return { text: '已分配·等待开始', colour: '#115E59' };
+  if (!canSeeAny(admin, ['hk_order.take']))
+    return { text: '无接单权限，请联系管理员', colour: palette.secondaryText };
+  if (order.canTakeBySkill) return { text: '该订单可抢单，点击下方「接单」开始服务', colour: palette.amber };
+  return { text: '技能不匹配：掌握该服务后才能接单', colour: palette.secondaryText };
+}
+
+const hintIcons = new Map([
+  ['已分配·等待开始', CircleCheck],
+  ['无接单权限，请联系管理员', Lock],
+  ['该订单可抢单，点击下方「接单」开始服务', Hand],
+]);
+
+export function DetailStatusHeader({ order, admin }: { order: HkOrder; admin: Admin | null }) {
+  const colour = detailStatusColor(order.status);
+  const hint = paidHint(order, admin);
+  const HintIcon = hint === null ? null : (hintIcons.get(hint.text) ?? Wrench);
+  let tag = null;
+  if (order.peerTransfer) tag = <Tag style={{ color: '#7E22CE', backgroundColor: '#F3E8FF' }}>同行转单</Tag>;
+  else if (order.source === 'manual')
+    tag = <Tag style={{ color: '#B45309', backgroundColor: '#FEF3C7' }}>手动录入</Tag>;
+  return (
+    <Frame
+      data-testid="hk-detail-status-header"
+      style={{ backgroundColor: `${colour}14`, borderColor: `${colour}4D` }}
+    >
+      <Line>
+        <Pill style={{ backgroundColor: colour }}>{hkStatusLabel(order.status, order.statusZh)}</Pill>
+        {tag}
+        <CopyableTradeNo tradeNo={order.tradeNo} prefix="订单号：" fontSize={13} iconSize={14} />
+      </Line>
+      {hint !== null && HintIcon !== null && (
+        <Hint data-testid="hk-detail-paid-hint" style={{ color: hint.colour }}>
+          <HintIcon size={14} aria-hidden />
+          {hint.text}
+        </Hint>
+      )}
+    </Frame>
+  );
+}
