@@ -9,6 +9,7 @@ import { pushHandlers } from './handlers/push';
 import { registrationHandlers } from './handlers/registration';
 import { joinHandlers } from './handlers/join';
 import { storefrontHandlers } from './handlers/storefront';
+import { trainingHandlers } from './handlers/training';
 
 // Every handler of the stand-in service. Each module keeps its own list in handlers/<module>.ts, with
 // origin-agnostic patterns ('*/api/merchant/...') so the same list serves Vitest, the dev server and
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...registrationHandlers,
   ...joinHandlers,
   ...storefrontHandlers,
+  ...trainingHandlers,
 ];
