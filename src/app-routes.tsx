@@ -4,6 +4,7 @@ import { canteenRoutes } from '@/features/canteen/canteen-routes';
 import { commonRoutes } from '@/features/common/common-routes';
 import { joinRoutes } from '@/features/shop/join-routes';
 import { storefrontRoutes } from '@/features/shop/storefront-routes';
+import { trainingRoutes } from '@/features/training/training-routes';
 import type { RouteDef } from '@/core/router/route-def';
 
 const LoginPage = lazy(() => import('@/features/auth/pages/login-page'));
@@ -39,7 +40,7 @@ export const appRoutes: readonly RouteDef[] = [
   { path: '/hotel' },
   { path: '/clinic' },
   { path: '/crm' },
-  { path: '/training' },
+  trainingRoutes,
   { path: '/hk' },
   { path: '/hk-orders' },
   { path: '/hk-group-buys' },
