@@ -58,8 +58,6 @@ export function TrainingSchedulePage() {
   const [calendarMonth, setCalendarMonth] = useState(() => shiftMonth(new Date(), 0));
   const [mine, setMine] = useState(true);
   const params = useMemo(() => paramsOf(mine, calendarMonth), [mine, calendarMonth]);
-  // The month's lessons are asked for as the page opens, before its first commit.
-  useState(() => void container.fetch(trainingSchedulesProvider(params)).catch(() => undefined));
   const month = useAsyncEntry(trainingSchedulesProvider(params));
   const paramsRef = useRef(params);
   paramsRef.current = params;
