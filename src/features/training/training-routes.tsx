@@ -1,8 +1,14 @@
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
+import { strictInt } from '@/core/router/route-params';
 
 const TrainingHomePage = lazy(() =>
   import('./pages/training-home-page').then((module) => ({ default: module.TrainingHomePage })),
+);
+const TrainingScheduleDetailPage = lazy(() =>
+  import('./pages/training-schedule-detail-page').then((module) => ({
+    default: module.TrainingScheduleDetailPage,
+  })),
 );
 const TrainingSchedulePage = lazy(() =>
   import('./pages/training-schedule-page').then((module) => ({ default: module.TrainingSchedulePage })),
@@ -17,7 +23,13 @@ export const trainingRoutes: RouteDef = {
   path: '/training',
   builder: () => <TrainingHomePage />,
   routes: [
-    { path: 'schedule', builder: () => <TrainingSchedulePage />, routes: [{ path: ':id' }] },
+    {
+      path: 'schedule',
+      builder: () => <TrainingSchedulePage />,
+      routes: [
+        { path: ':id', builder: (state) => <TrainingScheduleDetailPage id={strictInt(state, 'id')} /> },
+      ],
+    },
     { path: 'availability' },
     { path: 'leaves' },
     { path: 'payroll' },
