@@ -19,6 +19,7 @@ import { useLessonDetail } from '../providers/use-lesson-detail';
 import { eligibleForAllPresent } from '../schedule-rules/roll-call';
 import { FeedbackSection } from '../widgets/feedback-section';
 import { FeedbackSheet } from '../widgets/feedback-sheet';
+import { LessonBottomBar } from '../widgets/lesson-bottom-bar';
 import { LessonInfoCard } from '../widgets/lesson-info-card';
 import { RollCallRow } from '../widgets/roll-call-row';
 
@@ -27,6 +28,7 @@ const Heading = styled('h2')({ margin: 0, fontSize: 16, fontWeight: 600, color: 
 const Count = styled('span')({ flex: 1, fontSize: 13, color: palette.secondaryText });
 const Roster = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8 });
 const Section = styled('div')({ padding: '0 16px 24px' });
+const Lines = styled('span')({ whiteSpace: 'pre-line' });
 
 export interface TrainingScheduleDetailPageProps {
   readonly id: number;
@@ -39,7 +41,7 @@ export function TrainingScheduleDetailPage({ id }: TrainingScheduleDetailPagePro
   const { schedule, feedbacks, error, loading } = state;
   const toast = useCallback(
     (text: string) => {
-      if (mounted.current) showSnackBar({ message: text, duration: 3000 });
+      if (mounted.current) showSnackBar({ message: <Lines>{text}</Lines>, duration: 3000 });
     },
     [mounted],
   );
@@ -152,5 +154,18 @@ export function TrainingScheduleDetailPage({ id }: TrainingScheduleDetailPagePro
       </PullToRefresh>
     );
 
-  return <PageScaffold appBar={<MerchantAppBar title={title} actions={refresh} />}>{body}</PageScaffold>;
+  const bottomBar = schedule ? (
+    <LessonBottomBar
+      lesson={schedule}
+      repository={repository}
+      reload={load}
+      toast={toast}
+      mounted={mounted}
+    />
+  ) : undefined;
+  return (
+    <PageScaffold appBar={<MerchantAppBar title={title} actions={refresh} />} bottomBar={bottomBar}>
+      {body}
+    </PageScaffold>
+  );
 }
