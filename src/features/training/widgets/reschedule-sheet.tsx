@@ -8,7 +8,9 @@ import { palette } from '@/core/theme/palette';
 import { dayKeyOf } from '../schedule-rules/month-grid';
 
 const Body = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 16px 16px' });
-const Row = styled('label')({
+const Row = styled('div')({
+  position: 'relative',
+  cursor: 'pointer',
   display: 'flex',
   alignItems: 'center',
   gap: 8,
@@ -18,14 +20,24 @@ const Row = styled('label')({
   color: palette.title,
 });
 const Label = styled('span')({ flex: 1 });
+const Value = styled('span')({ fontSize: 15, color: palette.title });
+// The native picker stays under the row's own text, which shows the value as YYYY-MM-DD and HH:mm
+// whatever the device's locale.
 const Picker = styled('input')({
-  border: 'none',
-  background: 'transparent',
-  fontSize: 15,
-  color: palette.title,
-  textAlign: 'right',
-  fontFamily: 'inherit',
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  opacity: 0,
+  pointerEvents: 'none',
 });
+
+function openPicker(input: HTMLInputElement | null) {
+  try {
+    input?.showPicker();
+  } catch {
+    input?.focus();
+  }
+}
 
 const dayMs = 24 * 60 * 60_000;
 const two = (n: number) => String(n).padStart(2, '0');
@@ -43,6 +55,8 @@ export function RescheduleSheet({ initialStart, onSubmit }: RescheduleSheetProps
   const [reason, setReason] = useState('');
   const [sending, setSending] = useState(false);
   const [now] = useState(() => Date.now());
+  const dateInput = useRef<HTMLInputElement>(null);
+  const timeInput = useRef<HTMLInputElement>(null);
 
   // A second tap before the first re-render must not send again.
   const busy = useRef(false);
@@ -60,10 +74,12 @@ export function RescheduleSheet({ initialStart, onSubmit }: RescheduleSheetProps
 
   return (
     <Body>
-      <Row>
+      <Row onClick={() => openPicker(dateInput.current)}>
         <CalendarDays size={18} color={palette.secondaryText} aria-hidden />
         <Label>日期</Label>
+        <Value>{day}</Value>
         <Picker
+          ref={dateInput}
           type="date"
           aria-label="日期"
           value={day}
@@ -72,10 +88,12 @@ export function RescheduleSheet({ initialStart, onSubmit }: RescheduleSheetProps
           onChange={(event) => event.target.value && setDay(event.target.value)}
         />
       </Row>
-      <Row>
+      <Row onClick={() => openPicker(timeInput.current)}>
         <Clock size={18} color={palette.secondaryText} aria-hidden />
         <Label>开始时间</Label>
+        <Value>{clock}</Value>
         <Picker
+          ref={timeInput}
           type="time"
           aria-label="开始时间"
           value={clock}
