@@ -10,6 +10,11 @@ const TrainingScheduleDetailPage = lazy(() =>
     default: module.TrainingScheduleDetailPage,
   })),
 );
+const TrainingAvailabilityPage = lazy(() =>
+  import('./pages/training-availability-page').then((module) => ({
+    default: module.TrainingAvailabilityPage,
+  })),
+);
 const TrainingSchedulePage = lazy(() =>
   import('./pages/training-schedule-page').then((module) => ({ default: module.TrainingSchedulePage })),
 );
@@ -30,7 +35,7 @@ export const trainingRoutes: RouteDef = {
         { path: ':id', builder: (state) => <TrainingScheduleDetailPage id={strictInt(state, 'id')} /> },
       ],
     },
-    { path: 'availability' },
+    { path: 'availability', builder: () => <TrainingAvailabilityPage /> },
     { path: 'leaves' },
     { path: 'payroll' },
     { path: 'checkin', routes: [{ path: 'scan' }] },
