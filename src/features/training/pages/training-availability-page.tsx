@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
@@ -43,6 +44,15 @@ const WeekHeader = styled('div')({
   color: palette.title,
 });
 const Chips = styled('div')({ display: 'flex', gap: 8, padding: '4px 16px 10px', flexWrap: 'wrap' });
+const QuickChip = styled(ButtonBase)({
+  height: 30,
+  padding: '0 14px',
+  borderRadius: 15,
+  fontSize: 13,
+  color: palette.primary,
+  border: `1px solid ${palette.border}`,
+  background: palette.white,
+});
 const Failure = styled('div')({
   flex: 1,
   display: 'flex',
@@ -179,18 +189,11 @@ export function TrainingAvailabilityPage() {
         </WeekHeader>
         <Chips>
           {quickTimes.map((q) => (
-            <Button
-              key={q.label}
-              size="small"
-              variant="outlined"
-              onClick={() => setWeek(quickWeek(adminId, q.start, q.end))}
-            >
+            <QuickChip key={q.label} onClick={() => setWeek(quickWeek(adminId, q.start, q.end))}>
               {q.label}
-            </Button>
+            </QuickChip>
           ))}
-          <Button size="small" variant="outlined" onClick={() => void copy()}>
-            复制
-          </Button>
+          <QuickChip onClick={() => void copy()}>复制</QuickChip>
         </Chips>
         <Divider />
         <AvailabilityGrid week={week} onTap={tap} />
