@@ -15,6 +15,9 @@ const TrainingAvailabilityPage = lazy(() =>
     default: module.TrainingAvailabilityPage,
   })),
 );
+const TrainingLeaveListPage = lazy(() =>
+  import('./pages/training-leave-list-page').then((module) => ({ default: module.TrainingLeaveListPage })),
+);
 const TrainingSchedulePage = lazy(() =>
   import('./pages/training-schedule-page').then((module) => ({ default: module.TrainingSchedulePage })),
 );
@@ -36,7 +39,7 @@ export const trainingRoutes: RouteDef = {
       ],
     },
     { path: 'availability', builder: () => <TrainingAvailabilityPage /> },
-    { path: 'leaves' },
+    { path: 'leaves', builder: () => <TrainingLeaveListPage /> },
     { path: 'payroll' },
     { path: 'checkin', routes: [{ path: 'scan' }] },
     { path: 'students', routes: [{ path: ':id' }] },

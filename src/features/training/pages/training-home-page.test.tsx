@@ -53,7 +53,7 @@ describe('TrainingHomePage', () => {
     expect(screen.queryByText('管理功能') !== null).toBe(management);
   });
 
-  it.each(['/training/leaves', '/training/schedule/abc', '/training/students/3'])(
+  it.each(['/training/payroll', '/training/schedule/abc', '/training/students/3'])(
     'shows the unmatched-location page at %s until its page is built',
     async (location) => {
       await renderApp(location, { account: 'demo' });
