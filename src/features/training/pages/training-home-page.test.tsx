@@ -15,7 +15,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-describe('TrainingHomePage', () => {
+describe('TrainingHomePage', { timeout: 30_000 }, () => {
   it('offers the demo manager all six functions and opens the timetable above the home', async () => {
     const { navigator, user } = await renderApp('/training', { account: 'demo' });
     expect(

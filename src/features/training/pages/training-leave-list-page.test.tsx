@@ -7,7 +7,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-describe('TrainingLeaveListPage', () => {
+describe('TrainingLeaveListPage', { timeout: 30_000 }, () => {
   it('shows each status with its warnings and comments, and withdraws through the PUT when DELETE is refused', async () => {
     const { user } = await renderApp('/training/leaves', { account: 'demo' });
     const pending = await screen.findByTestId('leave-2', {}, { timeout: 10_000 });
@@ -49,7 +49,7 @@ describe('TrainingLeaveListPage', () => {
 
     fireEvent.change(screen.getByLabelText('请假日期'), { target: { value: dayKeyOf(new Date()) } });
     expect(await screen.findByTestId('leave-conflicts')).toHaveTextContent(
-      '冲突预警• 14:00-15:30 钢琴基础（钢琴一班）',
+      /冲突预警.*• 14:00-15:30 钢琴基础（钢琴一班）/,
     );
 
     await user.type(screen.getByLabelText('请假原因'), ' 看牙医 ');

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
@@ -25,7 +24,15 @@ const HeaderRow = styled('div')({
 const Rows = styled('div')({ flex: 1, minHeight: 0, overflowY: 'auto' });
 const Row = styled('div')({ display: 'grid', gridTemplateColumns: '60px repeat(7, 80px)', height: 36 });
 const Mark = styled('div')({ fontSize: 11, color: palette.hint, textAlign: 'center', paddingTop: 2 });
-const Cell = styled(ButtonBase)({
+// Plain buttons: the grid holds over two hundred cells, too many for ripple buttons.
+const Cell = styled('button')({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
   borderTop: `1px solid ${palette.mutedGround}`,
   borderLeft: `1px solid ${palette.mutedGround}`,
   '&[data-day="0"]': { borderLeft: 'none' },
@@ -85,6 +92,7 @@ const GridRow = memo(function GridRow({
           <Cell
             key={name}
             data-day={day}
+            type="button"
             data-covered={covering !== undefined}
             aria-label={`${name} ${mark}`}
             onClick={() => onTap(day, mark, covering)}
