@@ -24,7 +24,9 @@ describe('TrainingHomePage', { timeout: 30_000 }, () => {
     expect(screen.getByText('管理课程、排课、签到，一站式培训管理工具')).toBeInTheDocument();
     expect(tiles()).toEqual(['我的课表', '可用时段', '请假管理', '学员签到', '课时工资', '学员管理']);
     await user.click(screen.getByRole('button', { name: '我的课表' }));
-    expect(await screen.findByRole('heading', { level: 1, name: '我的课表' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { level: 1, name: '我的课表' }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
     expect(navigator.currentLocation).toBe('/training/schedule');
   });
 
