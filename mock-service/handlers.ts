@@ -15,6 +15,7 @@ import { redemptionHandlers } from './handlers/redemption/redemption-handlers';
 import { hkOrdersHandlers } from './handlers/hk-orders';
 import { warehouseHandlers } from './handlers/warehouse';
 import { mallHandlers } from './handlers/mall/mall-handlers';
+import { trainingHandlers } from './handlers/training';
 
 // Every handler of the stand-in service. Each module keeps its own list in handlers/<module>.ts, with
 // origin-agnostic patterns ('*/api/merchant/...') so the same list serves Vitest, the dev server and
@@ -36,4 +37,5 @@ export const handlers: RequestHandler[] = [
   ...warehouseHandlers,
   ...clinicHandlers,
   ...mallHandlers,
+  ...trainingHandlers,
 ];

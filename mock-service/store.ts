@@ -93,7 +93,13 @@ export function createSeed(): Seed {
         role: { id: 1, name: '店长', code: 'admin' },
         permissions: demoPermissions(),
         is_super_admin: false,
-        capabilities: { payroll: true, clinic: true, hk_skill_manage: true, promoter_qualified: true },
+        capabilities: {
+          payroll: true,
+          clinic: true,
+          hk_skill_manage: true,
+          promoter_qualified: true,
+          training_manage: true,
+        },
         shopIds: [101, 102, 103],
       },
       {

@@ -16,6 +16,7 @@ import {
 import { joinRoutes } from '@/features/shop/join-routes';
 import { storefrontRoutes } from '@/features/shop/storefront-routes';
 import { warehouseRoutes } from '@/features/warehouse/warehouse-routes';
+import { trainingRoutes } from '@/features/training/training-routes';
 import type { RouteDef } from '@/core/router/route-def';
 
 const LoginPage = lazy(() => import('@/features/auth/pages/login-page'));
@@ -51,7 +52,7 @@ export const appRoutes: readonly RouteDef[] = [
   { path: '/hotel' },
   clinicRoutes,
   { path: '/crm' },
-  { path: '/training' },
+  trainingRoutes,
   hkRoutes,
   hkOrdersRoutes,
   hkGroupBuyRoutes,

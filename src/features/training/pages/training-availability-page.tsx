@@ -1,0 +1,219 @@
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
+import { ChevronLeft, ChevronRight } from 'lucide-react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
+import { showDialog } from '@/core/widgets/overlays/show-dialog';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import type { TrainingAvailability } from '@/data/models/training/training-availability';
+import { trainingRepositoryProvider } from '@/data/repositories/training/training-repository-provider';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import {
+  addInterval,
+  copyDay,
+  copySourceDay,
+  dayNames,
+  quickWeek,
+  removeInterval,
+  weekStartOf,
+  weekTitle,
+} from '../availability-rules/availability-editor';
+import { trainingAvailabilitiesProvider } from '../providers/training-providers';
+import { AvailabilityAddDialog } from '../widgets/availability-add-dialog';
+import { AvailabilityCopyDialog } from '../widgets/availability-copy-dialog';
+import { AvailabilityGrid } from '../widgets/availability-grid';
+
+const WeekHeader = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  padding: '4px 8px',
+  fontSize: 15,
+  fontWeight: 600,
+  color: palette.title,
+});
+const Chips = styled('div')({ display: 'flex', gap: 8, padding: '4px 16px 10px', flexWrap: 'wrap' });
+const QuickChip = styled(ButtonBase)({
+  height: 30,
+  padding: '0 14px',
+  borderRadius: 15,
+  fontSize: 13,
+  color: palette.primary,
+  border: `1px solid ${palette.border}`,
+  background: palette.white,
+});
+const Failure = styled('div')({
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 12,
+  color: palette.secondaryText,
+});
+
+const quickTimes = [
+  { label: '全天', start: '09:00', end: '22:00' },
+  { label: '上午', start: '09:00', end: '12:00' },
+  { label: '下午', start: '13:00', end: '18:00' },
+  { label: '晚上', start: '18:00', end: '22:00' },
+];
+const noSlots: readonly TrainingAvailability[] = [];
+
+/** The signed-in teacher's weekly hours: edited on a working copy, saved as a whole week. */
+export function TrainingAvailabilityPage() {
+  const admin = useNotifier(authProvider).admin;
+  const adminId = admin?.id ?? 0;
+  const container = useContainer();
+  const repository = useRead(trainingRepositoryProvider);
+  const mounted = useMountedRef();
+  const loaded = useAsyncEntry(trainingAvailabilitiesProvider(adminId));
+  const [weekStart, setWeekStart] = useState(() => weekStartOf(new Date()));
+  const [week, setWeek] = useState<readonly TrainingAvailability[]>(noSlots);
+  const [saving, setSaving] = useState(false);
+  const seeded = useRef(false);
+  const targets = useRef<number[]>([]);
+
+  // The working copy is seeded once, from the first successful load: a week the teacher cleared stays
+  // clear instead of bringing the saved intervals back.
+  useEffect(() => {
+    if (!seeded.current && loaded.data) {
+      seeded.current = true;
+      setWeek(loaded.data);
+    }
+  }, [loaded.data]);
+
+  const onTap = useCallback(
+    async (day: number, mark: string, covering: TrainingAvailability | undefined) => {
+      if (covering) {
+        const remove = await showConfirmDialog({
+          title: '删除时段',
+          content: `确定删除 ${dayNames[day]} ${covering.startTime}-${covering.endTime} 的可用时段？`,
+          confirmText: '删除',
+          destructive: true,
+        });
+        if (remove) setWeek((w) => removeInterval(w, covering));
+        return;
+      }
+      const range = await showDialog<{ start: string; end: string }>((close) => (
+        <AvailabilityAddDialog
+          day={day}
+          mark={mark}
+          onAdd={(start, end) => close({ start, end })}
+          onCancel={() => close()}
+        />
+      ));
+      if (range) setWeek((w) => addInterval(w, adminId, day, range.start, range.end));
+    },
+    [adminId],
+  );
+  const tap = useCallback(
+    (day: number, mark: string, covering: TrainingAvailability | undefined) =>
+      void onTap(day, mark, covering),
+    [onTap],
+  );
+
+  const copy = async () => {
+    const confirmed = await showDialog<boolean>((close) => (
+      <AvailabilityCopyDialog
+        sourceDay={copySourceDay(week)}
+        targets={targets.current}
+        onConfirm={() => close(true)}
+        onCancel={() => close(false)}
+      />
+    ));
+    if (!confirmed || targets.current.length === 0 || week.length === 0) return;
+    const chosen = [...targets.current];
+    setWeek((w) => copyDay(w, adminId, chosen));
+    targets.current = [];
+  };
+
+  const save = async () => {
+    setSaving(true);
+    try {
+      await repository.batchUpdateAvailabilities(adminId, week);
+      void container.invalidate(trainingAvailabilitiesProvider(adminId));
+      if (mounted.current) showSnackBar('保存成功');
+    } catch (error) {
+      if (mounted.current) showSnackBar(`保存失败: ${String(error)}`);
+    } finally {
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  const canSave = week.length > 0 || (loaded.data?.length ?? 0) > 0;
+  const actions = (
+    <>
+      {canSave && (
+        <Button color="inherit" disabled={saving} onClick={() => void save()}>
+          {saving ? <CircularProgress size={18} color="inherit" /> : '保存'}
+        </Button>
+      )}
+    </>
+  );
+
+  let body;
+  if (loaded.error !== undefined && !loaded.data) {
+    body = (
+      <Failure>
+        {`加载失败: ${String(loaded.error)}`}
+        <Button variant="contained" onClick={() => void loaded.reload()}>
+          重试
+        </Button>
+      </Failure>
+    );
+  } else if (!seeded.current && !loaded.data) {
+    body = <LoadingWidget />;
+  } else {
+    body = (
+      <>
+        <WeekHeader>
+          <IconButton aria-label="上一周" onClick={() => setWeekStart((d) => shiftDays(d, -7))}>
+            <ChevronLeft size={22} />
+          </IconButton>
+          {weekTitle(weekStart)}
+          <IconButton aria-label="下一周" onClick={() => setWeekStart((d) => shiftDays(d, 7))}>
+            <ChevronRight size={22} />
+          </IconButton>
+        </WeekHeader>
+        <Chips>
+          {quickTimes.map((q) => (
+            <QuickChip key={q.label} onClick={() => setWeek(quickWeek(adminId, q.start, q.end))}>
+              {q.label}
+            </QuickChip>
+          ))}
+          <QuickChip onClick={() => void copy()}>复制</QuickChip>
+        </Chips>
+        <Divider />
+        <AvailabilityGrid week={week} onTap={tap} />
+      </>
+    );
+  }
+
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="可用时段" actions={actions} />} scrollable={false}>
+      {body}
+    </PageScaffold>
+  );
+}
+
+function shiftDays(date: Date, days: number): Date {
+  return new Date(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate() + days,
+    date.getHours(),
+    date.getMinutes(),
+  );
+}

@@ -1,0 +1,178 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { alpha, styled } from '@mui/material/styles';
+import { AlertTriangle, CalendarDays } from 'lucide-react';
+import { useRef, useState } from 'react';
+import { useContainer } from '@/core/state/container-context';
+import { useRead } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { trainingRepositoryProvider } from '@/data/repositories/training/training-repository-provider';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { dayKeyOf } from '../schedule-rules/month-grid';
+import { NativePickerBox } from '../widgets/native-picker-box';
+
+const Form = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 });
+const Label = styled('div')({ fontSize: 14, fontWeight: 600, color: palette.title, marginTop: 8 });
+const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
+const Caption = styled('div')({ fontSize: 11, color: palette.secondaryText });
+const FieldError = styled('div')({ fontSize: 12, color: palette.error });
+const Warning = styled('div')({
+  padding: 12,
+  borderRadius: 8,
+  color: palette.amber,
+  background: alpha(palette.amber, 0.05),
+  border: `1px solid ${alpha(palette.amber, 0.3)}`,
+  fontSize: 13,
+});
+const WarningHead = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  fontWeight: 700,
+  marginBottom: 4,
+});
+const Submit = styled(Button)({ height: 48, marginTop: 16 });
+
+const dayMs = 24 * 60 * 60_000;
+const dateText = (key: string) => {
+  const [y, m, d] = key.split('-').map(Number);
+  return `${y}年${m}月${d}日`;
+};
+
+export interface TrainingLeaveFormPageProps {
+  /** Closes the form; true after a request was accepted. */
+  readonly onClose: (submitted?: boolean) => void;
+}
+
+/** A new leave request of the signed-in teacher, with the service's clash warnings as times are picked. */
+export function TrainingLeaveFormPage({ onClose }: TrainingLeaveFormPageProps) {
+  const container = useContainer();
+  const repository = useRead(trainingRepositoryProvider);
+  const mounted = useMountedRef();
+  const [today] = useState(() => new Date());
+  const [leaveDate, setLeaveDate] = useState(() => dayKeyOf(new Date(today.getTime() + dayMs)));
+  const [start, setStart] = useState('09:00');
+  const [end, setEnd] = useState('18:00');
+  const [reason, setReason] = useState('');
+  const [reasonError, setReasonError] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [conflicts, setConflicts] = useState<string[] | null>(null);
+  const busy = useRef(false);
+
+  const checkConflict = async (date: string, from: string, to: string) => {
+    try {
+      const data = await repository.checkLeaveConflict(date, from, to);
+      if (!mounted.current) return;
+      const value = data.conflicts;
+      setConflicts(Array.isArray(value) ? value.map((text) => String(text)) : null);
+    } catch {
+      // A failed check keeps the warnings shown.
+    }
+  };
+  const pick = (date: string, from: string, to: string) => {
+    setLeaveDate(date);
+    setStart(from);
+    setEnd(to);
+    void checkConflict(date, from, to);
+  };
+
+  const submit = async () => {
+    if (busy.current) return;
+    const text = reason.trim();
+    setReasonError(text === '');
+    if (text === '') return;
+    if (start >= end) {
+      showSnackBar('开始时间必须早于结束时间');
+      return;
+    }
+    const adminId = container.read(authProvider).state.admin?.id ?? 0;
+    busy.current = true;
+    setSubmitting(true);
+    try {
+      await repository.createLeave({ adminId, leaveDate, startTime: start, endTime: end, reason: text });
+      if (!mounted.current) return;
+      showSnackBar('请假申请已提交');
+      onClose(true);
+    } catch (error) {
+      if (mounted.current) showSnackBar(`提交失败: ${String(error)}`);
+    } finally {
+      busy.current = false;
+      if (mounted.current) setSubmitting(false);
+    }
+  };
+
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="新建请假" onBack={() => onClose()} />}>
+      <Form>
+        <Label>请假日期</Label>
+        <NativePickerBox
+          type="date"
+          label="请假日期"
+          value={leaveDate}
+          min={dayKeyOf(today)}
+          max={dayKeyOf(new Date(today.getTime() + 365 * dayMs))}
+          onPick={(date) => pick(date, start, end)}
+        >
+          <CalendarDays size={18} color={palette.secondaryText} aria-hidden />
+          {dateText(leaveDate)}
+        </NativePickerBox>
+        <Label>请假时段</Label>
+        <Row>
+          <NativePickerBox
+            type="time"
+            label="开始"
+            value={start}
+            onPick={(time) => pick(leaveDate, time, end)}
+          >
+            <div>
+              <Caption>开始</Caption>
+              {start}
+            </div>
+          </NativePickerBox>
+          至
+          <NativePickerBox
+            type="time"
+            label="结束"
+            value={end}
+            onPick={(time) => pick(leaveDate, start, time)}
+          >
+            <div>
+              <Caption>结束</Caption>
+              {end}
+            </div>
+          </NativePickerBox>
+        </Row>
+        <Label>请假原因</Label>
+        <OutlinedInput
+          multiline
+          rows={3}
+          value={reason}
+          placeholder="请输入请假原因"
+          error={reasonError}
+          inputProps={{ 'aria-label': '请假原因' }}
+          onChange={(event) => setReason(event.target.value)}
+        />
+        {reasonError && <FieldError>请输入请假原因</FieldError>}
+        {conflicts && conflicts.length > 0 && (
+          <Warning data-testid="leave-conflicts">
+            <WarningHead>
+              <AlertTriangle size={16} aria-hidden />
+              冲突预警
+            </WarningHead>
+            {conflicts.map((text, i) => (
+              <div key={i}>{`• ${text}`}</div>
+            ))}
+          </Warning>
+        )}
+        <Submit variant="contained" disabled={submitting} onClick={() => void submit()}>
+          {submitting ? <CircularProgress size={20} color="inherit" /> : '提交申请'}
+        </Submit>
+      </Form>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,123 @@
+import Divider from '@mui/material/Divider';
+import { styled } from '@mui/material/styles';
+import { CalendarX } from 'lucide-react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import type { TrainingSchedule } from '@/data/models/training/training-schedule';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { trainingSchedulesProvider, type TrainingScheduleParams } from '../providers/training-providers';
+import { dayKeyOf, monthRange, shiftMonth } from '../schedule-rules/month-grid';
+import { ScheduleMonthGrid, ScheduleMonthHeader } from '../widgets/schedule-calendar';
+import { ScheduleCard } from '../widgets/schedule-card';
+import { ScheduleScopeToggle } from '../widgets/schedule-scope-toggle';
+
+const CalendarArea = styled('div')({
+  height: 220,
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+});
+const DayTitle = styled('div')({
+  display: 'flex',
+  justifyContent: 'space-between',
+  padding: '10px 16px',
+  fontSize: 15,
+  fontWeight: 600,
+  color: palette.title,
+});
+const Count = styled('span')({ fontSize: 13, fontWeight: 400, color: palette.secondaryText });
+const List = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 10,
+  padding: '0 16px 16px',
+  flex: 1,
+});
+
+function paramsOf(mine: boolean, month: Date): TrainingScheduleParams {
+  const { from, to } = monthRange(month.getFullYear(), month.getMonth() + 1);
+  return { mine, startDate: from, endDate: to };
+}
+
+const noLessons: readonly TrainingSchedule[] = [];
+
+/** The month timetable, the signed-in teacher's or the shop's, with the selected day's lessons. */
+export function TrainingSchedulePage() {
+  const navigator = useNavigator();
+  const container = useContainer();
+  const mounted = useMountedRef();
+  const [selectedDate, setSelectedDate] = useState(() => new Date());
+  const [calendarMonth, setCalendarMonth] = useState(() => shiftMonth(new Date(), 0));
+  const [mine, setMine] = useState(true);
+  const params = useMemo(() => paramsOf(mine, calendarMonth), [mine, calendarMonth]);
+  const month = useAsyncEntry(trainingSchedulesProvider(params));
+  const paramsRef = useRef(params);
+  paramsRef.current = params;
+
+  const lessons = month.data?.schedules ?? noLessons;
+  const selectedKey = dayKeyOf(selectedDate);
+  const lessonDays = useMemo(() => new Set(lessons.map((l) => l.date)), [lessons]);
+  const dayLessons = useMemo(() => lessons.filter((l) => l.date === selectedKey), [lessons, selectedKey]);
+
+  const stepMonth = useCallback((step: number) => setCalendarMonth((m) => shiftMonth(m, step)), []);
+  const selectDay = useCallback(
+    (day: number) => setSelectedDate(new Date(calendarMonth.getFullYear(), calendarMonth.getMonth(), day)),
+    [calendarMonth],
+  );
+  const openDetail = useCallback(
+    async (lesson: TrainingSchedule) => {
+      await navigator.push(`/training/schedule/${lesson.id}`);
+      if (mounted.current) void container.invalidate(trainingSchedulesProvider(paramsRef.current));
+    },
+    [navigator, container, mounted],
+  );
+  const onOpen = useCallback((lesson: TrainingSchedule) => void openDetail(lesson), [openDetail]);
+
+  const failure = month.error === undefined ? null : `加载失败: ${String(month.error)}`;
+  const loading = month.isLoading;
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="我的课表" />}>
+      <ScheduleScopeToggle mine={mine} onChange={setMine} />
+      <ScheduleMonthHeader month={calendarMonth} onStep={stepMonth} />
+      <CalendarArea>
+        {loading ? (
+          <LoadingWidget />
+        ) : failure !== null ? (
+          <ErrorStateWidget message={failure} />
+        ) : (
+          <ScheduleMonthGrid
+            month={calendarMonth}
+            selectedKey={selectedKey}
+            todayKey={dayKeyOf(new Date())}
+            lessonDays={lessonDays}
+            onSelect={selectDay}
+          />
+        )}
+      </CalendarArea>
+      <Divider />
+      <DayTitle>
+        <span>{`${selectedDate.getMonth() + 1}月${selectedDate.getDate()}日 课表`}</span>
+        <Count>{`${loading || failure !== null ? 0 : dayLessons.length}节课`}</Count>
+      </DayTitle>
+      <List>
+        {loading ? (
+          <LoadingWidget />
+        ) : failure !== null ? (
+          <ErrorStateWidget message={failure} />
+        ) : dayLessons.length === 0 ? (
+          <EmptyStateWidget icon={CalendarX} message="当天无排课" />
+        ) : (
+          dayLessons.map((lesson) => <ScheduleCard key={lesson.id} lesson={lesson} onOpen={onOpen} />)
+        )}
+      </List>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,72 @@
+import { alpha, styled } from '@mui/material/styles';
+import { Clock, MapPin, User } from 'lucide-react';
+import { memo, type ReactNode } from 'react';
+import { palette } from '@/core/theme/palette';
+import type { TrainingSchedule } from '@/data/models/training/training-schedule';
+
+const Card = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+  margin: '12px 16px 0',
+  padding: 14,
+  background: palette.white,
+  border: `1px solid ${palette.border}`,
+  borderRadius: 10,
+});
+const Head = styled('div')({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  gap: 8,
+});
+const ClassName = styled('div')({ fontSize: 16, fontWeight: 700, color: palette.title });
+const Row = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  fontSize: 14,
+  color: palette.secondaryText,
+});
+const Badge = styled('span')<{ tone: string }>(({ tone }) => ({
+  fontSize: 12,
+  padding: '2px 8px',
+  borderRadius: 10,
+  color: tone,
+  background: alpha(tone, 0.12),
+}));
+
+const badges: Record<string, { label: string; tone: string }> = {
+  in_progress: { label: '进行中', tone: palette.emerald },
+  completed: { label: '已结束', tone: palette.secondaryText },
+  cancelled: { label: '已停课', tone: palette.error },
+};
+const scheduledBadge = { label: '待上课', tone: palette.primary };
+
+function InfoRow({ icon, text }: { icon: ReactNode; text: string }) {
+  return (
+    <Row>
+      {icon}
+      {text === '' ? '-' : text}
+    </Row>
+  );
+}
+
+/** The lesson's class and status, time, teacher and room. */
+export const LessonInfoCard = memo(function LessonInfoCard({ lesson }: { lesson: TrainingSchedule }) {
+  const badge = badges[lesson.status] ?? scheduledBadge;
+  return (
+    <Card>
+      <Head>
+        <ClassName>{lesson.className}</ClassName>
+        <Badge tone={badge.tone}>{badge.label}</Badge>
+      </Head>
+      <InfoRow
+        icon={<Clock size={16} aria-hidden />}
+        text={`${lesson.date} ${lesson.startTime}-${lesson.endTime}`}
+      />
+      <InfoRow icon={<User size={16} aria-hidden />} text={lesson.teacherName} />
+      <InfoRow icon={<MapPin size={16} aria-hidden />} text={lesson.location} />
+    </Card>
+  );
+});
