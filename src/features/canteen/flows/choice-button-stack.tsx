@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
 
 export interface Choice<T> {
@@ -12,6 +12,14 @@ export interface Choice<T> {
   readonly note?: string;
 }
 
+const Stack = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '8px 24px 20px' });
+
+const Item = styled('div')({ display: 'flex', flexDirection: 'column', gap: 4 });
+
+const ChoiceButton = styled(Button)({ width: '100%', minHeight: 44 });
+
+const Note = styled('div')({ fontSize: 12, color: palette.secondaryText, textAlign: 'center' });
+
 /** Full-width buttons stacked at the foot of a dialog, each with an optional note below it. */
 export function ChoiceButtonStack<T>({
   choices,
@@ -21,25 +29,19 @@ export function ChoiceButtonStack<T>({
   onChoose: (value: T) => void;
 }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 3, pb: 2.5, pt: 1 }}>
+    <Stack>
       {choices.map((choice) => (
-        <Box key={choice.label} sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-          <Button
+        <Item key={choice.label}>
+          <ChoiceButton
             variant={choice.variant}
             onClick={() => onChoose(choice.value)}
-            sx={{
-              width: '100%',
-              minHeight: 44,
-              ...(choice.color && { color: choice.color, borderColor: choice.color }),
-            }}
+            style={choice.color ? { color: choice.color, borderColor: choice.color } : undefined}
           >
             {choice.label}
-          </Button>
-          {choice.note && (
-            <Box sx={{ fontSize: 12, color: palette.secondaryText, textAlign: 'center' }}>{choice.note}</Box>
-          )}
-        </Box>
+          </ChoiceButton>
+          {choice.note && <Note>{choice.note}</Note>}
+        </Item>
       ))}
-    </Box>
+    </Stack>
   );
 }

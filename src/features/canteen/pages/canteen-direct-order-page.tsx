@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
+import { styled } from '@mui/material/styles';
 import { TriangleAlert } from 'lucide-react';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -22,6 +22,33 @@ import { startPickupOrderFlow } from '../flows/start-pickup-order-flow';
 import { useFlowPage } from '../flows/use-flow-page';
 import { PickupEntry } from '../widgets/pickup-entry';
 import { TableEntry } from '../widgets/table-entry';
+
+const NoTables = styled('div')({
+  padding: 32,
+  textAlign: 'center',
+  color: palette.secondaryText,
+  fontSize: 14,
+});
+
+// Between table rows, indented past the badge.
+const RowDivider = styled(Divider)({ marginLeft: 72 });
+
+const Failure = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 12,
+  padding: 32,
+});
+
+const FailureText = styled('div')({
+  textAlign: 'center',
+  color: palette.title,
+  fontSize: 14,
+  overflowWrap: 'anywhere',
+});
+
+const RetryButton = styled(Button)({ width: 'auto', minWidth: 120 });
 
 /**
  * Opening an order without scanning: a pickup order, or an order at a table picked from the list
@@ -61,20 +88,26 @@ export function CanteenDirectOrderPage() {
   }, [load]);
   useRouteResume(() => void load());
 
-  const start = async (run: () => Promise<DiningTableOpeningResult>) => {
-    if (busyNow.current || !ensureOrderCreateRight(container)) return;
-    busyNow.current = true;
-    setBusy(true);
-    const result = await run();
-    if (!page.isMounted()) return;
-    busyNow.current = false;
-    setBusy(false);
-    const location = dishOrderLocationOf(result);
-    if (location === null) void load();
-    else void navigator.push(location);
-  };
-  const selectTable = (table: DiningTableModel) =>
-    start(() => startDiningTableOpeningFlow(page, table.id, container));
+  const start = useCallback(
+    async (run: () => Promise<DiningTableOpeningResult>) => {
+      if (busyNow.current || !ensureOrderCreateRight(container)) return;
+      busyNow.current = true;
+      setBusy(true);
+      const result = await run();
+      if (!page.isMounted()) return;
+      busyNow.current = false;
+      setBusy(false);
+      const location = dishOrderLocationOf(result);
+      if (location === null) void load();
+      else void navigator.push(location);
+    },
+    [container, page, load, navigator],
+  );
+  // Stable, so the memoised table rows render again only when their own table or `busy` changes.
+  const selectTable = useCallback(
+    (table: DiningTableModel) => void start(() => startDiningTableOpeningFlow(page, table.id, container)),
+    [start, page, container],
+  );
   const startPickup = () => start(() => startPickupOrderFlow(page, container));
 
   return (
@@ -88,14 +121,12 @@ export function CanteenDirectOrderPage() {
           {loadError !== null ? (
             <LoadFailure message={loadError} onRetry={() => void load()} />
           ) : tables.length === 0 ? (
-            <Box sx={{ p: 4, textAlign: 'center', color: palette.secondaryText, fontSize: 14 }}>
-              暂无可选台桌，请先在「餐桌管理」中添加
-            </Box>
+            <NoTables>暂无可选台桌，请先在「餐桌管理」中添加</NoTables>
           ) : (
             tables.map((table, index) => (
               <Fragment key={table.id}>
-                {index > 0 && <Divider sx={{ ml: 9 }} />}
-                <TableEntry table={table} busy={busy} onTap={(picked) => void selectTable(picked)} />
+                {index > 0 && <RowDivider />}
+                <TableEntry table={table} busy={busy} onTap={selectTable} />
               </Fragment>
             ))
           )}
@@ -107,14 +138,12 @@ export function CanteenDirectOrderPage() {
 
 function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, p: 4 }}>
+    <Failure>
       <TriangleAlert size={40} color={palette.error} aria-hidden />
-      <Box sx={{ textAlign: 'center', color: palette.title, fontSize: 14, overflowWrap: 'anywhere' }}>
-        台桌加载失败：{message}
-      </Box>
-      <Button variant="outlined" onClick={onRetry} sx={{ width: 'auto', minWidth: 120 }}>
+      <FailureText>台桌加载失败：{message}</FailureText>
+      <RetryButton variant="outlined" onClick={onRetry}>
         重试
-      </Button>
-    </Box>
+      </RetryButton>
+    </Failure>
   );
 }

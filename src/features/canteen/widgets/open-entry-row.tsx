@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import { ChevronRight } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
 
 export interface OpenEntryRowProps {
@@ -16,38 +16,57 @@ export interface OpenEntryRowProps {
   readonly testId?: string;
 }
 
+const Row = styled(ButtonBase)({
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: '12px 16px',
+  textAlign: 'left',
+  backgroundColor: palette.white,
+});
+
+const Texts = styled('div')({ flex: 1, minWidth: 0 });
+
+const Title = styled('div')({
+  fontSize: 15,
+  fontWeight: 700,
+  color: palette.title,
+  overflowWrap: 'anywhere',
+});
+
+const Subtitle = styled('div')({
+  fontSize: 13,
+  color: palette.secondaryText,
+  marginTop: 2,
+  overflowWrap: 'anywhere',
+});
+
+const Spinner = styled(CircularProgress)({ color: palette.primary, flexShrink: 0 });
+
+const chevronStyle = { flexShrink: 0 } as const;
+
 /** One tappable row of the direct-order list: badge, bold title over a grey subtitle, chevron. */
-export function OpenEntryRow({ badge, title, subtitle, busy, onTap, testId }: OpenEntryRowProps) {
+export const OpenEntryRow = memo(function OpenEntryRow({
+  badge,
+  title,
+  subtitle,
+  busy,
+  onTap,
+  testId,
+}: OpenEntryRowProps) {
   return (
-    <ButtonBase
-      data-testid={testId}
-      disabled={busy}
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        px: 2,
-        py: 1.5,
-        textAlign: 'left',
-        backgroundColor: palette.white,
-      }}
-    >
+    <Row data-testid={testId} disabled={busy} onClick={onTap}>
       {badge}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontSize: 15, fontWeight: 700, color: palette.title, overflowWrap: 'anywhere' }}>
-          {title}
-        </Box>
-        <Box sx={{ fontSize: 13, color: palette.secondaryText, mt: 0.25, overflowWrap: 'anywhere' }}>
-          {subtitle}
-        </Box>
-      </Box>
+      <Texts>
+        <Title>{title}</Title>
+        <Subtitle>{subtitle}</Subtitle>
+      </Texts>
       {busy ? (
-        <CircularProgress size={18} sx={{ color: palette.primary, flexShrink: 0 }} aria-label="处理中" />
+        <Spinner size={18} aria-label="处理中" />
       ) : (
-        <ChevronRight size={20} color={palette.hint} aria-hidden style={{ flexShrink: 0 }} />
+        <ChevronRight size={20} color={palette.hint} aria-hidden style={chevronStyle} />
       )}
-    </ButtonBase>
+    </Row>
   );
-}
+});

@@ -1,9 +1,20 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
 import { orderItemsProvider } from '../providers/order-items-provider';
 import { buildOrderDishLineSpans } from './build-order-dish-line-spans';
+
+const Text = styled('div')({
+  fontSize: 12,
+  color: palette.secondaryText,
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+});
+
+const Returned = styled('span')({ color: palette.hint, textDecoration: 'line-through' });
 
 export interface OrderDishLineProps {
   readonly order: DishOrderModel;
@@ -21,31 +32,14 @@ export function OrderDishLine({ order, textKey, maxLines }: OrderDishLineProps) 
   const spans = buildOrderDishLineSpans(order, lines);
   if (spans === null) return null;
   return (
-    <Box
-      data-testid={textKey}
-      sx={{
-        fontSize: 12,
-        color: palette.secondaryText,
-        display: '-webkit-box',
-        WebkitBoxOrient: 'vertical',
-        WebkitLineClamp: maxLines,
-        overflow: 'hidden',
-        overflowWrap: 'anywhere',
-      }}
-    >
-      {spans.map((span, index) => (
-        <Box
-          key={index}
-          component="span"
-          sx={
-            span.kind === 'dish' && span.cancelled
-              ? { color: palette.hint, textDecoration: 'line-through' }
-              : undefined
-          }
-        >
-          {span.text}
-        </Box>
-      ))}
-    </Box>
+    <Text data-testid={textKey} style={{ WebkitLineClamp: maxLines }}>
+      {spans.map((span, index) =>
+        span.kind === 'dish' && span.cancelled ? (
+          <Returned key={index}>{span.text}</Returned>
+        ) : (
+          <span key={index}>{span.text}</span>
+        ),
+      )}
+    </Text>
   );
 }

@@ -1,12 +1,25 @@
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
 import { Trash2 } from 'lucide-react';
+import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import { orderLineSpecLabel } from '../providers/order-line-spec-label';
 import { DishImageBox } from './dish-image-box';
-import { dishOrderColors } from './dish-order-colors';
 import { dishYuan } from './dish-yuan';
+import {
+  SheetRow,
+  SheetRowName,
+  SheetRowPrice,
+  SheetRowRemove,
+  SheetRowSpec,
+  SheetRowTexts,
+  SheetRowTotal,
+} from './order-sheet-row-parts';
+
+// A returned line stays, greyed and (its total) struck through.
+const ReturnedPrice = styled(SheetRowPrice)({ color: palette.hint });
+
+const ReturnedTotal = styled(SheetRowTotal)({ color: palette.hint, textDecoration: 'line-through' });
 
 export interface OrderSheetLineRowProps {
   readonly line: DishOrderItemModel;
@@ -19,7 +32,7 @@ export interface OrderSheetLineRowProps {
 }
 
 /** One line of the order in the order sheet; a returned line stays, struck through. */
-export function OrderSheetLineRow({
+export const OrderSheetLineRow = memo(function OrderSheetLineRow({
   line,
   returning,
   canRemove,
@@ -29,41 +42,27 @@ export function OrderSheetLineRow({
   const returned = line.isCancelled;
   const specLabel = orderLineSpecLabel(line);
   const action = returning ? '退菜' : '移除';
+  const Price = returned ? ReturnedPrice : SheetRowPrice;
+  const Total = returned ? ReturnedTotal : SheetRowTotal;
   return (
-    <Box data-testid={`order-sheet-line-${line.id}`} sx={row}>
+    <SheetRow data-testid={`order-sheet-line-${line.id}`}>
       <DishImageBox imageUrl={line.dish?.avatar} size={48} radius={6} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontSize: 15, fontWeight: 600, color: palette.title, ...ellipsis }}>{line.dishName}</Box>
-        {specLabel !== '' && <Box sx={{ fontSize: 12, color: palette.hint, ...ellipsis }}>{specLabel}</Box>}
-        <Box sx={{ fontSize: 13, color: returned ? palette.hint : dishOrderColors.orange }}>
-          {`${returned ? '已退 · ' : ''}${dishYuan(line.price)} × ${line.quantity}`}
-        </Box>
-      </Box>
-      <Box
-        sx={{
-          fontSize: 15,
-          fontWeight: 700,
-          flexShrink: 0,
-          color: returned ? palette.hint : palette.title,
-          textDecoration: returned ? 'line-through' : 'none',
-        }}
-      >
-        {dishYuan(line.price * line.quantity)}
-      </Box>
+      <SheetRowTexts>
+        <SheetRowName>{line.dishName}</SheetRowName>
+        {specLabel !== '' && <SheetRowSpec>{specLabel}</SheetRowSpec>}
+        <Price>{`${returned ? '已退 · ' : ''}${dishYuan(line.price)} × ${line.quantity}`}</Price>
+      </SheetRowTexts>
+      <Total>{dishYuan(line.price * line.quantity)}</Total>
       {!returned && canRemove && (
-        <IconButton
+        <SheetRowRemove
           aria-label={`${action}「${line.dishName}」`}
           title={action}
           disabled={removing}
           onClick={() => onRemove(line)}
-          sx={{ color: palette.error, flexShrink: 0, mr: -1 }}
         >
           <Trash2 size={20} aria-hidden />
-        </IconButton>
+        </SheetRowRemove>
       )}
-    </Box>
+    </SheetRow>
   );
-}
-
-const row = { display: 'flex', alignItems: 'center', gap: 1.25, px: 2, py: 1.25, minHeight: 72 } as const;
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+});

@@ -1,11 +1,19 @@
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
 import { X } from 'lucide-react';
-import { palette } from '@/core/theme/palette';
+import { memo } from 'react';
 import type { PendingAdd } from '../order-rules/pending-add';
 import { DishImageBox } from './dish-image-box';
 import { dishOrderColors } from './dish-order-colors';
 import { dishYuan } from './dish-yuan';
+import {
+  SheetRow,
+  SheetRowName,
+  SheetRowPrice,
+  SheetRowRemove,
+  SheetRowSpec,
+  SheetRowTexts,
+  SheetRowTotal,
+} from './order-sheet-row-parts';
 
 export interface OrderSheetPendingRowProps {
   readonly entry: PendingAdd;
@@ -13,51 +21,41 @@ export interface OrderSheetPendingRowProps {
   readonly onRemove: (position: number) => void;
 }
 
+const NameLine = styled('div')({ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 });
+
+const AddedMark = styled('div')({
+  flexShrink: 0,
+  fontSize: 11,
+  padding: '0 6px',
+  borderRadius: 4,
+  color: dishOrderColors.orange,
+  backgroundColor: dishOrderColors.orangeTint,
+});
+
 /** A dish waiting to be appended: marked "追加", with its own remove button. */
-export function OrderSheetPendingRow({ entry, position, onRemove }: OrderSheetPendingRowProps) {
+export const OrderSheetPendingRow = memo(function OrderSheetPendingRow({
+  entry,
+  position,
+  onRemove,
+}: OrderSheetPendingRowProps) {
   const { dish } = entry;
   return (
-    <Box
-      data-testid={`order-sheet-pending-${position}`}
-      sx={{ display: 'flex', alignItems: 'center', gap: 1.25, px: 2, py: 1.25, minHeight: 72 }}
-    >
+    <SheetRow data-testid={`order-sheet-pending-${position}`}>
       <DishImageBox imageUrl={dish.avatar} size={48} radius={6} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
-          <Box sx={{ fontSize: 15, fontWeight: 600, color: palette.title, ...ellipsis }}>{dish.name}</Box>
-          <Box
-            sx={{
-              flexShrink: 0,
-              fontSize: 11,
-              px: 0.75,
-              borderRadius: '4px',
-              color: dishOrderColors.orange,
-              backgroundColor: dishOrderColors.orangeTint,
-            }}
-          >
-            追加
-          </Box>
-        </Box>
+      <SheetRowTexts>
+        <NameLine>
+          <SheetRowName>{dish.name}</SheetRowName>
+          <AddedMark>追加</AddedMark>
+        </NameLine>
         {entry.specLabel !== '' && entry.specLabel !== dish.name && (
-          <Box sx={{ fontSize: 12, color: palette.hint, ...ellipsis }}>{entry.specLabel}</Box>
+          <SheetRowSpec>{entry.specLabel}</SheetRowSpec>
         )}
-        <Box sx={{ fontSize: 13, color: dishOrderColors.orange }}>
-          {`${dishYuan(entry.unitPrice)} × ${entry.quantity}`}
-        </Box>
-      </Box>
-      <Box sx={{ fontSize: 15, fontWeight: 700, color: palette.title, flexShrink: 0 }}>
-        {dishYuan(entry.unitPrice * entry.quantity)}
-      </Box>
-      <IconButton
-        aria-label="从待追加中移除"
-        title="从待追加中移除"
-        onClick={() => onRemove(position)}
-        sx={{ color: palette.error, flexShrink: 0, mr: -1 }}
-      >
+        <SheetRowPrice>{`${dishYuan(entry.unitPrice)} × ${entry.quantity}`}</SheetRowPrice>
+      </SheetRowTexts>
+      <SheetRowTotal>{dishYuan(entry.unitPrice * entry.quantity)}</SheetRowTotal>
+      <SheetRowRemove aria-label="从待追加中移除" title="从待追加中移除" onClick={() => onRemove(position)}>
         <X size={20} aria-hidden />
-      </IconButton>
-    </Box>
+      </SheetRowRemove>
+    </SheetRow>
   );
-}
-
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+});

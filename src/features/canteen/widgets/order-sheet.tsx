@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+import { styled } from '@mui/material/styles';
 import { Fragment, useCallback, useSyncExternalStore } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNotifier } from '@/core/state/hooks';
@@ -10,6 +11,9 @@ import { dishOrderCssVars } from './dish-order-css-vars';
 import { OrderSheetFooter } from './order-sheet-footer';
 import { OrderSheetLineRow } from './order-sheet-line-row';
 import { OrderSheetPendingRow } from './order-sheet-pending-row';
+
+// Between the rows, inset to the rows' padding.
+const RowDivider = styled(Divider)({ margin: '0 16px' });
 
 export interface OrderSheetProps {
   readonly page: DishOrderPageNotifier;
@@ -68,7 +72,7 @@ export function OrderSheet({ page, close }: OrderSheetProps) {
           <>
             {orderItems.map((line, index) => (
               <Fragment key={`line-${line.id}`}>
-                {index > 0 && <Divider sx={{ mx: 2 }} />}
+                {index > 0 && <RowDivider />}
                 <OrderSheetLineRow
                   line={line}
                   returning={returning}
@@ -80,7 +84,7 @@ export function OrderSheet({ page, close }: OrderSheetProps) {
             ))}
             {pendingAdds.map((entry, position) => (
               <Fragment key={`pending-${entry.key}`}>
-                {(orderItems.length > 0 || position > 0) && <Divider sx={{ mx: 2 }} />}
+                {(orderItems.length > 0 || position > 0) && <RowDivider />}
                 <OrderSheetPendingRow entry={entry} position={position} onRemove={page.removePendingAdd} />
               </Fragment>
             ))}

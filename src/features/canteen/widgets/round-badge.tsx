@@ -1,23 +1,21 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+
+const Circle = styled('div')({
+  width: 40,
+  height: 40,
+  borderRadius: '50%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+});
 
 /** A 40 px circle of `ground` holding a glyph. */
 export function RoundBadge({ ground, children }: { ground: string; children: ReactNode }) {
   return (
-    <Box
-      aria-hidden
-      sx={{
-        width: 40,
-        height: 40,
-        borderRadius: '50%',
-        backgroundColor: ground,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
-    >
+    <Circle aria-hidden style={{ backgroundColor: ground }}>
       {children}
-    </Box>
+    </Circle>
   );
 }

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
 import { Minus, Plus, X } from 'lucide-react';
 import { useState } from 'react';
 import { palette } from '@/core/theme/palette';
@@ -22,6 +23,15 @@ export interface SpecSheetContentProps {
 }
 
 const ignoreBusy = () => {};
+
+// The spec groups repeat: static styles.
+const Group = styled('div')({ marginBottom: 16 });
+
+const GroupName = styled('div')({ fontSize: 14, fontWeight: 600, color: palette.title, marginBottom: 8 });
+
+const Unchosen = styled('span')({ color: palette.error, fontWeight: 400 });
+
+const Chips = styled('div')({ display: 'flex', flexWrap: 'wrap', gap: 8 });
 
 /** The spec sheet: one value per spec group, the quantity, the resulting price and "加入订单". */
 export function SpecSheetContent({ dish, startQuantity, add, onClose }: SpecSheetContentProps) {
@@ -53,16 +63,12 @@ export function SpecSheetContent({ dish, startQuantity, add, onClose }: SpecShee
           const chosen = choice.selected.get(group.id);
           const hasChoice = group.enabledValues.some((value) => value.id === chosen);
           return (
-            <Box key={group.id} role="group" aria-label={group.name} sx={{ mb: 2 }}>
-              <Box sx={{ fontSize: 14, fontWeight: 600, color: palette.title, mb: 1 }}>
+            <Group key={group.id} role="group" aria-label={group.name}>
+              <GroupName>
                 {group.name}
-                {!hasChoice && (
-                  <Box component="span" sx={{ color: palette.error, fontWeight: 400 }}>
-                    {' 未选'}
-                  </Box>
-                )}
-              </Box>
-              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+                {!hasChoice && <Unchosen>{' 未选'}</Unchosen>}
+              </GroupName>
+              <Chips>
                 {group.enabledValues.map((value) => (
                   <SpecChip
                     key={value.id}
@@ -71,8 +77,8 @@ export function SpecSheetContent({ dish, startQuantity, add, onClose }: SpecShee
                     onTap={() => setChoice((current) => current.pick(group.id, value.id))}
                   />
                 ))}
-              </Box>
-            </Box>
+              </Chips>
+            </Group>
           );
         })}
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -1,4 +1,5 @@
 import { Utensils } from 'lucide-react';
+import { memo, useCallback } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import { OpenEntryRow } from './open-entry-row';
@@ -7,7 +8,7 @@ import { tableColors } from './table-colors';
 import { tableSubtitleOf } from './table-subtitle';
 
 /** A dining table of the direct-order list: amber while in use, grey when disabled, green otherwise. */
-export function TableEntry({
+export const TableEntry = memo(function TableEntry({
   table,
   busy,
   onTap,
@@ -21,6 +22,7 @@ export function TableEntry({
     : table.status === 'disable'
       ? { ground: palette.mutedGround, glyph: palette.hint }
       : { ground: tableColors.greenGround, glyph: tableColors.green };
+  const tap = useCallback(() => onTap(table), [onTap, table]);
   return (
     <OpenEntryRow
       testId={`table-entry-${table.id}`}
@@ -32,7 +34,7 @@ export function TableEntry({
       title={table.name}
       subtitle={tableSubtitleOf(table)}
       busy={busy}
-      onTap={() => onTap(table)}
+      onTap={tap}
     />
   );
-}
+});

@@ -1,15 +1,31 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
+import { styled } from '@mui/material/styles';
 import { Utensils } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import { tableColors } from './table-colors';
 import { tableSubtitleOf } from './table-subtitle';
+
+const TableButton = styled(ButtonBase)({
+  width: '100%',
+  display: 'flex',
+  gap: 12,
+  padding: '10px 24px',
+  justifyContent: 'flex-start',
+});
+
+const Texts = styled('div')({ textAlign: 'left', minWidth: 0 });
+
+const Name = styled('div')({ fontSize: 15, color: palette.title, overflowWrap: 'anywhere' });
+
+const Subtitle = styled('div')({ fontSize: 12, color: palette.secondaryText });
+
+const iconStyle = { flexShrink: 0 } as const;
 
 /** Lets the user pick a table by hand when a scanned code named none; undefined for "取消". */
 export async function pickTable(tables: readonly DiningTableModel[]): Promise<number | undefined> {
@@ -21,22 +37,18 @@ export async function pickTable(tables: readonly DiningTableModel[]): Promise<nu
         </DialogTitle>
         <DialogContent dividers sx={{ p: 0 }}>
           {tables.map((table) => (
-            <ButtonBase
-              key={table.id}
-              onClick={() => close(table.id)}
-              sx={{ width: '100%', display: 'flex', gap: 1.5, px: 3, py: 1.25, justifyContent: 'flex-start' }}
-            >
+            <TableButton key={table.id} onClick={() => close(table.id)}>
               <Utensils
                 size={22}
                 color={table.isUsing ? tableColors.orange : tableColors.green}
                 aria-hidden
-                style={{ flexShrink: 0 }}
+                style={iconStyle}
               />
-              <Box sx={{ textAlign: 'left', minWidth: 0 }}>
-                <Box sx={{ fontSize: 15, color: palette.title, overflowWrap: 'anywhere' }}>{table.name}</Box>
-                <Box sx={{ fontSize: 12, color: palette.secondaryText }}>{tableSubtitleOf(table)}</Box>
-              </Box>
-            </ButtonBase>
+              <Texts>
+                <Name>{table.name}</Name>
+                <Subtitle>{tableSubtitleOf(table)}</Subtitle>
+              </Texts>
+            </TableButton>
           ))}
         </DialogContent>
         <DialogActions>

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { ClipboardList } from 'lucide-react';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useAsyncEntry } from '@/core/state/hooks';
@@ -10,6 +10,27 @@ import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { myJoinRequestsProvider } from '../providers/my-join-requests-provider';
 import { JoinRequestCard } from '../widgets/join-request-card';
 import { MerchantAppBar } from '../widgets/merchant-app-bar';
+
+const RequestList = styled('ul')({
+  margin: 0,
+  padding: '12px 16px',
+  listStyle: 'none',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 10,
+});
+
+const Empty = styled('div')({
+  padding: '120px 32px 0',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  textAlign: 'center',
+});
+
+const EmptyTitle = styled('div')({ marginTop: 16, fontSize: 15, color: palette.secondaryText });
+
+const EmptyHint = styled('div')({ marginTop: 8, fontSize: 13, lineHeight: 1.6, color: palette.hint });
 
 /** The user's requests to join shops and how they were decided; it only shows them. */
 export function MyJoinRequestsPage() {
@@ -29,22 +50,11 @@ export function MyJoinRequestsPage() {
           {requests.data.length === 0 ? (
             <NoRequests />
           ) : (
-            <Box
-              component="ul"
-              sx={{
-                m: 0,
-                px: 2,
-                py: 1.5,
-                listStyle: 'none',
-                display: 'flex',
-                flexDirection: 'column',
-                gap: '10px',
-              }}
-            >
+            <RequestList>
               {requests.data.map((request) => (
                 <JoinRequestCard key={request.id} request={request} />
               ))}
-            </Box>
+            </RequestList>
           )}
         </PullToRefresh>
       )}
@@ -54,21 +64,10 @@ export function MyJoinRequestsPage() {
 
 function NoRequests() {
   return (
-    <Box
-      sx={{
-        pt: '120px',
-        px: 4,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-      }}
-    >
+    <Empty>
       <ClipboardList size={48} color={palette.hint} aria-hidden />
-      <Box sx={{ mt: 2, fontSize: 15, color: palette.secondaryText }}>暂无加入申请</Box>
-      <Box sx={{ mt: 1, fontSize: 13, lineHeight: 1.6, color: palette.hint }}>
-        在「加入已有店铺」里搜索并提交申请后可在此查看进度
-      </Box>
-    </Box>
+      <EmptyTitle>暂无加入申请</EmptyTitle>
+      <EmptyHint>在「加入已有店铺」里搜索并提交申请后可在此查看进度</EmptyHint>
+    </Empty>
   );
 }

@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import OutlinedInput from '@mui/material/OutlinedInput';
+import { styled } from '@mui/material/styles';
 import { Check } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { palette } from '@/core/theme/palette';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { useTextFieldBinding } from '@/core/widgets/use-text-field-binding';
@@ -21,6 +21,56 @@ const presetColors = [
   '#FA541C',
   '#000000',
 ];
+
+const Card = styled('div')({
+  padding: 16,
+  borderRadius: 12,
+  backgroundColor: palette.white,
+  border: `1px solid ${palette.border}`,
+});
+
+const Head = styled('div')({ display: 'flex', alignItems: 'center', gap: 12 });
+
+const Swatch = styled('div')({
+  width: 40,
+  height: 40,
+  flexShrink: 0,
+  borderRadius: 10,
+  border: `1px solid ${palette.border}`,
+});
+
+const Texts = styled('div')({ flex: 1, minWidth: 0 });
+
+const Title = styled('div')({ fontSize: 15, fontWeight: 600, color: palette.title });
+
+const Subtitle = styled('div')({ marginTop: 2, fontSize: 12, color: palette.secondaryText });
+
+const ColorInput = styled(OutlinedInput)({
+  width: 108,
+  flexShrink: 0,
+  borderRadius: 8,
+  fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace',
+  '& input': { padding: '8px 10px', fontSize: 14, fontFamily: 'inherit' },
+});
+
+const Presets = styled('div')({
+  marginTop: 14,
+  display: 'grid',
+  gridTemplateColumns: 'repeat(5, 32px)',
+  gap: '12px 16px',
+});
+
+const PresetButton = styled(ButtonBase)({
+  width: 32,
+  height: 32,
+  borderRadius: '50%',
+  border: `1px solid ${palette.border}`,
+  boxShadow: 'none',
+  '&[aria-pressed="true"]': {
+    border: `3px solid ${palette.primary}`,
+    boxShadow: '0 2px 6px rgba(15, 23, 42, 0.3)',
+  },
+});
 
 export interface ColorPickerCardProps {
   readonly title: string;
@@ -50,33 +100,14 @@ export function ColorPickerCard({ title, subtitle, value, onChange }: ColorPicke
   };
 
   return (
-    <Box
-      role="group"
-      aria-label={title}
-      sx={{
-        p: 2,
-        borderRadius: '12px',
-        backgroundColor: palette.white,
-        border: `1px solid ${palette.border}`,
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <Box
-          data-testid="color-swatch"
-          sx={{
-            width: 40,
-            height: 40,
-            flexShrink: 0,
-            borderRadius: '10px',
-            backgroundColor: hexToColor(value),
-            border: `1px solid ${palette.border}`,
-          }}
-        />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ fontSize: 15, fontWeight: 600, color: palette.title }}>{title}</Box>
-          <Box sx={{ mt: 0.25, fontSize: 12, color: palette.secondaryText }}>{subtitle}</Box>
-        </Box>
-        <OutlinedInput
+    <Card role="group" aria-label={title}>
+      <Head>
+        <Swatch data-testid="color-swatch" style={{ backgroundColor: hexToColor(value) }} />
+        <Texts>
+          <Title>{title}</Title>
+          <Subtitle>{subtitle}</Subtitle>
+        </Texts>
+        <ColorInput
           {...binding}
           error={invalid}
           onBlur={submit}
@@ -91,38 +122,34 @@ export function ColorPickerCard({ title, subtitle, value, onChange }: ColorPicke
             event.preventDefault();
             submit();
           }}
-          sx={{
-            width: 108,
-            flexShrink: 0,
-            borderRadius: '8px',
-            fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace',
-            '& input': { px: 1.25, py: '8px', fontSize: 14, fontFamily: 'inherit' },
-          }}
         />
-      </Box>
-      <Box sx={{ mt: 1.75, display: 'grid', gridTemplateColumns: 'repeat(5, 32px)', gap: '12px 16px' }}>
-        {presetColors.map((preset) => {
-          const selected = preset === value;
-          return (
-            <ButtonBase
-              key={preset}
-              aria-label={preset}
-              aria-pressed={selected}
-              onClick={() => onChange(preset)}
-              sx={{
-                width: 32,
-                height: 32,
-                borderRadius: '50%',
-                backgroundColor: hexToColor(preset),
-                border: selected ? `3px solid ${palette.primary}` : `1px solid ${palette.border}`,
-                boxShadow: selected ? '0 2px 6px rgba(15, 23, 42, 0.3)' : 'none',
-              }}
-            >
-              {selected && <Check size={16} color={palette.white} strokeWidth={3} aria-hidden />}
-            </ButtonBase>
-          );
-        })}
-      </Box>
-    </Box>
+      </Head>
+      <Presets>
+        {presetColors.map((preset) => (
+          <Preset key={preset} color={preset} selected={preset === value} onPick={onChange} />
+        ))}
+      </Presets>
+    </Card>
   );
 }
+
+const presetStyles = new Map(presetColors.map((color) => [color, { backgroundColor: hexToColor(color) }]));
+
+interface PresetProps {
+  readonly color: string;
+  readonly selected: boolean;
+  readonly onPick: (color: string) => void;
+}
+
+const Preset = memo(function Preset({ color, selected, onPick }: PresetProps) {
+  return (
+    <PresetButton
+      aria-label={color}
+      aria-pressed={selected}
+      onClick={() => onPick(color)}
+      style={presetStyles.get(color)}
+    >
+      {selected && <Check size={16} color={palette.white} strokeWidth={3} aria-hidden />}
+    </PresetButton>
+  );
+});

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 export interface RoundAvatarProps {
@@ -12,6 +12,18 @@ export interface RoundAvatarProps {
   readonly testId?: string;
 }
 
+// Static styles; the size and colours vary per use and go inline.
+const Circle = styled('div')({
+  flexShrink: 0,
+  borderRadius: '50%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontWeight: 600,
+  lineHeight: 1,
+  userSelect: 'none',
+});
+
 /** A filled circle with a letter or a glyph in its middle. */
 export function RoundAvatar({
   radius,
@@ -22,26 +34,12 @@ export function RoundAvatar({
   testId,
 }: RoundAvatarProps) {
   return (
-    <Box
+    <Circle
       data-testid={testId}
       aria-hidden
-      sx={{
-        width: radius * 2,
-        height: radius * 2,
-        flexShrink: 0,
-        borderRadius: '50%',
-        bgcolor: background,
-        color,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize,
-        fontWeight: 600,
-        lineHeight: 1,
-        userSelect: 'none',
-      }}
+      style={{ width: radius * 2, height: radius * 2, backgroundColor: background, color, fontSize }}
     >
       {children}
-    </Box>
+    </Circle>
   );
 }

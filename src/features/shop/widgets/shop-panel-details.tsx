@@ -1,9 +1,10 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import LinearProgress from '@mui/material/LinearProgress';
+import { styled } from '@mui/material/styles';
 import { ClipboardList, LayoutGrid, LogOut, RefreshCw, Settings, Store } from 'lucide-react';
+import { memo, useCallback } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { BusinessModule } from '@/data/models/business-module';
 import type { Shop } from '@/data/models/shop';
@@ -37,6 +38,39 @@ const noShopTexts: Record<ShopListStatus, string | undefined> = {
   ready: undefined,
 };
 
+const Section = styled('section')({
+  flex: 3,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  backgroundColor: palette.white,
+});
+
+const Entries = styled('div')({ flex: 1, overflowY: 'auto', padding: '8px 0' });
+
+const Centred = styled('div')({ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' });
+
+const SettingsTitle = styled('h3')({
+  margin: 0,
+  padding: '8px 16px',
+  fontSize: 12,
+  fontWeight: 500,
+  color: palette.hint,
+});
+
+const SwitchProgress = styled(LinearProgress)({ height: 2, flexShrink: 0 });
+
+const GapDivider = styled(Divider)({ margin: '8px 0' });
+
+const LogoutButton = styled(Button)({
+  width: '100%',
+  minHeight: 52,
+  borderRadius: 0,
+  color: palette.error,
+  flexShrink: 0,
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+});
+
 /** The right column of the shop panel: header, entries and "退出登录". */
 export function ShopPanelDetails({
   path,
@@ -69,12 +103,12 @@ export function ShopPanelDetails({
 
   let body;
   if (addShopMode) {
-    body = <Box sx={{ flex: 1, overflowY: 'auto', py: 1 }}>{joinEntries}</Box>;
+    body = <Entries>{joinEntries}</Entries>;
   } else if (listStatus === 'loading') {
     body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Centred>
         <CircularProgress size={28} aria-label="正在加载店铺" sx={{ color: palette.primary }} />
-      </Box>
+      </Centred>
     );
   } else if (listStatus === 'failed') {
     body = <ShopPanelModuleError message={shopsError ?? ''} retry={(shops) => shops.loadShops()} />;
@@ -82,22 +116,20 @@ export function ShopPanelDetails({
     body = <ShopPanelModuleError message={modulesError} />;
   } else {
     body = (
-      <Box sx={{ flex: 1, overflowY: 'auto', py: 1 }}>
+      <Entries>
         {!hasShops && joinEntries}
         {modules.map((module) => (
-          <ShopPanelEntry
+          <ModuleEntry
             key={module.moduleKey}
-            icon={moduleBadgeIcons.get(module.moduleKey) ?? LayoutGrid}
-            label={module.name}
+            module={module}
+            shopId={shownShop?.id ?? null}
             highlighted={isCurrentModule(path, module)}
             disabled={!shownShop || switching}
-            onClick={() => shownShop && void actions.switchByModule(shownShop.id, module)}
+            switchByModule={actions.switchByModule}
           />
         ))}
-        <Divider sx={{ my: 1 }} />
-        <Box component="h3" sx={{ m: 0, px: 2, py: 1, fontSize: 12, fontWeight: 500, color: palette.hint }}>
-          设置
-        </Box>
+        <GapDivider />
+        <SettingsTitle>设置</SettingsTitle>
         <ShopPanelEntry
           icon={Settings}
           label="更多设置"
@@ -105,39 +137,49 @@ export function ShopPanelDetails({
           onClick={() => actions.openAbove('/common/system')}
         />
         <ShopPanelEntry icon={RefreshCw} label="检查更新" onClick={actions.checkForUpdate} />
-      </Box>
+      </Entries>
     );
   }
 
   return (
-    <Box
-      component="section"
-      aria-label="店铺详情"
-      sx={{ flex: 3, minWidth: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.white }}
-    >
+    <Section aria-label="店铺详情">
       <ShopPanelHeader addShopMode={addShopMode} shownShop={shownShop} noShopText={noShopTexts[listStatus]} />
-      {switching ? (
-        <LinearProgress aria-label="正在切换店铺" sx={{ height: 2, flexShrink: 0 }} />
-      ) : (
-        <Divider />
-      )}
+      {switching ? <SwitchProgress aria-label="正在切换店铺" /> : <Divider />}
       {body}
       <Divider />
-      <Button
-        color="error"
-        onClick={actions.logout}
-        startIcon={<LogOut size={18} aria-hidden />}
-        sx={{
-          width: '100%',
-          minHeight: 52,
-          borderRadius: 0,
-          color: palette.error,
-          flexShrink: 0,
-          pb: 'env(safe-area-inset-bottom, 0px)',
-        }}
-      >
+      <LogoutButton color="error" onClick={actions.logout} startIcon={<LogOut size={18} aria-hidden />}>
         退出登录
-      </Button>
-    </Box>
+      </LogoutButton>
+    </Section>
   );
 }
+
+interface ModuleEntryProps {
+  readonly module: BusinessModule;
+  /** The shop shown; null while none is. */
+  readonly shopId: number | null;
+  readonly highlighted: boolean;
+  readonly disabled: boolean;
+  readonly switchByModule: ShopPanelActions['switchByModule'];
+}
+
+const ModuleEntry = memo(function ModuleEntry({
+  module,
+  shopId,
+  highlighted,
+  disabled,
+  switchByModule,
+}: ModuleEntryProps) {
+  const onClick = useCallback(() => {
+    if (shopId !== null) void switchByModule(shopId, module);
+  }, [shopId, module, switchByModule]);
+  return (
+    <ShopPanelEntry
+      icon={moduleBadgeIcons.get(module.moduleKey) ?? LayoutGrid}
+      label={module.name}
+      highlighted={highlighted}
+      disabled={disabled}
+      onClick={onClick}
+    />
+  );
+});

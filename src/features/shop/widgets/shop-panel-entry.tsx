@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { alpha } from '@mui/material/styles';
+import { alpha, styled } from '@mui/material/styles';
 import { ChevronRight, type LucideIcon } from 'lucide-react';
+import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 
 export interface ShopPanelEntryProps {
@@ -15,8 +15,37 @@ export interface ShopPanelEntryProps {
   readonly chevron?: boolean;
 }
 
+const Entry = styled(ButtonBase)({
+  width: '100%',
+  minHeight: 48,
+  padding: '0 16px',
+  gap: 12,
+  justifyContent: 'flex-start',
+  textAlign: 'left',
+  color: palette.title,
+  fontSize: 14,
+  fontWeight: 400,
+  backgroundColor: 'transparent',
+  '&[aria-current="true"]': {
+    color: palette.primary,
+    fontWeight: 600,
+    backgroundColor: alpha(palette.primary, 0.06),
+  },
+  '&.Mui-disabled': { opacity: 0.5 },
+});
+
+const Label = styled('span')({
+  flex: 1,
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
+
+const iconStyle = { flexShrink: 0 } as const;
+
 /** One tappable row of the shop panel's details column. */
-export function ShopPanelEntry({
+export const ShopPanelEntry = memo(function ShopPanelEntry({
   icon: Icon,
   label,
   onClick,
@@ -24,39 +53,16 @@ export function ShopPanelEntry({
   disabled,
   chevron,
 }: ShopPanelEntryProps) {
-  const color = highlighted ? palette.primary : palette.title;
   return (
-    <ButtonBase
-      onClick={onClick}
-      disabled={disabled}
-      aria-current={highlighted ? 'true' : undefined}
-      sx={{
-        width: '100%',
-        minHeight: 48,
-        px: 2,
-        gap: 1.5,
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        color,
-        fontSize: 14,
-        fontWeight: highlighted ? 600 : 400,
-        bgcolor: highlighted ? alpha(palette.primary, 0.06) : 'transparent',
-        '&.Mui-disabled': { opacity: 0.5 },
-      }}
-    >
+    <Entry onClick={onClick} disabled={disabled} aria-current={highlighted ? 'true' : undefined}>
       <Icon
         size={20}
         color={highlighted ? palette.primary : palette.secondaryText}
         aria-hidden
-        style={{ flexShrink: 0 }}
+        style={iconStyle}
       />
-      <Box
-        component="span"
-        sx={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-      >
-        {label}
-      </Box>
-      {chevron && <ChevronRight size={18} color={palette.hint} aria-hidden style={{ flexShrink: 0 }} />}
-    </ButtonBase>
+      <Label>{label}</Label>
+      {chevron && <ChevronRight size={18} color={palette.hint} aria-hidden style={iconStyle} />}
+    </Entry>
   );
-}
+});

@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { alpha } from '@mui/material/styles';
+import { alpha, styled } from '@mui/material/styles';
 import { Store } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { Shop } from '@/data/models/shop';
 import { initialOf } from './initial-of';
@@ -22,6 +21,46 @@ export interface ShopPanelShopColumnProps {
   readonly onAddShop: () => void;
 }
 
+const Column = styled('nav')({
+  flex: 2,
+  minWidth: 0,
+  backgroundColor: palette.mutedGround,
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  padding: '8px 0',
+});
+
+const Centred = styled('div')({ margin: 'auto' });
+
+const NoShops = styled('div')({
+  margin: 'auto',
+  padding: '0 8px',
+  fontSize: 13,
+  color: palette.secondaryText,
+  textAlign: 'center',
+});
+
+const Tile = styled(ButtonBase)({
+  flexDirection: 'column',
+  gap: 6,
+  padding: '12px 8px',
+  backgroundColor: 'transparent',
+  '&[aria-current="true"]': { backgroundColor: alpha(palette.primary, 0.08) },
+});
+
+const TileLabel = styled('span')({
+  maxWidth: '100%',
+  fontSize: 12,
+  lineHeight: 1.4,
+  color: palette.title,
+  fontWeight: 400,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  '[aria-current="true"] > &': { fontWeight: 600 },
+});
+
 /**
  * The left column of the shop panel: one tile per shop, then "新增店铺"; "暂无店铺" without shops,
  * a spinner while they first load and "加载失败" when that failed.
@@ -37,54 +76,57 @@ export function ShopPanelShopColumn({
 }: ShopPanelShopColumnProps) {
   const busy = switchingShopId !== null;
   return (
-    <Box
-      component="nav"
-      aria-label="店铺列表"
-      sx={{
-        flex: 2,
-        minWidth: 0,
-        bgcolor: palette.mutedGround,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        py: 1,
-      }}
-    >
+    <Column aria-label="店铺列表">
       {listStatus === 'loading' ? (
-        <Box sx={{ m: 'auto' }}>
+        <Centred>
           <CircularProgress size={24} aria-label="正在加载店铺" sx={{ color: palette.primary }} />
-        </Box>
+        </Centred>
       ) : shops.length === 0 ? (
-        <Box sx={{ m: 'auto', px: 1, fontSize: 13, color: palette.secondaryText, textAlign: 'center' }}>
-          {listStatus === 'failed' ? '加载失败' : '暂无店铺'}
-        </Box>
+        <NoShops>{listStatus === 'failed' ? '加载失败' : '暂无店铺'}</NoShops>
       ) : (
         <>
           {shops.map((shop) => (
             <ShopTile
               key={shop.id}
-              label={shop.name}
+              shop={shop}
               highlighted={!addShopMode && shop.id === highlightedShopId}
               disabled={busy}
-              onClick={() => onShop(shop.id)}
-            >
-              {shop.id === switchingShopId ? (
-                <CircularProgress size={22} aria-label="正在切换店铺" sx={{ color: 'inherit' }} />
-              ) : (
-                initialOf(shop.name)
-              )}
-            </ShopTile>
+              switching={shop.id === switchingShopId}
+              onShop={onShop}
+            />
           ))}
-          <ShopTile label="新增店铺" highlighted={addShopMode} disabled={busy} onClick={onAddShop}>
+          <TileButton label="新增店铺" highlighted={addShopMode} disabled={busy} onClick={onAddShop}>
             <Store size={22} aria-hidden />
-          </ShopTile>
+          </TileButton>
         </>
       )}
-    </Box>
+    </Column>
   );
 }
 
 interface ShopTileProps {
+  readonly shop: Shop;
+  readonly highlighted: boolean;
+  readonly disabled: boolean;
+  readonly switching: boolean;
+  readonly onShop: (shopId: number) => void;
+}
+
+const ShopTile = memo(function ShopTile({ shop, highlighted, disabled, switching, onShop }: ShopTileProps) {
+  const { id } = shop;
+  const onClick = useCallback(() => onShop(id), [onShop, id]);
+  return (
+    <TileButton label={shop.name} highlighted={highlighted} disabled={disabled} onClick={onClick}>
+      {switching ? (
+        <CircularProgress size={22} aria-label="正在切换店铺" color="inherit" />
+      ) : (
+        initialOf(shop.name)
+      )}
+    </TileButton>
+  );
+});
+
+interface TileButtonProps {
   readonly label: string;
   readonly highlighted: boolean;
   readonly disabled?: boolean;
@@ -92,20 +134,9 @@ interface ShopTileProps {
   readonly children: ReactNode;
 }
 
-function ShopTile({ label, highlighted, disabled, onClick, children }: ShopTileProps) {
+function TileButton({ label, highlighted, disabled, onClick, children }: TileButtonProps) {
   return (
-    <ButtonBase
-      onClick={onClick}
-      disabled={disabled}
-      aria-current={highlighted ? 'true' : undefined}
-      sx={{
-        flexDirection: 'column',
-        gap: 0.75,
-        px: 1,
-        py: 1.5,
-        bgcolor: highlighted ? alpha(palette.primary, 0.08) : 'transparent',
-      }}
-    >
+    <Tile onClick={onClick} disabled={disabled} aria-current={highlighted ? 'true' : undefined}>
       <RoundAvatar
         radius={24}
         background={highlighted ? palette.primary : palette.border}
@@ -114,21 +145,7 @@ function ShopTile({ label, highlighted, disabled, onClick, children }: ShopTileP
       >
         {children}
       </RoundAvatar>
-      <Box
-        component="span"
-        sx={{
-          maxWidth: '100%',
-          fontSize: 12,
-          lineHeight: 1.4,
-          color: palette.title,
-          fontWeight: highlighted ? 600 : 400,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {label}
-      </Box>
-    </ButtonBase>
+      <TileLabel>{label}</TileLabel>
+    </Tile>
   );
 }

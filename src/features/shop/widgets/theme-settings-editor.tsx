@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import {
   CircleDot,
   GalleryHorizontal,
@@ -24,14 +24,20 @@ const tabIcons: Readonly<Record<string, LucideIcon>> = {
   profile: User,
 };
 
+const Editor = styled('div')({ padding: '0 16px 32px', display: 'flex', flexDirection: 'column' });
+
+const Tiles = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10 });
+
+const NoTabs = styled('div')({ padding: '24px 0', textAlign: 'center', fontSize: 14, color: palette.hint });
+
 /** The decoration's colours, home-page switches and tabs; every change goes to the state at once. */
 export function ThemeSettingsEditor() {
   const { theme, homeModules, tabs } = useNotifier(merchantConfigProvider);
   const config = useRead(merchantConfigProvider);
   return (
-    <Box sx={{ px: 2, pb: 4, display: 'flex', flexDirection: 'column' }}>
+    <Editor>
       <SectionTitle title="主题色配置" />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+      <Tiles>
         <ColorPickerCard
           title="主色调"
           subtitle="按钮、选中态、强调文字"
@@ -50,9 +56,9 @@ export function ThemeSettingsEditor() {
           value={theme.backgroundColor}
           onChange={(color) => config.setBackgroundColor(color)}
         />
-      </Box>
+      </Tiles>
       <SectionTitle title="首页模块开关" />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+      <Tiles>
         <SwitchTile
           icon={GalleryHorizontal}
           title="轮播 Banner"
@@ -77,12 +83,12 @@ export function ThemeSettingsEditor() {
           value={homeModules.showCoupon}
           onChange={(value) => config.setShowCoupon(value)}
         />
-      </Box>
+      </Tiles>
       <SectionTitle title="底部导航栏" />
       {tabs.length === 0 ? (
-        <Box sx={{ py: 3, textAlign: 'center', fontSize: 14, color: palette.hint }}>暂无导航配置</Box>
+        <NoTabs>暂无导航配置</NoTabs>
       ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+        <Tiles>
           {tabs.map((tab, index) => (
             <SwitchTile
               // Keys may repeat or be empty; the position is what the setter takes.
@@ -93,8 +99,8 @@ export function ThemeSettingsEditor() {
               onChange={(visible) => config.setTabVisible(index, visible)}
             />
           ))}
-        </Box>
+        </Tiles>
       )}
-    </Box>
+    </Editor>
   );
 }
