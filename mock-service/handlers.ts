@@ -11,6 +11,7 @@ import { joinHandlers } from './handlers/join';
 import { storefrontHandlers } from './handlers/storefront';
 import { consumptionCardHandlers } from './handlers/consumption-card/consumption-card-handlers';
 import { redemptionHandlers } from './handlers/redemption/redemption-handlers';
+import { payrollHandlers } from './handlers/payroll';
 
 // Every handler of the stand-in service. Each module keeps its own list in handlers/<module>.ts, with
 // origin-agnostic patterns ('*/api/merchant/...') so the same list serves Vitest, the dev server and
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...storefrontHandlers,
   ...consumptionCardHandlers,
   ...redemptionHandlers,
+  ...payrollHandlers,
 ];

@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import { registerRoute } from '@/features/auth/auth-routes';
 import { canteenRoutes } from '@/features/canteen/canteen-routes';
 import { commonRoutes } from '@/features/common/common-routes';
+import { payrollRoutes } from '@/features/payroll/payroll-routes';
 import { consumptionCardRoutes } from '@/features/consumption-card/consumption-card-routes';
 import { redemptionRoutes } from '@/features/redemption/redemption-routes';
 import { scanRoute } from '@/features/scan/scan-routes';
@@ -38,7 +39,7 @@ export const appRoutes: readonly RouteDef[] = [
   canteenRoutes,
   { path: '/venue' },
   redemptionRoutes,
-  { path: '/payroll' },
+  payrollRoutes,
   { path: '/hotel' },
   { path: '/clinic' },
   { path: '/crm' },
