@@ -12,6 +12,7 @@ import { storefrontHandlers } from './handlers/storefront';
 import { consumptionCardHandlers } from './handlers/consumption-card/consumption-card-handlers';
 import { redemptionHandlers } from './handlers/redemption/redemption-handlers';
 import { payrollHandlers } from './handlers/payroll';
+import { hotelHandlers } from './handlers/hotel';
 
 // Every handler of the stand-in service. Each module keeps its own list in handlers/<module>.ts, with
 // origin-agnostic patterns ('*/api/merchant/...') so the same list serves Vitest, the dev server and
@@ -30,4 +31,5 @@ export const handlers: RequestHandler[] = [
   ...consumptionCardHandlers,
   ...redemptionHandlers,
   ...payrollHandlers,
+  ...hotelHandlers,
 ];

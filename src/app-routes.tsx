@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import { registerRoute } from '@/features/auth/auth-routes';
 import { canteenRoutes } from '@/features/canteen/canteen-routes';
 import { commonRoutes } from '@/features/common/common-routes';
+import { hotelRoutes } from '@/features/hotel/hotel-routes';
 import { payrollRoutes } from '@/features/payroll/payroll-routes';
 import { consumptionCardRoutes } from '@/features/consumption-card/consumption-card-routes';
 import { redemptionRoutes } from '@/features/redemption/redemption-routes';
@@ -40,7 +41,7 @@ export const appRoutes: readonly RouteDef[] = [
   { path: '/venue' },
   redemptionRoutes,
   payrollRoutes,
-  { path: '/hotel' },
+  hotelRoutes,
   { path: '/clinic' },
   { path: '/crm' },
   { path: '/training' },
