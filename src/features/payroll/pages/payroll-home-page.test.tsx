@@ -8,6 +8,7 @@ import { appRoutes } from '@/app-routes';
 import { FakeGeoLocator } from '@/core/platform/fake-geo-locator';
 import type { RouteDef } from '@/core/router/route-def';
 import { GpsService } from '@/data/repositories/payroll/gps-service';
+import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { renderApp } from '../../../../test/render-app';
 import { PayrollHomePage } from './payroll-home-page';
 
@@ -140,6 +141,17 @@ describe('payroll home', { timeout: 60_000 }, () => {
     await user.click(screen.getByText('王师傅'));
     expect(navigator.currentLocation).toBe('/payroll/salary/11');
     expect(navigator.currentState.extra).toBe('王师傅');
+  });
+
+  it('drops the attendance state and the employees with a shop switch', async () => {
+    const { user, app } = await openHome();
+    await user.click(await card().findByRole('button', { name: '上班打卡' }));
+    expect(await card().findByRole('button', { name: '已上班打卡' })).toBeDisabled();
+    await act(() => app.read(shopProvider).switchShop(103));
+    // The other shop's attendance of the same user starts afresh, and its one employee is listed.
+    expect(await card().findByRole('button', { name: '上班打卡' })).toBeEnabled();
+    await waitFor(() => expect(screen.queryByText('王师傅')).not.toBeInTheDocument());
+    expect(screen.getByText('演示店长')).toBeInTheDocument();
   });
 
   it('retries a failed employee list', async () => {
