@@ -13,6 +13,7 @@ import { consumptionCardHandlers } from './handlers/consumption-card/consumption
 import { redemptionHandlers } from './handlers/redemption/redemption-handlers';
 import { payrollHandlers } from './handlers/payroll';
 import { hotelHandlers } from './handlers/hotel';
+import { venueHandlers } from './handlers/venue';
 
 // Every handler of the stand-in service. Each module keeps its own list in handlers/<module>.ts, with
 // origin-agnostic patterns ('*/api/merchant/...') so the same list serves Vitest, the dev server and
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...redemptionHandlers,
   ...payrollHandlers,
   ...hotelHandlers,
+  ...venueHandlers,
 ];
