@@ -16,6 +16,9 @@ import { hkOrdersHandlers } from './handlers/hk-orders';
 import { warehouseHandlers } from './handlers/warehouse';
 import { mallHandlers } from './handlers/mall/mall-handlers';
 import { trainingHandlers } from './handlers/training';
+import { payrollHandlers } from './handlers/payroll';
+import { hotelHandlers } from './handlers/hotel';
+import { venueHandlers } from './handlers/venue';
 
 // Every handler of the stand-in service. Each module keeps its own list in handlers/<module>.ts, with
 // origin-agnostic patterns ('*/api/merchant/...') so the same list serves Vitest, the dev server and
@@ -38,4 +41,7 @@ export const handlers: RequestHandler[] = [
   ...clinicHandlers,
   ...mallHandlers,
   ...trainingHandlers,
+  ...payrollHandlers,
+  ...hotelHandlers,
+  ...venueHandlers,
 ];

@@ -40,7 +40,7 @@ describe('appRoutes', () => {
     expect(navigator.currentLocation).toBe('/common');
   });
 
-  it.each([{ location: '/venue', account: 'demo' as const }])(
+  it.each([{ location: '/approvals', account: 'demo' as const }])(
     'shows the unmatched-location page at $location until its page is built',
     async ({ location, account }) => {
       const { navigator } = await renderApp(location, { account });

@@ -3,6 +3,8 @@ import { registerRoute } from '@/features/auth/auth-routes';
 import { canteenRoutes } from '@/features/canteen/canteen-routes';
 import { clinicRoutes } from '@/features/clinic/clinic-routes';
 import { commonRoutes } from '@/features/common/common-routes';
+import { hotelRoutes } from '@/features/hotel/hotel-routes';
+import { payrollRoutes } from '@/features/payroll/payroll-routes';
 import { consumptionCardRoutes } from '@/features/consumption-card/consumption-card-routes';
 import { mallRoutes } from '@/features/mall/mall-routes';
 import { redemptionRoutes } from '@/features/redemption/redemption-routes';
@@ -48,8 +50,8 @@ export const appRoutes: readonly RouteDef[] = [
   canteenRoutes,
   { path: '/venue' },
   redemptionRoutes,
-  { path: '/payroll' },
-  { path: '/hotel' },
+  payrollRoutes,
+  hotelRoutes,
   clinicRoutes,
   { path: '/crm' },
   trainingRoutes,

@@ -1,0 +1,27 @@
+import { expect, test } from './fixtures';
+
+// Reads only: the hotel reports of the flagship shop.
+test('reads the room board, today’s stays and the report of a picked day', async ({ signedInPage: page }) => {
+  await page.goto('/hotel');
+  await expect(page.getByRole('heading', { name: '酒店管理' })).toBeVisible();
+  const summary = page.getByRole('region', { name: '房态汇总' });
+  await expect(summary.getByText('总房量')).toBeVisible();
+  await expect(page.getByLabel('房间 307').getByText('不可售')).toBeVisible();
+  await page.screenshot({ path: 'e2e/output/hotel-board.png' });
+
+  await page.getByRole('tab', { name: '今日动态' }).click();
+  await expect(page.getByRole('region', { name: /^今日入住（\d+）$/ })).toBeVisible();
+  await page.screenshot({ path: 'e2e/output/hotel-today.png' });
+
+  await page.getByRole('tab', { name: '营收日报' }).click();
+  await expect(page.getByText('总营收（元）')).toBeVisible();
+  await page.getByRole('button', { name: /^报表日期/ }).click();
+  const calendar = page.getByRole('grid');
+  await expect(calendar).toBeVisible();
+  await calendar.getByRole('gridcell', { name: '1', exact: true }).click();
+  const first = new Date(Date.now() + 8 * 3600_000);
+  const picked = `${first.getUTCFullYear()}-${String(first.getUTCMonth() + 1).padStart(2, '0')}-01`;
+  await expect(page.getByRole('button', { name: `报表日期 ${picked}` })).toBeVisible();
+  await expect(page.getByText(/^订单 \d+ 单 · 入住 \d+ · 退房 \d+ · 出租率 \d+\.\d%$/)).toBeVisible();
+  await page.screenshot({ path: 'e2e/output/hotel-report.png' });
+});

@@ -1,0 +1,1 @@
+export { hotelHandlers } from './hotel/hotel-handlers';

@@ -1,0 +1,1 @@
+export { venueHandlers } from './venue/venue-handlers';

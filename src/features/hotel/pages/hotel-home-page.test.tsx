@@ -1,0 +1,127 @@
+import { server } from '@mock/node';
+import { recordedRequests } from '@mock/recorder';
+import { store } from '@mock/store';
+import { configure, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { palette } from '@/core/theme/palette';
+import { renderApp } from '../../../../test/render-app';
+import { formatReportDate, parseReportDate } from '../widgets/hotel-format';
+
+configure({ asyncUtilTimeout: 10_000 });
+
+function demoWith(permissions: string[] | null, superAdmin = false) {
+  const demo = store.admins.find((admin) => admin.username === 'demo')!;
+  demo.permissions = permissions;
+  demo.is_super_admin = superAdmin;
+}
+
+const hotel = '*/api/merchant/hotel/v1/';
+
+describe('hotel home', { timeout: 60_000 }, () => {
+  it.each([
+    [['room.read'], ['房态盘', '今日动态']],
+    [['report.read'], ['营收日报']],
+    [null, ['房态盘', '今日动态', '营收日报']],
+  ])('shows the tabs of the permissions %j', async (permissions, tabs) => {
+    demoWith(permissions);
+    await renderApp('/hotel', { account: 'demo' });
+    await screen.findByRole('heading', { name: '酒店管理' }, { timeout: 15_000 });
+    const names = (await screen.findAllByRole('tab')).map((tab) => tab.textContent);
+    expect(names).toEqual(tabs);
+  });
+
+  it('gives a user who may open the module but see no tab the no-permission view', async () => {
+    demoWith(['settlement.read']);
+    await renderApp('/hotel', { account: 'demo' });
+    expect(await screen.findByText('无权限访问酒店管理', undefined, { timeout: 15_000 })).toBeInTheDocument();
+    expect(screen.getByText('请联系门店管理员开通酒店管理权限')).toBeInTheDocument();
+    expect(screen.queryByRole('tab')).not.toBeInTheDocument();
+  });
+
+  it('draws the room board: counts, maintenance and dirty rooms, guests', async () => {
+    await renderApp('/hotel', { account: 'demo' });
+    const summary = await screen.findByRole('region', { name: '房态汇总' }, { timeout: 15_000 });
+    expect(within(summary).getByText('总房量').previousSibling).toHaveTextContent('24');
+    expect(within(summary).getByText('在住').previousSibling).toHaveTextContent('10');
+    expect(within(screen.getByLabelText('房间 308')).getByText('可售')).toHaveStyle({
+      color: palette.secondaryText,
+    });
+    expect(within(screen.getByLabelText('房间 307')).getByText('不可售')).toBeInTheDocument();
+    expect(within(screen.getByLabelText('房间 303')).getByText('可售')).toHaveStyle({
+      color: palette.orange,
+    });
+    expect(within(screen.getByLabelText('房间 101')).getByText('张伟')).toBeInTheDocument();
+  });
+
+  it('retries a failed board, and shows today with the service counts', async () => {
+    let fail = true;
+    server.use(
+      http.get(`${hotel}room_board`, () =>
+        fail ? HttpResponse.json({ code: 1, msg: '房态服务异常' }) : undefined,
+      ),
+      http.get(`${hotel}today_activities`, () =>
+        HttpResponse.json({ code: 0, data: { checkins: [], summary: { checkin_count: 3 } } }),
+      ),
+    );
+    const { user } = await renderApp('/hotel', { account: 'demo' });
+    expect(
+      await screen.findByText('加载失败: Exception: 房态服务异常', undefined, { timeout: 15_000 }),
+    ).toBeInTheDocument();
+    fail = false;
+    await user.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByRole('region', { name: '房态汇总' })).toBeInTheDocument();
+    await user.click(screen.getByRole('tab', { name: '今日动态' }));
+    const checkins = await screen.findByRole('region', { name: '今日入住（3）' });
+    expect(within(checkins).getByText('暂无')).toBeInTheDocument();
+  });
+
+  it('shows the report of a picked day once, and again from the kept entry', async () => {
+    server.use(
+      http.get(`${hotel}reports/daily`, ({ request }) => {
+        const date = new URL(request.url).searchParams.get('date');
+        const refunded = date === formatReportDate(new Date()) ? 0 : 50;
+        return HttpResponse.json({
+          code: 0,
+          data: { total_revenue: 1234.5, deposit_refunded: refunded, occupancy_rate: 0.853, orders_count: 2 },
+        });
+      }),
+    );
+    const { user } = await renderApp('/hotel', { account: 'demo' });
+    await user.click(await screen.findByRole('tab', { name: '营收日报' }, { timeout: 15_000 }));
+    expect(await screen.findByText('¥1234.50')).toBeInTheDocument();
+    expect(screen.getByText('退 ¥0.00')).not.toHaveStyle({ color: palette.error });
+    expect(screen.getByText(/出租率 85\.3%$/)).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: /^报表日期/ }));
+    const calendar = await screen.findByRole('grid');
+    const day = within(calendar)
+      .getAllByRole('gridcell')
+      .find((cell) => cell.textContent === '1')!;
+    await user.click(day);
+    const first = new Date();
+    first.setDate(1);
+    const picked = formatReportDate(first);
+    expect(await screen.findByRole('button', { name: `报表日期 ${picked}` })).toBeInTheDocument();
+    if (picked !== formatReportDate(new Date())) {
+      expect(await screen.findByText('退 ¥50.00')).toHaveStyle({ color: palette.error });
+    }
+    const asked = async () =>
+      (await recordedRequests())
+        .filter((request) => request.path.endsWith('/reports/daily'))
+        .map((r) => r.query.get('date'));
+    await waitFor(async () => expect(await asked()).toContain(picked));
+    const count = (await asked()).length;
+    await user.click(screen.getByRole('tab', { name: '房态盘' }));
+    await user.click(screen.getByRole('tab', { name: '营收日报' }));
+    expect(await screen.findByText('¥1234.50')).toBeInTheDocument();
+    expect((await asked()).length).toBe(count);
+  });
+
+  it.each([
+    ['2024-03-05', new Date(2024, 2, 5)],
+    ['2024-02-30', null],
+    ['today', null],
+  ])('reads the report date %s back', (text, date) => {
+    expect(parseReportDate(text)).toEqual(date);
+  });
+});

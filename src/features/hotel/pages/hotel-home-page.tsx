@@ -1,0 +1,87 @@
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { styled } from '@mui/material/styles';
+import { Hotel } from 'lucide-react';
+import { useMemo, useState, type ComponentType } from 'react';
+import { canSeeAny } from '@/core/permission/module-access';
+import { useNotifier } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { DailyReportTab } from '../widgets/daily-report-tab';
+import { RoomBoardTab } from '../widgets/room-board-tab';
+import { TodayActivitiesTab } from '../widgets/today-activities-tab';
+
+interface HotelTab {
+  readonly label: string;
+  readonly Content: ComponentType;
+  readonly permission: string;
+}
+
+const allTabs: readonly HotelTab[] = [
+  { label: '房态盘', Content: RoomBoardTab, permission: 'room.read' },
+  { label: '今日动态', Content: TodayActivitiesTab, permission: 'room.read' },
+  { label: '营收日报', Content: DailyReportTab, permission: 'report.read' },
+];
+
+const Centre = styled('div')({
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 10,
+  padding: 24,
+});
+const Line = styled('div')({ fontSize: 16, color: palette.title });
+const Note = styled('div')({ fontSize: 13, color: palette.hint });
+const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const tabsStyle = { minHeight: 44, background: palette.white } as const;
+
+/** The hotel's read-only board: rooms, today's activities and the daily report, as far as the user may. */
+export function HotelHomePage() {
+  const admin = useNotifier(authProvider).admin;
+  const tabs = useMemo(() => allTabs.filter((tab) => canSeeAny(admin, [tab.permission])), [admin]);
+  const [selected, setSelected] = useState(0);
+  const index = Math.min(selected, Math.max(0, tabs.length - 1));
+
+  if (tabs.length === 0) {
+    return (
+      <PageScaffold appBar={<MerchantAppBar title="酒店管理" />} scrollable={false}>
+        <Centre>
+          <Hotel size={56} color={palette.hint} aria-hidden />
+          <Line>无权限访问酒店管理</Line>
+          <Note>请联系门店管理员开通酒店管理权限</Note>
+        </Centre>
+      </PageScaffold>
+    );
+  }
+  const { Content } = tabs[index];
+  return (
+    <PageScaffold
+      appBar={
+        <MerchantAppBar
+          title="酒店管理"
+          bottom={
+            <Tabs
+              value={index}
+              onChange={(_, next: number) => setSelected(next)}
+              variant="fullWidth"
+              sx={tabsStyle}
+            >
+              {tabs.map((tab) => (
+                <Tab key={tab.label} label={tab.label} />
+              ))}
+            </Tabs>
+          }
+        />
+      }
+      scrollable={false}
+    >
+      <Body>
+        <Content key={tabs[index].label} />
+      </Body>
+    </PageScaffold>
+  );
+}

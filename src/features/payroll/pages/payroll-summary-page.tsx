@@ -1,0 +1,211 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
+import { CalendarDays, FileX } from 'lucide-react';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { currentMonth } from '@/data/models/payroll/month-key';
+import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
+import type { PayrollMonthlySummary } from '@/data/models/payroll/payroll-monthly-summary';
+import type { SalaryRecord } from '@/data/models/payroll/salary-record';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { payrollSummaryProvider, salaryRecordsMonthlyProvider } from '../providers/payroll-providers';
+import { pickMonth } from '../widgets/pick-month';
+import { SalaryStatusPill } from '../widgets/salary-status-pill';
+
+const Column = styled('div')({ padding: '12px 12px 24px' });
+const Cells = styled('div')({ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: 8 });
+const Cell = styled('div')({
+  padding: '10px 8px',
+  borderRadius: 10,
+  border: `1px solid ${palette.border}`,
+  background: palette.white,
+  minWidth: 0,
+});
+const CellLabel = styled('div')({ fontSize: 12, color: palette.secondaryText });
+const CellValue = styled('div')({
+  fontSize: 15,
+  fontWeight: 700,
+  color: palette.title,
+  marginTop: 4,
+  wordBreak: 'break-all',
+});
+const Counts = styled('div')({ fontSize: 12, color: palette.secondaryText, marginTop: 8 });
+const Red = styled('div')({ fontSize: 13, color: palette.error, wordBreak: 'break-all' });
+const Tabs = styled('div')({ display: 'flex', gap: 8, margin: '14px 0 8px' });
+const Centre = styled('div')({ display: 'flex', justifyContent: 'center', padding: 24 });
+const Tile = styled('button')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  width: '100%',
+  margin: '6px 0',
+  padding: '12px 14px',
+  borderRadius: 12,
+  border: `1px solid ${palette.border}`,
+  background: palette.white,
+  font: 'inherit',
+  textAlign: 'left',
+  cursor: 'pointer',
+});
+const TileTexts = styled('span')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
+const TileTitle = styled('span')({ fontSize: 15, color: palette.title });
+const TileSub = styled('span')({ fontSize: 12, color: palette.secondaryText, marginTop: 2 });
+const selectedTab = {
+  flex: 1,
+  '&.Mui-disabled': { color: palette.white, background: palette.primary },
+} as const;
+const otherTab = { flex: 1, color: palette.title, background: palette.white } as const;
+const monthButton = { color: palette.title } as const;
+
+const money = (amount: number) => `¥${payrollMoneyText(amount)}`;
+
+function Totals({ monthKey }: { monthKey: string }) {
+  const container = useContainer();
+  const summary = useAsyncEntry(payrollSummaryProvider(monthKey));
+  if (summary.data !== undefined) return <TotalsBody summary={summary.data} />;
+  if (summary.error === undefined) {
+    return (
+      <Centre>
+        <CircularProgress size={24} aria-label="加载中" />
+      </Centre>
+    );
+  }
+  // Kept entries hold a failure for the whole run; the retry is the only way to reload it.
+  return (
+    <Red>
+      {`汇总加载失败：${String(summary.error)}`}
+      <Button size="small" onClick={() => void container.invalidate(payrollSummaryProvider(monthKey))}>
+        重试
+      </Button>
+    </Red>
+  );
+}
+
+function TotalsBody({ summary }: { summary: PayrollMonthlySummary }) {
+  const unpaid = summary.draftCount + summary.confirmedCount;
+  return (
+    <>
+      <Cells>
+        {(
+          [
+            ['工资总额', summary.totalAmount],
+            ['已发放', summary.paidAmount],
+            ['未发放', summary.unpaidAmount],
+          ] as const
+        ).map(([label, amount]) => (
+          <Cell key={label}>
+            <CellLabel>{label}</CellLabel>
+            <CellValue>{money(amount)}</CellValue>
+          </Cell>
+        ))}
+      </Cells>
+      <Counts>
+        {`员工 ${summary.employeeCount} 人 · 已发 ${summary.paidCount} 人 · 未发 ${unpaid} 人（待确认 ${summary.draftCount} / 已确认 ${summary.confirmedCount}）`}
+      </Counts>
+    </>
+  );
+}
+
+const RecordTile = memo(function RecordTile({
+  record,
+  onOpen,
+}: {
+  record: SalaryRecord;
+  onOpen: (record: SalaryRecord) => void;
+}) {
+  return (
+    <Tile type="button" onClick={() => onOpen(record)}>
+      <TileTexts>
+        <TileTitle>{record.adminNickname ?? `员工#${record.adminId}`}</TileTitle>
+        <TileSub>{`实发 ¥${payrollMoneyText(record.totalAmount)}`}</TileSub>
+      </TileTexts>
+      <SalaryStatusPill record={record} />
+    </Tile>
+  );
+});
+
+function Records({ monthKey, paidOnly }: { monthKey: string; paidOnly: boolean }) {
+  const navigator = useNavigator();
+  const list = useAsyncEntry(salaryRecordsMonthlyProvider(monthKey));
+  const shown = useMemo(
+    () => (paidOnly ? list.data?.filter((record) => record.status === 'paid') : list.data),
+    [list.data, paidOnly],
+  );
+  const onOpen = useCallback(
+    (record: SalaryRecord) =>
+      void navigator.push(`/payroll/salary/${record.adminId}`, record.adminNickname ?? undefined),
+    [navigator],
+  );
+  if (shown !== undefined) {
+    if (shown.length === 0) return <EmptyStateWidget icon={FileX} message="暂无数据" />;
+    return shown.map((record) => <RecordTile key={record.id} record={record} onOpen={onOpen} />);
+  }
+  if (list.error === undefined) {
+    return (
+      <Centre>
+        <CircularProgress size={24} aria-label="加载中" />
+      </Centre>
+    );
+  }
+  return (
+    <Red>
+      {`加载失败：${String(list.error)}`}
+      <Button size="small" onClick={() => void list.reload()}>
+        重试
+      </Button>
+    </Red>
+  );
+}
+
+/** One month's salary totals and payslips, all or paid only; the month comes from the picker. */
+export function PayrollSummaryPage() {
+  const [monthKey, setMonthKey] = useState(() => currentMonth());
+  const [view, setView] = useState(0);
+  const pick = useCallback(async () => {
+    const picked = await pickMonth();
+    if (picked) setMonthKey(currentMonth(picked));
+  }, []);
+  return (
+    <PageScaffold
+      appBar={
+        <MerchantAppBar
+          title="月度汇总"
+          actions={
+            <Button
+              startIcon={<CalendarDays size={18} aria-hidden />}
+              sx={monthButton}
+              onClick={() => void pick()}
+            >
+              {monthKey}
+            </Button>
+          }
+        />
+      }
+    >
+      <Column>
+        <Totals monthKey={monthKey} />
+        <Tabs>
+          {(['本月明细', '发放记录'] as const).map((label, index) => (
+            <Button
+              key={label}
+              variant="outlined"
+              disabled={view === index}
+              aria-pressed={view === index}
+              sx={view === index ? selectedTab : otherTab}
+              onClick={() => setView(index)}
+            >
+              {label}
+            </Button>
+          ))}
+        </Tabs>
+        <Records monthKey={monthKey} paidOnly={view === 1} />
+      </Column>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,61 @@
+import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
+import { Users } from 'lucide-react';
+import { useCallback } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import type { PayrollAdmin } from '@/data/models/payroll/payroll-admin';
+import { payrollAdminListProvider } from '../providers/payroll-providers';
+import { PayrollAdminRow } from './payroll-admin-row';
+
+const Spaced = styled('div')({ padding: '48px 0' });
+const Failure = styled('div')({
+  padding: 24,
+  textAlign: 'center',
+  color: palette.error,
+  fontSize: 14,
+  wordBreak: 'break-all',
+});
+const List = styled('div')({ paddingBottom: 24 });
+
+/** The shop's employees under the applied search text; each text keeps its own list. */
+export function PayrollAdminList({ search }: { search: string }) {
+  const navigator = useNavigator();
+  const list = useAsyncEntry(payrollAdminListProvider(search));
+  const onOpen = useCallback(
+    (admin: PayrollAdmin) => void navigator.push(`/payroll/salary/${admin.id}`, admin.nickname),
+    [navigator],
+  );
+  const onHold = useCallback(
+    (admin: PayrollAdmin) =>
+      void navigator.push('/payroll/work_records/create', { adminId: admin.id, adminName: admin.nickname }),
+    [navigator],
+  );
+
+  if (list.data === undefined && list.error === undefined) {
+    return (
+      <Spaced>
+        <LoadingWidget />
+      </Spaced>
+    );
+  }
+  if (list.data === undefined) {
+    return (
+      <Failure>
+        <div>{`加载失败：${String(list.error)}`}</div>
+        <Button onClick={() => void list.reload()}>重试</Button>
+      </Failure>
+    );
+  }
+  if (list.data.length === 0) return <EmptyStateWidget icon={Users} message="暂无员工" />;
+  return (
+    <List>
+      {list.data.map((admin) => (
+        <PayrollAdminRow key={admin.id} admin={admin} onOpen={onOpen} onHold={onHold} />
+      ))}
+    </List>
+  );
+}

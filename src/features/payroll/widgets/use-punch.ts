@@ -1,0 +1,43 @@
+import { useCallback, useState } from 'react';
+import { useContainer } from '@/core/state/container-context';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import type { GpsService } from '@/data/repositories/payroll/gps-service';
+import { gpsServiceProvider } from '@/data/repositories/payroll/gps-service-provider';
+import { payrollRepositoryProvider } from '@/data/repositories/payroll/payroll-repository-provider';
+import { attendanceTodayProvider } from '../providers/payroll-providers';
+
+export type PunchKind = 'checkIn' | 'checkOut';
+
+const successTexts: Record<PunchKind, string> = { checkIn: '上班打卡成功', checkOut: '下班打卡成功' };
+
+/**
+ * Check-in and check-out with the device position. While one runs `punching` is set, so both buttons
+ * are off and a second tap sends nothing; the attendance entry reloads only after a success.
+ */
+export function usePunch(gpsOverride?: GpsService) {
+  const container = useContainer();
+  const mounted = useMountedRef();
+  const [punching, setPunching] = useState(false);
+
+  const punch = useCallback(
+    async (kind: PunchKind) => {
+      setPunching(true);
+      try {
+        const gps = gpsOverride ?? container.read(gpsServiceProvider);
+        const position = await gps.getCurrentPosition();
+        const repository = container.read(payrollRepositoryProvider);
+        if (kind === 'checkIn') await repository.checkIn(position.latitude, position.longitude);
+        else await repository.checkOut(position.latitude, position.longitude);
+        await container.invalidate(attendanceTodayProvider);
+        if (mounted.current) showSnackBar(successTexts[kind]);
+      } catch (error) {
+        if (mounted.current) showSnackBar(`打卡失败：${String(error)}`);
+      } finally {
+        if (mounted.current) setPunching(false);
+      }
+    },
+    [container, gpsOverride, mounted],
+  );
+  return { punching, punch };
+}
