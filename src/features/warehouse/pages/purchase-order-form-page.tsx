@@ -18,6 +18,7 @@ import { formWarehousesProvider } from '../providers/warehouse-providers';
 import { CartLinesSection } from '../widgets/cart-lines-section';
 import { CartSubmitBar } from '../widgets/cart-submit-bar';
 import { ChoiceSelect } from '../widgets/choice-select';
+import { DateTile } from '../widgets/date-tile';
 import { showMaterialPickerDialog } from '../widgets/material-picker-dialog';
 import { OrderItemCard } from '../widgets/order-item-card';
 import { showQuantityDialog } from '../widgets/quantity-dialog';
@@ -25,7 +26,6 @@ import { useDocumentCart } from '../widgets/use-document-cart';
 import { purchaseOrderBody } from './purchase-order-body';
 
 const Column = styled('div')({ padding: '8px 16px 24px' });
-const dateLimits = { htmlInput: { min: '2020-01-01', max: '2030-01-01' }, inputLabel: { shrink: true } };
 
 /** A new purchase order over the purchase cart the service keeps for the signed-in user. */
 export function PurchaseOrderFormPage() {
@@ -122,15 +122,12 @@ export function PurchaseOrderFormPage() {
           value={supplierId}
           onChange={setSupplierId}
         />
-        <TextField
-          fullWidth
-          size="small"
-          margin="dense"
-          type="date"
-          label="入库日期"
+        <DateTile
+          title="入库日期"
           value={inboundAt}
-          onChange={(event) => event.target.value !== '' && setInboundAt(event.target.value)}
-          slotProps={dateLimits}
+          min="2020-01-01"
+          max="2030-01-01"
+          onChange={setInboundAt}
         />
         <TextField
           fullWidth

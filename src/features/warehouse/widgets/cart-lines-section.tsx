@@ -5,7 +5,15 @@ import type { ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
 
 const Head = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, margin: '16px 0 8px' });
-const Heading = styled('h2')({ flex: 1, margin: 0, fontSize: 15, fontWeight: 700, color: palette.title });
+const AddButton = styled(Button)({ width: 'auto', flexShrink: 0 });
+const Heading = styled('h2')({
+  flex: 1,
+  whiteSpace: 'nowrap',
+  margin: 0,
+  fontSize: 15,
+  fontWeight: 700,
+  color: palette.title,
+});
 const Empty = styled('div')({ padding: '24px 0', textAlign: 'center', color: palette.hint, fontSize: 14 });
 const Failure = styled('div')({
   display: 'flex',
@@ -18,6 +26,8 @@ const Failure = styled('div')({
   color: palette.error,
   backgroundColor: '#FEF2F2',
 });
+
+const FailureText = styled('span')({ flex: 1 });
 
 export interface CartLinesSectionProps {
   readonly canCreate: boolean;
@@ -33,7 +43,7 @@ export function CartLinesSection({ canCreate, failed, onRetry, onAdd, cards }: C
     <>
       <Head>
         <Heading>物料清单</Heading>
-        <Button
+        <AddButton
           size="small"
           variant="outlined"
           startIcon={<PackagePlus size={16} />}
@@ -41,11 +51,11 @@ export function CartLinesSection({ canCreate, failed, onRetry, onAdd, cards }: C
           onClick={onAdd}
         >
           添加物料
-        </Button>
+        </AddButton>
       </Head>
       {failed && (
         <Failure role="alert">
-          <span style={{ flex: 1 }}>物料清单加载失败，请重试</span>
+          <FailureText>物料清单加载失败，请重试</FailureText>
           <Button size="small" color="error" onClick={onRetry}>
             重试
           </Button>

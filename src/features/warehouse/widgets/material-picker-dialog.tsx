@@ -190,9 +190,15 @@ const RowPairs = styled('div')({
   color: palette.secondaryText,
 });
 
-function stockColor(stock: number): string {
-  if (stock < 0) return warehouseColors.red;
-  return stock === 0 ? warehouseColors.amber : warehouseColors.green;
+const Stock = styled('span')({
+  color: warehouseColors.green,
+  '&.below': { color: warehouseColors.red },
+  '&.zero': { color: warehouseColors.amber },
+});
+
+function stockClass(stock: number): string | undefined {
+  if (stock < 0) return 'below';
+  return stock === 0 ? 'zero' : undefined;
 }
 
 const MaterialRow = memo(function MaterialRow(props: {
@@ -219,7 +225,8 @@ const MaterialRow = memo(function MaterialRow(props: {
           {category !== '' && <span>{`分类 ${category}`}</span>}
           <span>{`单位 ${unit === '' ? '—' : unit}`}</span>
           <span>
-            库存 <span style={{ color: stockColor(material.stock) }}>{Math.trunc(material.stock)}</span>
+            库存{' '}
+            <Stock className={stockClass(Math.trunc(material.stock))}>{Math.trunc(material.stock)}</Stock>
           </span>
           {material.salesPrice > 0 && <span>{`售价 ¥${stockNumText(material.salesPrice)}`}</span>}
         </RowPairs>
