@@ -1,4 +1,5 @@
 import { warehouseCartHandlers } from './warehouse/warehouse-cart-handlers';
+import { warehouseInboundOrderHandlers } from './warehouse/warehouse-inbound-order-handlers';
 import { warehouseMasterHandlers } from './warehouse/warehouse-master-handlers';
 import { warehouseMaterialHandlers } from './warehouse/warehouse-material-handlers';
 import { warehousePartnerHandlers } from './warehouse/warehouse-partner-handlers';
@@ -16,4 +17,5 @@ export const warehouseHandlers = [
   ...warehousePartnerHandlers,
   ...warehouseCartHandlers,
   ...warehousePurchaseOrderHandlers,
+  ...warehouseInboundOrderHandlers,
 ];

@@ -1,5 +1,6 @@
 import type { DocumentShop } from './warehouse-document-store';
 import { linesTotal, newLine } from './warehouse-document-store';
+import { nowText } from './warehouse-route';
 import type { WarehouseShop } from './warehouse-store';
 
 /** [material id, quantity] pairs of a seeded document. */
@@ -44,6 +45,7 @@ export function seedWarehouseDocuments(shop: WarehouseShop, docs: DocumentShop):
       lines: linesOf(shop, booked[order.id] ?? []),
     });
   }
+  seedInboundOrders(shop, docs);
   addPendingPurchase(
     shop,
     docs,
@@ -102,4 +104,41 @@ function linesOf(shop: WarehouseShop, lines: Lines) {
     const material = shop.materials.find((row) => row.id === materialId);
     return material ? [newLine(shop, material, quantity)] : [];
   });
+}
+
+/** A booked inbound order and one pending, dated today. */
+function seedInboundOrders(shop: WarehouseShop, docs: DocumentShop): void {
+  const today = nowText();
+  docs.inboundOrders.push(
+    {
+      id: 601,
+      trade_no: 'IN202612200601',
+      warehouse_id: 1,
+      status: 'inbound',
+      status_zh: '已入库',
+      moved_at: '2026-12-20 10:15:00',
+      created_at: '2026-12-20 09:40:00',
+      remark: '退回备用物料',
+      admin_name: '演示店长',
+      lines: linesOf(shop, [
+        [12, 5],
+        [13, 3],
+      ]),
+    },
+    {
+      id: 602,
+      trade_no: `IN${today.slice(0, 10).replaceAll('-', '')}0602`,
+      warehouse_id: 2,
+      status: 'pending',
+      status_zh: '待入库',
+      moved_at: null,
+      created_at: today,
+      remark: null,
+      admin_name: '演示店长',
+      lines: linesOf(shop, [
+        [3, 10],
+        [16, 20],
+      ]),
+    },
+  );
 }

@@ -20,10 +20,26 @@ export interface PurchaseOrderExtra {
   lines: DocumentLine[];
 }
 
+/** An inbound or outbound order: pending until its lines are booked into or out of its warehouse. */
+export interface StockDocument {
+  id: number;
+  trade_no: string;
+  warehouse_id: number;
+  status: string;
+  status_zh: string;
+  /** When the stock moved (the inbound or outbound date); null while pending. */
+  moved_at: string | null;
+  created_at: string;
+  remark: string | null;
+  admin_name: string | null;
+  lines: DocumentLine[];
+}
+
 /** The documents of one shop: the carts (per kind and signed-in admin) and the orders' lines. */
 export interface DocumentShop {
   carts: Map<string, DocumentLine[]>;
   purchaseExtras: Map<number, PurchaseOrderExtra>;
+  inboundOrders: StockDocument[];
 }
 
 const documentSlice = defineSlice('warehouse-documents', () => ({ shops: new Map<number, DocumentShop>() }));
@@ -33,7 +49,7 @@ export function documentShop(shop: WarehouseShop): DocumentShop {
   const { shops } = documentSlice();
   let docs = shops.get(shop.shopId);
   if (!docs) {
-    docs = { carts: new Map(), purchaseExtras: new Map() };
+    docs = { carts: new Map(), purchaseExtras: new Map(), inboundOrders: [] };
     seedWarehouseDocuments(shop, docs);
     shops.set(shop.shopId, docs);
   }

@@ -73,7 +73,7 @@ export function bookIntoStock(
   }
 }
 
-function tradeNo(prefix: string, id: number): string {
+export function tradeNo(prefix: string, id: number): string {
   return `${prefix}${nowText().slice(0, 10).replaceAll('-', '')}${String(id).padStart(4, '0')}`;
 }
 

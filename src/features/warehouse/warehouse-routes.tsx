@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { intOrZero, optionalInt, queryFlag, queryText, strictInt } from '@/core/router/route-params';
 import { Prefetch } from '@/core/state/prefetch';
-import { purchaseOrdersProvider } from './providers/order-providers';
+import { inboundOrdersProvider, purchaseOrdersProvider } from './providers/order-providers';
 
 const WarehouseHomePage = lazy(() =>
   import('./pages/warehouse-home-page').then((module) => ({ default: module.WarehouseHomePage })),
@@ -44,6 +44,15 @@ const PurchaseOrderDetailPage = lazy(() =>
   import('./pages/purchase-order-detail-page').then((module) => ({
     default: module.PurchaseOrderDetailPage,
   })),
+);
+const InboundOrderListPage = lazy(() =>
+  import('./pages/inbound-order-list-page').then((module) => ({ default: module.InboundOrderListPage })),
+);
+const InboundOrderFormPage = lazy(() =>
+  import('./pages/inbound-order-form-page').then((module) => ({ default: module.InboundOrderFormPage })),
+);
+const InboundOrderDetailPage = lazy(() =>
+  import('./pages/inbound-order-detail-page').then((module) => ({ default: module.InboundOrderDetailPage })),
 );
 const MaterialInventoryDetailPage = lazy(() =>
   import('./pages/material-inventory-detail-page').then((module) => ({
@@ -105,10 +114,21 @@ export const warehouseRoutes: RouteDef = {
         { path: ':id', builder: (state) => <PurchaseOrderDetailPage id={strictInt(state, 'id')} /> },
       ],
     },
+    { path: 'purchase-return-orders', routes: [{ path: 'new' }, { path: ':id' }] },
+    {
+      path: 'inbound-orders',
+      builder: () => (
+        <Prefetch start={(container) => container.fetch(inboundOrdersProvider)}>
+          <InboundOrderListPage />
+        </Prefetch>
+      ),
+      routes: [
+        { path: 'new', builder: () => <InboundOrderFormPage /> },
+        { path: ':id', builder: (state) => <InboundOrderDetailPage id={strictInt(state, 'id')} /> },
+      ],
+    },
     // The other kinds' pages are not built yet: their rows hold the places without a page.
     ...[
-      'purchase-return-orders',
-      'inbound-orders',
       'outbound-orders',
       'transfer-orders',
       'sales-orders',
