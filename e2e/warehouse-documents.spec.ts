@@ -42,3 +42,21 @@ test('creates a purchase order from the picker, sees it in the list and books it
   await expect(top(page).getByRole('button', { name: '确认入库' })).toHaveCount(0);
   await expect(top(page).getByText('已入库')).toBeVisible();
 });
+
+test('creates an inbound order from the picker and sees it under today', async ({ signedInPage: page }) => {
+  await page.goto('/warehouse/inbound-orders/new');
+  await expect(top(page).getByRole('heading', { level: 1, name: '新建入库单' })).toBeVisible();
+  await top(page).getByRole('combobox', { name: '选择仓库' }).click();
+  await page.getByRole('option', { name: '门店前仓' }).click();
+  await top(page).getByRole('button', { name: '添加物料' }).click();
+  await page.getByTestId('material-picker-search').fill('M0014');
+  await page.getByRole('option', { name: /M0014/ }).click();
+  await page.getByRole('button', { name: '添加', exact: true }).click();
+  await expect(top(page).getByTestId('order-item-card')).toContainText('成本价');
+  await top(page).getByRole('button', { name: '提交订单' }).click();
+  await expect(page.getByText('创建成功')).toBeVisible();
+  await expect(top(page).getByRole('heading', { level: 1, name: '入库单' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: /^IN/ }).first()).toContainText(
+    '仓库: 门店前仓 | 1 种物料',
+  );
+});

@@ -79,7 +79,7 @@ export function InboundOrderFormPage() {
     if (cart.lines.length === 0) return showSnackBar('请添加物料');
     setSubmitting(true);
     try {
-      await repository.createPurchaseOrder(
+      await repository.createInboundOrder(
         stockOrderBody('inbound_order_item_ids', { warehouseId, remark, lines: cart.lines }),
       );
       if (!mounted.current) return;

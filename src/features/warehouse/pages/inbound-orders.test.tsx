@@ -1,4 +1,5 @@
 import { server } from '@mock/node';
+import { recordedRequests } from '@mock/recorder';
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
@@ -70,5 +71,24 @@ describe('inbound orders', { timeout: 90_000 }, () => {
     expect(await screen.findByText('入库失败: Exception: 仓库已停用')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(screen.getByRole('button', { name: '确认入库' })).toBeEnabled();
+  });
+
+  it('creates an inbound order from the inbound cart', async () => {
+    const { user } = await open('/warehouse/inbound-orders/new', '新建入库单');
+    await user.click(await screen.findByRole('button', { name: '添加物料' }));
+    await user.click(await screen.findByRole('option', { name: /M0002/ }));
+    await user.click(screen.getByRole('button', { name: '添加' }));
+    expect(await screen.findByTestId('order-item-card')).toHaveTextContent('成本价');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await user.click(screen.getByRole('combobox', { name: '选择仓库' }));
+    await user.click(await screen.findByRole('option', { name: '冷库' }));
+    await user.click(screen.getByRole('button', { name: '提交订单' }));
+    expect(await screen.findByText('创建成功')).toBeInTheDocument();
+    const create = (await recordedRequests()).find(
+      (r) => r.method === 'POST' && r.path.endsWith('/inbound_orders'),
+    );
+    expect(create?.body).toEqual({
+      inbound_order: { warehouse_id: 2, remark: null, inbound_order_item_ids: [expect.any(Number)] },
+    });
   });
 });
