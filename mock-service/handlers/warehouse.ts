@@ -1,6 +1,9 @@
+import { warehouseCartHandlers } from './warehouse/warehouse-cart-handlers';
+import { warehouseInboundOrderHandlers } from './warehouse/warehouse-inbound-order-handlers';
 import { warehouseMasterHandlers } from './warehouse/warehouse-master-handlers';
 import { warehouseMaterialHandlers } from './warehouse/warehouse-material-handlers';
 import { warehousePartnerHandlers } from './warehouse/warehouse-partner-handlers';
+import { warehousePurchaseOrderHandlers } from './warehouse/warehouse-purchase-order-handlers';
 
 /**
  * The warehouse master data and stock of each shop: warehouses, categories, materials with stock
@@ -12,4 +15,7 @@ export const warehouseHandlers = [
   ...warehouseMasterHandlers,
   ...warehouseMaterialHandlers,
   ...warehousePartnerHandlers,
+  ...warehouseCartHandlers,
+  ...warehousePurchaseOrderHandlers,
+  ...warehouseInboundOrderHandlers,
 ];

@@ -1,6 +1,8 @@
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { intOrZero, optionalInt, queryFlag, queryText, strictInt } from '@/core/router/route-params';
+import { Prefetch } from '@/core/state/prefetch';
+import { inboundOrdersProvider, purchaseOrdersProvider } from './providers/order-providers';
 
 const WarehouseHomePage = lazy(() =>
   import('./pages/warehouse-home-page').then((module) => ({ default: module.WarehouseHomePage })),
@@ -31,6 +33,26 @@ const SupplierDetailPage = lazy(() =>
 );
 const ClientsPage = lazy(() =>
   import('./pages/clients-page').then((module) => ({ default: module.ClientsPage })),
+);
+const PurchaseOrderListPage = lazy(() =>
+  import('./pages/purchase-order-list-page').then((module) => ({ default: module.PurchaseOrderListPage })),
+);
+const PurchaseOrderFormPage = lazy(() =>
+  import('./pages/purchase-order-form-page').then((module) => ({ default: module.PurchaseOrderFormPage })),
+);
+const PurchaseOrderDetailPage = lazy(() =>
+  import('./pages/purchase-order-detail-page').then((module) => ({
+    default: module.PurchaseOrderDetailPage,
+  })),
+);
+const InboundOrderListPage = lazy(() =>
+  import('./pages/inbound-order-list-page').then((module) => ({ default: module.InboundOrderListPage })),
+);
+const InboundOrderFormPage = lazy(() =>
+  import('./pages/inbound-order-form-page').then((module) => ({ default: module.InboundOrderFormPage })),
+);
+const InboundOrderDetailPage = lazy(() =>
+  import('./pages/inbound-order-detail-page').then((module) => ({ default: module.InboundOrderDetailPage })),
 );
 const MaterialInventoryDetailPage = lazy(() =>
   import('./pages/material-inventory-detail-page').then((module) => ({
@@ -80,6 +102,39 @@ export const warehouseRoutes: RouteDef = {
       ],
     },
     { path: 'clients', builder: () => <ClientsPage /> },
+    {
+      path: 'purchase-orders',
+      builder: () => (
+        <Prefetch start={(container) => container.fetch(purchaseOrdersProvider)}>
+          <PurchaseOrderListPage />
+        </Prefetch>
+      ),
+      routes: [
+        { path: 'new', builder: () => <PurchaseOrderFormPage /> },
+        { path: ':id', builder: (state) => <PurchaseOrderDetailPage id={strictInt(state, 'id')} /> },
+      ],
+    },
+    { path: 'purchase-return-orders', routes: [{ path: 'new' }, { path: ':id' }] },
+    {
+      path: 'inbound-orders',
+      builder: () => (
+        <Prefetch start={(container) => container.fetch(inboundOrdersProvider)}>
+          <InboundOrderListPage />
+        </Prefetch>
+      ),
+      routes: [
+        { path: 'new', builder: () => <InboundOrderFormPage /> },
+        { path: ':id', builder: (state) => <InboundOrderDetailPage id={strictInt(state, 'id')} /> },
+      ],
+    },
+    // The other kinds' pages are not built yet: their rows hold the places without a page.
+    ...[
+      'outbound-orders',
+      'transfer-orders',
+      'sales-orders',
+      'stock-taking-orders',
+      'sales-return-orders',
+    ].map((path) => ({ path, routes: [{ path: 'new' }, { path: ':id' }] })),
     {
       path: 'material-inventory/:materialId',
       builder: (state) => <MaterialInventoryDetailPage materialId={strictInt(state, 'materialId')} />,

@@ -1,0 +1,62 @@
+import { join } from 'node:path';
+import { expect, test, type Page } from './fixtures';
+
+const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
+
+test('creates a purchase order from the picker, sees it in the list and books it in', async ({
+  signedInPage: page,
+}, testInfo) => {
+  await page.goto('/warehouse/purchase-orders');
+  await expect(top(page).getByRole('heading', { level: 1, name: '采购订单' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'PO202612220508' })).toBeVisible();
+  await page.screenshot({ path: join(testInfo.project.outputDir, 'purchase-orders.png') });
+
+  await top(page).getByRole('button', { name: '新建' }).click();
+  await expect(top(page).getByRole('heading', { level: 1, name: '新建采购订单' })).toBeVisible();
+  await top(page).getByRole('combobox', { name: '选择仓库' }).click();
+  await page.getByRole('option', { name: '冷库' }).click();
+  await top(page).getByLabel('备注').fill('浏览器采购');
+  await top(page).getByRole('button', { name: '添加物料' }).click();
+  await page.getByTestId('material-picker-search').fill('M0012');
+  await page.getByRole('option', { name: /M0012/ }).click();
+  await page.getByLabel('数量', { exact: true }).fill('3');
+  await page.screenshot({ path: join(testInfo.project.outputDir, 'material-picker.png') });
+  await page.getByRole('button', { name: '添加', exact: true }).click();
+  await expect(top(page).getByTestId('order-item-card')).toContainText('数量：3');
+  await page.screenshot({ path: join(testInfo.project.outputDir, 'purchase-order-form.png') });
+  await top(page).getByRole('button', { name: '提交订单' }).click();
+
+  await expect(page.getByText('创建成功')).toBeVisible();
+  await expect(top(page).getByRole('heading', { level: 1, name: '采购订单' })).toBeVisible();
+  const created = top(page).getByRole('button', { name: /^PO/ }).first();
+  await expect(created).toContainText('待入库');
+  await expect(created).toContainText('仓库: 冷库 | 1 种物料');
+  await created.click();
+
+  await expect(top(page).getByRole('heading', { level: 1, name: '采购订单详情' })).toBeVisible();
+  await expect(top(page).getByText('浏览器采购')).toBeVisible();
+  await page.screenshot({ path: join(testInfo.project.outputDir, 'purchase-order-detail.png') });
+  await top(page).getByRole('button', { name: '确认入库' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('入库成功')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '确认入库' })).toHaveCount(0);
+  await expect(top(page).getByText('已入库')).toBeVisible();
+});
+
+test('creates an inbound order from the picker and sees it under today', async ({ signedInPage: page }) => {
+  await page.goto('/warehouse/inbound-orders/new');
+  await expect(top(page).getByRole('heading', { level: 1, name: '新建入库单' })).toBeVisible();
+  await top(page).getByRole('combobox', { name: '选择仓库' }).click();
+  await page.getByRole('option', { name: '门店前仓' }).click();
+  await top(page).getByRole('button', { name: '添加物料' }).click();
+  await page.getByTestId('material-picker-search').fill('M0014');
+  await page.getByRole('option', { name: /M0014/ }).click();
+  await page.getByRole('button', { name: '添加', exact: true }).click();
+  await expect(top(page).getByTestId('order-item-card')).toContainText('成本价');
+  await top(page).getByRole('button', { name: '提交订单' }).click();
+  await expect(page.getByText('创建成功')).toBeVisible();
+  await expect(top(page).getByRole('heading', { level: 1, name: '入库单' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: /^IN/ }).first()).toContainText(
+    '仓库: 门店前仓 | 1 种物料',
+  );
+});

@@ -1,0 +1,144 @@
+import type { DocumentShop } from './warehouse-document-store';
+import { linesTotal, newLine } from './warehouse-document-store';
+import { nowText } from './warehouse-route';
+import type { WarehouseShop } from './warehouse-store';
+
+/** [material id, quantity] pairs of a seeded document. */
+type Lines = [number, number][];
+
+/**
+ * Lines for the booked purchase orders of the partner seed, and two pending ones to book in: one
+ * without supplier and one from the vegetable wholesaler.
+ */
+export function seedWarehouseDocuments(shop: WarehouseShop, docs: DocumentShop): void {
+  const booked: Record<number, Lines> = {
+    501: [
+      [2, 30],
+      [3, 20],
+      [5, 10],
+    ],
+    502: [[4, 12]],
+    503: [
+      [21, 40],
+      [22, 15],
+    ],
+    504: [
+      [23, 10],
+      [24, 8],
+    ],
+    505: [
+      [41, 6],
+      [42, 6],
+      [43, 4],
+    ],
+    506: [[51, 24]],
+    507: [
+      [52, 12],
+      [53, 6],
+    ],
+  };
+  for (const order of shop.purchaseOrders) {
+    docs.purchaseExtras.set(order.id, {
+      inbound_at: order.created_at.slice(0, 10),
+      remark: null,
+      admin_name: '演示店长',
+      lines: linesOf(shop, booked[order.id] ?? []),
+    });
+  }
+  seedInboundOrders(shop, docs);
+  addPendingPurchase(
+    shop,
+    docs,
+    508,
+    0,
+    1,
+    '2026-12-22 09:30:00',
+    [
+      [6, 10],
+      [7, 5],
+    ],
+    null,
+  );
+  addPendingPurchase(
+    shop,
+    docs,
+    509,
+    1,
+    2,
+    '2026-12-24 14:10:00',
+    [
+      [1, 50],
+      [8, 20],
+      [9, 8],
+    ],
+    '周五前到货',
+  );
+}
+
+function addPendingPurchase(
+  shop: WarehouseShop,
+  docs: DocumentShop,
+  id: number,
+  supplierId: number,
+  warehouseId: number,
+  createdAt: string,
+  lines: Lines,
+  remark: string | null,
+): void {
+  const rows = linesOf(shop, lines);
+  shop.purchaseOrders.push({
+    id,
+    trade_no: `PO${createdAt.slice(0, 10).replaceAll('-', '')}${String(id).padStart(4, '0')}`,
+    supplier_id: supplierId,
+    warehouse_id: warehouseId,
+    status: 'pending',
+    status_zh: '待入库',
+    created_at: createdAt,
+    total_fee: linesTotal(rows),
+  });
+  docs.purchaseExtras.set(id, { inbound_at: null, remark, admin_name: '演示店长', lines: rows });
+}
+
+function linesOf(shop: WarehouseShop, lines: Lines) {
+  return lines.flatMap(([materialId, quantity]) => {
+    const material = shop.materials.find((row) => row.id === materialId);
+    return material ? [newLine(shop, material, quantity)] : [];
+  });
+}
+
+/** A booked inbound order and one pending, dated today. */
+function seedInboundOrders(shop: WarehouseShop, docs: DocumentShop): void {
+  const today = nowText();
+  docs.inboundOrders.push(
+    {
+      id: 601,
+      trade_no: 'IN202612200601',
+      warehouse_id: 1,
+      status: 'inbound',
+      status_zh: '已入库',
+      moved_at: '2026-12-20 10:15:00',
+      created_at: '2026-12-20 09:40:00',
+      remark: '退回备用物料',
+      admin_name: '演示店长',
+      lines: linesOf(shop, [
+        [12, 5],
+        [13, 3],
+      ]),
+    },
+    {
+      id: 602,
+      trade_no: `IN${today.slice(0, 10).replaceAll('-', '')}0602`,
+      warehouse_id: 2,
+      status: 'pending',
+      status_zh: '待入库',
+      moved_at: null,
+      created_at: today,
+      remark: null,
+      admin_name: '演示店长',
+      lines: linesOf(shop, [
+        [3, 10],
+        [16, 20],
+      ]),
+    },
+  );
+}

@@ -1,0 +1,143 @@
+import { fail, ok } from '../../envelope';
+import { documentRoute, wholeOf, type DocumentCall } from './warehouse-document-route';
+import { adminName, cartOf, lineJson, linesTotal, type DocumentLine } from './warehouse-document-store';
+import { fieldsOf, nowText, optionalText, paged } from './warehouse-route';
+import { nextId, type PurchaseOrderRow, type WarehouseShop } from './warehouse-store';
+
+function purchaseJson(call: DocumentCall, order: PurchaseOrderRow) {
+  const extra = call.docs.purchaseExtras.get(order.id);
+  const warehouse = call.shop.warehouses.find((row) => row.id === order.warehouse_id);
+  const supplier = call.shop.suppliers.find((row) => row.id === order.supplier_id);
+  return {
+    id: order.id,
+    trade_no: order.trade_no,
+    status: order.status,
+    status_zh: order.status_zh,
+    warehouse_id: order.warehouse_id,
+    warehouse: warehouse ? { id: warehouse.id, name: warehouse.name } : null,
+    supplier_id: supplier?.id ?? null,
+    supplier_name: supplier?.name ?? null,
+    inbound_at: extra?.inbound_at ?? null,
+    created_at: order.created_at,
+    total_fee: order.total_fee,
+    remark: extra?.remark ?? null,
+    admin: extra?.admin_name ? { name: extra.admin_name } : null,
+    purchase_order_items: (extra?.lines ?? []).map((line) => lineJson(call.shop, line, 'cost')),
+  };
+}
+
+/**
+ * Takes the cart lines named by `ids` out of the admin's cart; a missing, empty or unknown list
+ * refuses the whole create and leaves the cart as it was.
+ */
+export function takeCartLines(cart: DocumentLine[], ids: unknown): DocumentLine[] | string {
+  if (!Array.isArray(ids) || ids.length === 0) return '请添加物料';
+  const wanted = ids.map(wholeOf);
+  if (wanted.some((lineId) => lineId === null || !cart.some((row) => row.id === lineId)))
+    return '明细不存在或已提交';
+  const unique = new Set(wanted);
+  const taken = cart.filter((row) => unique.has(row.id));
+  for (const line of taken) cart.splice(cart.indexOf(line), 1);
+  return taken;
+}
+
+/** Books lines into a warehouse: its stock rows and the materials' movements. */
+export function bookIntoStock(
+  shop: WarehouseShop,
+  warehouseId: number,
+  lines: readonly DocumentLine[],
+  movement: { type: string; name: string; code: string },
+): void {
+  for (const line of lines) {
+    let row = shop.stocks.find((s) => s.warehouse_id === warehouseId && s.material_id === line.material_id);
+    if (!row) {
+      row = {
+        id: nextId(shop),
+        warehouse_id: warehouseId,
+        material_id: line.material_id,
+        quantity: 0,
+        min_stock: null,
+      };
+      shop.stocks.push(row);
+    }
+    row.quantity += line.quantity;
+    shop.movements.push({
+      id: nextId(shop),
+      material_id: line.material_id,
+      name: movement.name,
+      code: movement.code,
+      quantity: line.quantity,
+      type: movement.type,
+      created_at: nowText(),
+    });
+  }
+}
+
+export function tradeNo(prefix: string, id: number): string {
+  return `${prefix}${nowText().slice(0, 10).replaceAll('-', '')}${String(id).padStart(4, '0')}`;
+}
+
+/** Purchase orders: newest first; created from the admin's purchase cart, pending until booked in. */
+export const warehousePurchaseOrderHandlers = [
+  documentRoute('get', 'purchase_orders', (call) => {
+    const orders = [...call.shop.purchaseOrders].sort(
+      (a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id,
+    );
+    const { rows, total } = paged(call.query, orders, 'size');
+    return ok(
+      rows.map((order) => purchaseJson(call, order)),
+      { total },
+    );
+  }),
+  documentRoute('get', 'purchase_orders/:id', (call) => {
+    const order = call.shop.purchaseOrders.find((row) => row.id === call.ids.id);
+    return order ? ok(purchaseJson(call, order)) : fail(1, '采购订单不存在');
+  }),
+  documentRoute('post', 'purchase_orders', (call) => {
+    const fields = fieldsOf(call.body, 'purchase_order');
+    const warehouse = call.shop.warehouses.find((row) => row.id === wholeOf(fields.warehouse_id));
+    if (!warehouse) return fail(1, '请选择仓库');
+    let supplierId = 0;
+    if (fields.supplier_id != null) {
+      const supplier = call.shop.suppliers.find((row) => row.id === wholeOf(fields.supplier_id));
+      if (!supplier) return fail(1, '供应商不存在');
+      supplierId = supplier.id;
+    }
+    const lines = takeCartLines(cartOf(call.docs, 'purchase', call.adminId), fields.purchase_order_item_ids);
+    if (typeof lines === 'string') return fail(1, lines);
+    const id = nextId(call.shop);
+    call.shop.purchaseOrders.push({
+      id,
+      trade_no: tradeNo('PO', id),
+      supplier_id: supplierId,
+      warehouse_id: warehouse.id,
+      status: 'pending',
+      status_zh: '待入库',
+      created_at: nowText(),
+      total_fee: linesTotal(lines),
+    });
+    call.docs.purchaseExtras.set(id, {
+      inbound_at: optionalText(fields.inbound_at),
+      remark: optionalText(fields.remark),
+      admin_name: adminName(call.adminId),
+      lines,
+    });
+    return ok(null);
+  }),
+  documentRoute('post', 'purchase_orders/:id/inbound', (call) => {
+    const order = call.shop.purchaseOrders.find((row) => row.id === call.ids.id);
+    if (!order) return fail(1, '采购订单不存在');
+    if (order.status !== 'pending') return fail(1, '该订单已入库');
+    const extra = call.docs.purchaseExtras.get(order.id);
+    bookIntoStock(call.shop, order.warehouse_id, extra?.lines ?? [], {
+      type: 'inbound',
+      name: '采购入库',
+      code: order.trade_no,
+    });
+    order.status = 'inbound';
+    order.status_zh = '已入库';
+    if (extra && !extra.inbound_at) extra.inbound_at = nowText().slice(0, 10);
+    call.shop.todayInboundCount += 1;
+    return ok(null);
+  }),
+];

@@ -1,0 +1,67 @@
+import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
+import { PackagePlus } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { palette } from '@/core/theme/palette';
+
+const Head = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, margin: '16px 0 8px' });
+const AddButton = styled(Button)({ width: 'auto', flexShrink: 0 });
+const Heading = styled('h2')({
+  flex: 1,
+  whiteSpace: 'nowrap',
+  margin: 0,
+  fontSize: 15,
+  fontWeight: 700,
+  color: palette.title,
+});
+const Empty = styled('div')({ padding: '24px 0', textAlign: 'center', color: palette.hint, fontSize: 14 });
+const Failure = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '8px 12px',
+  marginBottom: 8,
+  borderRadius: 8,
+  fontSize: 13,
+  color: palette.error,
+  backgroundColor: '#FEF2F2',
+});
+
+const FailureText = styled('span')({ flex: 1 });
+
+export interface CartLinesSectionProps {
+  readonly canCreate: boolean;
+  readonly failed: boolean;
+  readonly onRetry: () => void;
+  readonly onAdd: () => void;
+  readonly cards: readonly ReactNode[];
+}
+
+/** "物料清单" with its add button, the reload failure with a retry, and the cart's cards. */
+export function CartLinesSection({ canCreate, failed, onRetry, onAdd, cards }: CartLinesSectionProps) {
+  return (
+    <>
+      <Head>
+        <Heading>物料清单</Heading>
+        <AddButton
+          size="small"
+          variant="outlined"
+          startIcon={<PackagePlus size={16} />}
+          disabled={!canCreate}
+          onClick={onAdd}
+        >
+          添加物料
+        </AddButton>
+      </Head>
+      {failed && (
+        <Failure role="alert">
+          <FailureText>物料清单加载失败，请重试</FailureText>
+          <Button size="small" color="error" onClick={onRetry}>
+            重试
+          </Button>
+        </Failure>
+      )}
+      {cards.length === 0 ? <Empty>请添加物料</Empty> : cards}
+    </>
+  );
+}

@@ -1,0 +1,144 @@
+import Fab from '@mui/material/Fab';
+import InputAdornment from '@mui/material/InputAdornment';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { styled } from '@mui/material/styles';
+import { ClipboardList, Plus, Search } from 'lucide-react';
+import { Fragment, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { canSeeAny } from '@/core/permission/module-access';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useRouteResume } from '@/core/router/use-route-resume';
+import type { AsyncEntry } from '@/core/state/async-entry';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { groupOrdersByDay } from './order-date-group';
+import { OrderDayHeader } from './order-day-header';
+import { OrderStatusChips, type StatusChip } from './order-status-chips';
+
+const SearchRow = styled('div')({ padding: '12px 12px 8px', flexShrink: 0 });
+const Body = styled('div')({
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+});
+const ListPad = styled('div')({ padding: '4px 12px 96px' });
+const searchStyle = { backgroundColor: palette.white };
+
+interface ListedDocument {
+  readonly id: number;
+  readonly tradeNo: string;
+  readonly status: string | null;
+}
+
+export interface DocumentListPageProps<T extends ListedDocument> {
+  readonly title: string;
+  readonly entry: AsyncEntry<T[]>;
+  /** The list's route; a card opens the route, "/" and the id. */
+  readonly route: string;
+  readonly hint: string;
+  readonly emptyText: string;
+  /** The add button's right; null shows the button to everyone. */
+  readonly createPermission: string | null;
+  /** Put before the failure text ("加载失败: "), or "". */
+  readonly failurePrefix: string;
+  readonly chips: readonly StatusChip[];
+  /** Groups the cards by day on this date when given. */
+  readonly dateOf?: (order: T) => string | null;
+  readonly renderCard: (order: T, open: (id: number) => void) => ReactNode;
+}
+
+/**
+ * The list page every document kind shares: a live trade-number search, the status chips, the
+ * first page of documents (flat or by day), pull-to-refresh and the add button. The list reloads
+ * whenever a page pushed above it closes.
+ */
+export function DocumentListPage<T extends ListedDocument>(props: DocumentListPageProps<T>) {
+  const { title, entry, route, hint, emptyText, createPermission, failurePrefix, chips, dateOf, renderCard } =
+    props;
+  const container = useContainer();
+  const navigator = useNavigator();
+  const admin = useNotifier(authProvider).admin;
+  const orders = useAsyncEntry(entry);
+  const [search, setSearch] = useState('');
+  const [status, setStatus] = useState('all');
+  const reload = useCallback(() => void container.invalidate(entry), [container, entry]);
+  useRouteResume(reload);
+  const open = useCallback((id: number) => void navigator.push(`${route}/${id}`), [navigator, route]);
+
+  const shown = useMemo(
+    () =>
+      (orders.data ?? []).filter(
+        (order) =>
+          (search === '' || order.tradeNo.includes(search)) && (status === 'all' || order.status === status),
+      ),
+    [orders.data, search, status],
+  );
+  const rows = useMemo(() => {
+    if (!dateOf) return shown.map((order) => <Fragment key={order.id}>{renderCard(order, open)}</Fragment>);
+    return groupOrdersByDay(shown, dateOf).map((row, index) =>
+      row.kind === 'header' ? (
+        <OrderDayHeader key={`day-${row.dayKey}`} dayKey={row.dayKey} count={row.count} unit="单" />
+      ) : (
+        <Fragment key={`${row.order.id}-${index}`}>{renderCard(row.order, open)}</Fragment>
+      ),
+    );
+  }, [shown, dateOf, renderCard, open]);
+
+  let list;
+  if (orders.error !== undefined) {
+    list = <ErrorStateWidget message={`${failurePrefix}${String(orders.error)}`} onRetry={reload} />;
+  } else if (orders.data === undefined) {
+    list = <LoadingWidget />;
+  } else if (shown.length === 0) {
+    list = <EmptyStateWidget icon={ClipboardList} message={emptyText} />;
+  } else {
+    list = (
+      <PullToRefresh onRefresh={reload}>
+        <ListPad>{rows}</ListPad>
+      </PullToRefresh>
+    );
+  }
+
+  const canAdd = createPermission === null || canSeeAny(admin, [createPermission]);
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title={title} />}
+      scrollable={false}
+      floatingActionButton={
+        canAdd ? (
+          <Fab color="primary" aria-label="新建" onClick={() => void navigator.push(`${route}/new`)}>
+            <Plus size={24} aria-hidden />
+          </Fab>
+        ) : undefined
+      }
+    >
+      <SearchRow>
+        <OutlinedInput
+          fullWidth
+          size="small"
+          value={search}
+          placeholder={hint}
+          onChange={(event) => setSearch(event.target.value)}
+          inputProps={{ 'aria-label': hint }}
+          style={searchStyle}
+          startAdornment={
+            <InputAdornment position="start">
+              <Search size={18} color={palette.hint} aria-hidden />
+            </InputAdornment>
+          }
+        />
+      </SearchRow>
+      <OrderStatusChips chips={chips} selected={status} onSelected={setStatus} />
+      <Body>{list}</Body>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+
+export interface DocumentDetail<T> {
+  readonly document: T | null;
+  /** Only the first load shows the loading view; later loads keep the page until they answer. */
+  readonly loading: boolean;
+  readonly error: string | null;
+  readonly reload: () => Promise<void>;
+  /** True while a state action runs: its button is disabled so a second tap sends nothing. */
+  readonly busy: boolean;
+  readonly runAction: (action: DocumentAction) => Promise<void>;
+}
+
+export interface DocumentAction {
+  readonly title: string;
+  readonly content: string;
+  readonly call: () => Promise<void>;
+  readonly success: string;
+  /** Put before the failure's text ("入库失败: "). */
+  readonly failurePrefix: string;
+  /** Runs after a success, before the reload (dropping cached stock). */
+  readonly afterSuccess?: () => void;
+}
+
+/** A detail page's document, loaded by the page itself, and its confirmed state actions. */
+export function useDocumentDetail<T>(load: () => Promise<T>): DocumentDetail<T> {
+  const mounted = useMountedRef();
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  const [state, setState] = useState<{ document: T | null; loading: boolean; error: string | null }>({
+    document: null,
+    loading: true,
+    error: null,
+  });
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+
+  const reload = useCallback(async () => {
+    try {
+      const document = await loadRef.current();
+      if (mounted.current) setState({ document, loading: false, error: null });
+    } catch (error) {
+      if (mounted.current) setState((current) => ({ ...current, loading: false, error: String(error) }));
+    }
+  }, [mounted]);
+
+  const runAction = useCallback(
+    async (action: DocumentAction) => {
+      if (busyRef.current) return;
+      busyRef.current = true;
+      setBusy(true);
+      try {
+        if (!(await showConfirmDialog({ title: action.title, content: action.content, confirmText: '确认' })))
+          return;
+        try {
+          await action.call();
+        } catch (error) {
+          if (mounted.current) showSnackBar(`${action.failurePrefix}${String(error)}`);
+          return;
+        }
+        if (!mounted.current) return;
+        showSnackBar(action.success);
+        action.afterSuccess?.();
+        await reload();
+      } finally {
+        busyRef.current = false;
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [mounted, reload],
+  );
+
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+
+  return { ...state, reload, busy, runAction };
+}
