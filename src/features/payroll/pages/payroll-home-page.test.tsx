@@ -149,7 +149,8 @@ describe('payroll home', { timeout: 60_000 }, () => {
     expect(await card().findByRole('button', { name: '已上班打卡' })).toBeDisabled();
     await act(() => app.read(shopProvider).switchShop(103));
     // The other shop's attendance of the same user starts afresh, and its one employee is listed.
-    expect(await card().findByRole('button', { name: '上班打卡' })).toBeEnabled();
+    // The card is drawn anew once the other shop's state arrives: look it up again on every try.
+    await waitFor(() => expect(card().getByRole('button', { name: '上班打卡' })).toBeEnabled());
     await waitFor(() => expect(screen.queryByText('王师傅')).not.toBeInTheDocument());
     expect(screen.getByText('演示店长')).toBeInTheDocument();
   });
