@@ -13,6 +13,7 @@ import { consumptionCardHandlers } from './handlers/consumption-card/consumption
 import { redemptionHandlers } from './handlers/redemption/redemption-handlers';
 import { hkOrdersHandlers } from './handlers/hk-orders';
 import { warehouseHandlers } from './handlers/warehouse';
+import { crmHandlers } from './handlers/crm/crm-handlers';
 
 // Every handler of the stand-in service. Each module keeps its own list in handlers/<module>.ts, with
 // origin-agnostic patterns ('*/api/merchant/...') so the same list serves Vitest, the dev server and
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...redemptionHandlers,
   ...hkOrdersHandlers,
   ...warehouseHandlers,
+  ...crmHandlers,
 ];
