@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import { registerRoute } from '@/features/auth/auth-routes';
 import { canteenRoutes } from '@/features/canteen/canteen-routes';
 import { commonRoutes } from '@/features/common/common-routes';
+import { crmRoutes } from '@/features/crm/crm-routes';
 import { consumptionCardRoutes } from '@/features/consumption-card/consumption-card-routes';
 import { redemptionRoutes } from '@/features/redemption/redemption-routes';
 import { scanRoute } from '@/features/scan/scan-routes';
@@ -48,7 +49,7 @@ export const appRoutes: readonly RouteDef[] = [
   { path: '/payroll' },
   { path: '/hotel' },
   { path: '/clinic' },
-  { path: '/crm' },
+  crmRoutes,
   { path: '/training' },
   hkRoutes,
   hkOrdersRoutes,
