@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 // The seeded task "整理本周报价单" (no client, reminded later this week) belongs to this file.
-test('opens the overdue clients from the CRM home and completes a task in 我的待办', async ({
+test('opens an overdue client from the CRM home and completes a task in 我的待办', async ({
   signedInPage: page,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
@@ -15,6 +15,11 @@ test('opens the overdue clients from the CRM home and completes a task in 我的
   await expect(page.getByRole('button', { name: '逾期未跟进' })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText(/^逾期跟进 · /).first()).toBeVisible();
   await page.screenshot({ path: 'e2e/output/crm-clients-overdue.png' });
+  await page.getByRole('button', { name: /恒安养老院/ }).click();
+  await expect(page.getByRole('heading', { name: '客户详情' })).toBeVisible();
+  await expect(page.getByText('跟进待办')).toBeVisible();
+  await expect(page.getByText('确认恒安养老院的春节订单').filter({ visible: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/output/crm-client-detail.png' });
 
   await page.goto('/crm');
   await page.getByRole('button', { name: '我的待办' }).click();

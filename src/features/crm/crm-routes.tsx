@@ -1,7 +1,8 @@
 import { lazy } from 'react';
 import { Prefetch } from '@/core/state/prefetch';
 import type { RouteDef } from '@/core/router/route-def';
-import { queryFlag, queryText, queryTextOr } from '@/core/router/route-params';
+import { guardedInt, queryFlag, queryText, queryTextOr } from '@/core/router/route-params';
+import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import type { RouteState } from '@/core/router/route-state';
 import type { Container } from '@/core/state/container';
 import { crmClientQueryProvider } from './providers/crm-client-query-provider';
@@ -9,6 +10,9 @@ import { crmClientQueryProvider } from './providers/crm-client-query-provider';
 const CrmHomePage = lazy(() => import('./pages/crm-home-page').then((m) => ({ default: m.CrmHomePage })));
 const CrmClientListPage = lazy(() =>
   import('./pages/crm-client-list-page').then((m) => ({ default: m.CrmClientListPage })),
+);
+const CrmClientDetailPage = lazy(() =>
+  import('./pages/crm-client-detail-page').then((m) => ({ default: m.CrmClientDetailPage })),
 );
 const CrmTaskListPage = lazy(() =>
   import('./pages/crm-task-list-page').then((m) => ({ default: m.CrmTaskListPage })),
@@ -46,6 +50,17 @@ function openClientList(state: RouteState) {
   };
 }
 
+async function startDetail(container: Container, clientId: number) {
+  const [{ crmClientDetailProvider, crmTasksProvider }, { CrmTaskQuery }] = await Promise.all([
+    entries(),
+    import('@/data/models/crm/crm-task-query'),
+  ]);
+  await Promise.all([
+    container.fetch(crmClientDetailProvider(clientId)),
+    container.fetch(crmTasksProvider(CrmTaskQuery.forClient(clientId))),
+  ]);
+}
+
 async function startTasks(container: Container, scope: string) {
   const [{ crmTasksProvider }, { initialTaskTab, taskListQuery }] = await Promise.all([
     entries(),
@@ -54,7 +69,7 @@ async function startTasks(container: Container, scope: string) {
   await container.fetch(crmTasksProvider(taskListQuery(initialTaskTab(scope), 1)));
 }
 
-/** Customer relations under "/crm". The detail, edit and follow-up rows have no page yet. */
+/** Customer relations under "/crm". The edit and follow-up rows have no page yet. */
 export const crmRoutes: RouteDef = {
   path: '/crm',
   name: 'crm',
@@ -71,7 +86,21 @@ export const crmRoutes: RouteDef = {
           <CrmClientListPage />
         </Prefetch>
       ),
-      routes: [{ path: ':clientId', routes: [{ path: 'edit' }, { path: 'follow-up' }] }],
+      routes: [
+        {
+          path: ':clientId',
+          builder: (state) => {
+            const id = guardedInt(state, 'clientId');
+            if (!id.ok) return <RouteParamErrorPage message="客户编号无效" />;
+            return (
+              <Prefetch start={(container) => startDetail(container, id.value)}>
+                <CrmClientDetailPage clientId={id.value} />
+              </Prefetch>
+            );
+          },
+          routes: [{ path: 'edit' }, { path: 'follow-up' }],
+        },
+      ],
     },
     {
       path: 'tasks',
