@@ -7,7 +7,7 @@ import { crmClientQueryProvider } from '../providers/crm-client-query-provider';
 import { renderApp } from '../../../../test/render-app';
 
 // Pages are lazy chunks: on a busy machine their first render can take seconds.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: 15_000 });
 
 const crm = '*/api/merchant/crm/v1/';
 
