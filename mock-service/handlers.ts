@@ -19,6 +19,7 @@ import { trainingHandlers } from './handlers/training';
 import { payrollHandlers } from './handlers/payroll';
 import { hotelHandlers } from './handlers/hotel';
 import { venueHandlers } from './handlers/venue';
+import { crmHandlers } from './handlers/crm/crm-handlers';
 
 // Every handler of the stand-in service. Each module keeps its own list in handlers/<module>.ts, with
 // origin-agnostic patterns ('*/api/merchant/...') so the same list serves Vitest, the dev server and
@@ -44,4 +45,5 @@ export const handlers: RequestHandler[] = [
   ...payrollHandlers,
   ...hotelHandlers,
   ...venueHandlers,
+  ...crmHandlers,
 ];

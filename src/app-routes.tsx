@@ -5,6 +5,7 @@ import { clinicRoutes } from '@/features/clinic/clinic-routes';
 import { commonRoutes } from '@/features/common/common-routes';
 import { hotelRoutes } from '@/features/hotel/hotel-routes';
 import { payrollRoutes } from '@/features/payroll/payroll-routes';
+import { crmRoutes } from '@/features/crm/crm-routes';
 import { consumptionCardRoutes } from '@/features/consumption-card/consumption-card-routes';
 import { mallRoutes } from '@/features/mall/mall-routes';
 import { redemptionRoutes } from '@/features/redemption/redemption-routes';
@@ -53,7 +54,7 @@ export const appRoutes: readonly RouteDef[] = [
   payrollRoutes,
   hotelRoutes,
   clinicRoutes,
-  { path: '/crm' },
+  crmRoutes,
   trainingRoutes,
   hkRoutes,
   hkOrdersRoutes,

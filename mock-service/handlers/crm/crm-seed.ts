@@ -1,0 +1,179 @@
+import type { ClientRow } from '../warehouse/warehouse-store';
+import type { CrmShop, TaskRow } from './crm-store';
+import { extraOf } from './crm-store';
+import { chinaDayStart, serviceTime, timeUnits } from './crm-time';
+
+const { hour, day } = timeUnits;
+
+// name, level, tags, owner (1 demo, 11, 12, null), next follow (hours from the start of today; null none), contact, mobile
+type Seed = [
+  string,
+  string | null,
+  string | null,
+  number | null,
+  number | null,
+  string | null,
+  string | null,
+];
+const more: Seed[] = [
+  ['湖畔写字楼物业', 'A', '月结,重点', 1, -30, '周经理', '13700000006'],
+  ['青禾轻食', 'B', '新客', 1, 15, '吴店长', '13700000007'],
+  ['恒安养老院', 'A', '长期', 11, -60, '郑院长', '13700000008'],
+  ['晨曦面包坊', 'C', null, 12, 40, null, '13700000009'],
+  ['远航物流', null, '潜在', null, null, '冯先生', null],
+  ['锦绣花园业主会', 'B', '社区', 1, 100, '陈阿姨', '13700000011'],
+  ['蓝海科技公司', 'A', '大客户,月结', 1, -5, '褚行政', '13700000012'],
+  ['老街火锅', 'C', '餐饮', 11, 20, '卫老板', '13700000013'],
+  ['博雅培训学校', 'B', '学校', 12, -100, '蒋校长', '13700000014'],
+  ['安康诊所', null, null, 1, 200, null, '13700000015'],
+  ['金色年华会所', 'A', 'VIP', 11, 60, '沈经理', '13700000016'],
+  ['童趣乐园', 'C', '新客', null, -10, '韩主管', '13700000017'],
+  ['绿野农庄', 'B', ', ,农产品', 1, null, '杨场长', '13700000018'],
+  ['城西体育馆', null, null, 12, 300, '朱馆长', null],
+  ['一品茶楼', 'B', '餐饮,月结', 1, 18, '秦掌柜', '13700000020'],
+  ['万家超市', 'A', '大客户', 11, -200, '尤采购', '13700000021'],
+  ['星光影城', 'C', null, null, 30, null, '13700000022'],
+  ['和睦家政', null, '合作', 1, -2, '许经理', '13700000023'],
+  ['朝阳机关食堂', 'A', '长期,政府', 12, 12, '何科长', '13700000024'],
+  ['悦来客栈', 'B', '酒店', 1, 500, '吕老板', '13700000025'],
+];
+
+/** The flagship's clients grown to 25 with owners, levels, tags and due follow-ups; contacts and tasks. */
+export function seedCrmShop(shop: CrmShop, shopId: number, now: number): void {
+  if (shopId !== 101 || shop.warehouse.clients.length === 0) return;
+  shop.staff.push(
+    { id: 11, name: '李强', nickname: '小李', mobile: '13600000011' },
+    { id: 12, name: '王芳', nickname: ' ', mobile: '13600000012' },
+  );
+  const today = chinaDayStart(now);
+  const at = (hours: number | null) => (hours === null ? null : serviceTime(today + hours * hour));
+  const ownerName = (id: number | null) => shop.staff.find((s) => s.id === id)?.name ?? null;
+  const base = shop.warehouse.clients;
+  const firstFollow: (number | null)[] = [-50, 14, 10, null, 80];
+  base.forEach((client, index) => {
+    client.owner_admin_id = index === 4 ? null : index === 2 ? 11 : 1;
+    client.owner_admin_name = ownerName(client.owner_admin_id);
+    client.next_follow_at = at(firstFollow[index] ?? null);
+  });
+  more.forEach(([name, level, tags, owner, next, contact, mobile], index) => {
+    const row: ClientRow = {
+      id: 6 + index,
+      name,
+      mobile,
+      contact_person: contact,
+      address: null,
+      client_category_id: null,
+      client_category_name: null,
+      level,
+      tags,
+      owner_admin_id: owner,
+      owner_admin_name: ownerName(owner),
+      next_follow_at: at(next),
+      created_at: serviceTime(index < 4 ? now - (index + 1) * day : now - (40 + index) * day),
+    };
+    base.push(row);
+  });
+  for (const client of base) extraOf(shop, client.id).follow_up_count = client.next_follow_at ? 1 : 0;
+
+  const hotel = extraOf(shop, 3);
+  Object.assign(hotel, {
+    industry: '酒店住宿',
+    credit_code: '91330100MA2XXXX01',
+    remark: '每月 25 日对账',
+    receivable: 56800.5,
+    credit_limit: 50000,
+    hotel_balance: 1200,
+    warehouse_enabled: true,
+  });
+  hotel.orders = [
+    {
+      id: 802,
+      trade_no: 'SO202612180802',
+      status: '已出库',
+      amount: 12800,
+      created_at: serviceTime(now - 8 * day),
+    },
+    {
+      id: 803,
+      trade_no: 'SO202612200803',
+      status: '待出库',
+      amount: 3650.8,
+      created_at: serviceTime(now - 6 * day),
+    },
+  ];
+  Object.assign(extraOf(shop, 1), {
+    industry: '教育',
+    receivable: 3200,
+    credit_limit: 20000,
+    warehouse_enabled: true,
+  });
+
+  const contact = (clientId: number, name: string, position: string, mobile: string, primary: boolean) =>
+    shop.contacts.push({
+      id: shop.nextId++,
+      client_id: clientId,
+      name,
+      mobile,
+      position,
+      wechat: primary ? `wx_${clientId}` : '',
+      is_primary: primary,
+    });
+  contact(1, '赵老师', '食堂主任', '13900000001', true);
+  contact(1, '刘会计', '财务', '13900000101', false);
+  contact(3, '孙经理', '采购经理', '13900000003', true);
+  contact(3, '周前台', '', '', false);
+  contact(6, '周经理', '物业经理', '13700000006', true);
+
+  shop.followUps.push({
+    id: shop.nextId++,
+    client_id: 3,
+    channel: 'visit',
+    content: '上门沟通下季度供货，对方希望账期延长到 45 天',
+    next_follow_at: at(14),
+    admin_id: 1,
+    admin_name: '演示店长',
+    created_at: serviceTime(now - 3 * day),
+  });
+  shop.followUps.push({
+    id: shop.nextId++,
+    client_id: 3,
+    channel: 'phone',
+    content: '电话确认到货情况',
+    next_follow_at: null,
+    admin_id: 11,
+    admin_name: '李强',
+    created_at: serviceTime(now - 10 * day),
+  });
+
+  const task = (
+    title: string,
+    clientId: number | null,
+    status: string,
+    remindHours: number | null,
+    source = 'manual',
+  ) => {
+    const row: TaskRow = {
+      id: shop.nextId++,
+      title,
+      content: null,
+      status,
+      source,
+      client_id: clientId,
+      follow_up_id: null,
+      remind_at: at(remindHours),
+      done_at: status === 'done' ? serviceTime(now - day) : null,
+      created_at: serviceTime(now - 5 * day),
+    };
+    shop.tasks.push(row);
+  };
+  task('回访星辰酒店账期', 3, 'pending', 14, 'follow_up');
+  task('给城东小学送新菜单', 1, 'pending', -20);
+  task('确认恒安养老院的春节订单', 8, 'pending', -50);
+  task('整理本周报价单', null, 'pending', 60);
+  task('蓝海科技年度合同续签', 12, 'pending', 16);
+  task('约见锦绣花园业主会', 11, 'pending', 150);
+  task('联系远航物流', 10, 'pending', null);
+  task('寄送样品给青禾轻食', 7, 'done', -30);
+  task('核对万家超市对账单', 21, 'done', 10);
+  task('取消的拜访：童趣乐园', 17, 'canceled', -70);
+}

@@ -1,0 +1,119 @@
+import { defineSlice, store } from '../../store';
+import { warehouseShop, type ClientRow, type WarehouseShop } from '../warehouse/warehouse-store';
+import { seedCrmShop } from './crm-seed';
+
+/** What customer relations keep about a warehouse client beyond the warehouse's own record. */
+export interface ClientExtraRow {
+  status: string;
+  remark: string | null;
+  industry: string | null;
+  credit_code: string | null;
+  receivable: number;
+  credit_limit: number;
+  hotel_balance: number;
+  warehouse_enabled: boolean;
+  follow_up_count: number;
+  orders: { id: number; trade_no: string; status: string; amount: number; created_at: string }[];
+}
+
+export interface ContactRow {
+  id: number;
+  client_id: number;
+  name: string;
+  mobile: string;
+  position: string;
+  wechat: string;
+  is_primary: boolean;
+}
+
+export interface FollowUpRow {
+  id: number;
+  client_id: number;
+  channel: string;
+  content: string;
+  next_follow_at: string | null;
+  admin_id: number;
+  admin_name: string;
+  created_at: string;
+}
+
+export interface TaskRow {
+  id: number;
+  title: string;
+  content: string | null;
+  status: string;
+  source: string;
+  client_id: number | null;
+  follow_up_id: number | null;
+  remind_at: string | null;
+  done_at: string | null;
+  created_at: string;
+}
+
+export interface StaffRow {
+  id: number;
+  name: string;
+  nickname: string | null;
+  mobile: string | null;
+}
+
+/**
+ * One shop's customer relations. The clients themselves are the warehouse's client records of the
+ * same shop (`warehouse.clients`); this keeps their extras, contacts, follow-ups and tasks.
+ */
+export interface CrmShop {
+  nextId: number;
+  warehouse: WarehouseShop;
+  extras: Map<number, ClientExtraRow>;
+  contacts: ContactRow[];
+  followUps: FollowUpRow[];
+  tasks: TaskRow[];
+  staff: StaffRow[];
+}
+
+const slice = defineSlice('crm', () => ({ shops: new Map<number, CrmShop>() }));
+
+export function crmShop(shopId: number): CrmShop {
+  const { shops } = slice();
+  let shop = shops.get(shopId);
+  if (!shop) {
+    shop = {
+      nextId: 50_000,
+      warehouse: warehouseShop(shopId),
+      extras: new Map(),
+      contacts: [],
+      followUps: [],
+      tasks: [],
+      staff: store.admins
+        .filter((admin) => admin.shopIds.includes(shopId))
+        .map((admin) => ({ id: admin.id, name: admin.name ?? admin.username, nickname: null, mobile: null })),
+    };
+    seedCrmShop(shop, shopId, Date.now());
+    shops.set(shopId, shop);
+  }
+  return shop;
+}
+
+export function extraOf(shop: CrmShop, clientId: number): ClientExtraRow {
+  let extra = shop.extras.get(clientId);
+  if (!extra) {
+    extra = {
+      status: 'active',
+      remark: null,
+      industry: null,
+      credit_code: null,
+      receivable: 0,
+      credit_limit: 0,
+      hotel_balance: 0,
+      warehouse_enabled: false,
+      follow_up_count: 0,
+      orders: [],
+    };
+    shop.extras.set(clientId, extra);
+  }
+  return extra;
+}
+
+export function clientOf(shop: CrmShop, clientId: number | null): ClientRow | undefined {
+  return shop.warehouse.clients.find((row) => row.id === clientId);
+}

@@ -1,0 +1,11 @@
+import { WarehouseJson } from '../warehouse/warehouse-json';
+
+/**
+ * Reads one customer-relations record: texts strict (another kind fails the reply), numbers
+ * tolerant, flags true only for the JSON boolean true.
+ */
+export class CrmJson extends WarehouseJson {
+  flag(key: string): boolean {
+    return this.data[key] === true;
+  }
+}

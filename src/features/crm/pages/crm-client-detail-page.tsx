@@ -1,0 +1,166 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
+import { Pencil } from 'lucide-react';
+import { useCallback, useMemo } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { SectionHeader } from '@/core/widgets/section-header';
+import { CrmTaskQuery } from '@/data/models/crm/crm-task-query';
+import { crmRepositoryProvider } from '@/data/repositories/crm/crm-repository-provider';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { crmClientDetailProvider, crmDashboardProvider, crmTasksProvider } from '../providers/crm-providers';
+import { crmColors } from '../widgets/crm-colors';
+import { ContactsList } from '../widgets/crm-contacts-section';
+import {
+  AmountRow,
+  FollowUpsList,
+  HeaderCard,
+  InfoCard,
+  OrdersSection,
+  Quiet,
+} from '../widgets/crm-detail-sections';
+import { crmErrorText } from '../widgets/crm-error-text';
+import { CrmGate } from '../widgets/crm-gate';
+import { CrmTaskTile } from '../widgets/crm-task-tile';
+
+const Column = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 12,
+  padding: '12px 12px 24px',
+});
+const Failure = styled('div')({ color: crmColors.red, fontSize: 12, padding: 8 });
+const Tiles = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8 });
+const Spinner = styled('div')({ display: 'flex', justifyContent: 'center', padding: 12 });
+const titleColour = { color: palette.title } as const;
+const editPageBuilt = false;
+
+/** Everything customer relations knows about one client. */
+export function CrmClientDetailPage({ clientId }: { clientId: number }) {
+  return (
+    <CrmGate title="客户详情" permission="crm_client.read">
+      <ClientDetail clientId={clientId} />
+    </CrmGate>
+  );
+}
+
+function ClientDetail({ clientId }: { clientId: number }) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const repository = useRead(crmRepositoryProvider);
+  const admin = useNotifier(authProvider).admin;
+  const detail = useAsyncEntry(crmClientDetailProvider(clientId));
+  const can = useCallback((code: string) => admin != null && admin.hasPermission(code), [admin]);
+  const contactRights = useMemo(
+    // Editing a contact comes with the contact sheet; until then the menu offers deletion only.
+    () => ({ update: false, remove: can('crm_contact.delete') }),
+    [can],
+  );
+
+  const refresh = useCallback(() => {
+    void container.invalidate(crmClientDetailProvider(clientId));
+    void container.invalidate(crmDashboardProvider);
+    void container.invalidate(crmTasksProvider);
+  }, [container, clientId]);
+  const onEditContact = useCallback(() => undefined, []);
+
+  // The edit action comes with the client edit page.
+  const edit =
+    editPageBuilt && can('crm_client.update') ? (
+      <IconButton
+        aria-label="编辑"
+        title="编辑"
+        style={titleColour}
+        onClick={() => {
+          if (detail.data !== undefined) void navigator.push(`/crm/clients/${clientId}/edit`, detail.data);
+        }}
+      >
+        <Pencil size={20} aria-hidden />
+      </IconButton>
+    ) : null;
+
+  let body;
+  if (detail.error !== undefined && detail.data === undefined) {
+    body = (
+      <ErrorStateWidget
+        message={crmErrorText(detail.error)}
+        onRetry={() => void container.invalidate(crmClientDetailProvider(clientId))}
+      />
+    );
+  } else if (detail.data === undefined) {
+    body = <LoadingWidget />;
+  } else {
+    const data = detail.data;
+    body = (
+      <PullToRefresh onRefresh={refresh}>
+        <Column>
+          <HeaderCard detail={data} />
+          <AmountRow detail={data} />
+          <InfoCard detail={data} />
+          <div>
+            <SectionHeader title="联系人" />
+            <ContactsList
+              contacts={data.contacts}
+              rights={contactRights}
+              repository={repository}
+              onEdit={onEditContact}
+              onChanged={refresh}
+            />
+          </div>
+          <div>
+            <SectionHeader title="跟进记录" />
+            <FollowUpsList followUps={data.follow_ups} />
+          </div>
+          <TasksSection clientId={clientId} onRefresh={refresh} />
+          {data.warehouse_enabled ? <OrdersSection detail={data} /> : null}
+        </Column>
+      </PullToRefresh>
+    );
+  }
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="客户详情" actions={edit} />} scrollable={false}>
+      {body}
+    </PageScaffold>
+  );
+}
+
+function TasksSection({ clientId, onRefresh }: { clientId: number; onRefresh: () => void }) {
+  const container = useContainer();
+  const tasks = useAsyncEntry(crmTasksProvider(CrmTaskQuery.forClient(clientId)));
+  const onChanged = useCallback(() => {
+    void container.invalidate(crmTasksProvider);
+    onRefresh();
+  }, [container, onRefresh]);
+  let body;
+  if (tasks.error !== undefined && tasks.data === undefined)
+    body = <Failure>{crmErrorText(tasks.error)}</Failure>;
+  else if (tasks.data === undefined)
+    body = (
+      <Spinner>
+        <CircularProgress size={20} />
+      </Spinner>
+    );
+  else if (tasks.data.tasks.length === 0) body = <Quiet>暂无待办</Quiet>;
+  else
+    body = (
+      <Tiles>
+        {tasks.data.tasks.slice(0, 10).map((task) => (
+          <CrmTaskTile key={task.id} task={task} onChanged={onChanged} showClient={false} />
+        ))}
+      </Tiles>
+    );
+  return (
+    <div>
+      <SectionHeader title="跟进待办" />
+      {body}
+    </div>
+  );
+}

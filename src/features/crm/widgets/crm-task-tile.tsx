@@ -1,0 +1,137 @@
+import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
+import { AlertTriangle, Building2, CheckCircle2, Circle } from 'lucide-react';
+import { memo, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useNotifier, useRead } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { slashText } from '@/data/models/crm/crm-date-time';
+import type { CrmTaskModel } from '@/data/models/crm/crm-task-model';
+import { crmRepositoryProvider } from '@/data/repositories/crm/crm-repository-provider';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { crmDashboardProvider } from '../providers/crm-providers';
+import { crmColors } from './crm-colors';
+import { crmErrorText } from './crm-error-text';
+
+/** "提醒 3/8 09:30" in local time, "已逾期 · …", "已完成 · …", or "无提醒时间". */
+export function remindTextOf(task: CrmTaskModel): string {
+  const remind = task.remindDate;
+  if (remind === null) return '无提醒时间';
+  const prefix = task.isDone ? '已完成 · ' : task.isOverdue ? '已逾期 · ' : '提醒 ';
+  return prefix + slashText(remind);
+}
+
+const Card = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 10,
+  padding: '10px 12px',
+  borderRadius: 10,
+  border: `1px solid ${palette.border}`,
+  background: palette.white,
+});
+const Texts = styled('div')({ flex: 1, minWidth: 0 });
+const Title = styled('div')({ fontSize: 14, fontWeight: 600, color: palette.title, wordBreak: 'break-word' });
+const DoneTitle = styled(Title)({ color: palette.hint, textDecoration: 'line-through' });
+const Meta = styled('div')({
+  display: 'flex',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  gap: '4px 10px',
+  marginTop: 4,
+  fontSize: 12,
+  color: palette.secondaryText,
+});
+const ClientLink = styled('button')({
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 3,
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  font: 'inherit',
+  color: crmColors.blue,
+  cursor: 'pointer',
+});
+const Overdue = styled('span')({ color: crmColors.red });
+const MiniTag = styled('span')({
+  padding: '0 6px',
+  borderRadius: 4,
+  background: palette.mutedGround,
+  color: palette.secondaryText,
+  fontSize: 11,
+});
+
+export interface CrmTaskTileProps {
+  readonly task: CrmTaskModel;
+  readonly onChanged: () => void;
+  readonly showClient: boolean;
+}
+
+/** One to-do: its state, title, client link, reminder and source, and "完成" / "重开" for those who may. */
+export const CrmTaskTile = memo(function CrmTaskTile({ task, onChanged, showClient }: CrmTaskTileProps) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const repository = useRead(crmRepositoryProvider);
+  const admin = useNotifier(authProvider).admin;
+  const mounted = useMountedRef();
+  const [busy, setBusy] = useState(false);
+  const done = task.isDone;
+  const overdue = task.isOverdue;
+
+  // The change, the counters' reload, the callback and the message also happen after the page is left.
+  const toggle = async (complete: boolean) => {
+    setBusy(true);
+    try {
+      await (complete ? repository.completeTask(task.id) : repository.reopenTask(task.id));
+      void container.invalidate(crmDashboardProvider);
+      onChanged();
+      showSnackBar(complete ? '已标记完成' : '已重新打开');
+    } catch (error) {
+      showSnackBar(crmErrorText(error));
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const canUpdate = admin != null && admin.hasPermission('crm_task.update');
+  const clientName = task.client_name ?? '';
+  return (
+    <Card>
+      {done ? (
+        <CheckCircle2 size={20} color={palette.success} aria-label="已完成" />
+      ) : overdue ? (
+        <AlertTriangle size={20} color={crmColors.red} aria-label="已逾期" />
+      ) : (
+        <Circle size={20} color={palette.hint} aria-label="待处理" />
+      )}
+      <Texts>
+        {done ? <DoneTitle>{task.title}</DoneTitle> : <Title>{task.title}</Title>}
+        <Meta>
+          {showClient && task.client_id != null && clientName !== '' ? (
+            <ClientLink type="button" onClick={() => void navigator.push(`/crm/clients/${task.client_id}`)}>
+              <Building2 size={12} color={palette.hint} aria-hidden />
+              {clientName}
+            </ClientLink>
+          ) : null}
+          {overdue ? <Overdue>{remindTextOf(task)}</Overdue> : <span>{remindTextOf(task)}</span>}
+          <MiniTag>{task.sourceLabel}</MiniTag>
+        </Meta>
+      </Texts>
+      {canUpdate ? (
+        done ? (
+          <Button size="small" disabled={busy} onClick={() => void toggle(false)}>
+            重开
+          </Button>
+        ) : (
+          <Button size="small" color="success" disabled={busy} onClick={() => void toggle(true)}>
+            完成
+          </Button>
+        )
+      ) : null}
+    </Card>
+  );
+});
