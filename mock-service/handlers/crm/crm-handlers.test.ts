@@ -48,7 +48,12 @@ describe('the stand-in customer relations', () => {
     const dashboard = await repo.getDashboard();
     expect(dashboard.task_pending_count).toBeGreaterThan(0);
     expect(dashboard.month_new_count).toBeGreaterThanOrEqual(4);
-    expect((await repo.getShopAdmins()).map((o) => o.shown_name)).toEqual(['演示店长', '小李', '王芳']);
+    expect((await repo.getShopAdmins()).map((o) => o.shown_name)).toEqual([
+      '演示店长',
+      '护士小林',
+      '小李',
+      '王芳',
+    ]);
   });
 
   it.each([
