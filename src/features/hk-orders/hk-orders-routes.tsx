@@ -3,7 +3,6 @@ import type { RouteDef } from '@/core/router/route-def';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { guardedInt, queryFlag, queryText, strictInt } from '@/core/router/route-params';
 import { Prefetch } from '@/core/state/prefetch';
-import { hkOrderDetailProvider } from './providers/hk-order-providers';
 
 const HkOrderListPage = lazy(() =>
   import('./pages/hk-order-list-page').then((module) => ({ default: module.HkOrderListPage })),
@@ -55,7 +54,13 @@ export const hkOrdersRoutes: RouteDef = {
         const orderId = guardedInt(state, 'orderId');
         if (!orderId.ok) return <RouteParamErrorPage message="订单号无效" />;
         return (
-          <Prefetch start={(container) => container.fetch(hkOrderDetailProvider(orderId.value))}>
+          <Prefetch
+            start={async (container) =>
+              container.fetch(
+                (await import('./providers/hk-order-providers')).hkOrderDetailProvider(orderId.value),
+              )
+            }
+          >
             <HkOrderDetailPage orderId={orderId.value} />
           </Prefetch>
         );

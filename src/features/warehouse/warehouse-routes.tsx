@@ -2,7 +2,6 @@ import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { intOrZero, optionalInt, queryFlag, queryText, strictInt } from '@/core/router/route-params';
 import { Prefetch } from '@/core/state/prefetch';
-import { inboundOrdersProvider, purchaseOrdersProvider } from './providers/order-providers';
 
 const WarehouseHomePage = lazy(() =>
   import('./pages/warehouse-home-page').then((module) => ({ default: module.WarehouseHomePage })),
@@ -105,7 +104,9 @@ export const warehouseRoutes: RouteDef = {
     {
       path: 'purchase-orders',
       builder: () => (
-        <Prefetch start={(container) => container.fetch(purchaseOrdersProvider)}>
+        <Prefetch
+          start={async (container) => container.fetch((await orderProviders()).purchaseOrdersProvider)}
+        >
           <PurchaseOrderListPage />
         </Prefetch>
       ),
@@ -118,7 +119,9 @@ export const warehouseRoutes: RouteDef = {
     {
       path: 'inbound-orders',
       builder: () => (
-        <Prefetch start={(container) => container.fetch(inboundOrdersProvider)}>
+        <Prefetch
+          start={async (container) => container.fetch((await orderProviders()).inboundOrdersProvider)}
+        >
           <InboundOrderListPage />
         </Prefetch>
       ),
@@ -143,3 +146,6 @@ export const warehouseRoutes: RouteDef = {
     { path: 'stock-alerts', builder: () => <StockAlertsPage /> },
   ],
 };
+
+// Imported when a list opens, so the documents' entries stay out of the first chunk.
+const orderProviders = () => import('./providers/order-providers');
