@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { strictInt } from '@/core/router/route-params';
-import { Preload } from './widgets/preload';
+import { Prefetch } from '@/core/state/prefetch';
 
 const ConsumptionCardHomePage = lazy(() =>
   import('./pages/consumption-card-home-page').then((m) => ({ default: m.ConsumptionCardHomePage })),
@@ -24,19 +24,19 @@ const UserCardDetailPage = lazy(() =>
 export const consumptionCardRoutes: RouteDef = {
   path: '/consumption-card',
   builder: () => (
-    <Preload
+    <Prefetch
       start={(c) =>
         import('./providers/reports-provider').then((m) => c.fetch(m.reportsProvider(m.currentReportsKey)))
       }
     >
       <ConsumptionCardHomePage />
-    </Preload>
+    </Prefetch>
   ),
   routes: [
     {
       path: 'records',
       builder: () => (
-        <Preload
+        <Prefetch
           start={(c) =>
             import('./providers/write-off-record-list-provider').then((m) =>
               c.fetch(m.writeOffRecordListProvider({ keyword: null, page: 1 })),
@@ -44,7 +44,7 @@ export const consumptionCardRoutes: RouteDef = {
           }
         >
           <RecordsPage />
-        </Preload>
+        </Prefetch>
       ),
       routes: [
         {
@@ -68,7 +68,7 @@ export const consumptionCardRoutes: RouteDef = {
     {
       path: 'cards',
       builder: () => (
-        <Preload
+        <Prefetch
           start={(c) =>
             import('./providers/card-list-provider').then((m) =>
               c.fetch(m.cardListProvider({ keyword: null, page: 1 })),
@@ -76,13 +76,13 @@ export const consumptionCardRoutes: RouteDef = {
           }
         >
           <CardsPage />
-        </Preload>
+        </Prefetch>
       ),
     },
     {
       path: 'user-cards',
       builder: () => (
-        <Preload
+        <Prefetch
           start={(c) =>
             import('./providers/user-card-list-provider').then((m) =>
               c.fetch(m.userCardListProvider({ cardName: null, page: 1, userName: null, userPhone: null })),
@@ -90,13 +90,13 @@ export const consumptionCardRoutes: RouteDef = {
           }
         >
           <UserCardsPage />
-        </Preload>
+        </Prefetch>
       ),
       routes: [
         {
           path: 'issue',
           builder: () => (
-            <Preload
+            <Prefetch
               start={(c) =>
                 import('./providers/card-list-provider').then((m) =>
                   c.fetch(m.cardListProvider({ keyword: null, page: 1 })),
@@ -104,7 +104,7 @@ export const consumptionCardRoutes: RouteDef = {
               }
             >
               <IssueCardPage />
-            </Preload>
+            </Prefetch>
           ),
         },
         {
@@ -113,7 +113,7 @@ export const consumptionCardRoutes: RouteDef = {
             const userCardId = strictInt(state, 'userCardId');
             const extra = mapOf(state.extra);
             return (
-              <Preload
+              <Prefetch
                 start={(c) =>
                   import('./providers/write-off-record-list-provider').then((m) =>
                     c.fetch(m.writeOffRecordListByCardProvider({ page: 1, userCardId })),
@@ -126,7 +126,7 @@ export const consumptionCardRoutes: RouteDef = {
                   userName={textOf(extra.userName)}
                   userPhone={textOf(extra.userPhone)}
                 />
-              </Preload>
+              </Prefetch>
             );
           },
         },

@@ -1,6 +1,7 @@
+import type { Container } from '@/core/state/container';
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
-import { PreloadHotel } from './widgets/preload-hotel';
+import { Prefetch } from '@/core/state/prefetch';
 
 const HotelHomePage = lazy(() =>
   import('./pages/hotel-home-page').then((m) => ({ default: m.HotelHomePage })),
@@ -10,8 +11,14 @@ const HotelHomePage = lazy(() =>
 export const hotelRoutes: RouteDef = {
   path: '/hotel',
   builder: () => (
-    <PreloadHotel>
+    <Prefetch start={startRoomBoard}>
       <HotelHomePage />
-    </PreloadHotel>
+    </Prefetch>
   ),
 };
+
+/** The room board's entry is imported with the page, so the hotel stays out of the first chunk. */
+async function startRoomBoard(container: Container): Promise<unknown> {
+  const entries = await import('@/data/repositories/hotel/hotel-providers');
+  return container.fetch(entries.roomBoardProvider);
+}

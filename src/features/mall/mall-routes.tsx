@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { optionalInt } from '@/core/router/route-params';
-import { Preload } from './widgets/preload';
+import { Prefetch } from '@/core/state/prefetch';
 
 const MallHomePage = lazy(() => import('./pages/mall-home-page').then((m) => ({ default: m.MallHomePage })));
 const MallCategoryManagementPage = lazy(() =>
@@ -24,17 +24,17 @@ const MallProductListPage = lazy(() =>
 export const mallRoutes: RouteDef = {
   path: '/mall',
   builder: () => (
-    <Preload
+    <Prefetch
       start={(c) => import('./providers/mall-stats-provider').then((m) => c.fetch(m.mallStatsProvider))}
     >
       <MallHomePage />
-    </Preload>
+    </Prefetch>
   ),
   routes: [
     {
       path: 'products',
       builder: () => (
-        <Preload
+        <Prefetch
           start={(c) =>
             Promise.all([
               import('./providers/mall-product-list-provider'),
@@ -45,7 +45,7 @@ export const mallRoutes: RouteDef = {
           }
         >
           <MallProductListPage />
-        </Preload>
+        </Prefetch>
       ),
       routes: [
         { path: 'new', builder: () => <MallProductFormPage productId={null} /> },

@@ -1,6 +1,7 @@
+import type { Container } from '@/core/state/container';
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
-import { PreloadRecords } from './widgets/preload-records';
+import { Prefetch } from '@/core/state/prefetch';
 
 const RedemptionHomePage = lazy(() =>
   import('./pages/redemption-home-page').then((m) => ({ default: m.RedemptionHomePage })),
@@ -25,10 +26,19 @@ export const redemptionRoutes: RouteDef = {
     {
       path: 'records',
       builder: () => (
-        <PreloadRecords>
+        <Prefetch start={startRecords}>
           <RedemptionRecordsPage />
-        </PreloadRecords>
+        </Prefetch>
       ),
     },
   ],
 };
+
+/** Starts the records' first page with the navigation; the entries come with their own chunks. */
+async function startRecords(container: Container): Promise<unknown> {
+  const [filters, lists] = await Promise.all([
+    import('@/data/models/redemption/redemption-record-filter'),
+    import('./providers/redemption-record-list-provider'),
+  ]);
+  return container.fetch(lists.redemptionRecordListProvider(filters.RedemptionRecordFilter.all));
+}
