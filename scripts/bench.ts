@@ -3,7 +3,7 @@
 // four times; the medians are printed with their ratio to the reference, and the run fails when a
 // figure is over its budget. The scenarios and budgets are the table in scripts/bench/scenarios.ts.
 //
-// BENCH_ROUNDS (default 7) sets the rounds; BENCH_PORT the first port tried (then up to 4499).
+// BENCH_ROUNDS (default 7) sets the rounds; BENCH_ONLY picks scenarios; BENCH_PORT the first port tried (then up to 4499).
 // The stand-in is seeded large: 100 notifications and 500 dishes in 20 sections for the flagship shop.
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -11,7 +11,18 @@ import { findChromium } from './find-chromium.mjs';
 import { demo, openColdPage } from './bench/cold-page';
 import { buildReference } from './bench/reference-build';
 import { report } from './bench/report';
-import { figures, scenarios } from './bench/scenarios';
+import { benchModules } from './bench/modules';
+import { figures as sharedFigures, scenarios as sharedScenarios } from './bench/scenarios';
+
+// BENCH_ONLY=name,name runs those scenarios beside the reference, for a quick look at one screen.
+const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
+const picked = (name: string) => !only || name === 'reference' || only.includes(name);
+const scenarios = [...sharedScenarios, ...benchModules.flatMap((module) => module.scenarios)].filter(
+  (scenario) => picked(scenario.name),
+);
+const figures = [...sharedFigures, ...benchModules.flatMap((module) => module.figures)].filter((figure) =>
+  picked(figure.key.split('.')[0]),
+);
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 7);
 const firstPort = Number(process.env.BENCH_PORT ?? 4450);
@@ -20,6 +31,7 @@ async function main(): Promise<boolean> {
   // Read when the stand-in's seed is first built, so set before it starts.
   process.env.SEED_NOTIFICATIONS = '100';
   process.env.SEED_DISHES = '500';
+  for (const module of benchModules) Object.assign(process.env, module.seed);
   const { startBenchServer } = await import('./bench/bench-server');
 
   const distDir = fileURLToPath(new URL('../dist', import.meta.url));

@@ -1,0 +1,4 @@
+import type { BenchModule } from './bench-module';
+
+/** Each module's own screens, measured beside the shared ones. One line per module. */
+export const benchModules: readonly BenchModule[] = [];
