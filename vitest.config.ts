@@ -13,7 +13,8 @@ export default mergeConfig(
       setupFiles: ['./test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'mock-service/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       restoreMocks: true,
-      testTimeout: 15000,
+      testTimeout: 60_000,
+      hookTimeout: 60_000,
     },
   }),
 );

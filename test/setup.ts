@@ -9,8 +9,9 @@ import { sessionStoreSlot } from '../src/core/storage/session-store-slot';
 import { loadOverlayViews } from '../src/core/widgets/overlays/load-overlay-views';
 import { resetOverlays } from '../src/core/widgets/overlays/reset-overlays';
 
-// A page's first visit loads its lazy chunk; on a busy machine that takes longer than the 1 s default.
-configure({ asyncUtilTimeout: 10_000 });
+// A page's first visit loads its lazy chunk; on a busy machine (CI with every worker running) that has
+// taken well over 10 s, so what a page shows is waited for generously.
+configure({ asyncUtilTimeout: 30_000 });
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });

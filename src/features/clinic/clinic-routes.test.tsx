@@ -30,9 +30,7 @@ describe('clinic routes', () => {
     ['/clinic/group-buys/401', '拼团详情'],
   ])('opens %s as "%s"', async (location, title) => {
     await renderApp(location, { account: 'demo' });
-    expect(
-      await screen.findByRole('heading', { level: 1, name: title }, { timeout: 10_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
   });
 
   it.each<[string, string]>([
@@ -41,12 +39,12 @@ describe('clinic routes', () => {
     ['/clinic/group-buys/0x1', '拼团活动编号无效'],
   ])('opens the parameter error page for %s', async (location, message) => {
     await renderApp(location, { account: 'demo' });
-    expect(await screen.findByText(message, undefined, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
   });
 
   it('shows the promoter card fourth only to a qualified promoter', async () => {
     await renderApp('/clinic', { account: 'demo' });
-    await screen.findByText('预约处理', undefined, { timeout: 10_000 });
+    await screen.findByText('预约处理');
     expect(cardTitles()).toEqual([
       '预约处理',
       '到店登记',
@@ -62,7 +60,7 @@ describe('clinic routes', () => {
   it('leaves the promoter card out for staff who are no promoter', async () => {
     store.admins[0].capabilities = { clinic: true, promoter_qualified: false };
     const { user, navigator } = await renderApp('/clinic', { account: 'demo' });
-    await screen.findByText('预约处理', undefined, { timeout: 10_000 });
+    await screen.findByText('预约处理');
     expect(cardTitles()).toHaveLength(7);
     expect(screen.queryByText('我的推广码')).toBeNull();
     await user.click(screen.getByText('代录建档'));

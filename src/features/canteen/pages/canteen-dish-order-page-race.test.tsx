@@ -71,7 +71,7 @@ async function confirmations() {
   ).length;
 }
 
-describe('CanteenDishOrderPage pending additions while a submission runs', { timeout: 40_000 }, () => {
+describe('CanteenDishOrderPage pending additions while a submission runs', () => {
   it('posts what was queued at the tap and keeps what was added meanwhile for the next submission', async () => {
     const { user, navigator } = await openOnTop();
     await addPlain(user, 9);

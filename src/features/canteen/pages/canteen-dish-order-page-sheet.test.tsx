@@ -50,7 +50,7 @@ async function addPlain(user: User, dishId: number) {
 /** The page is reachable again once the dialog or sheet over it is gone. */
 const overlaysClosed = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
-describe('CanteenDishOrderPage pending additions of a confirmed order', { timeout: 40_000 }, () => {
+describe('CanteenDishOrderPage pending additions of a confirmed order', () => {
   it('confirms the lines still waiting for the kitchen when nothing is queued', async () => {
     const { user } = await openOnTop(confirmedOrder);
     await user.click(bar());
@@ -236,7 +236,7 @@ describe('CanteenDishOrderPage pending additions of a confirmed order', { timeou
   });
 });
 
-describe('CanteenDishOrderPage pending order', { timeout: 40_000 }, () => {
+describe('CanteenDishOrderPage pending order', () => {
   it('removes a line after asking', async () => {
     const { user, navigator } = await openOnTop(pendingOrder);
     await user.click(bar());

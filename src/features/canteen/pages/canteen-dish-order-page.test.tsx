@@ -37,7 +37,7 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const shownTiles = () =>
   screen.queryAllByTestId(/^dish-tile-/).map((element) => element.getAttribute('data-testid'));
 
-describe('CanteenDishOrderPage browsing', { timeout: 40_000 }, () => {
+describe('CanteenDishOrderPage browsing', () => {
   it('opens on the starred dishes with their badges, then moves through the sections', async () => {
     const { user } = await openPendingOrder();
     expect(screen.getByRole('heading', { name: '加菜下单' })).toBeInTheDocument();
@@ -151,7 +151,7 @@ describe('CanteenDishOrderPage browsing', { timeout: 40_000 }, () => {
   });
 });
 
-describe('CanteenDishOrderPage adding to a pending order', { timeout: 40_000 }, () => {
+describe('CanteenDishOrderPage adding to a pending order', () => {
   it('posts a dish with its specs at once, then the next one with the reloaded lock version', async () => {
     const { user } = await openPendingOrder();
     await user.click(tab('热菜'));
@@ -303,7 +303,7 @@ describe('CanteenDishOrderPage adding to a pending order', { timeout: 40_000 }, 
   });
 });
 
-describe('CanteenDishOrderPage stars', { timeout: 40_000 }, () => {
+describe('CanteenDishOrderPage stars', () => {
   it('ignores a second tap while the star is saved, so no provisional record is deleted', async () => {
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));

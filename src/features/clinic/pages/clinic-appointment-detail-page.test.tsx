@@ -20,7 +20,7 @@ beforeEach(() => {
 
 async function open(id: number | string) {
   const rendered = await renderApp(`/clinic/appointments/${id}`, { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: /预约详情|无法打开/ }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: /预约详情|无法打开/ });
   return rendered;
 }
 

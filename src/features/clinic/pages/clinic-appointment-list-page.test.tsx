@@ -19,7 +19,7 @@ beforeEach(() => {
 
 async function open(location = '/clinic/appointments') {
   const rendered = await renderApp(location, { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: '预约处理' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: '预约处理' });
   return rendered;
 }
 

@@ -33,7 +33,7 @@ function routesWith(scanner: FakeScanner): RouteDef[] {
 async function openDesk() {
   const scanner = new FakeScanner();
   const rendered = await renderApp('/clinic/checkin', { account: 'demo', routes: routesWith(scanner) });
-  await screen.findByRole('heading', { level: 1, name: '到店登记' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: '到店登记' });
   return { ...rendered, scanner };
 }
 

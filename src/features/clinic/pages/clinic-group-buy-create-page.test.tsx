@@ -19,7 +19,7 @@ beforeEach(() => {
 
 async function open() {
   const rendered = await renderApp('/clinic/group-buys/new', { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: '新建拼团活动' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: '新建拼团活动' });
   return rendered;
 }
 

@@ -15,7 +15,7 @@ beforeEach(() => {
 
 async function open() {
   const rendered = await renderApp('/common/profile/change-password', { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: '修改密码' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: '修改密码' });
   return rendered;
 }
 

@@ -15,9 +15,7 @@ beforeEach(() => {
 describe('CommonHomePage', () => {
   it('lists every function for the demo manager and opens the chosen one on top of the hub', async () => {
     const { navigator, user } = await renderApp('/common', { account: 'demo' });
-    expect(
-      await screen.findByRole('heading', { level: 1, name: '公共功能' }, { timeout: 10_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: '公共功能' })).toBeInTheDocument();
     expect(cardTitles()).toEqual([
       '充值记录',
       '通知中心',
@@ -51,7 +49,7 @@ describe('CommonHomePage', () => {
     withPermissions(permissions);
     await renderApp('/common', { account: 'demo' });
     const main = await screen.findByRole('main');
-    await within(main).findByText('通知中心', {}, { timeout: 10_000 });
+    await within(main).findByText('通知中心');
     expect(cardTitles()).toEqual(titles);
   });
 });

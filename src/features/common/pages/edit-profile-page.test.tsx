@@ -17,7 +17,7 @@ beforeEach(() => {
 
 async function open() {
   const rendered = await renderApp('/common/profile/edit', { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: '编辑资料' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: '编辑资料' });
   return rendered;
 }
 

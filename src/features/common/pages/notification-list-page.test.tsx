@@ -20,7 +20,7 @@ async function markReadPaths() {
 /** Opens the page; its code loads lazily, which the first test of a file waits for. */
 async function open() {
   const rendered = await renderApp('/common/notifications', { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: '通知中心' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: '通知中心' });
   return rendered;
 }
 

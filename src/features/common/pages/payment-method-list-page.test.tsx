@@ -13,7 +13,7 @@ beforeEach(() => {
 
 async function open() {
   const rendered = await renderApp('/common/payment-methods', { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: '支付方式' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: '支付方式' });
   return rendered;
 }
 

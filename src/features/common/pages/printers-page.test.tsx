@@ -13,7 +13,7 @@ beforeEach(() => {
 
 async function open() {
   const rendered = await renderApp('/common/printers', { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: '硬件管理' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: '硬件管理' });
   return rendered;
 }
 

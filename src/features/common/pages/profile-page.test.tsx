@@ -13,7 +13,7 @@ beforeEach(() => {
 
 async function open() {
   const rendered = await renderApp('/common/profile', { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: '个人中心' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: '个人中心' });
   return rendered;
 }
 

@@ -11,7 +11,7 @@ beforeEach(() => {
 
 async function open() {
   const rendered = await renderApp('/common/recharge-records', { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: '充值记录' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: '充值记录' });
   return rendered;
 }
 

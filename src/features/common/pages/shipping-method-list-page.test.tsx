@@ -12,7 +12,7 @@ beforeEach(() => {
 
 async function open() {
   const rendered = await renderApp('/common/shipping-methods', { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: '配送方式' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: '配送方式' });
   return rendered;
 }
 

@@ -13,7 +13,7 @@ beforeEach(() => {
 
 async function open(stored?: Record<string, string>) {
   const rendered = await renderApp('/common/system', { account: 'demo', stored });
-  await screen.findByRole('heading', { level: 1, name: '系统设置' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: '系统设置' });
   return rendered;
 }
 

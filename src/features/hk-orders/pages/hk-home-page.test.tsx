@@ -10,7 +10,7 @@ beforeEach(() => {
 
 async function open() {
   const rendered = await renderApp('/hk', { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: '家政管理' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: '家政管理' });
   return rendered;
 }
 

@@ -10,9 +10,9 @@ beforeEach(() => {
 
 async function open() {
   const rendered = await renderApp('/hk-orders', { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: '家政订单' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: '家政订单' });
   void rendered.navigator.push('/hk-orders/create');
-  await screen.findByRole('heading', { level: 1, name: '录入订单' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: '录入订单' });
   await screen.findByTestId('hk-select-201');
   return rendered;
 }
@@ -25,7 +25,7 @@ const submitButton = () => screen.getByRole('button', { name: '提交录入' });
 const phoneField = () => screen.getByRole('textbox', { name: '客户手机号 *' });
 
 // Typing into the whole form takes a while on a busy machine.
-describe('HkOrderCreatePage', { timeout: 40_000 }, () => {
+describe('HkOrderCreatePage', () => {
   it('looks the phone up once, 500 ms after the last keystroke, and prices items for the member', async () => {
     const { user } = await open();
     await user.click(screen.getByTestId('hk-select-201'));

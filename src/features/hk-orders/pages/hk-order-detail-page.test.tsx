@@ -8,7 +8,7 @@ beforeEach(() => {
 
 async function open(orderId: number | string) {
   const rendered = await renderApp(`/hk-orders/${orderId}`, { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: '家政订单详情' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: '家政订单详情' });
   return rendered;
 }
 
@@ -124,6 +124,6 @@ describe('HkOrderDetailPage', () => {
 
   it('shows "订单号无效" for an order id that is not a number', async () => {
     await renderApp('/hk-orders/abc', { account: 'demo' });
-    expect(await screen.findByText('订单号无效', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText('订单号无效')).toBeInTheDocument();
   });
 });

@@ -17,7 +17,7 @@ const photo = (n: number) => ({ bytes: new Uint8Array([0xff, 0xd8, n]), name: `p
 
 async function open(orderId: number) {
   const rendered = await renderApp(`/hk-orders/${orderId}`, { account: 'demo' });
-  await screen.findByRole('region', { name: '现场图片' }, { timeout: 10_000 });
+  await screen.findByRole('region', { name: '现场图片' });
   return rendered;
 }
 

@@ -16,7 +16,7 @@ async function listQueries() {
 
 async function open(location = '/hk-orders') {
   const rendered = await renderApp(location, { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: '家政订单' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: '家政订单' });
   return rendered;
 }
 

@@ -11,7 +11,7 @@ beforeEach(() => {
 
 async function open(location: string, title: string) {
   const rendered = await renderApp(location, { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: title }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: title });
   return rendered;
 }
 

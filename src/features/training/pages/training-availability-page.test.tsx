@@ -14,7 +14,7 @@ beforeEach(() => {
 describe('TrainingAvailabilityPage', { timeout: 30_000 }, () => {
   it('clears the saved week and saves it empty, and the cleared week stays clear', async () => {
     const { user } = await renderApp('/training/availability', { account: 'demo' });
-    await screen.findByLabelText('周一 09:00', {}, { timeout: 10_000 });
+    await screen.findByLabelText('周一 09:00');
     await waitFor(() => expect(covered()).toBe(18));
     for (const day of ['周一', '周三', '周五']) {
       await user.click(screen.getByLabelText(`${day} 09:00`));
@@ -34,7 +34,7 @@ describe('TrainingAvailabilityPage', { timeout: 30_000 }, () => {
 
   it('refuses an interval that does not end after its start, then adds one', async () => {
     const { user } = await renderApp('/training/availability', { account: 'demo' });
-    await user.click(await screen.findByLabelText('周二 22:00', {}, { timeout: 10_000 }));
+    await user.click(await screen.findByLabelText('周二 22:00'));
     const dialog = within(await screen.findByRole('dialog'));
     await user.click(dialog.getByRole('button', { name: '添加' }));
     expect(await screen.findByText('开始时间必须早于结束时间')).toBeInTheDocument();

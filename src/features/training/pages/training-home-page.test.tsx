@@ -18,15 +18,11 @@ beforeEach(() => {
 describe('TrainingHomePage', { timeout: 30_000 }, () => {
   it('offers the demo manager all six functions and opens the timetable above the home', async () => {
     const { navigator, user } = await renderApp('/training', { account: 'demo' });
-    expect(
-      await screen.findByRole('heading', { level: 1, name: '培训管理' }, { timeout: 10_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: '培训管理' })).toBeInTheDocument();
     expect(screen.getByText('管理课程、排课、签到，一站式培训管理工具')).toBeInTheDocument();
     expect(tiles()).toEqual(['我的课表', '可用时段', '请假管理', '学员签到', '课时工资', '学员管理']);
     await user.click(screen.getByRole('button', { name: '我的课表' }));
-    expect(
-      await screen.findByRole('heading', { level: 1, name: '我的课表' }, { timeout: 10_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: '我的课表' })).toBeInTheDocument();
     expect(navigator.currentLocation).toBe('/training/schedule');
   });
 
@@ -50,7 +46,7 @@ describe('TrainingHomePage', { timeout: 30_000 }, () => {
   ])('shows $name its entries', async ({ capabilities, role, permissions, management, expected }) => {
     Object.assign(demo(), { capabilities, permissions, role: { id: 9, name: role, code: role } });
     await renderApp('/training', { account: 'demo' });
-    expect(await screen.findByText('教师功能', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText('教师功能')).toBeInTheDocument();
     expect(tiles()).toEqual(expected);
     expect(screen.queryByText('管理功能') !== null).toBe(management);
   });
@@ -59,9 +55,7 @@ describe('TrainingHomePage', { timeout: 30_000 }, () => {
     'shows the unmatched-location page at %s until its page is built',
     async (location) => {
       await renderApp(location, { account: 'demo' });
-      expect(
-        await screen.findByRole('heading', { name: '页面不存在' }, { timeout: 10_000 }),
-      ).toBeInTheDocument();
+      expect(await screen.findByRole('heading', { name: '页面不存在' })).toBeInTheDocument();
     },
   );
 });

@@ -10,7 +10,7 @@ beforeEach(() => {
 describe('TrainingLeaveListPage', { timeout: 30_000 }, () => {
   it('shows each status with its warnings and comments, and withdraws through the PUT when DELETE is refused', async () => {
     const { user } = await renderApp('/training/leaves', { account: 'demo' });
-    const pending = await screen.findByTestId('leave-2', {}, { timeout: 10_000 });
+    const pending = await screen.findByTestId('leave-2');
     expect(within(pending).getByText('待审批')).toBeInTheDocument();
     expect(within(pending).getByText(/钢琴基础（钢琴二班）冲突/)).toBeInTheDocument();
     expect(
@@ -35,7 +35,7 @@ describe('TrainingLeaveListPage', { timeout: 30_000 }, () => {
 
   it('refuses a blank reason, warns of clashes and submits the request', async () => {
     const { user } = await renderApp('/training/leaves', { account: 'demo' });
-    await user.click(await screen.findByRole('button', { name: '新建请假' }, { timeout: 10_000 }));
+    await user.click(await screen.findByRole('button', { name: '新建请假' }));
     expect(await screen.findByText('新建请假', { selector: 'h1' })).toBeInTheDocument();
     const tomorrow = new Date(Date.now() + 24 * 60 * 60_000);
     expect(

@@ -21,7 +21,7 @@ const thisMonth = monthRange(now.getFullYear(), now.getMonth() + 1);
 describe('TrainingSchedulePage', { timeout: 30_000 }, () => {
   it("shows today's lessons of the signed-in teacher, then the shop's", async () => {
     const { user } = await renderApp('/training/schedule', { account: 'demo' });
-    const card = await screen.findByTestId('lesson-1', {}, { timeout: 10_000 });
+    const card = await screen.findByTestId('lesson-1');
     expect(within(card).getByText('钢琴基础')).toBeInTheDocument();
     expect(within(card).getByText('0/10 已签到')).toBeInTheDocument();
     expect(within(screen.getByTestId('lesson-2')).getByText('21:00-00:30')).toBeInTheDocument();
@@ -39,7 +39,7 @@ describe('TrainingSchedulePage', { timeout: 30_000 }, () => {
 
   it('keeps the selected day when the month changes and finds no lessons for it there', async () => {
     const { user } = await renderApp('/training/schedule', { account: 'demo' });
-    await screen.findByTestId('lesson-1', {}, { timeout: 10_000 });
+    await screen.findByTestId('lesson-1');
     await user.click(screen.getByRole('button', { name: '下个月' }));
     const next = shiftMonth(now, 1);
     expect(await screen.findByText(`${next.getFullYear()}年${next.getMonth() + 1}月`)).toBeInTheDocument();
@@ -60,9 +60,7 @@ describe('TrainingSchedulePage', { timeout: 30_000 }, () => {
       ),
     );
     await renderApp('/training/schedule', { account: 'demo' });
-    expect(
-      await screen.findAllByText('加载失败: Exception: 排课服务维护中', {}, { timeout: 10_000 }),
-    ).toHaveLength(2);
+    expect(await screen.findAllByText('加载失败: Exception: 排课服务维护中')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: '重试' })).not.toBeInTheDocument();
     expect(screen.getByText('0节课')).toBeInTheDocument();
   });

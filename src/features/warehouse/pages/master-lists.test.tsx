@@ -76,7 +76,7 @@ const cases: Case[] = [
 
 async function open(page: string, title: string) {
   const rendered = await renderApp(page, { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: title }, { timeout: 25_000 });
+  await screen.findByRole('heading', { level: 1, name: title });
   return rendered;
 }
 

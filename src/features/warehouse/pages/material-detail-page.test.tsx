@@ -11,7 +11,7 @@ const base = '*/api/merchant/warehouse/v1';
 
 async function open(id = 1) {
   const rendered = await renderApp(`/warehouse/materials/${id}`, { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: '物料详情' }, { timeout: 25_000 });
+  await screen.findByRole('heading', { level: 1, name: '物料详情' });
   return rendered;
 }
 

@@ -22,7 +22,7 @@ beforeEach(() => {
 
 async function open(location: string, heading: string) {
   const rendered = await renderApp(location, { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: heading }, { timeout: 25_000 });
+  await screen.findByRole('heading', { level: 1, name: heading });
   return rendered;
 }
 

@@ -8,7 +8,7 @@ configure({ asyncUtilTimeout: 15_000 });
 
 async function open(location = '/warehouse/materials') {
   const rendered = await renderApp(location, { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: '物料管理' }, { timeout: 25_000 });
+  await screen.findByRole('heading', { level: 1, name: '物料管理' });
   return rendered;
 }
 

@@ -16,7 +16,7 @@ beforeEach(() => {
 
 async function open(id = 1) {
   const rendered = await renderApp(`/warehouse/suppliers/${id}`, { account: 'demo' });
-  await screen.findByRole('tab', { name: '概览' }, { timeout: 25_000 });
+  await screen.findByRole('tab', { name: '概览' });
   return rendered;
 }
 
@@ -139,7 +139,7 @@ describe('SupplierDetailPage', { timeout: 60_000 }, () => {
       }),
     );
     const { user } = await renderApp('/warehouse/suppliers/1', { account: 'demo' });
-    expect(await screen.findByText('Exception: 供应商不存在', {}, { timeout: 25_000 })).toBeInTheDocument();
+    expect(await screen.findByText('Exception: 供应商不存在')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByRole('tab', { name: '概览' })).toBeInTheDocument();
   });

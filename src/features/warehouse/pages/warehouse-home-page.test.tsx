@@ -15,7 +15,7 @@ function withPermissions(permissions: string[] | null) {
 
 async function open() {
   const rendered = await renderApp('/warehouse', { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: '进销存管理' }, { timeout: 25_000 });
+  await screen.findByRole('heading', { level: 1, name: '进销存管理' });
   return rendered;
 }
 
