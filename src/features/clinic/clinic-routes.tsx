@@ -3,20 +3,28 @@ import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import type { RouteDef } from '@/core/router/route-def';
 import { guardedInt, queryText } from '@/core/router/route-params';
 import type { RouteState } from '@/core/router/route-state';
-import {
-  clinicBookingDetailProvider,
-  clinicBookingListProvider,
-  clinicCommissionRecordsProvider,
-  clinicCommissionSummaryProvider,
-  clinicGroupBuyDetailProvider,
-  clinicGroupBuyListProvider,
-  clinicPatientDetailProvider,
-  clinicPatientListProvider,
-  clinicPromoterQrcodeProvider,
-  clinicServiceItemsProvider,
-} from './providers/clinic-providers';
-import { clinicStartFilters } from './providers/clinic-start-filters';
-import { PrefetchEntries } from './widgets/prefetch-entries';
+import type { AsyncEntry } from '@/core/state/async-entry';
+import type { Container } from '@/core/state/container';
+import { Prefetch } from '@/core/state/prefetch';
+
+type ClinicProviders = typeof import('./providers/clinic-providers');
+type ClinicStartFilters = (typeof import('./providers/clinic-start-filters'))['clinicStartFilters'];
+
+/**
+ * A route's first loads: the entries `pick` names, started unless already cached. The providers load
+ * with the route, so they stay out of the app's first chunk.
+ */
+function startClinic(
+  pick: (providers: ClinicProviders, filters: ClinicStartFilters) => readonly AsyncEntry<unknown>[],
+) {
+  return async (container: Container) => {
+    const [providers, { clinicStartFilters }] = await Promise.all([
+      import('./providers/clinic-providers'),
+      import('./providers/clinic-start-filters'),
+    ]);
+    for (const entry of pick(providers, clinicStartFilters)) providers.prefetchClinicEntry(container, entry);
+  };
+}
 
 function page<P extends object>(load: () => Promise<Record<string, ComponentType<P>>>, name: string) {
   return lazy(async () => ({ default: (await load())[name] }));
@@ -85,9 +93,9 @@ export const clinicRoutes: RouteDef = {
       builder: (state) => {
         const status = queryText(state, 'status');
         return (
-          <PrefetchEntries entries={status ? [] : [clinicBookingListProvider(clinicStartFilters.bookings)]}>
+          <Prefetch start={startClinic((p, f) => (status ? [] : [p.clinicBookingListProvider(f.bookings)]))}>
             <ClinicAppointmentListPage status={status} />
-          </PrefetchEntries>
+          </Prefetch>
         );
       },
       routes: [
@@ -95,9 +103,9 @@ export const clinicRoutes: RouteDef = {
           path: ':bookingId',
           builder: (state) =>
             withId(state, 'bookingId', '预约单号无效', (id) => (
-              <PrefetchEntries entries={[clinicBookingDetailProvider(id)]}>
+              <Prefetch start={startClinic((p) => [p.clinicBookingDetailProvider(id)])}>
                 <ClinicAppointmentDetailPage bookingId={id} />
-              </PrefetchEntries>
+              </Prefetch>
             )),
         },
       ],
@@ -105,18 +113,18 @@ export const clinicRoutes: RouteDef = {
     {
       path: 'checkin',
       builder: () => (
-        <PrefetchEntries entries={[clinicBookingListProvider(clinicStartFilters.paidBookings)]}>
+        <Prefetch start={startClinic((p, f) => [p.clinicBookingListProvider(f.paidBookings)])}>
           <ClinicCheckinPage />
-        </PrefetchEntries>
+        </Prefetch>
       ),
       routes: [{ path: 'scan', builder: () => <ClinicScanBookingPage /> }],
     },
     {
       path: 'patients',
       builder: () => (
-        <PrefetchEntries entries={[clinicPatientListProvider(clinicStartFilters.patients)]}>
+        <Prefetch start={startClinic((p, f) => [p.clinicPatientListProvider(f.patients)])}>
           <ClinicPatientListPage />
-        </PrefetchEntries>
+        </Prefetch>
       ),
       routes: [
         { path: 'new', builder: () => <ClinicPatientCreatePage /> },
@@ -124,9 +132,9 @@ export const clinicRoutes: RouteDef = {
           path: ':patientId',
           builder: (state) =>
             withId(state, 'patientId', '患者编号无效', (id) => (
-              <PrefetchEntries entries={[clinicPatientDetailProvider(id)]}>
+              <Prefetch start={startClinic((p) => [p.clinicPatientDetailProvider(id)])}>
                 <ClinicPatientDetailPage patientId={id} />
-              </PrefetchEntries>
+              </Prefetch>
             )),
         },
       ],
@@ -134,38 +142,38 @@ export const clinicRoutes: RouteDef = {
     {
       path: 'promoter-qrcode',
       builder: () => (
-        <PrefetchEntries entries={[clinicPromoterQrcodeProvider]}>
+        <Prefetch start={startClinic((p) => [p.clinicPromoterQrcodeProvider])}>
           <ClinicPromoterQrcodePage />
-        </PrefetchEntries>
+        </Prefetch>
       ),
     },
     {
       path: 'commission',
       builder: () => (
-        <PrefetchEntries
-          entries={[
-            clinicCommissionSummaryProvider,
-            clinicCommissionRecordsProvider(clinicStartFilters.commissions),
-          ]}
+        <Prefetch
+          start={startClinic((p, f) => [
+            p.clinicCommissionSummaryProvider,
+            p.clinicCommissionRecordsProvider(f.commissions),
+          ])}
         >
           <ClinicCommissionPage />
-        </PrefetchEntries>
+        </Prefetch>
       ),
     },
     {
       path: 'orders/new',
       builder: () => (
-        <PrefetchEntries entries={[clinicServiceItemsProvider(null)]}>
+        <Prefetch start={startClinic((p) => [p.clinicServiceItemsProvider(null)])}>
           <ClinicOrderCreatePage />
-        </PrefetchEntries>
+        </Prefetch>
       ),
     },
     {
       path: 'group-buys',
       builder: () => (
-        <PrefetchEntries entries={[clinicGroupBuyListProvider(null)]}>
+        <Prefetch start={startClinic((p) => [p.clinicGroupBuyListProvider(null)])}>
           <ClinicGroupBuyListPage />
-        </PrefetchEntries>
+        </Prefetch>
       ),
       routes: [
         { path: 'new', builder: () => <ClinicGroupBuyCreatePage /> },
@@ -173,9 +181,9 @@ export const clinicRoutes: RouteDef = {
           path: ':activityId',
           builder: (state) =>
             withId(state, 'activityId', '拼团活动编号无效', (id) => (
-              <PrefetchEntries entries={[clinicGroupBuyDetailProvider(id)]}>
+              <Prefetch start={startClinic((p) => [p.clinicGroupBuyDetailProvider(id)])}>
                 <ClinicGroupBuyDetailPage activityId={id} />
-              </PrefetchEntries>
+              </Prefetch>
             )),
         },
       ],
