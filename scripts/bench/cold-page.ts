@@ -137,7 +137,13 @@ declare global {
       usable(target: Target, timeoutMs: number): Promise<number>;
       settled(target: Target | undefined, quietMs: number, timeoutMs: number): Promise<number>;
       longestFrame(durationMs: number): Promise<number>;
-      state: { lastPush?: { url: string; at: number }; inputAt?: number };
+      state: {
+        lastPush?: { url: string; at: number };
+        /** A push or a replacement of the location. */
+        lastNavigation?: { url: string; at: number };
+        inputAt?: number;
+        answers: { path: string; at: number }[];
+      };
     };
   }
 }

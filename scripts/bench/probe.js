@@ -4,7 +4,11 @@
 (() => {
   // Moving parts that do not belong to the screen's own drawing.
   const ignored = '.MuiTouchRipple-root, .MuiSnackbar-root, [role="alert"]';
-  const state = { apiInFlight: 0, lastMutationAt: 0, lastPush: undefined, inputAt: undefined };
+  // `answers`: when each service answer arrived, by path.
+  const state = { apiInFlight: 0, lastMutationAt: 0, lastPush: undefined, inputAt: undefined, answers: [] };
+  const answered = (url) => {
+    state.answers.push({ path: new URL(String(url), window.location.href).pathname, at: performance.now() });
+  };
 
   const isApi = (url) => {
     try {
@@ -13,10 +17,11 @@
       return false;
     }
   };
-  const track = (promise) => {
+  const track = (promise, url) => {
     state.apiInFlight += 1;
     const done = () => {
       state.apiInFlight -= 1;
+      answered(url);
     };
     promise.then(done, done);
     return promise;
@@ -24,7 +29,7 @@
   const nativeFetch = window.fetch.bind(window);
   window.fetch = (input, init) => {
     const url = typeof input === 'string' || input instanceof URL ? input : input.url;
-    return isApi(url) ? track(nativeFetch(input, init)) : nativeFetch(input, init);
+    return isApi(url) ? track(nativeFetch(input, init), url) : nativeFetch(input, init);
   };
   const nativeOpen = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function open(method, url, ...rest) {
@@ -32,6 +37,7 @@
       state.apiInFlight += 1;
       this.addEventListener('loadend', () => {
         state.apiInFlight -= 1;
+        answered(url);
       });
     }
     return nativeOpen.call(this, method, url, ...rest);
@@ -41,6 +47,7 @@
     const native = history[name].bind(history);
     history[name] = (data, unused, url) => {
       if (name === 'pushState') state.lastPush = { url: String(url), at: performance.now() };
+      state.lastNavigation = { url: String(url), at: performance.now() };
       return native(data, unused, url);
     };
   }
@@ -90,6 +97,8 @@
     arm() {
       state.inputAt = undefined;
       state.lastPush = undefined;
+      state.lastNavigation = undefined;
+      state.answers = [];
     },
     /** When the target was first in the document, visible and enabled, and then painted. */
     async usable(target, timeoutMs) {

@@ -34,7 +34,7 @@ const dishTile: Target = { css: '[data-testid^="dish-tile-"]' };
 const dishSearch: Target = { css: 'input[aria-label^="搜索菜品"]' };
 
 /** From the keystroke to the frame that shows its result. */
-async function searchKeystroke(cold: ColdPage, field: Target, text: string): Promise<number> {
+export async function searchKeystroke(cold: ColdPage, field: Target, text: string): Promise<number> {
   await cold.usable(field);
   await cold.page.locator(field.css).first().focus();
   await cold.settled();

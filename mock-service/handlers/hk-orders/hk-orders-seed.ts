@@ -1,5 +1,6 @@
 import { chinaDay, chinaDigits } from '../canteen/china-time';
 import type { HkGroupBuyRow, HkOrderRow, HkProductRow, HkShop } from './hk-orders-store';
+import { largeOwnOrders } from './hk-orders-seed-large';
 
 const day = 24 * 60 * 60_000;
 
@@ -230,7 +231,7 @@ export function seedHkShop(now: number): HkShop {
       },
     ],
     memberPricesOn: true,
-    orders,
+    orders: [...orders, ...largeOwnOrders(orders)],
     groupBuys: seedGroupBuys(now),
   };
 }

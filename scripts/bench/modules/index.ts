@@ -1,4 +1,6 @@
 import type { BenchModule } from './bench-module';
+import { hkOrdersBench } from './hk-orders';
+import { warehouseBench } from './warehouse';
 
 /** Each module's own screens, measured beside the shared ones. One line per module. */
-export const benchModules: readonly BenchModule[] = [];
+export const benchModules: readonly BenchModule[] = [warehouseBench, hkOrdersBench];

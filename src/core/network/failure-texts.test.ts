@@ -89,7 +89,7 @@ describe('failure texts', () => {
       const { user } = await renderApp('/common', { account: 'demo' });
 
       // The first screen of the file waits for its lazy page.
-      await user.click(await screen.findByRole('button', { name: '店铺切换' }, { timeout: 5_000 }));
+      await user.click(await screen.findByRole('button', { name: '店铺切换' }));
 
       expect(await screen.findByText(failure.friendly)).toBeInTheDocument();
       expect(screen.getByRole('button', { name: '点击重试' })).toBeInTheDocument();
@@ -116,7 +116,7 @@ describe('failure texts', () => {
     server.use(http.post('*/api/merchant/common/v1/sessions', answer));
     const { user } = await renderApp('/login');
 
-    await user.type(await screen.findByLabelText('账号 / 手机号', {}, { timeout: 5_000 }), 'demo');
+    await user.type(await screen.findByLabelText('账号 / 手机号'), 'demo');
     await user.type(screen.getByLabelText('密码'), 'demo123');
     await user.click(screen.getByRole('button', { name: '登 录' }));
 

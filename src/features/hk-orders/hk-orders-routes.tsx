@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { guardedInt, queryFlag, queryText, strictInt } from '@/core/router/route-params';
+import type { Container } from '@/core/state/container';
 import { Prefetch } from '@/core/state/prefetch';
 
 const HkOrderListPage = lazy(() =>
@@ -38,7 +39,20 @@ const HkOrderCreatePage = lazy(() =>
  * The home-service module's routes: the home page "/hk", the orders under "/hk-orders" (the list,
  * the entry page and, stacked on the list, an order's pages), group buys and the staff.
  */
-export const hkRoutes: RouteDef = { path: '/hk', builder: () => <HkHomePage /> };
+export const hkRoutes: RouteDef = {
+  path: '/hk',
+  builder: () => (
+    <Prefetch start={startHome}>
+      <HkHomePage />
+    </Prefetch>
+  ),
+};
+
+/** The home's own orders (nine pages at most) and the staff list start with the navigation. */
+async function startHome(container: Container) {
+  const { hkMyOrdersProvider, hkStaffListProvider } = await import('./providers/hk-order-providers');
+  await Promise.all([container.fetch(hkMyOrdersProvider), container.fetch(hkStaffListProvider)]);
+}
 
 export const hkOrdersRoutes: RouteDef = {
   path: '/hk-orders',

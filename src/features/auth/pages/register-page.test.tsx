@@ -17,7 +17,7 @@ type Texts = Partial<Record<keyof typeof labels, string>>;
 
 async function openRegister() {
   const rendered = await renderApp('/register');
-  await screen.findByRole('heading', { name: '创建账户' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: '创建账户' });
   return rendered;
 }
 
@@ -155,9 +155,9 @@ describe('RegisterPage registering', () => {
 
   it('keeps the last messages when left by back, and drops them through "立即登录"', async () => {
     const { navigator, user, app } = await renderApp('/login');
-    await screen.findByRole('heading', { name: '欢迎回来' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: '欢迎回来' });
     await user.click(screen.getByRole('button', { name: '立即注册' }));
-    await screen.findByRole('heading', { name: '创建账户' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: '创建账户' });
     server.use(http.get('*/merchant/register', () => HttpResponse.error()));
     await fill(user, valid);
     await user.click(submitButton());

@@ -37,7 +37,7 @@ type User = Awaited<ReturnType<typeof renderApp>>['user'];
 async function addPlain(user: User, dishId: number) {
   fireEvent.click(page().getByTestId(`dish-tile-${dishId}`));
   await user.click(await screen.findByRole('button', { name: '添加' }));
-  await waitFor(() => expect(screen.queryByRole('button', { name: '添加' })).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByRole('button', { name: '添加' })).toBeNull());
 }
 
 /** Holds the first line post until `release` is called; later posts go straight through. */

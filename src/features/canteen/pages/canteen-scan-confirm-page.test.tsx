@@ -8,7 +8,7 @@ afterEach(() => cleanup());
 /** The confirm page pushed over the direct-order page, as the app's general scan page opens it. */
 async function openConfirm(extra?: unknown) {
   const rendered = await renderApp('/canteen/direct-order', { account: 'demo' });
-  await screen.findByText('A01', undefined, { timeout: 5000 });
+  await screen.findByText('A01');
   act(() => void rendered.navigator.push('/canteen/scan/confirm', extra));
   return rendered;
 }
@@ -50,7 +50,7 @@ describe('CanteenScanConfirmPage', () => {
 
   it('goes to the canteen when opened with nothing below it', async () => {
     const { navigator } = await renderApp('/canteen/scan/confirm', { account: 'demo' });
-    expect(await screen.findByText('未识别的餐桌码', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('未识别的餐桌码')).toBeInTheDocument();
     expect(navigator.currentLocation).toBe('/canteen');
   });
 });

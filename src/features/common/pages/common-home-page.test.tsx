@@ -29,9 +29,7 @@ describe('CommonHomePage', () => {
 
     await user.click(screen.getByRole('button', { name: /配送方式/ }));
     // The page is a lazy chunk: under a full parallel run its first load can take a few seconds.
-    expect(
-      await screen.findByRole('heading', { level: 1, name: '配送方式' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: '配送方式' })).toBeInTheDocument();
     expect(navigator.currentLocation).toBe('/common/shipping-methods');
     await user.click(screen.getByRole('button', { name: '返回' }));
     expect(navigator.currentLocation).toBe('/common');

@@ -69,7 +69,7 @@ describe('PrintersPage list', () => {
     const { user } = await open();
     expect(await screen.findByText('加载失败: 打印平台不可用')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '重试' }));
-    expect(await screen.findByTestId('printer-31', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('printer-31')).toBeInTheDocument();
     expect(screen.queryByText(/加载失败/)).toBeNull();
   });
 });

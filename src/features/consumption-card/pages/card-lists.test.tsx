@@ -17,7 +17,7 @@ const exact = { normalizer: (text: string) => text };
 describe('the card holders, issued cards and home pages', { timeout: 60_000 }, () => {
   it("finds holders, shows one holder's cards at a time and clears back to the prompt", async () => {
     const { user } = await renderApp('/consumption-card/users', { account: 'demo' });
-    const field = await screen.findByLabelText('搜索用户名/手机号', undefined, { timeout: 15_000 });
+    const field = await screen.findByLabelText('搜索用户名/手机号');
     expect(screen.getByText('请输入用户名或手机号搜索')).toBeInTheDocument();
     await fill(user, field, '   ');
     await user.click(screen.getByTestId('card-user-search-submit'));
@@ -40,7 +40,7 @@ describe('the card holders, issued cards and home pages', { timeout: 60_000 }, (
 
   it("searches issued cards by one term, changes a status and opens a card's history", async () => {
     const { user, navigator } = await renderApp('/consumption-card/user-cards', { account: 'demo' });
-    await screen.findByTestId('user-card-22', undefined, { timeout: 15_000 });
+    await screen.findByTestId('user-card-22');
     expect(screen.getByTestId('user-card-23')).toHaveTextContent('剩余 ¥380');
     await fill(user, screen.getByLabelText('搜索卡券名称/用户姓名/手机号'), '张三');
     await user.click(screen.getByTestId('user-card-search-submit'));
@@ -88,7 +88,7 @@ describe('the card holders, issued cards and home pages', { timeout: 60_000 }, (
       demo.permissions = permissions;
     }
     await renderApp('/consumption-card', { account: 'demo' });
-    await screen.findByText('功能导航', undefined, { timeout: 15_000 });
+    await screen.findByText('功能导航');
     const shown = ['核销记录', '用户管理', '卡券模板', '派发卡券'].filter(
       (label) => screen.queryByRole('button', { name: label }) !== null,
     );

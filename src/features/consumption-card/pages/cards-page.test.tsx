@@ -30,7 +30,7 @@ function bodiesSent(): string[] {
 
 async function openCards() {
   const app = await renderApp('/consumption-card/cards', { account: 'demo' });
-  await screen.findByTestId('card-template-1', undefined, { timeout: 15_000 });
+  await screen.findByTestId('card-template-1');
   return app;
 }
 

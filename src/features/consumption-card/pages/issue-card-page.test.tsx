@@ -14,7 +14,7 @@ async function fill(user: UserEvent, field: HTMLElement, text: string) {
 
 async function openIssuePage() {
   const app = await renderApp('/consumption-card/user-cards/issue', { account: 'demo' });
-  await screen.findByLabelText('用户手机号', undefined, { timeout: 15_000 });
+  await screen.findByLabelText('用户手机号');
   const next = () => screen.getByRole('button', { name: '下一步' });
   return { ...app, next };
 }

@@ -57,7 +57,7 @@ describe('RecordsPage', { timeout: 60_000 }, () => {
 
   it('refunds a record with its reason and shows it refunded', async () => {
     const { user } = await renderApp('/consumption-card/records', { account: 'demo' });
-    await screen.findAllByTestId(/^write-off-record-\d+$/, undefined, { timeout: 15_000 });
+    await screen.findAllByTestId(/^write-off-record-\d+$/);
     const tile = screen
       .getAllByTestId(/^write-off-record-\d+$/)
       .find((row) => within(row).queryByLabelText('已核销'))!;
@@ -80,9 +80,7 @@ describe('RecordsPage', { timeout: 60_000 }, () => {
       ),
     );
     const { user } = await renderApp('/consumption-card/records', { account: 'demo' });
-    expect(
-      await screen.findByText('加载失败: Exception: 服务繁忙', undefined, { timeout: 15_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('加载失败: Exception: 服务繁忙')).toBeInTheDocument();
     fails = false;
     await user.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText('暂无核销记录')).toBeInTheDocument();

@@ -19,9 +19,9 @@ const lookups = async () => (await recordedRequests()).filter((r) => r.path === 
 
 async function openTyped() {
   const app = await renderApp('/consumption-card/records', { account: 'demo' });
-  await screen.findByText('核销记录', { selector: 'h1' }, { timeout: 15_000 });
+  await screen.findByText('核销记录', { selector: 'h1' });
   act(() => app.navigator.go('/consumption-card/records/write-off'));
-  await screen.findByLabelText('用户手机号', undefined, { timeout: 15_000 });
+  await screen.findByLabelText('用户手机号');
   expect(screen.getByRole('heading', { name: '新增核销' })).toBeInTheDocument();
   const phone = () => screen.getByLabelText('用户手机号');
   return { ...app, phone };
@@ -105,7 +105,7 @@ describe('WriteOffPage', { timeout: 60_000 }, () => {
 
   it('writes off a scanned card without a code and closes', async () => {
     const app = await renderApp('/consumption-card/records', { account: 'demo' });
-    await screen.findByText('核销记录', { selector: 'h1' }, { timeout: 15_000 });
+    await screen.findByText('核销记录', { selector: 'h1' });
     let closed = false;
     act(() => {
       void app.navigator
@@ -114,7 +114,7 @@ describe('WriteOffPage', { timeout: 60_000 }, () => {
           closed = true;
         });
     });
-    const tile = await screen.findByTestId('write-off-card-22', undefined, { timeout: 15_000 });
+    const tile = await screen.findByTestId('write-off-card-22');
     expect(screen.getByRole('heading', { name: '扫码核销' })).toBeInTheDocument();
     expect(tile).toBeDisabled();
     expect(screen.queryByLabelText('用户手机号')).toBeNull();
@@ -130,11 +130,11 @@ describe('WriteOffPage', { timeout: 60_000 }, () => {
 
   it('says so for a scanned card that does not exist', async () => {
     const app = await renderApp('/consumption-card/records', { account: 'demo' });
-    await screen.findByText('核销记录', { selector: 'h1' }, { timeout: 15_000 });
+    await screen.findByText('核销记录', { selector: 'h1' });
     act(() => {
       void app.navigator.push('/consumption-card/records/write-off', { userCardId: 999, fromQr: true });
     });
-    expect(await screen.findByText('卡券不存在或已失效', undefined, { timeout: 15_000 })).toBeInTheDocument();
+    expect(await screen.findByText('卡券不存在或已失效')).toBeInTheDocument();
     expect(within(document.body).queryByText('选择卡券')).toBeNull();
   });
 });

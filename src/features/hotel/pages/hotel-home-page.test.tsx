@@ -25,7 +25,7 @@ describe('hotel home', { timeout: 60_000 }, () => {
   ])('shows the tabs of the permissions %j', async (permissions, tabs) => {
     demoWith(permissions);
     await renderApp('/hotel', { account: 'demo' });
-    await screen.findByRole('heading', { name: '酒店管理' }, { timeout: 15_000 });
+    await screen.findByRole('heading', { name: '酒店管理' });
     const names = (await screen.findAllByRole('tab')).map((tab) => tab.textContent);
     expect(names).toEqual(tabs);
   });
@@ -33,14 +33,14 @@ describe('hotel home', { timeout: 60_000 }, () => {
   it('gives a user who may open the module but see no tab the no-permission view', async () => {
     demoWith(['settlement.read']);
     await renderApp('/hotel', { account: 'demo' });
-    expect(await screen.findByText('无权限访问酒店管理', undefined, { timeout: 15_000 })).toBeInTheDocument();
+    expect(await screen.findByText('无权限访问酒店管理')).toBeInTheDocument();
     expect(screen.getByText('请联系门店管理员开通酒店管理权限')).toBeInTheDocument();
     expect(screen.queryByRole('tab')).not.toBeInTheDocument();
   });
 
   it('draws the room board: counts, maintenance and dirty rooms, guests', async () => {
     await renderApp('/hotel', { account: 'demo' });
-    const summary = await screen.findByRole('region', { name: '房态汇总' }, { timeout: 15_000 });
+    const summary = await screen.findByRole('region', { name: '房态汇总' });
     expect(within(summary).getByText('总房量').previousSibling).toHaveTextContent('24');
     expect(within(summary).getByText('在住').previousSibling).toHaveTextContent('10');
     expect(within(screen.getByLabelText('房间 308')).getByText('可售')).toHaveStyle({
@@ -64,9 +64,7 @@ describe('hotel home', { timeout: 60_000 }, () => {
       ),
     );
     const { user } = await renderApp('/hotel', { account: 'demo' });
-    expect(
-      await screen.findByText('加载失败: Exception: 房态服务异常', undefined, { timeout: 15_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('加载失败: Exception: 房态服务异常')).toBeInTheDocument();
     fail = false;
     await user.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByRole('region', { name: '房态汇总' })).toBeInTheDocument();
@@ -87,7 +85,7 @@ describe('hotel home', { timeout: 60_000 }, () => {
       }),
     );
     const { user } = await renderApp('/hotel', { account: 'demo' });
-    await user.click(await screen.findByRole('tab', { name: '营收日报' }, { timeout: 15_000 }));
+    await user.click(await screen.findByRole('tab', { name: '营收日报' }));
     expect(await screen.findByText('¥1234.50')).toBeInTheDocument();
     expect(screen.getByText('退 ¥0.00')).not.toHaveStyle({ color: palette.error });
     expect(screen.getByText(/出租率 85\.3%$/)).toBeInTheDocument();

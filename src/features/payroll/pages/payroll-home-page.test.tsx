@@ -23,7 +23,7 @@ function routesWith(locator: FakeGeoLocator): RouteDef[] {
 
 async function openHome(locator = new FakeGeoLocator()) {
   const rendered = await renderApp('/payroll', { account: 'demo', routes: routesWith(locator) });
-  await screen.findByText('王师傅', undefined, { timeout: 15_000 });
+  await screen.findByText('王师傅');
   return { ...rendered, locator };
 }
 
@@ -42,7 +42,7 @@ describe('payroll home', { timeout: 60_000 }, () => {
   it('admits a user without a capability map by a trimmed second role', async () => {
     demoWith({ capabilities: null, role: { id: 1, name: '店长', code: 'staff, store_manager' } });
     await renderApp('/payroll', { account: 'demo' });
-    expect(await screen.findByText('王师傅', undefined, { timeout: 15_000 })).toBeInTheDocument();
+    expect(await screen.findByText('王师傅')).toBeInTheDocument();
   });
 
   // The route table keeps such users out of "/payroll"; the page refuses them again on its own.
@@ -50,7 +50,7 @@ describe('payroll home', { timeout: 60_000 }, () => {
     demoWith({ capabilities: { clinic: true } });
     const gateRoute: RouteDef = { path: '/payroll-gate', builder: () => <PayrollHomePage /> };
     await renderApp('/payroll-gate', { account: 'demo', routes: [...appRoutes, gateRoute] });
-    expect(await screen.findByText('无权限查看薪酬数据', undefined, { timeout: 15_000 })).toBeInTheDocument();
+    expect(await screen.findByText('无权限查看薪酬数据')).toBeInTheDocument();
     expect(screen.getByText('仅管理员与店长可访问（P-4b）')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '上班打卡' })).not.toBeInTheDocument();
     expect((await recordedRequests()).some((request) => request.path.includes('/payroll/'))).toBe(false);
@@ -166,9 +166,7 @@ describe('payroll home', { timeout: 60_000 }, () => {
       account: 'demo',
       routes: routesWith(new FakeGeoLocator()),
     });
-    expect(
-      await screen.findByText('加载失败：Exception: 服务繁忙', undefined, { timeout: 15_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('加载失败：Exception: 服务繁忙')).toBeInTheDocument();
     fail = false;
     await user.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText('王师傅')).toBeInTheDocument();

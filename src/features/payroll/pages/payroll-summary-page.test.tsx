@@ -40,9 +40,7 @@ describe('payroll summary and payslips', { timeout: 60_000 }, () => {
       ),
     );
     const { user } = await renderApp('/payroll/summary', { account: 'demo' });
-    expect(
-      await screen.findByText('汇总加载失败：Exception: 汇总服务异常', undefined, { timeout: 15_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('汇总加载失败：Exception: 汇总服务异常')).toBeInTheDocument();
     fail = false;
     await user.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText(/^员工 6 人/)).toBeInTheDocument();
@@ -60,7 +58,7 @@ describe('payroll summary and payslips', { timeout: 60_000 }, () => {
       ),
     );
     const { user, navigator } = await renderApp('/payroll/summary', { account: 'demo' });
-    const tile = (await screen.findByText('员工#8', undefined, { timeout: 15_000 })).closest('button')!;
+    const tile = (await screen.findByText('员工#8')).closest('button')!;
     expect(within(tile).getByText('实发 ¥1234.50')).toBeInTheDocument();
     expect(within(tile).getByText('已确认')).toHaveStyle({ color: palette.amber });
     await user.click(tile);
@@ -71,7 +69,7 @@ describe('payroll summary and payslips', { timeout: 60_000 }, () => {
 
   it('breaks a payslip down: gross adds the deductions back, deductions in red', async () => {
     await renderApp('/payroll/salary/1', { account: 'demo' });
-    const card = within((await screen.findAllByRole('region', undefined, { timeout: 15_000 }))[0]);
+    const card = within((await screen.findAllByRole('region'))[0]);
     const line = (label: string) => card.getByRole('generic', { name: label }).lastChild as HTMLElement;
     expect(line('应发')).toHaveTextContent('¥5050.00');
     expect(line('扣款')).toHaveTextContent('-¥200.00');
@@ -86,7 +84,7 @@ describe('payroll summary and payslips', { timeout: 60_000 }, () => {
 
   it('opens the page of employee 0 for an id that is not a number', async () => {
     const { navigator } = await renderApp('/payroll/salary/abc', { account: 'demo' });
-    expect(await screen.findByText('暂无工资单', undefined, { timeout: 15_000 })).toBeInTheDocument();
+    expect(await screen.findByText('暂无工资单')).toBeInTheDocument();
     expect(navigator.currentLocation).toBe('/payroll/salary/abc');
   });
 });

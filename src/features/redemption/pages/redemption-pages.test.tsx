@@ -30,7 +30,7 @@ function demoWith(permissions: string[]) {
 describe('voucher redemption pages', { timeout: 60_000 }, () => {
   it('redeems a typed dine-in voucher at a table and lands on records that show it', async () => {
     const { user, navigator } = await renderApp('/redemption/records', { account: 'demo' });
-    await screen.findByText('QV2999', undefined, { timeout: 15_000 });
+    await screen.findByText('QV2999');
     await user.click(screen.getByRole('button', { name: '扫码核销' }));
     await screen.findByRole('heading', { name: '扫码核销' });
     await user.click(await screen.findByRole('button', { name: '手动输入券码' }));
@@ -41,7 +41,7 @@ describe('voucher redemption pages', { timeout: 60_000 }, () => {
     await fill(user, screen.getByLabelText('券码'), '  MT1001 ');
     await user.click(screen.getByRole('button', { name: '查询券码' }));
 
-    await screen.findByText('美团双人午餐套餐', undefined, { timeout: 15_000 });
+    await screen.findByText('美团双人午餐套餐');
     expect(screen.getByText('点餐')).toBeInTheDocument();
     expect(screen.getByText('order_type: hall_food')).toBeInTheDocument();
     const confirm = screen.getByRole('button', { name: '确认核销' });
@@ -70,11 +70,9 @@ describe('voucher redemption pages', { timeout: 60_000 }, () => {
 
   it('shows a refused lookup with "重试" and a refused redemption keeping the page', async () => {
     const { user, navigator } = await renderApp('/redemption/records', { account: 'demo' });
-    await screen.findByText('QV2999', undefined, { timeout: 15_000 });
+    await screen.findByText('QV2999');
     void navigator.push('/redemption/confirm', { voucherCode: 'NOPE' });
-    expect(
-      await screen.findByText('券码不存在或来源不符', undefined, { timeout: 15_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('券码不存在或来源不符')).toBeInTheDocument();
     server.use(
       http.post('*/api/merchant/redemption/v1/vouchers/verify', () =>
         HttpResponse.json({ code: 1, msg: '券已过期' }),
@@ -99,7 +97,7 @@ describe('voucher redemption pages', { timeout: 60_000 }, () => {
   ])('shows the home rows that %j allow', async (permissions, titles) => {
     demoWith(permissions);
     await renderApp('/redemption', { account: 'demo' });
-    await screen.findByRole('heading', { name: '核销中心' }, { timeout: 15_000 });
+    await screen.findByRole('heading', { name: '核销中心' });
     for (const title of ['扫码核销', '手动输入券码', '核销记录']) {
       const row = screen.queryByText(title, { selector: 'div' });
       expect(row !== null).toBe(titles.includes(title));
@@ -108,7 +106,7 @@ describe('voucher redemption pages', { timeout: 60_000 }, () => {
 
   it('filters the records by source and back to all', async () => {
     const { user } = await renderApp('/redemption/records', { account: 'demo' });
-    await screen.findByText('QV2999', undefined, { timeout: 15_000 });
+    await screen.findByText('QV2999');
     await user.click(screen.getByRole('button', { name: '美团' }));
     await waitFor(() => expect(screen.queryByText('QV2999')).toBeNull());
     expect(screen.getByText('MT0999')).toBeInTheDocument();

@@ -18,7 +18,7 @@ async function openScanPage() {
     route.path === '/scan' ? { ...route, builder: () => <QrScanPage scanner={scanner} /> } : route,
   );
   const app = await renderApp('/scan', { account: 'demo', routes });
-  await screen.findByText('将二维码对准框内扫描', undefined, { timeout: 15_000 });
+  await screen.findByText('将二维码对准框内扫描');
   await waitFor(() => expect(scanner.running).toBe(true));
   return { ...app, scanner, scan: (text: string) => act(() => scanner.emit(text)) };
 }
@@ -28,7 +28,7 @@ describe('QrScanPage', { timeout: 60_000 }, () => {
     const { navigator, scanner, scan } = await openScanPage();
     scan('{"user_card_id": 22}');
     scan('{"user_card_id": 22}');
-    await screen.findByText('张三  13900000001', { normalizer: (t) => t }, { timeout: 15_000 });
+    await screen.findByText('张三  13900000001', { normalizer: (t) => t });
     expect(navigator.currentLocation).toBe('/consumption-card/records/write-off');
     expect(navigator.currentState.extra).toEqual({ userCardId: 22, fromQr: true });
     expect(navigator.stack).toHaveLength(2);

@@ -12,7 +12,7 @@ const base = '*/api/merchant/common/v1';
 async function openJoinPage() {
   const rendered = await renderApp('/join-shop', { account: 'solo' });
   // The first visit loads the page's code.
-  await screen.findByRole('heading', { name: '加入已有店铺' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: '加入已有店铺' });
   return rendered;
 }
 

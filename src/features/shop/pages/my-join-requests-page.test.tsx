@@ -16,7 +16,7 @@ function pullDown() {
 
 async function openRequests(account: 'solo' | 'demo' = 'solo') {
   const rendered = await renderApp('/my-join-requests', { account });
-  await screen.findByRole('heading', { name: '我的加入申请' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: '我的加入申请' });
   return rendered;
 }
 
@@ -137,7 +137,7 @@ describe('MyJoinRequestsPage', () => {
     joinSlice().requests = [];
 
     act(() => navigator.go('/onboarding'));
-    await screen.findByRole('heading', { name: 'Quorvel' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'Quorvel' });
     act(() => void navigator.push('/my-join-requests'));
     expect(await screen.findByRole('listitem', { name: '安心家政服务店' })).toBeInTheDocument();
   });

@@ -15,7 +15,7 @@ function pullDown() {
 
 async function openOnboarding() {
   const rendered = await renderApp('/onboarding', { account: 'solo' });
-  await screen.findByRole('heading', { name: '你还没有加入任何店铺' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: '你还没有加入任何店铺' });
   return rendered;
 }
 
@@ -30,9 +30,7 @@ beforeEach(() => {
 describe('NoShopOnboardingPage', () => {
   it('is where a user without a shop is held, under the app’s name', async () => {
     const { navigator } = await renderApp('/common', { account: 'solo' });
-    expect(
-      await screen.findByRole('heading', { name: '你还没有加入任何店铺' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '你还没有加入任何店铺' })).toBeInTheDocument();
     expect(navigator.currentLocation).toBe('/onboarding');
     expect(screen.getByRole('heading', { name: 'Quorvel' })).toBeInTheDocument();
   });

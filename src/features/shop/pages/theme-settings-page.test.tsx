@@ -13,7 +13,7 @@ const configPath = '*/api/v1/admin/merchant/config';
 async function openDecoration(location = '/shop', extra?: unknown) {
   const rendered = await renderApp(location, { account: 'demo' });
   if (extra !== undefined) act(() => rendered.navigator.go(location, extra));
-  await screen.findByRole('group', { name: '主色调' }, { timeout: 5000 });
+  await screen.findByRole('group', { name: '主色调' });
   return rendered;
 }
 
@@ -119,7 +119,7 @@ describe('ThemeSettingsPage', () => {
     server.use(http.get(configPath, () => HttpResponse.json({ code: 7, msg: '未开通商城' })));
     const { app } = await renderApp('/shop', { account: 'demo' });
 
-    expect(await screen.findByText('Exception: 未开通商城', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Exception: 未开通商城')).toBeInTheDocument();
     expect(app.read(merchantConfigProvider).state.error).toBeNull();
     expect(colourField('主色调')).toHaveValue('#1677FF');
     expect(screen.getByText('暂无导航配置')).toBeInTheDocument();
@@ -128,7 +128,7 @@ describe('ThemeSettingsPage', () => {
   it('refuses to save a decoration that failed to load, in one snack bar with the reason', async () => {
     server.use(http.get(configPath, () => HttpResponse.json({ code: 7, msg: '未开通商城' })));
     const { user } = await renderApp('/shop', { account: 'demo' });
-    await screen.findByText('Exception: 未开通商城', {}, { timeout: 5000 });
+    await screen.findByText('Exception: 未开通商城');
 
     await user.click(screen.getByRole('button', { name: '保存' }));
     expect(await screen.findByText('保存失败: 装修配置尚未加载，无法保存')).toBeInTheDocument();

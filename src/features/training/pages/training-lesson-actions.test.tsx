@@ -17,7 +17,7 @@ const tomorrow = dayKeyOf(new Date(Date.now() + 24 * 60 * 60_000));
 describe('rescheduling and the check-in code', { timeout: 30_000 }, () => {
   it('shows a conflict with the sheet kept open, then moves the lesson elsewhere keeping its length', async () => {
     const { user } = await renderApp('/training/schedule/1', { account: 'demo' });
-    await user.click(await screen.findByText('调课', {}, { timeout: 20_000 }));
+    await user.click(await screen.findByText('调课'));
     const sheet = within(await screen.findByRole('presentation'));
     expect(sheet.getByLabelText('日期')).toHaveValue(today);
     expect(sheet.getByLabelText('开始时间')).toHaveValue('14:00');
@@ -45,7 +45,7 @@ describe('rescheduling and the check-in code', { timeout: 30_000 }, () => {
 
   it('moves the lesson that runs past midnight to end the next morning', async () => {
     const { user } = await renderApp('/training/schedule/2', { account: 'demo' });
-    await user.click(await screen.findByText('调课', {}, { timeout: 20_000 }));
+    await user.click(await screen.findByText('调课'));
     const sheet = within(await screen.findByRole('presentation'));
     fireEvent.change(sheet.getByLabelText('日期'), { target: { value: tomorrow } });
     fireEvent.change(sheet.getByLabelText('开始时间'), { target: { value: '22:00' } });
@@ -59,7 +59,7 @@ describe('rescheduling and the check-in code', { timeout: 30_000 }, () => {
 
   it('shows the check-in code with its validity', async () => {
     const { user } = await renderApp('/training/schedule/1', { account: 'demo' });
-    await user.click(await screen.findByText('签到码', {}, { timeout: 20_000 }));
+    await user.click(await screen.findByText('签到码'));
     expect(await screen.findByText('300 秒内有效，家长用小程序扫码签到')).toBeInTheDocument();
     expect(screen.getByTestId('checkin-qr')).toBeInTheDocument();
   });

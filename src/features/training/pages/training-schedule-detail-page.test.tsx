@@ -15,7 +15,7 @@ beforeEach(() => {
 describe('TrainingScheduleDetailPage', { timeout: 30_000 }, () => {
   it('marks the seven eligible of ten present, leaving those on leave and the one without enrollment', async () => {
     const { user } = await renderApp('/training/schedule/1', { account: 'demo' });
-    expect(await screen.findByText('2/10 已点名', {}, { timeout: 20_000 })).toBeInTheDocument();
+    expect(await screen.findByText('2/10 已点名')).toBeInTheDocument();
     const unenrolled = screen.getByTestId('roster-8');
     expect(within(unenrolled).getByText('无有效报名')).toBeInTheDocument();
     within(unenrolled)
@@ -38,7 +38,7 @@ describe('TrainingScheduleDetailPage', { timeout: 30_000 }, () => {
 
   it('marks one student late and shows the remaining sessions', async () => {
     const { user } = await renderApp('/training/schedule/1', { account: 'demo' });
-    const row = await screen.findByTestId('roster-3', {}, { timeout: 20_000 });
+    const row = await screen.findByTestId('roster-3');
     expect(within(row).getByText('剩 17 课时')).toBeInTheDocument();
     await user.click(within(row).getByRole('button', { name: '迟到' }));
     await waitFor(() =>
@@ -52,7 +52,7 @@ describe('TrainingScheduleDetailPage', { timeout: 30_000 }, () => {
 
   it('keeps the feedback sheet open on a blank text, then saves the trimmed text with the chosen stars', async () => {
     const { user } = await renderApp('/training/schedule/1', { account: 'demo' });
-    const given = await screen.findByTestId('feedback-2', {}, { timeout: 20_000 });
+    const given = await screen.findByTestId('feedback-2');
     expect(within(given).getByText(/★★★★☆\s+节奏感很好/)).toBeInTheDocument();
     expect(screen.getByText('1/10 已点评')).toBeInTheDocument();
 
