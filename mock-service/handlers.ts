@@ -20,6 +20,7 @@ import { payrollHandlers } from './handlers/payroll';
 import { hotelHandlers } from './handlers/hotel';
 import { venueHandlers } from './handlers/venue';
 import { crmHandlers } from './handlers/crm/crm-handlers';
+import { approvalsHandlers } from './handlers/approvals/approvals-handlers';
 
 // Every handler of the stand-in service. Each module keeps its own list in handlers/<module>.ts, with
 // origin-agnostic patterns ('*/api/merchant/...') so the same list serves Vitest, the dev server and
@@ -46,4 +47,5 @@ export const handlers: RequestHandler[] = [
   ...hotelHandlers,
   ...venueHandlers,
   ...crmHandlers,
+  ...approvalsHandlers,
 ];

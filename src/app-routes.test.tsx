@@ -40,15 +40,6 @@ describe('appRoutes', () => {
     expect(navigator.currentLocation).toBe('/common');
   });
 
-  it.each([{ location: '/approvals', account: 'demo' as const }])(
-    'shows the unmatched-location page at $location until its page is built',
-    async ({ location, account }) => {
-      const { navigator } = await renderApp(location, { account });
-      expect(await screen.findByRole('heading', { name: '页面不存在' })).toBeInTheDocument();
-      expect(navigator.currentLocation).toBe(location);
-    },
-  );
-
   it('opens the common module with the module app bar', async () => {
     await renderApp('/common', { account: 'demo' });
     expect(await screen.findByRole('heading', { name: '公共功能' })).toBeInTheDocument();

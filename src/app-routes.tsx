@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { registerRoute } from '@/features/auth/auth-routes';
+import { approvalsRoutes } from '@/features/approvals/approvals-routes';
 import { canteenRoutes } from '@/features/canteen/canteen-routes';
 import { clinicRoutes } from '@/features/clinic/clinic-routes';
 import { commonRoutes } from '@/features/common/common-routes';
@@ -46,7 +47,7 @@ export const appRoutes: readonly RouteDef[] = [
   scanRoute,
   consumptionCardRoutes,
   { path: '/orders' },
-  { path: '/approvals' },
+  approvalsRoutes,
   commonRoutes,
   canteenRoutes,
   { path: '/venue' },

@@ -16,6 +16,7 @@ import { localStorageProvider } from '@/core/storage/local-storage-provider';
 import { PlatformStorage } from '@/core/storage/platform-storage';
 import { overlayStore } from '@/core/widgets/overlays/overlay-store';
 import { Shop } from '@/data/models/shop';
+import { pendingApprovalCountProvider } from '@/features/approvals/providers/approval-providers';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { AuthStatus } from '@/features/auth/providers/auth-status';
 import { notificationUnreadCountProvider } from '@/features/common/providers/notification-unread-count-provider';
@@ -109,15 +110,19 @@ describe('the root listeners', () => {
     });
   });
 
-  it('reload the notification inbox, and so the bell’s dot, on an approval push', async () => {
+  it('reload the notification inbox (and so the bell’s dot) and the pending count on an approval push', async () => {
     const { container, auth, sdk } = await rootOf();
     await auth.login('demo', 'demo123');
     container.read(notificationUnreadCountProvider);
     await vi.waitFor(async () => expect(await requestsEndingWith('/notifications')).toHaveLength(1));
 
+    const invalidate = vi.spyOn(container, 'invalidate');
+
     sdk.deliverReceived({ extras: { type: 'approval', title: '待审批' } });
 
     await vi.waitFor(async () => expect(await requestsEndingWith('/notifications')).toHaveLength(2));
+    // The pending count, too, for whichever screen shows it.
+    await vi.waitFor(() => expect(invalidate).toHaveBeenCalledWith(pendingApprovalCountProvider));
   });
 
   it('send the router to "/login" when the session ended before they were registered', async () => {

@@ -17,6 +17,7 @@ import { syncShopGateFrom } from '@/features/shop/providers/sync-shop-gate-from'
 
 const bannerDuration = 3_000;
 const homeServicePush = () => import('@/features/hk-orders/providers/home-service-push');
+const approvalEntries = () => import('@/features/approvals/providers/approval-providers');
 
 /**
  * The root view's listeners: every later sign-in and shop change reaches the router's value holders
@@ -50,7 +51,13 @@ export function registerRootListeners(container: Container, navigator: Navigator
         },
         setBadge: (count) => push.setBadge(count),
         // The bell's dot is the inbox's unread count, so it follows the reload.
-        refreshApprovals: () => container.invalidate(notificationInboxProvider),
+        refreshApprovals: () =>
+          Promise.all([
+            container.invalidate(notificationInboxProvider),
+            approvalEntries().then(({ pendingApprovalCountProvider }) =>
+              container.invalidate(pendingApprovalCountProvider),
+            ),
+          ]),
         reloadHomeServiceLists: () => homeServicePush().then((hk) => hk.reloadHomeServiceLists(container)),
         loadPaidHomeServiceCount: () =>
           homeServicePush().then((hk) => hk.loadPaidHomeServiceCount(container)),

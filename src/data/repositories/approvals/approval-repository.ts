@@ -1,0 +1,84 @@
+import type { ApiClient } from '@/core/network/api-client';
+import { DataFormatException } from '@/core/network/data-format-exception';
+import { requireSuccess } from '@/core/network/require-success';
+import { ApprovalInstanceDetail } from '@/data/models/approvals/approval-instance-detail';
+import { ApprovalInstanceModel } from '@/data/models/approvals/approval-instance-model';
+import { objectElements } from '@/data/models/approvals/approval-json';
+import { objectOf } from '@/data/models/warehouse/warehouse-json';
+
+const base = '/api/merchant/warehouse/v1/approvals';
+
+/** The three views of the approval centre. */
+export type ApprovalTab = 'pending' | 'mine' | 'acted';
+
+/** One list reply: page 1 of the tab and the tab's total. */
+export interface ApprovalPage {
+  readonly instances: readonly ApprovalInstanceModel[];
+  readonly total: number;
+}
+
+/** The approval workflows the service runs for business documents: the three views, one instance, four actions. */
+export class ApprovalRepository {
+  constructor(private readonly client: ApiClient) {}
+
+  async getPendingCount(): Promise<number> {
+    const response = await this.client.get(`${base}/pending_count`, { fromData: pendingCountOf });
+    return requireSuccess(response) ?? 0;
+  }
+
+  async getInstances(tab: string, size: number): Promise<ApprovalPage> {
+    const response = await this.client.get(base, {
+      fromData: (data) => objectElements(data, 'approval list').map(ApprovalInstanceModel.fromJson),
+      queryParameters: { tab, page: 1, size },
+    });
+    return { instances: requireSuccess(response) ?? [], total: response.total ?? 0 };
+  }
+
+  async getInstance(id: number): Promise<ApprovalInstanceDetail> {
+    const path = `${base}/${id}`;
+    const detail = requireSuccess(await this.client.get(path, { fromData: ApprovalInstanceDetail.fromJson }));
+    if (detail === undefined) throw new DataFormatException(`the reply to ${path} has no data`);
+    return detail;
+  }
+
+  approve(id: number, comment: string, taskId: number | null): Promise<void> {
+    return this.act(id, 'approve', { comment }, taskId);
+  }
+
+  reject(id: number, comment: string, taskId: number | null): Promise<void> {
+    return this.act(id, 'reject', { comment }, taskId);
+  }
+
+  cancel(id: number): Promise<void> {
+    return this.act(id, 'cancel');
+  }
+
+  delegate(id: number, taskId: number | null, toAdminId: number): Promise<void> {
+    return this.act(id, 'delegate', { to_id: toAdminId }, taskId);
+  }
+
+  /** Posts the action; "task_id" goes along only when the user holds a task on the instance. */
+  private async act(
+    id: number,
+    action: string,
+    data?: Record<string, unknown>,
+    taskId?: number | null,
+  ): Promise<void> {
+    const body: Record<string, unknown> = { ...data };
+    if (taskId !== undefined && taskId !== null) body.task_id = taskId;
+    const response = await this.client.post(`${base}/${id}/${action}`, {
+      data: body,
+      fromData: (reply) => objectOf(reply, 'approval action reply'),
+    });
+    requireSuccess(response);
+  }
+}
+
+function pendingCountOf(data: unknown): number {
+  const count = objectOf(data, 'pending count reply').pending_count;
+  if (count === undefined || count === null) return 0;
+  if (typeof count !== 'number' || !Number.isFinite(count)) {
+    throw new TypeError('"pending_count" must be a number');
+  }
+  return Math.trunc(count) + 0;
+}

@@ -1,0 +1,103 @@
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { styled } from '@mui/material/styles';
+import { Inbox } from 'lucide-react';
+import { useCallback, useRef, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useRouteResume } from '@/core/router/use-route-resume';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import type { ApprovalInstanceModel } from '@/data/models/approvals/approval-instance-model';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { approvalListProvider, pendingApprovalCountProvider } from '../providers/approval-providers';
+import { ApprovalCard } from '../widgets/approval-card';
+import { approvalFailureText } from '../widgets/approval-texts';
+
+export const approvalTabs = [
+  { key: 'pending', label: '待我审批', empty: '暂无待办，先歇一会儿' },
+  { key: 'mine', label: '我提交的', empty: '还没有提交过审批' },
+  { key: 'acted', label: '我已处理', empty: '还没有处理过审批' },
+] as const;
+
+/** The tab of the route's key; the first for any other text. */
+export function initialApprovalTab(key: string): number {
+  return Math.max(
+    0,
+    approvalTabs.findIndex((tab) => tab.key === key),
+  );
+}
+
+const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const Cards = styled('div')({ padding: '8px 0' });
+
+/** "审批中心": what waits for the user, what they submitted and what they have handled. */
+export function ApprovalListPage({ tab }: { tab: string }) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const [index, setIndex] = useState(() => initialApprovalTab(tab));
+  const selected = approvalTabs[index];
+  const list = useAsyncEntry(approvalListProvider(selected.key));
+  const selectedKey = useRef(selected.key);
+  selectedKey.current = selected.key;
+
+  const reloadShown = useCallback(() => {
+    void container.invalidate(approvalListProvider(selectedKey.current));
+    void container.invalidate(pendingApprovalCountProvider);
+  }, [container]);
+  useRouteResume(reloadShown);
+  const reload = useCallback(
+    () => container.invalidate(approvalListProvider(selected.key)),
+    [container, selected.key],
+  );
+  const open = useCallback(
+    (instance: ApprovalInstanceModel) => void navigator.push(`/approvals/${instance.id}`).then(reloadShown),
+    [navigator, reloadShown],
+  );
+
+  let body;
+  if (list.error !== undefined && list.data === undefined) {
+    body = (
+      <ErrorStateWidget
+        message={`加载失败：${approvalFailureText(list.error)}`}
+        onRetry={() => void reload()}
+      />
+    );
+  } else if (list.data === undefined) {
+    body = <LoadingWidget />;
+  } else if (list.data.instances.length === 0) {
+    body = <EmptyStateWidget icon={Inbox} message={selected.empty} />;
+  } else {
+    body = (
+      <PullToRefresh onRefresh={reload}>
+        <Cards>
+          {list.data.instances.map((instance) => (
+            <ApprovalCard
+              key={instance.id}
+              instance={instance}
+              pendingTab={selected.key === 'pending'}
+              onOpen={open}
+            />
+          ))}
+        </Cards>
+      </PullToRefresh>
+    );
+  }
+
+  const tabBar = (
+    <Tabs value={index} onChange={(_, next: number) => setIndex(next)} variant="fullWidth">
+      {approvalTabs.map((item) => (
+        <Tab key={item.key} label={item.label} />
+      ))}
+    </Tabs>
+  );
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="审批中心" bottom={tabBar} />} scrollable={false}>
+      <Body>{body}</Body>
+    </PageScaffold>
+  );
+}

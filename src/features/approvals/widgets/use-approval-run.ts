@@ -1,0 +1,43 @@
+import { useCallback, useState } from 'react';
+import { useContainer } from '@/core/state/container-context';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { palette } from '@/core/theme/palette';
+import { notificationInboxProvider } from '@/features/common/providers/notification-inbox-provider';
+import {
+  approvalDetailProvider,
+  approvalListProvider,
+  pendingApprovalCountProvider,
+} from '../providers/approval-providers';
+import { approvalFailureText } from './approval-texts';
+
+/**
+ * Sends one action at a time: busy while it runs; on success the instance, every tab, the count
+ * and the inbox reload and `success` shows; a failure shows in red and changes nothing.
+ */
+export function useApprovalRun(instanceId: number) {
+  const container = useContainer();
+  const mounted = useMountedRef();
+  const [busy, setBusy] = useState(false);
+  const run = useCallback(
+    async (action: () => Promise<void>, success: string) => {
+      setBusy(true);
+      try {
+        await action();
+        void container.invalidate(approvalDetailProvider(instanceId));
+        void container.invalidate(approvalListProvider);
+        void container.invalidate(pendingApprovalCountProvider);
+        void container.invalidate(notificationInboxProvider);
+        if (mounted.current) showSnackBar(success);
+      } catch (error) {
+        if (mounted.current) {
+          showSnackBar({ message: approvalFailureText(error), backgroundColor: palette.error });
+        }
+      } finally {
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [container, instanceId, mounted],
+  );
+  return { busy, run };
+}
