@@ -21,6 +21,7 @@ import { hotelHandlers } from './handlers/hotel';
 import { venueHandlers } from './handlers/venue';
 import { crmHandlers } from './handlers/crm/crm-handlers';
 import { approvalsHandlers } from './handlers/approvals/approvals-handlers';
+import { dashboardHandlers } from './handlers/dashboard/dashboard-handlers';
 
 // Every handler of the stand-in service. Each module keeps its own list in handlers/<module>.ts, with
 // origin-agnostic patterns ('*/api/merchant/...') so the same list serves Vitest, the dev server and
@@ -48,4 +49,5 @@ export const handlers: RequestHandler[] = [
   ...venueHandlers,
   ...crmHandlers,
   ...approvalsHandlers,
+  ...dashboardHandlers,
 ];

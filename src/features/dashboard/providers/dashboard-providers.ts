@@ -1,0 +1,22 @@
+import { asyncEntry, asyncFamily } from '@/core/state/async-entry';
+import type { ModuleStats } from '@/data/models/dashboard/module-stats';
+import { dashboardRepositoryProvider } from '@/data/repositories/dashboard/dashboard-repository-provider';
+import { moduleStatsOf } from './module-stats-sources';
+
+// All of them are session state: the session reset (sign-out, shop switch) drops them.
+
+export const dashboardOverviewProvider = asyncEntry({
+  key: ['dashboard', 'overview'],
+  load: (container) => container.read(dashboardRepositoryProvider).getOverview(),
+});
+
+export const dashboardActivitiesProvider = asyncEntry({
+  key: ['dashboard', 'activities'],
+  load: (container) => container.read(dashboardRepositoryProvider).getActivities(),
+});
+
+/** A module card's figures by module key; a key without figures gives none, with no request. */
+export const moduleStatsProvider = asyncFamily<string, ModuleStats>({
+  key: ['dashboard', 'module-stats'],
+  load: (container, key) => moduleStatsOf(container, key),
+});
