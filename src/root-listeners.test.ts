@@ -18,6 +18,7 @@ import { overlayStore } from '@/core/widgets/overlays/overlay-store';
 import { Shop } from '@/data/models/shop';
 import { pendingApprovalCountProvider } from '@/features/approvals/providers/approval-providers';
 import { authProvider } from '@/features/auth/providers/auth-provider';
+import { moduleStatsProvider } from '@/features/dashboard/providers/dashboard-providers';
 import { AuthStatus } from '@/features/auth/providers/auth-status';
 import { notificationUnreadCountProvider } from '@/features/common/providers/notification-unread-count-provider';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
@@ -123,6 +124,17 @@ describe('the root listeners', () => {
     await vi.waitFor(async () => expect(await requestsEndingWith('/notifications')).toHaveLength(2));
     // The pending count, too, for whichever screen shows it.
     await vi.waitFor(() => expect(invalidate).toHaveBeenCalledWith(pendingApprovalCountProvider));
+  });
+
+  it('reload the home-service figures of the dashboard on a home-service push', async () => {
+    const { container, auth, sdk } = await rootOf();
+    await auth.login('demo', 'demo123');
+    const invalidate = vi.spyOn(container, 'invalidate');
+
+    sdk.deliverReceived({ extras: { type: 'hk_new_order', title: '新家政订单', order_id: 1001 } });
+
+    const keys = () => invalidate.mock.calls.map(([entry]) => JSON.stringify(entry.key));
+    await vi.waitFor(() => expect(keys()).toContain(JSON.stringify(moduleStatsProvider('hk').key)));
   });
 
   it('send the router to "/login" when the session ended before they were registered', async () => {

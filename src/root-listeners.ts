@@ -18,6 +18,7 @@ import { syncShopGateFrom } from '@/features/shop/providers/sync-shop-gate-from'
 const bannerDuration = 3_000;
 const homeServicePush = () => import('@/features/hk-orders/providers/home-service-push');
 const approvalEntries = () => import('@/features/approvals/providers/approval-providers');
+const dashboardEntries = () => import('@/features/dashboard/providers/dashboard-providers');
 
 /**
  * The root view's listeners: every later sign-in and shop change reaches the router's value holders
@@ -58,7 +59,13 @@ export function registerRootListeners(container: Container, navigator: Navigator
               container.invalidate(pendingApprovalCountProvider),
             ),
           ]),
-        reloadHomeServiceLists: () => homeServicePush().then((hk) => hk.reloadHomeServiceLists(container)),
+        reloadHomeServiceLists: () =>
+          Promise.all([
+            homeServicePush().then((hk) => hk.reloadHomeServiceLists(container)),
+            dashboardEntries().then(({ moduleStatsProvider }) =>
+              container.invalidate(moduleStatsProvider('hk')),
+            ),
+          ]),
         loadPaidHomeServiceCount: () =>
           homeServicePush().then((hk) => hk.loadPaidHomeServiceCount(container)),
       }),
