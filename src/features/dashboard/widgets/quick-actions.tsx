@@ -1,0 +1,117 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { alpha, styled } from '@mui/material/styles';
+import { ChartColumn, ScanLine, Settings, UsersRound, type LucideIcon } from 'lucide-react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { palette } from '@/core/theme/palette';
+import type { Admin } from '@/data/models/admin';
+import { moduleIcons } from './module-look';
+
+const Title = styled('h2')({ margin: '14px 16px 8px', fontSize: 14, fontWeight: 600, color: palette.title });
+const Grid = styled('div')({
+  display: 'grid',
+  gridTemplateColumns: 'repeat(4, 1fr)',
+  gap: 8,
+  padding: '0 16px',
+});
+const Cell = styled(ButtonBase)({
+  aspectRatio: '1',
+  borderRadius: 12,
+  background: alpha(palette.border, 0.5),
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 6,
+  minWidth: 0,
+});
+const Label = styled('span')({
+  fontSize: 11,
+  color: palette.title,
+  maxWidth: '90%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
+
+interface Shortcut {
+  label: string;
+  route: string;
+  module: string;
+  permission: string;
+  icon: LucideIcon;
+}
+
+const shortcuts: readonly Shortcut[] = [
+  {
+    label: '经营报表',
+    route: '/warehouse/material-sales-report',
+    module: 'warehouse',
+    permission: 'report.read',
+    icon: ChartColumn,
+  },
+  {
+    label: 'POS收银',
+    route: '/mall/pos',
+    module: 'mall',
+    permission: 'mall_order.read',
+    icon: moduleIcons.mall,
+  },
+  {
+    label: '订单管理',
+    route: '/orders',
+    module: 'mall',
+    permission: 'mall_order.read',
+    icon: moduleIcons.orders,
+  },
+  {
+    label: '库存查询',
+    route: '/warehouse/materials',
+    module: 'warehouse',
+    permission: 'material.read',
+    icon: moduleIcons.warehouse,
+  },
+  {
+    label: '扫码核销',
+    route: '/redemption/scan',
+    module: 'redemption',
+    permission: 'redemption_record.create',
+    icon: ScanLine,
+  },
+  { label: '员工管理', route: '/hk-staffs', module: 'common', permission: 'staff.read', icon: UsersRound },
+  { label: '客户管理', route: '/crm', module: 'crm', permission: 'crm_client.read', icon: moduleIcons.crm },
+  {
+    label: '店铺设置',
+    route: '/shop/theme-settings',
+    module: 'common',
+    permission: 'shop.update',
+    icon: Settings,
+  },
+];
+
+/** The shortcuts the shop's modules and the user's rights allow; nothing when none does. */
+export function QuickActions({
+  admin,
+  moduleKeys,
+}: {
+  admin: Admin | null;
+  moduleKeys: ReadonlySet<string>;
+}) {
+  const navigator = useNavigator();
+  const visible = shortcuts.filter(
+    (shortcut) =>
+      (moduleKeys.size === 0 || moduleKeys.has(shortcut.module)) &&
+      (admin?.hasPermission(shortcut.permission) ?? false),
+  );
+  if (visible.length === 0) return null;
+  return (
+    <section aria-label="常用功能">
+      <Title>常用功能</Title>
+      <Grid>
+        {visible.map((shortcut) => (
+          <Cell key={shortcut.label} onClick={() => void navigator.push(shortcut.route)}>
+            <shortcut.icon size={28} color={palette.primary} aria-hidden />
+            <Label>{shortcut.label}</Label>
+          </Cell>
+        ))}
+      </Grid>
+    </section>
+  );
+}

@@ -1,0 +1,74 @@
+import { styled } from '@mui/material/styles';
+import { Activity as ActivityIcon } from 'lucide-react';
+import { palette } from '@/core/theme/palette';
+import type { Admin } from '@/data/models/admin';
+import type { Activity } from '@/data/models/dashboard/activity';
+import { formatActivityTime } from './dashboard-format';
+import { moduleIcons } from './module-look';
+
+const Title = styled('h2')({ margin: '16px 16px 8px', fontSize: 14, fontWeight: 600, color: palette.title });
+const Card = styled('div')({
+  margin: '0 16px',
+  background: palette.white,
+  borderRadius: 14,
+  border: `1px solid ${palette.border}`,
+});
+const Row = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '12px 14px',
+  '& + &': { borderTop: `1px solid ${palette.border}`, marginLeft: 56 - 14, paddingLeft: 14 },
+});
+const Time = styled('span')({ width: 40, flexShrink: 0, fontSize: 11, color: palette.secondaryText });
+const Description = styled('span')({
+  flex: 1,
+  minWidth: 0,
+  fontSize: 13,
+  color: palette.title,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
+const Amount = styled('span')({ fontSize: 13, fontWeight: 600, color: palette.title });
+
+const icons: Record<string, typeof ActivityIcon> = {
+  mall: moduleIcons.mall,
+  consumption_card: moduleIcons.consumptionCard,
+  warehouse: moduleIcons.warehouse,
+  orders: moduleIcons.orders,
+  canteen: moduleIcons.canteen,
+};
+
+/** The latest happenings; without the revenue right only orders, and no amounts. */
+export function RecentActivities({
+  activities,
+  admin,
+}: {
+  activities: readonly Activity[];
+  admin: Admin | null;
+}) {
+  const withMoney = admin?.hasPermission('report.read') ?? false;
+  const shown = withMoney ? activities : activities.filter((activity) => activity.type === 'order');
+  if (shown.length === 0) return null;
+  return (
+    <section aria-label="最近动态">
+      <Title>最近动态</Title>
+      <Card>
+        {shown.map((activity, index) => {
+          const Icon = Object.prototype.hasOwnProperty.call(icons, activity.module)
+            ? icons[activity.module]
+            : ActivityIcon;
+          return (
+            <Row key={index} data-testid="activity-row">
+              <Time>{formatActivityTime(activity.time)}</Time>
+              <Icon size={14} color={palette.secondaryText} aria-hidden />
+              <Description>{activity.description}</Description>
+              {withMoney && activity.amount !== null && <Amount>{`¥${activity.amount}`}</Amount>}
+            </Row>
+          );
+        })}
+      </Card>
+    </section>
+  );
+}
