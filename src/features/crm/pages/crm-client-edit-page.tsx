@@ -1,5 +1,4 @@
 import Button from '@mui/material/Button';
-import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import MenuItem from '@mui/material/MenuItem';
@@ -24,7 +23,7 @@ import {
 } from '../providers/crm-providers';
 import { crmColors } from '../widgets/crm-colors';
 import { crmErrorText } from '../widgets/crm-error-text';
-import { Chips, FieldLabel, FormColumn, Note, SaveButton } from '../widgets/crm-form-styles';
+import { ChoiceChip, Chips, FieldLabel, FormColumn, Note, SaveButton } from '../widgets/crm-form-styles';
 
 const ErrorRow = styled('div')({
   display: 'flex',
@@ -151,22 +150,14 @@ export function CrmClientEditPage({ detail }: { detail: CrmClientDetail }) {
         <FieldLabel>客户等级</FieldLabel>
         <Chips>
           {levels.map((letter) => (
-            <Chip
+            <ChoiceChip
               key={letter}
               label={letter}
-              color={level === letter ? 'primary' : 'default'}
-              variant={level === letter ? 'filled' : 'outlined'}
               aria-pressed={level === letter}
               onClick={() => setLevel(level === letter ? '' : letter)}
             />
           ))}
-          <Chip
-            label="未设置"
-            color={level === '' ? 'primary' : 'default'}
-            variant={level === '' ? 'filled' : 'outlined'}
-            aria-pressed={level === ''}
-            onClick={() => setLevel('')}
-          />
+          <ChoiceChip label="未设置" aria-pressed={level === ''} onClick={() => setLevel('')} />
         </Chips>
         <FieldLabel>标签</FieldLabel>
         <TextField

@@ -1,4 +1,3 @@
-import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
@@ -16,7 +15,7 @@ import { crmRepositoryProvider } from '@/data/repositories/crm/crm-repository-pr
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { crmClientDetailProvider, crmDashboardProvider, crmTasksProvider } from '../providers/crm-providers';
 import { crmErrorText } from '../widgets/crm-error-text';
-import { Chips, FieldLabel, FormColumn, SaveButton } from '../widgets/crm-form-styles';
+import { ChoiceChip, Chips, FieldLabel, FormColumn, SaveButton } from '../widgets/crm-form-styles';
 import { pickCrmDateTime } from '../widgets/crm-pick-date-time';
 
 export const followUpChannels = [
@@ -90,11 +89,9 @@ export function CrmFollowUpFormPage({ clientId, clientName }: { clientId: number
         <FieldLabel>跟进方式</FieldLabel>
         <Chips>
           {followUpChannels.map(([code, label]) => (
-            <Chip
+            <ChoiceChip
               key={code}
               label={label}
-              color={code === channel ? 'primary' : 'default'}
-              variant={code === channel ? 'filled' : 'outlined'}
               aria-pressed={code === channel}
               onClick={() => setChannel(code)}
             />

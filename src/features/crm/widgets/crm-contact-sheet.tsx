@@ -1,5 +1,4 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
@@ -9,7 +8,7 @@ import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { CrmContactModel } from '@/data/models/crm/crm-contact-model';
 import type { CrmRepository } from '@/data/repositories/crm/crm-repository';
 import { crmErrorText } from './crm-error-text';
-import { SheetColumn, SheetHeading, SheetSaveButton } from './crm-form-styles';
+import { SheetColumn, SheetHeading, SheetSaveButton, SwitchRow } from './crm-form-styles';
 
 /** The contact's fields as sent: the name and the other texts trimmed, empty ones as "". */
 export function contactFields(form: {
@@ -83,7 +82,7 @@ function ContactSheet({
       {field('手机号', mobile, setMobile, 'tel')}
       {field('职位', position, setPosition)}
       {field('微信号', wechat, setWechat)}
-      <FormControlLabel
+      <SwitchRow
         control={
           <Switch size="small" checked={isPrimary} onChange={(event) => setPrimary(event.target.checked)} />
         }

@@ -1,4 +1,6 @@
 import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import FormControlLabel from '@mui/material/FormControlLabel';
 import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
 
@@ -22,3 +24,18 @@ export const SheetColumn = styled('div')({
   paddingBottom: 'calc(16px + env(keyboard-inset-height, 0px))',
 });
 export const SheetHeading = styled('h2')({ margin: 0, fontSize: 16, fontWeight: 600, color: palette.title });
+/** A choice among a few: filled in the theme colour when chosen (aria-pressed), outlined otherwise. */
+export const ChoiceChip = styled(Chip)({
+  padding: '4px 14px',
+  backgroundColor: palette.white,
+  color: palette.title,
+  border: `1px solid ${palette.border}`,
+  '&[aria-pressed="true"]': {
+    backgroundColor: palette.primary,
+    color: palette.white,
+    borderColor: palette.primary,
+  },
+  '&[aria-pressed="true"]:hover': { backgroundColor: palette.primaryDark },
+  '& .MuiChip-label': { fontSize: 13 },
+});
+export const SwitchRow = styled(FormControlLabel)({ marginLeft: 0 });
