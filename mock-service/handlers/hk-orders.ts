@@ -1,3 +1,4 @@
+import { hkChargeHandlers } from './hk-orders/hk-charge-handlers';
 import { hkCatalogueHandlers } from './hk-orders/hk-catalogue-handlers';
 import { hkGroupBuyHandlers } from './hk-orders/hk-group-buy-handlers';
 import { hkOrderActionHandlers } from './hk-orders/hk-order-action-handlers';
@@ -15,4 +16,5 @@ export const hkOrdersHandlers = [
   ...hkOrderHandlers,
   ...hkOrderActionHandlers,
   ...hkPhotoHandlers,
+  ...hkChargeHandlers,
 ];

@@ -1,8 +1,13 @@
 import { chinaDay, chinaDigits } from '../canteen/china-time';
+import { chargeTemplates, seedCharges } from './hk-charges-seed';
 import type { HkGroupBuyRow, HkOrderRow, HkProductRow, HkShop } from './hk-orders-store';
 import { largeOwnOrders } from './hk-orders-seed-large';
 
 const day = 24 * 60 * 60_000;
+
+/** A tiny grey picture for the seeded site photos. */
+const sitePhoto =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8d+/efwAI5gOtRSKsgAAAAABJRU5ErkJggg==';
 
 const products: HkProductRow[] = [
   {
@@ -178,8 +183,8 @@ export function seedHkShop(now: number): HkShop {
         },
       ],
       total_fee: price,
-      scene_photos: [],
-      before_photos: [],
+      scene_photos: index === 9 ? [sitePhoto] : [],
+      before_photos: index === 9 ? [sitePhoto] : [],
       refund_status: status === 'refunding' ? (index === 25 ? 'ABNORMAL' : 'PROCESSING') : null,
       created_at: created,
     };
@@ -233,6 +238,8 @@ export function seedHkShop(now: number): HkShop {
     memberPricesOn: true,
     orders: [...orders, ...largeOwnOrders(orders)],
     groupBuys: seedGroupBuys(now),
+    charges: seedCharges(now),
+    chargeTemplates: structuredClone(chargeTemplates),
   };
 }
 

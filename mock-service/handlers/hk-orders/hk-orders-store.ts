@@ -1,4 +1,5 @@
 import { defineSlice } from '../../store';
+import type { HkChargeRow, HkChargeTemplateRow } from './hk-charges-store';
 import { seedHkShop } from './hk-orders-seed';
 
 export interface HkStaffRow {
@@ -121,6 +122,8 @@ export interface HkShop {
   memberPricesOn: boolean;
   orders: HkOrderRow[];
   groupBuys: HkGroupBuyRow[];
+  charges: HkChargeRow[];
+  chargeTemplates: HkChargeTemplateRow[];
 }
 
 const hkSlice = defineSlice('hk-orders', () => ({ shops: new Map<number, HkShop>() }));

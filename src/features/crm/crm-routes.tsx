@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { Prefetch } from '@/core/state/prefetch';
 import type { RouteDef } from '@/core/router/route-def';
-import { guardedInt, queryFlag, queryText, queryTextOr } from '@/core/router/route-params';
+import { guardedInt, queryFlag, queryText, queryTextOr, strictInt } from '@/core/router/route-params';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import type { RouteState } from '@/core/router/route-state';
 import type { Container } from '@/core/state/container';
@@ -13,6 +13,12 @@ const CrmClientListPage = lazy(() =>
 );
 const CrmClientDetailPage = lazy(() =>
   import('./pages/crm-client-detail-page').then((m) => ({ default: m.CrmClientDetailPage })),
+);
+const CrmClientEditRoute = lazy(() =>
+  import('./pages/crm-client-edit-page').then((m) => ({ default: m.CrmClientEditRoute })),
+);
+const CrmFollowUpFormPage = lazy(() =>
+  import('./pages/crm-follow-up-form-page').then((m) => ({ default: m.CrmFollowUpFormPage })),
 );
 const CrmTaskListPage = lazy(() =>
   import('./pages/crm-task-list-page').then((m) => ({ default: m.CrmTaskListPage })),
@@ -61,6 +67,10 @@ async function startDetail(container: Container, clientId: number) {
   ]);
 }
 
+async function startEdit(container: Container) {
+  await container.fetch((await entries()).crmShopAdminsProvider);
+}
+
 async function startTasks(container: Container, scope: string) {
   const [{ crmTasksProvider }, { initialTaskTab, taskListQuery }] = await Promise.all([
     entries(),
@@ -69,7 +79,7 @@ async function startTasks(container: Container, scope: string) {
   await container.fetch(crmTasksProvider(taskListQuery(initialTaskTab(scope), 1)));
 }
 
-/** Customer relations under "/crm". The edit and follow-up rows have no page yet. */
+/** Customer relations under "/crm". */
 export const crmRoutes: RouteDef = {
   path: '/crm',
   name: 'crm',
@@ -98,7 +108,25 @@ export const crmRoutes: RouteDef = {
               </Prefetch>
             );
           },
-          routes: [{ path: 'edit' }, { path: 'follow-up' }],
+          routes: [
+            {
+              path: 'edit',
+              builder: (state) => (
+                <Prefetch start={startEdit}>
+                  <CrmClientEditRoute extra={state.extra} />
+                </Prefetch>
+              ),
+            },
+            {
+              path: 'follow-up',
+              builder: (state) => (
+                <CrmFollowUpFormPage
+                  clientId={strictInt(state, 'clientId')}
+                  clientName={typeof state.extra === 'string' ? state.extra : ''}
+                />
+              ),
+            },
+          ],
         },
       ],
     },

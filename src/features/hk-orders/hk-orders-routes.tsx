@@ -31,6 +31,17 @@ const HkOrderDetailPage = lazy(() =>
   import('./pages/hk-order-detail-page').then((module) => ({ default: module.HkOrderDetailPage })),
 );
 
+const HkAdditionalChargeFormPage = lazy(() =>
+  import('./pages/hk-additional-charge-form-page').then((module) => ({
+    default: module.HkAdditionalChargeFormPage,
+  })),
+);
+const HkQrcodeDisplayPage = lazy(() =>
+  import('./pages/hk-qrcode-display-page').then((module) => ({ default: module.HkQrcodeDisplayPage })),
+);
+
+const chargeProviders = () => import('./providers/hk-charge-providers');
+
 const HkOrderCreatePage = lazy(() =>
   import('./pages/hk-order-create-page').then((module) => ({ default: module.HkOrderCreatePage })),
 );
@@ -79,6 +90,43 @@ export const hkOrdersRoutes: RouteDef = {
           </Prefetch>
         );
       },
+      routes: [
+        {
+          path: 'add-charge',
+          name: 'hk-add-charge',
+          builder: (state) => {
+            const orderId = guardedInt(state, 'orderId');
+            if (!orderId.ok) return <RouteParamErrorPage message="订单号无效" />;
+            return (
+              <Prefetch
+                start={async (container) =>
+                  container.fetch((await chargeProviders()).hkAdditionalChargeTemplatesProvider)
+                }
+              >
+                <HkAdditionalChargeFormPage orderId={orderId.value} />
+              </Prefetch>
+            );
+          },
+        },
+        {
+          path: 'additional-charge/:chargeId',
+          name: 'hk-qrcode',
+          builder: (state) => {
+            const orderId = guardedInt(state, 'orderId');
+            const chargeId = guardedInt(state, 'chargeId');
+            if (!orderId.ok || !chargeId.ok) return <RouteParamErrorPage message="订单号无效" />;
+            return (
+              <Prefetch
+                start={async (container) =>
+                  container.fetch((await chargeProviders()).hkAdditionalChargesProvider(orderId.value))
+                }
+              >
+                <HkQrcodeDisplayPage orderId={orderId.value} chargeId={chargeId.value} />
+              </Prefetch>
+            );
+          },
+        },
+      ],
     },
   ],
 };

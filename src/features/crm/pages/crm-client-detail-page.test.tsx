@@ -41,15 +41,26 @@ describe('client detail', { timeout: 60_000 }, () => {
   });
 
   it.each([
-    [['crm_client.read'], false],
-    [['crm_client.read', 'crm_contact.delete'], true],
-    [['crm_client.read', 'crm_contact.update'], false],
-  ])('with %j shows the contact menu %s', async (permissions, menu) => {
+    [['crm_client.read'], null],
+    [['crm_client.read', 'crm_contact.delete'], ['删除']],
+    [['crm_client.read', 'crm_contact.update'], ['编辑']],
+    [
+      ['crm_client.read', 'crm_contact.update', 'crm_contact.delete'],
+      ['编辑', '删除'],
+    ],
+  ])('with %j shows the contact menu %j', async (permissions, entries) => {
     demoWith(permissions);
     detailReply({ status: 'active' });
-    await renderApp('/crm/clients/9', { account: 'demo' });
+    const { user } = await renderApp('/crm/clients/9', { account: 'demo' });
     await screen.findByText('小赵');
-    expect(screen.queryAllByRole('button', { name: '小赵 的操作' }).length > 0).toBe(menu);
+    const menu = screen.queryByRole('button', { name: '小赵 的操作' });
+    if (entries === null) {
+      expect(menu).toBeNull();
+      return;
+    }
+    await user.click(menu!);
+    const items = await screen.findAllByRole('menuitem');
+    expect(items.map((item) => item.textContent)).toEqual(entries);
   });
 
   it('shows amounts with two decimals, the service verdict on credit and the local follow-up time', async () => {

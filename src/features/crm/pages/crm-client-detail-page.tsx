@@ -1,7 +1,8 @@
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
-import { Pencil } from 'lucide-react';
+import { MessageSquarePlus, Pencil, Plus } from 'lucide-react';
 import { useCallback, useMemo } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
@@ -12,6 +13,7 @@ import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { SectionHeader } from '@/core/widgets/section-header';
+import type { CrmContactModel } from '@/data/models/crm/crm-contact-model';
 import { CrmTaskQuery } from '@/data/models/crm/crm-task-query';
 import { crmRepositoryProvider } from '@/data/repositories/crm/crm-repository-provider';
 import { authProvider } from '@/features/auth/providers/auth-provider';
@@ -29,6 +31,8 @@ import {
 } from '../widgets/crm-detail-sections';
 import { crmErrorText } from '../widgets/crm-error-text';
 import { CrmGate } from '../widgets/crm-gate';
+import { showCrmContactSheet } from '../widgets/crm-contact-sheet';
+import { showCrmTaskSheet } from '../widgets/crm-task-sheet';
 import { CrmTaskTile } from '../widgets/crm-task-tile';
 
 const Column = styled('div')({
@@ -39,9 +43,9 @@ const Column = styled('div')({
 });
 const Failure = styled('div')({ color: crmColors.red, fontSize: 12, padding: 8 });
 const Tiles = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8 });
+const SmallButton = styled(Button)({ minWidth: 0 });
 const Spinner = styled('div')({ display: 'flex', justifyContent: 'center', padding: 12 });
 const titleColour = { color: palette.title } as const;
-const editPageBuilt = false;
 
 /** Everything customer relations knows about one client. */
 export function CrmClientDetailPage({ clientId }: { clientId: number }) {
@@ -60,8 +64,7 @@ function ClientDetail({ clientId }: { clientId: number }) {
   const detail = useAsyncEntry(crmClientDetailProvider(clientId));
   const can = useCallback((code: string) => admin != null && admin.hasPermission(code), [admin]);
   const contactRights = useMemo(
-    // Editing a contact comes with the contact sheet; until then the menu offers deletion only.
-    () => ({ update: false, remove: can('crm_contact.delete') }),
+    () => ({ update: can('crm_contact.update'), remove: can('crm_contact.delete') }),
     [can],
   );
 
@@ -70,22 +73,31 @@ function ClientDetail({ clientId }: { clientId: number }) {
     void container.invalidate(crmDashboardProvider);
     void container.invalidate(crmTasksProvider);
   }, [container, clientId]);
-  const onEditContact = useCallback(() => undefined, []);
+  const onEditContact = useCallback(
+    async (contact: CrmContactModel) => {
+      if ((await showCrmContactSheet(repository, clientId, contact)) === true) refresh();
+    },
+    [repository, clientId, refresh],
+  );
+  const addContact = async () => {
+    if ((await showCrmContactSheet(repository, clientId)) === true) refresh();
+  };
+  const addFollowUp = async (name: string) => {
+    if ((await navigator.push(`/crm/clients/${clientId}/follow-up`, name)) === true) refresh();
+  };
 
-  // The edit action comes with the client edit page.
-  const edit =
-    editPageBuilt && can('crm_client.update') ? (
-      <IconButton
-        aria-label="编辑"
-        title="编辑"
-        style={titleColour}
-        onClick={() => {
-          if (detail.data !== undefined) void navigator.push(`/crm/clients/${clientId}/edit`, detail.data);
-        }}
-      >
-        <Pencil size={20} aria-hidden />
-      </IconButton>
-    ) : null;
+  const edit = can('crm_client.update') ? (
+    <IconButton
+      aria-label="编辑"
+      title="编辑"
+      style={titleColour}
+      onClick={() => {
+        if (detail.data !== undefined) void navigator.push(`/crm/clients/${clientId}/edit`, detail.data);
+      }}
+    >
+      <Pencil size={20} aria-hidden />
+    </IconButton>
+  ) : null;
 
   let body;
   if (detail.error !== undefined && detail.data === undefined) {
@@ -106,7 +118,16 @@ function ClientDetail({ clientId }: { clientId: number }) {
           <AmountRow detail={data} />
           <InfoCard detail={data} />
           <div>
-            <SectionHeader title="联系人" />
+            <SectionHeader
+              title="联系人"
+              trailing={
+                can('crm_contact.create') ? (
+                  <SmallButton size="small" startIcon={<Plus size={14} />} onClick={() => void addContact()}>
+                    新增
+                  </SmallButton>
+                ) : undefined
+              }
+            />
             <ContactsList
               contacts={data.contacts}
               rights={contactRights}
@@ -116,10 +137,23 @@ function ClientDetail({ clientId }: { clientId: number }) {
             />
           </div>
           <div>
-            <SectionHeader title="跟进记录" />
+            <SectionHeader
+              title="跟进记录"
+              trailing={
+                can('crm_follow_up.create') ? (
+                  <SmallButton
+                    size="small"
+                    startIcon={<MessageSquarePlus size={14} />}
+                    onClick={() => void addFollowUp(data.client.name)}
+                  >
+                    录入跟进
+                  </SmallButton>
+                ) : undefined
+              }
+            />
             <FollowUpsList followUps={data.follow_ups} />
           </div>
-          <TasksSection clientId={clientId} onRefresh={refresh} />
+          <TasksSection clientId={clientId} onRefresh={refresh} canAdd={can('crm_task.create')} />
           {data.warehouse_enabled ? <OrdersSection detail={data} /> : null}
         </Column>
       </PullToRefresh>
@@ -132,8 +166,23 @@ function ClientDetail({ clientId }: { clientId: number }) {
   );
 }
 
-function TasksSection({ clientId, onRefresh }: { clientId: number; onRefresh: () => void }) {
+function TasksSection({
+  clientId,
+  onRefresh,
+  canAdd,
+}: {
+  clientId: number;
+  onRefresh: () => void;
+  canAdd: boolean;
+}) {
   const container = useContainer();
+  const repository = useRead(crmRepositoryProvider);
+  const add = async () => {
+    if ((await showCrmTaskSheet(repository, clientId)) !== true) return;
+    void container.invalidate(crmTasksProvider);
+    void container.invalidate(crmDashboardProvider);
+    onRefresh();
+  };
   const tasks = useAsyncEntry(crmTasksProvider(CrmTaskQuery.forClient(clientId)));
   const onChanged = useCallback(() => {
     void container.invalidate(crmTasksProvider);
@@ -159,7 +208,16 @@ function TasksSection({ clientId, onRefresh }: { clientId: number; onRefresh: ()
     );
   return (
     <div>
-      <SectionHeader title="跟进待办" />
+      <SectionHeader
+        title="跟进待办"
+        trailing={
+          canAdd ? (
+            <SmallButton size="small" startIcon={<Plus size={14} />} onClick={() => void add()}>
+              新增
+            </SmallButton>
+          ) : undefined
+        }
+      />
       {body}
     </div>
   );

@@ -10,7 +10,9 @@ import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import type { HkStaff } from '@/data/models/hk-orders/hk-staff';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { hkAdditionalChargesProvider } from '../providers/hk-charge-providers';
 import { hkOrderDetailProvider } from '../providers/hk-order-providers';
+import { ChargesSection } from '../widgets/charges/charges-section';
 import { DetailActionBar } from '../widgets/detail/detail-action-bar';
 import { detailActionButtons, type DetailAction } from '../widgets/detail/detail-action-buttons';
 import { AmountCard, ItemsCard, PeerCard, UserCard } from '../widgets/detail/detail-info-sections';
@@ -48,6 +50,7 @@ export function HkOrderDetailPage({ orderId }: { orderId: number }) {
   );
   const refresh = useCallback(async () => {
     void container.invalidate(hkOrderDetailProvider(orderId));
+    void container.invalidate(hkAdditionalChargesProvider(orderId));
     await pause(400);
   }, [container, orderId]);
 
@@ -105,6 +108,7 @@ export function HkOrderDetailPage({ orderId }: { orderId: number }) {
                 onAdd={onAdd}
                 onRemove={onRemove}
               />
+              <ChargesSection order={order} />
               {order.hkOrderItems.length > 0 && <ItemsCard order={order} />}
               <AmountCard order={order} />
               <PhotosCard order={order} adminId={admin?.id ?? null} photos={photos} />

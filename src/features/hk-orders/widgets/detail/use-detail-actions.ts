@@ -11,6 +11,7 @@ import { refreshMyOrdersAfterTake } from '../../providers/refresh-my-orders-afte
 import { showAddMembersSheet } from './add-members-sheet';
 import { showAssignOrderSheet } from './assign-order-sheet';
 import { confirmAfterSales, confirmRemoveMember, showCancelConfirmDialog } from './detail-dialogs';
+import { confirmUnpaidCharges, unpaidChargesCents } from './unpaid-charges';
 import { runAssign } from './run-assign';
 
 /** The shop's staff; a failed read is retried once after dropping the entry. */
@@ -135,6 +136,11 @@ export function useDetailActions(afterComplete: () => void) {
       showSnackBar('请先上传开工后图片再完成订单');
       return;
     }
+    if (running.current) return;
+    const unpaid = await unpaidChargesCents(container, order.id);
+    if (!mounted.current) return;
+    if (unpaid > 0 && !(await confirmUnpaidCharges(unpaid))) return;
+    if (!mounted.current) return;
     await run(order, '操作失败: ', async () => {
       await repository().completeOrder(order.id, order.scenePhotos);
       stillShown();

@@ -1,0 +1,80 @@
+import { HkAdditionalCharge } from './hk-additional-charge';
+import { HkAdditionalChargeTemplate } from './hk-additional-charge-template';
+import { centsText, typedPriceCents, yuanToCents } from './hk-cents';
+
+describe('charge money', () => {
+  it.each([
+    [12.5, 1250],
+    [0.125, 13],
+    [19.995, 2000],
+    [1.005, 100],
+    [12.345, 1235],
+    [-0.125, -13],
+  ])('%s yuan are %s cents', (yuan, cents) => expect(yuanToCents(yuan)).toBe(cents));
+
+  it.each([
+    ['19.9', 1990],
+    [' 12.345 ', 1235],
+    ['0.005', 1],
+    ['0.004', null],
+    ['0', null],
+    ['-3', null],
+    ['', null],
+    ['abc', null],
+    ['1e400', null],
+  ])('the typed price %j gives %s cents', (text, cents) => expect(typedPriceCents(text)).toBe(cents));
+
+  it('shows cents as yuan with two decimals', () => {
+    expect([1234, 5, 0].map(centsText)).toEqual(['¥12.34', '¥0.05', '¥0.00']);
+  });
+
+  it.each([
+    [{ id: 1, name: '螺丝', unit_price: '19.9' }, 1990],
+    [{ id: 2, name: '高空' }, 0],
+    [{ id: '3', unit_price: 12.345 }, 1235],
+  ])('a template %j costs %s cents', (json, cents) => {
+    expect(HkAdditionalChargeTemplate.fromJson(json).unitPrice).toBe(cents);
+  });
+});
+
+describe('HkAdditionalCharge', () => {
+  const pay = (channel: string, code_url: string | null, pay_status?: string, paid_at?: string) => ({
+    channel,
+    code_url,
+    pay_status,
+    paid_at,
+  });
+  const charge = (json: Record<string, unknown>) => HkAdditionalCharge.fromJson({ id: 1, ...json });
+
+  it('decodes with defaults and fails on lists that are not lists of objects', () => {
+    const plain = charge({ total_amount: '3000', items: [{ name: 5 }] });
+    expect([plain.status, plain.totalAmount, plain.items[0].name, plain.items[0].quantity]).toEqual([
+      'pending',
+      3000,
+      '5',
+      1,
+    ]);
+    expect(() => charge({ items: {} })).toThrow();
+    expect(() => charge({ payments: [1] })).toThrow();
+    expect(() => charge({ remark: 12 })).toThrow();
+  });
+
+  it.each([
+    ['no payments', [], null],
+    ['the last unpaid native code', [pay('native', 'a'), pay('jsapi', 'b'), pay('native', 'c')], 'c'],
+    ['paid codes left out', [pay('native', 'a'), pay('native', 'b', 'paid')], 'a'],
+    ['a payment without code left out', [pay('native', 'a'), pay('native', null)], 'a'],
+    ['other channels only', [pay('jsapi', 'a')], null],
+  ])('latestCodeUrl with %s', (_, payments, url) => {
+    expect(charge({ payments }).latestCodeUrl).toBe(url);
+  });
+
+  it.each([
+    ['the first paid payment', [pay('native', null, 'unpaid', 'x'), pay('native', null, 'paid', 'y')], 'y'],
+    ['the first payment when none is paid', [pay('native', null, 'unpaid', 'x')], 'x'],
+    ['a dash for a missing time', [pay('native', null, 'paid')], '—'],
+    ['nothing without payments', [], null],
+  ])('the paid time is %s', (_, payments, text) => {
+    expect(charge({ status: 'paid', payments }).paidAtText).toBe(text);
+  });
+});

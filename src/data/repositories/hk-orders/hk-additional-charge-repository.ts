@@ -1,0 +1,62 @@
+import { DataFormatException } from '@/core/network/data-format-exception';
+import { HkAdditionalCharge } from '@/data/models/hk-orders/hk-additional-charge';
+import { HkAdditionalChargeTemplate } from '@/data/models/hk-orders/hk-additional-charge-template';
+import { HkJson } from '@/data/models/hk-orders/hk-json';
+import { ParseHelper } from '@/data/models/parse-helper';
+import { HkCallsBase, idPath } from './hk-calls-base';
+
+/** A line of a new charge: from a template (its price sent only when edited) or typed by hand. */
+export type HkChargeLineBody =
+  | { template_id: number; quantity: number; unit_price?: number }
+  | { name: string; unit_price: number; quantity: number };
+
+export interface HkChargeQrcode {
+  readonly codeUrl: string;
+  readonly expiresAt: number | null;
+  readonly tradeNo: string;
+}
+
+const chargesPath = (orderId: number) => `orders/${idPath(orderId)}/additional_charges`;
+const chargePath = (orderId: number, chargeId: number) => `${chargesPath(orderId)}/${idPath(chargeId)}`;
+
+/** The extra charges of home-service orders; amounts are cents, except the templates' yuan. */
+export class HkAdditionalChargeRepository extends HkCallsBase {
+  getCharges(orderId: number): Promise<HkAdditionalCharge[]> {
+    return this.list(chargesPath(orderId), HkAdditionalCharge.fromJson);
+  }
+
+  getChargeDetail(orderId: number, chargeId: number): Promise<HkAdditionalCharge> {
+    return this.one('get', chargePath(orderId, chargeId), HkAdditionalCharge.fromJson);
+  }
+
+  createCharge(
+    orderId: number,
+    items: readonly HkChargeLineBody[],
+    remark: string,
+  ): Promise<HkAdditionalCharge> {
+    const trimmed = remark.trim();
+    const body = trimmed === '' ? { items } : { items, remark: trimmed };
+    return this.one('post', chargesPath(orderId), HkAdditionalCharge.fromJson, { body });
+  }
+
+  getTemplates(): Promise<HkAdditionalChargeTemplate[]> {
+    return this.list('additional_charge_templates', HkAdditionalChargeTemplate.fromJson);
+  }
+
+  async cancelCharge(orderId: number, chargeId: number): Promise<void> {
+    const data = await this.call('delete', chargePath(orderId, chargeId));
+    if (data !== undefined && data !== null && !HkJson.isObject(data))
+      throw new DataFormatException('the reply to a charge cancellation is not an object');
+  }
+
+  generateQrcode(orderId: number, chargeId: number): Promise<HkChargeQrcode> {
+    return this.one('post', `${chargePath(orderId, chargeId)}/qrcode`, (data) => {
+      const o = HkJson.object(data, 'qrcode');
+      return {
+        codeUrl: HkJson.textFormOrNull(o.code_url) ?? '',
+        expiresAt: ParseHelper.toIntOrNull(o.expires_at),
+        tradeNo: HkJson.textFormOrNull(o.trade_no) ?? '',
+      };
+    });
+  }
+}

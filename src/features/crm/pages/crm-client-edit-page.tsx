@@ -1,0 +1,185 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import LinearProgress from '@mui/material/LinearProgress';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import { styled } from '@mui/material/styles';
+import { useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
+import { CrmClientDetail } from '@/data/models/crm/crm-client-detail';
+import { crmRepositoryProvider } from '@/data/repositories/crm/crm-repository-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import {
+  crmClientDetailProvider,
+  crmClientsProvider,
+  crmDashboardProvider,
+  crmShopAdminsProvider,
+} from '../providers/crm-providers';
+import { crmColors } from '../widgets/crm-colors';
+import { crmErrorText } from '../widgets/crm-error-text';
+import { ChoiceChip, Chips, FieldLabel, FormColumn, Note, SaveButton } from '../widgets/crm-form-styles';
+
+const ErrorRow = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  fontSize: 12,
+  color: crmColors.red,
+});
+const OptionText = styled('span')({ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' });
+
+const HiddenItem = styled(MenuItem)({ display: 'none' });
+const noOwner = '';
+const levels = ['A', 'B', 'C'] as const;
+
+/** The update's four fields; blanks are sent as null. */
+export function clientEditFields(edit: {
+  level: string;
+  tags: string;
+  remark: string;
+  ownerId: number | null;
+}) {
+  const orNull = (text: string) => (text.trim() === '' ? null : text.trim());
+  return {
+    level: edit.level === '' ? null : edit.level,
+    tags: orNull(edit.tags),
+    remark: orNull(edit.remark),
+    owner_admin_id: edit.ownerId,
+  };
+}
+
+function OwnerSelect({
+  ownerId,
+  onChange,
+}: {
+  ownerId: number | null;
+  onChange: (id: number | null) => void;
+}) {
+  const container = useContainer();
+  const admins = useAsyncEntry(crmShopAdminsProvider);
+  if (admins.data === undefined && admins.error !== undefined)
+    return (
+      <ErrorRow>
+        {`员工列表加载失败：${crmErrorText(admins.error)}`}
+        <Button size="small" onClick={() => void container.invalidate(crmShopAdminsProvider)}>
+          重试
+        </Button>
+      </ErrorRow>
+    );
+  if (admins.data === undefined) return <LinearProgress />;
+  const listed = ownerId !== null && admins.data.some((admin) => admin.id === ownerId);
+  return (
+    <TextField
+      select
+      fullWidth
+      value={ownerId === null ? noOwner : listed ? String(ownerId) : 'unlisted'}
+      onChange={(event) => onChange(event.target.value === noOwner ? null : Number(event.target.value))}
+      slotProps={{
+        select: { displayEmpty: true, renderValue: (value) => ownerLabel(String(value)) },
+        htmlInput: { 'aria-label': '负责人' },
+      }}
+    >
+      <MenuItem value={noOwner}>未指派</MenuItem>
+      {ownerId !== null && !listed && <HiddenItem value="unlisted"> </HiddenItem>}
+      {admins.data.map((admin) => (
+        <MenuItem key={admin.id} value={String(admin.id)}>
+          <OptionText>
+            {admin.mobile ? `${admin.shown_name}（${admin.mobile}）` : admin.shown_name}
+          </OptionText>
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+
+  function ownerLabel(value: string) {
+    if (value === noOwner) return '未指派';
+    const admin = admins.data?.find((a) => String(a.id) === value);
+    if (admin === undefined) return '';
+    return admin.mobile ? `${admin.shown_name}（${admin.mobile}）` : admin.shown_name;
+  }
+}
+
+/** The edit route's page: it needs the loaded detail as its extra, which a reload does not keep. */
+export function CrmClientEditRoute({ extra }: { extra: unknown }) {
+  if (!(extra instanceof CrmClientDetail)) return <RouteParamErrorPage message="客户资料未加载" />;
+  return <CrmClientEditPage detail={extra} />;
+}
+
+/** "编辑客户": the client's owner, level, tags and remark. */
+export function CrmClientEditPage({ detail }: { detail: CrmClientDetail }) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const client = detail.client;
+  const [ownerId, setOwnerId] = useState<number | null>(client.ownerAdminId);
+  const [level, setLevel] = useState(() => client.level?.trim().toUpperCase() ?? '');
+  const [tags, setTags] = useState(client.tags ?? '');
+  const [remark, setRemark] = useState(detail.remark ?? '');
+  const [saving, setSaving] = useState(false);
+
+  const save = async () => {
+    setSaving(true);
+    try {
+      await container
+        .read(crmRepositoryProvider)
+        .updateClient(client.id, clientEditFields({ level, tags, remark, ownerId }));
+      void container.invalidate(crmClientDetailProvider(client.id));
+      void container.invalidate(crmDashboardProvider);
+      void container.invalidate(crmClientsProvider);
+      if (!mounted.current) return;
+      showSnackBar('保存成功');
+      navigator.pop(true);
+    } catch (error) {
+      if (!mounted.current) return;
+      setSaving(false);
+      showSnackBar(crmErrorText(error));
+    }
+  };
+
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="编辑客户" />}>
+      <FormColumn>
+        <FieldLabel>负责人</FieldLabel>
+        <OwnerSelect ownerId={ownerId} onChange={setOwnerId} />
+        <FieldLabel>客户等级</FieldLabel>
+        <Chips>
+          {levels.map((letter) => (
+            <ChoiceChip
+              key={letter}
+              label={letter}
+              aria-pressed={level === letter}
+              onClick={() => setLevel(level === letter ? '' : letter)}
+            />
+          ))}
+          <ChoiceChip label="未设置" aria-pressed={level === ''} onClick={() => setLevel('')} />
+        </Chips>
+        <FieldLabel>标签</FieldLabel>
+        <TextField
+          placeholder="多个标签用英文逗号分隔，如 vip,老客户"
+          value={tags}
+          onChange={(event) => setTags(event.target.value)}
+          slotProps={{ htmlInput: { 'aria-label': '标签' } }}
+        />
+        <FieldLabel>备注</FieldLabel>
+        <TextField
+          multiline
+          maxRows={4}
+          placeholder="客户偏好、结算约定等内部备注"
+          value={remark}
+          onChange={(event) => setRemark(event.target.value)}
+          slotProps={{ htmlInput: { 'aria-label': '备注' } }}
+        />
+        <SaveButton variant="contained" disabled={saving} onClick={() => void save()}>
+          {saving ? <CircularProgress size={18} thickness={2 * (44 / 18)} color="inherit" /> : '保存'}
+        </SaveButton>
+        <Note>提示：负责人不属于本店时后端会拒绝保存。</Note>
+      </FormColumn>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,107 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import Switch from '@mui/material/Switch';
+import TextField from '@mui/material/TextField';
+import { useState } from 'react';
+import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import type { CrmContactModel } from '@/data/models/crm/crm-contact-model';
+import type { CrmRepository } from '@/data/repositories/crm/crm-repository';
+import { crmErrorText } from './crm-error-text';
+import { SheetColumn, SheetHeading, SheetSaveButton, SwitchRow } from './crm-form-styles';
+
+/** The contact's fields as sent: the name and the other texts trimmed, empty ones as "". */
+export function contactFields(form: {
+  name: string;
+  mobile: string;
+  position: string;
+  wechat: string;
+  isPrimary: boolean;
+}) {
+  return {
+    name: form.name.trim(),
+    mobile: form.mobile.trim(),
+    position: form.position.trim(),
+    wechat: form.wechat.trim(),
+    is_primary: form.isPrimary,
+  };
+}
+
+function ContactSheet({
+  repository,
+  clientId,
+  contact,
+  close,
+}: {
+  repository: CrmRepository;
+  clientId: number;
+  contact: CrmContactModel | undefined;
+  close: (saved?: boolean) => void;
+}) {
+  const mounted = useMountedRef();
+  const [name, setName] = useState(contact?.name ?? '');
+  const [mobile, setMobile] = useState(contact?.mobile ?? '');
+  const [position, setPosition] = useState(contact?.position ?? '');
+  const [wechat, setWechat] = useState(contact?.wechat ?? '');
+  const [isPrimary, setPrimary] = useState(contact?.is_primary ?? false);
+  const [saving, setSaving] = useState(false);
+
+  const save = async () => {
+    if (name.trim() === '') {
+      showSnackBar('请填写联系人姓名');
+      return;
+    }
+    setSaving(true);
+    const fields = contactFields({ name, mobile, position, wechat, isPrimary });
+    try {
+      if (contact === undefined) await repository.createContact(clientId, fields);
+      else await repository.updateContact(contact.id, fields);
+      if (!mounted.current) return;
+      showSnackBar('已保存');
+      close(true);
+    } catch (error) {
+      if (!mounted.current) return;
+      setSaving(false);
+      showSnackBar(crmErrorText(error));
+    }
+  };
+
+  const field = (label: string, value: string, set: (text: string) => void, inputMode?: 'tel') => (
+    <TextField
+      label={label}
+      value={value}
+      size="small"
+      onChange={(event) => set(event.target.value)}
+      slotProps={{ htmlInput: { inputMode } }}
+    />
+  );
+  return (
+    <SheetColumn>
+      <SheetHeading>{contact === undefined ? '新增联系人' : '编辑联系人'}</SheetHeading>
+      {field('姓名 *', name, setName)}
+      {field('手机号', mobile, setMobile, 'tel')}
+      {field('职位', position, setPosition)}
+      {field('微信号', wechat, setWechat)}
+      <SwitchRow
+        control={
+          <Switch size="small" checked={isPrimary} onChange={(event) => setPrimary(event.target.checked)} />
+        }
+        label="设为主联系人"
+      />
+      <SheetSaveButton variant="contained" disabled={saving} onClick={() => void save()}>
+        {saving ? <CircularProgress size={18} color="inherit" /> : '保存'}
+      </SheetSaveButton>
+    </SheetColumn>
+  );
+}
+
+/** Adds a contact to the client, or edits `contact`; true once saved. */
+export async function showCrmContactSheet(
+  repository: CrmRepository,
+  clientId: number,
+  contact?: CrmContactModel,
+): Promise<boolean | undefined> {
+  return showModalBottomSheet<boolean>((close) => (
+    <ContactSheet repository={repository} clientId={clientId} contact={contact} close={close} />
+  ));
+}

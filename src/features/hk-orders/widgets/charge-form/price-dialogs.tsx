@@ -1,0 +1,97 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import TextField from '@mui/material/TextField';
+import { styled } from '@mui/material/styles';
+import { useState } from 'react';
+import { showDialog } from '@/core/widgets/overlays/show-dialog';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { typedPriceCents } from '@/data/models/hk-orders/hk-cents';
+
+const Fields = styled(DialogContent)({ display: 'flex', flexDirection: 'column', gap: 12, paddingTop: 8 });
+
+function PriceEditForm({ start, close }: { start: number; close: (cents?: number) => void }) {
+  const [text, setText] = useState((start / 100).toFixed(2));
+  const confirm = () => {
+    const cents = typedPriceCents(text);
+    if (cents === null) showSnackBar('请输入有效的单价');
+    else close(cents);
+  };
+  return (
+    <>
+      <Fields>
+        <TextField
+          label="单价（元）"
+          value={text}
+          autoFocus
+          onChange={(event) => setText(event.target.value)}
+          slotProps={{ htmlInput: { inputMode: 'decimal', 'data-testid': 'hk-charge-price-input' } }}
+        />
+      </Fields>
+      <DialogActions>
+        <Button onClick={() => close()}>取消</Button>
+        <Button onClick={confirm}>确定</Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** "修改价格 - …": the new unit price in cents, or none when cancelled. */
+export function showPriceEditDialog(name: string, unitPrice: number): Promise<number | undefined> {
+  return showDialog<number>((close) => (
+    <>
+      <DialogTitle>{`修改价格 - ${name}`}</DialogTitle>
+      <PriceEditForm start={unitPrice} close={close} />
+    </>
+  ));
+}
+
+function ManualItemForm({ close }: { close: (item?: { name: string; unitPrice: number }) => void }) {
+  const [name, setName] = useState('');
+  const [price, setPrice] = useState('');
+  const add = () => {
+    const trimmed = name.trim();
+    if (trimmed === '') {
+      showSnackBar('请输入项目名称');
+      return;
+    }
+    const cents = typedPriceCents(price);
+    if (cents === null) showSnackBar('请输入有效的单价');
+    else close({ name: trimmed, unitPrice: cents });
+  };
+  return (
+    <>
+      <Fields>
+        <TextField
+          label="项目名称"
+          placeholder="如：材料费-螺丝"
+          value={name}
+          onChange={(event) => setName(event.target.value)}
+          slotProps={{ htmlInput: { 'data-testid': 'hk-charge-manual-name' } }}
+        />
+        <TextField
+          label="单价（元）"
+          placeholder="如：50.00"
+          value={price}
+          onChange={(event) => setPrice(event.target.value)}
+          slotProps={{ htmlInput: { inputMode: 'decimal', 'data-testid': 'hk-charge-manual-price' } }}
+        />
+      </Fields>
+      <DialogActions>
+        <Button onClick={() => close()}>取消</Button>
+        <Button onClick={add}>添加</Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** "自定义收费项目": the typed line (trimmed name, cents), or none when cancelled. */
+export function showManualItemDialog(): Promise<{ name: string; unitPrice: number } | undefined> {
+  return showDialog<{ name: string; unitPrice: number }>((close) => (
+    <>
+      <DialogTitle>自定义收费项目</DialogTitle>
+      <ManualItemForm close={close} />
+    </>
+  ));
+}
