@@ -36,7 +36,11 @@ describe('approval records', () => {
     ['', '审批中', '#F59E0B'],
   ])('labels the status "%s" as %s', (status, label, color) => {
     const read = instance({ status });
-    expect([read.statusLabel, read.statusColor, read.isCanceled]).toEqual([label, color, status === 'canceled']);
+    expect([read.statusLabel, read.statusColor, read.isCanceled]).toEqual([
+      label,
+      color,
+      status === 'canceled',
+    ]);
   });
 
   it.each([
