@@ -137,7 +137,12 @@ export function ModuleCard({ moduleKey, title, icon: Icon, color, onViewAll }: M
           <Icon size={20} color={color} aria-hidden />
         </IconTile>
         <Title>{title}</Title>
-        <Button size="small" onClick={onViewAll} endIcon={<ChevronRight size={16} />}>
+        <Button
+          size="small"
+          onClick={onViewAll}
+          endIcon={<ChevronRight size={14} />}
+          style={{ fontSize: 13 }}
+        >
           查看全部
         </Button>
       </Header>

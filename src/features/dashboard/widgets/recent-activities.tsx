@@ -14,13 +14,28 @@ const Card = styled('div')({
   border: `1px solid ${palette.border}`,
 });
 const Row = styled('div')({
+  position: 'relative',
   display: 'flex',
   alignItems: 'center',
   gap: 8,
   padding: '12px 14px',
-  '& + &': { borderTop: `1px solid ${palette.border}`, marginLeft: 56 - 14, paddingLeft: 14 },
+  // Dividers start under the description, 56 from the card's edge.
+  '& + &::before': {
+    content: '""',
+    position: 'absolute',
+    top: 0,
+    left: 56,
+    right: 0,
+    borderTop: `1px solid ${palette.border}`,
+  },
 });
-const Time = styled('span')({ width: 40, flexShrink: 0, fontSize: 11, color: palette.secondaryText });
+const Time = styled('span')({
+  minWidth: 40,
+  flexShrink: 0,
+  fontSize: 11,
+  color: palette.secondaryText,
+  whiteSpace: 'nowrap',
+});
 const Description = styled('span')({
   flex: 1,
   minWidth: 0,
