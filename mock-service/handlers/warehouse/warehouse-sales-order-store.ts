@@ -102,7 +102,8 @@ const seedOrders: SeedOrder[] = [
     ],
     [204],
   ],
-  [805, 1, 1, 'pending', '2026-12-23 14:30:00', [[12, 1]], [78]],
+  // Paid in full (-1 stands for the whole amount).
+  [805, 1, 1, 'pending', '2026-12-23 14:30:00', [[12, 1]], [-1]],
   [806, 5, 3, 'pending', '2026-12-24 17:10:00', [[2, 4]], []],
   [807, 3, 2, 'outbound', '2026-12-25 08:50:00', [[1, 8]], []],
 ];
@@ -123,13 +124,14 @@ function seed(shop: WarehouseShop, orders: SalesOrder[]): void {
         const material = shop.materials.find((row) => row.id === materialId);
         return material ? [newLine(shop, material, quantity)] : [];
       }),
-      collections: fees.map((fee, index) => ({
-        id: shop.nextId++,
-        fee,
-        remark: index === 0 ? '现金' : null,
-        created_at: createdAt.replace(/\d\d:\d\d:\d\d$/, '18:00:00'),
-      })),
+      collections: [],
     };
+    order.collections = fees.map((fee, index) => ({
+      id: shop.nextId++,
+      fee: fee < 0 ? amountOf(order) : fee,
+      remark: index === 0 ? '现金' : null,
+      created_at: createdAt.replace(/\d\d:\d\d:\d\d$/, '18:00:00'),
+    }));
     orders.push(order);
     if (!shop.salesOrders.some((row) => row.id === id))
       shop.salesOrders.push({ id, client_id: clientId ?? 0, warehouse_id: warehouseId });
