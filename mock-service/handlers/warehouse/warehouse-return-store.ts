@@ -112,7 +112,7 @@ function seed(shop: WarehouseShop, returns: ReturnShop): void {
       created_at: '2026-12-22 11:20:00',
       remark: '',
       admin_name: '演示店长',
-      lines: purchaseLine(shop, 503, 21, 4),
+      lines: purchaseLine(shop, 503, 22, 2),
     },
   );
   const sold = salesOrders(shop).find((order) => order.id === 804);
