@@ -12,7 +12,7 @@ const online: [string, number, number][] = [
 ];
 
 /**
- * The last six months' online and offline sales ("2026年7月" …), the offline side grown by every
+ * The last six months' online and offline sales ("7月" …), the offline side grown by every
  * sales order that has gone out, and a "合计" row at the end.
  */
 export function salesStatisticsJson(orders: readonly SalesOrder[], amountOf: (order: SalesOrder) => number) {
@@ -24,7 +24,7 @@ export function salesStatisticsJson(orders: readonly SalesOrder[], amountOf: (or
           .reduce((sum, order) => sum + amountOf(order), 0),
     );
     return {
-      month: `${month.slice(0, 4)}年${Number(month.slice(5))}月`,
+      month: `${Number(month.slice(5))}月`,
       online: onlineSum,
       offline,
       sum: roundCents(onlineSum + offline),

@@ -48,7 +48,7 @@ const Row = styled('div')({
   color: palette.secondaryText,
 });
 const Month = styled('span')({ width: 80, flexShrink: 0, color: palette.title, fontWeight: 600 });
-const Figure = styled('span')({ flex: 1, minWidth: 0 });
+const Figure = styled('span')({ flex: '1 1 auto', whiteSpace: 'nowrap' });
 const Sum = styled(Figure)({ fontWeight: 600, color: palette.title });
 const teal = { color: palette.primary };
 const amber = { color: palette.amber };
