@@ -41,6 +41,11 @@ test('creates a stock taking for a month, counts an item, passes and adjusts it'
   await expect(page.getByText('实盘数量已保存')).toBeVisible();
   await expect(top(page).getByText('差异: 1项', { exact: false })).toBeVisible();
   await page.screenshot({ path: join(testInfo.project.outputDir, 'stock-taking-detail.png') });
+  // Only the cards in view are drawn; scrolling to the end draws the last ones.
+  await top(page).getByTestId('stock-taking-item').last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 20_000);
+  await expect(top(page).getByTestId('stock-taking-item').last()).toBeInViewport();
+  await page.screenshot({ path: join(testInfo.project.outputDir, 'stock-taking-detail-end.png') });
 
   await top(page).getByRole('button', { name: '盘点通过' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();

@@ -11,12 +11,13 @@ import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { VirtualList } from '@/core/widgets/virtual-list';
 import type { StockTakingOrderItemModel } from '@/data/models/warehouse/stock-taking-order-item-model';
 import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { showCountDialog } from '../widgets/count-dialog';
 import { ActionBar, InfoCard, InfoRow, Lines } from '../widgets/detail-parts';
-import { itemDiffers, StockTakingItemCard } from '../widgets/stock-taking-item-card';
+import { itemDiffers, StockTakingItemCard, stockTakingItemPitch } from '../widgets/stock-taking-item-card';
 import { useBusyRunner } from '../widgets/use-busy-runner';
 import { useLoadedRecord } from '../widgets/use-loaded-record';
 import { warehouseColors } from '../widgets/warehouse-colors';
@@ -102,12 +103,11 @@ export function StockTakingOrderDetailPage({ id }: { id: number }) {
 
   const onEdit = useCallback((item: StockTakingOrderItemModel) => void editCount(item), [editCount]);
   const items = order?.items;
-  const cards = useMemo(
-    () =>
-      (items ?? []).map((item) => (
-        <StockTakingItemCard key={item.id} item={item} editable={editable} onEdit={onEdit} />
-      )),
-    [items, editable, onEdit],
+  const renderItem = useCallback(
+    (item: StockTakingOrderItemModel) => (
+      <StockTakingItemCard item={item} editable={editable} onEdit={onEdit} />
+    ),
+    [editable, onEdit],
   );
   const differing = useMemo(() => (items ?? []).filter(itemDiffers).length, [items]);
 
@@ -131,7 +131,14 @@ export function StockTakingOrderDetailPage({ id }: { id: number }) {
             {`差异: ${differing}项 / 总价值: ¥${order.totalPrice.toFixed(2)}`}
           </Differences>
         </Summary>
-        <Lines>{cards}</Lines>
+        <Lines>
+          <VirtualList
+            items={order.items}
+            rowHeight={stockTakingItemPitch}
+            keyOf={(item) => item.id}
+            renderRow={renderItem}
+          />
+        </Lines>
       </>
     );
   }

@@ -7,9 +7,14 @@ import type { StockTakingOrderItemModel } from '@/data/models/warehouse/stock-ta
 import { MaterialThumb } from './material-thumb';
 import { warehouseColors } from './warehouse-colors';
 
+/** The card's pitch in the item list, its gap included. */
+export const stockTakingItemPitch = 176;
+
 const Card = styled('div')({
+  boxSizing: 'border-box',
+  height: stockTakingItemPitch - 8,
+  overflow: 'hidden',
   padding: 12,
-  marginBottom: 8,
   borderRadius: 10,
   backgroundColor: palette.white,
   border: `1px solid ${palette.border}`,
@@ -17,7 +22,14 @@ const Card = styled('div')({
 });
 const Head = styled('div')({ display: 'flex', gap: 10, alignItems: 'flex-start' });
 const Names = styled('div')({ flex: 1, minWidth: 0 });
-const Name = styled('div')({ fontSize: 14, fontWeight: 700, color: palette.title, wordBreak: 'break-all' });
+const Name = styled('div')({
+  fontSize: 14,
+  fontWeight: 700,
+  color: palette.title,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
 const Small = styled('div')({ fontSize: 12, color: palette.hint, marginTop: 2 });
 const Figures = styled('div')({
   display: 'grid',
