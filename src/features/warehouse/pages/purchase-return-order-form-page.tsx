@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { ListChecks } from 'lucide-react';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
@@ -52,6 +52,7 @@ export function PurchaseReturnOrderFormPage() {
   const [warehouseId, setWarehouseId] = useState<number | null>(null);
   const [remark, setRemark] = useState('');
   const [submitting, setSubmitting] = useState(false);
+  const sending = useRef(false);
 
   const pickOrder = async (orders: readonly ReturnablePurchaseOrderModel[]) => {
     if (orders.length === 0) return showSnackBar('暂无可退采购单，请先完成采购入库');
@@ -69,6 +70,9 @@ export function PurchaseReturnOrderFormPage() {
   const submit = async () => {
     const record = purchaseReturnRecord(order, warehouseId, quantities, remark);
     if (typeof record === 'string') return showSnackBar(record);
+    // A second tap before the button redraws disabled sends nothing.
+    if (sending.current) return;
+    sending.current = true;
     setSubmitting(true);
     try {
       const created = await repository.createPurchaseReturnOrder(record);
@@ -77,6 +81,7 @@ export function PurchaseReturnOrderFormPage() {
     } catch (error) {
       if (mounted.current) showSnackBar(`保存失败: ${String(error)}`);
     } finally {
+      sending.current = false;
       if (mounted.current) setSubmitting(false);
     }
   };

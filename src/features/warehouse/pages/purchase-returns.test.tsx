@@ -1,6 +1,6 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { ReturnablePurchaseOrderModel } from '@/data/models/warehouse/returnable-purchase-order-model';
 import { renderApp } from '../../../../test/render-app';
@@ -116,7 +116,9 @@ describe('purchase returns', { timeout: 90_000 }, () => {
     await user.type(carrots, 'a2');
     expect(carrots).toHaveValue('2');
     expect(screen.getByText('退货合计：').textContent).toBe('退货合计：¥4.20');
-    await user.click(screen.getByRole('button', { name: '保存退货单' }));
+    const save = screen.getByRole('button', { name: '保存退货单' });
+    fireEvent.click(save);
+    fireEvent.click(save);
 
     expect(await screen.findByRole('heading', { level: 1, name: '退货单详情' })).toBeInTheDocument();
     const creates = (await recordedRequests()).filter(

@@ -41,6 +41,7 @@ export function SalesReturnOrderFormPage() {
   const [selected, setSelected] = useState<readonly OrderItemModel[]>([]);
   const [remark, setRemark] = useState('');
   const [submitting, setSubmitting] = useState(false);
+  const sending = useRef(false);
   const chosenRef = useRef<number | null>(null);
 
   const choose = async (id: number) => {
@@ -71,6 +72,9 @@ export function SalesReturnOrderFormPage() {
   const submit = async () => {
     const record = salesReturnRecord(chosenId, ready ? selected : [], remark);
     if (typeof record === 'string') return showSnackBar(record);
+    // A second tap before the button redraws disabled sends nothing.
+    if (sending.current) return;
+    sending.current = true;
     setSubmitting(true);
     try {
       await repository.createSalesReturnOrder(record);
@@ -80,6 +84,7 @@ export function SalesReturnOrderFormPage() {
     } catch (error) {
       if (!mounted.current) return;
       showSnackBar(String(error));
+      sending.current = false;
       setSubmitting(false);
     }
   };

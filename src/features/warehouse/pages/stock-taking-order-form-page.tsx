@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { CalendarDays } from 'lucide-react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
@@ -57,6 +57,7 @@ export function StockTakingOrderFormPage() {
   const [month, setMonth] = useState(currentMonth);
   const [monthPicked, setMonthPicked] = useState(false);
   const [submitting, setSubmitting] = useState(false);
+  const sending = useRef(false);
 
   const pickMonth = async () => {
     const picked = await showMonthPicker(month);
@@ -67,6 +68,9 @@ export function StockTakingOrderFormPage() {
 
   const submit = async () => {
     if (warehouseId === null) return showSnackBar('请选择仓库');
+    // A second tap before the button redraws disabled sends nothing.
+    if (sending.current) return;
+    sending.current = true;
     setSubmitting(true);
     try {
       await repository.createStockTakingOrder({ warehouse_id: warehouseId, take_month: month });
@@ -76,6 +80,7 @@ export function StockTakingOrderFormPage() {
     } catch (error) {
       if (!mounted.current) return;
       showSnackBar(String(error));
+      sending.current = false;
       setSubmitting(false);
     }
   };
