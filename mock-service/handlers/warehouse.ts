@@ -4,6 +4,10 @@ import { warehouseMasterHandlers } from './warehouse/warehouse-master-handlers';
 import { warehouseMaterialHandlers } from './warehouse/warehouse-material-handlers';
 import { warehousePartnerHandlers } from './warehouse/warehouse-partner-handlers';
 import { warehousePurchaseOrderHandlers } from './warehouse/warehouse-purchase-order-handlers';
+import { warehousePurchaseReturnHandlers } from './warehouse/warehouse-purchase-return-handlers';
+import { warehouseSalesOrderHandlers } from './warehouse/warehouse-sales-order-handlers';
+import { warehouseSalesReturnHandlers } from './warehouse/warehouse-sales-return-handlers';
+import { warehouseStockTakingHandlers } from './warehouse/warehouse-stock-taking-handlers';
 
 /**
  * The warehouse master data and stock of each shop: warehouses, categories, materials with stock
@@ -18,4 +22,8 @@ export const warehouseHandlers = [
   ...warehouseCartHandlers,
   ...warehousePurchaseOrderHandlers,
   ...warehouseInboundOrderHandlers,
+  ...warehouseStockTakingHandlers,
+  ...warehouseSalesOrderHandlers,
+  ...warehousePurchaseReturnHandlers,
+  ...warehouseSalesReturnHandlers,
 ];

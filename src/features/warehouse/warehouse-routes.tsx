@@ -1,6 +1,14 @@
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
-import { intOrZero, optionalInt, queryFlag, queryText, strictInt } from '@/core/router/route-params';
+import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
+import {
+  guardedInt,
+  intOrZero,
+  optionalInt,
+  queryFlag,
+  queryText,
+  strictInt,
+} from '@/core/router/route-params';
 import { Prefetch } from '@/core/state/prefetch';
 
 const WarehouseHomePage = lazy(() =>
@@ -67,6 +75,65 @@ const StockAlertsPage = lazy(() =>
   import('./pages/stock-alerts-page').then((module) => ({ default: module.StockAlertsPage })),
 );
 
+const PurchaseReturnOrderListPage = lazy(() =>
+  import('./pages/purchase-return-order-list-page').then((module) => ({
+    default: module.PurchaseReturnOrderListPage,
+  })),
+);
+const PurchaseReturnOrderFormPage = lazy(() =>
+  import('./pages/purchase-return-order-form-page').then((module) => ({
+    default: module.PurchaseReturnOrderFormPage,
+  })),
+);
+const PurchaseReturnOrderDetailPage = lazy(() =>
+  import('./pages/purchase-return-order-detail-page').then((module) => ({
+    default: module.PurchaseReturnOrderDetailPage,
+  })),
+);
+const SalesOrderDetailPage = lazy(() =>
+  import('./pages/sales-order-detail-page').then((module) => ({ default: module.SalesOrderDetailPage })),
+);
+const StockTakingOrderListPage = lazy(() =>
+  import('./pages/stock-taking-order-list-page').then((module) => ({
+    default: module.StockTakingOrderListPage,
+  })),
+);
+const StockTakingOrderFormPage = lazy(() =>
+  import('./pages/stock-taking-order-form-page').then((module) => ({
+    default: module.StockTakingOrderFormPage,
+  })),
+);
+const StockTakingOrderDetailPage = lazy(() =>
+  import('./pages/stock-taking-order-detail-page').then((module) => ({
+    default: module.StockTakingOrderDetailPage,
+  })),
+);
+const SalesReturnOrderListPage = lazy(() =>
+  import('./pages/sales-return-order-list-page').then((module) => ({
+    default: module.SalesReturnOrderListPage,
+  })),
+);
+const SalesReturnOrderFormPage = lazy(() =>
+  import('./pages/sales-return-order-form-page').then((module) => ({
+    default: module.SalesReturnOrderFormPage,
+  })),
+);
+const SalesReturnOrderDetailPage = lazy(() =>
+  import('./pages/sales-return-order-detail-page').then((module) => ({
+    default: module.SalesReturnOrderDetailPage,
+  })),
+);
+const SalesOrderWaitApprovePage = lazy(() =>
+  import('./pages/sales-order-wait-approve-page').then((module) => ({
+    default: module.SalesOrderWaitApprovePage,
+  })),
+);
+const SalesOrderMonthlyStatsPage = lazy(() =>
+  import('./pages/sales-order-monthly-stats-page').then((module) => ({
+    default: module.SalesOrderMonthlyStatsPage,
+  })),
+);
+
 /**
  * The warehouse's routes under "/warehouse", in matching order. The document rows go between
  * "clients" and "material-inventory".
@@ -115,7 +182,31 @@ export const warehouseRoutes: RouteDef = {
         { path: ':id', builder: (state) => <PurchaseOrderDetailPage id={strictInt(state, 'id')} /> },
       ],
     },
-    { path: 'purchase-return-orders', routes: [{ path: 'new' }, { path: ':id' }] },
+    {
+      path: 'purchase-return-orders',
+      builder: () => (
+        <Prefetch
+          start={async (container) => container.fetch((await orderProviders()).purchaseReturnOrdersProvider)}
+        >
+          <PurchaseReturnOrderListPage />
+        </Prefetch>
+      ),
+      routes: [
+        {
+          path: 'new',
+          builder: () => (
+            <Prefetch
+              start={async (container) =>
+                container.fetch((await orderProviders()).returnablePurchaseOrdersProvider)
+              }
+            >
+              <PurchaseReturnOrderFormPage />
+            </Prefetch>
+          ),
+        },
+        { path: ':id', builder: (state) => <PurchaseReturnOrderDetailPage id={intOrZero(state, 'id')} /> },
+      ],
+    },
     {
       path: 'inbound-orders',
       builder: () => (
@@ -131,18 +222,89 @@ export const warehouseRoutes: RouteDef = {
       ],
     },
     // The other kinds' pages are not built yet: their rows hold the places without a page.
-    ...[
-      'outbound-orders',
-      'transfer-orders',
-      'sales-orders',
-      'stock-taking-orders',
-      'sales-return-orders',
-    ].map((path) => ({ path, routes: [{ path: 'new' }, { path: ':id' }] })),
+    ...['outbound-orders', 'transfer-orders'].map((path) => ({
+      path,
+      routes: [{ path: 'new' }, { path: ':id' }],
+    })),
+    {
+      path: 'sales-orders',
+      routes: [
+        { path: 'new' },
+        {
+          path: ':id',
+          builder: (state) => {
+            const id = guardedInt(state, 'id');
+            return id.ok ? (
+              <SalesOrderDetailPage id={id.value} />
+            ) : (
+              <RouteParamErrorPage message="订单号无效" />
+            );
+          },
+        },
+      ],
+    },
+    {
+      path: 'stock-taking-orders',
+      builder: () => (
+        <Prefetch
+          start={async (container) => container.fetch((await orderProviders()).stockTakingOrdersProvider)}
+        >
+          <StockTakingOrderListPage />
+        </Prefetch>
+      ),
+      routes: [
+        { path: 'new', builder: () => <StockTakingOrderFormPage /> },
+        { path: ':id', builder: (state) => <StockTakingOrderDetailPage id={strictInt(state, 'id')} /> },
+      ],
+    },
+    {
+      path: 'sales-return-orders',
+      builder: () => (
+        <Prefetch
+          start={async (container) => container.fetch((await orderProviders()).salesReturnOrdersProvider)}
+        >
+          <SalesReturnOrderListPage />
+        </Prefetch>
+      ),
+      routes: [
+        {
+          path: 'new',
+          builder: () => (
+            <Prefetch
+              start={async (container) => container.fetch((await orderProviders()).formSalesOrdersProvider)}
+            >
+              <SalesReturnOrderFormPage />
+            </Prefetch>
+          ),
+        },
+        { path: ':id', builder: (state) => <SalesReturnOrderDetailPage id={strictInt(state, 'id')} /> },
+      ],
+    },
     {
       path: 'material-inventory/:materialId',
       builder: (state) => <MaterialInventoryDetailPage materialId={strictInt(state, 'materialId')} />,
     },
     { path: 'material-sales-report', builder: () => <MaterialSalesReportPage /> },
+    {
+      path: 'sales-orders-wait-approve',
+      builder: () => (
+        <Prefetch
+          start={async (container) =>
+            container.fetch((await orderProviders()).waitForApproveSalesOrdersProvider)
+          }
+        >
+          <SalesOrderWaitApprovePage />
+        </Prefetch>
+      ),
+    },
+    {
+      path: 'sales-orders-monthly-stats',
+      builder: () => (
+        <Prefetch start={async (container) => container.fetch((await orderProviders()).monthlyStatsProvider)}>
+          <SalesOrderMonthlyStatsPage />
+        </Prefetch>
+      ),
+    },
     { path: 'stock-alerts', builder: () => <StockAlertsPage /> },
   ],
 };

@@ -92,10 +92,15 @@ export abstract class WarehouseDocumentActionCalls extends WarehouseDocumentCall
       {},
     );
   }
-  createCollectionRecord(record: { sales_order_id: number; fee: number }): Promise<void> {
-    return this.send('post', '/sales_order_collection_records', {
-      sales_order_collection_record: { sales_order_id: record.sales_order_id, fee: record.fee },
-    });
+  /** "remark" travels only when the record carries one (null for a blank remark). */
+  createCollectionRecord(record: {
+    sales_order_id: number;
+    fee: number;
+    remark?: string | null;
+  }): Promise<void> {
+    const sent: JsonObject = { sales_order_id: record.sales_order_id, fee: record.fee };
+    if (record.remark !== undefined) sent.remark = record.remark;
+    return this.send('post', '/sales_order_collection_records', { sales_order_collection_record: sent });
   }
   deleteCollectionRecord(recordId: number): Promise<void> {
     return this.send('delete', `/sales_order_collection_records/${id(recordId)}`);

@@ -202,6 +202,13 @@ describe('WarehouseRepository requests', () => {
       { sales_order_collection_record: { sales_order_id: 2, fee: 9.5 } },
     ],
     [
+      'createCollectionRecord with the remark',
+      (r) => r.createCollectionRecord({ sales_order_id: 2, fee: 9.5, remark: null }),
+      'POST',
+      '/sales_order_collection_records',
+      { sales_order_collection_record: { sales_order_id: 2, fee: 9.5, remark: null } },
+    ],
+    [
       'updateStockTakingItemCount',
       (r) => r.updateStockTakingItemCount(11, 0),
       'PUT',

@@ -1,0 +1,133 @@
+import { defineSlice } from '../../store';
+import { documentShop, newLine, type DocumentLine } from './warehouse-document-store';
+import { salesOrders } from './warehouse-sales-order-store';
+import { roundCents, type WarehouseShop } from './warehouse-store';
+
+export interface PurchaseReturnLine {
+  id: number;
+  purchase_order_item_id: number;
+  material_id: number;
+  quantity: number;
+  cost_price: number;
+  unit: string | null;
+}
+
+/** Goods of a booked purchase order sent back: pending until confirmed (completed). */
+export interface PurchaseReturn {
+  id: number;
+  trade_no: string;
+  purchase_order_id: number;
+  warehouse_id: number;
+  status: string;
+  status_zh: string;
+  return_at: string | null;
+  created_at: string;
+  remark: string;
+  admin_name: string | null;
+  lines: PurchaseReturnLine[];
+}
+
+/** Goods of a sales order taken back from the client; pending until the stock is booked. */
+export interface SalesReturn {
+  id: number;
+  trade_no: string;
+  sales_order_id: number;
+  warehouse_id: number;
+  status: string;
+  status_zh: string;
+  remark: string | null;
+  admin_name: string | null;
+  created_at: string;
+  lines: DocumentLine[];
+}
+
+interface ReturnShop {
+  purchaseReturns: PurchaseReturn[];
+  salesReturns: SalesReturn[];
+}
+
+const slice = defineSlice('warehouse-returns', () => ({ shops: new Map<number, ReturnShop>() }));
+
+export function returnShop(shop: WarehouseShop): ReturnShop {
+  const { shops } = slice();
+  let returns = shops.get(shop.shopId);
+  if (!returns) {
+    returns = { purchaseReturns: [], salesReturns: [] };
+    shops.set(shop.shopId, returns);
+    if (shop.materials.length > 0) seed(shop, returns);
+  }
+  return returns;
+}
+
+/** What is left to return of a purchase line: its quantity less every return not deleted. */
+export function returnableOf(shop: WarehouseShop, line: DocumentLine): number {
+  const returned = returnShop(shop)
+    .purchaseReturns.flatMap((row) => row.lines)
+    .filter((row) => row.purchase_order_item_id === line.id)
+    .reduce((sum, row) => sum + row.quantity, 0);
+  return roundCents(line.quantity - returned);
+}
+
+function purchaseLine(shop: WarehouseShop, orderId: number, materialId: number, quantity: number) {
+  const line = documentShop(shop)
+    .purchaseExtras.get(orderId)
+    ?.lines.find((row) => row.material_id === materialId);
+  if (!line) return [];
+  return [
+    {
+      id: shop.nextId++,
+      purchase_order_item_id: line.id,
+      material_id: materialId,
+      quantity,
+      cost_price: line.cost_price,
+      unit: line.unit,
+    },
+  ];
+}
+
+function seed(shop: WarehouseShop, returns: ReturnShop): void {
+  // Half of order 501's line of 10 went back, so 5 are left to return.
+  returns.purchaseReturns.push(
+    {
+      id: 1001,
+      trade_no: 'PR202611251001',
+      purchase_order_id: 501,
+      warehouse_id: 1,
+      status: 'completed',
+      status_zh: '已完成',
+      return_at: '2026-11-25 10:00:00',
+      created_at: '2026-11-25 09:30:00',
+      remark: '部分胡萝卜变质',
+      admin_name: '演示店长',
+      lines: purchaseLine(shop, 501, 5, 5),
+    },
+    {
+      id: 1002,
+      trade_no: 'PR202612221002',
+      purchase_order_id: 503,
+      warehouse_id: 2,
+      status: 'pending',
+      status_zh: '待确认',
+      return_at: null,
+      created_at: '2026-12-22 11:20:00',
+      remark: '',
+      admin_name: '演示店长',
+      lines: purchaseLine(shop, 503, 22, 2),
+    },
+  );
+  const sold = salesOrders(shop).find((order) => order.id === 804);
+  const material = shop.materials.find((row) => row.id === 41);
+  if (sold && material)
+    returns.salesReturns.push({
+      id: 1101,
+      trade_no: 'SR202612011101',
+      sales_order_id: sold.id,
+      warehouse_id: sold.warehouse_id,
+      status: 'pending',
+      status_zh: '待入库',
+      remark: '包装破损',
+      admin_name: '演示店长',
+      created_at: '2026-12-01 15:00:00',
+      lines: [{ ...newLine(shop, material, 2), sales_price: material.sales_price }],
+    });
+}

@@ -1,0 +1,147 @@
+import { useCallback, useMemo } from 'react';
+import { canSeeAny } from '@/core/permission/module-access';
+import { useNotifier, useRead } from '@/core/state/hooks';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { CollectionCard } from '../widgets/collection-card';
+import { collectionAmountOf, showCollectionDialog } from '../widgets/collection-dialog';
+import { InfoCard, InfoRow, Lines, LinesHeading, TradeNoTitle } from '../widgets/detail-parts';
+import { OrderItemCard } from '../widgets/order-item-card';
+import { SalesOrderActionBar } from '../widgets/sales-order-action-bar';
+import { yuanText } from '../widgets/stock-num-text';
+import { useBusyRunner } from '../widgets/use-busy-runner';
+import { useLoadedRecord } from '../widgets/use-loaded-record';
+
+/** One sales order: collections while pending, then out of stock, approval and settlement. */
+export function SalesOrderDetailPage({ id }: { id: number }) {
+  const repository = useRead(warehouseRepositoryProvider);
+  const mounted = useMountedRef();
+  const admin = useNotifier(authProvider).admin;
+  const detail = useLoadedRecord(useCallback(() => repository.getSalesOrder(id), [repository, id]));
+  const { busy, run } = useBusyRunner();
+  const order = detail.record;
+  const { reload } = detail;
+
+  /** Sends one request; its success shows `success` and loads the order again. */
+  const send = useCallback(
+    (call: () => Promise<void>, success: string, confirm?: { title: string; content: string }) =>
+      void run(
+        async () => {
+          try {
+            await call();
+          } catch (error) {
+            if (mounted.current) showSnackBar(String(error));
+            return;
+          }
+          if (!mounted.current) return;
+          showSnackBar(success);
+          await reload();
+        },
+        confirm && (() => showConfirmDialog({ ...confirm, confirmText: '确认' })),
+      ),
+    [run, mounted, reload],
+  );
+
+  const collect = async () => {
+    const input = await showCollectionDialog();
+    if (input === null || !mounted.current) return;
+    const fee = collectionAmountOf(input.amountText);
+    if (fee === null) {
+      showSnackBar(`收款金额格式不正确：${input.amountText}`);
+      return;
+    }
+    send(
+      () => repository.createCollectionRecord({ sales_order_id: id, fee, remark: input.remark }),
+      '收款记录已添加',
+    );
+  };
+  const deleteRecord = useCallback(
+    (recordId: number) => send(() => repository.deleteCollectionRecord(recordId), '已删除'),
+    [send, repository],
+  );
+
+  const lines = order?.items;
+  const cards = useMemo(
+    () =>
+      (lines ?? []).map((line) => (
+        <OrderItemCard key={line.id} item={line} price={line.salesPrice} priceLabel="售价" />
+      )),
+    [lines],
+  );
+
+  let body;
+  if (detail.loading) body = <LoadingWidget />;
+  else if (detail.error !== null || order === null)
+    body = <ErrorStateWidget message={detail.error ?? ''} onRetry={() => void detail.reload()} />;
+  else {
+    body = (
+      <>
+        <InfoCard>
+          <TradeNoTitle>{order.tradeNo}</TradeNoTitle>
+          <InfoRow label="状态">{order.statusZh ?? '-'}</InfoRow>
+          <InfoRow label="仓库">{order.warehouse?.name ?? '-'}</InfoRow>
+          {order.client && (
+            <InfoRow label="客户">{`${order.client.name ?? ''} (${order.client.mobile ?? ''})`}</InfoRow>
+          )}
+          <InfoRow label="金额">{yuanText(order.amount)}</InfoRow>
+          <InfoRow label="已收">{yuanText(order.paid)}</InfoRow>
+          <InfoRow label="未收">{yuanText(order.notPay)}</InfoRow>
+          {order.admin && <InfoRow label="创建人">{order.admin.name ?? '-'}</InfoRow>}
+          {order.remark ? <InfoRow label="备注">{order.remark}</InfoRow> : null}
+        </InfoCard>
+        <LinesHeading>{`物料明细 (${order.items.length} 种)`}</LinesHeading>
+        <Lines>{cards}</Lines>
+        {order.collectionRecords.length > 0 && (
+          <>
+            <LinesHeading>收款记录</LinesHeading>
+            <Lines>
+              {order.collectionRecords.map((record) => (
+                <CollectionCard key={record.id} record={record} disabled={busy} onDelete={deleteRecord} />
+              ))}
+            </Lines>
+          </>
+        )}
+      </>
+    );
+  }
+  const shown = !detail.loading && detail.error === null && order !== null;
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title="销售订单详情" />}
+      bottomBar={
+        shown ? (
+          <SalesOrderActionBar
+            status={order.status}
+            notPay={order.notPay}
+            canCreate={canSeeAny(admin, ['sales_order.create'])}
+            canUpdate={canSeeAny(admin, ['sales_order.update'])}
+            busy={busy}
+            onCollect={() => void collect()}
+            onOutbound={() =>
+              send(() => repository.salesOrderOutbound(id), '已出库', {
+                title: '确认出库',
+                content: '确定出库？',
+              })
+            }
+            onApprove={(result) =>
+              send(
+                () => repository.salesOrderApprove(id, result),
+                result === 'approved' ? '已审批通过' : '已驳回',
+              )
+            }
+            onFinish={() => send(() => repository.salesOrderSettle(id), '已完成')}
+          />
+        ) : undefined
+      }
+    >
+      {body}
+    </PageScaffold>
+  );
+}

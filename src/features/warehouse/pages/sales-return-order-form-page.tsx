@@ -1,0 +1,171 @@
+import MenuItem from '@mui/material/MenuItem';
+import { styled } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
+import { PackageOpen } from 'lucide-react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useAsyncEntry, useRead } from '@/core/state/hooks';
+import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
+import type { SalesOrderModel } from '@/data/models/warehouse/sales-order-model';
+import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { formSalesOrdersProvider } from '../providers/order-providers';
+import { CartSubmitBar } from '../widgets/cart-submit-bar';
+import { Lines, LinesHeading } from '../widgets/detail-parts';
+import { OrderItemCard } from '../widgets/order-item-card';
+import { salesReturnRecord } from '../widgets/sales-return-record';
+
+const Column = styled('div')({ padding: '8px 16px 0' });
+const returnable = new Set(['completed', 'outbound', 'out_progress']);
+
+const orderLabel = (order: SalesOrderModel) =>
+  `${order.tradeNo} - ${order.clientName ?? ''} (¥${(order.amount ?? 0).toFixed(2)})`;
+
+/**
+ * A new sales return: whole lines of a sales order that has gone out. Picking another order
+ * empties the selection at once, and only the lines of the order now chosen can be sent.
+ */
+export function SalesReturnOrderFormPage() {
+  const repository = useRead(warehouseRepositoryProvider);
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const orders = useAsyncEntry(formSalesOrdersProvider);
+  const [chosenId, setChosenId] = useState<number | null>(null);
+  const [loaded, setLoaded] = useState<SalesOrderModel | null>(null);
+  const [selected, setSelected] = useState<readonly OrderItemModel[]>([]);
+  const [remark, setRemark] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const sending = useRef(false);
+  const chosenRef = useRef<number | null>(null);
+
+  const choose = async (id: number) => {
+    chosenRef.current = id;
+    setChosenId(id);
+    setSelected([]);
+    try {
+      const order = await repository.getSalesOrder(id);
+      // An answer for an order that is no longer the chosen one is dropped.
+      if (!mounted.current || chosenRef.current !== id) return;
+      setLoaded(order);
+      setSelected([]);
+    } catch (error) {
+      if (mounted.current) showSnackBar(String(error));
+    }
+  };
+  const toggle = useCallback(
+    (line: OrderItemModel) =>
+      setSelected((current) =>
+        current.some((entry) => entry.id === line.id)
+          ? current.filter((entry) => entry.id !== line.id)
+          : [...current, line],
+      ),
+    [],
+  );
+
+  const ready = loaded !== null && loaded.id === chosenId;
+  const submit = async () => {
+    const record = salesReturnRecord(chosenId, ready ? selected : [], remark);
+    if (typeof record === 'string') return showSnackBar(record);
+    // A second tap before the button redraws disabled sends nothing.
+    if (sending.current) return;
+    sending.current = true;
+    setSubmitting(true);
+    try {
+      await repository.createSalesReturnOrder(record);
+      if (!mounted.current) return;
+      showSnackBar('退货单已创建');
+      navigator.pop();
+    } catch (error) {
+      if (!mounted.current) return;
+      showSnackBar(String(error));
+      sending.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  const choices = useMemo(
+    () => (orders.data ?? []).filter((order) => order.status !== null && returnable.has(order.status)),
+    [orders.data],
+  );
+  const cards = useMemo(() => {
+    if (!ready) return null;
+    return loaded.items.map((line) => {
+      const on = selected.some((entry) => entry.id === line.id);
+      return (
+        <OrderItemCard
+          key={line.id}
+          item={line}
+          price={line.salesPrice ?? line.price}
+          priceLabel="售价"
+          selected={on}
+          checkMark={on}
+          onTap={() => toggle(line)}
+        />
+      );
+    });
+  }, [ready, loaded, selected, toggle]);
+
+  let body;
+  if (orders.error !== undefined) body = <ErrorStateWidget message={String(orders.error)} />;
+  else if (orders.data === undefined) body = <LoadingWidget />;
+  else if (choices.length === 0)
+    body = <EmptyStateWidget icon={PackageOpen} message="没有可退货的销售订单" />;
+  else
+    body = (
+      <>
+        <Column>
+          <TextField
+            select
+            fullWidth
+            size="small"
+            margin="dense"
+            label="选择销售订单"
+            value={chosenId === null ? '' : String(chosenId)}
+            onChange={(event) => void choose(Number(event.target.value))}
+          >
+            {choices.map((order) => (
+              <MenuItem key={order.id} value={String(order.id)}>
+                {orderLabel(order)}
+              </MenuItem>
+            ))}
+          </TextField>
+          <TextField
+            fullWidth
+            size="small"
+            margin="dense"
+            label="备注"
+            value={remark}
+            onChange={(event) => setRemark(event.target.value)}
+          />
+        </Column>
+        {cards !== null && (
+          <>
+            <LinesHeading>可退货物料</LinesHeading>
+            <Lines>{cards}</Lines>
+          </>
+        )}
+      </>
+    );
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title="新建退货单" />}
+      bottomBar={
+        <CartSubmitBar
+          label="提交退货单"
+          canCreate
+          submitting={submitting}
+          cartReady={chosenId === null || ready}
+          onSubmit={() => void submit()}
+        />
+      }
+    >
+      {body}
+    </PageScaffold>
+  );
+}

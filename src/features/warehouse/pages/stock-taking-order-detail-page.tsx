@@ -1,0 +1,200 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
+import { useCallback, useMemo } from 'react';
+import { PermissionGate } from '@/core/permission/permission-gate';
+import { useRead } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { VirtualList } from '@/core/widgets/virtual-list';
+import type { StockTakingOrderItemModel } from '@/data/models/warehouse/stock-taking-order-item-model';
+import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { showCountDialog } from '../widgets/count-dialog';
+import { ActionBar, InfoCard, InfoRow, Lines } from '../widgets/detail-parts';
+import { itemDiffers, StockTakingItemCard, stockTakingItemPitch } from '../widgets/stock-taking-item-card';
+import { useBusyRunner } from '../widgets/use-busy-runner';
+import { useLoadedRecord } from '../widgets/use-loaded-record';
+import { warehouseColors } from '../widgets/warehouse-colors';
+
+const TradeNo = styled('div')({ fontSize: 18, fontWeight: 700, color: palette.title, marginBottom: 8 });
+const Summary = styled('div')({
+  display: 'flex',
+  justifyContent: 'space-between',
+  gap: 8,
+  margin: '16px 12px 8px',
+  fontSize: 14,
+  fontWeight: 600,
+  color: palette.title,
+});
+const Differences = styled('span')({
+  fontSize: 13,
+  fontWeight: 400,
+  color: palette.secondaryText,
+  '&.some': { color: palette.error },
+});
+const amberButton = { backgroundColor: warehouseColors.amber };
+
+const canPass = (status: string | null) => status === 'pending' || status === 'unpassed';
+
+/** One stock taking: counts entered per item, then "盘点通过" and "盘点调整". */
+export function StockTakingOrderDetailPage({ id }: { id: number }) {
+  const repository = useRead(warehouseRepositoryProvider);
+  const mounted = useMountedRef();
+  const detail = useLoadedRecord(useCallback(() => repository.getStockTakingOrder(id), [repository, id]));
+  const { busy, run } = useBusyRunner();
+  const order = detail.record;
+  const editable = order !== null && canPass(order.status);
+  const { reload } = detail;
+
+  const editCount = useCallback(
+    async (item: StockTakingOrderItemModel) => {
+      const count = await showCountDialog(item);
+      if (count === null || count < 0) return;
+      await run(async () => {
+        try {
+          await repository.updateStockTakingItemCount(item.id, count);
+        } catch (error) {
+          if (mounted.current) showSnackBar(`保存失败: ${String(error)}`);
+          return;
+        }
+        if (!mounted.current) return;
+        showSnackBar('实盘数量已保存');
+        await reload();
+      });
+    },
+    [run, repository, mounted, reload],
+  );
+
+  const act = (title: string, content: string, call: () => Promise<void>, success: string) =>
+    void run(
+      async () => {
+        try {
+          await call();
+        } catch (error) {
+          if (mounted.current) showSnackBar(String(error));
+          return;
+        }
+        if (!mounted.current) return;
+        showSnackBar(success);
+        await reload();
+      },
+      () => showConfirmDialog({ title, content, confirmText: '确认' }),
+    );
+  const pass = () =>
+    act(
+      '确认盘点通过',
+      '通过后实际库存将更新为盘点数量，确定？',
+      () => repository.passStockTakingOrder(id),
+      '盘点已通过',
+    );
+  const complete = () =>
+    act(
+      '确认盘点调整',
+      '将自动生成盘盈入库单和盘亏出库单，确定？',
+      () => repository.completeStockTakingOrder(id),
+      '盘点调整完成',
+    );
+
+  const onEdit = useCallback((item: StockTakingOrderItemModel) => void editCount(item), [editCount]);
+  const items = order?.items;
+  const renderItem = useCallback(
+    (item: StockTakingOrderItemModel) => (
+      <StockTakingItemCard item={item} editable={editable} onEdit={onEdit} />
+    ),
+    [editable, onEdit],
+  );
+  const differing = useMemo(() => (items ?? []).filter(itemDiffers).length, [items]);
+
+  let body;
+  if (detail.loading) body = <LoadingWidget />;
+  else if (detail.error !== null || order === null)
+    body = <ErrorStateWidget message={detail.error ?? ''} onRetry={() => void detail.reload()} />;
+  else {
+    body = (
+      <>
+        <InfoCard>
+          <TradeNo>{order.tradeNo}</TradeNo>
+          <InfoRow label="状态">{order.statusZh ?? '-'}</InfoRow>
+          <InfoRow label="仓库">{order.warehouseName ?? '-'}</InfoRow>
+          {order.takeMonth !== null && <InfoRow label="盘点月份">{order.takeMonth}</InfoRow>}
+          {order.adminName !== null && <InfoRow label="创建人">{order.adminName}</InfoRow>}
+        </InfoCard>
+        <Summary>
+          <span>{`盘点项 (${order.items.length})`}</span>
+          <Differences className={differing > 0 ? 'some' : undefined}>
+            {`差异: ${differing}项 / 总价值: ¥${order.totalPrice.toFixed(2)}`}
+          </Differences>
+        </Summary>
+        <Lines>
+          <VirtualList
+            items={order.items}
+            rowHeight={stockTakingItemPitch}
+            keyOf={(item) => item.id}
+            renderRow={renderItem}
+          />
+        </Lines>
+      </>
+    );
+  }
+
+  const spinner = <CircularProgress size={20} thickness={4} color="inherit" aria-label="处理中" />;
+  let action = null;
+  if (!detail.loading && detail.error === null && order !== null) {
+    if (canPass(order.status))
+      action = (
+        <Button
+          fullWidth
+          size="large"
+          variant="contained"
+          disabled={busy}
+          onClick={pass}
+          aria-label="盘点通过"
+        >
+          {busy ? spinner : '盘点通过'}
+        </Button>
+      );
+    else if (order.status === 'passed')
+      action = (
+        <Button
+          fullWidth
+          size="large"
+          variant="contained"
+          style={amberButton}
+          disabled={busy}
+          onClick={complete}
+          aria-label="盘点调整"
+        >
+          {busy ? spinner : '盘点调整'}
+        </Button>
+      );
+  }
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title="盘点单详情" />}
+      bottomBar={
+        action && (
+          <ActionBar>
+            <PermissionGate
+              permission="stock_taking_order.update"
+              fallback={
+                <Button fullWidth size="large" variant="contained" disabled>
+                  无盘点权限
+                </Button>
+              }
+            >
+              {action}
+            </PermissionGate>
+          </ActionBar>
+        )
+      }
+    >
+      {body}
+    </PageScaffold>
+  );
+}

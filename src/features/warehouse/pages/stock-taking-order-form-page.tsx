@@ -1,0 +1,127 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
+import { CalendarDays } from 'lucide-react';
+import { useRef, useState } from 'react';
+import { canSeeAny } from '@/core/permission/module-access';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { formWarehousesProvider } from '../providers/warehouse-providers';
+import { CartSubmitBar } from '../widgets/cart-submit-bar';
+import { ChoiceSelect } from '../widgets/choice-select';
+import { monthText, showMonthPicker } from '../widgets/month-picker-dialog';
+
+const Column = styled('div')({ padding: '8px 16px 24px' });
+const MonthRow = styled(ButtonBase)({
+  display: 'flex',
+  width: '100%',
+  justifyContent: 'space-between',
+  textAlign: 'left',
+  margin: '8px 0',
+  padding: '10px 14px',
+  borderRadius: 12,
+  border: `1px solid ${palette.border}`,
+  backgroundColor: palette.white,
+});
+const MonthTitle = styled('span')({ display: 'block', fontSize: 14, color: palette.title });
+const MonthValue = styled('span')({ display: 'block', fontSize: 13, color: palette.secondaryText });
+const Note = styled('p')({
+  margin: '12px 0 0',
+  paddingTop: 12,
+  borderTop: `1px solid ${palette.border}`,
+  fontSize: 13,
+  color: palette.secondaryText,
+});
+
+function currentMonth(): string {
+  const now = new Date();
+  return monthText(now.getFullYear(), now.getMonth() + 1);
+}
+
+/** A new stock taking: the service builds the counting list from the warehouse and the month. */
+export function StockTakingOrderFormPage() {
+  const repository = useRead(warehouseRepositoryProvider);
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const canCreate = canSeeAny(useNotifier(authProvider).admin, ['stock_taking_order.create']);
+  const warehouses = useAsyncEntry(formWarehousesProvider);
+  const [warehouseId, setWarehouseId] = useState<number | null>(null);
+  const [month, setMonth] = useState(currentMonth);
+  const [monthPicked, setMonthPicked] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const sending = useRef(false);
+
+  const pickMonth = async () => {
+    const picked = await showMonthPicker(month);
+    if (picked === null || !mounted.current) return;
+    setMonth(picked);
+    setMonthPicked(true);
+  };
+
+  const submit = async () => {
+    if (warehouseId === null) return showSnackBar('请选择仓库');
+    // A second tap before the button redraws disabled sends nothing.
+    if (sending.current) return;
+    sending.current = true;
+    setSubmitting(true);
+    try {
+      await repository.createStockTakingOrder({ warehouse_id: warehouseId, take_month: month });
+      if (!mounted.current) return;
+      showSnackBar('盘点单已生成');
+      navigator.pop();
+    } catch (error) {
+      if (!mounted.current) return;
+      showSnackBar(String(error));
+      sending.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  let body;
+  if (warehouses.error !== undefined) body = <ErrorStateWidget message={String(warehouses.error)} />;
+  else if (warehouses.data === undefined) body = <LoadingWidget />;
+  else {
+    body = (
+      <Column>
+        <ChoiceSelect
+          label="选择仓库"
+          choices={warehouses.data.map((w) => ({ id: w.id, label: w.name }))}
+          value={warehouseId}
+          onChange={setWarehouseId}
+        />
+        <MonthRow onClick={() => void pickMonth()} aria-label="盘点月份">
+          <span>
+            <MonthTitle>盘点月份</MonthTitle>
+            <MonthValue>{monthPicked ? month : `${month}（当前月，可点修改）`}</MonthValue>
+          </span>
+          <CalendarDays size={20} color={palette.secondaryText} aria-hidden />
+        </MonthRow>
+        <Note>系统将自动计算该月份各物料的期初库存，生成盘点清单。</Note>
+      </Column>
+    );
+  }
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title="新建盘点单" />}
+      bottomBar={
+        <CartSubmitBar
+          label="生成盘点单"
+          canCreate={canCreate}
+          submitting={submitting}
+          cartReady
+          onSubmit={() => void submit()}
+        />
+      }
+    >
+      {body}
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,131 @@
+import { store } from '@mock/store';
+import { recordedRequests } from '@mock/recorder';
+import { configure, screen, waitFor, within } from '@testing-library/react';
+import { renderApp } from '../../../../test/render-app';
+import { monthText, splitMonth } from '../widgets/month-picker-dialog';
+
+configure({ asyncUtilTimeout: 15_000 });
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+async function open(location: string, title: string) {
+  const rendered = await renderApp(location, { account: 'demo' });
+  await screen.findByRole('heading', { level: 1, name: title }, { timeout: 25_000 });
+  return rendered;
+}
+
+const grant = (...permissions: string[]) => {
+  store.admins.find((admin) => admin.username === 'demo')!.permissions = ['warehouse.read', ...permissions];
+};
+
+describe('month picker texts', () => {
+  const now = new Date(2026, 11, 26);
+  it.each([
+    ['2025-03', { year: 2025, month: 3 }],
+    ['abc-07', { year: 2026, month: 7 }],
+    ['2024-x', { year: 2024, month: 12 }],
+    ['', { year: 2026, month: 12 }],
+  ])('splits %j', (text, expected) => expect(splitMonth(text, now)).toEqual(expected));
+
+  it('writes the month with two digits', () => expect(monthText(2025, 3)).toBe('2025-03'));
+});
+
+describe('stock-taking orders', { timeout: 90_000 }, () => {
+  it('lists the seed and creates an order from a warehouse and a picked month', async () => {
+    const { user } = await open('/warehouse/stock-taking-orders', '盘点单');
+    const pending = await screen.findByRole('button', { name: 'ST202612200901' });
+    expect(pending).toHaveTextContent(/仓库: 冷库 \| \d{4}-\d{2} \| 6 项/);
+    await user.click(screen.getByRole('button', { name: '新建' }));
+    await screen.findByRole('heading', { level: 1, name: '新建盘点单' });
+
+    const now = new Date();
+    const current = monthText(now.getFullYear(), now.getMonth() + 1);
+    expect(await screen.findByText(`${current}（当前月，可点修改）`)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '生成盘点单' }));
+    expect(await screen.findByText('请选择仓库')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: '盘点月份' }));
+    const dialog = await screen.findByRole('dialog');
+    await user.click(within(dialog).getByRole('button', { name: '下一年' }));
+    expect(within(dialog).getByText(`${now.getFullYear() + 1} 年`)).toBeInTheDocument();
+    expect(within(dialog).getByRole('button', { name: `${now.getMonth() + 1} 月` })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await user.click(within(dialog).getByRole('button', { name: '3 月' }));
+    const picked = `${now.getFullYear() + 1}-03`;
+    expect(await screen.findByText(picked)).toBeInTheDocument();
+
+    await user.click(await screen.findByRole('combobox', { name: '选择仓库' }));
+    await user.click(await screen.findByRole('option', { name: '门店前仓' }));
+    await user.click(screen.getByRole('button', { name: '生成盘点单' }));
+    expect(await screen.findByText('盘点单已生成')).toBeInTheDocument();
+    const create = (await recordedRequests()).find(
+      (r) => r.method === 'POST' && r.path.endsWith('/stock_taking_orders'),
+    )!;
+    expect(create.body).toEqual({
+      stock_taking_order: { warehouse_id: 3, take_month: picked },
+      month: picked,
+    });
+    expect(await screen.findByRole('heading', { level: 1, name: '盘点单' })).toBeInTheDocument();
+    expect(await screen.findByText(new RegExp(`仓库: 门店前仓 \\| ${picked}`))).toBeInTheDocument();
+  });
+
+  it('counts items, skips what is not a whole number of 0 or more, and passes once', async () => {
+    const { user } = await open('/warehouse/stock-taking-orders/901', '盘点单详情');
+    const summary = await screen.findByText(/^差异: 1项 \/ 总价值: ¥/);
+    expect(summary).toHaveClass('some');
+    const items = screen.getAllByTestId('stock-taking-item');
+    expect(items).toHaveLength(6);
+    expect(items.filter((item) => item.classList.contains('differs'))).toHaveLength(1);
+    expect(within(items[3]).getByText('点击录入')).toBeInTheDocument();
+
+    const countButton = within(items[3]).getByRole('button', { name: /^录入实盘数量/ });
+    for (const text of ['abc', '-1', '2.5']) {
+      await user.click(countButton);
+      const dialog = await screen.findByRole('dialog');
+      await user.type(within(dialog).getByRole('textbox', { name: '实盘数量' }), text);
+      await user.click(within(dialog).getByRole('button', { name: '保存' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    }
+    expect((await recordedRequests()).filter((r) => r.method === 'PUT')).toHaveLength(0);
+
+    await user.click(countButton);
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('录入实盘数量 · ');
+    await user.type(within(dialog).getByRole('textbox', { name: '实盘数量' }), '0');
+    await user.click(within(dialog).getByRole('button', { name: '保存' }));
+    expect(await screen.findByText('实盘数量已保存')).toBeInTheDocument();
+    const put = (await recordedRequests()).find((r) => r.method === 'PUT')!;
+    expect(put.body).toEqual({ stock_taking_order_item: { count: 0 } });
+
+    await user.click(await screen.findByRole('button', { name: '盘点通过' }));
+    const confirm = await screen.findByRole('dialog');
+    expect(confirm).toHaveTextContent('通过后实际库存将更新为盘点数量，确定？');
+    await user.click(within(confirm).getByRole('button', { name: '确认' }));
+    expect(await screen.findByText('盘点已通过')).toBeInTheDocument();
+    const adjust = await screen.findByRole('button', { name: '盘点调整' });
+    expect(screen.queryByRole('button', { name: /^录入实盘数量/ })).not.toBeInTheDocument();
+    expect(screen.getAllByText('未录入').length).toBeGreaterThan(0);
+    expect((await recordedRequests()).filter((r) => r.path.endsWith('/901/pass'))).toHaveLength(1);
+
+    await user.click(adjust);
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确认' }));
+    expect(await screen.findByText('盘点调整完成')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('button', { name: '盘点调整' })).not.toBeInTheDocument());
+  });
+
+  it('keeps the actions from users without the rights', async () => {
+    grant('stock_taking_order.read');
+    await open('/warehouse/stock-taking-orders/901', '盘点单详情');
+    expect(await screen.findByRole('button', { name: '无盘点权限' })).toBeDisabled();
+  });
+
+  it('shows "无录单权限" on the form of a user who may not create', async () => {
+    grant('stock_taking_order.read');
+    await open('/warehouse/stock-taking-orders/new', '新建盘点单');
+    expect(await screen.findByRole('button', { name: '无录单权限' })).toBeDisabled();
+  });
+});
