@@ -1,6 +1,9 @@
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { strictInt } from '@/core/router/route-params';
+import type { Container } from '@/core/state/container';
+import { Prefetch } from '@/core/state/prefetch';
+import { dayKeyOf } from './schedule-rules/month-grid';
 
 const TrainingHomePage = lazy(() =>
   import('./pages/training-home-page').then((module) => ({ default: module.TrainingHomePage })),
@@ -18,13 +21,33 @@ const TrainingAvailabilityPage = lazy(() =>
 const TrainingLeaveListPage = lazy(() =>
   import('./pages/training-leave-list-page').then((module) => ({ default: module.TrainingLeaveListPage })),
 );
+const TrainingPayrollPage = lazy(() =>
+  import('./pages/training-payroll-page').then((module) => ({ default: module.TrainingPayrollPage })),
+);
+const TrainingCheckInPage = lazy(() =>
+  import('./pages/training-checkin-page').then((module) => ({ default: module.TrainingCheckInPage })),
+);
+const TrainingStudentScanPage = lazy(() =>
+  import('./pages/training-student-scan-page').then((module) => ({
+    default: module.TrainingStudentScanPage,
+  })),
+);
+const TrainingStudentListPage = lazy(() =>
+  import('./pages/training-student-list-page').then((module) => ({
+    default: module.TrainingStudentListPage,
+  })),
+);
+const TrainingStudentDetailPage = lazy(() =>
+  import('./pages/training-student-detail-page').then((module) => ({
+    default: module.TrainingStudentDetailPage,
+  })),
+);
 const TrainingSchedulePage = lazy(() =>
   import('./pages/training-schedule-page').then((module) => ({ default: module.TrainingSchedulePage })),
 );
 
 /**
- * The training module's routes under "/training", in table order. Rows of pages not built yet have
- * no builder, so their locations show the unmatched-location page; the ids of the detail rows are
+ * The training module's routes under "/training", in table order; the ids of the detail rows are
  * strict integers.
  */
 export const trainingRoutes: RouteDef = {
@@ -40,8 +63,56 @@ export const trainingRoutes: RouteDef = {
     },
     { path: 'availability', builder: () => <TrainingAvailabilityPage /> },
     { path: 'leaves', builder: () => <TrainingLeaveListPage /> },
-    { path: 'payroll' },
-    { path: 'checkin', routes: [{ path: 'scan' }] },
-    { path: 'students', routes: [{ path: ':id' }] },
+    { path: 'payroll', builder: () => <TrainingPayrollPage /> },
+    {
+      path: 'checkin',
+      builder: () => (
+        <Prefetch start={startTodaysCheckIns}>
+          <TrainingCheckInPage />
+        </Prefetch>
+      ),
+      routes: [{ path: 'scan', builder: () => <TrainingStudentScanPage /> }],
+    },
+    {
+      path: 'students',
+      builder: () => (
+        <Prefetch start={startStudents}>
+          <TrainingStudentListPage />
+        </Prefetch>
+      ),
+      routes: [
+        {
+          path: ':id',
+          builder: (state) => {
+            const id = strictInt(state, 'id');
+            return (
+              <Prefetch start={(container) => startStudent(container, id)}>
+                <TrainingStudentDetailPage id={id} />
+              </Prefetch>
+            );
+          },
+        },
+      ],
+    },
   ],
 };
+
+// The entries are imported with the pages, so the training module stays out of the first chunk.
+const trainingEntries = () => import('./providers/training-providers');
+
+async function startTodaysCheckIns(container: Container): Promise<unknown> {
+  const entries = await trainingEntries();
+  return container.fetch(
+    entries.trainingAttendancesProvider(entries.trainingAttendanceParams(dayKeyOf(new Date()))),
+  );
+}
+
+async function startStudents(container: Container): Promise<unknown> {
+  const entries = await trainingEntries();
+  return container.fetch(entries.trainingStudentListProvider(''));
+}
+
+async function startStudent(container: Container, id: number): Promise<unknown> {
+  const entries = await trainingEntries();
+  return container.fetch(entries.trainingStudentDetailProvider(id));
+}
