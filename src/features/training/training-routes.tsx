@@ -1,9 +1,6 @@
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { strictInt } from '@/core/router/route-params';
-import type { Container } from '@/core/state/container';
-import { Prefetch } from '@/core/state/prefetch';
-import { dayKeyOf } from './schedule-rules/month-grid';
 
 const TrainingHomePage = lazy(() =>
   import('./pages/training-home-page').then((module) => ({ default: module.TrainingHomePage })),
@@ -66,53 +63,18 @@ export const trainingRoutes: RouteDef = {
     { path: 'payroll', builder: () => <TrainingPayrollPage /> },
     {
       path: 'checkin',
-      builder: () => (
-        <Prefetch start={startTodaysCheckIns}>
-          <TrainingCheckInPage />
-        </Prefetch>
-      ),
+      builder: () => <TrainingCheckInPage />,
       routes: [{ path: 'scan', builder: () => <TrainingStudentScanPage /> }],
     },
     {
       path: 'students',
-      builder: () => (
-        <Prefetch start={startStudents}>
-          <TrainingStudentListPage />
-        </Prefetch>
-      ),
+      builder: () => <TrainingStudentListPage />,
       routes: [
         {
           path: ':id',
-          builder: (state) => {
-            const id = strictInt(state, 'id');
-            return (
-              <Prefetch start={(container) => startStudent(container, id)}>
-                <TrainingStudentDetailPage id={id} />
-              </Prefetch>
-            );
-          },
+          builder: (state) => <TrainingStudentDetailPage id={strictInt(state, 'id')} />,
         },
       ],
     },
   ],
 };
-
-// The entries are imported with the pages, so the training module stays out of the first chunk.
-const trainingEntries = () => import('./providers/training-providers');
-
-async function startTodaysCheckIns(container: Container): Promise<unknown> {
-  const entries = await trainingEntries();
-  return container.fetch(
-    entries.trainingAttendancesProvider(entries.trainingAttendanceParams(dayKeyOf(new Date()))),
-  );
-}
-
-async function startStudents(container: Container): Promise<unknown> {
-  const entries = await trainingEntries();
-  return container.fetch(entries.trainingStudentListProvider(''));
-}
-
-async function startStudent(container: Container, id: number): Promise<unknown> {
-  const entries = await trainingEntries();
-  return container.fetch(entries.trainingStudentDetailProvider(id));
-}
