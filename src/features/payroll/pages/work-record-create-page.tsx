@@ -77,6 +77,10 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
   const quantity = readQuantity(quantityText);
   const preview = quantity !== null && item !== null ? quantity * item.unitPrice : 0;
 
+  // A field's message goes once the field is changed; the next submit checks every field again.
+  const clearError = (field: keyof Errors) =>
+    setErrors((current) => (current[field] === null ? current : { ...current, [field]: null }));
+
   const submit = async () => {
     const next: Errors = {
       employee: employeeOffered && adminId === null ? '请选择员工' : null,
@@ -114,7 +118,10 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
           failure={admins.data === undefined ? admins.error : undefined}
           selectedId={adminId}
           error={errors.employee}
-          onSelect={setAdminId}
+          onSelect={(id) => {
+            setAdminId(id);
+            clearError('employee');
+          }}
         />
         <WorkItemFields
           groups={groups}
@@ -126,15 +133,22 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
           onType={(next) => {
             setChosenType(next);
             setChosenItem(null);
+            clearError('type');
           }}
-          onItem={setChosenItem}
+          onItem={(next) => {
+            setChosenItem(next);
+            clearError('item');
+          }}
         />
         <TextField
           label={item !== null ? `数量（${item.unitName}）` : '数量'}
           value={quantityText}
           error={errors.quantity !== null}
           helperText={errors.quantity ?? undefined}
-          onChange={(event) => setQuantityText(event.target.value)}
+          onChange={(event) => {
+            setQuantityText(event.target.value);
+            clearError('quantity');
+          }}
           slotProps={{ htmlInput: { inputMode: 'decimal' } }}
         />
         <TextField
