@@ -106,7 +106,8 @@ function salary(
 
 /**
  * The flagship shop holds the demo data: six employees, five work items (two types and one untyped),
- * 45 work records this month, payslips of this month and the last in all three states.
+ * 45 work records this month (SEED_WORK_RECORDS=520 makes it that many, for the bench), payslips of
+ * this month and the last in all three states.
  */
 export function seedPayrollShop(shopId: number, now: number): PayrollShop {
   const shop: PayrollShop = {
@@ -125,7 +126,7 @@ export function seedPayrollShop(shopId: number, now: number): PayrollShop {
   const today = chinaDay(now);
   const [year, month, dayOfMonth] = today.split('-').map(Number);
   const pieceWorkers = [11, 12, 13];
-  for (let n = 0; n < 45; n += 1) {
+  for (let n = 0; n < workRecordCount(); n += 1) {
     const item = shop.workItems[n % shop.workItems.length];
     const day = Math.max(1, dayOfMonth - (n % dayOfMonth));
     const quantity = n % 4 === 0 ? 2.5 : (n % 7) + 1;
@@ -159,4 +160,10 @@ export function seedPayrollShop(shopId: number, now: number): PayrollShop {
     salary(6, 12, last.year, last.month, 'draft', { piece_amount: 2800, work_days: 21 }),
   );
   return shop;
+}
+
+function workRecordCount(): number {
+  const text = typeof process === 'undefined' ? undefined : process.env.SEED_WORK_RECORDS;
+  const count = Number(text);
+  return Number.isInteger(count) && count > 45 ? count : 45;
 }

@@ -27,7 +27,8 @@ const other = { id: 3, name: '张老师' };
 
 /**
  * A school a newcomer can click through: lessons of this and the next month for demo and another
- * teacher; today a lesson of ten (two on leave, one without enrollment) and one from 21:00 to 00:30.
+ * teacher; today a lesson of ten (two on leave, one without enrollment), one from 21:00 to 00:30 and
+ * the other teacher's early lesson of two.
  */
 export function seedTrainingShop(now: number): TrainingShop {
   const shop: TrainingShop = {
@@ -48,6 +49,10 @@ export function seedTrainingShop(now: number): TrainingShop {
   const tonight = lesson(2, '少儿编程', '编程夜班', demo, today + 21 * hour, today + 24.5 * hour, 150);
   tonight.roster = shop.students.slice(0, 3).map((s) => rosterOf(s));
   shop.lessons.push(tonight);
+  // Only the check-in pages mark this one, by hand or by code.
+  const early = lesson(3, '书法启蒙', '书法一班', other, today + 8 * hour, today + 9 * hour, 100);
+  early.roster = shop.students.slice(10, 12).map((s) => rosterOf(s));
+  shop.lessons.push(early);
 
   const first = chinaMidnight(`${chinaDay(now).slice(0, 7)}-01`);
   let id = 100;

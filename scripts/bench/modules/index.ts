@@ -1,6 +1,7 @@
 import type { BenchModule } from './bench-module';
 import { hkOrdersBench } from './hk-orders';
+import { payrollBench } from './payroll';
 import { warehouseBench } from './warehouse';
 
 /** Each module's own screens, measured beside the shared ones. One line per module. */
-export const benchModules: readonly BenchModule[] = [warehouseBench, hkOrdersBench];
+export const benchModules: readonly BenchModule[] = [warehouseBench, hkOrdersBench, payrollBench];

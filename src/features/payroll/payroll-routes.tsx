@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { intOrZero } from '@/core/router/route-params';
+import { preselectedAdminId } from './entry-rules/preselected-admin-id';
 
 const PayrollHomePage = lazy(() =>
   import('./pages/payroll-home-page').then((m) => ({ default: m.PayrollHomePage })),
@@ -8,11 +9,17 @@ const PayrollHomePage = lazy(() =>
 const PayrollSummaryPage = lazy(() =>
   import('./pages/payroll-summary-page').then((m) => ({ default: m.PayrollSummaryPage })),
 );
+const WorkRecordsPage = lazy(() =>
+  import('./pages/work-records-page').then((m) => ({ default: m.WorkRecordsPage })),
+);
+const WorkRecordCreatePage = lazy(() =>
+  import('./pages/work-record-create-page').then((m) => ({ default: m.WorkRecordCreatePage })),
+);
 const PayrollSalaryDetailPage = lazy(() =>
   import('./pages/payroll-salary-detail-page').then((m) => ({ default: m.PayrollSalaryDetailPage })),
 );
 
-/** Payroll under "/payroll"; the work record pages join as they are built. */
+/** Payroll under "/payroll". */
 export const payrollRoutes: RouteDef = {
   path: '/payroll',
   builder: () => <PayrollHomePage />,
@@ -27,7 +34,10 @@ export const payrollRoutes: RouteDef = {
         />
       ),
     },
-    { path: 'work_records' },
-    { path: 'work_records/create' },
+    { path: 'work_records', builder: () => <WorkRecordsPage /> },
+    {
+      path: 'work_records/create',
+      builder: (state) => <WorkRecordCreatePage preselectedId={preselectedAdminId(state.extra)} />,
+    },
   ],
 };

@@ -18,13 +18,33 @@ const TrainingAvailabilityPage = lazy(() =>
 const TrainingLeaveListPage = lazy(() =>
   import('./pages/training-leave-list-page').then((module) => ({ default: module.TrainingLeaveListPage })),
 );
+const TrainingPayrollPage = lazy(() =>
+  import('./pages/training-payroll-page').then((module) => ({ default: module.TrainingPayrollPage })),
+);
+const TrainingCheckInPage = lazy(() =>
+  import('./pages/training-checkin-page').then((module) => ({ default: module.TrainingCheckInPage })),
+);
+const TrainingStudentScanPage = lazy(() =>
+  import('./pages/training-student-scan-page').then((module) => ({
+    default: module.TrainingStudentScanPage,
+  })),
+);
+const TrainingStudentListPage = lazy(() =>
+  import('./pages/training-student-list-page').then((module) => ({
+    default: module.TrainingStudentListPage,
+  })),
+);
+const TrainingStudentDetailPage = lazy(() =>
+  import('./pages/training-student-detail-page').then((module) => ({
+    default: module.TrainingStudentDetailPage,
+  })),
+);
 const TrainingSchedulePage = lazy(() =>
   import('./pages/training-schedule-page').then((module) => ({ default: module.TrainingSchedulePage })),
 );
 
 /**
- * The training module's routes under "/training", in table order. Rows of pages not built yet have
- * no builder, so their locations show the unmatched-location page; the ids of the detail rows are
+ * The training module's routes under "/training", in table order; the ids of the detail rows are
  * strict integers.
  */
 export const trainingRoutes: RouteDef = {
@@ -40,8 +60,21 @@ export const trainingRoutes: RouteDef = {
     },
     { path: 'availability', builder: () => <TrainingAvailabilityPage /> },
     { path: 'leaves', builder: () => <TrainingLeaveListPage /> },
-    { path: 'payroll' },
-    { path: 'checkin', routes: [{ path: 'scan' }] },
-    { path: 'students', routes: [{ path: ':id' }] },
+    { path: 'payroll', builder: () => <TrainingPayrollPage /> },
+    {
+      path: 'checkin',
+      builder: () => <TrainingCheckInPage />,
+      routes: [{ path: 'scan', builder: () => <TrainingStudentScanPage /> }],
+    },
+    {
+      path: 'students',
+      builder: () => <TrainingStudentListPage />,
+      routes: [
+        {
+          path: ':id',
+          builder: (state) => <TrainingStudentDetailPage id={strictInt(state, 'id')} />,
+        },
+      ],
+    },
   ],
 };

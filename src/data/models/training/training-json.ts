@@ -1,10 +1,11 @@
+import { DataFormatException } from '@/core/network/data-format-exception';
 import { ParseHelper } from '../parse-helper';
 
 export type JsonObject = Record<string, unknown>;
 
 /**
  * The reading kinds of the training records. The tolerant ones never fail; the strict ones throw a
- * `TypeError` on a value of the wrong JSON type, which fails the record and the whole reply. A
+ * `DataFormatException` (a `TypeError` whose text screens can show) on a value of the wrong JSON type, which fails the record and the whole reply. A
  * missing key and null are alike ("absent").
  */
 export const TrainingJson = {
@@ -87,5 +88,5 @@ export const TrainingJson = {
 
 function wrongKind(field: string, expected: string, value: unknown): TypeError {
   const kind = value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value;
-  return new TypeError(`${field} must be ${expected}, got ${kind}`);
+  return new DataFormatException(`${field} must be ${expected}, got ${kind}`);
 }

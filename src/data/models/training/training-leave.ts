@@ -1,3 +1,4 @@
+import { DataFormatException } from '@/core/network/data-format-exception';
 import { TrainingJson as J, type JsonObject } from './training-json';
 
 /** One leave request of a teacher. */
@@ -20,7 +21,7 @@ export interface TrainingLeave {
 function warningsOf(value: unknown): string[] | null {
   if (value === undefined || value === null) return null;
   if (Array.isArray(value) && value.every((element) => typeof element === 'string')) return value;
-  throw new TypeError('TrainingLeave.conflict_warnings must be a list of texts');
+  throw new DataFormatException('TrainingLeave.conflict_warnings must be a list of texts');
 }
 
 export const TrainingLeave = {

@@ -1,3 +1,4 @@
+import { DataFormatException } from '@/core/network/data-format-exception';
 import { TrainingJson as J, type JsonObject } from './training-json';
 import { TrainingPayrollDetail } from './training-payroll-detail';
 
@@ -20,7 +21,7 @@ export interface TrainingPayroll {
 function ratesOf(value: unknown): number[] {
   if (value === undefined || value === null) return [];
   if (Array.isArray(value) && value.every((n) => typeof n === 'number')) return value;
-  throw new TypeError('TrainingPayroll.rates must be a list of numbers');
+  throw new DataFormatException('TrainingPayroll.rates must be a list of numbers');
 }
 
 export const TrainingPayroll = {

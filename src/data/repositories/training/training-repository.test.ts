@@ -174,6 +174,30 @@ describe('TrainingRepository replies', () => {
     await expect(repository.getAttendances(null)).rejects.toThrow(TypeError);
   });
 
+  it.each([
+    ['check-ins without data', { code: 0, data: null }, (r: TrainingRepository) => r.getAttendances(null)],
+    [
+      'a lesson that is no object',
+      { code: 0, data: { schedules: [1] } },
+      (r: TrainingRepository) => r.getSchedules('a', 'b', false),
+    ],
+    [
+      'rates as texts',
+      { code: 0, data: { summary: { rates: ['80'] } } },
+      (r: TrainingRepository) => r.getLessonPayroll(2025, 3),
+    ],
+    [
+      'a list as an object',
+      { code: 0, data: { students: {} } },
+      (r: TrainingRepository) => r.getStudents(null),
+    ],
+  ])('a reply that does not decode (%s) fails with a Chinese text', async (_case, reply, run) => {
+    answerAll(reply);
+    const failure = await run(repository).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(TypeError);
+    expect(String(failure)).toBe('服务返回的数据格式有误');
+  });
+
   it('reads a numeric token without validity, and a reveal without data', async () => {
     answerAll({ code: 0, data: { token: 12345 } });
     expect(await repository.getCheckinQr(1)).toEqual({ token: '12345', expiresIn: 0 });

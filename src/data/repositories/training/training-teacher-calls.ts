@@ -1,3 +1,4 @@
+import { DataFormatException } from '@/core/network/data-format-exception';
 import { requireSuccess } from '@/core/network/require-success';
 import { TrainingAvailability } from '@/data/models/training/training-availability';
 import { TrainingJson as J, type JsonObject } from '@/data/models/training/training-json';
@@ -15,7 +16,7 @@ export interface LeaveRequest {
 }
 
 function listOfObjects<T>(data: unknown, read: (json: JsonObject) => T, field: string): T[] {
-  if (!Array.isArray(data)) throw new TypeError(`${field} must be a list`);
+  if (!Array.isArray(data)) throw new DataFormatException(`${field} must be a list`);
   return J.listOf(data, read, field);
 }
 

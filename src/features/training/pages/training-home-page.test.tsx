@@ -51,8 +51,8 @@ describe('TrainingHomePage', { timeout: 30_000 }, () => {
     expect(screen.queryByText('管理功能') !== null).toBe(management);
   });
 
-  it.each(['/training/payroll', '/training/schedule/abc', '/training/students/3'])(
-    'shows the unmatched-location page at %s until its page is built',
+  it.each(['/training/schedule/abc', '/training/students/3x', '/training/checkin/other'])(
+    'shows the unmatched-location page at %s',
     async (location) => {
       await renderApp(location, { account: 'demo' });
       expect(await screen.findByRole('heading', { name: '页面不存在' })).toBeInTheDocument();

@@ -1,0 +1,25 @@
+import type { PayrollAdmin } from '@/data/models/payroll/payroll-admin';
+import { filterPieceAdmins } from '@/data/models/payroll/payroll-operations';
+
+const decimalPattern = /^(\d+\.?\d*|\.\d+)$/;
+
+/** The typed quantity, trimmed, as a number; null when it does not read as a decimal above 0. */
+export function readQuantity(text: string): number | null {
+  const trimmed = text.trim();
+  if (!decimalPattern.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return value > 0 ? value : null;
+}
+
+/** The piece-rate employees, and the selected one at the end when it is not among them. */
+export function employeeChoices(admins: readonly PayrollAdmin[], selectedId: number | null): PayrollAdmin[] {
+  const choices = filterPieceAdmins(admins);
+  if (selectedId === null || choices.some((admin) => admin.id === selectedId)) return choices;
+  const selected = admins.find((admin) => admin.id === selectedId);
+  return selected ? [...choices, selected] : choices;
+}
+
+/** The work date as the service takes it: 2025-03-07. */
+export function dayText(date: Date): string {
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+}

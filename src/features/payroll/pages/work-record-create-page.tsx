@@ -1,0 +1,188 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { alpha, styled } from '@mui/material/styles';
+import { CalendarDays } from 'lucide-react';
+import { useMemo, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useAsyncEntry, useRead } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
+import { groupWorkItemsByType } from '@/data/models/payroll/payroll-operations';
+import type { WorkItem } from '@/data/models/payroll/work-item';
+import { payrollRepositoryProvider } from '@/data/repositories/payroll/payroll-repository-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { dayText, employeeChoices, readQuantity } from '../entry-rules/work-entry-rules';
+import { payrollAdminListProvider, workItemsProvider } from '../providers/payroll-providers';
+import { EmployeeField } from '../widgets/employee-field';
+import { pickEntryDate } from '../widgets/pick-entry-date';
+import { WorkItemFields } from '../widgets/work-item-fields';
+
+const Form = styled('div')({ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 });
+const Preview = styled('div')({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  padding: '12px 14px',
+  borderRadius: 10,
+  fontSize: 14,
+  color: palette.primary,
+  backgroundColor: alpha(palette.primary, 0.08),
+});
+const PreviewAmount = styled('span')({ fontSize: 18, fontWeight: 700 });
+const PriceLine = styled('div')({ marginTop: -8, fontSize: 12, color: palette.secondaryText });
+const submitStyle = { height: 48 };
+
+interface Errors {
+  readonly employee: string | null;
+  readonly type: string | null;
+  readonly item: string | null;
+  readonly quantity: string | null;
+}
+const noErrors: Errors = { employee: null, type: null, item: null, quantity: null };
+
+/** Enters one piece-work record for an employee paid by the piece, with a preview of its pay. */
+export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId: number | null }) {
+  const navigator = useNavigator();
+  const repository = useRead(payrollRepositoryProvider);
+  const mounted = useMountedRef();
+  const admins = useAsyncEntry(payrollAdminListProvider(''));
+  const items = useAsyncEntry(workItemsProvider);
+  const [adminId, setAdminId] = useState(preselectedId);
+  const [chosenType, setChosenType] = useState<string | null>(null);
+  const [chosenItem, setChosenItem] = useState<WorkItem | null>(null);
+  const [quantityText, setQuantityText] = useState('');
+  const [remark, setRemark] = useState('');
+  const [date, setDate] = useState(() => new Date());
+  const [errors, setErrors] = useState(noErrors);
+  const [submitting, setSubmitting] = useState(false);
+
+  const choices = useMemo(
+    () => (admins.data ? employeeChoices(admins.data, adminId) : null),
+    [admins.data, adminId],
+  );
+  const groups = useMemo(() => (items.data ? groupWorkItemsByType(items.data) : null), [items.data]);
+  // A type or item that the loaded list no longer holds counts as not chosen.
+  const type = chosenType !== null && groups?.has(chosenType) ? chosenType : null;
+  const item =
+    chosenItem !== null && [...(groups?.values() ?? [])].some((g) => g.some((i) => i.id === chosenItem.id))
+      ? chosenItem
+      : null;
+  const employeeOffered = choices !== null && choices.length > 0;
+  const itemsOffered = groups !== null && groups.size > 0;
+  const quantity = readQuantity(quantityText);
+  const preview = quantity !== null && item !== null ? quantity * item.unitPrice : 0;
+
+  // A field's message goes once the field is changed; the next submit checks every field again.
+  const clearError = (field: keyof Errors) =>
+    setErrors((current) => (current[field] === null ? current : { ...current, [field]: null }));
+
+  const submit = async () => {
+    const next: Errors = {
+      employee: employeeOffered && adminId === null ? '请选择员工' : null,
+      type: itemsOffered && type === null ? '请选择工种' : null,
+      item: itemsOffered && item === null ? '请选择计件项目' : null,
+      quantity: quantity === null ? '请输入大于 0 的数量（支持小数）' : null,
+    };
+    setErrors(next);
+    if (Object.values(next).some((message) => message !== null) || quantity === null) return;
+    if (adminId === null) return void showSnackBar('请选择员工');
+    if (item === null) return void showSnackBar('请选择计件项目');
+    setSubmitting(true);
+    try {
+      await repository.createWorkRecord(adminId, item.id, quantity, remark.trim() || null, date);
+      if (!mounted.current) return;
+      showSnackBar('计件登记成功');
+      navigator.pop(true);
+    } catch (error) {
+      if (mounted.current) showSnackBar(`登记失败：${String(error)}`);
+    } finally {
+      if (mounted.current) setSubmitting(false);
+    }
+  };
+
+  const pickDate = async () => {
+    const picked = await pickEntryDate(date);
+    if (picked && mounted.current) setDate(picked);
+  };
+
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="计件登记" />}>
+      <Form>
+        <EmployeeField
+          choices={choices}
+          failure={admins.data === undefined ? admins.error : undefined}
+          selectedId={adminId}
+          error={errors.employee}
+          onSelect={(id) => {
+            setAdminId(id);
+            clearError('employee');
+          }}
+        />
+        <WorkItemFields
+          groups={groups}
+          failure={items.data === undefined ? items.error : undefined}
+          type={type}
+          item={item}
+          typeError={errors.type}
+          itemError={errors.item}
+          onType={(next) => {
+            setChosenType(next);
+            setChosenItem(null);
+            clearError('type');
+          }}
+          onItem={(next) => {
+            setChosenItem(next);
+            clearError('item');
+          }}
+        />
+        <TextField
+          label={item !== null ? `数量（${item.unitName}）` : '数量'}
+          value={quantityText}
+          error={errors.quantity !== null}
+          helperText={errors.quantity ?? undefined}
+          onChange={(event) => {
+            setQuantityText(event.target.value);
+            clearError('quantity');
+          }}
+          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+        />
+        <TextField
+          label="录入日期"
+          value={dayText(date)}
+          onClick={() => void pickDate()}
+          slotProps={{
+            htmlInput: { readOnly: true },
+            input: {
+              endAdornment: (
+                <InputAdornment position="end">
+                  <CalendarDays size={18} aria-hidden />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        <TextField
+          label="备注（可选）"
+          value={remark}
+          onChange={(event) => setRemark(event.target.value)}
+          slotProps={{ htmlInput: { maxLength: 100 } }}
+        />
+        <Preview>
+          <span>预计计件工资</span>
+          <PreviewAmount data-testid="work-entry-preview">{`¥${payrollMoneyText(preview)}`}</PreviewAmount>
+        </Preview>
+        {item !== null && (
+          <PriceLine>{`单价 ¥${payrollMoneyText(item.unitPrice)}/${item.unitName}（项目配价，不可修改）`}</PriceLine>
+        )}
+        <Button variant="contained" style={submitStyle} disabled={submitting} onClick={() => void submit()}>
+          {submitting ? <CircularProgress size={20} color="inherit" aria-label="提交中" /> : '提交登记'}
+        </Button>
+      </Form>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,86 @@
+import Button from '@mui/material/Button';
+import Fab from '@mui/material/Fab';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { styled } from '@mui/material/styles';
+import { CalendarDays, Plus } from 'lucide-react';
+import { useCallback, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { palette } from '@/core/theme/palette';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { currentMonth } from '@/data/models/payroll/month-key';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { workRecordStatsProvider } from '../providers/payroll-providers';
+import { pickMonth } from '../widgets/pick-month';
+import { WorkRecordsTab } from '../widgets/work-records-tab';
+import { WorkStatsTab } from '../widgets/work-stats-tab';
+
+const Pane = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const monthButton = { color: palette.title } as const;
+const hiddenPane = { display: 'none' } as const;
+
+/** The shop's piece-work records of one month, page by page, and the month's subtotals per employee. */
+export function WorkRecordsPage() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const [monthKey, setMonthKey] = useState(() => currentMonth());
+  const [tab, setTab] = useState(0);
+  const [reloadToken, setReloadToken] = useState(0);
+
+  const pick = useCallback(async () => {
+    const picked = await pickMonth();
+    if (picked && mounted.current) setMonthKey(currentMonth(picked));
+  }, [mounted]);
+
+  const enter = async () => {
+    const entered = await navigator.push<boolean>('/payroll/work_records/create');
+    if (entered !== true || !mounted.current) return;
+    void container.invalidate(workRecordStatsProvider(monthKey));
+    setReloadToken((token) => token + 1);
+  };
+
+  const tabs = (
+    <Tabs value={tab} onChange={(_, next: number) => setTab(next)} variant="fullWidth">
+      <Tab label="计件记录" />
+      <Tab label="员工小计" />
+    </Tabs>
+  );
+  return (
+    <PageScaffold
+      appBar={
+        <MerchantAppBar
+          title="计件登记"
+          bottom={tabs}
+          actions={
+            <Button
+              startIcon={<CalendarDays size={18} aria-hidden />}
+              sx={monthButton}
+              onClick={() => void pick()}
+            >
+              {monthKey}
+            </Button>
+          }
+        />
+      }
+      scrollable={false}
+      floatingActionButton={
+        <Fab variant="extended" color="primary" onClick={() => void enter()}>
+          <Plus size={20} style={{ marginRight: 4 }} />
+          登记
+        </Fab>
+      }
+    >
+      <Pane style={tab !== 0 ? hiddenPane : undefined} aria-hidden={tab !== 0}>
+        <WorkRecordsTab key={monthKey} monthKey={monthKey} reloadToken={reloadToken} />
+      </Pane>
+      {tab === 1 && (
+        <Pane>
+          <WorkStatsTab monthKey={monthKey} />
+        </Pane>
+      )}
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,134 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogContentText from '@mui/material/DialogContentText';
+import { styled } from '@mui/material/styles';
+import { ClipboardList } from 'lucide-react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useContainer } from '@/core/state/container-context';
+import { useRead } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { VirtualList } from '@/core/widgets/virtual-list';
+import { monthKeyOrCurrent } from '@/data/models/payroll/month-key';
+import type { WorkRecord } from '@/data/models/payroll/work-record';
+import { payrollRepositoryProvider } from '@/data/repositories/payroll/payroll-repository-provider';
+import { workRecordStatsProvider } from '../providers/payroll-providers';
+import { useNearEnd } from './use-near-end';
+import { useWorkRecordPages } from './use-work-record-pages';
+import { WorkRecordCard, workRecordRowHeight } from './work-record-card';
+
+const Column = styled('div')({ padding: '12px 12px 96px' });
+const Failure = styled('div')({
+  marginTop: 48,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 12,
+  color: palette.error,
+  fontSize: 14,
+  textAlign: 'center',
+});
+const Empty = styled('div')({ marginTop: 80 });
+const Progress = styled('div')({ display: 'flex', justifyContent: 'center', padding: 16 });
+const confirmText = { whiteSpace: 'pre-line' } as const;
+
+export interface WorkRecordsTabProps {
+  readonly monthKey: string;
+  /** A new value reloads the list from page 1 (after an entry). */
+  readonly reloadToken: number;
+}
+
+/** The month's records, loaded page by page near the end of the list, each revocable. */
+export function WorkRecordsTab({ monthKey, reloadToken }: WorkRecordsTabProps) {
+  const container = useContainer();
+  const repository = useRead(payrollRepositoryProvider);
+  const mounted = useMountedRef();
+  const { year, month } = monthKeyOrCurrent(monthKey);
+  const { state, refresh, loadMore } = useWorkRecordPages(year, month);
+  const [revoking, setRevoking] = useState<number | null>(null);
+  const anchor = useRef<HTMLDivElement>(null);
+  useNearEnd(anchor, loadMore);
+
+  const firstToken = useRef(reloadToken);
+  useEffect(() => {
+    if (reloadToken !== firstToken.current) void refresh();
+    // Only a new token reloads; the first load is the pages hook's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reloadToken]);
+
+  const revoke = useCallback(
+    async (record: WorkRecord) => {
+      const confirmed = await showConfirmDialog({
+        title: '撤销计件记录',
+        content: (
+          <DialogContentText style={confirmText}>
+            {`确认撤销 ${record.adminNickname ?? ''} 的「${record.workItemName ?? ''}」记录？\n\n若当月工资单已生成，撤销后需重新生成工资单，金额才会更新。`}
+          </DialogContentText>
+        ),
+        confirmText: '撤销',
+        destructive: true,
+      });
+      if (!confirmed || !mounted.current) return;
+      setRevoking(record.id);
+      try {
+        await repository.deleteWorkRecord(record.id);
+        if (!mounted.current) return;
+        showSnackBar('已撤销');
+        void container.invalidate(workRecordStatsProvider(monthKey));
+        await refresh();
+      } catch (error) {
+        if (mounted.current) showSnackBar(String(error));
+      } finally {
+        if (mounted.current) setRevoking(null);
+      }
+    },
+    [container, repository, mounted, monthKey, refresh],
+  );
+  const onRevoke = useCallback((record: WorkRecord) => void revoke(record), [revoke]);
+
+  let content;
+  if (state.error !== null && state.records.length === 0) {
+    content = (
+      <Failure>
+        {`加载失败：${state.error}`}
+        <Button variant="contained" onClick={() => void refresh()}>
+          重试
+        </Button>
+      </Failure>
+    );
+  } else if (state.records.length === 0 && !state.loading && !state.more) {
+    content = (
+      <Empty>
+        <EmptyStateWidget icon={ClipboardList} message="本月暂无计件记录" />
+      </Empty>
+    );
+  } else {
+    content = (
+      <>
+        <VirtualList
+          items={state.records}
+          rowHeight={workRecordRowHeight}
+          keyOf={(record) => record.id}
+          renderRow={(record) => (
+            <WorkRecordCard record={record} revoking={revoking === record.id} onRevoke={onRevoke} />
+          )}
+        />
+        {(state.more || state.loading) && (
+          <Progress data-testid="work-records-progress">
+            <CircularProgress size={20} aria-label="加载中" />
+          </Progress>
+        )}
+      </>
+    );
+  }
+
+  return (
+    <PullToRefresh onRefresh={refresh}>
+      <Column ref={anchor}>{content}</Column>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,102 @@
+import Button from '@mui/material/Button';
+import { alpha, styled } from '@mui/material/styles';
+import { ChartColumn } from 'lucide-react';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { payrollMoneyText, payrollQuantityText } from '@/data/models/payroll/payroll-number-text';
+import { workRecordStatsProvider } from '../providers/payroll-providers';
+
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 12px 96px' });
+const Failure = styled('div')({
+  marginTop: 48,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 12,
+  color: palette.error,
+  fontSize: 14,
+  textAlign: 'center',
+});
+const Empty = styled('div')({ marginTop: 80 });
+const Total = styled('div')({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  padding: '12px 14px',
+  borderRadius: 10,
+  fontSize: 14,
+  fontWeight: 600,
+  color: palette.primary,
+  backgroundColor: alpha(palette.primary, 0.08),
+});
+const Card = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '10px 14px',
+  borderRadius: 10,
+  border: `1px solid ${palette.border}`,
+  backgroundColor: palette.white,
+});
+const Main = styled('div')({ flex: 1, minWidth: 0 });
+const Name = styled('div')({ fontSize: 14, fontWeight: 600, color: palette.title });
+const Sub = styled('div')({ fontSize: 12, color: palette.secondaryText });
+const Figure = styled('div')({ fontSize: 14, color: palette.title, flexShrink: 0 });
+
+const figure = (amount: number, quantity: number) =>
+  `¥${payrollMoneyText(amount)}（${payrollQuantityText(quantity)}）`;
+
+/** The month's piece-work subtotals per employee and the month's total. */
+export function WorkStatsTab({ monthKey }: { readonly monthKey: string }) {
+  const container = useContainer();
+  const entry = workRecordStatsProvider(monthKey);
+  const stats = useAsyncEntry(entry);
+  const reload = () => void container.invalidate(entry);
+
+  let content;
+  if (stats.error !== undefined) {
+    content = (
+      <Failure>
+        {`加载失败：${String(stats.error)}`}
+        <Button variant="contained" onClick={reload}>
+          重试
+        </Button>
+      </Failure>
+    );
+  } else if (stats.data === undefined) {
+    return <LoadingWidget />;
+  } else if (stats.data.employees.length === 0) {
+    content = (
+      <Empty>
+        <EmptyStateWidget icon={ChartColumn} message="本月暂无计件数据" />
+      </Empty>
+    );
+  } else {
+    content = (
+      <>
+        <Total data-testid="work-stats-total">
+          <span>本月合计</span>
+          <span>{figure(stats.data.totalAmount, stats.data.totalQuantity)}</span>
+        </Total>
+        {stats.data.employees.map((employee) => (
+          <Card key={employee.adminId} data-testid={`work-stat-${employee.adminId}`}>
+            <Main>
+              <Name>{employee.adminNickname ?? `员工#${employee.adminId}`}</Name>
+              <Sub>{`${employee.recordCount} 笔`}</Sub>
+            </Main>
+            <Figure>{figure(employee.totalAmount, employee.totalQuantity)}</Figure>
+          </Card>
+        ))}
+      </>
+    );
+  }
+  return (
+    <PullToRefresh onRefresh={reload}>
+      <Column>{content}</Column>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,98 @@
+import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
+import { useCallback } from 'react';
+import { launchUrl } from '@/core/platform/url-launcher';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry, useRead } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { dialUriFor } from '@/core/utils/dial-uri-for';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import type { TrainingEnrollment } from '@/data/models/training/training-enrollment';
+import { trainingRepositoryProvider } from '@/data/repositories/training/training-repository-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { trainingStudentDetailProvider } from '../providers/training-providers';
+import { EnrollmentSection } from '../widgets/enrollment-section';
+import { RecentAttendanceSection } from '../widgets/recent-attendance-section';
+import { showTrainingRefundDialog } from '../widgets/refund-dialog';
+import { StudentGrowthArchive } from '../widgets/student-growth-archive';
+import { StudentHeader } from '../widgets/student-header';
+import { StudentStatsRow } from '../widgets/student-stats-row';
+
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 });
+const Centre = styled('div')({
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 12,
+  padding: 24,
+  textAlign: 'center',
+  color: palette.secondaryText,
+});
+
+/** One student's file: call, key figures, enrollments with refunds, growth archive and recent check-ins. */
+export function TrainingStudentDetailPage({ id }: { readonly id: number }) {
+  const container = useContainer();
+  const repository = useRead(trainingRepositoryProvider);
+  const mounted = useMountedRef();
+  const entry = trainingStudentDetailProvider(id);
+  const detail = useAsyncEntry(entry);
+  const phone = detail.data?.student.phone ?? '';
+
+  const call = async () => {
+    if (phone === '') return;
+    try {
+      const uri = dialUriFor(await repository.revealPhone(id));
+      if (uri === null || !(await launchUrl(uri))) throw new Error('no number');
+    } catch {
+      if (mounted.current) showSnackBar('号码获取失败，请稍后重试');
+    }
+  };
+
+  const refund = useCallback(
+    async (enrollment: TrainingEnrollment) => {
+      const started = await showTrainingRefundDialog(enrollment, repository, mounted);
+      if (started === true && mounted.current) void container.invalidate(trainingStudentDetailProvider(id));
+    },
+    [repository, mounted, container, id],
+  );
+  const onRefund = useCallback((enrollment: TrainingEnrollment) => void refund(enrollment), [refund]);
+
+  let body;
+  if (detail.error !== undefined) {
+    body = (
+      <Centre>
+        {`加载失败: ${String(detail.error)}`}
+        <Button variant="contained" onClick={() => void container.invalidate(entry)}>
+          重试
+        </Button>
+      </Centre>
+    );
+  } else if (detail.data === undefined) {
+    body = <LoadingWidget />;
+  } else {
+    const data = detail.data;
+    body = (
+      <PullToRefresh onRefresh={() => container.invalidate(entry)}>
+        <Column>
+          <StudentHeader student={data.student} onCall={() => void call()} />
+          <StudentStatsRow detail={data} />
+          <EnrollmentSection enrollments={data.enrollments} onRefund={onRefund} />
+          <StudentGrowthArchive studentId={id} />
+          <RecentAttendanceSection attendances={data.recentAttendances} />
+        </Column>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="学员详情" />} scrollable={false}>
+      {body}
+    </PageScaffold>
+  );
+}
