@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
+import LinearProgress from '@mui/material/LinearProgress';
 import { styled } from '@mui/material/styles';
-import { PackagePlus } from 'lucide-react';
+import { PackagePlus, ScanLine } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
 
@@ -27,6 +28,7 @@ const Failure = styled('div')({
   backgroundColor: '#FEF2F2',
 });
 
+const progressStyle = { minHeight: 2, marginBottom: 8 };
 const FailureText = styled('span')({ flex: 1 });
 
 export interface CartLinesSectionProps {
@@ -34,15 +36,28 @@ export interface CartLinesSectionProps {
   readonly failed: boolean;
   readonly onRetry: () => void;
   readonly onAdd: () => void;
+  readonly onScan: () => void;
+  /** A thin bar while the stock of the chosen warehouses is read (the transfer form). */
+  readonly stockLoading?: boolean;
   readonly cards: readonly ReactNode[];
 }
 
-/** "物料清单" with its add button, the reload failure with a retry, and the cart's cards. */
-export function CartLinesSection({ canCreate, failed, onRetry, onAdd, cards }: CartLinesSectionProps) {
+/** "物料清单" with its scan and add buttons, the reload failure with a retry, and the cart's cards. */
+export function CartLinesSection(props: CartLinesSectionProps) {
+  const { canCreate, failed, onRetry, onAdd, onScan, stockLoading = false, cards } = props;
   return (
     <>
       <Head>
         <Heading>物料清单</Heading>
+        <AddButton
+          size="small"
+          variant="outlined"
+          startIcon={<ScanLine size={16} />}
+          disabled={!canCreate}
+          onClick={onScan}
+        >
+          扫码
+        </AddButton>
         <AddButton
           size="small"
           variant="outlined"
@@ -61,6 +76,7 @@ export function CartLinesSection({ canCreate, failed, onRetry, onAdd, cards }: C
           </Button>
         </Failure>
       )}
+      {stockLoading && <LinearProgress aria-label="读取库存" style={progressStyle} />}
       {cards.length === 0 ? <Empty>请添加物料</Empty> : cards}
     </>
   );
