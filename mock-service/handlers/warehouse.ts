@@ -3,7 +3,10 @@ import { warehouseInboundOrderHandlers } from './warehouse/warehouse-inbound-ord
 import { warehouseMasterHandlers } from './warehouse/warehouse-master-handlers';
 import { warehouseMaterialHandlers } from './warehouse/warehouse-material-handlers';
 import { warehousePartnerHandlers } from './warehouse/warehouse-partner-handlers';
+import { warehouseOutboundOrderHandlers } from './warehouse/warehouse-outbound-order-handlers';
 import { warehousePurchaseOrderHandlers } from './warehouse/warehouse-purchase-order-handlers';
+import { warehouseSalesOrderCreateHandlers } from './warehouse/warehouse-sales-order-create-handlers';
+import { warehouseTransferOrderHandlers } from './warehouse/warehouse-transfer-order-handlers';
 
 /**
  * The warehouse master data and stock of each shop: warehouses, categories, materials with stock
@@ -18,4 +21,7 @@ export const warehouseHandlers = [
   ...warehouseCartHandlers,
   ...warehousePurchaseOrderHandlers,
   ...warehouseInboundOrderHandlers,
+  ...warehouseOutboundOrderHandlers,
+  ...warehouseTransferOrderHandlers,
+  ...warehouseSalesOrderCreateHandlers,
 ];

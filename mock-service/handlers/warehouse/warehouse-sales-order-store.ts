@@ -1,0 +1,163 @@
+import { defineSlice } from '../../store';
+import { lineJson, newLine, type DocumentLine } from './warehouse-document-store';
+import { roundCents, type WarehouseShop } from './warehouse-store';
+
+export interface CollectionRecord {
+  id: number;
+  fee: number;
+  remark: string | null;
+  created_at: string;
+}
+
+/**
+ * A sales order: pending (collections recorded, goods not yet out) → outbound (awaiting approval)
+ * → out_progress (approved) → completed (settled). A rejection takes it back to pending.
+ */
+export interface SalesOrder {
+  id: number;
+  trade_no: string;
+  warehouse_id: number;
+  client_id: number | null;
+  status: string;
+  status_zh: string;
+  remark: string | null;
+  admin_name: string | null;
+  created_at: string;
+  lines: DocumentLine[];
+  collections: CollectionRecord[];
+}
+
+export const salesStatusZh: Record<string, string> = {
+  pending: '待出库',
+  outbound: '待审批',
+  out_progress: '已审批',
+  checkouted: '已结账',
+  completed: '已完成',
+};
+
+const slice = defineSlice('warehouse-sales-orders', () => ({ shops: new Map<number, SalesOrder[]>() }));
+
+export function salesOrders(shop: WarehouseShop): SalesOrder[] {
+  const { shops } = slice();
+  let orders = shops.get(shop.shopId);
+  if (!orders) {
+    orders = [];
+    shops.set(shop.shopId, orders);
+    if (shop.materials.length > 0) seed(shop, orders);
+  }
+  return orders;
+}
+
+export function setSalesStatus(order: SalesOrder, status: string): void {
+  order.status = status;
+  order.status_zh = salesStatusZh[status] ?? status;
+}
+
+export function amountOf(order: SalesOrder): number {
+  return roundCents(order.lines.reduce((sum, line) => sum + line.sales_price * line.quantity, 0));
+}
+
+export function paidOfSales(order: SalesOrder): number {
+  return roundCents(order.collections.reduce((sum, record) => sum + record.fee, 0));
+}
+
+/** [id, client, warehouse, status, created, [material, quantity][], collected fees] */
+type SeedOrder = [number, number | null, number, string, string, [number, number][], number[]];
+
+const seedOrders: SeedOrder[] = [
+  [
+    801,
+    1,
+    1,
+    'pending',
+    '2026-12-21 10:20:00',
+    [
+      [2, 10],
+      [11, 3],
+    ],
+    [50],
+  ],
+  [
+    802,
+    3,
+    1,
+    'outbound',
+    '2026-12-19 15:05:00',
+    [
+      [31, 6],
+      [32, 4],
+    ],
+    [],
+  ],
+  [803, 2, 2, 'out_progress', '2026-12-16 09:45:00', [[3, 5]], [16.8]],
+  [
+    804,
+    4,
+    1,
+    'completed',
+    '2026-11-26 11:00:00',
+    [
+      [41, 2],
+      [42, 3],
+    ],
+    [204],
+  ],
+  [805, 1, 1, 'pending', '2026-12-23 14:30:00', [[12, 1]], [78]],
+  [806, 5, 3, 'pending', '2026-12-24 17:10:00', [[2, 4]], []],
+  [807, 3, 2, 'outbound', '2026-12-25 08:50:00', [[1, 8]], []],
+];
+
+function seed(shop: WarehouseShop, orders: SalesOrder[]): void {
+  for (const [id, clientId, warehouseId, status, createdAt, lines, fees] of seedOrders) {
+    const order: SalesOrder = {
+      id,
+      trade_no: `SO${createdAt.slice(0, 10).replaceAll('-', '')}${String(id).padStart(4, '0')}`,
+      warehouse_id: warehouseId,
+      client_id: clientId,
+      status,
+      status_zh: salesStatusZh[status],
+      remark: id === 801 ? '月底前送达' : null,
+      admin_name: '演示店长',
+      created_at: createdAt,
+      lines: lines.flatMap(([materialId, quantity]) => {
+        const material = shop.materials.find((row) => row.id === materialId);
+        return material ? [newLine(shop, material, quantity)] : [];
+      }),
+      collections: fees.map((fee, index) => ({
+        id: shop.nextId++,
+        fee,
+        remark: index === 0 ? '现金' : null,
+        created_at: createdAt.replace(/\d\d:\d\d:\d\d$/, '18:00:00'),
+      })),
+    };
+    orders.push(order);
+    if (!shop.salesOrders.some((row) => row.id === id))
+      shop.salesOrders.push({ id, client_id: clientId ?? 0, warehouse_id: warehouseId });
+  }
+}
+
+export function salesOrderJson(shop: WarehouseShop, order: SalesOrder) {
+  const warehouse = shop.warehouses.find((row) => row.id === order.warehouse_id);
+  const client = shop.clients.find((row) => row.id === order.client_id);
+  const amount = amountOf(order);
+  const paid = paidOfSales(order);
+  return {
+    id: order.id,
+    trade_no: order.trade_no,
+    status: order.status,
+    status_zh: order.status_zh,
+    warehouse_id: order.warehouse_id,
+    warehouse: warehouse ? { id: warehouse.id, name: warehouse.name } : null,
+    client_id: client?.id ?? null,
+    client_name: client?.name ?? null,
+    client: client ? { name: client.name, mobile: client.mobile } : null,
+    amount,
+    paid,
+    not_pay: roundCents(amount - paid),
+    remark: order.remark,
+    admin: order.admin_name ? { name: order.admin_name } : null,
+    created_at: order.created_at,
+    sales_order_items: order.lines.map((line) => lineJson(shop, line, 'sales')),
+    sales_order_collection_records: order.collections.map((record) => ({ ...record })),
+  };
+}
