@@ -53,6 +53,34 @@ const InboundOrderFormPage = lazy(() =>
 const InboundOrderDetailPage = lazy(() =>
   import('./pages/inbound-order-detail-page').then((module) => ({ default: module.InboundOrderDetailPage })),
 );
+const OutboundOrderListPage = lazy(() =>
+  import('./pages/outbound-order-list-page').then((module) => ({ default: module.OutboundOrderListPage })),
+);
+const OutboundOrderFormPage = lazy(() =>
+  import('./pages/outbound-order-form-page').then((module) => ({ default: module.OutboundOrderFormPage })),
+);
+const OutboundOrderDetailPage = lazy(() =>
+  import('./pages/outbound-order-detail-page').then((module) => ({
+    default: module.OutboundOrderDetailPage,
+  })),
+);
+const TransferOrderListPage = lazy(() =>
+  import('./pages/transfer-order-list-page').then((module) => ({ default: module.TransferOrderListPage })),
+);
+const TransferOrderFormPage = lazy(() =>
+  import('./pages/transfer-order-form-page').then((module) => ({ default: module.TransferOrderFormPage })),
+);
+const TransferOrderDetailPage = lazy(() =>
+  import('./pages/transfer-order-detail-page').then((module) => ({
+    default: module.TransferOrderDetailPage,
+  })),
+);
+const SalesOrderListPage = lazy(() =>
+  import('./pages/sales-order-list-page').then((module) => ({ default: module.SalesOrderListPage })),
+);
+const SalesOrderFormPage = lazy(() =>
+  import('./pages/sales-order-form-page').then((module) => ({ default: module.SalesOrderFormPage })),
+);
 const MaterialInventoryDetailPage = lazy(() =>
   import('./pages/material-inventory-detail-page').then((module) => ({
     default: module.MaterialInventoryDetailPage,
@@ -130,14 +158,48 @@ export const warehouseRoutes: RouteDef = {
         { path: ':id', builder: (state) => <InboundOrderDetailPage id={strictInt(state, 'id')} /> },
       ],
     },
+    {
+      path: 'outbound-orders',
+      builder: () => (
+        <Prefetch
+          start={async (container) => container.fetch((await orderProviders()).outboundOrdersProvider)}
+        >
+          <OutboundOrderListPage />
+        </Prefetch>
+      ),
+      routes: [
+        { path: 'new', builder: () => <OutboundOrderFormPage /> },
+        { path: ':id', builder: (state) => <OutboundOrderDetailPage id={strictInt(state, 'id')} /> },
+      ],
+    },
+    {
+      path: 'transfer-orders',
+      builder: () => (
+        <Prefetch
+          start={async (container) => container.fetch((await orderProviders()).transferOrdersProvider)}
+        >
+          <TransferOrderListPage />
+        </Prefetch>
+      ),
+      routes: [
+        { path: 'new', builder: () => <TransferOrderFormPage /> },
+        { path: ':id', builder: (state) => <TransferOrderDetailPage id={strictInt(state, 'id')} /> },
+      ],
+    },
+    {
+      path: 'sales-orders',
+      builder: () => (
+        <Prefetch start={async (container) => container.fetch((await orderProviders()).salesOrdersProvider)}>
+          <SalesOrderListPage />
+        </Prefetch>
+      ),
+      routes: [{ path: 'new', builder: () => <SalesOrderFormPage /> }, { path: ':id' }],
+    },
     // The other kinds' pages are not built yet: their rows hold the places without a page.
-    ...[
-      'outbound-orders',
-      'transfer-orders',
-      'sales-orders',
-      'stock-taking-orders',
-      'sales-return-orders',
-    ].map((path) => ({ path, routes: [{ path: 'new' }, { path: ':id' }] })),
+    ...['stock-taking-orders', 'sales-return-orders'].map((path) => ({
+      path,
+      routes: [{ path: 'new' }, { path: ':id' }],
+    })),
     {
       path: 'material-inventory/:materialId',
       builder: (state) => <MaterialInventoryDetailPage materialId={strictInt(state, 'materialId')} />,
