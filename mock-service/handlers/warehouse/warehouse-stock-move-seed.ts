@@ -83,7 +83,7 @@ export function seedStockMoves(shop: WarehouseShop, docs: DocumentShop): void {
     'pending',
     '2026-12-24 09:15:00',
     [
-      [1, 4],
+      [1, 2],
       [3, 2],
     ],
     null,
