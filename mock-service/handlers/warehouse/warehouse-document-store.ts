@@ -1,6 +1,7 @@
 import { defineSlice, store } from '../../store';
 import { seedWarehouseDocuments } from './warehouse-document-seed';
 import { seedStockMoves } from './warehouse-stock-move-seed';
+import { seedLongCart } from './warehouse-cart-seed';
 import { nextId, type MaterialRow, type WarehouseShop } from './warehouse-store';
 
 /** One line of a document or of a cart. */
@@ -79,6 +80,7 @@ export function documentShop(shop: WarehouseShop): DocumentShop {
     };
     seedWarehouseDocuments(shop, docs);
     seedStockMoves(shop, docs);
+    seedLongCart(shop, docs);
     shops.set(shop.shopId, docs);
   }
   return docs;

@@ -16,6 +16,7 @@ const Row = styled('div')({
 });
 const Label = styled('span')({ color: palette.secondaryText, flexShrink: 0 });
 const Value = styled('span')({
+  whiteSpace: 'pre-wrap',
   fontWeight: 600,
   color: palette.title,
   '.short > &': { color: warehouseColors.red },
