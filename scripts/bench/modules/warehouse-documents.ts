@@ -4,8 +4,8 @@ import type { BenchModule } from './bench-module';
 const addButton: Target = { css: 'button:has(svg.lucide-package-plus):not([disabled])' };
 const pickerRow: Target = { css: '[role="dialog"] [role="option"]' };
 const pickerSearch: Target = { css: '[data-testid="material-picker-search"]' };
-const lastCartCard: Target = { css: '[data-testid="order-item-card"]', nth: 200 };
-const lastPreview: Target = { css: '[data-testid="stock-change"]', nth: 'last' };
+const cartCard: Target = { css: '[data-testid="order-item-card"]', minCount: 4 };
+const preview: Target = { css: '[data-testid="stock-change"]', minCount: 4 };
 
 /** When the last answer of `path` (the API path, query ignored) had fully arrived. */
 function answeredAt(cold: ColdPage, path: string): Promise<number> {
@@ -34,7 +34,7 @@ export const warehouseDocumentsBench: BenchModule = {
         await cold.usable(addButton);
         await cold.settled();
         await page.locator(addButton.css).first().click();
-        const shown = await cold.settled(pickerRow);
+        const shown = await cold.usable(pickerRow);
         const open = shown - (await answeredAt(cold, `${api}/materials`));
 
         await page.locator(pickerSearch.css).focus();
@@ -52,14 +52,15 @@ export const warehouseDocumentsBench: BenchModule = {
       signedIn: true,
       async measure(cold) {
         const { page } = cold;
-        await cold.goto('/warehouse/purchase-orders/new');
-        const cards = await cold.settled(lastCartCard);
-        const render = cards - (await answeredAt(cold, `${api}/purchase_order_items`));
+        await cold.goto('/warehouse/outbound-orders/new');
+        const cards = await cold.settled(cartCard);
+        const cartAt = await answeredAt(cold, `${api}/outbound_order_items`);
+        const render = cards - cartAt;
         await page.getByRole('combobox', { name: '选择仓库' }).click();
         await page.getByRole('option', { name: '主仓库' }).click();
-        const previews = await cold.settled(lastPreview);
-        const preview = previews - (await answeredAt(cold, `${api}/warehouses/1`));
-        return { render, preview };
+        const previews = await cold.settled(preview);
+        const shownPreview = previews - (await answeredAt(cold, `${api}/warehouses/1`));
+        return { render, preview: shownPreview };
       },
     },
   ],
@@ -78,7 +79,7 @@ export const warehouseDocumentsBench: BenchModule = {
     },
     {
       key: 'wh-cart.render',
-      label: 'purchase form, cart of 200 lines: answer → cards shown',
+      label: 'outbound form, cart of 200 lines: answer → cards shown',
       unit: 'ms',
       budget: { max: 500 },
     },

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy, type ReactNode } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { intOrZero, optionalInt, queryFlag, queryText, strictInt } from '@/core/router/route-params';
 import { Prefetch } from '@/core/state/prefetch';
@@ -139,7 +139,14 @@ export const warehouseRoutes: RouteDef = {
         </Prefetch>
       ),
       routes: [
-        { path: 'new', builder: () => <PurchaseOrderFormPage /> },
+        {
+          path: 'new',
+          builder: () => (
+            <FormPrefetch>
+              <PurchaseOrderFormPage />
+            </FormPrefetch>
+          ),
+        },
         { path: ':id', builder: (state) => <PurchaseOrderDetailPage id={strictInt(state, 'id')} /> },
       ],
     },
@@ -154,7 +161,14 @@ export const warehouseRoutes: RouteDef = {
         </Prefetch>
       ),
       routes: [
-        { path: 'new', builder: () => <InboundOrderFormPage /> },
+        {
+          path: 'new',
+          builder: () => (
+            <FormPrefetch>
+              <InboundOrderFormPage />
+            </FormPrefetch>
+          ),
+        },
         { path: ':id', builder: (state) => <InboundOrderDetailPage id={strictInt(state, 'id')} /> },
       ],
     },
@@ -168,7 +182,14 @@ export const warehouseRoutes: RouteDef = {
         </Prefetch>
       ),
       routes: [
-        { path: 'new', builder: () => <OutboundOrderFormPage /> },
+        {
+          path: 'new',
+          builder: () => (
+            <FormPrefetch>
+              <OutboundOrderFormPage />
+            </FormPrefetch>
+          ),
+        },
         { path: ':id', builder: (state) => <OutboundOrderDetailPage id={strictInt(state, 'id')} /> },
       ],
     },
@@ -182,7 +203,14 @@ export const warehouseRoutes: RouteDef = {
         </Prefetch>
       ),
       routes: [
-        { path: 'new', builder: () => <TransferOrderFormPage /> },
+        {
+          path: 'new',
+          builder: () => (
+            <FormPrefetch>
+              <TransferOrderFormPage />
+            </FormPrefetch>
+          ),
+        },
         { path: ':id', builder: (state) => <TransferOrderDetailPage id={strictInt(state, 'id')} /> },
       ],
     },
@@ -193,7 +221,17 @@ export const warehouseRoutes: RouteDef = {
           <SalesOrderListPage />
         </Prefetch>
       ),
-      routes: [{ path: 'new', builder: () => <SalesOrderFormPage /> }, { path: ':id' }],
+      routes: [
+        {
+          path: 'new',
+          builder: () => (
+            <FormPrefetch clients>
+              <SalesOrderFormPage />
+            </FormPrefetch>
+          ),
+        },
+        { path: ':id' },
+      ],
     },
     // The other kinds' pages are not built yet: their rows hold the places without a page.
     ...['stock-taking-orders', 'sales-return-orders'].map((path) => ({
@@ -211,3 +249,23 @@ export const warehouseRoutes: RouteDef = {
 
 // Imported when a list opens, so the documents' entries stay out of the first chunk.
 const orderProviders = () => import('./providers/order-providers');
+
+/** A cart form's pickers (the warehouses, and the sales form's clients) start loading with the navigation. */
+function FormPrefetch({ clients = false, children }: { clients?: boolean; children: ReactNode }) {
+  return (
+    <Prefetch
+      start={async (container) => {
+        const [{ formWarehousesProvider }, { formClientsProvider }] = await Promise.all([
+          import('./providers/warehouse-providers'),
+          import('./providers/client-provider'),
+        ]);
+        return Promise.all([
+          container.fetch(formWarehousesProvider),
+          clients ? container.fetch(formClientsProvider) : null,
+        ]);
+      }}
+    >
+      {children}
+    </Prefetch>
+  );
+}

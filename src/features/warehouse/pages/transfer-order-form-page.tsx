@@ -6,7 +6,7 @@ import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { formWarehousesProvider } from '../providers/warehouse-providers';
-import { FormColumn } from '../widgets/cart-document-form';
+import { cartPitch, FormColumn } from '../widgets/cart-document-form';
 import { transferCart } from '../widgets/cart-kinds';
 import { useCartLineCards } from '../widgets/cart-line-list';
 import { CartLinesSection } from '../widgets/cart-lines-section';
@@ -109,6 +109,7 @@ export function TransferOrderFormPage() {
           onScan={form.openScan}
           stockLoading={sourceId !== null && targetId !== null && stocks.loading}
           cards={cards}
+          pitch={sourceId !== null && targetId !== null ? cartPitch.transfer : cartPitch.plain}
         />
       </FormColumn>
     );

@@ -18,6 +18,9 @@ import { orderQtyByMaterial, singleStockPreview } from './stock-change';
 import { useCartForm } from './use-cart-form';
 import { useStockSnapshot } from './use-stock-snapshot';
 
+/** Row pitches of a long cart: without a preview, with one warehouse's, with a transfer's. */
+export const cartPitch = { plain: 104, single: 156, transfer: 176 };
+
 export const FormColumn = styled('div')({ padding: '8px 16px 24px' });
 
 export interface FormHeader {
@@ -103,6 +106,7 @@ export function CartDocumentForm({ kind, fields, waitFor, check, body }: CartDoc
           onAdd={form.addMaterial}
           onScan={form.openScan}
           cards={cards}
+          pitch={warehouseId === null ? cartPitch.plain : cartPitch.single}
         />
       </FormColumn>
     );

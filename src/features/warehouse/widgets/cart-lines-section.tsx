@@ -2,7 +2,8 @@ import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import { styled } from '@mui/material/styles';
 import { PackagePlus, ScanLine } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
+import { VirtualList } from '@/core/widgets/virtual-list';
 import { palette } from '@/core/theme/palette';
 
 const Head = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, margin: '16px 0 8px' });
@@ -40,11 +41,19 @@ export interface CartLinesSectionProps {
   /** A thin bar while the stock of the chosen warehouses is read (the transfer form). */
   readonly stockLoading?: boolean;
   readonly cards: readonly ReactNode[];
+  /** The fixed pitch of a long cart's rows, which then draws only the rows in view. */
+  readonly pitch: number;
 }
+
+/** Up to this many lines every card is drawn at its own height. */
+const longCart = 30;
+const keyOf = (card: ReactNode, index: number) =>
+  isValidElement(card) && card.key !== null ? card.key : index;
+const asIs = (card: ReactNode) => card;
 
 /** "物料清单" with its scan and add buttons, the reload failure with a retry, and the cart's cards. */
 export function CartLinesSection(props: CartLinesSectionProps) {
-  const { canCreate, failed, onRetry, onAdd, onScan, stockLoading = false, cards } = props;
+  const { canCreate, failed, onRetry, onAdd, onScan, stockLoading = false, cards, pitch } = props;
   return (
     <>
       <Head>
@@ -77,7 +86,13 @@ export function CartLinesSection(props: CartLinesSectionProps) {
         </Failure>
       )}
       {stockLoading && <LinearProgress aria-label="读取库存" style={progressStyle} />}
-      {cards.length === 0 ? <Empty>请添加物料</Empty> : cards}
+      {cards.length === 0 ? (
+        <Empty>请添加物料</Empty>
+      ) : cards.length > longCart ? (
+        <VirtualList items={cards} rowHeight={pitch} keyOf={keyOf} renderRow={asIs} />
+      ) : (
+        cards
+      )}
     </>
   );
 }
