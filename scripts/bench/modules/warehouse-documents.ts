@@ -2,6 +2,7 @@ import type { ColdPage, Target } from '../cold-page';
 import type { BenchModule } from './bench-module';
 
 const addButton: Target = { css: 'button:has(svg.lucide-package-plus):not([disabled])' };
+const newButton: Target = { css: 'button[aria-label="新建"]' };
 const pickerRow: Target = { css: '[role="dialog"] [role="option"]' };
 const pickerSearch: Target = { css: '[data-testid="material-picker-search"]' };
 const cartCard: Target = { css: '[data-testid="order-item-card"]', minCount: 4 };
@@ -52,7 +53,11 @@ export const warehouseDocumentsBench: BenchModule = {
       signedIn: true,
       async measure(cold) {
         const { page } = cold;
-        await cold.goto('/warehouse/outbound-orders/new');
+        // Opened from its list, as staff do, so the pages beneath it are drawn and quiet.
+        await cold.goto('/warehouse/outbound-orders');
+        await cold.usable(newButton);
+        await cold.settled();
+        await page.locator(newButton.css).click();
         const cards = await cold.settled(cartCard);
         const cartAt = await answeredAt(cold, `${api}/outbound_order_items`);
         const render = cards - cartAt;
