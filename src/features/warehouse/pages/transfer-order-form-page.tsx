@@ -3,14 +3,11 @@ import { useMemo, useState } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { formWarehousesProvider } from '../providers/warehouse-providers';
 import { cartPitch, FormColumn } from '../widgets/cart-document-form';
 import { transferCart } from '../widgets/cart-kinds';
+import { CartFormFrame, FormCartLines } from '../widgets/cart-form-frame';
 import { useCartLineCards } from '../widgets/cart-line-list';
-import { CartLinesSection } from '../widgets/cart-lines-section';
-import { CartSubmitBar } from '../widgets/cart-submit-bar';
 import { ChoiceSelect } from '../widgets/choice-select';
 import { transferOrderBody } from '../widgets/document-bodies';
 import { orderQtyByMaterial, transferStockPreview } from '../widgets/stock-change';
@@ -101,12 +98,8 @@ export function TransferOrderFormPage() {
           value={remark}
           onChange={(event) => setRemark(event.target.value)}
         />
-        <CartLinesSection
-          canCreate={form.canCreate}
-          failed={form.cart.failed}
-          onRetry={() => void form.cart.reload()}
-          onAdd={form.addMaterial}
-          onScan={form.openScan}
+        <FormCartLines
+          form={form}
           stockLoading={sourceId !== null && targetId !== null && stocks.loading}
           cards={cards}
           pitch={sourceId !== null && targetId !== null ? cartPitch.transfer : cartPitch.plain}
@@ -115,19 +108,8 @@ export function TransferOrderFormPage() {
     );
   }
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title={transferCart.title} />}
-      bottomBar={
-        <CartSubmitBar
-          label={transferCart.submitLabel}
-          canCreate={form.canCreate}
-          submitting={form.submitting}
-          cartReady={form.cart.ready}
-          onSubmit={submit}
-        />
-      }
-    >
+    <CartFormFrame kind={transferCart} form={form} onSubmit={submit}>
       {content}
-    </PageScaffold>
+    </CartFormFrame>
   );
 }

@@ -4,15 +4,12 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import type { JsonObject } from '@/data/models/warehouse/warehouse-json';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { formWarehousesProvider } from '../providers/warehouse-providers';
+import { CartFormFrame, FormCartLines } from './cart-form-frame';
 import { useCartLineCards } from './cart-line-list';
 import type { CartKind } from './cart-kinds';
-import { CartLinesSection } from './cart-lines-section';
-import { CartSubmitBar } from './cart-submit-bar';
 import { ChoiceSelect } from './choice-select';
 import { orderQtyByMaterial, singleStockPreview } from './stock-change';
 import { useCartForm } from './use-cart-form';
@@ -99,12 +96,8 @@ export function CartDocumentForm({ kind, fields, waitFor, check, body }: CartDoc
           value={remark}
           onChange={(event) => setRemark(event.target.value)}
         />
-        <CartLinesSection
-          canCreate={form.canCreate}
-          failed={form.cart.failed}
-          onRetry={() => void form.cart.reload()}
-          onAdd={form.addMaterial}
-          onScan={form.openScan}
+        <FormCartLines
+          form={form}
           cards={cards}
           pitch={warehouseId === null ? cartPitch.plain : cartPitch.single}
         />
@@ -112,19 +105,8 @@ export function CartDocumentForm({ kind, fields, waitFor, check, body }: CartDoc
     );
   }
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title={kind.title} />}
-      bottomBar={
-        <CartSubmitBar
-          label={kind.submitLabel}
-          canCreate={form.canCreate}
-          submitting={form.submitting}
-          cartReady={form.cart.ready}
-          onSubmit={submit}
-        />
-      }
-    >
+    <CartFormFrame kind={kind} form={form} onSubmit={submit}>
       {content}
-    </PageScaffold>
+    </CartFormFrame>
   );
 }
