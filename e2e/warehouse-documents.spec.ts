@@ -35,12 +35,28 @@ test('creates a purchase order from the picker, sees it in the list and books it
 
   await expect(top(page).getByRole('heading', { level: 1, name: '采购订单详情' })).toBeVisible();
   await expect(top(page).getByText('浏览器采购')).toBeVisible();
+  // Nothing of it is in the cold store yet.
+  await expect(top(page).getByTestId('stock-change')).toHaveText('冷库无库存记录');
   await page.screenshot({ path: join(testInfo.project.outputDir, 'purchase-order-detail.png') });
   await top(page).getByRole('button', { name: '确认入库' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('入库成功')).toBeVisible();
   await expect(top(page).getByRole('button', { name: '确认入库' })).toHaveCount(0);
   await expect(top(page).getByText('已入库')).toBeVisible();
+  await expect(top(page).getByTestId('stock-change')).toHaveCount(0);
+
+  // The booked stock shows at once in the next form's preview: the cached snapshot was dropped.
+  await page.goto('/warehouse/purchase-orders/new');
+  await top(page).getByRole('combobox', { name: '选择仓库' }).click();
+  await page.getByRole('option', { name: '冷库' }).click();
+  await top(page).getByRole('button', { name: '添加物料' }).click();
+  await page.getByTestId('material-picker-search').fill('M0012');
+  await page.getByRole('option', { name: /M0012/ }).click();
+  await page.getByRole('button', { name: '添加', exact: true }).click();
+  await expect(top(page).getByTestId('stock-change')).toHaveText(/^冷库预计：3( \S+)?\s+→\s+4( \S+)?$/);
+  await page.screenshot({ path: join(testInfo.project.outputDir, 'purchase-order-form-preview.png') });
+  await top(page).getByRole('button', { name: '删除' }).click();
+  await expect(top(page).getByText('请添加物料')).toBeVisible();
 });
 
 test('creates an inbound order from the picker and sees it under today', async ({ signedInPage: page }) => {

@@ -3,11 +3,14 @@ import { warehouseInboundOrderHandlers } from './warehouse/warehouse-inbound-ord
 import { warehouseMasterHandlers } from './warehouse/warehouse-master-handlers';
 import { warehouseMaterialHandlers } from './warehouse/warehouse-material-handlers';
 import { warehousePartnerHandlers } from './warehouse/warehouse-partner-handlers';
+import { warehouseOutboundOrderHandlers } from './warehouse/warehouse-outbound-order-handlers';
 import { warehousePurchaseOrderHandlers } from './warehouse/warehouse-purchase-order-handlers';
 import { warehousePurchaseReturnHandlers } from './warehouse/warehouse-purchase-return-handlers';
 import { warehouseSalesOrderHandlers } from './warehouse/warehouse-sales-order-handlers';
 import { warehouseSalesReturnHandlers } from './warehouse/warehouse-sales-return-handlers';
 import { warehouseStockTakingHandlers } from './warehouse/warehouse-stock-taking-handlers';
+import { warehouseSalesOrderCreateHandlers } from './warehouse/warehouse-sales-order-create-handlers';
+import { warehouseTransferOrderHandlers } from './warehouse/warehouse-transfer-order-handlers';
 
 /**
  * The warehouse master data and stock of each shop: warehouses, categories, materials with stock
@@ -26,4 +29,7 @@ export const warehouseHandlers = [
   ...warehouseSalesOrderHandlers,
   ...warehousePurchaseReturnHandlers,
   ...warehouseSalesReturnHandlers,
+  ...warehouseOutboundOrderHandlers,
+  ...warehouseTransferOrderHandlers,
+  ...warehouseSalesOrderCreateHandlers,
 ];

@@ -1,5 +1,7 @@
 import { defineSlice, store } from '../../store';
 import { seedWarehouseDocuments } from './warehouse-document-seed';
+import { seedStockMoves } from './warehouse-stock-move-seed';
+import { seedLongCart } from './warehouse-cart-seed';
 import { nextId, type MaterialRow, type WarehouseShop } from './warehouse-store';
 
 /** One line of a document or of a cart. */
@@ -40,6 +42,26 @@ export interface DocumentShop {
   carts: Map<string, DocumentLine[]>;
   purchaseExtras: Map<number, PurchaseOrderExtra>;
   inboundOrders: StockDocument[];
+  outboundOrders: StockDocument[];
+  transferOrders: TransferDocument[];
+}
+
+/** A transfer: pending → in_transit (out of the source) → transfered (into the target), or cancel (back). */
+export interface TransferDocument {
+  id: number;
+  trade_no: string;
+  out_warehouse_id: number;
+  in_warehouse_id: number;
+  status: string;
+  status_zh: string;
+  transfer_at: string | null;
+  shipped_at: string | null;
+  received_at: string | null;
+  canceled_at: string | null;
+  created_at: string;
+  remark: string | null;
+  admin_name: string | null;
+  lines: DocumentLine[];
 }
 
 const documentSlice = defineSlice('warehouse-documents', () => ({ shops: new Map<number, DocumentShop>() }));
@@ -49,8 +71,16 @@ export function documentShop(shop: WarehouseShop): DocumentShop {
   const { shops } = documentSlice();
   let docs = shops.get(shop.shopId);
   if (!docs) {
-    docs = { carts: new Map(), purchaseExtras: new Map(), inboundOrders: [] };
+    docs = {
+      carts: new Map(),
+      purchaseExtras: new Map(),
+      inboundOrders: [],
+      outboundOrders: [],
+      transferOrders: [],
+    };
     seedWarehouseDocuments(shop, docs);
+    seedStockMoves(shop, docs);
+    seedLongCart(shop, docs);
     shops.set(shop.shopId, docs);
   }
   return docs;

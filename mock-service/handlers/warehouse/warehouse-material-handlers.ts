@@ -62,7 +62,9 @@ export const warehouseMaterialHandlers = [
         (warehouseId === null ||
           shop.stocks.some((stock) => stock.material_id === row.id && stock.warehouse_id === warehouseId)),
     );
-    const { rows: page, total } = paged(query, rows, 'per');
+    // Without paging (the document forms' picker) the service answers with every material.
+    const unpaged = !query.has('page') && !query.has('per');
+    const { rows: page, total } = unpaged ? { rows, total: rows.length } : paged(query, rows, 'per');
     return ok(
       page.map((row) => materialJson(shop, row, warehouseId)),
       { total },

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy, type ReactNode } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import {
@@ -60,6 +60,34 @@ const InboundOrderFormPage = lazy(() =>
 );
 const InboundOrderDetailPage = lazy(() =>
   import('./pages/inbound-order-detail-page').then((module) => ({ default: module.InboundOrderDetailPage })),
+);
+const OutboundOrderListPage = lazy(() =>
+  import('./pages/outbound-order-list-page').then((module) => ({ default: module.OutboundOrderListPage })),
+);
+const OutboundOrderFormPage = lazy(() =>
+  import('./pages/outbound-order-form-page').then((module) => ({ default: module.OutboundOrderFormPage })),
+);
+const OutboundOrderDetailPage = lazy(() =>
+  import('./pages/outbound-order-detail-page').then((module) => ({
+    default: module.OutboundOrderDetailPage,
+  })),
+);
+const TransferOrderListPage = lazy(() =>
+  import('./pages/transfer-order-list-page').then((module) => ({ default: module.TransferOrderListPage })),
+);
+const TransferOrderFormPage = lazy(() =>
+  import('./pages/transfer-order-form-page').then((module) => ({ default: module.TransferOrderFormPage })),
+);
+const TransferOrderDetailPage = lazy(() =>
+  import('./pages/transfer-order-detail-page').then((module) => ({
+    default: module.TransferOrderDetailPage,
+  })),
+);
+const SalesOrderListPage = lazy(() =>
+  import('./pages/sales-order-list-page').then((module) => ({ default: module.SalesOrderListPage })),
+);
+const SalesOrderFormPage = lazy(() =>
+  import('./pages/sales-order-form-page').then((module) => ({ default: module.SalesOrderFormPage })),
 );
 const MaterialInventoryDetailPage = lazy(() =>
   import('./pages/material-inventory-detail-page').then((module) => ({
@@ -178,7 +206,14 @@ export const warehouseRoutes: RouteDef = {
         </Prefetch>
       ),
       routes: [
-        { path: 'new', builder: () => <PurchaseOrderFormPage /> },
+        {
+          path: 'new',
+          builder: () => (
+            <FormPrefetch>
+              <PurchaseOrderFormPage />
+            </FormPrefetch>
+          ),
+        },
         { path: ':id', builder: (state) => <PurchaseOrderDetailPage id={strictInt(state, 'id')} /> },
       ],
     },
@@ -217,19 +252,75 @@ export const warehouseRoutes: RouteDef = {
         </Prefetch>
       ),
       routes: [
-        { path: 'new', builder: () => <InboundOrderFormPage /> },
+        {
+          path: 'new',
+          builder: () => (
+            <FormPrefetch>
+              <InboundOrderFormPage />
+            </FormPrefetch>
+          ),
+        },
         { path: ':id', builder: (state) => <InboundOrderDetailPage id={strictInt(state, 'id')} /> },
       ],
     },
-    // The other kinds' pages are not built yet: their rows hold the places without a page.
-    ...['outbound-orders', 'transfer-orders'].map((path) => ({
-      path,
-      routes: [{ path: 'new' }, { path: ':id' }],
-    })),
+    {
+      path: 'outbound-orders',
+      builder: () => (
+        <Prefetch
+          start={async (container) => container.fetch((await orderProviders()).outboundOrdersProvider)}
+        >
+          <OutboundOrderListPage />
+        </Prefetch>
+      ),
+      routes: [
+        {
+          path: 'new',
+          builder: () => (
+            <FormPrefetch>
+              <OutboundOrderFormPage />
+            </FormPrefetch>
+          ),
+        },
+        { path: ':id', builder: (state) => <OutboundOrderDetailPage id={strictInt(state, 'id')} /> },
+      ],
+    },
+    {
+      path: 'transfer-orders',
+      builder: () => (
+        <Prefetch
+          start={async (container) => container.fetch((await orderProviders()).transferOrdersProvider)}
+        >
+          <TransferOrderListPage />
+        </Prefetch>
+      ),
+      routes: [
+        {
+          path: 'new',
+          builder: () => (
+            <FormPrefetch>
+              <TransferOrderFormPage />
+            </FormPrefetch>
+          ),
+        },
+        { path: ':id', builder: (state) => <TransferOrderDetailPage id={strictInt(state, 'id')} /> },
+      ],
+    },
     {
       path: 'sales-orders',
+      builder: () => (
+        <Prefetch start={async (container) => container.fetch((await orderProviders()).salesOrdersProvider)}>
+          <SalesOrderListPage />
+        </Prefetch>
+      ),
       routes: [
-        { path: 'new' },
+        {
+          path: 'new',
+          builder: () => (
+            <FormPrefetch clients>
+              <SalesOrderFormPage />
+            </FormPrefetch>
+          ),
+        },
         {
           path: ':id',
           builder: (state) => {
@@ -311,3 +402,23 @@ export const warehouseRoutes: RouteDef = {
 
 // Imported when a list opens, so the documents' entries stay out of the first chunk.
 const orderProviders = () => import('./providers/order-providers');
+
+/** A cart form's pickers (the warehouses, and the sales form's clients) start loading with the navigation. */
+function FormPrefetch({ clients = false, children }: { clients?: boolean; children: ReactNode }) {
+  return (
+    <Prefetch
+      start={async (container) => {
+        const [{ formWarehousesProvider }, { formClientsProvider }] = await Promise.all([
+          import('./providers/warehouse-providers'),
+          import('./providers/client-provider'),
+        ]);
+        return Promise.all([
+          container.fetch(formWarehousesProvider),
+          clients ? container.fetch(formClientsProvider) : null,
+        ]);
+      }}
+    >
+      {children}
+    </Prefetch>
+  );
+}

@@ -1,7 +1,9 @@
 import Button from '@mui/material/Button';
+import LinearProgress from '@mui/material/LinearProgress';
 import { styled } from '@mui/material/styles';
-import { PackagePlus } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { PackagePlus, ScanLine } from 'lucide-react';
+import { isValidElement, type ReactNode } from 'react';
+import { VirtualList } from '@/core/widgets/virtual-list';
 import { palette } from '@/core/theme/palette';
 
 const Head = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, margin: '16px 0 8px' });
@@ -27,6 +29,7 @@ const Failure = styled('div')({
   backgroundColor: '#FEF2F2',
 });
 
+const progressStyle = { minHeight: 2, marginBottom: 8 };
 const FailureText = styled('span')({ flex: 1 });
 
 export interface CartLinesSectionProps {
@@ -34,15 +37,36 @@ export interface CartLinesSectionProps {
   readonly failed: boolean;
   readonly onRetry: () => void;
   readonly onAdd: () => void;
+  readonly onScan: () => void;
+  /** A thin bar while the stock of the chosen warehouses is read (the transfer form). */
+  readonly stockLoading?: boolean;
   readonly cards: readonly ReactNode[];
+  /** The fixed pitch of a long cart's rows, which then draws only the rows in view. */
+  readonly pitch: number;
 }
 
-/** "物料清单" with its add button, the reload failure with a retry, and the cart's cards. */
-export function CartLinesSection({ canCreate, failed, onRetry, onAdd, cards }: CartLinesSectionProps) {
+/** Up to this many lines every card is drawn at its own height. */
+const longCart = 30;
+const keyOf = (card: ReactNode, index: number) =>
+  isValidElement(card) && card.key !== null ? card.key : index;
+const asIs = (card: ReactNode) => card;
+
+/** "物料清单" with its scan and add buttons, the reload failure with a retry, and the cart's cards. */
+export function CartLinesSection(props: CartLinesSectionProps) {
+  const { canCreate, failed, onRetry, onAdd, onScan, stockLoading = false, cards, pitch } = props;
   return (
     <>
       <Head>
         <Heading>物料清单</Heading>
+        <AddButton
+          size="small"
+          variant="outlined"
+          startIcon={<ScanLine size={16} />}
+          disabled={!canCreate}
+          onClick={onScan}
+        >
+          扫码
+        </AddButton>
         <AddButton
           size="small"
           variant="outlined"
@@ -61,7 +85,14 @@ export function CartLinesSection({ canCreate, failed, onRetry, onAdd, cards }: C
           </Button>
         </Failure>
       )}
-      {cards.length === 0 ? <Empty>请添加物料</Empty> : cards}
+      {stockLoading && <LinearProgress aria-label="读取库存" style={progressStyle} />}
+      {cards.length === 0 ? (
+        <Empty>请添加物料</Empty>
+      ) : cards.length > longCart ? (
+        <VirtualList items={cards} rowHeight={pitch} keyOf={keyOf} renderRow={asIs} />
+      ) : (
+        cards
+      )}
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { OrderItemModel } from '@/data/models/warehouse/order-item-model';
-import { purchaseOrderBody } from '../pages/purchase-order-body';
+import { purchaseOrderBody } from './document-bodies';
 import { bumpQuantity, matchMaterials, pickerQuantity } from './material-picker-dialog';
 import {
   groupOrdersByDay,

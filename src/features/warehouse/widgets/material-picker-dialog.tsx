@@ -120,7 +120,13 @@ function MaterialPicker({
           {shown.length === 0 ? (
             <Empty>{search.trim() !== '' ? '没有匹配的物料' : '暂无物料，请先到「物料管理」新增'}</Empty>
           ) : (
-            <VirtualList items={shown} rowHeight={rowHeight} keyOf={(m) => m.id} renderRow={renderRow} />
+            <VirtualList
+              items={shown}
+              rowHeight={rowHeight}
+              keyOf={(m) => m.id}
+              renderRow={renderRow}
+              overscan={3}
+            />
           )}
         </ListBox>
         <QtyRow>

@@ -18,6 +18,9 @@ export interface DocumentAction {
   readonly title: string;
   readonly content: string;
   readonly call: () => Promise<void>;
+  /** The dialog's buttons: "确认" and "取消" unless given. */
+  readonly confirmText?: string;
+  readonly cancelText?: string;
   readonly success: string;
   /** Put before the failure's text ("入库失败: "). */
   readonly failurePrefix: string;
@@ -53,7 +56,14 @@ export function useDocumentDetail<T>(load: () => Promise<T>): DocumentDetail<T> 
       busyRef.current = true;
       setBusy(true);
       try {
-        if (!(await showConfirmDialog({ title: action.title, content: action.content, confirmText: '确认' })))
+        if (
+          !(await showConfirmDialog({
+            title: action.title,
+            content: action.content,
+            confirmText: action.confirmText ?? '确认',
+            cancelText: action.cancelText,
+          }))
+        )
           return;
         try {
           await action.call();

@@ -1,0 +1,115 @@
+import TextField from '@mui/material/TextField';
+import { useMemo, useState } from 'react';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { formWarehousesProvider } from '../providers/warehouse-providers';
+import { cartPitch, FormColumn } from '../widgets/cart-document-form';
+import { transferCart } from '../widgets/cart-kinds';
+import { CartFormFrame, FormCartLines } from '../widgets/cart-form-frame';
+import { useCartLineCards } from '../widgets/cart-line-list';
+import { ChoiceSelect } from '../widgets/choice-select';
+import { transferOrderBody } from '../widgets/document-bodies';
+import { orderQtyByMaterial, transferStockPreview } from '../widgets/stock-change';
+import { useCartForm } from '../widgets/use-cart-form';
+import { useTwoSnapshots } from '../widgets/use-two-snapshots';
+
+/** A new transfer from a source to another target warehouse, over the transfer cart. */
+export function TransferOrderFormPage() {
+  const warehouses = useAsyncEntry(formWarehousesProvider);
+  const [sourceId, setSourceId] = useState<number | null>(null);
+  const [targetId, setTargetId] = useState<number | null>(null);
+  const [remark, setRemark] = useState('');
+  const form = useCartForm(transferCart, sourceId);
+  const stocks = useTwoSnapshots();
+  const { lines } = form.cart;
+
+  const list = warehouses.data;
+  const previews = useMemo(() => {
+    if (sourceId === null || targetId === null) return [];
+    if (stocks.source === null && stocks.target === null && !stocks.loading) return [];
+    const nameOf = (id: number) => list?.find((w) => w.id === id)?.name ?? `仓库${id}`;
+    const totals = orderQtyByMaterial(lines);
+    return lines.map((line) => {
+      const material = line.materialId;
+      return transferStockPreview({
+        outWarehouseName: nameOf(sourceId),
+        inWarehouseName: nameOf(targetId),
+        quantity: line.quantity ?? 0,
+        outStock: (material !== null && stocks.source?.get(material)) || null,
+        inStock: (material !== null && stocks.target?.get(material)) || null,
+        unit: line.unit,
+        orderQuantity: material === null ? 0 : (totals.get(material) ?? 0),
+        loading: stocks.loading,
+      });
+    });
+  }, [lines, list, sourceId, targetId, stocks.source, stocks.target, stocks.loading]);
+  const cards = useCartLineCards(form, transferCart, previews);
+
+  const chooseSource = (id: number) => {
+    const target = targetId === id ? null : targetId;
+    setSourceId(id);
+    setTargetId(target);
+    void stocks.load(id, target);
+  };
+  const chooseTarget = (id: number) => {
+    setTargetId(id);
+    void stocks.load(sourceId, id);
+  };
+  const submit = () =>
+    form.submit(
+      () => {
+        if (sourceId === null) return '请选择来源仓库';
+        if (targetId === null) return '请选择目标仓库';
+        return sourceId === targetId ? '来源和目标仓库不能相同' : null;
+      },
+      (shown) =>
+        transferOrderBody({
+          outWarehouseId: sourceId ?? 0,
+          inWarehouseId: targetId ?? 0,
+          remark,
+          lines: shown,
+        }),
+    );
+
+  let content;
+  if (warehouses.error !== undefined) content = <ErrorStateWidget message={String(warehouses.error)} />;
+  else if (list === undefined) content = <LoadingWidget />;
+  else {
+    content = (
+      <FormColumn>
+        <ChoiceSelect
+          label="来源仓库"
+          choices={list.map((w) => ({ id: w.id, label: w.name }))}
+          value={sourceId}
+          onChange={chooseSource}
+        />
+        <ChoiceSelect
+          label="目标仓库"
+          choices={list.filter((w) => w.id !== sourceId).map((w) => ({ id: w.id, label: w.name }))}
+          value={targetId}
+          onChange={chooseTarget}
+        />
+        <TextField
+          fullWidth
+          size="small"
+          margin="dense"
+          label="备注"
+          value={remark}
+          onChange={(event) => setRemark(event.target.value)}
+        />
+        <FormCartLines
+          form={form}
+          stockLoading={sourceId !== null && targetId !== null && stocks.loading}
+          cards={cards}
+          pitch={sourceId !== null && targetId !== null ? cartPitch.transfer : cartPitch.plain}
+        />
+      </FormColumn>
+    );
+  }
+  return (
+    <CartFormFrame kind={transferCart} form={form} onSubmit={submit}>
+      {content}
+    </CartFormFrame>
+  );
+}

@@ -1,0 +1,182 @@
+import Button from '@mui/material/Button';
+import { useCallback, useEffect, useMemo } from 'react';
+import { PermissionGate } from '@/core/permission/permission-gate';
+import { useRead } from '@/core/state/hooks';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import type { OrderAdminModel } from '@/data/models/warehouse/order-admin-model';
+import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
+import type { OrderWarehouseModel } from '@/data/models/warehouse/order-warehouse-model';
+import type { WarehouseRepository } from '@/data/repositories/warehouse/warehouse-repository';
+import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import {
+  ActionBar,
+  InfoCard,
+  InfoRow,
+  Lines,
+  LinesHeading,
+  OrderDateRow,
+  TradeNoTitle,
+} from './detail-parts';
+import { OrderItemCard } from './order-item-card';
+import { orderQtyByMaterial, singleStockPreview } from './stock-change';
+import { StockChangeHint } from './stock-change-hint';
+import { stockChangePending } from './stock-num-text';
+import { useDocumentDetail } from './use-document-detail';
+import { useStockSnapshot } from './use-stock-snapshot';
+
+/** The fields a purchase, inbound or outbound order shows on its detail page. */
+export interface StockDocument {
+  readonly tradeNo: string;
+  readonly status: string | null;
+  readonly statusZh: string | null;
+  readonly warehouseId: number | null;
+  readonly warehouse: OrderWarehouseModel | null;
+  readonly supplierName?: string | null;
+  readonly createdAt: string | null;
+  readonly admin: OrderAdminModel | null;
+  readonly remark: string | null;
+  readonly items: readonly OrderItemModel[];
+}
+
+/** What one detail kind differs in. */
+export interface StockDetailKind<T extends StockDocument> {
+  readonly title: string;
+  readonly load: (repository: WarehouseRepository, id: number) => Promise<T>;
+  /** The status row: the outbound order never shows the raw status. */
+  readonly statusText: (document: T) => string;
+  readonly showsSupplier: boolean;
+  readonly dateLabel: string;
+  readonly dateOf: (document: T) => string | null;
+  readonly priceLabel: string;
+  readonly price: (line: OrderItemModel) => number | null;
+  readonly increase: boolean;
+  readonly action: {
+    readonly label: string;
+    readonly permission: string;
+    readonly fallback: string;
+    readonly title: string;
+    readonly content: string;
+    readonly call: (repository: WarehouseRepository, id: number) => Promise<void>;
+    readonly success: string;
+    readonly failurePrefix: string;
+  };
+}
+
+/**
+ * One stored purchase, inbound or outbound order: its header, its lines with the stock they will
+ * move while pending, and the one confirmed action of a pending document.
+ */
+export function StockDocumentDetail<T extends StockDocument>({
+  kind,
+  id,
+}: {
+  kind: StockDetailKind<T>;
+  id: number;
+}) {
+  const repository = useRead(warehouseRepositoryProvider);
+  const detail = useDocumentDetail(useCallback(() => kind.load(repository, id), [kind, repository, id]));
+  const stock = useStockSnapshot();
+  const order = detail.error === null ? detail.document : null;
+  const pending = order !== null && stockChangePending(order.status);
+  const warehouseId = order ? (order.warehouseId ?? order.warehouse?.id ?? null) : null;
+  const { load: loadStock } = stock;
+
+  // Every answer of the document's load reads its warehouse's stock again while it is pending.
+  useEffect(() => {
+    if (pending) void loadStock(warehouseId);
+  }, [order, pending, warehouseId, loadStock]);
+
+  const cards = useMemo(() => {
+    if (order === null) return [];
+    const totals = orderQtyByMaterial(order.items);
+    return order.items.map((line) => {
+      const preview = pending
+        ? singleStockPreview({
+            increase: kind.increase,
+            item: line,
+            documentQuantity: line.materialId === null ? 0 : (totals.get(line.materialId) ?? 0),
+            loading: stock.loading,
+            snapshot: stock.snapshot,
+            warehouseName: order.warehouse?.name ?? null,
+          })
+        : null;
+      return (
+        <OrderItemCard
+          key={line.id}
+          item={line}
+          price={kind.price(line)}
+          priceLabel={kind.priceLabel}
+          footer={preview && <StockChangeHint preview={preview} />}
+        />
+      );
+    });
+  }, [order, pending, kind, stock.loading, stock.snapshot]);
+
+  const { action } = kind;
+  const act = () =>
+    void detail.runAction({
+      title: action.title,
+      content: action.content,
+      call: () => action.call(repository, id),
+      success: action.success,
+      failurePrefix: action.failurePrefix,
+      afterSuccess: stock.invalidate,
+    });
+
+  let body;
+  if (detail.loading) body = <LoadingWidget />;
+  else if (order === null)
+    body = <ErrorStateWidget message={detail.error ?? ''} onRetry={() => void detail.reload()} />;
+  else {
+    body = (
+      <>
+        <InfoCard>
+          <TradeNoTitle>{order.tradeNo}</TradeNoTitle>
+          <InfoRow label="状态">{kind.statusText(order)}</InfoRow>
+          <InfoRow label="仓库">{order.warehouse?.name ?? '-'}</InfoRow>
+          {kind.showsSupplier && order.supplierName ? (
+            <InfoRow label="供应商">{order.supplierName}</InfoRow>
+          ) : null}
+          <OrderDateRow
+            label={kind.dateLabel}
+            primary={kind.dateOf(order)}
+            fallback={order.createdAt}
+            labelWidth={60}
+          />
+          {order.admin && <InfoRow label="创建人">{order.admin.name ?? '-'}</InfoRow>}
+          {order.remark ? <InfoRow label="备注">{order.remark}</InfoRow> : null}
+        </InfoCard>
+        <LinesHeading>{`物料明细 (${order.items.length} 种)`}</LinesHeading>
+        <Lines>{cards}</Lines>
+      </>
+    );
+  }
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title={kind.title} />}
+      bottomBar={
+        order?.status === 'pending' ? (
+          <ActionBar>
+            <PermissionGate
+              permission={action.permission}
+              fallback={
+                <Button fullWidth size="large" variant="contained" disabled>
+                  {action.fallback}
+                </Button>
+              }
+            >
+              <Button fullWidth size="large" variant="contained" disabled={detail.busy} onClick={act}>
+                {action.label}
+              </Button>
+            </PermissionGate>
+          </ActionBar>
+        ) : undefined
+      }
+    >
+      {body}
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,133 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { canSeeAny } from '@/core/permission/module-access';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useNotifier, useRead } from '@/core/state/hooks';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import type { MaterialModel } from '@/data/models/warehouse/material-model';
+import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
+import type { JsonObject } from '@/data/models/warehouse/warehouse-json';
+import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import type { CartKind } from './cart-kinds';
+import { showMaterialPickerDialog } from './material-picker-dialog';
+import { showQuantityDialog } from './quantity-dialog';
+import { useScanHighlight } from './scan-highlight';
+import { showScanToAddSheet } from './scan-to-add-sheet';
+import { useDocumentCart, type DocumentCart } from './use-document-cart';
+
+export interface CartForm {
+  readonly cart: DocumentCart;
+  readonly canCreate: boolean;
+  readonly canUpdate: boolean;
+  readonly canDelete: boolean;
+  readonly highlightId: number | null;
+  readonly submitting: boolean;
+  readonly editItem: (line: OrderItemModel) => void;
+  readonly deleteItem: (line: OrderItemModel) => void;
+  readonly addMaterial: () => void;
+  readonly openScan: () => void;
+  /** Checks the header (a message stops it), then creates the document from the lines shown. */
+  readonly submit: (
+    check: () => string | null,
+    body: (lines: readonly OrderItemModel[]) => JsonObject,
+  ) => void;
+}
+
+/**
+ * What every cart-backed form does the same: the service's cart reloaded after each change, the
+ * picker and the scan sheet, the line actions by right, and one submit at a time.
+ */
+export function useCartForm(kind: CartKind, scanWarehouseId: number | null): CartForm {
+  const repository = useRead(warehouseRepositoryProvider);
+  const calls = useMemo(() => kind.calls(repository), [kind, repository]);
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const admin = useNotifier(authProvider).admin;
+  const canCreate = canSeeAny(admin, [`${kind.right}.create`]);
+  const canUpdate = canSeeAny(admin, [`${kind.right}.update`]);
+  const canDelete = canSeeAny(admin, [`${kind.right}.delete`]);
+  const cart = useDocumentCart(calls.load);
+  const { highlightId, flash } = useScanHighlight();
+  const [submitting, setSubmitting] = useState(false);
+  const submittingRef = useRef(false);
+  const warehouseRef = useRef(scanWarehouseId);
+  warehouseRef.current = scanWarehouseId;
+
+  const { change } = cart;
+  const editItem = useCallback(
+    (line: OrderItemModel) =>
+      void (async () => {
+        const quantity = await showQuantityDialog(line.quantity ?? 1);
+        if (quantity === null || quantity === line.quantity) return;
+        await change(() => calls.update(line.id, { quantity }), kind.changeFailure.update);
+      })(),
+    [change, calls, kind],
+  );
+  const deleteItem = useCallback(
+    (line: OrderItemModel) => void change(() => calls.remove(line.id), kind.changeFailure.remove),
+    [change, calls, kind],
+  );
+  const addMaterial = useCallback(
+    () =>
+      void (async () => {
+        const picked = await showMaterialPickerDialog(repository, () => mounted.current);
+        if (!picked) return;
+        await change(() => calls.add(picked.materialId, picked.quantity), kind.changeFailure.add);
+      })(),
+    [change, calls, kind, repository, mounted],
+  );
+  const onScanPicked = useCallback(
+    async (material: MaterialModel, unitName: string | null) => {
+      if (await change(() => calls.add(material.id, 1, unitName), '')) flash(material.id);
+    },
+    [change, calls, flash],
+  );
+  const openScan = useCallback(
+    () =>
+      void showScanToAddSheet({
+        lookup: (code) => repository.lookupMaterialByCode(code, warehouseRef.current),
+        onManualSearch: addMaterial,
+        onPicked: onScanPicked,
+      }),
+    [repository, addMaterial, onScanPicked],
+  );
+
+  const lines = cart.lines;
+  const submit = useCallback(
+    (check: () => string | null, body: (lines: readonly OrderItemModel[]) => JsonObject) =>
+      void (async () => {
+        if (submittingRef.current) return;
+        const refusal = check() ?? (lines.length === 0 ? '请添加物料' : null);
+        if (refusal !== null) return showSnackBar(refusal);
+        submittingRef.current = true;
+        setSubmitting(true);
+        try {
+          await calls.create(body(lines));
+          if (!mounted.current) return;
+          showSnackBar('创建成功');
+          navigator.pop();
+        } catch (error) {
+          submittingRef.current = false;
+          if (!mounted.current) return;
+          showSnackBar(`${kind.createFailure}${String(error)}`);
+          setSubmitting(false);
+        }
+      })(),
+    [calls, kind, lines, mounted, navigator],
+  );
+
+  return {
+    cart,
+    canCreate,
+    canUpdate,
+    canDelete,
+    highlightId,
+    submitting,
+    editItem,
+    deleteItem,
+    addMaterial,
+    openScan,
+    submit,
+  };
+}
