@@ -22,6 +22,13 @@ export function VenueCourtFormPage({ id }: { id?: number }) {
     () => types.data?.map((type) => ({ id: type.id, text: type.name })),
     [types.data],
   );
+  // A message stays under its field until that field changes or the next save checks again.
+  const edited =
+    <T,>(set: (value: T) => void, key: keyof typeof errors) =>
+    (value: T) => {
+      set(value);
+      setErrors((current) => (current[key] === undefined ? current : { ...current, [key]: undefined }));
+    };
   const { saving, save } = useVenueSave(editing);
   const fill = useCallback((court: VenueCourtModel) => {
     setName(court.name);
@@ -61,14 +68,19 @@ export function VenueCourtFormPage({ id }: { id?: number }) {
       saving={saving}
       onSave={onSave}
     >
-      <VenueTextField label="场地名称 *" value={name} onChange={setName} error={errors.name} />
+      <VenueTextField
+        label="场地名称 *"
+        value={name}
+        onChange={edited(setName, 'name')}
+        error={errors.name}
+      />
       {showTypes && (
         <VenueSelectField
           label="场馆类型 *"
           placeholder="选择场馆类型"
           options={typeOptions}
           value={venueTypeId}
-          onChange={setVenueTypeId}
+          onChange={edited(setVenueTypeId, 'type')}
           error={errors.type}
         />
       )}

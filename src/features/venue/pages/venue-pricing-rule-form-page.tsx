@@ -44,6 +44,13 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
         : undefined,
     [slots.data, slots.error],
   );
+  // A message stays under its field until that field changes or the next save checks again.
+  const edited =
+    <T,>(set: (value: T) => void, key: keyof typeof errors) =>
+    (value: T) => {
+      set(value);
+      setErrors((current) => (current[key] === undefined ? current : { ...current, [key]: undefined }));
+    };
   const { saving, save } = useVenueSave(editing);
   const fill = useCallback((rule: VenuePricingRuleModel) => {
     setPrice(centsToYuanText(rule.price));
@@ -95,7 +102,7 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
           placeholder="选择场地"
           options={courtOptions}
           value={courtId}
-          onChange={setCourtId}
+          onChange={edited(setCourtId, 'court')}
           error={errors.court}
         />
       )}
@@ -105,7 +112,7 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
           placeholder="选择时段"
           options={slotOptions}
           value={timeSlotId}
-          onChange={setTimeSlotId}
+          onChange={edited(setTimeSlotId, 'slot')}
           error={errors.slot}
         />
       )}
@@ -113,7 +120,7 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
       <VenueTextField
         label="散客价格 (元) *"
         value={price}
-        onChange={setPrice}
+        onChange={edited(setPrice, 'price')}
         error={errors.price}
         mode="decimal"
         yuan

@@ -34,6 +34,13 @@ export function VenueTimeSlotFormPage({ id }: { id?: number }) {
     () => types.data?.map((type) => ({ id: type.id, text: type.name })),
     [types.data],
   );
+  // A message stays under its field until that field changes or the next save checks again.
+  const edited =
+    <T,>(set: (value: T) => void, key: keyof typeof errors) =>
+    (value: T) => {
+      set(value);
+      setErrors((current) => (current[key] === undefined ? current : { ...current, [key]: undefined }));
+    };
   const { saving, save } = useVenueSave(editing);
   const fill = useCallback((slot: VenueTimeSlotModel) => {
     setBegin(slot.beginTime);
@@ -79,14 +86,19 @@ export function VenueTimeSlotFormPage({ id }: { id?: number }) {
           placeholder="选择场馆类型"
           options={typeOptions}
           value={venueTypeId}
-          onChange={setVenueTypeId}
+          onChange={edited(setVenueTypeId, 'type')}
           error={errors.type}
         />
       )}
       <TimeRow>
-        <VenueTimeField label="开始时间 *" value={begin} onChange={setBegin} error={errors.begin} />
+        <VenueTimeField
+          label="开始时间 *"
+          value={begin}
+          onChange={edited(setBegin, 'begin')}
+          error={errors.begin}
+        />
         <Dash>—</Dash>
-        <VenueTimeField label="结束时间 *" value={end} onChange={setEnd} error={errors.end} />
+        <VenueTimeField label="结束时间 *" value={end} onChange={edited(setEnd, 'end')} error={errors.end} />
       </TimeRow>
       <VenueTextField label="排序" value={sort} onChange={setSort} mode="numeric" />
     </VenueFormScaffold>

@@ -47,7 +47,15 @@ export function VenueTypeFormPage({ id }: { id?: number }) {
       saving={saving}
       onSave={onSave}
     >
-      <VenueTextField label="名称 *" value={name} onChange={setName} error={nameError} />
+      <VenueTextField
+        label="名称 *"
+        value={name}
+        onChange={(text) => {
+          setName(text);
+          setNameError(undefined);
+        }}
+        error={nameError}
+      />
       <VenueTextField
         label="图标 (emoji)"
         value={icon}
