@@ -1,4 +1,10 @@
-import { centsToYuanText, limitGraphemes, pickerStart, timeSlotErrors, wholeNumberOr0 } from './venue-field-rules';
+import {
+  centsToYuanText,
+  limitGraphemes,
+  pickerStart,
+  timeSlotErrors,
+  wholeNumberOr0,
+} from './venue-field-rules';
 
 describe('venue field rules', () => {
   it.each([

@@ -25,7 +25,9 @@ describe('VenueHomePage', { timeout: 60_000 }, () => {
   it('opens an area above the home page, and back returns to it', async () => {
     const { navigator, user } = await renderApp('/venue', { account: 'demo' });
     await user.click(await screen.findByRole('button', { name: '定价规则' }, { timeout: 30_000 }));
-    expect(await screen.findByText('散客: ¥120.00  会员: ¥100.00', { normalizer: (t) => t })).toBeInTheDocument();
+    expect(
+      await screen.findByText('散客: ¥120.00  会员: ¥100.00', { normalizer: (t) => t }),
+    ).toBeInTheDocument();
     expect(navigator.currentLocation).toBe('/venue/pricing-rules');
     await user.click(screen.getByRole('button', { name: '返回' }));
     expect(navigator.currentLocation).toBe('/venue');

@@ -33,7 +33,9 @@ describe('venue types', { timeout: 60_000 }, () => {
 
   it('checks the name, counts the icon as the user sees it, and sends the trimmed fields', async () => {
     const { user, navigator } = await renderApp('/venue/types/abc/edit', { account: 'demo' });
-    expect(await screen.findByRole('heading', { name: '新增场馆类型' }, { timeout: 30_000 })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: '新增场馆类型' }, { timeout: 30_000 }),
+    ).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '保存' }));
     expect(await screen.findByText('请输入名称')).toBeInTheDocument();
     expect(await typeWrites()).toHaveLength(0);
@@ -63,7 +65,9 @@ describe('venue types', { timeout: 60_000 }, () => {
       ),
     );
     const { user } = await renderApp('/venue/types/2/edit', { account: 'demo' });
-    expect(await screen.findByText('加载失败: Exception: 服务繁忙', undefined, { timeout: 30_000 })).toBeInTheDocument();
+    expect(
+      await screen.findByText('加载失败: Exception: 服务繁忙', undefined, { timeout: 30_000 }),
+    ).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: '编辑场馆类型' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
 
@@ -84,7 +88,9 @@ describe('venue types', { timeout: 60_000 }, () => {
 
   it('keeps the form and the typed values when the service refuses the save', async () => {
     server.use(
-      http.post('*/api/merchant/venue/v1/venue_types', () => HttpResponse.json({ code: 1, msg: '名称已存在' })),
+      http.post('*/api/merchant/venue/v1/venue_types', () =>
+        HttpResponse.json({ code: 1, msg: '名称已存在' }),
+      ),
     );
     const { user } = await renderApp('/venue/types/new', { account: 'demo' });
     await user.type(await screen.findByLabelText('名称 *', undefined, { timeout: 30_000 }), '篮球');

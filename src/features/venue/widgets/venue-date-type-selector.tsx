@@ -29,7 +29,7 @@ export function VenueDateTypeSelector({
   return (
     <Frame>
       <Legend>日期类型</Legend>
-      <Row role="group" aria-label="日期类型">
+      <Row>
         {venueDateTypes.map((entry) => (
           <Chip
             key={entry.value}
