@@ -14,10 +14,11 @@ const buttons: Record<VenueOrderAction, { text: string; icon: LucideIcon }> = {
   cancel: { text: '取消', icon: Ban },
   refund: { text: '退款', icon: Undo2 },
 };
+const compact = { minWidth: 0, px: 0.75, whiteSpace: 'nowrap', '& .MuiButton-startIcon': { mr: 0.25 } };
 const actionStyles: Record<VenueOrderAction, object> = {
-  pay: { color: venueActionColours.pay, minWidth: 0 },
-  cancel: { color: venueActionColours.cancel, minWidth: 0 },
-  refund: { color: venueActionColours.refund, minWidth: 0 },
+  pay: { ...compact, color: venueActionColours.pay },
+  cancel: { ...compact, color: venueActionColours.cancel },
+  refund: { ...compact, color: venueActionColours.refund },
 };
 
 /** One booking with the actions its status allows; after an action it loads the booking again. */
@@ -55,7 +56,7 @@ export function VenueOrderDetailPage({ orderId }: { orderId: number }) {
             size="small"
             sx={actionStyles[action]}
             disabled={busy}
-            startIcon={<Icon size={16} aria-hidden />}
+            startIcon={<Icon size={15} aria-hidden />}
             onClick={() => void run(action, orderId, order.totalPrice)}
           >
             {buttons[action].text}

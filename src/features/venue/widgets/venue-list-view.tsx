@@ -1,10 +1,9 @@
-import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import type { LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { AsyncValue } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { VenueCardList } from './venue-card-parts';
@@ -14,19 +13,6 @@ const Body = styled('div')({
   minHeight: 0,
   display: 'flex',
   flexDirection: 'column',
-});
-const Failure = styled('div')({
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 16,
-  padding: 24,
-  textAlign: 'center',
-  color: palette.error,
-  fontSize: 14,
-  wordBreak: 'break-word',
 });
 
 /**
@@ -57,14 +43,7 @@ function content<T>(
   children: (items: readonly T[]) => ReactNode,
 ) {
   if (value.error !== undefined) {
-    return (
-      <Failure>
-        <span>{`加载失败: ${String(value.error)}`}</span>
-        <Button variant="outlined" onClick={() => void onReload()}>
-          重试
-        </Button>
-      </Failure>
-    );
+    return <ErrorStateWidget message={`加载失败: ${String(value.error)}`} onRetry={() => void onReload()} />;
   }
   if (value.data === undefined) return <LoadingWidget />;
   if (value.data.length === 0) return <EmptyStateWidget icon={emptyIcon} message={emptyMessage} />;
