@@ -63,8 +63,7 @@ export class VenueRepository {
   getVenueType = (id: number) => this.one(`venue_types/${id}`, VenueTypeModel.fromJson);
   getVenueCourt = (id: number) => this.one(`venue_courts/${id}`, VenueCourtModel.fromJson);
   getVenueTimeSlot = (id: number) => this.one(`venue_time_slots/${id}`, VenueTimeSlotModel.fromJson);
-  getVenuePricingRule = (id: number) =>
-    this.one(`venue_pricing_rules/${id}`, VenuePricingRuleModel.fromJson);
+  getVenuePricingRule = (id: number) => this.one(`venue_pricing_rules/${id}`, VenuePricingRuleModel.fromJson);
 
   createVenueType = (fields: Fields) => this.write('post', 'venue_types', { venue_type: fields });
   updateVenueType = (id: number, fields: Fields) =>
