@@ -118,6 +118,24 @@ describe('venue bookings', { timeout: 60_000 }, () => {
     expect(screen.queryByRole('button', { name: '退款' })).toBeNull();
   });
 
+  it('sends one payment for a double tap on the detail and offers the refund once it is paid', async () => {
+    onlyBookings(booking(1, 0));
+    server.use(
+      http.post('*/api/merchant/venue/v1/venue_orders/:id/pay', async () => {
+        await delay(300);
+        return undefined;
+      }),
+    );
+    const { user } = await renderApp('/venue/orders/1', { account: 'demo' });
+    const pay = await screen.findByRole('button', { name: '确认收款' }, { timeout: 30_000 });
+    expect(screen.getByRole('button', { name: '取消' })).toBeInTheDocument();
+    await user.dblClick(pay);
+    expect(pay).toBeDisabled();
+    expect(await screen.findByText('确认收款成功')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '退款' })).toBeEnabled();
+    expect(await actionPosts()).toEqual(['/api/merchant/venue/v1/venue_orders/1/pay']);
+  });
+
   it.each([
     ['/venue/orders/abc', ['订单号无效']],
     ['/venue/orders/404', ['订单不存在', '加载失败: Error: 未找到该订单']],

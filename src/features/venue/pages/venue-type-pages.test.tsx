@@ -2,7 +2,7 @@ import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { venueShop } from '@mock/handlers/venue/venue-store';
 import { configure, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 
 configure({ asyncUtilTimeout: 10_000 });
@@ -86,17 +86,20 @@ describe('venue types', { timeout: 60_000 }, () => {
     });
   });
 
-  it('keeps the form and the typed values when the service refuses the save', async () => {
+  it('sends one save for a double tap and keeps the form and the typed values when it is refused', async () => {
     server.use(
-      http.post('*/api/merchant/venue/v1/venue_types', () =>
-        HttpResponse.json({ code: 1, msg: '名称已存在' }),
-      ),
+      http.post('*/api/merchant/venue/v1/venue_types', async () => {
+        await delay(200);
+        return HttpResponse.json({ code: 1, msg: '名称已存在' });
+      }),
     );
     const { user } = await renderApp('/venue/types/new', { account: 'demo' });
     await user.type(await screen.findByLabelText('名称 *', undefined, { timeout: 30_000 }), '篮球');
-    await user.click(screen.getByRole('button', { name: '保存' }));
+    await user.dblClick(screen.getByRole('button', { name: '保存' }));
+    expect(screen.getByLabelText('保存中')).toBeInTheDocument();
     expect(await screen.findByText('保存失败: Exception: 名称已存在')).toBeInTheDocument();
     expect(screen.getByLabelText('名称 *')).toHaveValue('篮球');
     expect(screen.getByRole('button', { name: '保存' })).toBeEnabled();
+    expect(await typeWrites()).toHaveLength(1);
   });
 });
