@@ -19,6 +19,7 @@ import {
 } from '@/features/hk-orders/hk-orders-routes';
 import { joinRoutes } from '@/features/shop/join-routes';
 import { storefrontRoutes } from '@/features/shop/storefront-routes';
+import { venueRoutes } from '@/features/venue/venue-routes';
 import { warehouseRoutes } from '@/features/warehouse/warehouse-routes';
 import { trainingRoutes } from '@/features/training/training-routes';
 import type { RouteDef } from '@/core/router/route-def';
@@ -50,7 +51,7 @@ export const appRoutes: readonly RouteDef[] = [
   approvalsRoutes,
   commonRoutes,
   canteenRoutes,
-  { path: '/venue' },
+  venueRoutes,
   redemptionRoutes,
   payrollRoutes,
   hotelRoutes,

@@ -52,6 +52,12 @@ function listHandler(list: VenueListName) {
 
 function writeHandlers(list: (typeof editable)[number]) {
   return [
+    http.get(`${base}${list}/:id`, ({ request, params }) =>
+      withShop(request, (shop) => {
+        const row = shop[list].find((candidate) => String(candidate.id) === params.id);
+        return row ? ok(row) : fail(1, '记录不存在');
+      }),
+    ),
     http.post(`${base}${list}`, async ({ request }) => {
       const fields = await fieldsOf(request, list);
       return withShop(request, (shop) => {
@@ -109,7 +115,7 @@ function actionHandler(name: keyof typeof actions) {
   );
 }
 
-/** The five venue lists with "total", wrapped writes, and paying, cancelling and refunding bookings. */
+/** The five venue lists with "total", one record by id, wrapped writes, and paying, cancelling and refunding bookings. */
 export const venueHandlers = [
   ...(Object.keys(wrappers) as VenueListName[]).map(listHandler),
   ...editable.flatMap(writeHandlers),

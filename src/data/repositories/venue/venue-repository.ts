@@ -59,6 +59,12 @@ export class VenueRepository {
     );
   }
 
+  // One record by id, for the edit forms: a record beyond the first page of a list must still load.
+  getVenueType = (id: number) => this.one(`venue_types/${id}`, VenueTypeModel.fromJson);
+  getVenueCourt = (id: number) => this.one(`venue_courts/${id}`, VenueCourtModel.fromJson);
+  getVenueTimeSlot = (id: number) => this.one(`venue_time_slots/${id}`, VenueTimeSlotModel.fromJson);
+  getVenuePricingRule = (id: number) => this.one(`venue_pricing_rules/${id}`, VenuePricingRuleModel.fromJson);
+
   createVenueType = (fields: Fields) => this.write('post', 'venue_types', { venue_type: fields });
   updateVenueType = (id: number, fields: Fields) =>
     this.write('put', `venue_types/${id}`, { venue_type: fields });
@@ -89,6 +95,12 @@ export class VenueRepository {
     const items = requireSuccess(response);
     if (items === undefined) throw new TypeError(`the reply to ${path} has no list`);
     return { items, total: response.total ?? 0 };
+  }
+
+  private async one<T>(path: string, read: (json: unknown) => T): Promise<T> {
+    const record = requireSuccess(await this.client.get(base + path, { fromData: read }));
+    if (record === undefined) throw new TypeError(`the reply to ${path} has no record`);
+    return record;
   }
 
   private async write(method: 'post' | 'put' | 'delete', path: string, body?: Fields): Promise<void> {

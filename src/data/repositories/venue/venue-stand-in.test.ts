@@ -47,4 +47,13 @@ describe('the venue service of the stand-in', () => {
     const rules = (await repo.getVenuePricingRules({ per: 200 })).items;
     expect(rules.find((rule) => rule.courtId === court.id)).toMatchObject({ price: 1000, memberPrice: 900 });
   });
+
+  it('answers one record by id and refuses an unknown one', async () => {
+    const repo = await repository();
+    expect(await repo.getVenueType(2)).toMatchObject({ name: '羽毛球', icon: '🏸' });
+    expect(await repo.getVenueCourt(3)).toMatchObject({ name: '羽毛球 A 场', venueTypeId: 2 });
+    expect(await repo.getVenueTimeSlot(1)).toMatchObject({ beginTime: '08:00', endTime: '10:00' });
+    expect(await repo.getVenuePricingRule(1)).toMatchObject({ price: 12000, memberPrice: 10000 });
+    await expect(repo.getVenueCourt(9999)).rejects.toThrow('记录不存在');
+  });
 });

@@ -1,0 +1,56 @@
+import { ClipboardList } from 'lucide-react';
+import { useCallback, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { VenueOrderFilter, type VenueOrderStatus } from '@/data/models/venue/venue-filters';
+import type { VenueOrderModel } from '@/data/models/venue/venue-order-model';
+import { venueOrderListProvider } from '@/data/repositories/venue/venue-providers';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import type { VenueOrderAction } from '../form-rules/venue-order-status';
+import { useVenueOrderActions } from '../providers/use-venue-order-actions';
+import { VenueListView } from '../widgets/venue-list-view';
+import { VenueOrderCard } from '../widgets/venue-order-card';
+import { VenueOrderChips } from '../widgets/venue-order-chips';
+
+/** The bookings by status, with paying, cancelling and refunding from each card's menu. */
+export function VenueOrderListPage() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const [filter, setFilter] = useState(VenueOrderFilter.empty);
+  const orders = useAsyncEntry(venueOrderListProvider(filter));
+  const reload = useCallback(() => container.invalidate(venueOrderListProvider(filter)), [container, filter]);
+  const { busyIds, run } = useVenueOrderActions(reload);
+  const choose = useCallback(
+    (status: VenueOrderStatus | null) =>
+      setFilter(status === null ? VenueOrderFilter.empty : VenueOrderFilter.empty.copyWith(status)),
+    [],
+  );
+  const open = useCallback(
+    (order: VenueOrderModel) => void navigator.push(`/venue/orders/${order.id}`),
+    [navigator],
+  );
+  const act = useCallback(
+    (action: VenueOrderAction, order: VenueOrderModel) => void run(action, order.id, order.totalPrice),
+    [run],
+  );
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="预定订单" />} scrollable={false}>
+      <VenueOrderChips selected={filter.status} onSelect={choose} />
+      <VenueListView value={orders} emptyIcon={ClipboardList} emptyMessage="暂无订单" onReload={reload}>
+        {(items) =>
+          items.map((order) => (
+            <VenueOrderCard
+              key={order.id}
+              order={order}
+              busy={busyIds.has(order.id)}
+              onOpen={open}
+              onAction={act}
+            />
+          ))
+        }
+      </VenueListView>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,137 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { VenueCourtFilter, VenueTimeSlotFilter } from '@/data/models/venue/venue-filters';
+import { yuanToCents } from '@/data/models/venue/venue-money';
+import type { VenuePricingRuleModel } from '@/data/models/venue/venue-pricing-rule-model';
+import { venueCourtListProvider, venueTimeSlotListProvider } from '@/data/repositories/venue/venue-providers';
+import { centsToYuanText } from '../form-rules/venue-field-rules';
+import { useVenueEditRecord } from '../providers/use-venue-edit-record';
+import { useVenueSave } from '../providers/use-venue-save';
+import { VenueDateTypeSelector } from '../widgets/venue-date-type-selector';
+import { VenueSelectField, VenueTextField } from '../widgets/venue-form-fields';
+import { VenueFormScaffold } from '../widgets/venue-form-scaffold';
+
+interface RuleErrors {
+  court?: string;
+  slot?: string;
+  price?: string;
+}
+
+/** Creates or edits the price of a court in a time slot on a kind of day; yuan on screen, cents sent. */
+export function VenuePricingRuleFormPage({ id }: { id?: number }) {
+  const editing = id !== undefined;
+  const [price, setPrice] = useState('');
+  const [memberPrice, setMemberPrice] = useState('');
+  const [courtId, setCourtId] = useState<number | null>(null);
+  const [timeSlotId, setTimeSlotId] = useState<number | null>(null);
+  const [dateType, setDateType] = useState(0);
+  const [errors, setErrors] = useState<RuleErrors>({});
+  // The same entries the court and time-slot lists show under "全部".
+  const courts = useAsyncEntry(venueCourtListProvider(VenueCourtFilter.empty));
+  const slots = useAsyncEntry(venueTimeSlotListProvider(VenueTimeSlotFilter.empty));
+  const courtOptions = useMemo(
+    () =>
+      courts.error === undefined
+        ? courts.data?.map((court) => ({ id: court.id, text: court.name }))
+        : undefined,
+    [courts.data, courts.error],
+  );
+  const slotOptions = useMemo(
+    () =>
+      slots.error === undefined
+        ? slots.data?.map((slot) => ({ id: slot.id, text: `${slot.beginTime} - ${slot.endTime}` }))
+        : undefined,
+    [slots.data, slots.error],
+  );
+  // A message stays under its field until that field changes or the next save checks again.
+  const edited =
+    <T,>(set: (value: T) => void, key: keyof typeof errors) =>
+    (value: T) => {
+      set(value);
+      setErrors((current) => (current[key] === undefined ? current : { ...current, [key]: undefined }));
+    };
+  const { saving, save } = useVenueSave(editing);
+  const fill = useCallback((rule: VenuePricingRuleModel) => {
+    setPrice(centsToYuanText(rule.price));
+    setMemberPrice(centsToYuanText(rule.memberPrice));
+    setCourtId(rule.courtId);
+    setTimeSlotId(rule.timeSlotId);
+    setDateType(rule.dateType);
+  }, []);
+  const editLoad = useVenueEditRecord(
+    id,
+    (repository, ruleId) => repository.getVenuePricingRule(ruleId),
+    fill,
+  );
+
+  const onSave = () => {
+    const refused: RuleErrors = {
+      court: courtOptions && courtId === null ? '请选择场地' : undefined,
+      slot: slotOptions && timeSlotId === null ? '请选择时段' : undefined,
+      price: price.trim() === '' ? '请输入散客价格' : undefined,
+    };
+    setErrors(refused);
+    if (refused.court || refused.slot || refused.price) return;
+    if (courtId === null) return void showSnackBar('请选择场地');
+    if (timeSlotId === null) return void showSnackBar('请选择时段');
+    const fields = {
+      court_id: courtId,
+      time_slot_id: timeSlotId,
+      date_type: dateType,
+      price: yuanToCents(price) ?? 0,
+      member_price: yuanToCents(memberPrice) ?? 0,
+    };
+    void save((repository) =>
+      id === undefined
+        ? repository.createVenuePricingRule(fields)
+        : repository.updateVenuePricingRule(id, fields),
+    );
+  };
+
+  return (
+    <VenueFormScaffold
+      title={editing ? '编辑定价规则' : '新增定价规则'}
+      editLoad={editing ? editLoad : undefined}
+      saving={saving}
+      onSave={onSave}
+    >
+      {courtOptions && (
+        <VenueSelectField
+          label="场地 *"
+          placeholder="选择场地"
+          options={courtOptions}
+          value={courtId}
+          onChange={edited(setCourtId, 'court')}
+          error={errors.court}
+        />
+      )}
+      {slotOptions && (
+        <VenueSelectField
+          label="时段 *"
+          placeholder="选择时段"
+          options={slotOptions}
+          value={timeSlotId}
+          onChange={edited(setTimeSlotId, 'slot')}
+          error={errors.slot}
+        />
+      )}
+      <VenueDateTypeSelector value={dateType} onChange={setDateType} />
+      <VenueTextField
+        label="散客价格 (元) *"
+        value={price}
+        onChange={edited(setPrice, 'price')}
+        error={errors.price}
+        mode="decimal"
+        yuan
+      />
+      <VenueTextField
+        label="会员价格 (元)"
+        value={memberPrice}
+        onChange={setMemberPrice}
+        mode="decimal"
+        yuan
+      />
+    </VenueFormScaffold>
+  );
+}

@@ -1,0 +1,76 @@
+import { recordedRequests } from '@mock/recorder';
+import { venueShop } from '@mock/handlers/venue/venue-store';
+import { configure, screen, within } from '@testing-library/react';
+import { renderApp } from '../../../../test/render-app';
+
+configure({ asyncUtilTimeout: 10_000 });
+
+const ruleWrites = async () =>
+  (await recordedRequests()).filter((r) => r.method !== 'GET' && r.path.includes('/venue_pricing_rules'));
+const dateChip = (name: string) =>
+  within(screen.getByRole('group', { name: '日期类型' })).getByRole('button', { name });
+
+describe('pricing rules', { timeout: 60_000 }, () => {
+  it.each([
+    ['12.5', '', 1250, 0],
+    ['9.999', '1.005', 1000, 101],
+    ['12', 'abc', 1200, 0],
+    ['abc', '8', 0, 800],
+  ])('sends %j and %j yuan as %i and %i cents', async (price, member, cents, memberCents) => {
+    const { user } = await renderApp('/venue/pricing-rules/new', { account: 'demo' });
+    const save = await screen.findByRole('button', { name: '保存' }, { timeout: 30_000 });
+    expect(dateChip('平日')).toHaveAttribute('aria-pressed', 'true');
+    await user.click(await screen.findByRole('combobox', { name: '场地 *' }));
+    await user.click(await screen.findByRole('option', { name: '羽毛球 B 场' }));
+    await user.click(screen.getByRole('combobox', { name: '时段 *' }));
+    await user.click((await screen.findAllByRole('option', { name: '14:00 - 16:00' }))[1]);
+    await user.click(dateChip('节假日'));
+    await user.type(screen.getByLabelText('散客价格 (元) *'), price);
+    if (member) await user.type(screen.getByLabelText('会员价格 (元)'), member);
+    await user.click(save);
+    expect(await screen.findByText('创建成功')).toBeInTheDocument();
+    expect((await ruleWrites()).at(-1)?.body).toEqual({
+      venue_pricing_rule: {
+        court_id: 4,
+        time_slot_id: 7,
+        date_type: 2,
+        price: cents,
+        member_price: memberCents,
+      },
+    });
+  });
+
+  it('checks court, time slot and price before sending anything', async () => {
+    const { user } = await renderApp('/venue/pricing-rules/new', { account: 'demo' });
+    await screen.findByRole('combobox', { name: '时段 *' }, { timeout: 30_000 });
+    await user.type(screen.getByLabelText('散客价格 (元) *'), '  ');
+    await user.click(screen.getByRole('button', { name: '保存' }));
+    expect(await screen.findByText('请选择场地')).toBeInTheDocument();
+    expect(screen.getByText('请选择时段')).toBeInTheDocument();
+    expect(screen.getByText('请输入散客价格')).toBeInTheDocument();
+    expect(await ruleWrites()).toHaveLength(0);
+  });
+
+  it('shows a rule as yuan on its card and in the form; an unknown kind of day selects no chip', async () => {
+    venueShop(101).venue_pricing_rules.push({
+      id: 77,
+      court_id: 2,
+      time_slot_id: 3,
+      date_type: 3,
+      price: 1250,
+      member_price: 1000,
+    });
+    const { user } = await renderApp('/venue/pricing-rules', { account: 'demo' });
+    const card = within(await screen.findByTestId('venue-pricing-rule-77', undefined, { timeout: 30_000 }));
+    expect(card.getByText('未知')).toBeInTheDocument();
+    expect(card.getByText('散客: ¥12.50  会员: ¥10.00', { normalizer: (t) => t })).toBeInTheDocument();
+    await user.click(card.getByText('未知'));
+    expect(await screen.findByRole('heading', { name: '编辑定价规则' })).toBeInTheDocument();
+    expect(await screen.findByDisplayValue('12.50')).toBeInTheDocument();
+    expect(screen.getByLabelText('会员价格 (元)')).toHaveValue('10.00');
+    expect(screen.getByRole('combobox', { name: '场地 *' })).toHaveTextContent('篮球 2 号场');
+    expect(screen.getByRole('combobox', { name: '时段 *' })).toHaveTextContent('14:00 - 16:00');
+    for (const name of ['平日', '周末', '节假日'])
+      expect(dateChip(name)).toHaveAttribute('aria-pressed', 'false');
+  });
+});

@@ -1,0 +1,44 @@
+import { useCallback, useRef } from 'react';
+import { useContainer } from '@/core/state/container-context';
+import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import type { VenueRepository } from '@/data/repositories/venue/venue-repository';
+import { venueRepositoryProvider } from '@/data/repositories/venue/venue-providers';
+
+/**
+ * The delete of a venue list card: asks "确认删除" with the card's own question, deletes, then
+ * reloads the list the page shows; a failure leaves the list as it was.
+ */
+export function useVenueDelete<T>(
+  question: (item: T) => string,
+  remove: (repository: VenueRepository, item: T) => Promise<void>,
+  reload: () => Promise<unknown>,
+): (item: T) => void {
+  const container = useContainer();
+  const mounted = useMountedRef();
+  const latest = useRef({ question, remove, reload });
+  latest.current = { question, remove, reload };
+
+  return useCallback(
+    (item: T) =>
+      void (async () => {
+        const { question: ask, remove: run, reload: refresh } = latest.current;
+        const confirmed = await showConfirmDialog({
+          title: '确认删除',
+          content: ask(item),
+          confirmText: '删除',
+          destructive: true,
+        });
+        if (!confirmed) return;
+        try {
+          await run(container.read(venueRepositoryProvider), item);
+          void refresh();
+          if (mounted.current) showSnackBar('删除成功');
+        } catch (error) {
+          if (mounted.current) showSnackBar(`删除失败: ${String(error)}`);
+        }
+      })(),
+    [container, mounted],
+  );
+}

@@ -1,0 +1,40 @@
+import { useCallback, useRef, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import type { VenueRepository } from '@/data/repositories/venue/venue-repository';
+import { venueRepositoryProvider } from '@/data/repositories/venue/venue-providers';
+
+/**
+ * The save of a venue form: one request at a time, "创建成功"/"保存成功" and the form closes; a
+ * refusal shows "保存失败: …" and leaves the form with what was typed.
+ */
+export function useVenueSave(editing: boolean) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const [saving, setSaving] = useState(false);
+  const running = useRef(false);
+
+  const save = useCallback(
+    async (send: (repository: VenueRepository) => Promise<void>) => {
+      if (running.current) return;
+      running.current = true;
+      setSaving(true);
+      try {
+        await send(container.read(venueRepositoryProvider));
+        if (!mounted.current) return;
+        showSnackBar(editing ? '保存成功' : '创建成功');
+        navigator.pop();
+      } catch (error) {
+        if (mounted.current) showSnackBar(`保存失败: ${String(error)}`);
+      } finally {
+        running.current = false;
+        if (mounted.current) setSaving(false);
+      }
+    },
+    [container, editing, mounted, navigator],
+  );
+  return { saving, save };
+}
