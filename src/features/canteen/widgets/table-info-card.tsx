@@ -36,7 +36,7 @@ function InfoTile({ label, value }: { label: string; value: string }) {
 export function TableInfoCard({ table }: { table: DiningTableModel }) {
   const chip = chips[table.status] ?? { text: table.status, colour: palette.hint };
   return (
-    <DetailCard>
+    <DetailCard aria-label="餐桌信息">
       <Head>
         <Name>{table.name}</Name>
         <Chip style={{ background: chip.colour }}>{chip.text}</Chip>
