@@ -5,8 +5,8 @@ function seedPicture(caption: string, ground: string): string {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240">` +
     `<rect width="320" height="240" fill="${ground}"/>` +
-    `<circle cx="160" cy="105" r="62" fill="#FFFFFF" fill-opacity="0.35"/>` +
-    `<text x="160" y="205" font-size="30" text-anchor="middle" fill="#FFFFFF">${caption}</text></svg>`;
+    `<circle cx="160" cy="98" r="42" fill="#FFFFFF" fill-opacity="0.35"/>` +
+    `<text x="160" y="178" font-size="28" text-anchor="middle" fill="#FFFFFF">${caption}</text></svg>`;
   return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
 }
 

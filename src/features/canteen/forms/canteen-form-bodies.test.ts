@@ -128,11 +128,16 @@ describe('the card lines of booking times and service time slots', () => {
     [{ begin_time: '11:00', sort: 2 }, '未设置时间  排序: 2'],
     [{ begin_time: '', end_time: '', sort: 0 }, ' -   排序: 0'],
   ])('booking time %j', (json, line) => {
-    expect(bookingTimeLine(DiningTableBookingTimeModel.fromJson({ id: 1, name: '午市', ...json }))).toBe(line);
+    expect(bookingTimeLine(DiningTableBookingTimeModel.fromJson({ id: 1, name: '午市', ...json }))).toBe(
+      line,
+    );
   });
 
   it.each([
-    [{ begin_time: '11:00', end_time: '14:00', parent_group: '工作日', sort: 1 }, '11:00 - 14:00  分组: 工作日  排序: 1'],
+    [
+      { begin_time: '11:00', end_time: '14:00', parent_group: '工作日', sort: 1 },
+      '11:00 - 14:00  分组: 工作日  排序: 1',
+    ],
     [{ begin_time: '11:00', end_time: '14:00', sort: 1 }, '11:00 - 14:00    排序: 1'],
     [{ end_time: '14:00', parent_group: '周末', sort: 3 }, '未设置时间  分组: 周末  排序: 3'],
   ])('service time slot %j', (json, line) => {

@@ -111,7 +111,9 @@ describe('the dish form', { timeout: 60_000 }, () => {
       }),
     );
     const { user } = await renderApp('/canteen/dishes/2/edit', { account: 'demo' });
-    expect(await screen.findByText('加载失败: Exception: 菜品不存在', undefined, { timeout: 30_000 })).toBeInTheDocument();
+    expect(
+      await screen.findByText('加载失败: Exception: 菜品不存在', undefined, { timeout: 30_000 }),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
     expect(screen.queryByLabelText('菜品名称 *')).toBeNull();
 

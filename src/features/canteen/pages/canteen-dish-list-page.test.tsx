@@ -47,7 +47,9 @@ describe('the dish list', { timeout: 60_000 }, () => {
     ]);
     expect(await screen.findByText('鲜榨橙汁')).toBeInTheDocument();
     await user.click(chips.getByRole('button', { name: '全部' }));
-    await waitFor(async () => expect((await dishQueries()).at(-1)).toEqual({ page: '1', per: '20', dish_name: '汁' }));
+    await waitFor(async () =>
+      expect((await dishQueries()).at(-1)).toEqual({ page: '1', per: '20', dish_name: '汁' }),
+    );
     await user.click(screen.getByTestId('dish-search-clear'));
     expect(await screen.findByText('宫保鸡丁')).toBeInTheDocument();
 
