@@ -2,8 +2,9 @@ import { ok } from '@mock/envelope';
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
+import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { renderApp } from '../../../../test/render-app';
 
 configure({ asyncUtilTimeout: 10_000 });
@@ -103,5 +104,12 @@ describe('the dish list', { timeout: 60_000 }, () => {
     expect(screen.queryByRole('button', { name: '鱼香肉丝的操作' })).toBeNull();
     await user.click(screen.getByText('鱼香肉丝'));
     await waitFor(() => expect(navigator.currentLocation).toBe('/canteen/dishes/2/edit'));
+  });
+
+  it("drops the shop's dishes with a shop switch", async () => {
+    const { app } = await openList();
+    await act(() => app.read(shopProvider).switchShop(102));
+    expect(await screen.findByText('小笼包')).toBeInTheDocument();
+    expect(screen.queryByText('宫保鸡丁')).toBeNull();
   });
 });

@@ -63,4 +63,18 @@ describe('the canteen home', { timeout: 60_000 }, () => {
     await user.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText('快捷入口')).toBeInTheDocument();
   });
+
+  it.each([
+    ['/canteen/dishes/new', '新增菜品'],
+    ['/canteen/dishes/abc/edit', '新增菜品'],
+    ['/canteen/dining-tables/new', '新增餐桌'],
+    ['/canteen/dining-tables/abc/edit', '新增餐桌'],
+    ['/canteen/categories', '分类管理'],
+    ['/canteen/dining-table-categories', '餐桌分类'],
+    ['/canteen/booking-times', '预订时间段'],
+    ['/canteen/service-time-slots', '营业时间段'],
+  ])('%s opens its page', async (location, title) => {
+    await renderApp(location, { account: 'demo' });
+    expect(await screen.findByRole('heading', { name: title }, { timeout: 30_000 })).toBeInTheDocument();
+  });
 });
