@@ -72,8 +72,9 @@ describe('CanteenDishOrderPage browsing', { timeout: 40_000 }, () => {
         expect.arrayContaining([`${api}dish_orders/1`]),
       ),
     );
+    // The canteen home below the page loads its own figures.
     const loads = (await recordedRequests())
-      .filter((r) => r.method === 'GET' && r.path.startsWith(api))
+      .filter((r) => r.method === 'GET' && r.path.startsWith(api) && r.path !== `${api}summary`)
       .map((r) => r.path.slice(api.length));
     expect(loads).toEqual([
       'dish_categories',

@@ -22,6 +22,7 @@ describe('CanteenScanConfirmPage', () => {
       expect(navigator.currentLocation).toMatch(/^\/canteen\/dish-order\/\d+\/2\?status=pending$/),
     );
     expect(navigator.stack.map((page) => page.state.path)).toEqual([
+      '/canteen',
       '/canteen/direct-order',
       navigator.currentState.path,
     ]);
