@@ -4,6 +4,7 @@ import type { Container } from '@/core/state/container';
 import { optionalInt, queryFlag, queryText, strictInt } from '@/core/router/route-params';
 import { Prefetch } from '@/core/state/prefetch';
 import { DishOrderRoute } from './dish-order-route';
+import { OnceOnTop } from './home/once-on-top';
 
 const CanteenScanPage = lazy(() =>
   import('./pages/canteen-scan-page').then((module) => ({ default: module.CanteenScanPage })),
@@ -63,11 +64,13 @@ const CanteenServiceTimeSlotPage = lazy(() =>
 export const canteenRoutes: RouteDef = {
   path: '/canteen',
   builder: () => (
-    <Prefetch
-      start={(c) => import('./providers/canteen-home-provider').then((m) => c.fetch(m.canteenHomeProvider))}
-    >
-      <CanteenHomePage />
-    </Prefetch>
+    <OnceOnTop>
+      <Prefetch
+        start={(c) => import('./providers/canteen-home-provider').then((m) => c.fetch(m.canteenHomeProvider))}
+      >
+        <CanteenHomePage />
+      </Prefetch>
+    </OnceOnTop>
   ),
   routes: [
     {

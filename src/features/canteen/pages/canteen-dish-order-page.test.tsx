@@ -72,9 +72,8 @@ describe('CanteenDishOrderPage browsing', { timeout: 40_000 }, () => {
         expect.arrayContaining([`${api}dish_orders/1`]),
       ),
     );
-    // The canteen home below the page loads its own figures.
     const loads = (await recordedRequests())
-      .filter((r) => r.method === 'GET' && r.path.startsWith(api) && r.path !== `${api}summary`)
+      .filter((r) => r.method === 'GET' && r.path.startsWith(api))
       .map((r) => r.path.slice(api.length));
     expect(loads).toEqual([
       'dish_categories',

@@ -37,6 +37,15 @@ describe('the canteen home', { timeout: 60_000 }, () => {
     await waitFor(() => expect(navigator.currentLocation).toBe('/canteen'));
   });
 
+  it('waits below a deep-linked page, and loads its figures once the user comes back', async () => {
+    const { navigator } = await renderApp('/canteen/booking-times', { account: 'demo' });
+    expect(await screen.findByText('午市', undefined, { timeout: 30_000 })).toBeInTheDocument();
+    expect(await summaryLoads()).toBe(0);
+    navigator.pop();
+    expect(await screen.findByText('今日营收')).toBeInTheDocument();
+    expect(await summaryLoads()).toBe(1);
+  });
+
   it('shows only what an order reader may see', async () => {
     const demo = store.admins.find((admin) => admin.username === 'demo')!;
     demo.is_super_admin = false;
