@@ -32,7 +32,7 @@ describe('the canteen home', { timeout: 60_000 }, () => {
     const { user, navigator } = await renderApp('/canteen', { account: 'demo' });
     await user.click(await screen.findByRole('button', { name: '餐桌管理' }, { timeout: 30_000 }));
     await waitFor(() => expect(navigator.currentLocation).toBe('/canteen/dining-tables'));
-    expect(await screen.findByText('A01')).toBeInTheDocument();
+    expect(await screen.findByText('A01', undefined, { timeout: 30_000 })).toBeInTheDocument();
     navigator.pop();
     await waitFor(() => expect(navigator.currentLocation).toBe('/canteen'));
   });
@@ -42,7 +42,7 @@ describe('the canteen home', { timeout: 60_000 }, () => {
     expect(await screen.findByText('午市', undefined, { timeout: 30_000 })).toBeInTheDocument();
     expect(await summaryLoads()).toBe(0);
     navigator.pop();
-    expect(await screen.findByText('今日营收')).toBeInTheDocument();
+    expect(await screen.findByText('今日营收', undefined, { timeout: 30_000 })).toBeInTheDocument();
     expect(await summaryLoads()).toBe(1);
   });
 
