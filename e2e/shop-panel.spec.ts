@@ -2,9 +2,9 @@ import { join } from 'node:path';
 import { expect, test } from './fixtures';
 
 test('the shop panel switches the shop and signs out', async ({ signedInPage: page }, testInfo) => {
-  // The demo manager lands in a module without pages yet; its "返回首页" leads to the common module.
-  await page.getByRole('button', { name: '返回首页' }).click();
-  await expect(page).toHaveURL(/\/common$/);
+  // The demo manager lands on the canteen home; the common module is one address away.
+  await expect(page.getByRole('heading', { name: '餐厅管理' })).toBeVisible();
+  await page.goto('/common');
   await expect(page.getByRole('heading', { name: '公共功能' })).toBeVisible();
 
   await page.getByRole('button', { name: '店铺切换' }).click();

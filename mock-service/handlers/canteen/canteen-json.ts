@@ -80,7 +80,7 @@ export function tableJson(shop: CanteenShop, table: TableRow, now = Date.now()) 
     shop_id: shop.shopId,
     category_name:
       shop.tableCategories.find((row) => row.id === table.dining_table_category_id)?.name ?? null,
-    wx_acode_url: null,
+    wx_acode_url: table.wx_acode_url ?? null,
     occupied_minutes: order ? Math.floor((now - order.updated_at) / 60_000) : null,
     created_at: recordTime,
     updated_at: recordTime,

@@ -1,5 +1,6 @@
 import { seedDishCount, seedLargeMenu } from './canteen-seed-large-menu';
 import { chinaDigits } from './china-time';
+import { addSeedPictures } from './canteen-seed-pictures';
 import type { CanteenShop, DishAttributeRow, DishRow, ItemRow, OrderRow } from './canteen-store';
 
 const minute = 60_000;
@@ -14,6 +15,7 @@ export function seedCanteenShop(shopId: number, now: number): CanteenShop {
   const shop = emptyShop(shopId);
   if (shopId === 101) {
     seedFlagship(shop, now);
+    addSeedPictures(shop);
     const dishCount = seedDishCount();
     if (dishCount !== null) seedLargeMenu(shop, dishCount);
   }

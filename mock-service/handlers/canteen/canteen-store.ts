@@ -19,6 +19,8 @@ export interface TableRow {
   sort: number;
   avatar: string | null;
   lock_version: number;
+  /** The customer's mini-program code, once generated. */
+  wx_acode_url?: string | null;
 }
 
 export interface DishAttributeValueRow {

@@ -30,7 +30,11 @@ export const canteenTableHandlers = [
   ),
 
   canteenRoute('get', 'dining_tables/:id/get_wx_acode', (call) =>
-    withTable(call, (table) => ok({ wx_acode_url: codeImage(`小程序码 · ${table.name}`) })),
+    // A generated code is kept on the table: its detail shows it from then on.
+    withTable(call, (table) => {
+      table.wx_acode_url = codeImage(`小程序码 · ${table.name}`);
+      return ok({ wx_acode_url: table.wx_acode_url });
+    }),
   ),
 
   canteenRoute('get', 'dining_tables/:id/current_dish_order', (call) =>
@@ -192,7 +196,7 @@ function applyTableFields(table: TableRow, fields: JsonObject): void {
   }
 }
 
-/** A stand-in code image: a framed square with the caption, as an SVG data URI. */
+/** A stand-in code image: a framed square with the caption, as a Base64 SVG data URI. */
 function codeImage(caption: string): string {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
@@ -200,7 +204,7 @@ function codeImage(caption: string): string {
     `<rect x="40" y="40" width="48" height="48" fill="#1E293B"/><rect x="152" y="40" width="48" height="48" fill="#1E293B"/>` +
     `<rect x="40" y="152" width="48" height="48" fill="#1E293B"/>` +
     `<text x="120" y="130" font-size="14" text-anchor="middle" fill="#1E293B">${escapeXml(caption)}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
 }
 
 function escapeXml(text: string): string {

@@ -13,10 +13,13 @@ export interface SearchFieldProps {
   /** Gets the text as typed; trimming is the caller's business. */
   readonly onSearch: (text: string) => void;
   readonly onClear: () => void;
+  /** `data-testid` of the search and clear buttons. */
+  readonly searchKey?: string;
+  readonly clearKey?: string;
 }
 
 /** A one-line search box over `controller`: a search glyph, the text, and the clear and "搜索" buttons. */
-export function SearchField({ controller, hint, onSearch, onClear }: SearchFieldProps) {
+export function SearchField({ controller, hint, onSearch, onClear, searchKey, clearKey }: SearchFieldProps) {
   const binding = useTextFieldBinding(controller);
   return (
     <OutlinedInput
@@ -41,6 +44,8 @@ export function SearchField({ controller, hint, onSearch, onClear }: SearchField
           controller={controller}
           onSearch={() => onSearch(controller.text)}
           onClear={onClear}
+          searchKey={searchKey}
+          clearKey={clearKey}
         />
       }
       sx={{ pr: 0.5 }}

@@ -1,7 +1,10 @@
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
-import { queryFlag, queryText, strictInt } from '@/core/router/route-params';
+import type { Container } from '@/core/state/container';
+import { optionalInt, queryFlag, queryText, strictInt } from '@/core/router/route-params';
+import { Prefetch } from '@/core/state/prefetch';
 import { DishOrderRoute } from './dish-order-route';
+import { OnceOnTop } from './home/once-on-top';
 
 const CanteenScanPage = lazy(() =>
   import('./pages/canteen-scan-page').then((module) => ({ default: module.CanteenScanPage })),
@@ -12,14 +15,80 @@ const CanteenScanConfirmPage = lazy(() =>
 const CanteenDirectOrderPage = lazy(() =>
   import('./pages/canteen-direct-order-page').then((module) => ({ default: module.CanteenDirectOrderPage })),
 );
+const CanteenHomePage = lazy(() =>
+  import('./pages/canteen-home-page').then((module) => ({ default: module.CanteenHomePage })),
+);
+const CanteenDishListPage = lazy(() =>
+  import('./pages/canteen-dish-list-page').then((module) => ({ default: module.CanteenDishListPage })),
+);
+const CanteenDishFormPage = lazy(() =>
+  import('./pages/canteen-dish-form-page').then((module) => ({ default: module.CanteenDishFormPage })),
+);
+const CanteenCategoryListPage = lazy(() =>
+  import('./pages/canteen-category-list-page').then((module) => ({
+    default: module.CanteenCategoryListPage,
+  })),
+);
+const CanteenDiningTableListPage = lazy(() =>
+  import('./pages/canteen-dining-table-list-page').then((module) => ({
+    default: module.CanteenDiningTableListPage,
+  })),
+);
+const CanteenDiningTableDetailPage = lazy(() =>
+  import('./pages/canteen-dining-table-detail-page').then((module) => ({
+    default: module.CanteenDiningTableDetailPage,
+  })),
+);
+const CanteenDiningTableFormPage = lazy(() =>
+  import('./pages/canteen-dining-table-form-page').then((module) => ({
+    default: module.CanteenDiningTableFormPage,
+  })),
+);
+const CanteenDiningTableCategoryPage = lazy(() =>
+  import('./pages/canteen-dining-table-category-page').then((module) => ({
+    default: module.CanteenDiningTableCategoryPage,
+  })),
+);
+const CanteenBookingTimeListPage = lazy(() =>
+  import('./pages/canteen-booking-time-list-page').then((module) => ({
+    default: module.CanteenBookingTimeListPage,
+  })),
+);
+const CanteenServiceTimeSlotPage = lazy(() =>
+  import('./pages/canteen-service-time-slot-page').then((module) => ({
+    default: module.CanteenServiceTimeSlotPage,
+  })),
+);
 
-/**
- * The canteen's routes under "/canteen", in matching order. The home page is not built yet, so
- * "/canteen" itself shows the unmatched-location page; its children stack as usual.
- */
+/** The canteen's routes under "/canteen", in matching order; each list page starts its load with the navigation. */
 export const canteenRoutes: RouteDef = {
   path: '/canteen',
+  builder: () => (
+    <OnceOnTop>
+      <Prefetch
+        start={(c) => import('./providers/canteen-home-provider').then((m) => c.fetch(m.canteenHomeProvider))}
+      >
+        <CanteenHomePage />
+      </Prefetch>
+    </OnceOnTop>
+  ),
   routes: [
+    {
+      path: 'dishes',
+      builder: () => (
+        <Prefetch start={startDishList}>
+          <CanteenDishListPage />
+        </Prefetch>
+      ),
+      routes: [
+        { path: 'new', builder: () => <CanteenDishFormPage dishId={null} /> },
+        // An id that is not a whole number opens the form in create mode.
+        {
+          path: ':id/edit',
+          builder: (state) => <CanteenDishFormPage dishId={optionalInt(state, 'id') ?? null} />,
+        },
+      ],
+    },
     {
       path: 'dish-order/:dishOrderId/:diningTableId',
       builder: (state) => (
@@ -38,8 +107,102 @@ export const canteenRoutes: RouteDef = {
       builder: (state) => <CanteenScanConfirmPage diningTableId={tableIdOf(state.extra)} />,
     },
     { path: 'direct-order', builder: () => <CanteenDirectOrderPage /> },
+    {
+      path: 'categories',
+      builder: () => (
+        <Prefetch
+          start={(c) => import('./providers/categories-provider').then((m) => c.fetch(m.categoriesProvider))}
+        >
+          <CanteenCategoryListPage />
+        </Prefetch>
+      ),
+    },
+    {
+      path: 'dining-tables',
+      builder: () => (
+        <Prefetch start={startTableList}>
+          <CanteenDiningTableListPage />
+        </Prefetch>
+      ),
+      routes: [
+        { path: 'new', builder: () => <CanteenDiningTableFormPage tableId={null} /> },
+        {
+          path: ':id',
+          builder: (state) => <CanteenDiningTableDetailPage tableId={strictInt(state, 'id')} />,
+        },
+        {
+          path: ':id/edit',
+          builder: (state) => <CanteenDiningTableFormPage tableId={optionalInt(state, 'id') ?? null} />,
+        },
+      ],
+    },
+    {
+      path: 'dining-table-categories',
+      builder: () => (
+        <Prefetch start={startTableCategories}>
+          <CanteenDiningTableCategoryPage />
+        </Prefetch>
+      ),
+    },
+    {
+      path: 'booking-times',
+      builder: () => (
+        <Prefetch
+          start={(c) =>
+            import('./providers/booking-time-list-provider').then((m) => c.fetch(m.bookingTimeListProvider))
+          }
+        >
+          <CanteenBookingTimeListPage />
+        </Prefetch>
+      ),
+    },
+    {
+      path: 'service-time-slots',
+      builder: () => (
+        <Prefetch
+          start={(c) =>
+            import('./providers/service-time-slot-list-provider').then((m) =>
+              c.fetch(m.serviceTimeSlotListProvider),
+            )
+          }
+        >
+          <CanteenServiceTimeSlotPage />
+        </Prefetch>
+      ),
+    },
   ],
 };
+
+function startDishList(container: Container) {
+  return Promise.all([
+    import('./providers/dish-list-provider'),
+    import('./providers/dish-filter'),
+    import('./providers/dish-category-list-provider'),
+  ]).then(([lists, filters, categories]) =>
+    Promise.all([
+      container.fetch(lists.dishListProvider(filters.DishFilter.initial)),
+      container.fetch(categories.dishCategoryListProvider),
+    ]),
+  );
+}
+
+function startTableList(container: Container) {
+  return Promise.all([
+    import('./providers/dining-table-list-provider'),
+    import('./providers/dining-table-filter'),
+  ]).then(([lists, filters]) =>
+    Promise.all([
+      container.fetch(lists.diningTableListProvider(filters.DiningTableFilter.initial)),
+      startTableCategories(container),
+    ]),
+  );
+}
+
+function startTableCategories(container: Container) {
+  return import('./providers/dining-table-category-list-provider').then((m) =>
+    container.fetch(m.diningTableCategoryListProvider),
+  );
+}
 
 function tableIdOf(extra: unknown): number | null {
   return typeof extra === 'number' && Number.isSafeInteger(extra) ? extra : null;

@@ -22,7 +22,8 @@ async function openOnTop() {
   return rendered;
 }
 
-const page = () => within(document.querySelector<HTMLElement>('[data-page-key="page-2"]')!);
+// The page pushed last: the canteen home and the first page lie below it.
+const page = () => within([...document.querySelectorAll<HTMLElement>('[data-page-key]')].at(-1)!);
 const sheet = () =>
   within(screen.getByTestId('bottom-sheet-handle').closest<HTMLElement>('[role="dialog"]')!);
 const dialog = () => within(screen.getAllByRole('dialog').at(-1)!);

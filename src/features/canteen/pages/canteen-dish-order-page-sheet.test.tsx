@@ -28,7 +28,8 @@ async function openOnTop(location: string) {
   return rendered;
 }
 
-const page = () => within(document.querySelector<HTMLElement>('[data-page-key="page-2"]')!);
+// The page pushed last: the canteen home and the first page lie below it.
+const page = () => within([...document.querySelectorAll<HTMLElement>('[data-page-key]')].at(-1)!);
 const bar = () => page().getByRole('button', { name: '订单明细' });
 const sheet = () =>
   within(screen.getByTestId('bottom-sheet-handle').closest<HTMLElement>('[role="dialog"]')!);
@@ -182,11 +183,11 @@ describe('CanteenDishOrderPage pending additions of a confirmed order', () => {
       dialog().getByText('有 1 件（¥28.00）菜品还没提交给后厨，返回后会自动取消，不会进入订单。'),
     ).toBeInTheDocument();
     await user.click(dialog().getByRole('button', { name: '继续加菜' }));
-    expect(navigator.stack).toHaveLength(2);
+    expect(navigator.stack).toHaveLength(3);
 
     act(() => void navigator.back());
     await user.click(await screen.findByRole('button', { name: '放弃并返回' }));
-    await waitFor(() => expect(navigator.stack).toHaveLength(1));
+    await waitFor(() => expect(navigator.stack).toHaveLength(2));
     expect(await requests('POST', 'dish_order_items')).toEqual([]);
   });
 
@@ -267,7 +268,7 @@ describe('CanteenDishOrderPage pending order', () => {
     expect(sheet().getByRole('button', { name: '取消订单' })).toBeDisabled();
     act(() => release());
     expect(await screen.findByText('订单已确认')).toBeInTheDocument();
-    await waitFor(() => expect(navigator.stack).toHaveLength(1));
+    await waitFor(() => expect(navigator.stack).toHaveLength(2));
     expect(await requests('POST', 'dish_orders/1/confirm')).toHaveLength(1);
   });
 
@@ -278,7 +279,7 @@ describe('CanteenDishOrderPage pending order', () => {
     expect(dialog().getByText('确定要取消该订单吗？取消后不可恢复。')).toBeInTheDocument();
     await user.click(dialog().getByRole('button', { name: '确认取消' }));
     expect(await screen.findByText('订单已取消')).toBeInTheDocument();
-    await waitFor(() => expect(navigator.stack).toHaveLength(1));
+    await waitFor(() => expect(navigator.stack).toHaveLength(2));
     expect(flagship().orders.find((order) => order.id === 1)!.status).toBe('cancel');
   });
 

@@ -1,0 +1,97 @@
+import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
+import { useCallback, useMemo } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { canteenHomeProvider } from '../providers/canteen-home-provider';
+import { homeEntries } from './home-entries';
+import { HomeStatCard } from './home-stat-card';
+import { homeStatCards, statRowsOf } from './home-stat-cards';
+
+const Column = styled('div')({ padding: 16, display: 'flex', flexDirection: 'column' });
+const Rows = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12 });
+const Row = styled('div')({ display: 'flex', gap: 12 });
+const EmptyHalf = styled('div')({ flex: 1 });
+const Title = styled('h2')({ fontSize: 16, fontWeight: 600, color: palette.title, margin: '32px 0 12px' });
+const Grid = styled('div')({ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 });
+const Tile = styled('button')({
+  aspectRatio: '3',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 8,
+  borderRadius: 12,
+  background: palette.white,
+  border: `1px solid ${palette.border}`,
+  font: 'inherit',
+  fontSize: 14,
+  color: palette.title,
+  cursor: 'pointer',
+});
+const Failure = styled('div')({
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 12,
+  padding: 24,
+  color: palette.secondaryText,
+  textAlign: 'center',
+});
+
+/** The day's figures the user may see and the quick entries into the canteen. */
+export function CanteenHomeView() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const admin = useNotifier(authProvider).admin;
+  const summary = useAsyncEntry(canteenHomeProvider);
+  const refresh = useCallback(() => container.invalidate(canteenHomeProvider), [container]);
+  const push = useCallback((route: string) => void navigator.push(route), [navigator]);
+  const rows = useMemo(
+    () => (summary.data === undefined ? [] : statRowsOf(homeStatCards(admin, summary.data))),
+    [admin, summary.data],
+  );
+  const entries = useMemo(() => homeEntries(admin), [admin]);
+
+  if (summary.error !== undefined && !summary.isFetching) {
+    return (
+      <Failure>
+        {`加载失败: ${String(summary.error)}`}
+        <Button variant="outlined" onClick={() => void refresh()}>
+          重试
+        </Button>
+      </Failure>
+    );
+  }
+  if (summary.data === undefined) return <LoadingWidget />;
+  return (
+    <PullToRefresh onRefresh={refresh}>
+      <Column>
+        <Rows>
+          {rows.map(([left, right]) => (
+            <Row key={left.kind}>
+              <HomeStatCard card={left} onOpen={push} />
+              {right ? <HomeStatCard card={right} onOpen={push} /> : !left.fullRow && <EmptyHalf />}
+            </Row>
+          ))}
+        </Rows>
+        <Title>快捷入口</Title>
+        <Grid>
+          {entries.map((entry) => (
+            // The entries replace the location: the home stays below and resumes on return.
+            <Tile key={entry.route} type="button" onClick={() => navigator.go(entry.route)}>
+              <entry.icon size={20} color={palette.primary} aria-hidden />
+              {entry.label}
+            </Tile>
+          ))}
+        </Grid>
+      </Column>
+    </PullToRefresh>
+  );
+}

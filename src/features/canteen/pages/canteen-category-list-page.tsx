@@ -1,0 +1,121 @@
+import { styled } from '@mui/material/styles';
+import { FolderTree } from 'lucide-react';
+import { useCallback } from 'react';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { firstGrapheme } from '@/core/utils/first-grapheme';
+import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
+import { showDialog } from '@/core/widgets/overlays/show-dialog';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import type { DishCategoryModel } from '@/data/models/canteen/dish-category-model';
+import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { categoriesProvider } from '../providers/categories-provider';
+import { AddFab } from '../widgets/add-fab';
+import { DishCategoryFormDialog } from '../widgets/dish-category-form-dialog';
+import { RecordCard } from '../widgets/record-card';
+
+const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 12px 88px' });
+const Badge = styled('div')({
+  width: 40,
+  height: 40,
+  borderRadius: '50%',
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: palette.primaryLight,
+  color: palette.primary,
+  fontWeight: 600,
+});
+
+/** The dish categories: list with sort and state, add, rename, re-sort and delete. */
+export function CanteenCategoryListPage() {
+  const container = useContainer();
+  const mounted = useMountedRef();
+  const admin = useNotifier(authProvider).admin;
+  const categories = useAsyncEntry(categoriesProvider);
+  const reload = useCallback(() => container.invalidate(categoriesProvider), [container]);
+
+  const showForm = useCallback(
+    (category: DishCategoryModel | null) =>
+      void showDialog((close) => (
+        <DishCategoryFormDialog container={container} category={category} close={() => close(undefined)} />
+      )),
+    [container],
+  );
+  const confirmDelete = useCallback(
+    async (category: DishCategoryModel) => {
+      const confirmed = await showConfirmDialog({
+        title: '删除分类',
+        content: `确定删除「${category.name}」吗？`,
+        confirmText: '删除',
+        destructive: true,
+      });
+      if (!confirmed) return;
+      try {
+        await container.read(canteenRepositoryProvider).deleteCategory(category.id);
+        void container.invalidate(categoriesProvider);
+        if (mounted.current) showSnackBar('删除成功');
+      } catch (error) {
+        if (mounted.current) showSnackBar(String(error));
+      }
+    },
+    [container, mounted],
+  );
+  const onDelete = useCallback(
+    (category: DishCategoryModel) => void confirmDelete(category),
+    [confirmDelete],
+  );
+
+  let body;
+  if (categories.error !== undefined && !categories.isFetching) {
+    body = (
+      <ErrorStateWidget message={`加载失败: ${String(categories.error)}`} onRetry={() => void reload()} />
+    );
+  } else if (categories.data === undefined) {
+    body = <LoadingWidget />;
+  } else if (categories.data.length === 0) {
+    body = <EmptyStateWidget icon={FolderTree} message="暂无分类" />;
+  } else {
+    body = (
+      <PullToRefresh onRefresh={reload}>
+        <List>
+          {categories.data.map((category) => (
+            <RecordCard
+              key={category.id}
+              record={category}
+              badge={<Badge aria-hidden>{firstGrapheme(category.name) || '?'}</Badge>}
+              line={`排序: ${category.sort}  ·  状态: ${category.status === 'enable' ? '启用' : '禁用'}`}
+              admin={admin}
+              updatePermission="dish_category.update"
+              deletePermission="dish_category.delete"
+              onEdit={showForm}
+              onDelete={onDelete}
+            />
+          ))}
+        </List>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title="分类管理" />}
+      scrollable={false}
+      floatingActionButton={
+        <AddFab permission="dish_category.create" label="新增分类" onAdd={() => showForm(null)} />
+      }
+    >
+      {body}
+    </PageScaffold>
+  );
+}

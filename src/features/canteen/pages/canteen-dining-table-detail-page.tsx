@@ -1,0 +1,139 @@
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
+import { Pencil } from 'lucide-react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { palette } from '@/core/theme/palette';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
+import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { MerchantCodeCard, WxAcodeCard } from '../widgets/table-code-cards';
+import { TableInfoCard } from '../widgets/table-info-card';
+
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 });
+const Failure = styled('div')({
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 12,
+  padding: 24,
+  textAlign: 'center',
+  color: palette.secondaryText,
+});
+
+interface Loaded {
+  readonly table: DiningTableModel;
+  readonly qrcode: string;
+}
+
+/** One table: its data, the merchant's table code and the customer's mini-program code. */
+export function CanteenDiningTableDetailPage({ tableId }: { tableId: number }) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const open = useRef(true);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const [regenerating, setRegenerating] = useState(false);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    setError(null);
+    const repository = container.read(canteenRepositoryProvider);
+    try {
+      const [table, qrcode] = await Promise.all([
+        repository.getDiningTable(tableId),
+        repository.getDiningTableQrcode(tableId),
+      ]);
+      if (!open.current) return;
+      setLoaded({ table, qrcode });
+      setLoading(false);
+    } catch (failure) {
+      if (!open.current) return;
+      setError(String(failure));
+      setLoading(false);
+    }
+  }, [container, tableId]);
+
+  useEffect(() => {
+    open.current = true;
+    void load();
+    return () => {
+      open.current = false;
+    };
+  }, [load]);
+
+  const regenerate = async () => {
+    if (regenerating) return;
+    setRegenerating(true);
+    try {
+      const repository = container.read(canteenRepositoryProvider);
+      await repository.getDiningTableWxAcode(tableId);
+      const table = await repository.getDiningTable(tableId);
+      if (!open.current) return;
+      setLoaded((current) => (current ? { ...current, table } : current));
+      setRegenerating(false);
+      showSnackBar('小程序码已重新生成');
+    } catch (failure) {
+      if (!open.current) return;
+      setRegenerating(false);
+      showSnackBar(`生成失败: ${String(failure)}`);
+    }
+  };
+
+  const table = loaded?.table ?? null;
+  let body;
+  if (loading) body = <LoadingWidget />;
+  else if (error !== null || loaded === null) {
+    body = (
+      <Failure>
+        {`加载失败: ${error ?? ''}`}
+        <Button variant="outlined" onClick={() => void load()}>
+          重试
+        </Button>
+      </Failure>
+    );
+  } else {
+    body = (
+      <PullToRefresh onRefresh={load}>
+        <Column>
+          <TableInfoCard table={loaded.table} />
+          <MerchantCodeCard dataUri={loaded.qrcode} />
+          <WxAcodeCard
+            address={loaded.table.wxAcodeUrl}
+            regenerating={regenerating}
+            onGenerate={() => void regenerate()}
+          />
+        </Column>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <PageScaffold
+      title={table?.name ?? '桌台详情'}
+      onBack={() => navigator.pop()}
+      scrollable={false}
+      actions={
+        table && (
+          <IconButton
+            title="编辑"
+            aria-label="编辑"
+            onClick={() => void navigator.push(`/canteen/dining-tables/${tableId}/edit`)}
+          >
+            <Pencil size={20} color={palette.primary} aria-hidden />
+          </IconButton>
+        )
+      }
+    >
+      {body}
+    </PageScaffold>
+  );
+}

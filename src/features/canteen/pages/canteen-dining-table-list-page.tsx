@@ -1,0 +1,137 @@
+import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
+import { useCallback, useMemo, useState } from 'react';
+import { canSeeAny } from '@/core/permission/module-access';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useRouteResume } from '@/core/router/use-route-resume';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { SearchField } from '@/core/widgets/search-field';
+import { useTextController } from '@/core/widgets/use-text-controller';
+import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { diningTableCategoryListProvider } from '../providers/dining-table-category-list-provider';
+import { DiningTableFilter } from '../providers/dining-table-filter';
+import { diningTableListProvider } from '../providers/dining-table-list-provider';
+import { useTableActions } from '../providers/use-table-actions';
+import { AddFab } from '../widgets/add-fab';
+import { DiningTableCard } from '../widgets/dining-table-card';
+import { FilterChips } from '../widgets/filter-chips';
+
+const Search = styled('div')({ padding: '12px 12px 4px', flexShrink: 0 });
+const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 12px 80px' });
+const Centre = styled('div')({
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 12,
+  padding: 24,
+  textAlign: 'center',
+  color: palette.secondaryText,
+  fontSize: 14,
+});
+
+/** The dining tables: search, category chips, and per table its detail, clearing, code and delete. */
+export function CanteenDiningTableListPage() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const admin = useNotifier(authProvider).admin;
+  const search = useTextController();
+  const [filter, setFilter] = useState(DiningTableFilter.initial);
+  const tables = useAsyncEntry(diningTableListProvider(filter));
+  const categories = useAsyncEntry(diningTableCategoryListProvider);
+  const onAction = useTableActions(filter);
+  const reload = useCallback(
+    () => container.invalidate(diningTableListProvider(filter)),
+    [container, filter],
+  );
+  useRouteResume(() => void reload());
+
+  const onSearch = useCallback(
+    (text: string) => setFilter((current) => current.withName(text === '' ? null : text)),
+    [],
+  );
+  const onClear = useCallback(() => setFilter((current) => current.withName(null)), []);
+  const onSelect = useCallback(
+    (categoryId: number | null) => setFilter((current) => current.withCategory(categoryId)),
+    [],
+  );
+  const onOpen = useCallback(
+    (table: DiningTableModel) => void navigator.push(`/canteen/dining-tables/${table.id}`),
+    [navigator],
+  );
+  const chips = useMemo(
+    () => (categories.error === undefined ? categories.data : undefined),
+    [categories.data, categories.error],
+  );
+  const mayUpdate = canSeeAny(admin, ['dining_table.update']);
+  const mayDelete = canSeeAny(admin, ['dining_table.delete']);
+
+  let body;
+  if (tables.error !== undefined && !tables.isFetching) {
+    body = (
+      <Centre>
+        {`加载失败: ${String(tables.error)}`}
+        <Button variant="outlined" onClick={() => void reload()}>
+          重试
+        </Button>
+      </Centre>
+    );
+  } else if (tables.data === undefined) {
+    body = <LoadingWidget />;
+  } else if (tables.data.length === 0) {
+    body = <Centre>暂无餐桌</Centre>;
+  } else {
+    body = (
+      <PullToRefresh onRefresh={reload}>
+        <List>
+          {tables.data.map((table) => (
+            <DiningTableCard
+              key={table.id}
+              table={table}
+              mayUpdate={mayUpdate}
+              mayDelete={mayDelete}
+              onOpen={onOpen}
+              onAction={onAction}
+            />
+          ))}
+        </List>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title="餐桌管理" />}
+      scrollable={false}
+      floatingActionButton={
+        <AddFab
+          permission="dining_table.create"
+          label="新增餐桌"
+          onAdd={() => void navigator.push('/canteen/dining-tables/new')}
+        />
+      }
+    >
+      <Search>
+        <SearchField
+          controller={search}
+          hint="搜索餐桌名称..."
+          onSearch={onSearch}
+          onClear={onClear}
+          searchKey="dining-table-search-submit"
+          clearKey="dining-table-search-clear"
+        />
+      </Search>
+      <FilterChips label="餐桌分类" choices={chips} selected={filter.categoryId} onSelect={onSelect} />
+      <Body>{body}</Body>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,122 @@
+import Fab from '@mui/material/Fab';
+import { styled } from '@mui/material/styles';
+import { Plus, UtensilsCrossed } from 'lucide-react';
+import { useCallback, useMemo, useState } from 'react';
+import { canSeeAny } from '@/core/permission/module-access';
+import { PermissionGate } from '@/core/permission/permission-gate';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { SearchField } from '@/core/widgets/search-field';
+import { useTextController } from '@/core/widgets/use-text-controller';
+import type { DishModel } from '@/data/models/canteen/dish-model';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { dishCategoryListProvider } from '../providers/dish-category-list-provider';
+import { DishFilter } from '../providers/dish-filter';
+import { dishListProvider } from '../providers/dish-list-provider';
+import { useDishActions } from '../providers/use-dish-actions';
+import { DishCard } from '../widgets/dish-card';
+import { FilterChips } from '../widgets/filter-chips';
+
+const Search = styled('div')({ padding: '12px 12px 4px', flexShrink: 0 });
+const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 12px 88px' });
+const addButton = {
+  bgcolor: palette.primary,
+  color: palette.white,
+  '&:hover': { bgcolor: palette.primaryDark },
+};
+
+/** The dish catalogue: search by name, narrow to a category, mark sold out, delete, open the form. */
+export function CanteenDishListPage() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const admin = useNotifier(authProvider).admin;
+  const search = useTextController();
+  const [filter, setFilter] = useState(DishFilter.initial);
+  const dishes = useAsyncEntry(dishListProvider(filter));
+  const categories = useAsyncEntry(dishCategoryListProvider);
+  const onAction = useDishActions(filter);
+  const reload = () => container.invalidate(dishListProvider(filter));
+  const mayUpdate = canSeeAny(admin, ['dish.update']);
+  const mayDelete = canSeeAny(admin, ['dish.delete']);
+
+  const onSearch = useCallback(
+    (text: string) => setFilter((current) => current.withName(text === '' ? null : text)),
+    [],
+  );
+  const onClear = useCallback(() => setFilter((current) => current.withName(null)), []);
+  const onSelect = useCallback(
+    (categoryId: number | null) => setFilter((current) => current.withCategory(categoryId)),
+    [],
+  );
+  const onOpen = useCallback(
+    (dish: DishModel) => void navigator.push(`/canteen/dishes/${dish.id}/edit`),
+    [navigator],
+  );
+  const chips = useMemo(
+    () => (categories.error === undefined ? categories.data : undefined),
+    [categories.data, categories.error],
+  );
+
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title="菜品管理" />}
+      scrollable={false}
+      floatingActionButton={
+        <PermissionGate permission="dish.create" fallback={null}>
+          <Fab
+            aria-label="新增菜品"
+            sx={addButton}
+            onClick={() => void navigator.push('/canteen/dishes/new')}
+          >
+            <Plus size={24} aria-hidden />
+          </Fab>
+        </PermissionGate>
+      }
+    >
+      <Search>
+        <SearchField
+          controller={search}
+          hint="搜索菜品名称..."
+          onSearch={onSearch}
+          onClear={onClear}
+          searchKey="dish-search-submit"
+          clearKey="dish-search-clear"
+        />
+      </Search>
+      <FilterChips label="菜品分类" choices={chips} selected={filter.dishCategoryId} onSelect={onSelect} />
+      <Body>
+        {dishes.error !== undefined && !dishes.isFetching ? (
+          <ErrorStateWidget message={`加载失败: ${String(dishes.error)}`} onRetry={() => void reload()} />
+        ) : dishes.data === undefined ? (
+          <LoadingWidget />
+        ) : dishes.data.length === 0 ? (
+          <EmptyStateWidget icon={UtensilsCrossed} message="暂无菜品" />
+        ) : (
+          <PullToRefresh onRefresh={reload}>
+            <List>
+              {dishes.data.map((dish) => (
+                <DishCard
+                  key={dish.id}
+                  dish={dish}
+                  mayUpdate={mayUpdate}
+                  mayDelete={mayDelete}
+                  onOpen={onOpen}
+                  onAction={onAction}
+                />
+              ))}
+            </List>
+          </PullToRefresh>
+        )}
+      </Body>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,73 @@
+import { useCallback, useRef } from 'react';
+import { useContainer } from '@/core/state/container-context';
+import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import type { DishModel } from '@/data/models/canteen/dish-model';
+import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import type { DishAction } from '../widgets/dish-card';
+import type { DishFilter } from './dish-filter';
+import { dishListProvider } from './dish-list-provider';
+
+/**
+ * The dish card's menu actions: sold out / available again, and delete, each after a confirmation.
+ * One action per dish at a time, so a second tap while one runs sends nothing.
+ */
+export function useDishActions(filter: DishFilter) {
+  const container = useContainer();
+  const mounted = useMountedRef();
+  const running = useRef(new Set<number>());
+  const filterRef = useRef(filter);
+  filterRef.current = filter;
+
+  const toggleSoldOut = async (dish: DishModel) => {
+    const marking = !dish.soldOut;
+    const confirmed = await showConfirmDialog(
+      marking
+        ? {
+            title: '标记沽清',
+            content: `「${dish.name}」将标记为沽清，收银端与顾客小程序都点不了这道菜（网页后台同样显示沽清）。`,
+            confirmText: '沽清',
+          }
+        : { title: '取消沽清', content: `「${dish.name}」将恢复可点。`, confirmText: '恢复' },
+    );
+    if (!confirmed) return;
+    try {
+      // Worded from the service's answer: the local flag may be stale.
+      const soldOut = await container.read(canteenRepositoryProvider).toggleDishSoldOut(dish.id);
+      void container.invalidate(dishListProvider(filterRef.current));
+      if (mounted.current) showSnackBar(soldOut ? `「${dish.name}」已沽清` : `「${dish.name}」已取消沽清`);
+    } catch (error) {
+      if (mounted.current) showSnackBar(`操作失败: ${String(error)}`);
+    }
+  };
+
+  const remove = async (dish: DishModel) => {
+    const confirmed = await showConfirmDialog({
+      title: '确认删除',
+      content: `确定要删除「${dish.name}」吗？`,
+      confirmText: '删除',
+      destructive: true,
+    });
+    if (!confirmed) return;
+    try {
+      await container.read(canteenRepositoryProvider).deleteDish(dish.id);
+      void container.invalidate(dishListProvider(filterRef.current));
+      if (mounted.current) showSnackBar('删除成功');
+    } catch (error) {
+      if (mounted.current) showSnackBar(`删除失败: ${String(error)}`);
+    }
+  };
+
+  return useCallback(
+    (dish: DishModel, action: DishAction) => {
+      if (running.current.has(dish.id)) return;
+      running.current.add(dish.id);
+      const run = action === 'sold_out' ? toggleSoldOut(dish) : remove(dish);
+      void run.finally(() => running.current.delete(dish.id));
+    },
+    // The actions read the container and the filter through refs; one callback keeps the cards memoised.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+}

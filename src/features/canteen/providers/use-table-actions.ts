@@ -1,0 +1,75 @@
+import { useCallback, useRef } from 'react';
+import { useContainer } from '@/core/state/container-context';
+import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
+import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import type { TableAction } from '../widgets/dining-table-card';
+import { showWxAcodeDialog } from '../widgets/wx-acode-dialog';
+import { confirmAndDelete } from './confirm-and-delete';
+import type { DiningTableFilter } from './dining-table-filter';
+import { diningTableListProvider } from './dining-table-list-provider';
+
+/** The table card's menu: clear a table in use, show its mini-program code, delete it. One action per table at a time. */
+export function useTableActions(filter: DiningTableFilter) {
+  const container = useContainer();
+  const mounted = useMountedRef();
+  const running = useRef(new Set<number>());
+  const filterRef = useRef(filter);
+  filterRef.current = filter;
+  const reload = () => container.invalidate(diningTableListProvider(filterRef.current));
+  const repository = () => container.read(canteenRepositoryProvider);
+
+  const cancelTable = async (table: DiningTableModel) => {
+    if (table.status !== 'using') return;
+    const confirmed = await showConfirmDialog({
+      title: '确认撤台',
+      content: `确定要对「${table.name}」执行撤台操作吗？`,
+      confirmText: '撤台',
+    });
+    if (!confirmed) return;
+    try {
+      await repository().cancelDiningTable(table.id);
+      if (!mounted.current) return;
+      void reload();
+      showSnackBar('撤台成功');
+    } catch (error) {
+      if (mounted.current) showSnackBar(`撤台失败: ${String(error)}`);
+    }
+  };
+
+  const generateCode = async (table: DiningTableModel) => {
+    await showWxAcodeDialog(
+      table.name,
+      () => repository().getDiningTableWxAcode(table.id),
+      () => mounted.current,
+    );
+  };
+
+  const remove = (table: DiningTableModel) =>
+    confirmAndDelete({
+      key: `dining-table-${table.id}`,
+      name: table.name,
+      remove: () => repository().deleteDiningTable(table.id),
+      afterDelete: () => (mounted.current ? reload() : undefined),
+      isShown: () => mounted.current,
+    });
+
+  return useCallback(
+    (table: DiningTableModel, action: TableAction) => {
+      if (running.current.has(table.id)) return;
+      running.current.add(table.id);
+      const run =
+        action === 'cancel'
+          ? cancelTable(table)
+          : action === 'wx_acode'
+            ? generateCode(table)
+            : remove(table);
+      void run.finally(() => running.current.delete(table.id));
+    },
+    // The actions read the container and the filter through refs; one callback keeps the cards memoised.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+}

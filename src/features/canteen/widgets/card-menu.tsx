@@ -1,0 +1,53 @@
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { EllipsisVertical } from 'lucide-react';
+import { useState } from 'react';
+import { palette } from '@/core/theme/palette';
+
+export interface CardMenuEntry<V extends string> {
+  readonly value: V;
+  readonly label: string;
+  readonly colour?: string;
+}
+
+/** A card's vertical-ellipsis button and its menu; picking an entry closes the menu first. */
+export function CardMenu<V extends string>({
+  label,
+  entries,
+  onPick,
+}: {
+  label: string;
+  entries: readonly CardMenuEntry<V>[];
+  onPick: (value: V) => void;
+}) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <IconButton
+        size="small"
+        aria-label={label}
+        onClick={(event) => {
+          event.stopPropagation();
+          setAnchor(event.currentTarget);
+        }}
+      >
+        <EllipsisVertical size={20} color={palette.secondaryText} aria-hidden />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {entries.map((entry) => (
+          <MenuItem
+            key={entry.value}
+            style={entry.colour ? { color: entry.colour } : undefined}
+            onClick={() => {
+              setAnchor(null);
+              onPick(entry.value);
+            }}
+          >
+            {entry.label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

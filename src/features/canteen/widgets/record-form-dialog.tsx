@@ -1,0 +1,94 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { styled } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
+import { useState } from 'react';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+
+export interface RecordField {
+  readonly key: string;
+  readonly label: string;
+  readonly hint?: string;
+  readonly numeric?: boolean;
+  /** Fields marked `pair` stand two to a row. */
+  readonly pair?: boolean;
+}
+
+const Fields = styled('div')({ display: 'flex', flexWrap: 'wrap', gap: 16, paddingTop: 8 });
+const full = { flex: '1 1 100%' } as const;
+const half = { flex: '1 1 40%', minWidth: 0 } as const;
+
+/**
+ * The small create/edit dialog of the named canteen records (table categories, booking times,
+ * service time slots). The name is required ("请输入名称"); the dialog stays open until the service
+ * answers, keeps what was typed when refused, and closes after a successful save.
+ */
+export function RecordFormDialog({
+  title,
+  fields,
+  initial,
+  successText,
+  onSave,
+  close,
+}: {
+  title: string;
+  fields: readonly RecordField[];
+  initial: Readonly<Record<string, string>>;
+  successText: string;
+  onSave: (values: Readonly<Record<string, string>>) => Promise<void>;
+  close: () => void;
+}) {
+  const [values, setValues] = useState(initial);
+  const [nameError, setNameError] = useState<string | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+
+  const save = async () => {
+    if (busy) return;
+    if ((values.name ?? '').trim() === '') {
+      setNameError('请输入名称');
+      return;
+    }
+    setNameError(undefined);
+    setBusy(true);
+    try {
+      await onSave(values);
+      close();
+      showSnackBar(successText);
+    } catch (error) {
+      setBusy(false);
+      showSnackBar(`操作失败: ${String(error)}`);
+    }
+  };
+
+  return (
+    <>
+      <DialogTitle>{title}</DialogTitle>
+      <DialogContent>
+        <Fields>
+          {fields.map((field) => (
+            <TextField
+              key={field.key}
+              sx={field.pair ? half : full}
+              label={field.label}
+              placeholder={field.hint}
+              value={values[field.key] ?? ''}
+              autoFocus={field.key === 'name'}
+              error={field.key === 'name' && nameError !== undefined}
+              helperText={field.key === 'name' ? nameError : undefined}
+              onChange={(event) => setValues((current) => ({ ...current, [field.key]: event.target.value }))}
+              slotProps={{ htmlInput: { inputMode: field.numeric ? 'numeric' : undefined } }}
+            />
+          ))}
+        </Fields>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={close}>取消</Button>
+        <Button variant="contained" disabled={busy} onClick={() => void save()}>
+          保存
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
