@@ -36,6 +36,14 @@ const Reason = styled('div')({
   overflow: 'hidden',
 });
 const Actions = styled('div')({ display: 'flex', justifyContent: 'flex-end', gap: 8 });
+// Small buttons at the card's right, not the theme's full-width form buttons.
+const Decision = styled(Button)({
+  width: 'auto',
+  minHeight: 34,
+  fontSize: 14,
+  borderRadius: 8,
+  padding: '4px 16px',
+});
 
 const approvals: Record<string, { label: string; colour: string }> = {
   pending: { label: '待审核', colour: mallColors.amber },
