@@ -29,6 +29,7 @@ const Content = styled('div')({
   gap: 16,
 });
 const Loading = styled('div')({ height: 120, display: 'flex' });
+const companyFieldSx = { mt: 1 };
 
 /** Asks for the express company and the tracking number; "确认发货" only once both are there. */
 export function ShipDialog({
@@ -73,7 +74,7 @@ export function ShipDialog({
               label="快递公司"
               value={companyId ?? ''}
               onChange={(event) => setCompanyId(Number(event.target.value))}
-              sx={{ mt: 1 }}
+              sx={companyFieldSx}
             >
               {companies.map((company) => (
                 <MenuItem key={company.id} value={company.id}>
