@@ -82,18 +82,12 @@ export const MallRefundCard = memo(function MallRefundCard({
       {refund.reason !== null && refund.reason !== '' && <Reason>{`理由: ${refund.reason}`}</Reason>}
       {refund.approval_status === 'pending' && (
         <Actions>
-          <Button
-            size="small"
-            variant="outlined"
-            color="error"
-            disabled={busy}
-            onClick={() => onDeny(refund)}
-          >
+          <Decision variant="outlined" color="error" disabled={busy} onClick={() => onDeny(refund)}>
             拒绝
-          </Button>
-          <Button size="small" variant="contained" disabled={busy} onClick={() => onApprove(refund)}>
+          </Decision>
+          <Decision variant="contained" disabled={busy} onClick={() => onApprove(refund)}>
             同意退款
-          </Button>
+          </Decision>
         </Actions>
       )}
     </Card>
