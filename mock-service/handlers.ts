@@ -15,6 +15,7 @@ import { redemptionHandlers } from './handlers/redemption/redemption-handlers';
 import { hkOrdersHandlers } from './handlers/hk-orders';
 import { warehouseHandlers } from './handlers/warehouse';
 import { mallHandlers } from './handlers/mall/mall-handlers';
+import { ordersModuleHandlers } from './handlers/orders/orders';
 import { trainingHandlers } from './handlers/training';
 import { payrollHandlers } from './handlers/payroll';
 import { hotelHandlers } from './handlers/hotel';
@@ -42,6 +43,7 @@ export const handlers: RequestHandler[] = [
   ...hkOrdersHandlers,
   ...warehouseHandlers,
   ...clinicHandlers,
+  ...ordersModuleHandlers,
   ...mallHandlers,
   ...trainingHandlers,
   ...payrollHandlers,

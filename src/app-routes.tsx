@@ -9,6 +9,7 @@ import { payrollRoutes } from '@/features/payroll/payroll-routes';
 import { crmRoutes } from '@/features/crm/crm-routes';
 import { consumptionCardRoutes } from '@/features/consumption-card/consumption-card-routes';
 import { mallRoutes } from '@/features/mall/mall-routes';
+import { ordersRoutes } from '@/features/orders/orders-routes';
 import { redemptionRoutes } from '@/features/redemption/redemption-routes';
 import { scanRoute } from '@/features/scan/scan-routes';
 import {
@@ -47,7 +48,7 @@ export const appRoutes: readonly RouteDef[] = [
   { path: '/dashboard', name: 'dashboard', redirect: () => '/common' },
   scanRoute,
   consumptionCardRoutes,
-  { path: '/orders' },
+  ordersRoutes,
   approvalsRoutes,
   commonRoutes,
   canteenRoutes,

@@ -6,6 +6,7 @@ type Verb = 'get' | 'post' | 'put' | 'delete';
 type JsonObject = Record<string, unknown>;
 
 export interface MallCall {
+  shopId: number;
   shop: MallShop;
   id: number | null;
   query: URLSearchParams;
@@ -14,8 +15,11 @@ export interface MallCall {
 
 export const mallPath = '/api/merchant/mall/v1/';
 
-/** One endpoint under the mall's path for the signed-in session's shop. */
-export function mallRoute(verb: Verb, path: string, answer: (call: MallCall) => Response) {
+/**
+ * One endpoint under the mall's path for the signed-in session's shop. An answer of undefined
+ * passes the request on to the next handler (the orders module reads the same paths).
+ */
+export function mallRoute(verb: Verb, path: string, answer: (call: MallCall) => Response | undefined) {
   return http[verb](`*${mallPath}${path}`, async ({ request, params }) => {
     const session = requireSession(request);
     if (session instanceof Response) return session;
@@ -23,7 +27,8 @@ export function mallRoute(verb: Verb, path: string, answer: (call: MallCall) => 
     const rawId = params.id;
     const id = typeof rawId === 'string' && /^\d+$/.test(rawId) ? Number(rawId) : null;
     const body = verb === 'get' || verb === 'delete' ? {} : await jsonBody(request);
-    return answer({ shop: mallShop(session.shopId), id, query: new URL(request.url).searchParams, body });
+    const shopId = session.shopId;
+    return answer({ shopId, shop: mallShop(shopId), id, query: new URL(request.url).searchParams, body });
   });
 }
 

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
-import { optionalInt } from '@/core/router/route-params';
+import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
+import { guardedInt, optionalInt, queryText } from '@/core/router/route-params';
 import { Prefetch } from '@/core/state/prefetch';
 
 const MallHomePage = lazy(() => import('./pages/mall-home-page').then((m) => ({ default: m.MallHomePage })));
@@ -16,11 +17,29 @@ const MallProductFormPage = lazy(() =>
 const MallProductListPage = lazy(() =>
   import('./pages/mall-product-list-page').then((m) => ({ default: m.MallProductListPage })),
 );
+const MallOrderListPage = lazy(() =>
+  import('./pages/mall-order-list-page').then((m) => ({ default: m.MallOrderListPage })),
+);
+const MallOrderDetailPage = lazy(() =>
+  import('./pages/mall-order-detail-page').then((m) => ({ default: m.MallOrderDetailPage })),
+);
+const MallRefundListPage = lazy(() =>
+  import('./pages/mall-refund-list-page').then((m) => ({ default: m.MallRefundListPage })),
+);
+const MallSwiperListPage = lazy(() =>
+  import('./pages/mall-swiper-list-page').then((m) => ({ default: m.MallSwiperListPage })),
+);
+const MallOptionTypeListPage = lazy(() =>
+  import('./pages/mall-option-type-list-page').then((m) => ({ default: m.MallOptionTypeListPage })),
+);
+const ExpressCompanyListPage = lazy(() =>
+  import('./pages/express-company-list-page').then((m) => ({ default: m.ExpressCompanyListPage })),
+);
 
-/**
- * The mall under "/mall", in matching order. Rows without a builder are pages still to come: their
- * locations show the unmatched-location page.
- */
+const orderProviders = () => import('./providers/mall-order-providers');
+const extrasProviders = () => import('./providers/mall-extras-providers');
+
+/** The mall under "/mall", in matching order. */
 export const mallRoutes: RouteDef = {
   path: '/mall',
   builder: () => (
@@ -57,11 +76,85 @@ export const mallRoutes: RouteDef = {
       ],
     },
     { path: 'categories', builder: () => <MallCategoryManagementPage /> },
-    { path: 'orders', routes: [{ path: ':orderId' }] },
-    { path: 'refunds' },
-    { path: 'swipers' },
-    { path: 'option-types' },
-    { path: 'express-companies' },
+    {
+      path: 'orders',
+      builder: (state) => {
+        const status = queryText(state, 'status');
+        const unfiltered = !status || status === 'all';
+        return (
+          <Prefetch
+            start={(c) =>
+              unfiltered
+                ? Promise.all([orderProviders(), import('@/data/models/mall/mall-order-filter')]).then(
+                    ([m, filters]) =>
+                      Promise.all([
+                        c.fetch(m.mallOrderListProvider(filters.MallOrderFilter.initial)),
+                        c.fetch(m.mallOrderTotalProvider(filters.MallOrderFilter.initial)),
+                      ]),
+                  )
+                : Promise.resolve()
+            }
+          >
+            <MallOrderListPage status={status} />
+          </Prefetch>
+        );
+      },
+      routes: [
+        {
+          path: ':orderId',
+          builder: (state) => {
+            const orderId = guardedInt(state, 'orderId');
+            if (!orderId.ok) return <RouteParamErrorPage message="订单号无效" />;
+            return (
+              <Prefetch
+                start={(c) => orderProviders().then((m) => c.fetch(m.mallOrderDetailProvider(orderId.value)))}
+              >
+                <MallOrderDetailPage orderId={orderId.value} />
+              </Prefetch>
+            );
+          },
+        },
+      ],
+    },
+    {
+      path: 'refunds',
+      builder: () => (
+        <Prefetch
+          start={(c) =>
+            Promise.all([
+              import('./providers/refund-list-provider'),
+              import('@/data/models/mall/refund-filter'),
+            ]).then(([lists, filters]) => c.fetch(lists.refundListProvider(filters.RefundFilter.initial)))
+          }
+        >
+          <MallRefundListPage />
+        </Prefetch>
+      ),
+    },
+    {
+      path: 'swipers',
+      builder: () => (
+        <Prefetch start={(c) => extrasProviders().then((m) => c.fetch(m.swiperListProvider))}>
+          <MallSwiperListPage />
+        </Prefetch>
+      ),
+    },
+    {
+      path: 'option-types',
+      builder: () => (
+        <Prefetch start={(c) => extrasProviders().then((m) => c.fetch(m.optionTypeListProvider))}>
+          <MallOptionTypeListPage />
+        </Prefetch>
+      ),
+    },
+    {
+      path: 'express-companies',
+      builder: () => (
+        <Prefetch start={(c) => extrasProviders().then((m) => c.fetch(m.expressCompanyListProvider))}>
+          <ExpressCompanyListPage />
+        </Prefetch>
+      ),
+    },
     { path: 'pos', builder: () => <PosCheckoutPage /> },
   ],
 };

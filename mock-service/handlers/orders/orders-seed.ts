@@ -1,0 +1,28 @@
+import type { ModuleOrderRow } from './orders-store';
+
+const rows: [string, number, string | null][] = [
+  ['pending', 58, '王小明'],
+  ['paid', 128.5, '李芳'],
+  ['paid', 36, '赵晴'],
+  ['sent', 89, '陈杰'],
+  ['completed', 12.5, '王小明'],
+  ['cancelled', 45, null],
+  ['completed', 199, '李芳'],
+  ['sent', 66.8, '赵晴'],
+];
+
+/** Eight orders, two of them paid and waiting to be sent. */
+export function seedOrdersShop(): ModuleOrderRow[] {
+  return rows.map(([status, total, user], index) => ({
+    id: 9001 + index,
+    order_no: `SO2026122${index}${String(index + 1).padStart(3, '0')}`,
+    status,
+    total_price: total,
+    user_name: user,
+    created_at: `2026-12-2${index} 1${index}:30:00`,
+    order_items: [
+      { product_name: '每日坚果礼盒', quantity: 1, price: total },
+      ...(index % 2 === 0 ? [{ product_name: '冷泡乌龙茶', quantity: 2, price: 0 }] : []),
+    ],
+  }));
+}

@@ -1,0 +1,131 @@
+import { styled } from '@mui/material/styles';
+import { ReceiptText } from 'lucide-react';
+import { useCallback, useState } from 'react';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
+import { showDialog } from '@/core/widgets/overlays/show-dialog';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { SearchField } from '@/core/widgets/search-field';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useTextController } from '@/core/widgets/use-text-controller';
+import type { MallRefundModel } from '@/data/models/mall/mall-refund-model';
+import { RefundFilter } from '@/data/models/mall/refund-filter';
+import { mallExtrasRepositoryProvider } from '@/data/repositories/mall/mall-extras-repository-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { refundListProvider } from '../providers/refund-list-provider';
+import { DenyRefundDialog } from '../widgets/deny-refund-dialog';
+import { MallChipRow, type ChipChoice } from '../widgets/mall-chip-row';
+import { MallRefundCard } from '../widgets/mall-refund-card';
+
+const Search = styled('div')({ padding: 12, flexShrink: 0 });
+const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 12px 16px' });
+
+const approvalChips: readonly ChipChoice[] = [
+  { value: null, label: '全部' },
+  { value: 'pending', label: '待审核' },
+  { value: 'success', label: '已同意' },
+  { value: 'denied', label: '已拒绝' },
+];
+
+/** Buyers' refund requests by review state and search; a pending one is approved or denied here. */
+export function MallRefundListPage() {
+  const container = useContainer();
+  const mounted = useMountedRef();
+  const search = useTextController();
+  const [filter, setFilter] = useState(RefundFilter.initial);
+  const [deciding, setDeciding] = useState<number | null>(null);
+  const refunds = useAsyncEntry(refundListProvider(filter));
+  const reload = useCallback(() => container.invalidate(refundListProvider(filter)), [container, filter]);
+
+  const onSearch = useCallback(
+    (text: string) => setFilter((f) => f.copyWith({ searchKey: text === '' ? null : text })),
+    [],
+  );
+  const onClear = useCallback(() => setFilter((f) => f.copyWith({ searchKey: null })), []);
+  const onChip = useCallback(
+    (choice: ChipChoice) =>
+      setFilter((f) =>
+        f.copyWith({ approvalStatus: f.approvalStatus === choice.value ? null : choice.value }),
+      ),
+    [],
+  );
+
+  const decide = useCallback(
+    async (refund: MallRefundModel, decision: 'success' | 'denied', remark: string) => {
+      setDeciding(refund.id);
+      try {
+        await container.read(mallExtrasRepositoryProvider).approveRefund(refund.id, decision, remark);
+        void reload();
+        if (mounted.current) showSnackBar(decision === 'success' ? '退款已同意' : '退款已拒绝');
+      } catch (error) {
+        if (mounted.current) showSnackBar(`操作失败: ${String(error)}`);
+      }
+      if (mounted.current) setDeciding(null);
+    },
+    [container, mounted, reload],
+  );
+  const onApprove = useCallback(
+    async (refund: MallRefundModel) => {
+      const confirmed = await showConfirmDialog({
+        title: '确认同意退款',
+        content: `确定同意退款单「${refund.refund_no}」吗？退款金额：¥${refund.refund_amount.toFixed(2)}`,
+        confirmText: '确定同意',
+      });
+      if (confirmed && mounted.current) await decide(refund, 'success', '');
+    },
+    [decide, mounted],
+  );
+  const onDeny = useCallback(
+    async (refund: MallRefundModel) => {
+      const reason = await showDialog<string>((close) => <DenyRefundDialog close={close} />);
+      if (reason !== undefined && mounted.current) await decide(refund, 'denied', reason);
+    },
+    [decide, mounted],
+  );
+  const approve = useCallback((refund: MallRefundModel) => void onApprove(refund), [onApprove]);
+  const deny = useCallback((refund: MallRefundModel) => void onDeny(refund), [onDeny]);
+
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="退款管理" />} scrollable={false}>
+      <Search>
+        <SearchField controller={search} hint="搜索退款单号/商品..." onSearch={onSearch} onClear={onClear} />
+      </Search>
+      <MallChipRow
+        label="审核状态"
+        choices={approvalChips}
+        selected={filter.approvalStatus}
+        onSelect={onChip}
+      />
+      <Body>
+        {refunds.error !== undefined && !refunds.hasValue ? (
+          <ErrorStateWidget message={`加载失败: ${String(refunds.error)}`} onRetry={() => void reload()} />
+        ) : refunds.data === undefined ? (
+          <LoadingWidget />
+        ) : refunds.data.length === 0 ? (
+          <EmptyStateWidget icon={ReceiptText} message="暂无退款记录" />
+        ) : (
+          <PullToRefresh onRefresh={reload}>
+            <List>
+              {refunds.data.map((refund) => (
+                <MallRefundCard
+                  key={refund.id}
+                  refund={refund}
+                  busy={deciding === refund.id}
+                  onApprove={approve}
+                  onDeny={deny}
+                />
+              ))}
+            </List>
+          </PullToRefresh>
+        )}
+      </Body>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,99 @@
+import Fab from '@mui/material/Fab';
+import { styled } from '@mui/material/styles';
+import { ImageIcon, Plus } from 'lucide-react';
+import { useCallback } from 'react';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
+import { showDialog } from '@/core/widgets/overlays/show-dialog';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import type { MallSwiperModel } from '@/data/models/mall/mall-swiper-model';
+import { mallExtrasRepositoryProvider } from '@/data/repositories/mall/mall-extras-repository-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { swiperListProvider } from '../providers/mall-extras-providers';
+import { MallSwiperCard } from '../widgets/mall-swiper-card';
+import { SwiperFormDialog } from '../widgets/swiper-form-dialog';
+
+const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: '12px 12px 88px' });
+const addButton = {
+  bgcolor: palette.primary,
+  color: palette.white,
+  '&:hover': { bgcolor: palette.primaryDark },
+};
+
+/** The storefront's banners: add, edit and delete, each in a dialog. */
+export function MallSwiperListPage() {
+  const container = useContainer();
+  const mounted = useMountedRef();
+  const swipers = useAsyncEntry(swiperListProvider);
+
+  const openForm = useCallback(
+    (swiper: MallSwiperModel | null) =>
+      void showDialog<boolean>(
+        (close) => (
+          <SwiperFormDialog
+            container={container}
+            swiper={swiper}
+            isOpen={() => mounted.current}
+            close={close}
+          />
+        ),
+        { fullWidth: true },
+      ),
+    [container, mounted],
+  );
+  const remove = useCallback(
+    async (swiper: MallSwiperModel) => {
+      const confirmed = await showConfirmDialog({
+        title: '确认删除',
+        content: `确定要删除轮播「${swiper.name}」吗？`,
+        confirmText: '删除',
+        destructive: true,
+      });
+      if (!confirmed) return;
+      try {
+        await container.read(mallExtrasRepositoryProvider).deleteSwiper(swiper.id);
+        void container.invalidate(swiperListProvider);
+        if (mounted.current) showSnackBar('删除成功');
+      } catch (error) {
+        if (mounted.current) showSnackBar(`删除失败: ${String(error)}`);
+      }
+    },
+    [container, mounted],
+  );
+  const onDelete = useCallback((swiper: MallSwiperModel) => void remove(swiper), [remove]);
+
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title="商城轮播" />}
+      floatingActionButton={
+        <Fab aria-label="新增轮播" sx={addButton} onClick={() => openForm(null)}>
+          <Plus size={24} aria-hidden />
+        </Fab>
+      }
+    >
+      {swipers.error !== undefined && !swipers.hasValue ? (
+        <ErrorStateWidget
+          message={`加载失败: ${String(swipers.error)}`}
+          onRetry={() => void container.invalidate(swiperListProvider)}
+        />
+      ) : swipers.data === undefined ? (
+        <LoadingWidget />
+      ) : swipers.data.length === 0 ? (
+        <EmptyStateWidget icon={ImageIcon} message="暂无轮播" />
+      ) : (
+        <List>
+          {swipers.data.map((swiper) => (
+            <MallSwiperCard key={swiper.id} swiper={swiper} onEdit={openForm} onDelete={onDelete} />
+          ))}
+        </List>
+      )}
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,129 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import { styled } from '@mui/material/styles';
+import Switch from '@mui/material/Switch';
+import TextField from '@mui/material/TextField';
+import { useState } from 'react';
+import type { Container } from '@/core/state/container';
+import { pickImageFromFile } from '@/core/utils/pick-image-from-file';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import type { MallSwiperModel } from '@/data/models/mall/mall-swiper-model';
+import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { mallExtrasRepositoryProvider } from '@/data/repositories/mall/mall-extras-repository-provider';
+import { readWholeNumber } from '../product-form/product-fields';
+import { swiperListProvider } from '../providers/mall-extras-providers';
+import { SwiperPictureArea } from './swiper-picture-area';
+
+const Fields = styled('div')({ display: 'flex', flexDirection: 'column', gap: 14, paddingTop: 8 });
+
+/**
+ * Adds or edits a banner. "保存" is held while the picture uploads (the save would go out without
+ * it) and while the save runs; a refused save keeps the dialog open with everything entered.
+ */
+export function SwiperFormDialog({
+  container,
+  swiper,
+  isOpen,
+  close,
+}: {
+  container: Container;
+  swiper: MallSwiperModel | null;
+  /** Whether the page below is still shown, for its snack bars. */
+  isOpen: () => boolean;
+  close: (saved?: boolean) => void;
+}) {
+  const [name, setName] = useState(swiper?.name ?? '');
+  const [avatar, setAvatar] = useState(swiper?.avatar ?? '');
+  const [url, setUrl] = useState(swiper?.url ?? '');
+  const [sort, setSort] = useState(String(swiper?.sort ?? 0));
+  const [enabled, setEnabled] = useState(swiper?.isEnable ?? true);
+  const [uploading, setUploading] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [nameError, setNameError] = useState<string | null>(null);
+
+  const upload = async () => {
+    const picked = await pickImageFromFile();
+    if (!picked) return;
+    setUploading(true);
+    try {
+      setAvatar(
+        await container.read(canteenRepositoryProvider).uploadDishImageBytes(picked.bytes, picked.name),
+      );
+    } catch (error) {
+      showSnackBar(`上传失败: ${String(error)}`);
+    }
+    setUploading(false);
+  };
+
+  const save = async () => {
+    if (name.trim() === '') {
+      setNameError('请输入名称');
+      return;
+    }
+    const fields = {
+      name: name.trim(),
+      avatar: avatar.trim(),
+      url: url.trim(),
+      sort: readWholeNumber(sort),
+      status: enabled ? ('enable' as const) : ('disable' as const),
+    };
+    setSaving(true);
+    try {
+      const repository = container.read(mallExtrasRepositoryProvider);
+      if (swiper) await repository.updateSwiper(swiper.id, fields);
+      else await repository.createSwiper(fields);
+      void container.invalidate(swiperListProvider);
+      close(true);
+      if (isOpen()) showSnackBar(swiper ? '保存成功' : '创建成功');
+    } catch (error) {
+      setSaving(false);
+      if (isOpen()) showSnackBar(`操作失败: ${String(error)}`);
+    }
+  };
+
+  return (
+    <>
+      <DialogTitle>{swiper ? '编辑轮播' : '新增轮播'}</DialogTitle>
+      <DialogContent>
+        <Fields>
+          <SwiperPictureArea avatar={avatar} uploading={uploading} onUpload={() => void upload()} />
+          <TextField
+            label="名称 *"
+            value={name}
+            error={nameError !== null}
+            helperText={nameError ?? undefined}
+            onChange={(event) => {
+              setName(event.target.value);
+              setNameError(null);
+            }}
+          />
+          <TextField
+            label="链接地址"
+            placeholder="点击轮播跳转的链接"
+            value={url}
+            onChange={(event) => setUrl(event.target.value)}
+          />
+          <TextField
+            label="排序"
+            value={sort}
+            onChange={(event) => setSort(event.target.value)}
+            slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+          />
+          <FormControlLabel
+            control={<Switch checked={enabled} onChange={(event) => setEnabled(event.target.checked)} />}
+            label="启用"
+          />
+        </Fields>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close()}>取消</Button>
+        <Button variant="contained" disabled={saving || uploading} onClick={() => void save()}>
+          保存
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
