@@ -1,9 +1,7 @@
-import { configure, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { PushNotificationData } from '@/core/push/push-notification-data';
 import { routeForOpenedNotification } from '@/core/push/route-for-opened-notification';
 import { renderApp } from '../../../test/render-app';
-
-configure({ asyncUtilTimeout: 10_000 });
 
 describe('pushes about orders and refunds', { timeout: 60_000 }, () => {
   it.each<[Record<string, unknown>, string, string]>([

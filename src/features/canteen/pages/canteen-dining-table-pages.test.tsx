@@ -3,11 +3,9 @@ import { canteenShop } from '@mock/handlers/canteen/canteen-store';
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { renderApp } from '../../../../test/render-app';
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const api = '/api/merchant/canteen/v1/';
 const requests = async (method: string, path: RegExp) =>

@@ -1,15 +1,13 @@
 import { fail } from '@mock/envelope';
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { FakeImagePicker } from '@/core/platform/fake-image-picker';
 import { renderApp } from '../../../../test/render-app';
 
 const picker = vi.hoisted(() => ({ current: undefined as FakeImagePicker | undefined }));
 vi.mock('@/core/platform/image-picker', () => ({ createImagePicker: () => picker.current }));
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const api = '/api/merchant/canteen/v1/';
 let uploads = 0;

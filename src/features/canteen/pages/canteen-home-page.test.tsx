@@ -2,11 +2,9 @@ import { fail } from '@mock/envelope';
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { renderApp } from '../../../../test/render-app';
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const summaryLoads = async () =>
   (await recordedRequests()).filter((r) => r.path === '/api/merchant/canteen/v1/summary').length;

@@ -1,13 +1,10 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { crmClientQueryProvider } from '../providers/crm-client-query-provider';
 import { renderApp } from '../../../../test/render-app';
-
-// Pages are lazy chunks: on a busy machine their first render can take seconds.
-configure({ asyncUtilTimeout: 15_000 });
 
 const crm = '*/api/merchant/crm/v1/';
 

@@ -1,13 +1,11 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { palette } from '@/core/theme/palette';
 import { renderApp } from '../../../../test/render-app';
 import { formatReportDate, parseReportDate } from '../widgets/hotel-format';
-
-configure({ asyncUtilTimeout: 10_000 });
 
 function demoWith(permissions: string[] | null, superAdmin = false) {
   const demo = store.admins.find((admin) => admin.username === 'demo')!;

@@ -1,8 +1,6 @@
 import { recordedRequests } from '@mock/recorder';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const categoryWrites = async () =>
   (await recordedRequests()).filter((r) => r.method !== 'GET' && r.path.includes('/mall_categories'));

@@ -1,11 +1,9 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 import { pageCountOf } from '../widgets/mall-order-pager';
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const orderRequests = async (pattern: RegExp) =>
   (await recordedRequests())

@@ -1,9 +1,7 @@
 import { server } from '@mock/node';
-import { configure, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
-
-configure({ asyncUtilTimeout: 10_000 });
 
 describe('option types and express companies', { timeout: 60_000 }, () => {
   it('lists the companies with their codes; a missing code and an empty name still show', async () => {

@@ -1,10 +1,8 @@
 import type { UserEvent } from '@testing-library/user-event';
 import { recordedRequests } from '@mock/recorder';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
 import { posProvider } from '../providers/pos-provider';
-
-configure({ asyncUtilTimeout: 10_000 });
 
 async function searchIn(user: UserEvent, hint: string, text: string) {
   const field = await screen.findByLabelText(hint);

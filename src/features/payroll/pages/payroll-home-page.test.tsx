@@ -2,7 +2,7 @@ import { payrollShop } from '@mock/handlers/payroll/payroll-store';
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { appRoutes } from '@/app-routes';
 import { FakeGeoLocator } from '@/core/platform/fake-geo-locator';
@@ -11,8 +11,6 @@ import { GpsService } from '@/data/repositories/payroll/gps-service';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { renderApp } from '../../../../test/render-app';
 import { PayrollHomePage } from './payroll-home-page';
-
-configure({ asyncUtilTimeout: 10_000 });
 
 function routesWith(locator: FakeGeoLocator): RouteDef[] {
   const gps = new GpsService(locator);

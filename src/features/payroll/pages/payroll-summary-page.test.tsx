@@ -1,11 +1,9 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
-import { configure, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { palette } from '@/core/theme/palette';
 import { renderApp } from '../../../../test/render-app';
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const payroll = '*/api/merchant/payroll/v1';
 

@@ -1,8 +1,6 @@
 import { recordedRequests } from '@mock/recorder';
-import { act, configure, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
-
-configure({ asyncUtilTimeout: 10_000 });
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -60,7 +58,7 @@ describe('WorkRecordCreatePage', { timeout: 30_000 }, () => {
 
   it('preselects a held employee who is not piece-rate and keeps the form when the service refuses', async () => {
     const { user, navigator } = await renderApp('/payroll', { account: 'demo' });
-    await screen.findByText('王师傅', undefined, { timeout: 15_000 });
+    await screen.findByText('王师傅');
     act(() => void navigator.push('/payroll/work_records/create', { adminId: 1, adminName: '演示店长' }));
     const employees = await screen.findByLabelText('员工');
     expect(employees).toHaveValue('1');

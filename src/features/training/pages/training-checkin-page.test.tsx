@@ -8,7 +8,7 @@ beforeEach(() => {
 
 async function openCheckIn() {
   const rendered = await renderApp('/training/checkin', { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: '学员签到' }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1, name: '学员签到' });
   await screen.findByRole('tab', { name: '签到记录' });
   return rendered;
 }

@@ -47,7 +47,7 @@ describe('TrainingPayrollPage', { timeout: 30_000 }, () => {
     );
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 0, 15, 10) });
     const { user } = await renderApp('/training/payroll', { account: 'demo' });
-    expect(await screen.findByText('2025 年 1 月', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText('2025 年 1 月')).toBeInTheDocument();
     expect(screen.getByTestId('lesson-pay-summary')).toHaveTextContent(
       '¥ 240.002 节课次3.00课时80/120单价(元/节)',
     );
@@ -83,9 +83,7 @@ describe('TrainingPayrollPage', { timeout: 30_000 }, () => {
       }),
     );
     const { user } = await renderApp('/training/payroll', { account: 'demo' });
-    expect(
-      await screen.findByText('加载失败: Exception: 工资服务维护中', {}, { timeout: 10_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('加载失败: Exception: 工资服务维护中')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '重试' }));
     await waitFor(() => expect(screen.getByText('本月还没有已结束的课次')).toBeInTheDocument());
     expect(screen.getByTestId('lesson-pay-summary')).toHaveTextContent('—');

@@ -20,7 +20,7 @@ async function fill(user: UserEvent, field: HTMLElement, text: string) {
 describe('TrainingStudentListPage', { timeout: 30_000 }, () => {
   it('searches only when asked, tells an empty search from an empty school and opens a student', async () => {
     const { user, navigator } = await renderApp('/training/students', { account: 'demo' });
-    expect(await screen.findByTestId('student-1', {}, { timeout: 10_000 })).toHaveTextContent(
+    expect(await screen.findByTestId('student-1')).toHaveTextContent(
       '小小明138****0001在读 2 门 · 剩余 19 课时在读',
     );
     const box = screen.getByLabelText('搜索学员姓名');
@@ -50,9 +50,7 @@ describe('TrainingStudentListPage', { timeout: 30_000 }, () => {
       }),
     );
     const { user } = await renderApp('/training/students', { account: 'demo' });
-    expect(
-      await screen.findByText('加载失败: Exception: 学员服务维护中', {}, { timeout: 10_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('加载失败: Exception: 学员服务维护中')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText('暂无学员')).toBeInTheDocument();
   });
@@ -61,7 +59,7 @@ describe('TrainingStudentListPage', { timeout: 30_000 }, () => {
 describe('TrainingStudentDetailPage', { timeout: 30_000 }, () => {
   it('shows the file: figures, enrollments with a deny reason, growth archive and check-ins', async () => {
     await renderApp('/training/students/1', { account: 'demo' });
-    expect(await screen.findByText('报名记录', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(await screen.findByText('报名记录')).toBeInTheDocument();
     expect(screen.getByText('课包已用完，不可退款')).toBeInTheDocument();
     const archive = await screen.findByTestId('growth-archive');
     expect(archive).toHaveTextContent('成长档案');
@@ -75,7 +73,7 @@ describe('TrainingStudentDetailPage', { timeout: 30_000 }, () => {
     ['a reveal without a number fails', 12, 1],
   ])('the call button: %s', async (_case, id, reveals) => {
     const { user } = await renderApp(`/training/students/${id}`, { account: 'demo' });
-    await user.click(await screen.findByRole('button', { name: '拨打' }, { timeout: 10_000 }));
+    await user.click(await screen.findByRole('button', { name: '拨打' }));
     if (reveals > 0) expect(await screen.findByText('号码获取失败，请稍后重试')).toBeInTheDocument();
     expect(await posts('/reveal_phone')).toHaveLength(reveals);
   });
@@ -83,7 +81,7 @@ describe('TrainingStudentDetailPage', { timeout: 30_000 }, () => {
   it('dials the revealed number', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(window);
     const { user } = await renderApp('/training/students/3', { account: 'demo' });
-    await user.click(await screen.findByRole('button', { name: '拨打' }, { timeout: 10_000 }));
+    await user.click(await screen.findByRole('button', { name: '拨打' }));
     await waitFor(() => expect(open).toHaveBeenCalledWith('tel:13800000003', '_self'));
   });
 });
@@ -91,7 +89,7 @@ describe('TrainingStudentDetailPage', { timeout: 30_000 }, () => {
 describe('showTrainingRefundDialog', { timeout: 30_000 }, () => {
   it('checks the amount, asks once more, refunds 12.50 and reloads the student', async () => {
     const { user } = await renderApp('/training/students/3', { account: 'demo' });
-    const row = await screen.findByTestId(/^enrollment-/, {}, { timeout: 10_000 });
+    const row = await screen.findByTestId(/^enrollment-/);
     await user.click(within(row).getByRole('button', { name: '退款' }));
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('报名退款');
@@ -133,7 +131,7 @@ describe('showTrainingRefundDialog', { timeout: 30_000 }, () => {
       ),
     );
     const { user } = await renderApp('/training/students/3', { account: 'demo' });
-    const row = await screen.findByTestId(/^enrollment-/, {}, { timeout: 10_000 });
+    const row = await screen.findByTestId(/^enrollment-/);
     await user.click(within(row).getByRole('button', { name: '退款' }));
     const dialog = await screen.findByRole('dialog');
     await user.click(within(dialog).getByRole('button', { name: '确认退款' }));

@@ -25,7 +25,7 @@ async function openScanPage() {
     account: 'demo',
     routes: routesWith(scanner),
   });
-  expect(await screen.findByText('对准学员出示的二维码', {}, { timeout: 10_000 })).toBeInTheDocument();
+  expect(await screen.findByText('对准学员出示的二维码')).toBeInTheDocument();
   await waitFor(() => expect(scanner.running).toBe(true));
   return { ...rendered, scanner, emit: (text: string) => act(() => scanner.emit(text)) };
 }

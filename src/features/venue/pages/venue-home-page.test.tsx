@@ -1,9 +1,6 @@
 import { store } from '@mock/store';
-import { configure, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
-
-// Pages are lazy chunks: on a busy machine their first render can take seconds.
-configure({ asyncUtilTimeout: 10_000 });
 
 const tiles = ['场馆类型', '场地管理', '时段管理', '定价规则', '预定订单'];
 

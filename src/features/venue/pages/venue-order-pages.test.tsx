@@ -1,11 +1,9 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { venueShop } from '@mock/handlers/venue/venue-store';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { renderApp } from '../../../../test/render-app';
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const actionPosts = async () =>
   (await recordedRequests())

@@ -1,9 +1,7 @@
 import { recordedRequests } from '@mock/recorder';
 import { venueShop } from '@mock/handlers/venue/venue-store';
-import { configure, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const ruleWrites = async () =>
   (await recordedRequests()).filter((r) => r.method !== 'GET' && r.path.includes('/venue_pricing_rules'));

@@ -1,8 +1,6 @@
 import { recordedRequests } from '@mock/recorder';
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const slotWrites = async () =>
   (await recordedRequests()).filter((r) => r.method !== 'GET' && r.path.includes('/venue_time_slots'));

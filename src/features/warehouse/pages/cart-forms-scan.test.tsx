@@ -1,9 +1,7 @@
 import { recordedRequests } from '@mock/recorder';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { FakeScanner } from '@/core/platform/fake-scanner';
 import { renderApp } from '../../../../test/render-app';
-
-configure({ asyncUtilTimeout: 15_000 });
 
 const sharedBarcode = `690${1000000000 + 7 * 37}`;
 let scanner: FakeScanner;
@@ -28,7 +26,7 @@ const scanButton = () =>
 
 async function open(location: string, title: string) {
   const rendered = await renderApp(location, { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: title }, { timeout: 25_000 });
+  await screen.findByRole('heading', { level: 1, name: title });
   return rendered;
 }
 

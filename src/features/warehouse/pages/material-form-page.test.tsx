@@ -2,13 +2,10 @@ import { warehouseShop } from '@mock/handlers/warehouse/warehouse-store';
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { FakeImagePicker } from '@/core/platform/fake-image-picker';
 import { renderApp } from '../../../../test/render-app';
-
-// Whole screens over the stand-in: give each wait room on a busy machine.
-configure({ asyncUtilTimeout: 15_000 });
 
 const picker = vi.hoisted(() => ({ current: undefined as FakeImagePicker | undefined }));
 vi.mock('@/core/platform/image-picker', () => ({ createImagePicker: () => picker.current }));

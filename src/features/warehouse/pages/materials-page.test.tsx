@@ -1,10 +1,7 @@
 import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
-
-// Whole screens over the stand-in: give each wait room on a busy machine.
-configure({ asyncUtilTimeout: 15_000 });
 
 async function open(location = '/warehouse/materials') {
   const rendered = await renderApp(location, { account: 'demo' });

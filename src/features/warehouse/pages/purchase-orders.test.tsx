@@ -1,10 +1,8 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
-
-configure({ asyncUtilTimeout: 15_000 });
 
 const base = '*/api/merchant/warehouse/v1';
 

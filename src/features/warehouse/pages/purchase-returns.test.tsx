@@ -1,13 +1,11 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { ReturnablePurchaseOrderModel } from '@/data/models/warehouse/returnable-purchase-order-model';
 import { renderApp } from '../../../../test/render-app';
 import { plainNumber, purchaseReturnRecord, returnTotal } from '../widgets/purchase-return-record';
 import { matchingOrders } from '../widgets/returnable-order-picker';
-
-configure({ asyncUtilTimeout: 15_000 });
 
 const base = '*/api/merchant/warehouse/v1';
 
@@ -17,7 +15,7 @@ beforeEach(() => {
 
 async function open(location: string, title: string) {
   const rendered = await renderApp(location, { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: title }, { timeout: 25_000 });
+  await screen.findByRole('heading', { level: 1, name: title });
   return rendered;
 }
 

@@ -1,12 +1,10 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 import { collectionAmountOf } from '../widgets/collection-dialog';
-
-configure({ asyncUtilTimeout: 15_000 });
 
 const base = '*/api/merchant/warehouse/v1';
 
@@ -16,7 +14,7 @@ beforeEach(() => {
 
 async function open(location: string, title = '销售订单详情') {
   const rendered = await renderApp(location, { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: title }, { timeout: 25_000 });
+  await screen.findByRole('heading', { level: 1, name: title });
   return rendered;
 }
 
@@ -142,6 +140,6 @@ describe('sales order detail', { timeout: 90_000 }, () => {
 
   it('shows "订单号无效" for an id that is not a number', async () => {
     await renderApp('/warehouse/sales-orders/abc', { account: 'demo' });
-    expect(await screen.findByText('订单号无效', {}, { timeout: 25_000 })).toBeInTheDocument();
+    expect(await screen.findByText('订单号无效')).toBeInTheDocument();
   });
 });

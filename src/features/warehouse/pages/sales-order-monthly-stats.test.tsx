@@ -1,12 +1,10 @@
 import { server } from '@mock/node';
-import { configure, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { MonthStatisticsItem } from '@/data/models/warehouse/month-statistics-item';
 import { renderApp } from '../../../../test/render-app';
 import { chartAxis, chartMonths, monthLabel } from '../widgets/monthly-sales-chart';
 import { wholeYuan } from './sales-order-monthly-stats-page';
-
-configure({ asyncUtilTimeout: 15_000 });
 
 const base = '*/api/merchant/warehouse/v1';
 const month = (text: string, online: number, offline: number, sum: number) =>
@@ -63,7 +61,7 @@ describe('monthly sales statistics', { timeout: 90_000 }, () => {
       ),
     );
     await renderApp('/warehouse/sales-orders-monthly-stats', { account: 'demo' });
-    expect(await screen.findByText('¥1235', {}, { timeout: 25_000 })).toBeInTheDocument();
+    expect(await screen.findByText('¥1235')).toBeInTheDocument();
     expect(screen.getByText('¥99')).toBeInTheDocument();
     const rows = screen.getAllByTestId('month-row');
     expect(rows.map((row) => row.textContent)).toEqual([
@@ -80,7 +78,7 @@ describe('monthly sales statistics', { timeout: 90_000 }, () => {
       ),
     );
     await renderApp('/warehouse/sales-orders-monthly-stats', { account: 'demo' });
-    expect(await screen.findByText('Exception: 统计失败', {}, { timeout: 25_000 })).toBeInTheDocument();
+    expect(await screen.findByText('Exception: 统计失败')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '重试' })).not.toBeInTheDocument();
   });
 
@@ -89,6 +87,6 @@ describe('monthly sales statistics', { timeout: 90_000 }, () => {
       http.get(`${base}/sales_orders/wait_for_approve`, () => HttpResponse.json({ code: 0, data: [] })),
     );
     await renderApp('/warehouse/sales-orders-wait-approve', { account: 'demo' });
-    expect(await screen.findByText('暂无待审批销售单', {}, { timeout: 25_000 })).toBeInTheDocument();
+    expect(await screen.findByText('暂无待审批销售单')).toBeInTheDocument();
   });
 });

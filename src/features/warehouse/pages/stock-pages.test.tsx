@@ -1,10 +1,7 @@
 import { server } from '@mock/node';
-import { configure, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
-
-// Whole screens over the stand-in: give each wait room on a busy machine.
-configure({ asyncUtilTimeout: 15_000 });
 
 const base = '*/api/merchant/warehouse/v1';
 

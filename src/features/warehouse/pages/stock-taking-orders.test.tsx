@@ -1,10 +1,8 @@
 import { store } from '@mock/store';
 import { recordedRequests } from '@mock/recorder';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
 import { monthText, splitMonth } from '../widgets/month-picker-dialog';
-
-configure({ asyncUtilTimeout: 15_000 });
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -12,7 +10,7 @@ beforeEach(() => {
 
 async function open(location: string, title: string) {
   const rendered = await renderApp(location, { account: 'demo' });
-  await screen.findByRole('heading', { level: 1, name: title }, { timeout: 25_000 });
+  await screen.findByRole('heading', { level: 1, name: title });
   return rendered;
 }
 

@@ -1,11 +1,8 @@
 import { server } from '@mock/node';
 import { store } from '@mock/store';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
-
-// Whole screens over the stand-in: give each wait room on a busy machine.
-configure({ asyncUtilTimeout: 15_000 });
 
 const summaryPath = '*/api/merchant/warehouse/v1/summary';
 
