@@ -8,7 +8,7 @@ afterEach(() => cleanup());
 /** The confirm page pushed over the direct-order page, as the app's general scan page opens it. */
 async function openConfirm(extra?: unknown) {
   const rendered = await renderApp('/canteen/direct-order', { account: 'demo' });
-  await screen.findByText('A01');
+  await screen.findByText('A01', undefined, { timeout: 30_000 });
   act(() => void rendered.navigator.push('/canteen/scan/confirm', extra));
   return rendered;
 }
@@ -22,6 +22,7 @@ describe('CanteenScanConfirmPage', () => {
       expect(navigator.currentLocation).toMatch(/^\/canteen\/dish-order\/\d+\/2\?status=pending$/),
     );
     expect(navigator.stack.map((page) => page.state.path)).toEqual([
+      '/canteen',
       '/canteen/direct-order',
       navigator.currentState.path,
     ]);

@@ -40,7 +40,8 @@ describe('collection amount', () => {
 describe('sales order detail', { timeout: 90_000 }, () => {
   it('shows a pending order and records a collection with its trimmed remark', async () => {
     const { user } = await open('/warehouse/sales-orders/801');
-    expect(await screen.findByText('SO202612210801')).toBeInTheDocument();
+    // The order list stays mounted below the detail and shows the number too.
+    expect((await screen.findAllByText('SO202612210801')).length).toBeGreaterThan(0);
     expect(screen.getByText('客户').parentElement).toHaveTextContent('城东小学食堂 (13900000001)');
     expect(screen.getByText('备注').parentElement).toHaveTextContent('月底前送达');
     expect(screen.getByText('物料明细 (2 种)')).toBeInTheDocument();
