@@ -1,3 +1,4 @@
+import { seedCashierOrders } from './canteen-seed-cashier';
 import { seedDishCount, seedLargeMenu } from './canteen-seed-large-menu';
 import { chinaDigits } from './china-time';
 import type { CanteenShop, DishAttributeRow, DishRow, ItemRow, OrderRow } from './canteen-store';
@@ -14,6 +15,7 @@ export function seedCanteenShop(shopId: number, now: number): CanteenShop {
   const shop = emptyShop(shopId);
   if (shopId === 101) {
     seedFlagship(shop, now);
+    seedCashierOrders(shop, now);
     const dishCount = seedDishCount();
     if (dishCount !== null) seedLargeMenu(shop, dishCount);
   }

@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { queryFlag, queryText, strictInt } from '@/core/router/route-params';
 import { DishOrderRoute } from './dish-order-route';
+import { orderDetailRoute, orderListRoute, paymentRoute, roomChargeRoute } from './order-routes';
 
 const CanteenScanPage = lazy(() =>
   import('./pages/canteen-scan-page').then((module) => ({ default: module.CanteenScanPage })),
@@ -20,6 +21,7 @@ const CanteenDirectOrderPage = lazy(() =>
 export const canteenRoutes: RouteDef = {
   path: '/canteen',
   routes: [
+    orderListRoute(orderDetailRoute),
     {
       path: 'dish-order/:dishOrderId/:diningTableId',
       builder: (state) => (
@@ -31,6 +33,8 @@ export const canteenRoutes: RouteDef = {
         />
       ),
     },
+    paymentRoute,
+    roomChargeRoute,
     { path: 'scan', builder: () => <CanteenScanPage /> },
     {
       path: 'scan/confirm',
