@@ -32,7 +32,7 @@ export function PaymentBottomBar({
       <Button
         variant="contained"
         size="large"
-        style={{ flex: 2, whiteSpace: 'nowrap' }}
+        style={{ flex: 2, whiteSpace: 'pre' }}
         disabled={!collect.enabled}
         onClick={onCollect}
         data-testid="payment-collect"

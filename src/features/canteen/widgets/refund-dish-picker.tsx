@@ -10,6 +10,7 @@ const Box = styled('div')({
   borderRadius: 8,
   maxHeight: 240,
   overflowY: 'auto',
+  flexShrink: 0,
 });
 const Tile = styled('label')({ display: 'flex', alignItems: 'center', gap: 6, padding: '4px 8px 4px 0' });
 const Texts = styled('div')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
