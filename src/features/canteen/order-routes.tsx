@@ -4,11 +4,8 @@ import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { guardedInt, strictInt } from '@/core/router/route-params';
 import type { Container } from '@/core/state/container';
 import { Prefetch } from '@/core/state/prefetch';
-import { OrderFilter } from './providers/order-filter';
+import { OrderListRoute } from './order-list-route';
 
-const CanteenOrderListPage = lazy(() =>
-  import('./pages/canteen-order-list-page').then((m) => ({ default: m.CanteenOrderListPage })),
-);
 const CanteenOrderDetailPage = lazy(() =>
   import('./pages/canteen-order-detail-page').then((m) => ({ default: m.CanteenOrderDetailPage })),
 );
@@ -23,14 +20,7 @@ const CanteenRoomChargePage = lazy(() =>
 export function orderListRoute(...children: RouteDef[]): RouteDef {
   return {
     path: 'orders',
-    builder: () => {
-      const filter = new OrderFilter();
-      return (
-        <Prefetch start={(container) => startOrderList(container, filter)}>
-          <CanteenOrderListPage initialFilter={filter} />
-        </Prefetch>
-      );
-    },
+    builder: () => <OrderListRoute />,
     routes: children,
   };
 }
@@ -68,11 +58,6 @@ function numberOfExtra(extra: unknown, key: string): number {
   if (typeof extra !== 'object' || extra === null) return 0;
   const value = (extra as Record<string, unknown>)[key];
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-async function startOrderList(container: Container, filter: OrderFilter): Promise<unknown> {
-  const entries = await import('./providers/dish-order-list-provider');
-  return container.fetch(entries.dishOrderListProvider(filter));
 }
 
 async function startOrderDetail(container: Container, id: number): Promise<unknown> {

@@ -74,11 +74,9 @@ export function CanteenOrderListPage({ initialFilter }: CanteenOrderListPageProp
     updateFilter({ tradeNo: text === '' ? null : text });
   };
 
-  // Lines cached on an earlier visit are dropped once the board is up.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void container.invalidate(orderItemsProvider));
-    return () => cancelAnimationFrame(frame);
-  }, [container]);
+  // Lines cached on an earlier visit are marked stale before any card reads them, so each card
+  // loads its lines once, afresh, instead of showing old ones and then loading again.
+  useState(() => void container.invalidate(orderItemsProvider));
   useRouteResume(refresh);
   useEffect(() => (isTop ? onAppResume(refresh) : undefined), [isTop, refresh]);
 
