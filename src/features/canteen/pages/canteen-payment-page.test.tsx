@@ -114,4 +114,22 @@ describe('CanteenPaymentPage', () => {
     expect(screen.getByTestId('received-payments')).toHaveTextContent('挂房账（808） ¥15.00');
     expect(screen.getByTestId('payment-not-pay')).toHaveTextContent('未付：¥20.00');
   });
+
+  it('redeems a coupon against what is due and lists its discount', async () => {
+    const { user } = await openCashier(7, 5);
+    await user.click(screen.getByRole('button', { name: '卡券' }));
+    await user.click(screen.getByTestId('payment-collect'));
+    await user.click(await screen.findByRole('button', { name: '验证' }));
+    expect(await screen.findByText('请输入卡券号码')).toBeInTheDocument();
+    await user.type(screen.getByLabelText('卡券号码'), ' QV10 ');
+    await user.click(screen.getByRole('button', { name: '验证' }));
+    expect(await screen.findByTestId('coupon-card')).toHaveTextContent('满50减10');
+    expect(screen.getByTestId('coupon-card')).toHaveTextContent('优惠 ¥10.00');
+    await user.click(screen.getByRole('button', { name: '确认核销' }));
+    expect(await screen.findByText('卡券核销成功：满50减10 优惠 ¥10.00')).toBeInTheDocument();
+    expect(screen.getByTestId('received-payments')).toHaveTextContent('满50减10 ¥10.00');
+    expect(screen.getByTestId('payment-not-pay')).toHaveTextContent('未付：¥48.00');
+    const [verify] = (await recordedRequests()).filter((r) => r.path.endsWith('/coupons/verify'));
+    expect(verify.body).toEqual({ coupon_code: 'QV10', order_amount: 58 });
+  });
 });
