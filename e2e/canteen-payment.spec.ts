@@ -55,7 +55,7 @@ test('refunds one dish of the pickup order waiting to be collected', async ({
   signedInPage: page,
 }, testInfo) => {
   await page.goto('/canteen/orders/8');
-  await expect(page.getByText('号：002')).toBeVisible();
+  await expect(page.getByText('号：101')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('order-detail.png') });
   await page.getByRole('button', { name: '退款' }).click();
 

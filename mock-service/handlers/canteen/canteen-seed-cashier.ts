@@ -34,12 +34,12 @@ export function seedCashierOrders(shop: CanteenShop, now: number): void {
     orderRow(7, now - 70 * minute, { dining_table_id: 5, status: 'confirmed', paid_amount: 30 }),
     orderRow(8, now - 80 * minute, {
       order_type: 'pickup',
-      pickup_no: '002',
+      pickup_no: '101',
       status: 'delivery',
       paid_amount: 50,
       wechat_refundable: 20,
     }),
-    orderRow(9, now - 10 * minute, { order_type: 'pickup', pickup_no: '003' }),
+    orderRow(9, now - 10 * minute, { order_type: 'pickup', pickup_no: '102' }),
     orderRow(10, now - 90 * minute, { order_type: 'takeout', status: 'confirmed' }),
   );
   line(7, 3, 1, 'cooking', 3012);
@@ -56,7 +56,6 @@ export function seedCashierOrders(shop: CanteenShop, now: number): void {
     { id: 4, dish_order_id: 8, amount: 20, payment_method: 'wechat', status: 'success' },
     { id: 5, dish_order_id: 8, amount: 30, payment_method: 'cash', status: 'success' },
   );
-  shop.nextPickupNo = 4;
 
   const scaled = seedOrderCount();
   if (scaled !== null) {

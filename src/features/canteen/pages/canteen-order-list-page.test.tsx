@@ -6,7 +6,7 @@ afterEach(() => cleanup());
 
 async function openBoard() {
   const rendered = await renderApp('/canteen/orders', { account: 'demo' });
-  await screen.findByTestId('order-card-7', undefined, { timeout: 5000 });
+  await screen.findByTestId('order-card-7');
   return rendered;
 }
 

@@ -7,7 +7,7 @@ afterEach(() => cleanup());
 /** The cashier pushed over the board, as "完成订单" opens it; resolves the page's result too. */
 async function openCashier(orderId: number, tableId = 0) {
   const rendered = await renderApp('/canteen/orders', { account: 'demo' });
-  await screen.findByTestId('order-card-7', undefined, { timeout: 5000 });
+  await screen.findByTestId('order-card-7');
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
     result = rendered.navigator.push(`/canteen/payment/${orderId}/${tableId}`);
@@ -95,7 +95,7 @@ describe('CanteenPaymentPage', () => {
     await user.click(screen.getByTestId('payment-collect'));
     await waitFor(() => expect(navigator.currentLocation).toBe('/canteen/room-charge/10'));
     await user.type(await screen.findByLabelText('搜索房号、姓名或手机号'), '808');
-    await user.click(await screen.findByTestId('room-card-1', undefined, { timeout: 3000 }));
+    await user.click(await screen.findByTestId('room-card-1'));
     const amount = screen.getByLabelText('挂账金额');
     expect(amount).toHaveValue('35.00');
     await user.clear(amount);
