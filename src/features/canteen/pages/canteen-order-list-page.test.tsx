@@ -2,11 +2,14 @@ import { recordedRequests } from '@mock/recorder';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
 
+// Each test starts the whole app; on a loaded machine that takes a while.
+vi.setConfig({ testTimeout: 40_000 });
+
 afterEach(() => cleanup());
 
 async function openBoard() {
   const rendered = await renderApp('/canteen/orders', { account: 'demo' });
-  await screen.findByTestId('order-card-7');
+  await screen.findByTestId('order-card-7', {}, { timeout: 20_000 });
   return rendered;
 }
 

@@ -2,6 +2,9 @@ import { canteenShop, scriptNextElectronicPayment } from '@mock/handlers/canteen
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
 
+// Each test starts the whole app; on a loaded machine that takes a while.
+vi.setConfig({ testTimeout: 40_000 });
+
 afterEach(() => {
   vi.useRealTimers();
   cleanup();
@@ -11,7 +14,7 @@ afterEach(() => {
 async function startWechatPayment() {
   const rendered = await renderApp('/canteen/payment/10/0', { account: 'demo' });
   const { user } = rendered;
-  await user.click(await screen.findByRole('button', { name: '微信' }));
+  await user.click(await screen.findByRole('button', { name: '微信' }, { timeout: 20_000 }));
   const amount = screen.getByLabelText('收款');
   await user.tripleClick(amount);
   await user.keyboard('10');

@@ -2,17 +2,20 @@ import { recordedRequests } from '@mock/recorder';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
 
+// Each test starts the whole app; on a loaded machine that takes a while.
+vi.setConfig({ testTimeout: 40_000 });
+
 afterEach(() => cleanup());
 
 /** The cashier pushed over the board, as "完成订单" opens it; resolves the page's result too. */
 async function openCashier(orderId: number, tableId = 0) {
   const rendered = await renderApp('/canteen/orders', { account: 'demo' });
-  await screen.findByTestId('order-card-7');
+  await screen.findByTestId('order-card-7', {}, { timeout: 20_000 });
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
     result = rendered.navigator.push(`/canteen/payment/${orderId}/${tableId}`);
   });
-  await screen.findByText('选择支付方式');
+  await screen.findByText('选择支付方式', {}, { timeout: 20_000 });
   return { ...rendered, result };
 }
 

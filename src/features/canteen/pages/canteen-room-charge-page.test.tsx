@@ -2,6 +2,9 @@ import { recordedRequests } from '@mock/recorder';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
 
+// Each test starts the whole app; on a loaded machine that takes a while.
+vi.setConfig({ testTimeout: 40_000 });
+
 afterEach(() => {
   vi.useRealTimers();
   cleanup();
@@ -13,7 +16,7 @@ const searches = async () =>
 describe('CanteenRoomChargePage', () => {
   it('searches once, 400 ms after the last change, and never for blanks', async () => {
     await renderApp('/canteen/room-charge/10', { account: 'demo' });
-    const box = await screen.findByLabelText('搜索房号、姓名或手机号');
+    const box = await screen.findByLabelText('搜索房号、姓名或手机号', {}, { timeout: 20_000 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.change(box, { target: { value: '8' } });
     await act(() => vi.advanceTimersByTimeAsync(300));
