@@ -68,7 +68,10 @@ export const canteenPaymentHandlers = [
             amount: amount ?? 0,
             payment_method: method,
             status: 'pending',
+            status_queries: 0,
+            outcome: call.shop.nextElectronicOutcome ?? 'success',
           };
+          call.shop.nextElectronicOutcome = undefined;
           call.shop.payRecords.push(record);
           return ok({ pay_record_id: record.id, amount: record.amount });
         }),
@@ -87,6 +90,7 @@ export const canteenPaymentHandlers = [
           const id = numberOf(call.query.get('pay_record_id'));
           const record = call.shop.payRecords.find((row) => row.id === id && row.dish_order_id === order.id);
           if (!record) return fail(1, '支付记录不存在');
+          answerProvider(call.shop, order, record);
           return ok({
             pay_record_id: record.id,
             pay_record_status: record.status,
@@ -223,6 +227,15 @@ function settle(shop: CanteenShop, order: OrderRow, record: PayRecordRow, markSu
     releaseTable(shop, order.dining_table_id);
   }
   touchOrder(order);
+}
+
+/** The provider decides a pending payment at its second status query; only a success counts on the order. */
+function answerProvider(shop: CanteenShop, order: OrderRow, record: PayRecordRow): void {
+  if (record.status !== 'pending') return;
+  record.status_queries = (record.status_queries ?? 0) + 1;
+  if (record.status_queries < 2) return;
+  if (record.outcome === 'failed') record.status = 'failed';
+  else if (record.outcome !== 'pending') settle(shop, order, record);
 }
 
 function pendingRecord(shop: CanteenShop, order: OrderRow, id: number | null): PayRecordRow | undefined {

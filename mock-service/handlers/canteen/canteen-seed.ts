@@ -1,3 +1,4 @@
+import { seedCashierOrders } from './canteen-seed-cashier';
 import { seedDishCount, seedLargeMenu } from './canteen-seed-large-menu';
 import { chinaDigits } from './china-time';
 import { addSeedPictures } from './canteen-seed-pictures';
@@ -16,6 +17,7 @@ export function seedCanteenShop(shopId: number, now: number): CanteenShop {
   if (shopId === 101) {
     seedFlagship(shop, now);
     addSeedPictures(shop);
+    seedCashierOrders(shop, now);
     const dishCount = seedDishCount();
     if (dishCount !== null) seedLargeMenu(shop, dishCount);
   }

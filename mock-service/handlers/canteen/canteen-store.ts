@@ -99,8 +99,15 @@ export interface PayRecordRow {
   dish_order_id: number;
   amount: number;
   payment_method: 'cash' | 'wechat' | 'alipay' | 'room_charge' | 'coupon';
-  status: 'success' | 'pending';
+  status: 'success' | 'pending' | 'failed';
+  /** WeChat Pay and Alipay: the provider's status queries so far; it decides at the second. */
+  status_queries?: number;
+  /** WeChat Pay and Alipay: how the provider ends this payment. */
+  outcome?: ElectronicOutcome;
 }
+
+/** How the payment provider ends an electronic payment at its second status query. */
+export type ElectronicOutcome = 'success' | 'failed' | 'pending';
 
 export interface TimeRangeRow {
   id: number;
@@ -149,6 +156,8 @@ export interface CanteenShop {
   bookingTimes: TimeRangeRow[];
   rooms: RoomRow[];
   coupons: CouponRow[];
+  /** Tests: how the next WeChat Pay or Alipay payment ends ("success" when not set). */
+  nextElectronicOutcome?: ElectronicOutcome;
 }
 
 const canteenSlice = defineSlice('canteen', () => ({ shops: new Map<number, CanteenShop>() }));
@@ -213,4 +222,9 @@ export function releaseTable(shop: CanteenShop, tableId: number | null): void {
   if (!table || table.status !== 'using' || openOrderAt(shop, tableId)) return;
   table.status = 'enable';
   touchTable(table);
+}
+
+/** Tests: the next WeChat Pay or Alipay payment of the shop ends "failed" or stays pending. */
+export function scriptNextElectronicPayment(shopId: number, outcome: ElectronicOutcome): void {
+  canteenShop(shopId).nextElectronicOutcome = outcome;
 }

@@ -5,6 +5,7 @@ import { optionalInt, queryFlag, queryText, strictInt } from '@/core/router/rout
 import { Prefetch } from '@/core/state/prefetch';
 import { DishOrderRoute } from './dish-order-route';
 import { OnceOnTop } from './home/once-on-top';
+import { orderDetailRoute, orderListRoute, paymentRoute, roomChargeRoute } from './order-routes';
 
 const CanteenScanPage = lazy(() =>
   import('./pages/canteen-scan-page').then((module) => ({ default: module.CanteenScanPage })),
@@ -73,6 +74,7 @@ export const canteenRoutes: RouteDef = {
     </OnceOnTop>
   ),
   routes: [
+    orderListRoute(orderDetailRoute),
     {
       path: 'dishes',
       builder: () => (
@@ -100,6 +102,8 @@ export const canteenRoutes: RouteDef = {
         />
       ),
     },
+    paymentRoute,
+    roomChargeRoute,
     { path: 'scan', builder: () => <CanteenScanPage /> },
     {
       path: 'scan/confirm',

@@ -20,5 +20,7 @@ export class PayRecord {
     readonly unpaidAfter: number,
     /** WeChat Pay and Alipay payments, which cannot be undone on the page. */
     readonly online: boolean,
+    /** An electronic payment the provider has not confirmed yet: it counts neither as paid nor as due. */
+    readonly confirming: boolean = false,
   ) {}
 }

@@ -63,7 +63,7 @@ describe('canteen list entries', () => {
       { wrapper },
     );
     await waitFor(() => expect(result.current.every((entry) => entry.data !== undefined)).toBe(true));
-    expect(result.current[0].data?.map((order) => order.status)).toEqual(['pending']);
+    expect(result.current[0].data?.map((order) => order.status)).toEqual(['pending', 'pending']);
     expect(await requestsTo('dish_orders')).toHaveLength(2);
 
     await act(() => container.invalidate(dishOrderListProvider(first)));

@@ -1,0 +1,67 @@
+import { lazy } from 'react';
+import type { RouteDef } from '@/core/router/route-def';
+import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
+import { guardedInt, strictInt } from '@/core/router/route-params';
+import type { Container } from '@/core/state/container';
+import { Prefetch } from '@/core/state/prefetch';
+import { OrderListRoute } from './order-list-route';
+
+const CanteenOrderDetailPage = lazy(() =>
+  import('./pages/canteen-order-detail-page').then((m) => ({ default: m.CanteenOrderDetailPage })),
+);
+const CanteenPaymentPage = lazy(() =>
+  import('./pages/canteen-payment-page').then((m) => ({ default: m.CanteenPaymentPage })),
+);
+const CanteenRoomChargePage = lazy(() =>
+  import('./pages/canteen-room-charge-page').then((m) => ({ default: m.CanteenRoomChargePage })),
+);
+
+/** "/canteen/orders" with its child rows; the board's first list starts loading with the navigation. */
+export function orderListRoute(...children: RouteDef[]): RouteDef {
+  return {
+    path: 'orders',
+    builder: () => <OrderListRoute />,
+    routes: children,
+  };
+}
+
+export const orderDetailRoute: RouteDef = {
+  path: ':id',
+  builder: (state) => {
+    const id = guardedInt(state, 'id');
+    if (!id.ok) return <RouteParamErrorPage message="订单号无效" />;
+    return (
+      <Prefetch start={(container) => startOrderDetail(container, id.value)}>
+        <CanteenOrderDetailPage orderId={id.value} />
+      </Prefetch>
+    );
+  },
+};
+
+export const paymentRoute: RouteDef = {
+  path: 'payment/:dishOrderId/:diningTableId',
+  builder: (state) => <CanteenPaymentPage dishOrderId={strictInt(state, 'dishOrderId')} />,
+};
+
+export const roomChargeRoute: RouteDef = {
+  path: 'room-charge/:dishOrderId',
+  builder: (state) => (
+    <CanteenRoomChargePage
+      dishOrderId={strictInt(state, 'dishOrderId')}
+      notPay={numberOfExtra(state.extra, 'notPay')}
+      amountDue={numberOfExtra(state.extra, 'amountDue')}
+    />
+  ),
+};
+
+function numberOfExtra(extra: unknown, key: string): number {
+  if (typeof extra !== 'object' || extra === null) return 0;
+  const value = (extra as Record<string, unknown>)[key];
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+async function startOrderDetail(container: Container, id: number): Promise<unknown> {
+  if (id <= 0) return undefined;
+  const entries = await import('./providers/canteen-order-detail-provider');
+  return container.fetch(entries.canteenOrderDetailProvider(id));
+}

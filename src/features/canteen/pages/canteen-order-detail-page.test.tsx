@@ -1,0 +1,67 @@
+import { recordedRequests } from '@mock/recorder';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { renderApp } from '../../../../test/render-app';
+
+// Each test starts the whole app; on a loaded machine that takes a while.
+vi.setConfig({ testTimeout: 40_000 });
+
+afterEach(() => cleanup());
+
+const open = (id: number | string) => renderApp(`/canteen/orders/${id}`, { account: 'demo' });
+const bar = () => screen.getByRole('button', { name: '加菜' }).closest('div')!.parentElement!;
+
+describe('CanteenOrderDetailPage', () => {
+  it('shows the order, its lines and the actions of a confirmed order that has money in', async () => {
+    await open(7);
+    // The board stands below the detail page (hidden), so its texts are looked for in the detail.
+    const lines = (await screen.findByText('菜品明细', {}, { timeout: 20_000 })).parentElement!;
+    expect(lines).toHaveTextContent('菜品明细3 项');
+    expect(lines.closest('[data-page-key]')).toHaveTextContent('桌：牡丹厅');
+    expect(screen.getAllByRole('button', { name: '补打厨单' })).toHaveLength(2);
+    expect(within(bar()).getByRole('button', { name: '完成订单' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: '作废' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: '作废' }).closest('[title]')).toHaveAttribute(
+      'title',
+      '已收款：先在「收款记录」里撤销收款，再作废',
+    );
+    expect(screen.queryByRole('button', { name: '退款' })).not.toBeInTheDocument();
+  });
+
+  it('undoes a checkout after asking, and reloads', async () => {
+    const { user } = await open(5);
+    await user.click(await screen.findByRole('button', { name: '撤回结账' }, { timeout: 20_000 }));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('已收的 ¥70.00 不会退回，今日营收口径也不变。');
+    await user.click(within(dialog).getByRole('button', { name: '撤回结账' }));
+    expect(await screen.findByText('已撤回结账，可继续修改收款或重新结账')).toBeInTheDocument();
+    await waitFor(async () =>
+      expect((await recordedRequests()).filter((r) => r.path.endsWith('/dish_orders/5'))).toHaveLength(2),
+    );
+  });
+
+  it('refunds a completed order by amount, refusing more than was paid', async () => {
+    const { user } = await open(5);
+    await user.click(await screen.findByRole('button', { name: '退款' }, { timeout: 20_000 }));
+    const amount = await screen.findByLabelText('退款金额');
+    expect(amount).toHaveValue('70.00');
+    await user.clear(amount);
+    await user.type(amount, '70.002');
+    expect(screen.getByText('退款金额不能超过已收金额')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '确认退款 ¥70.00' })).toBeDisabled();
+    await user.clear(amount);
+    await user.type(amount, '20');
+    expect(screen.getByText('需线下退给顾客')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '确认退款 ¥20.00' }));
+    const dialog = await screen.findByRole('dialog', { name: '确认退款' });
+    expect(dialog).toHaveTextContent('其中：线下退给顾客 ¥20.00（需自己经手）。');
+    await user.click(within(dialog).getByRole('button', { name: '确认退款' }));
+    expect(await screen.findByText('退款已提交')).toBeInTheDocument();
+    const refund = (await recordedRequests()).find((r) => r.path.endsWith('/dish_orders/5/refund'))!;
+    expect(refund.body).toEqual({ amount: 20 });
+  });
+
+  it.each([0, 'abc'])('refuses the order number %j', async (id) => {
+    await open(id);
+    expect(await screen.findByText('订单号无效', {}, { timeout: 20_000 })).toBeInTheDocument();
+  });
+});

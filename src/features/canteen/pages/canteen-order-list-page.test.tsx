@@ -1,0 +1,91 @@
+import { recordedRequests } from '@mock/recorder';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { renderApp } from '../../../../test/render-app';
+
+// Each test starts the whole app; on a loaded machine that takes a while.
+vi.setConfig({ testTimeout: 40_000 });
+
+afterEach(() => cleanup());
+
+async function openBoard() {
+  const rendered = await renderApp('/canteen/orders', { account: 'demo' });
+  await screen.findByTestId('order-card-7', {}, { timeout: 20_000 });
+  return rendered;
+}
+
+const listCalls = async () =>
+  (await recordedRequests()).filter((request) => request.path.endsWith('/canteen/v1/dish_orders'));
+
+describe('CanteenOrderListPage', () => {
+  it("shows today's cards with its place, amount and dishes", async () => {
+    await openBoard();
+    expect(screen.getByTestId('order-group-今天')).toBeInTheDocument();
+    expect(screen.getByTestId('order-table-7')).toHaveTextContent('桌：牡丹厅');
+    expect(screen.getByTestId('order-table-3')).toHaveTextContent('取餐号 001');
+    // Only the cards in view are drawn: the oldest is far below.
+    expect(screen.queryByTestId('order-card-6')).not.toBeInTheDocument();
+    expect(screen.getByTestId('order-amount-7')).toHaveTextContent('¥88.00');
+    await waitFor(() =>
+      expect(screen.getByTestId('order-dishes-7')).toHaveTextContent('红烧肉 x1,夫妻肺片 x1,米饭 x1'),
+    );
+    const card = within(screen.getByTestId('order-card-7'));
+    expect(card.getByRole('button', { name: '加菜/退菜' })).toBeInTheDocument();
+    expect(card.getByRole('button', { name: '作废' })).toBeDisabled();
+  });
+
+  it('filters by status chip, and says which status has no orders', async () => {
+    const { user } = await openBoard();
+    await user.click(screen.getByTestId('order-status-delivery'));
+    await waitFor(() => expect(screen.queryByTestId('order-card-7')).not.toBeInTheDocument());
+    expect(await screen.findByTestId('order-card-8')).toBeInTheDocument();
+    expect((await listCalls()).at(-1)!.query.get('status')).toBe('delivery');
+
+    await user.type(screen.getByLabelText('搜索订单号'), '  nothing  {Enter}');
+    expect(await screen.findByText('没有「待收取」的订单')).toBeInTheDocument();
+    expect((await listCalls()).at(-1)!.query.get('trade_no')).toBe('nothing');
+
+    await user.click(screen.getByTestId('order-status-all'));
+    expect(await screen.findByText('暂无订单')).toBeInTheDocument();
+    await user.click(screen.getByTestId('order-search-clear'));
+    expect(await screen.findByTestId('order-card-7')).toBeInTheDocument();
+    expect((await listCalls()).at(-1)!.query.has('trade_no')).toBe(false);
+  });
+
+  it('a search of blanks clears the number filter', async () => {
+    const { user } = await openBoard();
+    await user.type(screen.getByLabelText('搜索订单号'), '   ');
+    await user.click(screen.getByTestId('order-search-submit'));
+    await waitFor(async () => expect(await listCalls()).toHaveLength(2));
+    expect((await listCalls()).at(-1)!.query.has('trade_no')).toBe(false);
+  });
+
+  it('moves a confirmed order to another free table', async () => {
+    const { user } = await openBoard();
+    await user.click(within(screen.getByTestId('order-card-2')).getByRole('button', { name: '换台' }));
+    const sheet = await screen.findByText('选择新桌台');
+    expect(sheet).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '牡丹厅' })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'A02' }));
+    const dialog = await screen.findByRole('dialog', { name: '确认换台' });
+    expect(dialog).toHaveTextContent(/从「A03」换到「A02」吗？/);
+    await user.click(within(dialog).getByRole('button', { name: '确认换台' }));
+    expect(await screen.findByText('已换到「A02」')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('order-table-2')).toHaveTextContent('桌：A02'));
+  });
+
+  it('does not confirm a pending order without dishes', async () => {
+    const { user } = await openBoard();
+    await user.click(within(screen.getByTestId('order-card-9')).getByRole('button', { name: '确认' }));
+    expect(await screen.findByText('此订单无任何商品')).toBeInTheDocument();
+    expect((await recordedRequests()).some((request) => request.path.endsWith('/confirm'))).toBe(false);
+  });
+
+  it('sends one confirmation however often it is tapped', async () => {
+    const { user } = await openBoard();
+    const confirm = within(screen.getByTestId('order-card-1')).getByRole('button', { name: '确认' });
+    await user.click(confirm);
+    await user.click(confirm);
+    expect(await within(screen.getByTestId('order-card-1')).findByText('已确认')).toBeInTheDocument();
+    expect((await recordedRequests()).filter((request) => request.path.endsWith('/confirm'))).toHaveLength(1);
+  });
+});

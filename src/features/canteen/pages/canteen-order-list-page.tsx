@@ -1,0 +1,163 @@
+import InputAdornment from '@mui/material/InputAdornment';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { styled } from '@mui/material/styles';
+import { ClipboardList, Search } from 'lucide-react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { onAppResume } from '@/core/platform/app-lifecycle';
+import { useIsTopPage } from '@/core/router/use-is-top-page';
+import { useRouteResume } from '@/core/router/use-route-resume';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { dismissKeyboard } from '@/core/widgets/dismiss-keyboard';
+import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { SearchFieldAction } from '@/core/widgets/search-field-action';
+import { useTextController } from '@/core/widgets/use-text-controller';
+import { useTextFieldBinding } from '@/core/widgets/use-text-field-binding';
+import { DishOrderStatusOption } from '@/data/models/canteen/dish-order-status-option';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { dishOrderListProvider } from '../providers/dish-order-list-provider';
+import { OrderFilter } from '../providers/order-filter';
+import { orderItemsProvider } from '../providers/order-items-provider';
+import { buildOrderListRows, type OrderListRow } from '../providers/order-list-rows';
+import { useOrderListCommands } from '../providers/use-order-list-commands';
+import { OrderBoardList } from '../widgets/order-board-list';
+import { OrderCard, orderCardHeight } from '../widgets/order-card';
+import { OrderGroupHeader } from '../widgets/order-group-header';
+import { OrderStatusTabs } from '../widgets/order-status-tabs';
+
+const SearchRow = styled('div')({ padding: '8px 16px 4px', flexShrink: 0, backgroundColor: palette.white });
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
+const ListArea = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const headerHeight = 40;
+
+export interface CanteenOrderListPageProps {
+  /** The first filter, made by the route so its list is already loading. */
+  readonly initialFilter?: OrderFilter;
+}
+
+/** The canteen's order board: status chips, order-number search, the orders grouped by day as cards. */
+export function CanteenOrderListPage({ initialFilter }: CanteenOrderListPageProps) {
+  const container = useContainer();
+  const [filter, setFilter] = useState(() => initialFilter ?? new OrderFilter());
+  const search = useTextController();
+  const binding = useTextFieldBinding(search);
+  const isTop = useIsTopPage();
+  const admin = useNotifier(authProvider).admin;
+  const list = useAsyncEntry(dishOrderListProvider(filter));
+
+  const refresh = useCallback(() => {
+    void container.invalidate(dishOrderListProvider(filter));
+    void container.invalidate(orderItemsProvider);
+  }, [container, filter]);
+  const { busyIds, onCommand } = useOrderListCommands(refresh);
+
+  const updateFilter = useCallback(
+    (change: { status?: string | null; tradeNo?: string | null }) =>
+      setFilter(
+        (current) =>
+          new OrderFilter({
+            status: 'status' in change ? change.status : current.status,
+            tradeNo: 'tradeNo' in change ? change.tradeNo : current.tradeNo,
+          }),
+      ),
+    [],
+  );
+  const submitSearch = () => {
+    const text = search.text.trim();
+    dismissKeyboard();
+    updateFilter({ tradeNo: text === '' ? null : text });
+  };
+
+  // Lines cached on an earlier visit are marked stale before any card reads them, so each card
+  // loads its lines once, afresh, instead of showing old ones and then loading again.
+  useState(() => void container.invalidate(orderItemsProvider));
+  useRouteResume(refresh);
+  useEffect(() => (isTop ? onAppResume(refresh) : undefined), [isTop, refresh]);
+
+  const rows = useMemo(() => buildOrderListRows(list.data ?? []), [list.data]);
+  const heightOf = useCallback(
+    (row: OrderListRow) => (row.kind === 'header' ? headerHeight : orderCardHeight(row.order, admin)),
+    [admin],
+  );
+  const renderRow = useCallback(
+    (row: OrderListRow) =>
+      row.kind === 'header' ? (
+        <OrderGroupHeader label={row.label} count={row.count} />
+      ) : (
+        <OrderCard order={row.order} admin={admin} busy={busyIds.has(row.order.id)} onCommand={onCommand} />
+      ),
+    [admin, busyIds, onCommand],
+  );
+
+  let body;
+  if (list.error !== undefined) {
+    body = <ErrorStateWidget message={`加载失败: ${String(list.error)}`} onRetry={refresh} />;
+  } else if (!list.hasValue) {
+    body = <LoadingWidget />;
+  } else if (rows.length === 0) {
+    body = (
+      <EmptyStateWidget
+        icon={ClipboardList}
+        message={
+          filter.status === null
+            ? '暂无订单'
+            : `没有「${DishOrderStatusOption.of(filter.status).label}」的订单`
+        }
+      />
+    );
+  } else {
+    body = (
+      <PullToRefresh onRefresh={refresh}>
+        <OrderBoardList
+          items={rows}
+          heightOf={heightOf}
+          renderRow={renderRow}
+          keyOf={(row) => (row.kind === 'header' ? `h-${row.label}` : row.order.id)}
+        />
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="订单管理" />} scrollable={false}>
+      <Column>
+        <SearchRow>
+          <OutlinedInput
+            {...binding}
+            fullWidth
+            size="small"
+            placeholder="搜索订单号..."
+            inputProps={{ enterKeyHint: 'search', 'aria-label': '搜索订单号' }}
+            onKeyDown={(event) => {
+              if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+              event.preventDefault();
+              submitSearch();
+            }}
+            startAdornment={
+              <InputAdornment position="start">
+                <Search size={18} color={palette.hint} aria-hidden />
+              </InputAdornment>
+            }
+            endAdornment={
+              <SearchFieldAction
+                controller={search}
+                onSearch={submitSearch}
+                onClear={() => updateFilter({ tradeNo: null })}
+                searchKey="order-search-submit"
+                clearKey="order-search-clear"
+              />
+            }
+          />
+        </SearchRow>
+        <OrderStatusTabs status={filter.status} onPick={(status) => updateFilter({ status })} />
+        <ListArea>{body}</ListArea>
+      </Column>
+    </PageScaffold>
+  );
+}

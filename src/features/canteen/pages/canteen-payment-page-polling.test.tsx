@@ -1,0 +1,67 @@
+import { canteenShop, scriptNextElectronicPayment } from '@mock/handlers/canteen/canteen-store';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { renderApp } from '../../../../test/render-app';
+
+// Each test starts the whole app; on a loaded machine that takes a while.
+vi.setConfig({ testTimeout: 40_000 });
+
+afterEach(() => {
+  vi.useRealTimers();
+  cleanup();
+});
+
+/** Starts a WeChat payment of ¥10 on the takeout order; the provider's clock is ours from the confirmation on. */
+async function startWechatPayment() {
+  const rendered = await renderApp('/canteen/payment/10/0', { account: 'demo' });
+  const { user } = rendered;
+  await user.click(await screen.findByRole('button', { name: '微信' }, { timeout: 20_000 }));
+  const amount = screen.getByLabelText('收款');
+  await user.tripleClick(amount);
+  await user.keyboard('10');
+  await user.click(screen.getByTestId('payment-collect'));
+  const confirm = await screen.findByRole('dialog', { name: '确认微信支付' });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+  fireEvent.click(within(confirm).getByRole('button', { name: '确认收款' }));
+  await screen.findByRole('button', { name: '取消支付' });
+  return rendered;
+}
+
+const waitSeconds = (seconds: number) => act(() => vi.advanceTimersByTimeAsync(seconds * 1000));
+
+describe('the cashier waiting for the payment provider', () => {
+  it('records the payment when the provider confirms it', async () => {
+    await startWechatPayment();
+    await waitSeconds(4);
+    expect(await screen.findByText('微信支付 ¥10.00 收款成功')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('button', { name: '取消支付' })).not.toBeInTheDocument());
+    expect(screen.getByTestId('payment-not-pay')).toHaveTextContent('未付：¥25.00');
+  });
+
+  it('records nothing for a payment the provider reports failed', async () => {
+    scriptNextElectronicPayment(101, 'failed');
+    await startWechatPayment();
+    await waitSeconds(4);
+    expect(await screen.findByText('支付未成功，请重新收款')).toBeInTheDocument();
+    expect(screen.getByText('暂无收款记录')).toBeInTheDocument();
+    expect(screen.getByTestId('payment-collect')).toHaveTextContent('确认收款 ¥35.00');
+  });
+
+  it('lists a payment unconfirmed after 15 queries without counting it, and refreshes it on request', async () => {
+    scriptNextElectronicPayment(101, 'pending');
+    await startWechatPayment();
+    await waitSeconds(29);
+    expect(screen.getByRole('button', { name: '取消支付' })).toBeInTheDocument();
+    await waitSeconds(2);
+    expect(await screen.findByText('支付确认中，请稍后查看')).toBeInTheDocument();
+    expect(screen.getByTestId('received-payments')).toHaveTextContent('微信支付（确认中） ¥10.00');
+    expect(screen.getByTestId('received-payments')).toHaveTextContent('合计 ¥0.00');
+    expect(screen.getByTestId('payment-collect')).toHaveTextContent('确认收款 ¥35.00');
+    vi.useRealTimers();
+
+    canteenShop(101).payRecords.find((record) => record.status === 'pending')!.outcome = 'success';
+    fireEvent.click(screen.getByRole('button', { name: '刷新状态' }));
+    expect(await screen.findByText('微信支付 ¥10.00 收款成功')).toBeInTheDocument();
+    expect(screen.getByTestId('received-payments')).not.toHaveTextContent('确认中');
+    expect(screen.getByTestId('payment-not-pay')).toHaveTextContent('未付：¥25.00');
+  });
+});

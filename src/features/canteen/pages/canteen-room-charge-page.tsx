@@ -1,0 +1,226 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import InputAdornment from '@mui/material/InputAdornment';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { styled } from '@mui/material/styles';
+import { BedDouble, Search } from 'lucide-react';
+import { useCallback, useEffect, useState } from 'react';
+import { canSeeAny } from '@/core/permission/module-access';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useNotifier } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { SearchFieldAction } from '@/core/widgets/search-field-action';
+import { useTextController } from '@/core/widgets/use-text-controller';
+import { useTextFieldBinding } from '@/core/widgets/use-text-field-binding';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import type { BookingRoomOrderModel } from '@/data/models/canteen/booking-room-order-model';
+import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { amountOfText } from '../providers/payment-amounts';
+import { useRoomSearch } from '../providers/use-room-search';
+import { RoomCard } from '../widgets/room-card';
+
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
+const SearchRow = styled('div')({ padding: 12, backgroundColor: palette.white });
+const Results = styled('div')({
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  padding: 12,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+});
+const Hint = styled('div')({
+  margin: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 8,
+  color: palette.hint,
+  fontSize: 14,
+});
+const Confirm = styled('div')({
+  padding: '12px 16px calc(12px + env(safe-area-inset-bottom))',
+  backgroundColor: palette.white,
+  borderTop: `1px solid ${palette.border}`,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+});
+const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
+const NoRight = styled('div')({
+  padding: 12,
+  textAlign: 'center',
+  borderRadius: 8,
+  backgroundColor: palette.mutedGround,
+  color: palette.hint,
+});
+
+export interface CanteenRoomChargePageProps {
+  readonly dishOrderId: number;
+  /** What is still due on the order. */
+  readonly notPay: number;
+  /** The order's total fee. */
+  readonly amountDue: number;
+}
+
+/** Charges an order to a hotel guest's room: search a check-in, pick it, confirm the amount. */
+export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: CanteenRoomChargePageProps) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const admin = useNotifier(authProvider).admin;
+  const box = useTextController();
+  const binding = useTextFieldBinding(box);
+  const [selected, setSelected] = useState<BookingRoomOrderModel | null>(null);
+  const [amountText, setAmountText] = useState(notPay.toFixed(2));
+  const [amount, setAmount] = useState(notPay);
+  const [submitting, setSubmitting] = useState(false);
+  const clearSelection = useCallback(() => setSelected(null), []);
+  const rooms = useRoomSearch(clearSelection);
+  const { onSearchChanged } = rooms;
+
+  useEffect(() => box.subscribe(() => onSearchChanged(box.text)));
+
+  const pick = useCallback(
+    (room: BookingRoomOrderModel) => {
+      setSelected(room);
+      setAmount(notPay);
+      setAmountText(notPay.toFixed(2));
+    },
+    [notPay],
+  );
+
+  const confirmCharge = async () => {
+    if (!selected) return;
+    if (amount <= 0) return void showSnackBar('请输入挂账金额');
+    if (amount > notPay) return void showSnackBar(`挂账金额不能超过未付 ¥${notPay.toFixed(2)}`);
+    const confirmed = await showConfirmDialog({
+      title: '确认挂房账',
+      confirmText: '确认挂账',
+      content: (
+        <span style={{ whiteSpace: 'pre-line' }}>
+          {`确认将以下费用挂到「${selected.roomNumber}」？\n\n房客：${selected.guestName}\n挂账金额：¥${amount.toFixed(2)}\n应收合计：¥${amountDue.toFixed(2)}`}
+        </span>
+      ),
+    });
+    if (!confirmed || !mounted.current) return;
+    setSubmitting(true);
+    try {
+      await container.read(canteenRepositoryProvider).roomCharge(selected.id, dishOrderId, amount);
+      if (!mounted.current) return;
+      showSnackBar({
+        message: `已挂账 ¥${amount.toFixed(2)} 到「${selected.roomNumber}」`,
+        backgroundColor: palette.emerald,
+      });
+      navigator.pop({
+        charged: true,
+        amount,
+        room_number: selected.roomNumber,
+        booking_room_order_id: selected.id,
+      });
+    } catch (error) {
+      if (!mounted.current) return;
+      setSubmitting(false);
+      showSnackBar(`挂账失败: ${String(error)}`);
+    }
+  };
+
+  let results;
+  if (rooms.searching) results = <LoadingWidget />;
+  else if (rooms.searched && rooms.results.length > 0)
+    results = rooms.results.map((room) => (
+      <RoomCard key={room.id} room={room} selected={room.id === selected?.id} onPick={pick} />
+    ));
+  else
+    results = (
+      <Hint>
+        <BedDouble size={40} aria-hidden />
+        {rooms.searched ? '未找到入住订单' : '输入房号、姓名或手机号搜索入住订单'}
+      </Hint>
+    );
+
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title="挂房账" />}
+      scrollable={false}
+      bottomBar={
+        selected && (
+          <Confirm>
+            <Row>
+              <BedDouble size={18} color={palette.primary} aria-hidden />
+              <strong style={{ flex: 1 }}>{selected.roomNumber}</strong>
+              {selected.chargedAmount > 0 && (
+                <span style={{ color: palette.amber }}>{`已挂 ¥${selected.chargedAmount.toFixed(2)}`}</span>
+              )}
+            </Row>
+            <Row>
+              <span style={{ flexShrink: 0 }}>挂账金额：</span>
+              <OutlinedInput
+                fullWidth
+                size="small"
+                value={amountText}
+                onChange={(event) => {
+                  setAmountText(event.target.value);
+                  setAmount(amountOfText(event.target.value));
+                }}
+                inputProps={{ inputMode: 'decimal', 'aria-label': '挂账金额' }}
+                startAdornment={<InputAdornment position="start">¥ </InputAdornment>}
+              />
+            </Row>
+            <span style={{ fontSize: 12, color: palette.secondaryText }}>
+              {`应收 ¥${amountDue.toFixed(2)}  |  未付 ¥${notPay.toFixed(2)}`}
+            </span>
+            {canSeeAny(admin, ['dish_order.update']) ? (
+              <Button
+                variant="contained"
+                size="large"
+                disabled={submitting}
+                onClick={() => void confirmCharge()}
+              >
+                {submitting ? <CircularProgress size={20} /> : `确认挂账  ¥${amount.toFixed(2)}`}
+              </Button>
+            ) : (
+              <NoRight>无挂账权限</NoRight>
+            )}
+          </Confirm>
+        )
+      }
+    >
+      <Column>
+        <SearchRow>
+          <OutlinedInput
+            {...binding}
+            fullWidth
+            size="small"
+            autoFocus
+            placeholder="搜索房号、姓名或手机号..."
+            inputProps={{ 'aria-label': '搜索房号、姓名或手机号' }}
+            startAdornment={
+              <InputAdornment position="start">
+                <Search size={18} color={palette.hint} aria-hidden />
+              </InputAdornment>
+            }
+            endAdornment={
+              <SearchFieldAction
+                controller={box}
+                onSearch={() => onSearchChanged(box.text)}
+                onClear={() => onSearchChanged('')}
+                searchKey="room-charge-search-submit"
+                clearKey="room-charge-search-clear"
+              />
+            }
+          />
+        </SearchRow>
+        <Results>{results}</Results>
+      </Column>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,86 @@
+import { palette } from '@/core/theme/palette';
+import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PayRecord } from '@/data/models/canteen/pay-record';
+import { ParseHelper } from '@/data/models/parse-helper';
+import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { orderBoardColors } from '../widgets/order-board-colors';
+import { PaymentInfoRows } from '../widgets/payment-info-rows';
+import type { Cashier } from './cashier';
+import { cashSuccessMessage, changeOf } from './payment-amounts';
+
+/** Takes what is due in one cash payment (the cash handed over decides only the change). */
+export async function completeCashPayment(cashier: Cashier): Promise<void> {
+  const { order, cashReceived, notPay, paid } = cashier.now();
+  if (cashReceived < notPay) {
+    showSnackBar(`实收金额不足，还需 ¥${notPay.toFixed(2)}`);
+    return;
+  }
+  const change = changeOf(cashReceived, notPay);
+  const confirmed = await showConfirmDialog({
+    title: '确认收款',
+    confirmText: '确认收款',
+    content: (
+      <PaymentInfoRows
+        rows={[
+          ['应收', order.totalFee],
+          ...(paid > 0 ? [['已收', paid] as [string, number]] : []),
+          ['本次收款', notPay, true],
+          ...(change > 0 ? [['找零', change] as [string, number]] : []),
+        ]}
+        method="现金"
+      />
+    ),
+  });
+  if (!confirmed || !cashier.isShown()) return;
+  cashier.setBusy(true);
+  try {
+    const reply = await cashier.container.read(canteenRepositoryProvider).createPayRecord(order.id, notPay);
+    const notPayAfter = ParseHelper.toDouble(reply.not_pay);
+    cashier.addRecord(
+      new PayRecord(
+        ParseHelper.toInt(reply.id),
+        notPay,
+        'cash',
+        '现金',
+        ParseHelper.toDouble(reply.paid_amount),
+        notPayAfter,
+        false,
+      ),
+    );
+    if (!cashier.isShown()) return;
+    cashier.setBusy(false);
+    cashier.prefillCash();
+    showSnackBar({ message: cashSuccessMessage(change, notPayAfter), backgroundColor: palette.emerald });
+    if (notPayAfter <= 0) cashier.close(true);
+  } catch (error) {
+    if (!cashier.isShown()) return;
+    cashier.setBusy(false);
+    showSnackBar(`收款失败: ${String(error)}`);
+  }
+}
+
+/** Undoes a cash payment of this visit. */
+export async function deletePayRecord(cashier: Cashier, record: PayRecord): Promise<void> {
+  const confirmed = await showConfirmDialog({
+    title: '撤销收款',
+    content: `确定撤销该笔收款（${record.label} ¥${record.amount.toFixed(2)}）吗？`,
+    confirmText: '确认撤销',
+    destructive: true,
+  });
+  if (!confirmed || !cashier.isShown()) return;
+  try {
+    await cashier.container.read(canteenRepositoryProvider).deletePayRecord(record.id);
+    cashier.replaceRecord(record, null);
+    if (cashier.isShown()) showSnackBar({ message: '收款已撤销', backgroundColor: palette.orange });
+  } catch (error) {
+    if (!cashier.isShown()) return;
+    const text = String(error);
+    if (text.includes('不存在') || text.includes('not found')) {
+      cashier.replaceRecord(record, null);
+      showSnackBar({ message: '该收款记录已删除，请刷新', backgroundColor: palette.orange });
+    } else {
+      showSnackBar({ message: `撤销失败: ${text}`, backgroundColor: orderBoardColors.darkRed });
+    }
+  }
+}

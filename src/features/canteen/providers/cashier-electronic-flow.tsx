@@ -1,0 +1,157 @@
+import { palette } from '@/core/theme/palette';
+import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PayRecord } from '@/data/models/canteen/pay-record';
+import { ParseHelper } from '@/data/models/parse-helper';
+import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { PaymentInfoRows } from '../widgets/payment-info-rows';
+import { showPaymentWaitingDialog } from '../widgets/payment-waiting-dialog';
+import type { Cashier } from './cashier';
+import { paymentMethodInfo } from './payment-method';
+import { pollPaymentStatus } from './poll-payment-status';
+
+type JsonObject = Record<string, unknown>;
+type Electronic = 'wechat' | 'alipay';
+
+const failedText = '支付未成功，请重新收款';
+
+/**
+ * Collects by WeChat Pay or Alipay: creates the payment, then asks the provider's status while the
+ * waiting dialog is open. Only a "success" from the provider records the payment; a payment still
+ * unconfirmed after every attempt is listed as being confirmed and counts nowhere.
+ */
+export async function completeElectronicPayment(cashier: Cashier): Promise<void> {
+  const { order, electronicAmount: amount, notPay, paid, method } = cashier.now();
+  if (method !== 'wechat' && method !== 'alipay') return;
+  const label = paymentMethodInfo(method).label;
+  if (amount <= 0) {
+    showSnackBar('请输入收款金额');
+    return;
+  }
+  if (amount > notPay) {
+    showSnackBar(`金额不能超过未付 ¥${notPay.toFixed(2)}`);
+    return;
+  }
+  const confirmed = await showConfirmDialog({
+    title: `确认${label}`,
+    confirmText: '确认收款',
+    content: (
+      <PaymentInfoRows
+        rows={[
+          ['应收', order.totalFee],
+          ...(paid > 0 ? [['已收', paid] as [string, number]] : []),
+          ['本次收款', amount, true],
+        ]}
+      />
+    ),
+  });
+  if (!confirmed || !cashier.isShown()) return;
+  cashier.setBusy(true);
+  const repository = cashier.container.read(canteenRepositoryProvider);
+  try {
+    const created =
+      method === 'wechat'
+        ? await repository.wechatPay(order.id, amount)
+        : await repository.alipay(order.id, amount);
+    const payRecordId = ParseHelper.toInt(created.pay_record_id);
+    if (!cashier.isShown()) return;
+    const stop = new AbortController();
+    const waiting = showPaymentWaitingDialog(label, amount);
+    void waiting.then(() => stop.abort());
+    const result = await pollPaymentStatus(
+      () => statusOf(cashier, method, order.id, payRecordId),
+      stop.signal,
+    );
+    waiting.close();
+    if (result.kind === 'success') {
+      addConfirmed(cashier, method, payRecordId, result.answer, amount);
+      if (!cashier.isShown()) return;
+      cashier.setBusy(false);
+      cashier.clearElectronic();
+      if (cashier.now().notPay <= 0) cashier.close(true);
+      return;
+    }
+    if (!cashier.isShown()) return;
+    cashier.setBusy(false);
+    if (result.kind === 'cancelled') {
+      showSnackBar({ message: '支付已取消', backgroundColor: palette.orange });
+    } else if (result.kind === 'failed') {
+      showSnackBar(failedText);
+    } else {
+      const now = cashier.now();
+      cashier.addRecord(
+        new PayRecord(
+          payRecordId,
+          amount,
+          method,
+          `${label}（确认中）`,
+          now.paid,
+          now.notPay - amount,
+          true,
+          true,
+        ),
+      );
+      showSnackBar({ message: '支付确认中，请稍后查看', backgroundColor: palette.orange });
+    }
+  } catch (error) {
+    if (!cashier.isShown()) return;
+    cashier.setBusy(false);
+    showSnackBar(`支付失败: ${String(error)}`);
+  }
+}
+
+/** One status query for a payment still being confirmed: a success counts it, a failure drops it. */
+export async function refreshPaymentStatus(cashier: Cashier, record: PayRecord): Promise<void> {
+  const method = record.method as Electronic;
+  try {
+    const answer = await statusOf(cashier, method, cashier.now().order.id, record.id);
+    if (!cashier.isShown()) return;
+    if (answer.pay_record_status === 'success') {
+      cashier.replaceRecord(record, confirmedRecord(method, record.id, answer, record.amount));
+      showSnackBar({ message: successText(method, record.amount), backgroundColor: palette.emerald });
+      if (cashier.now().notPay <= 0) cashier.close(true);
+    } else if (answer.pay_record_status === 'failed') {
+      cashier.replaceRecord(record, null);
+      showSnackBar(failedText);
+    } else {
+      showSnackBar({ message: '支付确认中，请稍后查看', backgroundColor: palette.orange });
+    }
+  } catch (error) {
+    if (cashier.isShown()) showSnackBar(`刷新失败: ${String(error)}`);
+  }
+}
+
+function statusOf(
+  cashier: Cashier,
+  method: Electronic,
+  orderId: number,
+  payRecordId: number,
+): Promise<JsonObject> {
+  const repository = cashier.container.read(canteenRepositoryProvider);
+  return method === 'wechat'
+    ? repository.wechatPayStatus(orderId, payRecordId)
+    : repository.alipayStatus(orderId, payRecordId);
+}
+
+function confirmedRecord(method: Electronic, id: number, answer: JsonObject, amount: number): PayRecord {
+  const label = paymentMethodInfo(method).label;
+  return new PayRecord(
+    id,
+    amount,
+    method,
+    label,
+    ParseHelper.toDouble(answer.paid_amount),
+    ParseHelper.toDouble(answer.not_pay),
+    true,
+  );
+}
+
+function addConfirmed(cashier: Cashier, method: Electronic, id: number, answer: JsonObject, amount: number) {
+  cashier.addRecord(confirmedRecord(method, id, answer, amount));
+  if (cashier.isShown())
+    showSnackBar({ message: successText(method, amount), backgroundColor: palette.emerald });
+}
+
+function successText(method: Electronic, amount: number): string {
+  return `${paymentMethodInfo(method).label} ¥${amount.toFixed(2)} 收款成功`;
+}

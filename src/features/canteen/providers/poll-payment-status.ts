@@ -1,0 +1,49 @@
+type JsonObject = Record<string, unknown>;
+
+export type PaymentPollResult =
+  | { readonly kind: 'success'; readonly answer: JsonObject }
+  | { readonly kind: 'failed' }
+  /** Still unconfirmed after every attempt. */
+  | { readonly kind: 'pending' }
+  | { readonly kind: 'cancelled' };
+
+export const paymentPollAttempts = 15;
+export const paymentPollInterval = 2000;
+
+/**
+ * Asks the provider's status every 2 s, at most 15 times, until it says "success" or "failed". A
+ * failed query counts as a miss; the signal stops the asking (the cashier cancelled).
+ */
+export async function pollPaymentStatus(
+  queryStatus: () => Promise<JsonObject>,
+  signal: AbortSignal,
+): Promise<PaymentPollResult> {
+  for (let attempt = 0; attempt < paymentPollAttempts; attempt += 1) {
+    if (!(await wait(paymentPollInterval, signal))) return { kind: 'cancelled' };
+    let answer: JsonObject;
+    try {
+      answer = await queryStatus();
+    } catch {
+      continue;
+    }
+    if (signal.aborted) return { kind: 'cancelled' };
+    if (answer.pay_record_status === 'success') return { kind: 'success', answer };
+    if (answer.pay_record_status === 'failed') return { kind: 'failed' };
+  }
+  return { kind: 'pending' };
+}
+
+function wait(ms: number, signal: AbortSignal): Promise<boolean> {
+  if (signal.aborted) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      signal.removeEventListener('abort', onAbort);
+      resolve(true);
+    }, ms);
+    const onAbort = () => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    signal.addEventListener('abort', onAbort, { once: true });
+  });
+}

@@ -1,0 +1,171 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
+import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
+import type { PayRecord } from '@/data/models/canteen/pay-record';
+import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import type { Cashier, CashierSnapshot } from './cashier';
+import { amountOfText, paymentAmountsOf } from './payment-amounts';
+import type { PaymentMethod } from './payment-method';
+
+interface Loaded {
+  readonly order: DishOrderModel;
+  readonly lines: DishOrderItemModel[];
+  /** The order's paid amount at the load: what earlier visits took. */
+  readonly paidBefore: number;
+}
+
+function dueText(notPay: number): string {
+  return notPay > 0 ? notPay.toFixed(2) : '';
+}
+
+/** The cashier page's state, its load (the order, then its lines) and the handle its flows act through. */
+export function useCashierPage(dishOrderId: number) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [method, setMethod] = useState<PaymentMethod>('cash');
+  const [cashText, setCashText] = useState('');
+  const [cashReceived, setCashReceived] = useState(0);
+  const [electronicText, setElectronicText] = useState('');
+  const [electronicAmount, setElectronicAmount] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const [records, setRecords] = useState<readonly PayRecord[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      const repository = container.read(canteenRepositoryProvider);
+      try {
+        const order = await repository.getOrder(dishOrderId);
+        const { items } = await repository.getDishOrderItems(dishOrderId);
+        if (!alive) return;
+        const due = order.totalFee - order.paidAmount;
+        setLoaded({ order, lines: items, paidBefore: order.paidAmount });
+        setCashReceived(due > 0 ? due : 0);
+        setCashText(dueText(due));
+      } catch (error) {
+        if (!alive) return;
+        showSnackBar(`加载订单失败: ${String(error)}`);
+        navigator.pop();
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [container, navigator, dishOrderId]);
+
+  const amounts = useMemo(
+    () => paymentAmountsOf(loaded?.order.totalFee ?? 0, loaded?.paidBefore ?? 0, records),
+    [loaded, records],
+  );
+
+  // The electronic field offers what is due whenever it holds no amount.
+  useEffect(() => {
+    if ((method === 'wechat' || method === 'alipay') && electronicAmount === 0 && amounts.notPay > 0) {
+      setElectronicAmount(amounts.notPay);
+      setElectronicText(amounts.notPay.toFixed(2));
+    }
+  }, [method, electronicAmount, amounts.notPay]);
+
+  const latest = useRef<CashierSnapshot | null>(null);
+  latest.current = loaded && {
+    ...amounts,
+    order: loaded.order,
+    method,
+    cashReceived,
+    electronicAmount,
+    busy,
+    records,
+  };
+  // Records change from flows between renders: the flows read them through this ref.
+  const recordsNow = useRef(records);
+  recordsNow.current = records;
+
+  const cashier = useMemo<Cashier>(() => {
+    const applyRecords = (next: readonly PayRecord[]) => {
+      recordsNow.current = next;
+      if (latest.current) {
+        const order = latest.current.order;
+        const paidBefore = latest.current.paid - latest.current.visitPaid;
+        latest.current = {
+          ...latest.current,
+          ...paymentAmountsOf(order.totalFee, paidBefore, next),
+          records: next,
+        };
+      }
+      setRecords(next);
+    };
+    return {
+      container,
+      navigator,
+      now: () => latest.current!,
+      isShown: () => mounted.current,
+      setBusy,
+      addRecord: (record) => applyRecords([...recordsNow.current, record]),
+      replaceRecord: (old, next) =>
+        applyRecords(
+          next
+            ? recordsNow.current.map((record) => (record === old ? next : record))
+            : recordsNow.current.filter((record) => record !== old),
+        ),
+      setOrder: (order) => {
+        setLoaded((current) => current && { ...current, order });
+        if (latest.current) {
+          const paidBefore = latest.current.paid - latest.current.visitPaid;
+          latest.current = {
+            ...latest.current,
+            order,
+            ...paymentAmountsOf(order.totalFee, paidBefore, recordsNow.current),
+          };
+        }
+      },
+      prefillCash: () => {
+        const notPay = latest.current?.notPay ?? 0;
+        setCashReceived(notPay > 0 ? notPay : 0);
+        setCashText(dueText(notPay));
+      },
+      clearElectronic: () => {
+        setElectronicText('');
+        setElectronicAmount(0);
+      },
+      close: (result) => {
+        if (mounted.current) navigator.pop(result);
+      },
+    };
+  }, [container, navigator, mounted]);
+
+  const pickMethod = (next: PaymentMethod) => {
+    setMethod(next);
+    setCashText('');
+    setCashReceived(0);
+    setElectronicText('');
+    setElectronicAmount(0);
+    if (next === 'cash') cashier.prefillCash();
+  };
+
+  return {
+    loaded,
+    amounts,
+    method,
+    pickMethod,
+    cashText,
+    cashReceived,
+    setCash: (text: string) => {
+      setCashText(text);
+      setCashReceived(amountOfText(text));
+    },
+    electronicText,
+    setElectronic: (text: string) => {
+      setElectronicText(text);
+      setElectronicAmount(amountOfText(text));
+    },
+    busy,
+    records,
+    cashier,
+  };
+}

@@ -1,0 +1,62 @@
+import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
+import { palette } from '@/core/theme/palette';
+import type { DetailAction, DetailActionKind } from '../providers/detail-action-rows';
+import { orderBoardColors } from './order-board-colors';
+
+const Bar = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+  padding: '10px 16px calc(10px + env(safe-area-inset-bottom))',
+  backgroundColor: palette.white,
+  borderTop: `1px solid ${palette.border}`,
+});
+const Row = styled('div')({ display: 'flex', gap: 8 });
+const Cell = styled('span')({ flex: 1, display: 'flex' });
+const Action = styled(Button)({ flex: 1, minHeight: 44, fontWeight: 600 });
+
+const danger = new Set<DetailActionKind>(['cancel', 'void', 'returnToOrder']);
+
+export interface OrderDetailActionBarProps {
+  readonly rows: readonly DetailAction[][];
+  /** A request of the page is running: every button that sends one waits. */
+  readonly busy: boolean;
+  readonly onAction: (kind: DetailActionKind) => void;
+}
+
+/** The detail page's buttons, row under row. */
+export function OrderDetailActionBar({ rows, busy, onAction }: OrderDetailActionBarProps) {
+  return (
+    <Bar>
+      {rows.map((row) => (
+        <Row key={row.map((action) => action.kind).join()}>
+          {row.map((action) => {
+            const sendsNothing = action.kind === 'addDishes' || action.kind === 'pay';
+            const enabled = action.enabled && (sendsNothing || !busy);
+            const red = danger.has(action.kind) || action.kind === 'refund';
+            return (
+              <Cell key={action.kind} title={action.tooltip}>
+                <Action
+                  variant={action.kind === 'refund' ? 'outlined' : 'contained'}
+                  disabled={!enabled}
+                  color={red ? 'error' : 'primary'}
+                  onClick={() => onAction(action.kind)}
+                  style={
+                    action.kind === 'void' && !action.enabled
+                      ? { backgroundColor: orderBoardColors.disabled }
+                      : action.kind === 'pay'
+                        ? { backgroundColor: palette.emerald }
+                        : undefined
+                  }
+                >
+                  {action.label}
+                </Action>
+              </Cell>
+            );
+          })}
+        </Row>
+      ))}
+    </Bar>
+  );
+}
