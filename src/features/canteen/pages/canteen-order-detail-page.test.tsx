@@ -14,7 +14,7 @@ describe('CanteenOrderDetailPage', () => {
   it('shows the order, its lines and the actions of a confirmed order that has money in', async () => {
     await open(7);
     // The board stands below the detail page (hidden), so its texts are looked for in the detail.
-    const lines = (await screen.findByText('菜品明细', {}, { timeout: 20_000 })).parentElement!;
+    const lines = (await screen.findByText('菜品明细')).parentElement!;
     expect(lines).toHaveTextContent('菜品明细3 项');
     expect(lines.closest('[data-page-key]')).toHaveTextContent('桌：牡丹厅');
     expect(screen.getAllByRole('button', { name: '补打厨单' })).toHaveLength(2);
@@ -29,7 +29,7 @@ describe('CanteenOrderDetailPage', () => {
 
   it('undoes a checkout after asking, and reloads', async () => {
     const { user } = await open(5);
-    await user.click(await screen.findByRole('button', { name: '撤回结账' }, { timeout: 20_000 }));
+    await user.click(await screen.findByRole('button', { name: '撤回结账' }));
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('已收的 ¥70.00 不会退回，今日营收口径也不变。');
     await user.click(within(dialog).getByRole('button', { name: '撤回结账' }));
@@ -41,7 +41,7 @@ describe('CanteenOrderDetailPage', () => {
 
   it('refunds a completed order by amount, refusing more than was paid', async () => {
     const { user } = await open(5);
-    await user.click(await screen.findByRole('button', { name: '退款' }, { timeout: 20_000 }));
+    await user.click(await screen.findByRole('button', { name: '退款' }));
     const amount = await screen.findByLabelText('退款金额');
     expect(amount).toHaveValue('70.00');
     await user.clear(amount);
@@ -62,6 +62,6 @@ describe('CanteenOrderDetailPage', () => {
 
   it.each([0, 'abc'])('refuses the order number %j', async (id) => {
     await open(id);
-    expect(await screen.findByText('订单号无效', {}, { timeout: 20_000 })).toBeInTheDocument();
+    expect(await screen.findByText('订单号无效')).toBeInTheDocument();
   });
 });

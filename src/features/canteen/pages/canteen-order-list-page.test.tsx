@@ -9,7 +9,7 @@ afterEach(() => cleanup());
 
 async function openBoard() {
   const rendered = await renderApp('/canteen/orders', { account: 'demo' });
-  await screen.findByTestId('order-card-7', {}, { timeout: 20_000 });
+  await screen.findByTestId('order-card-7');
   return rendered;
 }
 

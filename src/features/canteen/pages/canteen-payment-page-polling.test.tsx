@@ -14,7 +14,7 @@ afterEach(() => {
 async function startWechatPayment() {
   const rendered = await renderApp('/canteen/payment/10/0', { account: 'demo' });
   const { user } = rendered;
-  await user.click(await screen.findByRole('button', { name: '微信' }, { timeout: 20_000 }));
+  await user.click(await screen.findByRole('button', { name: '微信' }));
   const amount = screen.getByLabelText('收款');
   await user.tripleClick(amount);
   await user.keyboard('10');

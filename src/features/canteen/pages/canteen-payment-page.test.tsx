@@ -10,12 +10,12 @@ afterEach(() => cleanup());
 /** The cashier pushed over the board, as "完成订单" opens it; resolves the page's result too. */
 async function openCashier(orderId: number, tableId = 0) {
   const rendered = await renderApp('/canteen/orders', { account: 'demo' });
-  await screen.findByTestId('order-card-7', {}, { timeout: 20_000 });
+  await screen.findByTestId('order-card-7');
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
     result = rendered.navigator.push(`/canteen/payment/${orderId}/${tableId}`);
   });
-  await screen.findByText('选择支付方式', {}, { timeout: 20_000 });
+  await screen.findByText('选择支付方式');
   return { ...rendered, result };
 }
 

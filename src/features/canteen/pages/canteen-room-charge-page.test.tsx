@@ -16,7 +16,7 @@ const searches = async () =>
 describe('CanteenRoomChargePage', () => {
   it('searches once, 400 ms after the last change, and never for blanks', async () => {
     await renderApp('/canteen/room-charge/10', { account: 'demo' });
-    const box = await screen.findByLabelText('搜索房号、姓名或手机号', {}, { timeout: 20_000 });
+    const box = await screen.findByLabelText('搜索房号、姓名或手机号');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.change(box, { target: { value: '8' } });
     await act(() => vi.advanceTimersByTimeAsync(300));
