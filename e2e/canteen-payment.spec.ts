@@ -7,6 +7,14 @@ test('settles the 牡丹厅 order in cash with change, counting what an earlier 
 }, testInfo) => {
   await page.goto('/canteen/orders');
   const card = page.getByTestId('order-card-7');
+  // Other files add orders above it, and the board draws only the cards in view: scroll to it.
+  await expect(page.locator('[data-testid^="order-card-"]').first()).toBeVisible();
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < 30 && (await card.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await card.scrollIntoViewIfNeeded();
   await expect(card).toContainText('桌：牡丹厅');
   await page.screenshot({ path: testInfo.outputPath('orders-board.png') });
   await card.getByRole('button', { name: '完成订单' }).click();
@@ -26,7 +34,7 @@ test('settles the 牡丹厅 order in cash with change, counting what an earlier 
   await dialog.getByRole('button', { name: '确认收款' }).click();
   await expect(page.getByText('收款成功！找零 ¥2.00')).toBeVisible();
   await expect(page).toHaveURL(/\/canteen\/orders$/);
-  await expect(page.getByTestId('order-card-7')).toContainText('已支付');
+  await expect(card).toContainText('已支付');
 });
 
 test('collects part of an order by WeChat Pay, confirmed by the provider', async ({

@@ -28,7 +28,7 @@ test.beforeAll(async () => {
 });
 test.afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
-test('the dashboard shows the flagship’s day, its module cards and activities', async ({
+test('the dashboard shows the flagship’s day, its module cards and activities, and a card opens its module', async ({
   signedInPage: page,
 }) => {
   test.setTimeout(90_000);
@@ -40,7 +40,8 @@ test('the dashboard shows the flagship’s day, its module cards and activities'
   await page.goto('/harness/index.html');
   await expect(page).toHaveURL(/\/board$/);
   await expect(page.getByRole('list', { name: '今日概览' })).toBeVisible();
-  await expect(page.getByText('张单据待我审批')).toBeVisible();
+  // The approvals file may have handled every waiting approval by now; the shipments row stays.
+  await expect(page.getByRole('region', { name: '待处理' })).toContainText('3 笔待发货');
   await expect(page.getByRole('region', { name: '经营趋势' })).toContainText('本周总营收');
   await page.screenshot({ path: 'e2e/output/dashboard-top.png' });
 
@@ -49,6 +50,6 @@ test('the dashboard shows the flagship’s day, its module cards and activities'
   await expect(page.getByRole('region', { name: '最近动态' })).toContainText('¥128.00');
   await page.screenshot({ path: 'e2e/output/dashboard-bottom.png' });
 
-  await page.getByText('张单据待我审批').click();
+  await page.getByRole('region', { name: '审批' }).getByRole('button', { name: '查看全部' }).click();
   await expect(page.getByRole('heading', { name: '审批中心' })).toBeVisible();
 });

@@ -24,12 +24,12 @@ test('adds a banner with a picture, then deletes it', async ({ signedInPage: pag
   await dialog.getByRole('button', { name: '保存' }).click();
 
   await expect(page.getByText('创建成功')).toBeVisible();
-  await expect(page.getByText('浏览器轮播')).toBeVisible();
+  await expect(page.getByText('浏览器轮播', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/output/mall-swipers.png' });
   await page.getByRole('button', { name: '删除浏览器轮播' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '删除' }).click();
   await expect(page.getByText('删除成功')).toBeVisible();
-  await expect(page.getByText('浏览器轮播')).toBeHidden();
+  await expect(page.getByText('浏览器轮播', { exact: true })).toHaveCount(0);
 });
 
 test('lists the option types and the express companies', async ({ signedInPage: page }) => {

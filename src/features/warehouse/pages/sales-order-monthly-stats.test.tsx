@@ -1,5 +1,5 @@
 import { server } from '@mock/node';
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { MonthStatisticsItem } from '@/data/models/warehouse/month-statistics-item';
 import { renderApp } from '../../../../test/render-app';
@@ -61,7 +61,8 @@ describe('monthly sales statistics', { timeout: 90_000 }, () => {
       ),
     );
     await renderApp('/warehouse/sales-orders-monthly-stats', { account: 'demo' });
-    expect(await screen.findByText('¥1235')).toBeInTheDocument();
+    // Wait for the settled screen: an element found while the page still re-renders can be replaced.
+    await waitFor(() => expect(screen.getByText('¥1235')).toBeInTheDocument());
     expect(screen.getByText('¥99')).toBeInTheDocument();
     const rows = screen.getAllByTestId('month-row');
     expect(rows.map((row) => row.textContent)).toEqual([
