@@ -4,6 +4,7 @@ import { store, type Session } from '../../store';
 import { serviceTime } from '../crm/crm-time';
 import { approvalShop, type ApprovalRow, type ApprovalShop } from './approvals-store';
 import { canApprove, canCancel, detailJson, inTab, instanceJson, ownTask } from './approvals-view';
+import { jsonBody } from '../../json-body';
 
 const base = '*/api/merchant/warehouse/v1/approvals';
 type Body = Record<string, unknown>;
@@ -155,13 +156,4 @@ function text(value: unknown): string {
 
 function adminName(session: Session): string {
   return store.admins.find((admin) => admin.id === session.adminId)?.name ?? '同事';
-}
-
-async function jsonBody(request: Request): Promise<Body> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-  } catch {
-    return {};
-  }
 }

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { fail, requireSession } from '../../envelope';
 import { canteenShop, type CanteenShop } from './canteen-store';
+import { jsonBody } from '../../json-body';
 
 type Verb = 'get' | 'post' | 'put' | 'delete';
 type JsonObject = Record<string, unknown>;
@@ -67,13 +68,4 @@ export function fieldsOf(body: JsonObject, name: string): JsonObject {
   return typeof fields === 'object' && fields !== null && !Array.isArray(fields)
     ? (fields as JsonObject)
     : {};
-}
-
-async function jsonBody(request: Request): Promise<JsonObject> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as JsonObject) : {};
-  } catch {
-    return {};
-  }
 }

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { fail, requireSession } from '../../envelope';
 import { store } from '../../store';
 import { consumptionCardShop, type ConsumptionCardShop } from './consumption-card-store';
+import { jsonBody } from '../../json-body';
 
 type Verb = 'get' | 'post' | 'put';
 type JsonObject = Record<string, unknown>;
@@ -54,13 +55,4 @@ export function numberIn(value: unknown): number | null {
 export function objectIn(body: JsonObject, key: string): JsonObject {
   const value = body[key];
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonObject) : {};
-}
-
-async function jsonBody(request: Request): Promise<JsonObject> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as JsonObject) : {};
-  } catch {
-    return {};
-  }
 }

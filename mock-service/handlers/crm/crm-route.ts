@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { fail, requireSession } from '../../envelope';
 import { crmShop, type CrmShop } from './crm-store';
+import { jsonBody } from '../../json-body';
 
 type Verb = 'get' | 'post' | 'patch' | 'delete';
 export type JsonObject = Record<string, unknown>;
@@ -48,13 +49,4 @@ export function pageOf<T>(query: URLSearchParams, rows: readonly T[]) {
   const page = Math.max(1, Number(query.get('page')) || 1);
   const size = Math.max(1, Number(query.get('per_page')) || 20);
   return { rows: rows.slice((page - 1) * size, page * size), total: rows.length };
-}
-
-async function jsonBody(request: Request): Promise<JsonObject> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as JsonObject) : {};
-  } catch {
-    return {};
-  }
 }

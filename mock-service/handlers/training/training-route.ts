@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { fail, requireSession } from '../../envelope';
 import type { Session } from '../../store';
 import { trainingShop, type TrainingShop } from './training-store';
+import { jsonBody } from '../../json-body';
 
 type Verb = 'get' | 'post' | 'put' | 'patch' | 'delete';
 type JsonObject = Record<string, unknown>;
@@ -39,15 +40,6 @@ export function trainingRoute(
       body,
     });
   });
-}
-
-async function jsonBody(request: Request): Promise<JsonObject> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as JsonObject) : {};
-  } catch {
-    return {};
-  }
 }
 
 export const merchant = '/api/merchant/training/v1';

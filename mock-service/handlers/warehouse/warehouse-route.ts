@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { fail, requireSession } from '../../envelope';
 import { warehouseShop, type WarehouseShop } from './warehouse-store';
+import { jsonBody } from '../../json-body';
 
 type Verb = 'get' | 'post' | 'put' | 'delete';
 export type JsonObject = Record<string, unknown>;
@@ -78,13 +79,4 @@ export function nowText(): string {
   const d = new Date(Date.now() + 8 * 3_600_000);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
-}
-
-async function jsonBody(request: Request): Promise<JsonObject> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as JsonObject) : {};
-  } catch {
-    return {};
-  }
 }

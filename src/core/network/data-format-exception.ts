@@ -32,3 +32,9 @@ export function readData<T>(read: () => T): T {
     throw new DataFormatException(error instanceof Error ? error.message : String(error), { cause: error });
   }
 }
+
+/** The envelope's data, which the call at `path` needs; an answer without it fails as a format fault. */
+export function presentData<T>(data: T | undefined, path: string): T {
+  if (data === undefined) throw new DataFormatException(`the reply to ${path} has no data`);
+  return data;
+}

@@ -81,14 +81,14 @@ export class Container {
 
   /**
    * Loads an entry outside a screen, or gives its loaded value: a value already there and not
-   * invalidated since is given as it is, and a load under way is joined rather than repeated.
+   * invalidated since is given as it is (the cache's default staleTime is Infinity), and a load
+   * under way is joined rather than repeated.
    */
   fetch<T>(entry: AsyncEntry<T>): Promise<T> {
     return this.queryClient.fetchQuery({
       queryKey: this.queryKeyOf(entry),
       queryFn: () => entry.load(this),
       gcTime: entry.keep ? Infinity : 0,
-      staleTime: Infinity,
     });
   }
 

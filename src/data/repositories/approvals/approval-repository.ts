@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/network/api-client';
-import { DataFormatException } from '@/core/network/data-format-exception';
+import { presentData } from '@/core/network/data-format-exception';
 import { requireSuccess } from '@/core/network/require-success';
 import { ApprovalInstanceDetail } from '@/data/models/approvals/approval-instance-detail';
 import { ApprovalInstanceModel } from '@/data/models/approvals/approval-instance-model';
@@ -36,9 +36,10 @@ export class ApprovalRepository {
 
   async getInstance(id: number): Promise<ApprovalInstanceDetail> {
     const path = `${base}/${id}`;
-    const detail = requireSuccess(await this.client.get(path, { fromData: ApprovalInstanceDetail.fromJson }));
-    if (detail === undefined) throw new DataFormatException(`the reply to ${path} has no data`);
-    return detail;
+    return presentData(
+      requireSuccess(await this.client.get(path, { fromData: ApprovalInstanceDetail.fromJson })),
+      path,
+    );
   }
 
   approve(id: number, comment: string, taskId: number | null): Promise<void> {

@@ -1,4 +1,4 @@
-import { DataFormatException } from '@/core/network/data-format-exception';
+import { presentData } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
 import type { ApiResponse } from '@/core/network/api-response';
 import { requireSuccess } from '@/core/network/require-success';
@@ -18,11 +18,11 @@ export class CardServiceCalls {
   /** The records of `data` (a JSON list) and the envelope's total, 0 when it has none. */
   async list<T>(path: string, read: Reader<T>, query: Query): Promise<PagedList<T>> {
     const response = await this.client.get(path, { fromData: listReader(read), queryParameters: query });
-    return { items: present(requireSuccess(response), path), total: response.total ?? 0 };
+    return { items: presentData(requireSuccess(response), path), total: response.total ?? 0 };
   }
 
   async one<T>(response: Promise<ApiResponse<T>>, path: string): Promise<T> {
-    return present(requireSuccess(await response), path);
+    return presentData(requireSuccess(await response), path);
   }
 
   get<T>(path: string, read: Reader<T>, query?: Query): Promise<ApiResponse<T>> {
@@ -48,11 +48,6 @@ export function listReader<T>(read: Reader<T>): Reader<T[]> {
     if (!Array.isArray(data)) throw new TypeError(`expected a JSON list, got ${JSON.stringify(data)}`);
     return data.map(read);
   };
-}
-
-function present<T>(data: T | undefined, path: string): T {
-  if (data === undefined) throw new DataFormatException(`the reply to ${path} has no data`);
-  return data;
 }
 
 /** The query with only the texts that are given and not empty. */

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/network/api-client';
-import { DataFormatException } from '@/core/network/data-format-exception';
+import { presentData } from '@/core/network/data-format-exception';
 import { requireSuccess } from '@/core/network/require-success';
 import { Activity } from '@/data/models/dashboard/activity';
 import { DashboardOverview } from '@/data/models/dashboard/dashboard-overview';
@@ -14,7 +14,7 @@ export class DashboardRepository {
 
   async getOverview(): Promise<DashboardOverview> {
     const path = `${base}/overview`;
-    return present(
+    return presentData(
       requireSuccess(await this.client.get(path, { fromData: DashboardOverview.fromJson })),
       path,
     );
@@ -31,7 +31,7 @@ export class DashboardRepository {
       },
       queryParameters: { limit: 5 },
     });
-    return present(requireSuccess(response), path);
+    return presentData(requireSuccess(response), path);
   }
 
   /** The mall's month; a reply without data reads as all zeros. */
@@ -41,9 +41,4 @@ export class DashboardRepository {
     });
     return MallStats.fromSaleAnalysis(requireSuccess(response) ?? {});
   }
-}
-
-function present<T>(data: T | undefined, path: string): T {
-  if (data === undefined) throw new DataFormatException(`the reply to ${path} has no data`);
-  return data;
 }

@@ -1,4 +1,4 @@
-import { DataFormatException } from '@/core/network/data-format-exception';
+import { presentData } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
 import { requireSuccess } from '@/core/network/require-success';
 import { RedemptionRecordModel } from '@/data/models/redemption/redemption-record-model';
@@ -15,7 +15,7 @@ export class RedemptionRepository {
   async getTemplates(): Promise<RedemptionTemplateModel[]> {
     const path = `${base}templates`;
     const response = await this.client.get(path, { fromData: listReader(RedemptionTemplateModel.fromJson) });
-    return present(requireSuccess(response), path);
+    return presentData(requireSuccess(response), path);
   }
 
   async lookup(source: string, voucherCode: string): Promise<JsonObject> {
@@ -24,7 +24,7 @@ export class RedemptionRepository {
       data: { voucher_code: voucherCode, source },
       fromData: objectOf,
     });
-    return present(requireSuccess(response), path);
+    return presentData(requireSuccess(response), path);
   }
 
   async verify(
@@ -38,7 +38,7 @@ export class RedemptionRepository {
     if (templateId != null) body.redemption_template_id = templateId;
     if (diningTableId != null) body.dining_table_id = diningTableId;
     const response = await this.client.post(path, { data: body, fromData: objectOf });
-    return present(requireSuccess(response), path);
+    return presentData(requireSuccess(response), path);
   }
 
   /** The first page of 20; the total is the number received when the envelope has none. */
@@ -59,9 +59,4 @@ function objectOf(data: unknown): JsonObject {
     throw new TypeError(`expected a JSON object, got ${JSON.stringify(data)}`);
   }
   return data as JsonObject;
-}
-
-function present<T>(data: T | undefined, path: string): T {
-  if (data === undefined) throw new DataFormatException(`the reply to ${path} has no data`);
-  return data;
 }

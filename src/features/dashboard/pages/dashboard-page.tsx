@@ -21,9 +21,8 @@ import { NoShopGuide } from '@/features/shop/widgets/no-shop-guide';
 import {
   dashboardActivitiesProvider,
   dashboardOverviewProvider,
-  moduleStatsProvider,
+  reloadModuleStats,
 } from '../providers/dashboard-providers';
-import { consumptionCardStatsProvider, warehouseStatsProvider } from '../providers/source-stats-providers';
 import { BusinessTrend } from '../widgets/business-trend';
 import { dashboardFailureText } from '../widgets/dashboard-failure-text';
 import { EmptyOnboarding } from '../widgets/empty-onboarding';
@@ -54,10 +53,7 @@ function reloadAll(container: Container, modules: readonly BusinessModule[]) {
   void container.invalidate(dashboardOverviewProvider);
   void container.invalidate(dashboardActivitiesProvider);
   for (const module of modules) {
-    if (!isCardModule(module.moduleKey)) continue;
-    if (module.moduleKey === 'warehouse') void container.invalidate(warehouseStatsProvider);
-    if (module.moduleKey === 'consumption_card') void container.invalidate(consumptionCardStatsProvider);
-    void container.invalidate(moduleStatsProvider(module.moduleKey));
+    if (isCardModule(module.moduleKey)) reloadModuleStats(container, module.moduleKey);
   }
 }
 

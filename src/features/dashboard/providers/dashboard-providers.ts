@@ -1,7 +1,9 @@
 import { asyncEntry, asyncFamily } from '@/core/state/async-entry';
+import type { Container } from '@/core/state/container';
 import type { ModuleStats } from '@/data/models/dashboard/module-stats';
 import { dashboardRepositoryProvider } from '@/data/repositories/dashboard/dashboard-repository-provider';
 import { moduleStatsOf } from './module-stats-sources';
+import { consumptionCardStatsProvider, warehouseStatsProvider } from './source-stats-providers';
 
 // All of them are session state: the session reset (sign-out, shop switch) drops them.
 
@@ -20,3 +22,10 @@ export const moduleStatsProvider = asyncFamily<string, ModuleStats>({
   key: ['dashboard', 'module-stats'],
   load: (container, key) => moduleStatsOf(container, key),
 });
+
+/** Reloads a module card's figures, with the kept report they are read from. */
+export function reloadModuleStats(container: Container, key: string): void {
+  if (key === 'warehouse') void container.invalidate(warehouseStatsProvider);
+  if (key === 'consumption_card') void container.invalidate(consumptionCardStatsProvider);
+  void container.invalidate(moduleStatsProvider(key));
+}

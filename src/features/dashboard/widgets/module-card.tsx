@@ -7,8 +7,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import type { ModuleStatItem } from '@/data/models/dashboard/module-stats';
-import { moduleStatsProvider } from '../providers/dashboard-providers';
-import { consumptionCardStatsProvider, warehouseStatsProvider } from '../providers/source-stats-providers';
+import { moduleStatsProvider, reloadModuleStats } from '../providers/dashboard-providers';
 import { dashboardFailureText } from './dashboard-failure-text';
 
 const Card = styled('section')({
@@ -83,11 +82,7 @@ export function ModuleCard({ moduleKey, title, icon: Icon, color, onViewAll }: M
   const container = useContainer();
   const navigator = useNavigator();
   const stats = useAsyncEntry(moduleStatsProvider(moduleKey));
-  const retry = () => {
-    if (moduleKey === 'warehouse') void container.invalidate(warehouseStatsProvider);
-    if (moduleKey === 'consumption_card') void container.invalidate(consumptionCardStatsProvider);
-    void container.invalidate(moduleStatsProvider(moduleKey));
-  };
+  const retry = () => reloadModuleStats(container, moduleKey);
 
   let body;
   if (stats.data !== undefined) {
