@@ -122,7 +122,11 @@ export const canteenPaymentHandlers = [
       const amount = numberOf(call.body.amount) ?? 0;
       if (!refundable.has(order.status) || order.paid_amount <= 0) return fail(1, '该订单不能退款');
       if (amount <= 0 || amount > order.paid_amount) return fail(1, '退款金额不正确');
-      return ok(refund(order, amount));
+      // A whole-order refund of an order waiting to be collected closes it.
+      const closes = order.status === 'delivery';
+      const answer = refund(order, amount);
+      if (closes) order.status = 'cancel';
+      return ok(answer);
     }),
   ),
 
@@ -140,7 +144,9 @@ export const canteenPaymentHandlers = [
         order.paid_amount,
       );
       for (const item of items) item.status = 'cancel';
-      return ok(refund(order, amount));
+      const answer = refund(order, amount);
+      if (liveItemsOf(shop, order.id).length === 0) order.status = 'cancel';
+      return ok(answer);
     }),
   ),
 

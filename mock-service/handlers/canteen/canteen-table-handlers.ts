@@ -1,4 +1,5 @@
 import { fail, ok } from '../../envelope';
+import { qrcodeSvg } from '../common/qrcode-svg';
 import { orderJson, stamped, tableJson } from './canteen-json';
 import { canteenRoute, fieldsOf, numberOf, paged, textOf, type CanteenCall } from './canteen-route';
 import { nextId, openOrderAt, touchTable, type TableRow, type TimeRangeRow } from './canteen-store';
@@ -26,7 +27,7 @@ export const canteenTableHandlers = [
   ),
 
   canteenRoute('get', 'dining_tables/:id/qrcode', (call) =>
-    withTable(call, (table) => ok({ qrcode_data_uri: codeImage(`扫码点餐 · ${table.name}`) })),
+    withTable(call, (table) => ok({ qrcode_data_uri: merchantCodeOf(table) })),
   ),
 
   canteenRoute('get', 'dining_tables/:id/get_wx_acode', (call) =>
@@ -194,6 +195,12 @@ function applyTableFields(table: TableRow, fields: JsonObject): void {
   if (fields.status === 'enable' || fields.status === 'disable') {
     if (table.status !== 'using' || fields.status === 'disable') table.status = fields.status;
   }
+}
+
+/** The code the merchant's scanner opens an order at the table with: a QR code of its table code. */
+function merchantCodeOf(table: TableRow): string {
+  const svg = qrcodeSvg(JSON.stringify({ dining_table_id: table.id }), 240);
+  return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
 }
 
 /** A stand-in code image: a framed square with the caption, as a Base64 SVG data URI. */

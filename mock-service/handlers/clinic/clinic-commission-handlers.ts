@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { fail, ok } from '../../envelope';
 import { store } from '../../store';
 import { clinicCommissions, shopNameOf, type CommissionRow } from './clinic-commission-store';
-import { qrcodeSvg } from './clinic-qrcode-svg';
+import { qrcodeSvg } from '../common/qrcode-svg';
 import { clinicRoute, pageOf } from './clinic-route';
 
 const qrcodeImagePath = '/api/merchant/clinic/v1/promoters/qrcode_image/';

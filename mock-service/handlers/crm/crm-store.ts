@@ -1,5 +1,6 @@
 import { defineSlice, store } from '../../store';
-import { warehouseShop, type ClientRow, type WarehouseShop } from '../warehouse/warehouse-store';
+import { warehouseShop } from '../warehouse/warehouse-shop';
+import type { ClientRow, WarehouseShop } from '../warehouse/warehouse-store';
 import { seedCrmShop } from './crm-seed';
 
 /** What customer relations keep about a warehouse client beyond the warehouse's own record. */

@@ -2,10 +2,18 @@ import { fail, ok } from '../../envelope';
 import { chinaDigits } from '../canteen/china-time';
 import { orderJson } from './hk-orders-json';
 import { numberOf, textOf, type HkCall } from './hk-orders-route';
-import { roundCents, type HkOrderLineRow, type HkOrderRow } from './hk-orders-store';
+import { roundCents, type HkOrderLineRow, type HkOrderRow, type HkShop } from './hk-orders-store';
 import { quoteOf } from './hk-pricing';
 
 const orNull = (text: string) => (text === '' ? null : text);
+
+/** The customer of the phone: the one already known from an order, else a new one under the typed name. */
+function customerOf(shop: HkShop, name: string, phone: string): NonNullable<HkOrderRow['user']> {
+  const known = shop.orders.find((order) => order.user?.phone === phone)?.user;
+  if (known) return { ...known };
+  const lastId = Math.max(9000, ...shop.orders.map((order) => order.user?.id ?? 0));
+  return { id: lastId + 1, nickname: name, phone };
+}
 
 /** A manual order: own orders wait for the customer's payment; a peer's is paid and dispatched at once. */
 export function createOrder({ shop, adminId, body }: HkCall): Response {
@@ -53,7 +61,7 @@ export function createOrder({ shop, adminId, body }: HkCall): Response {
     trade_no: `HK${chinaDigits(now)}${String(id).slice(-3)}`,
     status: peer ? (leader !== null ? 'working' : 'paid') : 'pending',
     category_id: shop.products.find((p) => p.id === productIds[0])?.category_id ?? 0,
-    user: null,
+    user: customerOf(shop, name, phone),
     name,
     phone,
     source: 'manual',

@@ -90,6 +90,9 @@ const customers = [
   { id: 9004, nickname: '王阿姨', phone: null },
 ];
 
+/** The customer of the orders taken by hand: the service keeps the typed name and phone as a user. */
+const manualCustomer = { id: 9005, nickname: '赵女士', phone: '13600136000' };
+
 const addresses = [
   {
     province_name: '广东省',
@@ -157,7 +160,9 @@ export function seedHkShop(now: number): HkShop {
       trade_no: `HK${chinaDigits(created)}${String(id).slice(-3)}`,
       status,
       category_id: product.category_id,
-      user: manual ? null : { id: customer.id, nickname: customer.nickname, phone: customer.phone },
+      user: manual
+        ? { ...manualCustomer }
+        : { id: customer.id, nickname: customer.nickname, phone: customer.phone },
       name: manual ? '赵女士' : null,
       phone: manual ? '13600136000' : null,
       source: manual ? 'manual' : null,

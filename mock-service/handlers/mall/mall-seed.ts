@@ -104,7 +104,6 @@ export function seedMallShop(): MallShop {
     products: rows,
     categories: categories.map((row) => ({ ...row })),
     customers: customers.map((row) => ({ ...row })),
-    posOrders: [],
   };
 }
 

@@ -1,14 +1,23 @@
 import { ok } from '../../envelope';
-import { mallRoute } from './mall-route';
+import { chinaDay } from '../canteen/china-time';
+import { mallOrderRoute } from './mall-order-route';
 
-/** The month's sales analysis. Until the stand-in keeps mall orders, the figures are fixed. */
+const sold = new Set(['checkouted', 'sent', 'completed']);
+
+/** The month's sales analysis: the paid orders made this month, China time, counter sales included. */
 export const mallStatsHandlers = [
-  mallRoute('get', 'common/sale_analysis', () =>
-    ok({
-      sale_amount: '12860.50',
-      sale_count: 86,
-      sale_amount_completed: 10230.5,
-      sale_amount_not_completed: 2630,
-    }),
-  ),
+  mallOrderRoute('get', 'common/sale_analysis', ({ orders }) => {
+    const month = chinaDay(Date.now()).slice(0, 7);
+    const rows = orders.orders.filter((row) => sold.has(row.status) && row.created_at.startsWith(month));
+    const centsOf = (list: typeof rows) =>
+      list.reduce((sum, row) => sum + Math.round(Number(row.total_fee) * 100), 0);
+    const all = centsOf(rows);
+    const completed = centsOf(rows.filter((row) => row.status === 'completed'));
+    return ok({
+      sale_amount: (all / 100).toFixed(2),
+      sale_count: rows.length,
+      sale_amount_completed: completed / 100,
+      sale_amount_not_completed: (all - completed) / 100,
+    });
+  }),
 ];

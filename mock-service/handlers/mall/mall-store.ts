@@ -42,25 +42,12 @@ export interface MallCustomerRow {
   avatar_url: string | null;
 }
 
-/** A sale made at the point of sale. */
-export interface PosOrderRow {
-  id: number;
-  trade_no: string;
-  total_fee: string;
-  pay_method: string;
-  user_weixin_id: number | null;
-  remark: string | null;
-  items: { mall_product_id: number; quantity: number; unit_price: number }[];
-  created_at: string;
-}
-
 /** One shop's mall in the stand-in. */
 export interface MallShop {
   nextId: number;
   products: MallProductRow[];
   categories: MallCategoryRow[];
   customers: MallCustomerRow[];
-  posOrders: PosOrderRow[];
 }
 
 const slice = defineSlice('mall', () => ({ shops: new Map<number, MallShop>() }));

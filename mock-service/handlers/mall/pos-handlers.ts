@@ -1,8 +1,12 @@
 import { fail, ok } from '../../envelope';
 import { mallRoute, numberIn, pageOf } from './mall-route';
-import { nextMallId } from './mall-store';
+import { mallOrderShop } from './mall-order-store';
+import { addPosOrder, type PosLine } from './pos-order';
 
-/** The point of sale: customers by phone or nickname, and a checkout that takes the units off the stock. */
+/**
+ * The point of sale: customers by phone or nickname, and a checkout that takes the units off the
+ * stock and books the sale as an order of the mall.
+ */
 export const posHandlers = [
   mallRoute('get', 'users/search', ({ shop, query }) => {
     const text = (query.get('q') ?? '').trim();
@@ -17,10 +21,10 @@ export const posHandlers = [
     return ok(page.rows, { total: page.total });
   }),
 
-  mallRoute('post', 'pos/checkout', ({ shop, body }) => {
+  mallRoute('post', 'pos/checkout', ({ shopId, shop, body }) => {
     const items = Array.isArray(body.items) ? (body.items as Record<string, unknown>[]) : [];
     if (items.length === 0) return fail(1, '请先添加商品');
-    const lines = [];
+    const lines: PosLine[] = [];
     for (const item of items) {
       const product = shop.products.find((row) => row.id === numberIn(item.mall_product_id));
       const quantity = Math.trunc(numberIn(item.quantity) ?? 0);
@@ -36,23 +40,8 @@ export const posHandlers = [
       line.product.on_hand_count -= line.quantity;
       line.product.sales_volume += line.quantity;
     }
-    const cents = lines.reduce((sum, line) => sum + Math.round(line.unitPrice * 100) * line.quantity, 0);
-    const id = nextMallId(shop);
-    const order = {
-      id,
-      trade_no: `POS${Date.now()}${id}`,
-      total_fee: (cents / 100).toFixed(2),
-      pay_method: typeof body.pay_method === 'string' ? body.pay_method : 'wepay',
-      user_weixin_id: userId,
-      remark: typeof body.remark === 'string' ? body.remark : null,
-      items: lines.map((line) => ({
-        mall_product_id: line.product.id,
-        quantity: line.quantity,
-        unit_price: line.unitPrice,
-      })),
-      created_at: new Date().toISOString(),
-    };
-    shop.posOrders.push(order);
-    return ok({ id, trade_no: order.trade_no, total_fee: order.total_fee });
+    const customer = shop.customers.find((row) => row.id === userId);
+    const order = addPosOrder(mallOrderShop(shopId), lines, customer);
+    return ok({ id: order.id, trade_no: order.trade_no, total_fee: order.total_fee });
   }),
 ];

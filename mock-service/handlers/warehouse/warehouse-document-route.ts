@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { fail, requireSession } from '../../envelope';
 import { documentShop, type DocumentShop } from './warehouse-document-store';
 import type { WarehouseCall } from './warehouse-route';
-import { warehouseShop } from './warehouse-store';
+import { warehouseShop } from './warehouse-shop';
 
 type Verb = 'get' | 'post' | 'put' | 'delete';
 

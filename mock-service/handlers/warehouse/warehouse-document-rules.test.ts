@@ -1,7 +1,7 @@
 import { signedInService } from '../../../test/signed-in-service';
 import { WarehouseRepository } from '../../../src/data/repositories/warehouse/warehouse-repository';
 import { resetStore } from '../../store';
-import { warehouseShop } from './warehouse-store';
+import { warehouseShop } from './warehouse-shop';
 
 afterEach(() => resetStore());
 

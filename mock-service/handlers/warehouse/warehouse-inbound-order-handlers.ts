@@ -30,7 +30,6 @@ export const warehouseInboundOrderHandlers = [
     order.status = 'inbound';
     order.status_zh = '已入库';
     order.moved_at = nowText();
-    call.shop.todayInboundCount += 1;
     return ok(null);
   }),
 ];

@@ -1,4 +1,5 @@
 import { fail, ok } from '../../envelope';
+import { documentShop } from './warehouse-document-store';
 import { materialJson, stockAlertsJson } from './warehouse-json';
 import {
   fieldsOf,
@@ -11,6 +12,7 @@ import {
   type JsonObject,
 } from './warehouse-route';
 import { isLowStock, nextId, type MaterialRow, type WarehouseShop } from './warehouse-store';
+import { countOfToday } from './warehouse-today';
 
 /** Materials with their lookup by code and movements, the sales report, the stock alerts and the summary. */
 export const warehouseMaterialHandlers = [
@@ -117,14 +119,15 @@ export const warehouseMaterialHandlers = [
   }),
 
   warehouseRoute('get', 'stock_alerts', ({ shop }) => ok(stockAlertsJson(shop))),
-  warehouseRoute('get', 'summary', ({ shop }) =>
-    ok({
+  warehouseRoute('get', 'summary', ({ shop }) => {
+    const docs = documentShop(shop);
+    return ok({
       total_products: shop.materials.length,
       low_stock_count: shop.materials.filter((row) => isLowStock(shop, row.id)).length,
-      today_inbound_count: shop.todayInboundCount,
-      today_outbound_count: shop.todayOutboundCount,
-    }),
-  ),
+      today_inbound_count: countOfToday(docs.inboundOrders),
+      today_outbound_count: countOfToday(docs.outboundOrders),
+    });
+  }),
 ];
 
 function refusalOf(shop: WarehouseShop, fields: JsonObject, selfId: number | null): string | null {

@@ -31,7 +31,6 @@ export const warehouseOutboundOrderHandlers = [
     order.status = 'outbound';
     order.status_zh = '已出库';
     order.moved_at = nowText();
-    call.shop.todayOutboundCount += 1;
     return ok(null);
   }),
 ];

@@ -137,7 +137,6 @@ export const warehousePurchaseOrderHandlers = [
     order.status = 'inbound';
     order.status_zh = '已入库';
     if (extra && !extra.inbound_at) extra.inbound_at = nowText().slice(0, 10);
-    call.shop.todayInboundCount += 1;
     return ok(null);
   }),
 ];

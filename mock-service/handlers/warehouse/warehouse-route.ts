@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { fail, requireSession } from '../../envelope';
-import { warehouseShop, type WarehouseShop } from './warehouse-store';
+import { warehouseShop } from './warehouse-shop';
+import type { WarehouseShop } from './warehouse-store';
 import { jsonBody } from '../../json-body';
 
 type Verb = 'get' | 'post' | 'put' | 'delete';

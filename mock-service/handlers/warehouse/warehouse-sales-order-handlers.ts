@@ -44,7 +44,6 @@ function takeOutOfStock(shop: WarehouseShop, order: SalesOrder): string | null {
       created_at: nowText(),
     });
   }
-  shop.todayOutboundCount += 1;
   return null;
 }
 

@@ -1,5 +1,6 @@
 import { resetStore } from '../../store';
-import { isLowStock, warehouseShop } from './warehouse-store';
+import { warehouseShop } from './warehouse-shop';
+import { isLowStock } from './warehouse-store';
 
 afterEach(() => {
   vi.unstubAllEnvs();

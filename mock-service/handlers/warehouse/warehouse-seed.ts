@@ -102,8 +102,6 @@ export function seedWarehouseShop(shopId: number, extraStock: number): Warehouse
   watchShortages(shop);
   seedWarehousePartners(shop);
   if (extraStock > 0) fillFirstWarehouse(shop, extraStock);
-  shop.todayInboundCount = 3;
-  shop.todayOutboundCount = 2;
   return shop;
 }
 
@@ -123,8 +121,6 @@ function emptyShop(shopId: number): WarehouseShop {
     clients: [],
     salesOrders: [],
     salesFigures: [],
-    todayInboundCount: 0,
-    todayOutboundCount: 0,
   };
 }
 

@@ -1,6 +1,3 @@
-import { defineSlice } from '../../store';
-import { seedWarehouseShop } from './warehouse-seed';
-
 export interface WarehouseRow {
   id: number;
   name: string;
@@ -129,35 +126,10 @@ export interface WarehouseShop {
   clients: ClientRow[];
   salesOrders: SalesOrderRow[];
   salesFigures: SalesFigureRow[];
-  todayInboundCount: number;
-  todayOutboundCount: number;
-}
-
-const warehouseSlice = defineSlice('warehouse', () => ({ shops: new Map<number, WarehouseShop>() }));
-
-/** The shop's warehouse, seeded on first use. */
-export function warehouseShop(shopId: number): WarehouseShop {
-  const { shops } = warehouseSlice();
-  let shop = shops.get(shopId);
-  if (!shop) {
-    shop = seedWarehouseShop(shopId, stockRowsWanted());
-    shops.set(shopId, shop);
-  }
-  return shop;
 }
 
 export function nextId(shop: WarehouseShop): number {
   return shop.nextId++;
-}
-
-/**
- * SEED_WAREHOUSE_STOCK=2000 makes the flagship's first warehouse hold that many stock rows (for the
- * bench of the warehouse detail); unset, the ordinary seed.
- */
-function stockRowsWanted(): number {
-  const text = typeof process === 'undefined' ? undefined : process.env.SEED_WAREHOUSE_STOCK;
-  const wanted = Number(text);
-  return Number.isSafeInteger(wanted) && wanted > 0 ? wanted : 0;
 }
 
 /** A material's stock: in one warehouse, or summed over all of them. */

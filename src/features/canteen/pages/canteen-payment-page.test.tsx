@@ -127,7 +127,8 @@ describe('CanteenPaymentPage', () => {
     await user.type(screen.getByLabelText('卡券号码'), ' QV10 ');
     await user.click(screen.getByRole('button', { name: '验证' }));
     expect(await screen.findByTestId('coupon-card')).toHaveTextContent('满50减10');
-    expect(screen.getByTestId('coupon-card')).toHaveTextContent('优惠 ¥10.00');
+    expect(screen.getByTestId('coupon-card')).toHaveTextContent('满减券');
+    expect(screen.getByTestId('coupon-card')).toHaveTextContent('满 ¥50 减 ¥10.00');
     await user.click(screen.getByRole('button', { name: '确认核销' }));
     expect(await screen.findByText('卡券核销成功：满50减10 优惠 ¥10.00')).toBeInTheDocument();
     expect(screen.getByTestId('received-payments')).toHaveTextContent('满50减10 ¥10.00');

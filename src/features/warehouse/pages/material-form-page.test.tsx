@@ -1,4 +1,4 @@
-import { warehouseShop } from '@mock/handlers/warehouse/warehouse-store';
+import { warehouseShop } from '@mock/handlers/warehouse/warehouse-shop';
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
