@@ -31,7 +31,16 @@ test('sells at the point of sale to a customer', async ({ signedInPage: page }) 
 
   await expect(page.getByText('下单成功')).toBeVisible();
   await expect(page.getByText('金额：¥30.00')).toBeVisible();
+  const tradeNo = (await page.getByText(/^订单号：/).textContent())!.replace('订单号：', '');
   await page.screenshot({ path: 'e2e/output/mall-pos-success.png' });
   await page.getByRole('button', { name: '继续下单' }).click();
   await expect(page.getByText('购物车为空')).toBeVisible();
+
+  // The sale is an order of the mall, completed at the counter.
+  await page.goto('/mall/orders');
+  await page.getByRole('button', { name: '已完成', exact: true }).click();
+  const sale = page.locator('[data-testid^="mall-order-"]').filter({ hasText: tradeNo });
+  await expect(sale).toContainText('帆布购物袋');
+  await expect(sale).toContainText('¥30.00');
+  await expect(sale).toContainText('赵晴');
 });

@@ -59,7 +59,15 @@ test('creates a purchase order from the picker, sees it in the list and books it
   await expect(top(page).getByText('请添加物料')).toBeVisible();
 });
 
+const todayInbound = async (page: Page) => {
+  await page.goto('/warehouse');
+  const tile = top(page).getByRole('button', { name: '今日入库' });
+  await expect(tile).toHaveText(/\d+/);
+  return Number((await tile.textContent())!.replace(/\D/g, ''));
+};
+
 test('creates an inbound order from the picker and sees it under today', async ({ signedInPage: page }) => {
+  const before = await todayInbound(page);
   await page.goto('/warehouse/inbound-orders/new');
   await expect(top(page).getByRole('heading', { level: 1, name: '新建入库单' })).toBeVisible();
   await top(page).getByRole('combobox', { name: '选择仓库' }).click();
@@ -75,4 +83,6 @@ test('creates an inbound order from the picker and sees it under today', async (
   await expect(top(page).getByRole('button', { name: /^IN/ }).first()).toContainText(
     '仓库: 门店前仓 | 1 种物料',
   );
+  // Other files may add inbound orders meanwhile, so the home counts at least this one more.
+  expect(await todayInbound(page)).toBeGreaterThan(before);
 });

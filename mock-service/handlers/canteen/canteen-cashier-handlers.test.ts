@@ -1,5 +1,9 @@
+import {
+  couponBadgeOf,
+  couponDiscountDesc,
+} from '../../../src/features/canteen/providers/coupon-discount-desc';
 import { openSession } from '../../store';
-import { scriptNextElectronicPayment } from './canteen-store';
+import { canteenShop, scriptNextElectronicPayment } from './canteen-store';
 
 interface Envelope {
   code: number;
@@ -77,5 +81,40 @@ describe('the payment provider of the stand-in', () => {
       status: 'pending',
       dish_item_count: 0,
     });
+  });
+});
+
+describe('refunds of the pickup order waiting to be collected', () => {
+  const lineIds = () =>
+    canteenShop(101)
+      .items.filter((item) => item.dish_order_id === 8)
+      .map((item) => item.id);
+
+  it.each<[string, () => [string, Record<string, unknown>], string]>([
+    ['a whole refund cancels it', () => ['refund', { amount: 50 }], 'cancel'],
+    [
+      'refunding every dish cancels it',
+      () => ['refund_items', { item_ids: lineIds(), refund_reason: '上错菜' }],
+      'cancel',
+    ],
+    [
+      'refunding one dish keeps it waiting',
+      () => ['refund_items', { item_ids: lineIds().slice(0, 1), refund_reason: '上错菜' }],
+      'delivery',
+    ],
+  ])('%s', async (_, request, status) => {
+    const [path, body] = request();
+    expect((await call('POST', `dish_orders/8/${path}`, body)).code).toBe(0);
+    expect((await call('GET', 'dish_orders/8')).data).toMatchObject({ status });
+  });
+});
+
+describe('the seeded coupons', () => {
+  it.each([
+    ['QV10', '满减券', '满 ¥50 减 ¥10.00'],
+    ['QV5', '代金券', '满 ¥0 直减 ¥5.00'],
+  ])('verifies %s as a coupon the cashier names: %s, %s', async (code, badge, description) => {
+    const coupon = (await call('POST', 'coupons/verify', { coupon_code: code, order_amount: 66 })).data!;
+    expect([couponBadgeOf(coupon), couponDiscountDesc(coupon)]).toEqual([badge, description]);
   });
 });

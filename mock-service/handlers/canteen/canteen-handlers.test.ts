@@ -1,3 +1,5 @@
+import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from '@zxing/library';
+import { ScanRouteResolver } from '../../../src/core/scan/scan-route-resolver';
 import { openSession } from '../../store';
 import { seedCanteenShop } from './canteen-seed';
 
@@ -19,6 +21,18 @@ async function call(method: string, path: string, body?: unknown): Promise<Envel
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await response.json()) as Envelope;
+}
+
+/** What a scanner reads from a code picture of the stand-in (a Base64 SVG of one path of module runs). */
+function scannedText(dataUri: string): string {
+  const svg = atob(dataUri.slice(dataUri.indexOf(',') + 1));
+  const [, width, height] = svg.match(/viewBox="0 0 (\d+) (\d+)"/)!.map(Number);
+  const pixels = new Uint8ClampedArray(width * height).fill(255);
+  for (const [, x, y, run] of svg.matchAll(/M(\d+) (\d+)h(\d+)/g)) {
+    pixels.fill(0, Number(y) * width + Number(x), Number(y) * width + Number(x) + Number(run));
+  }
+  const image = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(pixels, width, height)));
+  return new QRCodeReader().decode(image).getText();
 }
 
 const tableOf = async (id: number) => (await call('GET', `dining_tables/${id}`)).data!;
@@ -166,6 +180,14 @@ describe('the canteen stand-in', () => {
     expect(paid.data).toMatchObject({ paid_amount: due, not_pay: 0 });
     expect((await orderOf(1)).status).toBe('checkouted');
     expect((await tableOf(1)).status).toBe('enable');
+  });
+
+  it('gives each table a merchant code that scans as that table', async () => {
+    for (const id of [2, 5]) {
+      const code = (await call('GET', `dining_tables/${id}/qrcode`)).data!.qrcode_data_uri as string;
+      expect(code).toMatch(/^data:image\/svg\+xml;base64,/);
+      expect(ScanRouteResolver.parseDiningTableId(scannedText(code))).toBe(id);
+    }
   });
 
   it('answers without a session with 401', async () => {

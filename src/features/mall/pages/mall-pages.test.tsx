@@ -16,11 +16,21 @@ const productQueries = async () =>
     .filter((r) => r.method === 'GET' && r.path.endsWith('/mall/v1/mall_products'))
     .map((r) => Object.fromEntries(r.query));
 
+afterEach(() => vi.useRealTimers());
+
 describe('mall home and product list', { timeout: 60_000 }, () => {
   it('shows the month figures and every entry to a manager, and opens the product list', async () => {
+    vi.useFakeTimers({
+      toFake: ['Date'],
+      now: new Date('2026-12-28T10:00:00+08:00'),
+      shouldAdvanceTime: true,
+    });
     const { user, navigator } = await renderApp('/mall', { account: 'demo' });
-    expect(await screen.findByText('¥12860.50', undefined, { timeout: 30_000 })).toBeInTheDocument();
-    expect(screen.getByText('86')).toBeInTheDocument();
+    // The seeded paid orders of the month.
+    expect(await screen.findByText('¥1958.30', undefined, { timeout: 30_000 })).toBeInTheDocument();
+    expect(screen.getByText('16')).toBeInTheDocument();
+    expect(screen.getByText('¥589.70')).toBeInTheDocument();
+    expect(screen.getByText('¥1368.60')).toBeInTheDocument();
     const labels = [
       '商品管理',
       '订单管理',

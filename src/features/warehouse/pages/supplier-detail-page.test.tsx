@@ -34,15 +34,17 @@ describe('SupplierDetailPage', { timeout: 60_000 }, () => {
   it('shows the account on three tabs', async () => {
     const { user } = await open(1);
     expect(screen.getByRole('heading', { level: 1, name: '绿源蔬菜批发' })).toBeInTheDocument();
-    expect(screen.getByText('¥2000.00')).toBeInTheDocument();
+    // Two booked orders and the pending one waiting to be booked in.
+    expect(screen.getByText('¥2237.30')).toBeInTheDocument();
     expect(screen.getByText('¥700.00')).toBeInTheDocument();
-    expect(screen.getByText('¥1300.00')).toBeInTheDocument();
-    expect(screen.getByRole('note')).toHaveTextContent('还有 ¥1300.00 未付，共 2 张采购单待结');
+    expect(screen.getByText('¥1537.30')).toBeInTheDocument();
+    expect(screen.getByRole('note')).toHaveTextContent('还有 ¥1537.30 未付，共 3 张采购单待结');
     await user.click(screen.getByRole('tab', { name: '采购单' }));
     const orders = screen.getAllByRole('listitem');
     expect(orders.map((order) => order.textContent)).toEqual([
       expect.stringContaining('未付 ¥500.00'),
       expect.stringContaining('未付 ¥800.00'),
+      expect.stringContaining('未付 ¥237.30'),
     ]);
     await user.click(screen.getByRole('tab', { name: '付款记录' }));
     expect(screen.getAllByRole('listitem')[0]).toHaveTextContent('¥200.00');
@@ -108,7 +110,7 @@ describe('SupplierDetailPage', { timeout: 60_000 }, () => {
     expect(await payments()).toEqual([
       { purchase_payment_record: { purchase_order_id: 501, fee: 500.001, paid_at: null, remark: '尾款' } },
     ]);
-    await waitFor(() => expect(screen.getByRole('note')).toHaveTextContent('共 1 张采购单待结'));
+    await waitFor(() => expect(screen.getByRole('note')).toHaveTextContent('共 2 张采购单待结'));
     expect(screen.queryByLabelText('本次付款金额')).toBeNull();
   });
 
