@@ -4,13 +4,17 @@ import IconButton from '@mui/material/IconButton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { usePageCanPop, usePopPage } from '@/core/router/use-page-can-pop';
 import { palette } from '@/core/theme/palette';
 import { snackBarClearanceProps } from './overlays/snack-bar-clearance';
 
 export interface PageScaffoldProps {
   /** The title of the built-in bar, centred. Ignored when `appBar` is given. */
   readonly title?: ReactNode;
-  /** Shows a back arrow ("返回") in the built-in bar that calls this. */
+  /**
+   * Runs on the back arrow ("返回") of the built-in bar, in place of closing the page. The arrow
+   * shows whenever a page lies below this one, and always when this is given.
+   */
   readonly onBack?: () => void;
   /** Controls at the end of the built-in bar. */
   readonly actions?: ReactNode;
@@ -97,6 +101,9 @@ export function PageScaffold({
 }
 
 function CentredAppBar({ title, onBack, actions }: Pick<PageScaffoldProps, 'title' | 'onBack' | 'actions'>) {
+  const canPop = usePageCanPop();
+  const pop = usePopPage();
+  const back = onBack ?? (canPop ? pop : undefined);
   return (
     <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
       <Box
@@ -110,8 +117,8 @@ function CentredAppBar({ title, onBack, actions }: Pick<PageScaffoldProps, 'titl
         }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'flex-start' }}>
-          {onBack && (
-            <IconButton aria-label="返回" title="返回" onClick={onBack} sx={{ color: palette.title }}>
+          {back && (
+            <IconButton aria-label="返回" title="返回" onClick={back} sx={{ color: palette.title }}>
               <ArrowLeft size={24} aria-hidden />
             </IconButton>
           )}

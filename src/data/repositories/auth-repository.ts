@@ -1,4 +1,5 @@
 import type { ApiClient } from '@/core/network/api-client';
+import { DataFormatException } from '@/core/network/data-format-exception';
 import { requireSuccess } from '@/core/network/require-success';
 import { Admin } from '@/data/models/admin';
 import { ParseHelper } from '@/data/models/parse-helper';
@@ -38,9 +39,9 @@ export class AuthRepository {
   }
 }
 
-// The sign-in page shows these failures as they are, so they are worded for the user.
-function malformed(key: string, cause?: unknown): Error {
-  return new Error(`登录返回的数据有误（${key}）`, { cause });
+// The sign-in page shows the format fault; the key that did not read is for the debug log.
+function malformed(key: string, cause?: unknown): DataFormatException {
+  return new DataFormatException(`登录返回的数据有误（${key}）`, { cause });
 }
 
 function readLoginReply(data: unknown, username: string): LoginResult {

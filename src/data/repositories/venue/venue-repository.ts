@@ -1,3 +1,4 @@
+import { presentData } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
 import { requireSuccess } from '@/core/network/require-success';
 import { VenueCourtModel } from '@/data/models/venue/venue-court-model';
@@ -92,15 +93,11 @@ export class VenueRepository {
       fromData: listOf(read),
       queryParameters: query as Record<string, string | number>,
     });
-    const items = requireSuccess(response);
-    if (items === undefined) throw new TypeError(`the reply to ${path} has no list`);
-    return { items, total: response.total ?? 0 };
+    return { items: presentData(requireSuccess(response), path), total: response.total ?? 0 };
   }
 
   private async one<T>(path: string, read: (json: unknown) => T): Promise<T> {
-    const record = requireSuccess(await this.client.get(base + path, { fromData: read }));
-    if (record === undefined) throw new TypeError(`the reply to ${path} has no record`);
-    return record;
+    return presentData(requireSuccess(await this.client.get(base + path, { fromData: read })), path);
   }
 
   private async write(method: 'post' | 'put' | 'delete', path: string, body?: Fields): Promise<void> {

@@ -36,7 +36,8 @@ export interface HkOrderCardProps {
   readonly callKey?: string;
 }
 
-const iconProps = { size: 14, color: palette.hint, 'aria-hidden': true } as const;
+// Icons keep their size in a crowded row.
+const iconProps = { size: 14, color: palette.hint, 'aria-hidden': true, style: { flexShrink: 0 } } as const;
 
 function customerName(order: HkOrder): string {
   const nickname = order.user?.nickname?.trim() ?? '';

@@ -141,6 +141,13 @@ describe('payroll home', { timeout: 60_000 }, () => {
     expect(navigator.currentState.extra).toBe('王师傅');
   });
 
+  it('titles the payslips of an employee without a nickname plainly "工资条"', async () => {
+    const { user } = await openHome();
+    await user.click(screen.getByText('?').closest('button')!);
+    expect(await screen.findByRole('heading', { name: '工资条' })).toBeInTheDocument();
+    expect(screen.queryByText('的工资条')).toBeNull();
+  });
+
   it('drops the attendance state and the employees with a shop switch', async () => {
     const { user, app } = await openHome();
     await user.click(await card().findByRole('button', { name: '上班打卡' }));
