@@ -2,10 +2,8 @@ import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { guardedInt, queryTextOr } from '@/core/router/route-params';
+import { ApprovalListPage } from './pages/approval-list-page';
 
-const ApprovalListPage = lazy(() =>
-  import('./pages/approval-list-page').then((module) => ({ default: module.ApprovalListPage })),
-);
 const ApprovalDetailPage = lazy(() =>
   import('./pages/approval-detail-page').then((module) => ({ default: module.ApprovalDetailPage })),
 );

@@ -1,10 +1,8 @@
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { strictInt } from '@/core/router/route-params';
+import { TrainingHomePage } from './pages/training-home-page';
 
-const TrainingHomePage = lazy(() =>
-  import('./pages/training-home-page').then((module) => ({ default: module.TrainingHomePage })),
-);
 const TrainingScheduleDetailPage = lazy(() =>
   import('./pages/training-schedule-detail-page').then((module) => ({
     default: module.TrainingScheduleDetailPage,

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosFailure } from '@/core/network/axios-failure';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
 
 const refusedText = '账号或密码验证未通过（401），请重新输入';
@@ -9,7 +9,7 @@ const refusedText = '账号或密码验证未通过（401），请重新输入';
  * fault: its own message when the answer carries one, else a text that says so.
  */
 export function signInFailureText(error: unknown): string {
-  if (isAxiosError(error) && error.response?.status === 401) {
+  if (isAxiosFailure(error) && error.response?.status === 401) {
     return messageOf(error.response.data) ?? refusedText;
   }
   return friendlyApiError(error);
