@@ -12,7 +12,6 @@ import { resetOverlays } from '@/core/widgets/overlays/reset-overlays';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { AuthStatus } from '@/features/auth/providers/auth-status';
-import { notificationInboxProvider } from '@/features/common/providers/notification-inbox-provider';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { syncShopGateFrom } from '@/features/shop/providers/sync-shop-gate-from';
 
@@ -20,6 +19,7 @@ const bannerDuration = 3_000;
 const homeServicePush = () => import('@/features/hk-orders/providers/home-service-push');
 const approvalEntries = () => import('@/features/approvals/providers/approval-providers');
 const dashboardEntries = () => import('@/features/dashboard/providers/dashboard-providers');
+const inboxEntries = () => import('@/features/common/providers/notification-inbox-provider');
 
 /**
  * The root view's listeners: every later sign-in and shop change reaches the router's value holders
@@ -57,7 +57,9 @@ export function registerRootListeners(container: Container, navigator: Navigator
         // The bell's dot is the inbox's unread count, so it follows the reload.
         refreshApprovals: () =>
           Promise.all([
-            container.invalidate(notificationInboxProvider),
+            inboxEntries().then(({ notificationInboxProvider }) =>
+              container.invalidate(notificationInboxProvider),
+            ),
             approvalEntries().then(({ pendingApprovalCountProvider }) =>
               container.invalidate(pendingApprovalCountProvider),
             ),

@@ -95,7 +95,7 @@ export class UpdateService {
 
   /** Why the announced package must not be offered at all, or undefined when it may be. */
   refusalOf(info: UpdateInfo): string | undefined {
-    return packageRefusal(info, this.client.http.defaults.baseURL ?? '');
+    return packageRefusal(info, this.client.baseUrl);
   }
 
   /**

@@ -4,10 +4,8 @@ import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { guardedInt, queryTextOr } from '@/core/router/route-params';
 import type { Container } from '@/core/state/container';
 import { Prefetch } from '@/core/state/prefetch';
+import { ApprovalListPage } from './pages/approval-list-page';
 
-const ApprovalListPage = lazy(() =>
-  import('./pages/approval-list-page').then((module) => ({ default: module.ApprovalListPage })),
-);
 const ApprovalDetailPage = lazy(() =>
   import('./pages/approval-detail-page').then((module) => ({ default: module.ApprovalDetailPage })),
 );

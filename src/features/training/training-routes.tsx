@@ -4,10 +4,8 @@ import { strictInt } from '@/core/router/route-params';
 import type { Container } from '@/core/state/container';
 import { Prefetch } from '@/core/state/prefetch';
 import { authProvider } from '@/features/auth/providers/auth-provider';
+import { TrainingHomePage } from './pages/training-home-page';
 
-const TrainingHomePage = lazy(() =>
-  import('./pages/training-home-page').then((module) => ({ default: module.TrainingHomePage })),
-);
 const TrainingScheduleDetailPage = lazy(() =>
   import('./pages/training-schedule-detail-page').then((module) => ({
     default: module.TrainingScheduleDetailPage,

@@ -4,10 +4,8 @@ import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import type { RouteDef } from '@/core/router/route-def';
 import type { Container } from '@/core/state/container';
 import { Prefetch } from '@/core/state/prefetch';
+import { VenueHomePage } from './pages/venue-home-page';
 
-const VenueHomePage = lazy(() =>
-  import('./pages/venue-home-page').then((m) => ({ default: m.VenueHomePage })),
-);
 const VenueTypeListPage = lazy(() =>
   import('./pages/venue-type-list-page').then((m) => ({ default: m.VenueTypeListPage })),
 );

@@ -5,6 +5,7 @@ import { store } from '@mock/store';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { appRoutes } from '@/app-routes';
+import { payrollRoutes } from '@/features/payroll/payroll-routes';
 import { FakeGeoLocator } from '@/core/platform/fake-geo-locator';
 import type { RouteDef } from '@/core/router/route-def';
 import { GpsService } from '@/data/repositories/payroll/gps-service';
@@ -15,7 +16,7 @@ import { PayrollHomePage } from './payroll-home-page';
 function routesWith(locator: FakeGeoLocator): RouteDef[] {
   const gps = new GpsService(locator);
   return appRoutes.map((route) =>
-    route.path === '/payroll' ? { ...route, builder: () => <PayrollHomePage gps={gps} /> } : route,
+    route.path === '/payroll' ? { ...payrollRoutes, builder: () => <PayrollHomePage gps={gps} /> } : route,
   );
 }
 
