@@ -43,7 +43,7 @@ describe('CanteenOrderListPage', () => {
     expect(card.getByRole('button', { name: '作废' })).toBeDisabled();
   });
 
-  it('loads the lines of every listed order once per list answer, drawn or not', async () => {
+  it("loads the first screen's lines from the list's answer, drawn or not, once per answer", async () => {
     const { user } = await openBoard();
     const listed = canteenShop(101).orders.map((order) => String(order.id));
     const once = new Map(listed.map((id) => [id, 1]));

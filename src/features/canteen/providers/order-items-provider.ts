@@ -13,17 +13,23 @@ export const orderItemsProvider = asyncFamily<number, DishOrderItemModel[]>({
     (await container.read(canteenRepositoryProvider).getDishOrderItems(orderId)).items,
 });
 
+/** About the cards the board draws first: a phone screen of them and the rows around it. */
+const firstScreenOrders = 10;
+
 /**
- * Loads the lines of every listed order afresh, in the board's order, as soon as the list is
- * there: a card finds its lines on the way rather than asking only once it is drawn, and no card
- * keeps lines from an earlier list. A card drawn meanwhile joins its order's load.
+ * When a list arrives: every order's cached lines are stale (the drawn cards reload theirs), and
+ * the lines of the orders the board draws first start loading at once, in the board's order, rather
+ * than once their cards are drawn. The others load as their cards come into reach: asking for all of
+ * a long list at once would hold up the first screen.
  */
 export function reloadLinesOf(container: Container, orders: readonly DishOrderModel[]): void {
+  void container.invalidate(orderItemsProvider);
+  let started = 0;
   for (const row of buildOrderListRows(orders)) {
+    if (started === firstScreenOrders) break;
     if (row.kind !== 'order') continue;
-    const entry = orderItemsProvider(row.order.id);
-    void container.invalidate(entry);
+    started += 1;
     // A failed load is the card's to show: it falls back to the dish names.
-    container.fetch(entry).catch(() => undefined);
+    container.fetch(orderItemsProvider(row.order.id)).catch(() => undefined);
   }
 }
