@@ -16,4 +16,5 @@ export const dishOrderCssVars = {
   '--dish-placeholder': dishOrderColors.placeholder,
   '--dish-orange': dishOrderColors.orange,
   '--dish-orange-tint': dishOrderColors.orangeTint,
+  '--dish-star': dishOrderColors.star,
 } as CSSProperties;
