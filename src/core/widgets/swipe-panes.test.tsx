@@ -5,16 +5,14 @@ import { SwipePanes } from './swipe-panes';
 function Panes({ keepMounted }: { keepMounted?: boolean }) {
   const [index, setIndex] = useState(1);
   return (
-    <>
-      <SwipePanes
-        index={index}
-        onIndexChange={setIndex}
-        keepMounted={keepMounted}
-        panes={['一', '二', '三'].map((name) => (
-          <span key={name}>{name}</span>
-        ))}
-      />
-    </>
+    <SwipePanes
+      index={index}
+      onIndexChange={setIndex}
+      keepMounted={keepMounted}
+      panes={['一', '二', '三'].map((name) => (
+        <span key={name}>{name}</span>
+      ))}
+    />
   );
 }
 
