@@ -37,6 +37,29 @@ describe('swipe panes', () => {
     expect(shown()).toHaveTextContent(expected);
   });
 
+  it('leaves a swipe that starts in a row scrolling sideways to that row', () => {
+    render(
+      <SwipePanes
+        index={0}
+        onIndexChange={() => {
+          throw new Error('the pane changed');
+        }}
+        panes={[
+          <div key="chips" data-testid="chips" style={{ overflowX: 'auto' }}>
+            <span>标签</span>
+          </div>,
+          <span key="other">二</span>,
+        ]}
+      />,
+    );
+    const chips = screen.getByTestId('chips');
+    Object.defineProperty(chips, 'scrollWidth', { value: 500 });
+    Object.defineProperty(chips, 'clientWidth', { value: 300 });
+    fireEvent.touchStart(screen.getByText('标签'), { touches: [{ clientX: 200, clientY: 300 }] });
+    fireEvent.touchEnd(screen.getByText('标签'), { changedTouches: [{ clientX: 60, clientY: 300 }] });
+    expect(shown()).toHaveTextContent('标签');
+  });
+
   it('builds only the shown pane when the others are not kept', () => {
     render(<Panes keepMounted={false} />);
     expect(screen.getAllByText(/^[一二三]$/).map((pane) => pane.textContent)).toEqual(['二']);

@@ -11,7 +11,7 @@ const Area = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, 
 export function InViewWhileFocused({ watch, children }: { watch: unknown; children: ReactNode }) {
   const area = useRef<HTMLDivElement>(null);
   const reveal = useCallback(() => {
-    requestAnimationFrame(() => area.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' }));
+    requestAnimationFrame(() => area.current?.scrollIntoView?.({ block: 'nearest' }));
   }, []);
   const revealIfFocused = useCallback(() => {
     if (area.current?.contains(document.activeElement)) reveal();
