@@ -24,6 +24,13 @@ describe('a state action that moves stock', { timeout: 90_000 }, () => {
     ['an inbound order booked in', '/warehouse/inbound-orders/602', 2, [['确认入库', '入库成功']], true],
     ['an outbound order booked out', '/warehouse/outbound-orders/701', 1, [['确认出库', '出库成功']], true],
     ['a sales order booked out', '/warehouse/sales-orders/805', 1, [['出库', '已出库']], true],
+    [
+      'a purchase return confirmed',
+      '/warehouse/purchase-return-orders/1002',
+      2,
+      [['确认退货', '退货已确认，库存与应付已冲减']],
+      false,
+    ],
     ['a sales order rejected', '/warehouse/sales-orders/802', 1, [['驳回', '已驳回']], false],
     ['a stock taking passed', '/warehouse/stock-taking-orders/901', 2, [['盘点通过', '盘点已通过']], true],
     [
