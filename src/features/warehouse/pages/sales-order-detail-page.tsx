@@ -15,8 +15,9 @@ import { collectionAmountOf, showCollectionDialog } from '../widgets/collection-
 import { InfoCard, InfoRow, Lines, LinesHeading, TradeNoTitle } from '../widgets/detail-parts';
 import { OrderItemCard } from '../widgets/order-item-card';
 import { SalesOrderActionBar } from '../widgets/sales-order-action-bar';
-import { yuanText } from '../widgets/stock-num-text';
+import { stockChangePending, yuanText } from '../widgets/stock-num-text';
 import { useBusyRunner } from '../widgets/use-busy-runner';
+import { useDocumentStockFooters } from '../widgets/use-document-stock-footers';
 import { useLoadedRecord } from '../widgets/use-loaded-record';
 
 /** One sales order: collections while pending, then out of stock, approval and settlement. */
@@ -28,10 +29,26 @@ export function SalesOrderDetailPage({ id }: { id: number }) {
   const { busy, run } = useBusyRunner();
   const order = detail.record;
   const { reload } = detail;
+  const stock = useDocumentStockFooters({
+    document: detail.error === null ? order : null,
+    pending: order !== null && stockChangePending(order.status),
+    warehouseId: order ? (order.warehouseId ?? order.warehouse?.id ?? null) : null,
+    warehouseName: order?.warehouse?.name ?? null,
+    increase: false,
+  });
+  const { footerOf, invalidate: dropStock } = stock;
 
-  /** Sends one request; its success shows `success` and loads the order again. */
+  /**
+   * Sends one request; its success shows `success` and loads the order again. `movesStock` drops
+   * the warehouse's cached stock first, so no page previews the stock as it was.
+   */
   const send = useCallback(
-    (call: () => Promise<void>, success: string, confirm?: { title: string; content: string }) =>
+    (
+      call: () => Promise<void>,
+      success: string,
+      confirm?: { title: string; content: string },
+      movesStock = false,
+    ) =>
       void run(
         async () => {
           try {
@@ -40,13 +57,14 @@ export function SalesOrderDetailPage({ id }: { id: number }) {
             if (mounted.current) showSnackBar(String(error));
             return;
           }
+          if (movesStock) dropStock();
           if (!mounted.current) return;
           showSnackBar(success);
           await reload();
         },
         confirm && (() => showConfirmDialog({ ...confirm, confirmText: '确认' })),
       ),
-    [run, mounted, reload],
+    [run, mounted, reload, dropStock],
   );
 
   const collect = async () => {
@@ -71,9 +89,15 @@ export function SalesOrderDetailPage({ id }: { id: number }) {
   const cards = useMemo(
     () =>
       (lines ?? []).map((line) => (
-        <OrderItemCard key={line.id} item={line} price={line.salesPrice} priceLabel="售价" />
+        <OrderItemCard
+          key={line.id}
+          item={line}
+          price={line.salesPrice}
+          priceLabel="售价"
+          footer={footerOf(line)}
+        />
       )),
-    [lines],
+    [lines, footerOf],
   );
 
   let body;
@@ -125,15 +149,20 @@ export function SalesOrderDetailPage({ id }: { id: number }) {
             busy={busy}
             onCollect={() => void collect()}
             onOutbound={() =>
-              send(() => repository.salesOrderOutbound(id), '已出库', {
-                title: '确认出库',
-                content: '确定出库？',
-              })
+              send(
+                () => repository.salesOrderOutbound(id),
+                '已出库',
+                { title: '确认出库', content: '确定出库？' },
+                true,
+              )
             }
             onApprove={(result) =>
               send(
                 () => repository.salesOrderApprove(id, result),
                 result === 'approved' ? '已审批通过' : '已驳回',
+                undefined,
+                // A rejection puts the goods back into the warehouse.
+                result === 'rejected',
               )
             }
             onFinish={() => send(() => repository.salesOrderSettle(id), '已完成')}

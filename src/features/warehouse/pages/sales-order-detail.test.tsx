@@ -2,7 +2,7 @@ import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 import { collectionAmountOf } from '../widgets/collection-dialog';
 
@@ -137,6 +137,46 @@ describe('sales order detail', { timeout: 90_000 }, () => {
     await user.click(await screen.findByRole('button', { name: '删除收款记录' }));
     expect(await screen.findByText('已删除')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText('收款记录')).not.toBeInTheDocument());
+  });
+
+  it('previews the stock each pending line takes away and warns when the whole order asks for more', async () => {
+    server.use(
+      http.get(`${base}/sales_orders/9`, () =>
+        HttpResponse.json({
+          code: 0,
+          data: {
+            id: 9,
+            trade_no: 'SO-9',
+            status: 'pending',
+            warehouse: { id: 4, name: '北仓' },
+            sales_order_items: [
+              { id: 1, material_id: 7, material_name: '面粉', quantity: 3, unit: '袋' },
+              { id: 2, material_id: 7, material_name: '面粉', quantity: 3, unit: '袋' },
+              { id: 3, material_id: 8, material_name: '白糖', quantity: 2, unit: '袋' },
+            ],
+          },
+        }),
+      ),
+      http.get(`${base}/warehouses/4`, () =>
+        HttpResponse.json({
+          code: 0,
+          data: { id: 4, name: '北仓', materials: [{ material_id: 7, quantity: 5, unit: '箱' }] },
+        }),
+      ),
+    );
+    await open('/warehouse/sales-orders/9');
+    const cards = await screen.findAllByTestId('order-item-card');
+    await waitFor(() => expect(cards[0]).toHaveTextContent('北仓预计：5 箱 → 2 箱'));
+    expect(cards[1]).toHaveTextContent('北仓预计：5 箱 → 2 箱');
+    expect(cards[2]).toHaveTextContent('北仓无库存记录');
+    expect(screen.getAllByText('库存不足（整单 6 箱，现存 5 箱）')).toHaveLength(2);
+  });
+
+  it('shows no stock preview and reads no stock for an order already out of stock', async () => {
+    await open('/warehouse/sales-orders/802');
+    expect(await screen.findByText('物料明细 (2 种)')).toBeInTheDocument();
+    expect(screen.queryByTestId('stock-change')).not.toBeInTheDocument();
+    expect((await recordedRequests()).filter((r) => r.path.includes('/warehouses/'))).toHaveLength(0);
   });
 
   it('shows "订单号无效" for an id that is not a number', async () => {
