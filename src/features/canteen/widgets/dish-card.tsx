@@ -6,6 +6,7 @@ import { NetworkImage } from '@/core/utils/network-image';
 import type { DishModel } from '@/data/models/canteen/dish-model';
 import { CardMenu, type CardMenuEntry } from './card-menu';
 import { tableColors } from './table-colors';
+import { yuanText } from '@/core/utils/amount-text';
 
 export type DishAction = 'sold_out' | 'delete';
 
@@ -91,7 +92,7 @@ export const DishCard = memo(function DishCard({
         </Row>
         {dish.categoryName !== null && <Category>{dish.categoryName}</Category>}
         <Row>
-          <Price>{`¥${dish.salesPrice.toFixed(2)}`}</Price>
+          <Price>{yuanText(dish.salesPrice)}</Price>
           <Figures>{`库存: ${dish.stock} | 销量: ${dish.salesVolume}`}</Figures>
         </Row>
       </Body>

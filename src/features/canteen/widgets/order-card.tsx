@@ -12,6 +12,7 @@ import { OrderCardAction } from './order-card-action';
 import { OrderDishLine } from './order-dish-line';
 import { OrderTableBadge } from './order-table-badge';
 import { OrderTypeTag } from './order-type-tag';
+import { yuanText } from '@/core/utils/amount-text';
 
 export type OrderCardCommand =
   SecondaryActionKind | 'open' | 'copy' | 'editDishes' | 'pay' | 'confirm' | 'cancel';
@@ -161,7 +162,7 @@ export const OrderCard = memo(function OrderCard({ order, admin, busy, onCommand
         </Actions>
       )}
       <Row>
-        <Amount data-testid={`order-amount-${order.id}`}>{`¥${order.totalFee.toFixed(2)}`}</Amount>
+        <Amount data-testid={`order-amount-${order.id}`}>{yuanText(order.totalFee)}</Amount>
         {order.isConfirmed && (
           <>
             <OrderCardAction

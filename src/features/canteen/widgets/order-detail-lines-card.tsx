@@ -8,6 +8,7 @@ import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import { DishThumb } from './dish-thumbnail';
 import { DetailCard } from './order-detail-info-card';
+import { yuanText } from '@/core/utils/amount-text';
 
 const Header = styled('div')({ display: 'flex', justifyContent: 'space-between', fontWeight: 600 });
 const Tile = styled('div')({ display: 'flex', gap: 10, alignItems: 'center', padding: '6px 0' });
@@ -69,8 +70,8 @@ const LineTile = memo(function LineTile({
         {line.attributeValueNames && <Small>{line.attributeValueNames}</Small>}
       </Texts>
       <Prices>
-        <Small>{`¥${line.price.toFixed(2)} × ${line.quantity}`}</Small>
-        <span style={{ fontSize: 14, fontWeight: 600 }}>{`¥${(line.price * line.quantity).toFixed(2)}`}</span>
+        <Small>{`${yuanText(line.price)} × ${line.quantity}`}</Small>
+        <span style={{ fontSize: 14, fontWeight: 600 }}>{yuanText(line.price * line.quantity)}</span>
         {reprint && (
           <ReprintButton size="small" disabled={busy} onClick={() => onReprint(line)}>
             补打厨单

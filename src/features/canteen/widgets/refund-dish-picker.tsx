@@ -3,6 +3,7 @@ import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import { DishThumb } from './dish-thumbnail';
+import { yuanText } from '@/core/utils/amount-text';
 
 const Heading = styled('div')({ display: 'flex', justifyContent: 'space-between', fontSize: 14 });
 const Box = styled('div')({
@@ -49,7 +50,7 @@ export function RefundDishPicker(props: RefundDishPickerProps) {
                 </Small>
               </Texts>
               <DishThumb imageUrl={line.dish?.avatar ?? null} name={line.dishName} size={32} />
-              <span style={{ fontSize: 14 }}>{`¥${(line.price * line.quantity).toFixed(2)}`}</span>
+              <span style={{ fontSize: 14 }}>{yuanText(line.price * line.quantity)}</span>
             </Tile>
           ))
         )}
