@@ -22,6 +22,7 @@ import {
   TakeButton,
   UnassignedText,
 } from './hk-order-card-styles';
+import { yuanText } from '@/core/utils/amount-text';
 
 export interface HkOrderCardProps {
   readonly order: HkOrder;
@@ -142,7 +143,7 @@ export const HkOrderCard = memo(function HkOrderCard({
         ) : null}
       </Row>
       <Row>
-        <Amount>¥{order.totalFee.toFixed(2)}</Amount>
+        <Amount>{yuanText(order.totalFee)}</Amount>
         {tail}
       </Row>
     </CardFrame>
