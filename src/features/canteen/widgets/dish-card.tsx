@@ -2,11 +2,11 @@ import { alpha, styled } from '@mui/material/styles';
 import { UtensilsCrossed } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import { yuanText } from '@/core/utils/amount-text';
 import { NetworkImage } from '@/core/utils/network-image';
 import type { DishModel } from '@/data/models/canteen/dish-model';
 import { CardMenu, type CardMenuEntry } from './card-menu';
 import { tableColors } from './table-colors';
-import { yuanText } from '@/core/utils/amount-text';
 
 export type DishAction = 'sold_out' | 'delete';
 

@@ -3,6 +3,7 @@ import { Ban, Bike, Check, Clock, Hand, PackageCheck, Pencil, Repeat, Wallet, X 
 import { memo, useRef } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { palette } from '@/core/theme/palette';
+import { yuanText } from '@/core/utils/amount-text';
 import { CopyableTradeNo } from '@/core/widgets/copyable-trade-no';
 import type { Admin } from '@/data/models/admin';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
@@ -12,7 +13,6 @@ import { OrderCardAction } from './order-card-action';
 import { OrderDishLine } from './order-dish-line';
 import { OrderTableBadge } from './order-table-badge';
 import { OrderTypeTag } from './order-type-tag';
-import { yuanText } from '@/core/utils/amount-text';
 
 export type OrderCardCommand =
   SecondaryActionKind | 'open' | 'copy' | 'editDishes' | 'pay' | 'confirm' | 'cancel';

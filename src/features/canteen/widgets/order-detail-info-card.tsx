@@ -2,11 +2,11 @@ import Divider from '@mui/material/Divider';
 import { styled } from '@mui/material/styles';
 import { Clock, ShoppingBag, Tag, Utensils } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
+import { yuanText } from '@/core/utils/amount-text';
 import { CopyableTradeNo } from '@/core/widgets/copyable-trade-no';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
 import { orderTypeLabel } from '../order-rules/order-type-label';
 import { detailStatusColor, orderBoardColors, tintOf } from './order-board-colors';
-import { yuanText } from '@/core/utils/amount-text';
 
 export const DetailCard = styled('section')({
   margin: '12px 16px 0',

@@ -4,11 +4,11 @@ import { styled } from '@mui/material/styles';
 import { Utensils } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import { yuanText } from '@/core/utils/amount-text';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import { DishThumb } from './dish-thumbnail';
 import { DetailCard } from './order-detail-info-card';
-import { yuanText } from '@/core/utils/amount-text';
 
 const Header = styled('div')({ display: 'flex', justifyContent: 'space-between', fontWeight: 600 });
 const Tile = styled('div')({ display: 'flex', gap: 10, alignItems: 'center', padding: '6px 0' });

@@ -2,10 +2,10 @@ import Divider from '@mui/material/Divider';
 import { styled } from '@mui/material/styles';
 import { Utensils } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
+import { yuanText } from '@/core/utils/amount-text';
 import { CopyableTradeNo } from '@/core/widgets/copyable-trade-no';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
-import { yuanText } from '@/core/utils/amount-text';
 
 const Block = styled('section')({
   backgroundColor: palette.white,

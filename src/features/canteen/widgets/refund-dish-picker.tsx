@@ -1,9 +1,9 @@
 import Checkbox from '@mui/material/Checkbox';
 import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
+import { yuanText } from '@/core/utils/amount-text';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import { DishThumb } from './dish-thumbnail';
-import { yuanText } from '@/core/utils/amount-text';
 
 const Heading = styled('div')({ display: 'flex', justifyContent: 'space-between', fontSize: 14 });
 const Box = styled('div')({

@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, styled } from '@mui/material/styles';
+import { yuanText } from '@/core/utils/amount-text';
 import type { DishAttributeValueModel } from '@/data/models/canteen/dish-attribute-value-model';
 import { palette } from '@/core/theme/palette';
-import { yuanText } from '@/core/utils/amount-text';
 
 export interface SpecChipProps {
   readonly value: DishAttributeValueModel;

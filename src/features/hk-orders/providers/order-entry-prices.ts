@@ -1,8 +1,8 @@
+import { yuanText } from '@/core/utils/amount-text';
 import type { HkOptionQuote } from '@/data/models/hk-orders/hk-option-quote';
 import type { HkProduct } from '@/data/models/hk-orders/hk-product';
 import type { HkProductAttrGroup } from '@/data/models/hk-orders/hk-product-attr-group';
 import { ParseHelper } from '@/data/models/parse-helper';
-import { yuanText } from '@/core/utils/amount-text';
 
 /** One selected item with its quantity. */
 export interface EntryLine {

@@ -5,6 +5,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
+import { yuanText } from '@/core/utils/amount-text';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import type { HkOrderEntryForm } from '../providers/hk-order-entry-form';
 import {
@@ -15,7 +16,6 @@ import {
   type EntryLine,
 } from '../providers/order-entry-prices';
 import { ymd } from './ymd';
-import { yuanText } from '@/core/utils/amount-text';
 
 const RowBox = styled('div')({ display: 'flex', gap: 8, fontSize: 14, padding: '3px 0' });
 const RowLabel = styled('span')({ width: 64, flexShrink: 0, color: palette.secondaryText });

@@ -1,6 +1,7 @@
 import { Calendar, Clock, MapPin, Phone, TriangleAlert, User } from 'lucide-react';
 import { memo, type MouseEvent } from 'react';
 import { palette } from '@/core/theme/palette';
+import { yuanText } from '@/core/utils/amount-text';
 import { CopyableTradeNo } from '@/core/widgets/copyable-trade-no';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import { hkStatusColor, hkStatusLabel } from '@/data/models/hk-orders/hk-order-status';
@@ -22,7 +23,6 @@ import {
   TakeButton,
   UnassignedText,
 } from './hk-order-card-styles';
-import { yuanText } from '@/core/utils/amount-text';
 
 export interface HkOrderCardProps {
   readonly order: HkOrder;

@@ -1,6 +1,6 @@
 import { palette } from '@/core/theme/palette';
-import type { HkAdditionalCharge } from '@/data/models/hk-orders/hk-additional-charge';
 import { centsText } from '@/core/utils/amount-text';
+import type { HkAdditionalCharge } from '@/data/models/hk-orders/hk-additional-charge';
 
 const tinted = (color: string) => ({ color, backgroundColor: `${color}1A` });
 const badges = {
