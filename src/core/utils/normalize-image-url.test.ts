@@ -24,10 +24,11 @@ describe('normalizeImageUrl', () => {
     [' JavaScript:alert(1)//a.jpg', null],
     ['vbscript:msgbox', null],
     ['file:///etc/passwd', null],
+    ['java\tscript:alert(1)', null],
     ['blob:https://x/1', null],
-    ['//cdn.example/a.png', null],
-    ['/uploads/a.png', null],
-    ['a.png', null],
+    ['//cdn.example/a.png', '//cdn.example/a.png'],
+    ['/uploads/a.png', '/uploads/a.png'],
+    ['a.png', 'a.png'],
   ])('%j gives %j', (address, cleaned) => {
     expect(normalizeImageUrl(address)).toBe(cleaned);
     expect(networkImageOrNull(address)).toBe(cleaned);
