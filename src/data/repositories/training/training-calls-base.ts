@@ -2,7 +2,7 @@ import type { ApiClient } from '@/core/network/api-client';
 import { requireSuccess } from '@/core/network/require-success';
 import { ServiceException } from '@/core/network/service-exception';
 import { TrainingJson, type JsonObject } from '@/data/models/training/training-json';
-import { isTransportFailure, trainingErrorMessage } from './training-failure';
+import { isTransportFailure, refusalText, trainingErrorMessage } from './training-failure';
 
 export const merchantBase = '/api/merchant/training/v1';
 export const adminBase = '/api/admin/training';
@@ -61,6 +61,21 @@ export abstract class TrainingCallsBase {
       return await this.call(verb, path, { body });
     } catch (error) {
       if (isTransportFailure(error)) throw new ServiceException(trainingErrorMessage(error));
+      throw error;
+    }
+  }
+
+  /**
+   * As `call`, for the roll call: a reply refused below 500 with its own text fails with that text
+   * as a refusal; a server failure, a time-out or a dropped connection passes through, so it reads
+   * as the shared failure text the other screens show.
+   */
+  protected async callWithRefusalText(verb: Verb, path: string, body: unknown): Promise<unknown> {
+    try {
+      return await this.call(verb, path, { body });
+    } catch (error) {
+      const text = refusalText(error);
+      if (text !== null) throw new ServiceException(text);
       throw error;
     }
   }

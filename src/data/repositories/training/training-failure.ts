@@ -25,3 +25,12 @@ export function trainingErrorMessage(error: unknown): string {
   const text = TrainingJson.text(value, '');
   return text === '' ? fallbackFailureText : text;
 }
+
+/** The own text of a reply the service refused (a status below 500), or null for any other failure. */
+export function refusalText(error: unknown): string | null {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  if (status === undefined || status >= 500) return null;
+  const body = failureBody(error);
+  const text = body ? TrainingJson.text(body.error ?? body.msg, '') : '';
+  return text === '' ? null : text;
+}

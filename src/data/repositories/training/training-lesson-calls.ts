@@ -35,12 +35,14 @@ export abstract class TrainingLessonCalls extends TrainingCallsBase {
   /** The number of marks the service saved. */
   async batchAttendances(id: number, marks: readonly AttendanceMark[]): Promise<number> {
     const attendances = marks.map((mark) => ({ student_id: mark.studentId, status: mark.status }));
-    const data = await this.callWithReplyText('post', `${lessonPath(id)}/batch_attendances`, { attendances });
+    const data = await this.callWithRefusalText('post', `${lessonPath(id)}/batch_attendances`, {
+      attendances,
+    });
     return J.int(J.object(data).saved);
   }
 
   async manualCheckIn(id: number, studentId: number, status: string): Promise<void> {
-    await this.callWithReplyText('post', `${lessonPath(id)}/batch_attendances`, {
+    await this.callWithRefusalText('post', `${lessonPath(id)}/batch_attendances`, {
       attendances: [{ student_id: studentId, status }],
     });
   }

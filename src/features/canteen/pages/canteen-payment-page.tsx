@@ -138,6 +138,7 @@ function Cashier({ dishOrderId }: { dishOrderId: number }) {
                 }
                 text={page.cashText}
                 onText={page.setCash}
+                refusal={page.cashRefusal}
               />
               {cashNote !== null && (
                 <Note data-testid="cash-note">
@@ -163,6 +164,7 @@ function Cashier({ dishOrderId }: { dishOrderId: number }) {
                 hint="请输入收款金额"
                 text={page.electronicText}
                 onText={page.setElectronic}
+                refusal={page.electronicRefusal}
               />
               {settledNote}
             </>

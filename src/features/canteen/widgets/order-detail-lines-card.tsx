@@ -4,6 +4,7 @@ import { styled } from '@mui/material/styles';
 import { Utensils } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import { yuanText } from '@/core/utils/amount-text';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import { DishThumb } from './dish-thumbnail';
@@ -78,8 +79,8 @@ const LineTile = memo(function LineTile({
         {line.isCancelled && <Small>{line.statusZh}</Small>}
       </Texts>
       <Prices>
-        <Small className="struck">{`¥${line.price.toFixed(2)} × ${line.quantity}`}</Small>
-        <Total className="struck">{`¥${(line.price * line.quantity).toFixed(2)}`}</Total>
+        <Small className="struck">{`${yuanText(line.price)} × ${line.quantity}`}</Small>
+        <Total className="struck">{yuanText(line.price * line.quantity)}</Total>
         {reprint && (
           <ReprintButton size="small" disabled={busy} onClick={() => onReprint(line)}>
             补打厨单

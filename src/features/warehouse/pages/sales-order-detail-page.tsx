@@ -11,7 +11,7 @@ import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/wareh
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { CollectionCard } from '../widgets/collection-card';
-import { collectionAmountOf, showCollectionDialog } from '../widgets/collection-dialog';
+import { showCollectionDialog } from '../widgets/collection-dialog';
 import { InfoCard, InfoRow, Lines, LinesHeading, TradeNoTitle } from '../widgets/detail-parts';
 import { OrderItemCard } from '../widgets/order-item-card';
 import { SalesOrderActionBar } from '../widgets/sales-order-action-bar';
@@ -68,17 +68,12 @@ export function SalesOrderDetailPage({ id }: { id: number }) {
   );
 
   const collect = async () => {
-    const input = await showCollectionDialog();
-    if (input === null || !mounted.current) return;
-    const fee = collectionAmountOf(input.amountText);
-    if (fee === null) {
-      showSnackBar(`收款金额格式不正确：${input.amountText}`);
-      return;
-    }
-    send(
-      () => repository.createCollectionRecord({ sales_order_id: id, fee, remark: input.remark }),
-      '收款记录已添加',
+    const added = await showCollectionDialog(({ fee, remark }) =>
+      repository.createCollectionRecord({ sales_order_id: id, fee, remark }),
     );
+    if (!added || !mounted.current) return;
+    showSnackBar('收款记录已添加');
+    await reload();
   };
   const deleteRecord = useCallback(
     (recordId: number) => send(() => repository.deleteCollectionRecord(recordId), '已删除'),
