@@ -52,11 +52,16 @@ export class ServiceCalls {
 
   constructor(
     readonly client: ApiClient,
-    options: ServiceCallsOptions = {},
+    private readonly options: ServiceCallsOptions = {},
   ) {
     this.prefix = options.prefix ?? '';
     this.reading = options.reading ?? 'accepted';
     this.refusal = options.refusal ?? ((response) => new ServiceException(response.message));
+  }
+
+  /** Calls under the same prefix that differ in `changes` (another refusal, another reading). */
+  withOptions(changes: ServiceCallsOptions): ServiceCalls {
+    return new ServiceCalls(this.client, { ...this.options, ...changes });
   }
 
   /** The decoded envelope, code unchecked; `decode` runs while it is decoded, when data is present. */
