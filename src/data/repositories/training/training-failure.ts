@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { ServiceException } from '@/core/network/service-exception';
 import { TrainingJson } from '@/data/models/training/training-json';
 
 export const fallbackFailureText = '请求失败，请稍后重试';
@@ -24,4 +25,14 @@ export function trainingErrorMessage(error: unknown): string {
   const value = body.error ?? body.msg;
   const text = TrainingJson.text(value, '');
   return text === '' ? fallbackFailureText : text;
+}
+
+/** The call's result; a failure of the HTTP client reads as the refused reply's own text. */
+export async function withReplyText<T>(call: Promise<T>): Promise<T> {
+  try {
+    return await call;
+  } catch (error) {
+    if (isTransportFailure(error)) throw new ServiceException(trainingErrorMessage(error));
+    throw error;
+  }
 }
