@@ -7,7 +7,9 @@ import { NotificationModel } from '@/data/models/notification-model';
 import { PaymentMethodModel } from '@/data/models/payment-method-model';
 import { ShippingMethodModel } from '@/data/models/shipping-method-model';
 import { UserCardRechargeRecordModel } from '@/data/models/user-card-recharge-record-model';
+import { composedRepository } from './service-calls/composed-repository';
 import { jsonList, jsonObject } from './service-calls/json-data';
+import { recordWrites } from './service-calls/record-writes';
 import { ServiceCalls, type Query } from './service-calls/service-calls';
 
 export interface RechargeRecordPage {
@@ -21,86 +23,66 @@ export type MethodFields = Record<string, unknown>;
 
 const notificationsLimit = 8_000;
 
-/** The common module's small lists: the inbox, recharge records, payment and shipping methods. */
-export class CommonExtrasRepository {
-  private readonly calls: ServiceCalls;
-
-  constructor(client: ApiClient) {
-    this.calls = new ServiceCalls(client, { prefix: '/api/merchant/common/v1' });
-  }
-
-  /** Fails with "通知加载超时，请重试" when the service has not answered within 8 seconds. */
-  async getNotifications(): Promise<NotificationInbox> {
-    let response: ApiResponse<unknown[]>;
-    try {
-      response = await this.calls.envelope('get', '/notifications', {
-        decode: jsonList,
-        timeout: notificationsLimit,
-      });
-    } catch (error) {
-      if (error instanceof Error && error.name === 'TimeoutError')
-        throw new ServiceException('通知加载超时，请重试');
-      throw error;
-    }
-    const items = this.listOf(response, (json) => NotificationModel.fromJson(json));
-    return new NotificationInbox(items, response.unreadCount ?? 0);
-  }
-
-  async markNotificationRead(id: number): Promise<void> {
-    await this.calls.data('patch', `/notifications/${id}/read`, { decode: jsonObject });
-  }
-
-  /** Only the first 20 records; a card id limits them to that card. */
-  async getRechargeRecords(userCardId?: number | null): Promise<RechargeRecordPage> {
-    const query: Query = { page: 1, per: 20 };
-    if (userCardId !== undefined && userCardId !== null) query.user_card_id = userCardId;
-    const response = await this.list('/user_card_recharge_records', query);
-    return {
-      records: this.listOf(response, (json) => UserCardRechargeRecordModel.fromJson(json)),
-      total: response.total ?? 0,
-    };
-  }
-
-  async getPaymentMethods(): Promise<PaymentMethodModel[]> {
-    return this.listOf(await this.list('/payment_methods'), (json) => PaymentMethodModel.fromJson(json));
-  }
-
-  createPaymentMethod(fields: MethodFields): Promise<void> {
-    return this.calls.write('post', '/payment_methods', { payment_method: fields });
-  }
-
-  updatePaymentMethod(id: number, fields: MethodFields): Promise<void> {
-    return this.calls.write('put', `/payment_methods/${id}`, { payment_method: fields });
-  }
-
-  deletePaymentMethod(id: number): Promise<void> {
-    return this.calls.write('delete', `/payment_methods/${id}`);
-  }
-
-  async getShippingMethods(): Promise<ShippingMethodModel[]> {
-    return this.listOf(await this.list('/shipping_methods'), (json) => ShippingMethodModel.fromJson(json));
-  }
-
-  createShippingMethod(fields: MethodFields): Promise<void> {
-    return this.calls.write('post', '/shipping_methods', { shipping_method: fields });
-  }
-
-  updateShippingMethod(id: number, fields: MethodFields): Promise<void> {
-    return this.calls.write('put', `/shipping_methods/${id}`, { shipping_method: fields });
-  }
-
-  deleteShippingMethod(id: number): Promise<void> {
-    return this.calls.write('delete', `/shipping_methods/${id}`);
-  }
-
-  private list(path: string, query?: Query): Promise<ApiResponse<unknown[]>> {
-    return this.calls.envelope('get', path, { query, decode: jsonList });
-  }
-
+function commonExtrasCalls(client: ApiClient) {
+  const calls = new ServiceCalls(client, { prefix: '/api/merchant/common/v1' });
+  const list = (path: string, query?: Query) => calls.envelope('get', path, { query, decode: jsonList });
   /** A code-0 list reply without data fails: no empty list is made up. */
-  private listOf<T>(response: ApiResponse<unknown[]>, read: (json: unknown) => T): T[] {
-    const data = this.calls.accept(response);
+  const listOf = <T>(response: ApiResponse<unknown[]>, read: (json: unknown) => T): T[] => {
+    const data = calls.accept(response);
     if (data === undefined) throw new ServiceException('服务未返回列表数据');
     return readData(() => data.map(read));
-  }
+  };
+  const paymentMethods = recordWrites(calls, '/payment_methods', 'payment_method');
+  const shippingMethods = recordWrites(calls, '/shipping_methods', 'shipping_method');
+
+  return {
+    /** Fails with "通知加载超时，请重试" when the service has not answered within 8 seconds. */
+    async getNotifications(): Promise<NotificationInbox> {
+      let response: ApiResponse<unknown[]>;
+      try {
+        response = await calls.envelope('get', '/notifications', {
+          decode: jsonList,
+          timeout: notificationsLimit,
+        });
+      } catch (error) {
+        if (error instanceof Error && error.name === 'TimeoutError')
+          throw new ServiceException('通知加载超时，请重试');
+        throw error;
+      }
+      const items = listOf(response, (json) => NotificationModel.fromJson(json));
+      return new NotificationInbox(items, response.unreadCount ?? 0);
+    },
+
+    async markNotificationRead(id: number): Promise<void> {
+      await calls.data('patch', `/notifications/${id}/read`, { decode: jsonObject });
+    },
+
+    /** Only the first 20 records; a card id limits them to that card. */
+    async getRechargeRecords(userCardId?: number | null): Promise<RechargeRecordPage> {
+      const query: Query = { page: 1, per: 20 };
+      if (userCardId !== undefined && userCardId !== null) query.user_card_id = userCardId;
+      const response = await list('/user_card_recharge_records', query);
+      const records = listOf(response, (json) => UserCardRechargeRecordModel.fromJson(json));
+      return { records, total: response.total ?? 0 };
+    },
+
+    async getPaymentMethods(): Promise<PaymentMethodModel[]> {
+      return listOf(await list('/payment_methods'), (json) => PaymentMethodModel.fromJson(json));
+    },
+
+    createPaymentMethod: paymentMethods.create,
+    updatePaymentMethod: paymentMethods.update,
+    deletePaymentMethod: paymentMethods.remove,
+
+    async getShippingMethods(): Promise<ShippingMethodModel[]> {
+      return listOf(await list('/shipping_methods'), (json) => ShippingMethodModel.fromJson(json));
+    },
+
+    createShippingMethod: shippingMethods.create,
+    updateShippingMethod: shippingMethods.update,
+    deleteShippingMethod: shippingMethods.remove,
+  };
 }
+
+/** The common module's small lists: the inbox, recharge records, payment and shipping methods. */
+export class CommonExtrasRepository extends composedRepository(commonExtrasCalls) {}

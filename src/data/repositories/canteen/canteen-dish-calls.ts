@@ -3,16 +3,18 @@ import { DishModel } from '@/data/models/canteen/dish-model';
 import { DishServiceTimeSlotModel } from '@/data/models/canteen/dish-service-time-slot-model';
 import { FrequentDishModel } from '@/data/models/canteen/frequent-dish-model';
 import type { JsonObject } from '../service-calls/json-data';
+import { recordWrites } from '../service-calls/record-writes';
 import type { ServiceCalls } from '../service-calls/service-calls';
 import { uploadPictureBytes } from '../upload-picture-bytes';
-import { int } from './canteen-id';
+import { canteenId, int } from './canteen-id';
 import { canteenTolerantObject } from './canteen-tolerant-object';
 
 /** Dishes and their categories, starred dishes, service time slots and the picture upload. */
 export function canteenDishCalls(calls: ServiceCalls) {
   const dish = (dishId: number) => `dishes/${int(dishId)}`;
-  const category = (categoryId: number) => `dish_categories/${int(categoryId)}`;
-  const slot = (slotId: number) => `dish_service_time_slots/${int(slotId)}`;
+  const dishes = recordWrites(calls, 'dishes', 'dish', canteenId);
+  const categories = recordWrites(calls, 'dish_categories', 'dish_category', canteenId);
+  const slots = recordWrites(calls, 'dish_service_time_slots', 'dish_service_time_slot', canteenId);
 
   return {
     /** Page 1 of `per` dishes (the ordering page asks for 500, the dish list for 20). */
@@ -29,11 +31,9 @@ export function canteenDishCalls(calls: ServiceCalls) {
 
     getDish: (dishId: number) => calls.one('get', dish(dishId), DishModel.fromJson),
 
-    createDish: (fields: JsonObject) => calls.write('post', 'dishes', { dish: fields }),
-
-    updateDish: (dishId: number, fields: JsonObject) => calls.write('put', dish(dishId), { dish: fields }),
-
-    deleteDish: (dishId: number) => calls.write('delete', dish(dishId)),
+    createDish: dishes.create,
+    updateDish: dishes.update,
+    deleteDish: dishes.remove,
 
     /** Whether the dish is sold out now: only a JSON true under "sold_out" says yes. */
     async toggleDishSoldOut(dishId: number): Promise<boolean> {
@@ -47,12 +47,9 @@ export function canteenDishCalls(calls: ServiceCalls) {
       return [...items].sort((a, b) => a.sort - b.sort);
     },
 
-    createCategory: (fields: JsonObject) => calls.write('post', 'dish_categories', { dish_category: fields }),
-
-    updateCategory: (categoryId: number, fields: JsonObject) =>
-      calls.write('put', category(categoryId), { dish_category: fields }),
-
-    deleteCategory: (categoryId: number) => calls.write('delete', category(categoryId)),
+    createCategory: categories.create,
+    updateCategory: categories.update,
+    deleteCategory: categories.remove,
 
     getFrequentDishes: () => calls.items('frequent_dishes', FrequentDishModel.fromJson),
 
@@ -71,13 +68,9 @@ export function canteenDishCalls(calls: ServiceCalls) {
       return { slots: items, total };
     },
 
-    createServiceTimeSlot: (fields: JsonObject) =>
-      calls.write('post', 'dish_service_time_slots', { dish_service_time_slot: fields }),
-
-    updateServiceTimeSlot: (slotId: number, fields: JsonObject) =>
-      calls.write('put', slot(slotId), { dish_service_time_slot: fields }),
-
-    deleteServiceTimeSlot: (slotId: number) => calls.write('delete', slot(slotId)),
+    createServiceTimeSlot: slots.create,
+    updateServiceTimeSlot: slots.update,
+    deleteServiceTimeSlot: slots.remove,
 
     /** Uploads a picture and gives its address. */
     uploadDishImageBytes: (bytes: Uint8Array, fileName: string) =>

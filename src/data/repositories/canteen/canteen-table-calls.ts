@@ -4,14 +4,21 @@ import { DiningTableCategoryModel } from '@/data/models/canteen/dining-table-cat
 import { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import { DishOrderModel } from '@/data/models/canteen/dish-order-model';
 import { isJsonObject, type JsonObject } from '../service-calls/json-data';
+import { recordWrites } from '../service-calls/record-writes';
 import type { ServiceCalls } from '../service-calls/service-calls';
-import { int } from './canteen-id';
+import { canteenId, int } from './canteen-id';
 
 /** Dining tables with their codes and current order, table categories and booking times. */
 export function canteenTableCalls(calls: ServiceCalls) {
   const table = (tableId: number) => `dining_tables/${int(tableId)}`;
-  const category = (categoryId: number) => `dining_table_categories/${int(categoryId)}`;
-  const bookingTime = (bookingTimeId: number) => `dining_table_booking_times/${int(bookingTimeId)}`;
+  const tables = recordWrites(calls, 'dining_tables', 'dining_table', canteenId);
+  const categories = recordWrites(calls, 'dining_table_categories', 'dining_table_category', canteenId);
+  const bookingTimes = recordWrites(
+    calls,
+    'dining_table_booking_times',
+    'dining_table_booking_time',
+    canteenId,
+  );
   const textUnder = (path: string, key: string) => calls.one('get', path, (data) => textOf(data, key));
 
   return {
@@ -41,12 +48,9 @@ export function canteenTableCalls(calls: ServiceCalls) {
       return readData(() => DishOrderModel.fromJson(data));
     },
 
-    createDiningTable: (fields: JsonObject) => calls.write('post', 'dining_tables', { dining_table: fields }),
-
-    updateDiningTable: (tableId: number, fields: JsonObject) =>
-      calls.write('put', table(tableId), { dining_table: fields }),
-
-    deleteDiningTable: (tableId: number) => calls.write('delete', table(tableId)),
+    createDiningTable: tables.create,
+    updateDiningTable: tables.update,
+    deleteDiningTable: tables.remove,
 
     cancelDiningTable: (tableId: number) => calls.write('post', `${table(tableId)}/cancel`),
 
@@ -56,13 +60,9 @@ export function canteenTableCalls(calls: ServiceCalls) {
     /** In the reply's order. */
     getDiningTableCategories: () => calls.items('dining_table_categories', DiningTableCategoryModel.fromJson),
 
-    createDiningTableCategory: (fields: JsonObject) =>
-      calls.write('post', 'dining_table_categories', { dining_table_category: fields }),
-
-    updateDiningTableCategory: (categoryId: number, fields: JsonObject) =>
-      calls.write('put', category(categoryId), { dining_table_category: fields }),
-
-    deleteDiningTableCategory: (categoryId: number) => calls.write('delete', category(categoryId)),
+    createDiningTableCategory: categories.create,
+    updateDiningTableCategory: categories.update,
+    deleteDiningTableCategory: categories.remove,
 
     async getBookingTimes() {
       const path = 'dining_table_booking_times';
@@ -73,13 +73,9 @@ export function canteenTableCalls(calls: ServiceCalls) {
       return { bookingTimes: items, total };
     },
 
-    createBookingTime: (fields: JsonObject) =>
-      calls.write('post', 'dining_table_booking_times', { dining_table_booking_time: fields }),
-
-    updateBookingTime: (bookingTimeId: number, fields: JsonObject) =>
-      calls.write('put', bookingTime(bookingTimeId), { dining_table_booking_time: fields }),
-
-    deleteBookingTime: (bookingTimeId: number) => calls.write('delete', bookingTime(bookingTimeId)),
+    createBookingTime: bookingTimes.create,
+    updateBookingTime: bookingTimes.update,
+    deleteBookingTime: bookingTimes.remove,
   };
 }
 

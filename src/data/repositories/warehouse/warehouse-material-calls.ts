@@ -7,10 +7,11 @@ import { MaterialModel } from '@/data/models/warehouse/material-model';
 import { MaterialSalesReportModel } from '@/data/models/warehouse/material-sales-report-model';
 import { UnitModel } from '@/data/models/warehouse/unit-model';
 import { WarehouseDetailModel } from '@/data/models/warehouse/warehouse-detail-model';
-import { isJsonObject, type JsonObject } from '@/data/models/warehouse/warehouse-json';
+import { isJsonObject } from '@/data/models/warehouse/warehouse-json';
 import { WarehouseModel } from '@/data/models/warehouse/warehouse-model';
 import { jsonList, jsonObject } from '../service-calls/json-data';
 import { pathId } from '../service-calls/path-id';
+import { recordWrites } from '../service-calls/record-writes';
 import type { Query, ServiceCalls } from '../service-calls/service-calls';
 
 export interface MaterialQuery {
@@ -24,6 +25,10 @@ export interface MaterialQuery {
 
 /** Warehouses, material categories, materials with their lookup by code, movements, the report and units. */
 export function warehouseMaterialCalls(calls: ServiceCalls) {
+  const warehouses = recordWrites(calls, '/warehouses', 'warehouse');
+  const categories = recordWrites(calls, '/material_categories', 'material_category');
+  const materials = recordWrites(calls, '/materials', 'material');
+
   /** Only the given arguments go into the query; with none the service's default page applies. */
   async function getMaterials(query: MaterialQuery = {}) {
     const params: Query = {};
@@ -57,17 +62,9 @@ export function warehouseMaterialCalls(calls: ServiceCalls) {
       return calls.one('get', `/warehouses/${pathId(warehouseId)}`, WarehouseDetailModel.fromJson);
     },
 
-    createWarehouse(record: JsonObject): Promise<void> {
-      return calls.write('post', '/warehouses', { warehouse: record });
-    },
-
-    updateWarehouse(warehouseId: number, record: JsonObject): Promise<void> {
-      return calls.write('put', `/warehouses/${pathId(warehouseId)}`, { warehouse: record });
-    },
-
-    deleteWarehouse(warehouseId: number): Promise<void> {
-      return calls.write('delete', `/warehouses/${pathId(warehouseId)}`);
-    },
+    createWarehouse: warehouses.create,
+    updateWarehouse: warehouses.update,
+    deleteWarehouse: warehouses.remove,
 
     async getMaterialCategories() {
       const query = { page: 1, per: 100 };
@@ -79,17 +76,9 @@ export function warehouseMaterialCalls(calls: ServiceCalls) {
       return { categories: items, total };
     },
 
-    createMaterialCategory(record: JsonObject): Promise<void> {
-      return calls.write('post', '/material_categories', { material_category: record });
-    },
-
-    updateMaterialCategory(categoryId: number, record: JsonObject): Promise<void> {
-      return calls.write('put', `/material_categories/${pathId(categoryId)}`, { material_category: record });
-    },
-
-    deleteMaterialCategory(categoryId: number): Promise<void> {
-      return calls.write('delete', `/material_categories/${pathId(categoryId)}`);
-    },
+    createMaterialCategory: categories.create,
+    updateMaterialCategory: categories.update,
+    deleteMaterialCategory: categories.remove,
 
     getMaterials,
 
@@ -97,13 +86,8 @@ export function warehouseMaterialCalls(calls: ServiceCalls) {
       return calls.one('get', `/materials/${pathId(materialId)}`, MaterialModel.fromJson);
     },
 
-    createMaterial(record: JsonObject): Promise<void> {
-      return calls.write('post', '/materials', { material: record });
-    },
-
-    updateMaterial(materialId: number, record: JsonObject): Promise<void> {
-      return calls.write('put', `/materials/${pathId(materialId)}`, { material: record });
-    },
+    createMaterial: materials.create,
+    updateMaterial: materials.update,
 
     /** Code 0 with a material is a hit, code 2 several candidates, code 1 a failure, anything else a miss. */
     async lookupMaterialByCode(

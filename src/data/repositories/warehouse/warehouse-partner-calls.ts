@@ -3,9 +3,10 @@ import { ClientModel } from '@/data/models/warehouse/client-model';
 import { StockAlertGroupModel } from '@/data/models/warehouse/stock-alert-group-model';
 import { SupplierDetail } from '@/data/models/warehouse/supplier-detail';
 import { SupplierModel } from '@/data/models/warehouse/supplier-model';
-import { isJsonObject, type JsonObject } from '@/data/models/warehouse/warehouse-json';
+import { isJsonObject } from '@/data/models/warehouse/warehouse-json';
 import { jsonList } from '../service-calls/json-data';
 import { pathId } from '../service-calls/path-id';
+import { recordWrites } from '../service-calls/record-writes';
 import type { ServiceCalls } from '../service-calls/service-calls';
 import { uploadPictureBytes } from '../upload-picture-bytes';
 import { WarehouseSummary } from './warehouse-summary';
@@ -14,6 +15,9 @@ const firstHundred = { page: 1, size: 100 };
 
 /** Suppliers with their payments, clients, stock alerts, the summary and the picture upload. */
 export function warehousePartnerCalls(calls: ServiceCalls) {
+  const suppliers = recordWrites(calls, '/suppliers', 'supplier');
+  const clients = recordWrites(calls, '/clients', 'client');
+
   return {
     async getSuppliers() {
       const { items, total } = await calls.list('/suppliers', SupplierModel.fromJson, firstHundred);
@@ -24,17 +28,9 @@ export function warehousePartnerCalls(calls: ServiceCalls) {
       return calls.one('get', `/suppliers/${pathId(supplierId)}`, SupplierDetail.fromJson);
     },
 
-    createSupplier(record: JsonObject): Promise<void> {
-      return calls.write('post', '/suppliers', { supplier: record });
-    },
-
-    updateSupplier(supplierId: number, record: JsonObject): Promise<void> {
-      return calls.write('put', `/suppliers/${pathId(supplierId)}`, { supplier: record });
-    },
-
-    deleteSupplier(supplierId: number): Promise<void> {
-      return calls.write('delete', `/suppliers/${pathId(supplierId)}`);
-    },
+    createSupplier: suppliers.create,
+    updateSupplier: suppliers.update,
+    deleteSupplier: suppliers.remove,
 
     /** "paid_at" always travels as null: the service stamps the payment itself. */
     createPurchasePayment(purchaseOrderId: number, remark: string | null, fee: number): Promise<void> {
@@ -48,17 +44,9 @@ export function warehousePartnerCalls(calls: ServiceCalls) {
       return { clients: items, total };
     },
 
-    createClient(record: JsonObject): Promise<void> {
-      return calls.write('post', '/clients', { client: record });
-    },
-
-    updateClient(clientId: number, record: JsonObject): Promise<void> {
-      return calls.write('put', `/clients/${pathId(clientId)}`, { client: record });
-    },
-
-    deleteClient(clientId: number): Promise<void> {
-      return calls.write('delete', `/clients/${pathId(clientId)}`);
-    },
+    createClient: clients.create,
+    updateClient: clients.update,
+    deleteClient: clients.remove,
 
     /** Unlike every other list, elements that are not objects are skipped. */
     async getStockAlerts(): Promise<StockAlertGroupModel[]> {
