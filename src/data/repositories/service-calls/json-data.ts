@@ -23,11 +23,11 @@ export function objectListOf<T>(read: (json: JsonObject) => T): (data: unknown) 
   return (data) => jsonList(data).map((element) => read(jsonObject(element)));
 }
 
-function describe(value: unknown): string {
-  return Array.isArray(value) ? 'a list' : (JSON.stringify(value) ?? typeof value);
-}
-
 /** The data's list, each element read by `read`; absent data is an empty list. */
 export function listOrEmpty<T>(data: unknown, read: (json: unknown) => T): T[] {
   return data === undefined ? [] : jsonList(data).map(read);
+}
+
+function describe(value: unknown): string {
+  return Array.isArray(value) ? 'a list' : (JSON.stringify(value) ?? typeof value);
 }

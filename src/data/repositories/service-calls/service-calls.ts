@@ -46,17 +46,13 @@ export interface ServiceCallsOptions {
  * fails as a `DataFormatException` ("服务返回的数据格式有误").
  */
 export class ServiceCalls {
-  private readonly prefix: string;
   private readonly reading: Reading;
-  private readonly refusal: (response: ApiResponse<unknown>) => Error;
 
   constructor(
     readonly client: ApiClient,
     private readonly options: ServiceCallsOptions = {},
   ) {
-    this.prefix = options.prefix ?? '';
     this.reading = options.reading ?? 'accepted';
-    this.refusal = options.refusal ?? ((response) => new ServiceException(response.message));
   }
 
   /** Calls under the same prefix that differ in `changes` (another refusal, another reading). */
@@ -70,7 +66,7 @@ export class ServiceCalls {
     path: string,
     options: CallOptions & { decode?: Reader<T> } = {},
   ): Promise<ApiResponse<T>> {
-    const url = path.startsWith('/api/') ? path : this.prefix + path;
+    const url = path.startsWith('/api/') ? path : (this.options.prefix ?? '') + path;
     const fromData = options.decode;
     switch (verb) {
       case 'get':
@@ -88,7 +84,9 @@ export class ServiceCalls {
 
   /** The envelope's data when its code is 0 (undefined when absent); otherwise the refusal. */
   accept<T>(response: ApiResponse<T>): T | undefined {
-    if (response.code !== 0) throw this.refusal(response);
+    if (response.code !== 0) {
+      throw this.options.refusal?.(response) ?? new ServiceException(response.message);
+    }
     return response.data ?? undefined;
   }
 
