@@ -1,8 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { queryClientSlot, type HeldQuery } from './query-client-slot';
 
-// How long a settled load waits for the screen that asked for it (a page whose code is on its way).
-export const unwatchedGraceMs = 10_000;
+// How long a settled load waits for the screen that asked for it: its page's code may still be on
+// its way over a slow network.
+export const unwatchedGraceMs = 30_000;
 
 interface Hold {
   readonly stop: () => void;
