@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { mockServicePlugin } from './mock-service/vite-plugin';
-import { contentSecurityPolicy } from './scripts/content-security-policy';
-import { firstScreenPreload } from './scripts/first-screen-preload';
+import { mockServicePlugin } from './mock-service/vite-plugin.ts';
+import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
+import { firstScreenPreload } from './scripts/first-screen-preload.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;

@@ -13,6 +13,8 @@ export default mergeConfig(
       setupFiles: ['./test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'mock-service/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       restoreMocks: true,
+      // A test's console output (the request log among it) is printed only when the test fails.
+      silent: 'passed-only',
       testTimeout: 60_000,
       hookTimeout: 60_000,
     },

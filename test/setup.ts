@@ -29,5 +29,7 @@ afterEach(() => {
   authAdminNotifier.value = undefined;
   resetShopGate();
   sessionStoreSlot.clear();
+  // A test's day (see test-day.ts) or fake timers end with it.
+  vi.useRealTimers();
 });
 afterAll(() => server.close());

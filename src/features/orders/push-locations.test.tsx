@@ -2,6 +2,9 @@ import { screen } from '@testing-library/react';
 import { PushNotificationData } from '@/core/push/push-notification-data';
 import { routeForOpenedNotification } from '@/core/push/route-for-opened-notification';
 import { renderApp } from '../../../test/render-app';
+import { setTestDay, shopDay } from '../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 describe('pushes about orders and refunds', { timeout: 60_000 }, () => {
   it.each<[Record<string, unknown>, string, string]>([

@@ -3,6 +3,9 @@ import { server } from '@mock/node';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
+import { setTestDay, shopDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 /** Types by pasting: one change instead of a render per keystroke, which a busy machine feels. */
 async function fill(user: UserEvent, field: HTMLElement, text: string) {

@@ -4,6 +4,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 import { pageCountOf } from '../widgets/mall-order-pager';
+import { setTestDay, shopDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 const orderRequests = async (pattern: RegExp) =>
   (await recordedRequests())

@@ -1,6 +1,9 @@
 import { recordedRequests } from '@mock/recorder';
 import { screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
+import { setTestDay, shopDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 const decisions = async () =>
   (await recordedRequests())

@@ -3,6 +3,9 @@ import { recordedRequests } from '@mock/recorder';
 import { screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
+import { setTestDay, shopDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 const moduleRequests = async () =>
   (await recordedRequests())

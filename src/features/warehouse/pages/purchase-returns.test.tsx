@@ -6,6 +6,9 @@ import { ReturnablePurchaseOrderModel } from '@/data/models/warehouse/returnable
 import { renderApp } from '../../../../test/render-app';
 import { plainNumber, purchaseReturnRecord, returnTotal } from '../widgets/purchase-return-record';
 import { matchingOrders } from '../widgets/returnable-order-picker';
+import { setTestDay, shopDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 const base = '*/api/merchant/warehouse/v1';
 

@@ -5,6 +5,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 import { collectionAmountOf } from '../widgets/collection-dialog';
+import { setTestDay, shopDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 const base = '*/api/merchant/warehouse/v1';
 

@@ -5,6 +5,9 @@ import { delay, http, HttpResponse } from 'msw';
 import { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import { renderApp } from '../../../../test/render-app';
 import { salesReturnRecord } from '../widgets/sales-return-record';
+import { setTestDay, shopDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 const base = '*/api/merchant/warehouse/v1';
 

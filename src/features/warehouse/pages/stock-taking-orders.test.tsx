@@ -3,6 +3,9 @@ import { recordedRequests } from '@mock/recorder';
 import { screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
 import { monthText, splitMonth } from '../widgets/month-picker-dialog';
+import { setTestDay, shopDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
