@@ -15,8 +15,10 @@ export default mergeConfig(
       restoreMocks: true,
       // A test's console output (the request log among it) is printed only when the test fails.
       silent: 'passed-only',
-      testTimeout: 60_000,
-      hookTimeout: 60_000,
+      // Twice the screen tests' wait for what arrives (test/setup.ts), so a slow screen fails on what it
+      // waited for, not on the clock.
+      testTimeout: 120_000,
+      hookTimeout: 120_000,
     },
   }),
 );

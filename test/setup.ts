@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, configure } from '@testing-library/react';
+import { http } from 'msw';
 import { server } from '../mock-service/node';
 import { resetStore } from '../mock-service/store';
 import { resetShopGate } from '../src/core/permission/shop-gate';
@@ -9,14 +10,24 @@ import { sessionStoreSlot } from '../src/core/storage/session-store-slot';
 import { loadOverlayViews } from '../src/core/widgets/overlays/load-overlay-views';
 import { resetOverlays } from '../src/core/widgets/overlays/reset-overlays';
 
-// A page's first visit loads its lazy chunk; on a busy machine (CI with every worker running) that has
-// taken well over 10 s, so what a page shows is waited for generously.
-configure({ asyncUtilTimeout: 30_000 });
+// A page's first visit loads its lazy chunk; on a busy machine (another suite running beside this one)
+// that has taken well over 30 s, so what a page shows is waited for generously, in this one place.
+configure({ asyncUtilTimeout: 60_000 });
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   // Screens open dialogs and snack bars synchronously in tests, as they do once the app is up.
   await loadOverlayViews();
+});
+const jitter = Number(process.env.TEST_JITTER_MS ?? 0);
+const realSetTimeout = globalThis.setTimeout;
+beforeEach(() => {
+  if (jitter > 0)
+    server.use(
+      http.all('*', async () => {
+        await new Promise((resolve) => realSetTimeout(resolve, Math.random() * jitter));
+      }),
+    );
 });
 afterEach(() => {
   // Pages go first, so that a flow still waiting on a dialog ends with its page, not in the next test.

@@ -15,7 +15,7 @@ const flagship = () => canteenShop(101);
 
 async function openPage() {
   const rendered = await renderApp('/canteen/direct-order', { account: 'demo' });
-  await screen.findByText('A01', undefined, { timeout: 30_000 });
+  await screen.findByText('A01');
   return rendered;
 }
 

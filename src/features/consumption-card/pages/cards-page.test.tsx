@@ -39,7 +39,7 @@ async function openCards() {
 
 afterEach(() => server.events.removeAllListeners());
 
-describe('CardsPage', { timeout: 60_000 }, () => {
+describe('CardsPage', () => {
   it('lists the templates with their kinds and validity', async () => {
     await openCards();
     expect(screen.getByTestId('card-template-2')).toHaveTextContent('次卡 · 有效期至 2027-12-31');

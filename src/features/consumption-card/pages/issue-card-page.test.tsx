@@ -24,7 +24,7 @@ async function openIssuePage() {
 
 afterEach(() => vi.useRealTimers());
 
-describe('IssueCardPage', { timeout: 60_000 }, () => {
+describe('IssueCardPage', () => {
   it('walks the four steps with the 60 s code countdown and issues the card', async () => {
     const { user, next } = await openIssuePage();
     expect(next()).toBeDisabled();

@@ -16,10 +16,10 @@ const productQueries = async () =>
     .filter((r) => r.method === 'GET' && r.path.endsWith('/mall/v1/mall_products'))
     .map((r) => Object.fromEntries(r.query));
 
-describe('mall home and product list', { timeout: 60_000 }, () => {
+describe('mall home and product list', () => {
   it('shows the month figures and every entry to a manager, and opens the product list', async () => {
     const { user, navigator } = await renderApp('/mall', { account: 'demo' });
-    expect(await screen.findByText('¥12860.50', undefined, { timeout: 30_000 })).toBeInTheDocument();
+    expect(await screen.findByText('¥12860.50')).toBeInTheDocument();
     expect(screen.getByText('86')).toBeInTheDocument();
     const labels = [
       '商品管理',
@@ -46,7 +46,7 @@ describe('mall home and product list', { timeout: 60_000 }, () => {
       ),
     );
     await renderApp('/mall', { account: 'demo' });
-    expect(await screen.findByRole('button', { name: '商品管理' }, { timeout: 30_000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '商品管理' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '分类管理' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '订单管理' })).toBeNull();
     expect(screen.queryByText('数据加载失败，点击重试')).toBeNull();
@@ -58,7 +58,7 @@ describe('mall home and product list', { timeout: 60_000 }, () => {
 
   it('narrows the list by search and category, keeping the other condition', async () => {
     const { user } = await renderApp('/mall/products', { account: 'demo' });
-    expect(await screen.findByText('香薰蜡烛', undefined, { timeout: 30_000 })).toBeInTheDocument();
+    expect(await screen.findByText('香薰蜡烛')).toBeInTheDocument();
     expect(screen.queryByText('海盐苏打饼干')).toBeNull();
     const chips = within(await screen.findByRole('group', { name: '商品分类' }));
 
@@ -92,9 +92,7 @@ describe('mall home and product list', { timeout: 60_000 }, () => {
       }),
     );
     const { user } = await renderApp('/mall/products', { account: 'demo' });
-    expect(
-      await screen.findByText('加载失败: Exception: 服务繁忙', undefined, { timeout: 30_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('加载失败: Exception: 服务繁忙')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText('香薰蜡烛')).toBeInTheDocument();
   });

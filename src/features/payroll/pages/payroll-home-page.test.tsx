@@ -36,7 +36,7 @@ function demoWith(change: Partial<(typeof store.admins)[number]>) {
   );
 }
 
-describe('payroll home', { timeout: 60_000 }, () => {
+describe('payroll home', () => {
   it('admits a user without a capability map by a trimmed second role', async () => {
     demoWith({ capabilities: null, role: { id: 1, name: '店长', code: 'staff, store_manager' } });
     await renderApp('/payroll', { account: 'demo' });

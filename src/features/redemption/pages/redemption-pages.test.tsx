@@ -27,7 +27,7 @@ function demoWith(permissions: string[]) {
   demo.permissions = permissions;
 }
 
-describe('voucher redemption pages', { timeout: 60_000 }, () => {
+describe('voucher redemption pages', () => {
   it('redeems a typed dine-in voucher at a table and lands on records that show it', async () => {
     const { user, navigator } = await renderApp('/redemption/records', { account: 'demo' });
     await screen.findByText('QV2999');

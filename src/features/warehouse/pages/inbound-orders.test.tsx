@@ -16,7 +16,7 @@ async function open(location: string, title: string) {
   return rendered;
 }
 
-describe('inbound orders', { timeout: 90_000 }, () => {
+describe('inbound orders', () => {
   it('groups the list by day, newest first and undated last, with the short date on each card', async () => {
     server.use(
       http.get(`${base}/inbound_orders`, () =>

@@ -133,7 +133,7 @@ describe.each(cases)(
   },
 );
 
-describe('the master lists’ rights', { timeout: 60_000 }, () => {
+describe('the master lists’ rights', () => {
   it('shows a user holding only "warehouse.read" no add, edit or delete button', async () => {
     store.admins.find((admin) => admin.username === 'demo')!.permissions = ['warehouse.read'];
     await open('/warehouse/warehouses', '仓库管理');

@@ -20,7 +20,7 @@ async function open(location: string, title: string) {
   return rendered;
 }
 
-describe('outbound orders', { timeout: 90_000 }, () => {
+describe('outbound orders', () => {
   it('lists the seed by day with the add button', async () => {
     await open('/warehouse/outbound-orders', '出库单');
     const pending = await screen.findByRole('button', { name: 'OUT202612230701' });

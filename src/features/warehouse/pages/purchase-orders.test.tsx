@@ -19,7 +19,7 @@ async function open(location: string, title: string) {
   return rendered;
 }
 
-describe('purchase orders', { timeout: 90_000 }, () => {
+describe('purchase orders', () => {
   it('lists the seed, filters by trade number and status, and opens the form from the add button', async () => {
     const { user } = await open('/warehouse/purchase-orders', '采购订单');
     const pending = await screen.findByRole('button', { name: 'PO202612220508' });

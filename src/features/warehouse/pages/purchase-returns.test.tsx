@@ -72,7 +72,7 @@ describe('purchase return record', () => {
   });
 });
 
-describe('purchase returns', { timeout: 90_000 }, () => {
+describe('purchase returns', () => {
   it('loads the returnable orders again from the retry', async () => {
     let failing = true;
     server.use(

@@ -42,7 +42,7 @@ describe('monthly chart rules', () => {
   ])('shows %d as %s', (value, text) => expect(wholeYuan(value)).toBe(text));
 });
 
-describe('monthly sales statistics', { timeout: 90_000 }, () => {
+describe('monthly sales statistics', () => {
   it('shows the totals and every month with its total row', async () => {
     server.use(
       http.get(`${base}/sales_orders/statistics_by_month`, () =>

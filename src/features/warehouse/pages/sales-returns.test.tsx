@@ -43,7 +43,7 @@ describe('sales return record', () => {
   });
 });
 
-describe('sales returns', { timeout: 90_000 }, () => {
+describe('sales returns', () => {
   it('offers only orders that went out and empties the selection when another order is picked', async () => {
     let slow = false;
     server.use(

@@ -33,7 +33,7 @@ describe('month picker texts', () => {
   it('writes the month with two digits', () => expect(monthText(2025, 3)).toBe('2025-03'));
 });
 
-describe('stock-taking orders', { timeout: 90_000 }, () => {
+describe('stock-taking orders', () => {
   it('lists the seed and creates an order from a warehouse and a picked month', async () => {
     const { user } = await open('/warehouse/stock-taking-orders', '盘点单');
     const pending = await screen.findByRole('button', { name: 'ST202612200901' });

@@ -26,7 +26,7 @@ async function confirmIn(user: Awaited<ReturnType<typeof open>>['user'], text: s
   await user.click(within(dialog).getByRole('button', { name: button }));
 }
 
-describe('transfer orders', { timeout: 90_000 }, () => {
+describe('transfer orders', () => {
   it('lists the transfers with their own chips and route line', async () => {
     const { user } = await open('/warehouse/transfer-orders', '调拨单');
     const pending = await screen.findByRole('button', { name: 'TR202612240711' });
