@@ -19,16 +19,20 @@ beforeAll(async () => {
   // Screens open dialogs and snack bars synchronously in tests, as they do once the app is up.
   await loadOverlayViews();
 });
-const jitter = Number(process.env.TEST_JITTER_MS ?? 0);
+
+// TEST_JITTER_MS=250 holds every stand-in answer back by up to that long, in no fixed order, as a busy
+// machine does: a test that reads what a later answer brings without waiting for it fails at once.
+const jitterMs = Number(process.env.TEST_JITTER_MS ?? 0);
 const realSetTimeout = globalThis.setTimeout;
 beforeEach(() => {
-  if (jitter > 0)
-    server.use(
-      http.all('*', async () => {
-        await new Promise((resolve) => realSetTimeout(resolve, Math.random() * jitter));
-      }),
-    );
+  if (jitterMs <= 0) return;
+  server.use(
+    http.all('*', async () => {
+      await new Promise((resolve) => realSetTimeout(resolve, Math.random() * jitterMs));
+    }),
+  );
 });
+
 afterEach(() => {
   // Pages go first, so that a flow still waiting on a dialog ends with its page, not in the next test.
   cleanup();

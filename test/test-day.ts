@@ -1,9 +1,9 @@
 import { resetStore } from '../mock-service/store';
 
-/** The day the warehouse, mall and order seeds are written for: their documents date from it. */
+/** A Sunday at 10:00: the warehouse, mall and order texts of the tests are written for this day. */
 export const shopDay = '2026-12-27T10:00:00+08:00';
 
-/** The day the notices, approvals and join requests of the seed are written for. */
+/** A Tuesday at noon: the notice, approval and join request texts of the tests are written for this day. */
 export const officeDay = '2025-03-18T12:00:00+08:00';
 
 /**
