@@ -28,14 +28,31 @@ beforeEach(() => {
   if (jitterMs <= 0) return;
   server.use(
     http.all('*', async () => {
+      // A test that drives the timers itself keeps the order of its answers.
+      if ('clock' in globalThis.setTimeout) return;
       await new Promise((resolve) => realSetTimeout(resolve, Math.random() * jitterMs));
     }),
   );
 });
 
-afterEach(() => {
+// A request still being answered when its test ends is let finish against that test's store and
+// handlers: answered after the reset, it would change the next test's seed.
+const answering = new Set<string>();
+server.events.on('request:start', ({ requestId }) => answering.add(requestId));
+server.events.on('request:end', ({ requestId }) => answering.delete(requestId));
+server.events.on('unhandledException', ({ requestId }) => answering.delete(requestId));
+const realNow = performance.now.bind(performance);
+
+async function answersDone(limitMs: number): Promise<void> {
+  const end = realNow() + limitMs;
+  while (answering.size > 0 && realNow() < end) await new Promise((resolve) => realSetTimeout(resolve, 10));
+  answering.clear();
+}
+
+afterEach(async () => {
   // Pages go first, so that a flow still waiting on a dialog ends with its page, not in the next test.
   cleanup();
+  await answersDone(2_000);
   server.resetHandlers();
   resetStore();
   act(() => resetOverlays());

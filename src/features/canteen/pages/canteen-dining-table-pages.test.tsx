@@ -59,7 +59,7 @@ describe('the dining table list', () => {
     await user.paste('兰');
     await user.click(screen.getByTestId('dining-table-search-submit'));
     await waitFor(() => expect(screen.queryByText('牡丹厅')).toBeNull());
-    expect(screen.getByText('兰花厅')).toBeInTheDocument();
+    expect(await screen.findByText('兰花厅')).toBeInTheDocument();
     const lists = (await requests('GET', /^dining_tables$/)).map((r) => Object.fromEntries(r.query));
     expect(lists.at(-1)).toEqual({
       page: '1',

@@ -33,7 +33,7 @@ const choices = () =>
     .filter((text) => text !== '');
 
 async function tapTable(user: { click: (element: Element) => Promise<void> }, name: string) {
-  await user.click(screen.getByText(name));
+  await user.click(await screen.findByText(name));
   await screen.findByRole('dialog');
 }
 

@@ -54,7 +54,7 @@ describe('the card holders, issued cards and home pages', () => {
       user_phone: '张三',
     });
 
-    await user.click(screen.getByTestId('user-card-22'));
+    await user.click(await screen.findByTestId('user-card-22'));
     await user.click(await screen.findByText('修改状态'));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByLabelText('可用')).toBeChecked();

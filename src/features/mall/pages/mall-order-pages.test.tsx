@@ -43,7 +43,7 @@ describe('mall order pages', () => {
     expect(lists.at(-1)).toEqual({ page: '1', per: '20', status: 'checkouted' });
     expect(lists.some((q) => q.page === '2' && q.status === undefined)).toBe(true);
 
-    await user.click(screen.getByTestId('mall-order-25'));
+    await user.click(await screen.findByTestId('mall-order-25'));
     await waitFor(() => expect(navigator.currentLocation).toBe('/mall/orders/25'));
   });
 

@@ -24,7 +24,7 @@ describe('orders module', () => {
     expect(sheet.getByRole('button', { name: '全部' })).toHaveAttribute('aria-pressed', 'true');
     await user.click(sheet.getByRole('button', { name: '已支付' }));
     await waitFor(() => expect(screen.queryByTestId('order-9001')).toBeNull());
-    expect(screen.getAllByTestId(/^order-/)).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByTestId(/^order-/)).toHaveLength(2));
 
     await user.type(screen.getByPlaceholderText('搜索订单号...'), 'SO20261222{Enter}');
     await waitFor(() => expect(screen.getAllByTestId(/^order-/)).toHaveLength(1));

@@ -132,7 +132,7 @@ describe('payroll home', () => {
     expect(screen.getByText('王师傅')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '搜索' }));
     await waitFor(() => expect(screen.queryByText('王师傅')).not.toBeInTheDocument());
-    expect(screen.getByText('李阿姨')).toBeInTheDocument();
+    expect(await screen.findByText('李阿姨')).toBeInTheDocument();
     await user.clear(field);
     expect(await screen.findByText('王师傅')).toBeInTheDocument();
 

@@ -26,8 +26,8 @@ describe('outbound orders', () => {
     const pending = await screen.findByRole('button', { name: 'OUT202612230701' });
     expect(pending).toHaveTextContent('仓库: 主仓库 | 2 种物料 · 12-23 16:20');
     expect(pending).toHaveTextContent('待出库');
-    expect(screen.getByText('2026-12-18 周五')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '新建' })).toBeInTheDocument();
+    expect(await screen.findByText('2026-12-18 周五')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '新建' })).toBeInTheDocument();
   });
 
   it('previews the stock it takes away and books the pending order out once', async () => {
@@ -75,6 +75,8 @@ describe('outbound orders', () => {
     expect(await screen.findByText('请选择仓库')).toBeInTheDocument();
     await user.click(screen.getByRole('combobox', { name: '选择仓库' }));
     await user.click(await screen.findByRole('option', { name: '主仓库' }));
+    // The submit waits while the cart reloads for the picked warehouse.
+    await waitFor(() => expect(screen.getByRole('button', { name: '提交订单' })).toBeEnabled());
     await user.click(screen.getByRole('button', { name: '提交订单' }));
     expect(await screen.findByText('请添加物料')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '添加物料' }));
@@ -84,7 +86,8 @@ describe('outbound orders', () => {
     const card = await screen.findByTestId('order-item-card');
     await waitFor(() => expect(card).toHaveTextContent(/主仓库预计：/));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    await user.click(await screen.findByRole('button', { name: '提交订单' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: '提交订单' })).toBeEnabled());
+    await user.click(screen.getByRole('button', { name: '提交订单' }));
     expect(await screen.findByText('创建成功')).toBeInTheDocument();
     const create = (await recordedRequests()).find(
       (r) => r.method === 'POST' && r.path.endsWith('/outbound_orders'),

@@ -88,6 +88,7 @@ describe('monthly sales statistics', () => {
       http.get(`${base}/sales_orders/wait_for_approve`, () => HttpResponse.json({ code: 0, data: [] })),
     );
     await renderApp('/warehouse/sales-orders-wait-approve', { account: 'demo' });
-    expect(await screen.findByText('暂无待审批销售单')).toBeInTheDocument();
+    // The queue loads more than once at the start, so the text is looked for again until it stays.
+    await waitFor(() => expect(screen.getByText('暂无待审批销售单')).toBeInTheDocument());
   });
 });
