@@ -43,7 +43,8 @@ export default defineConfig({
   webServer: {
     // Serves the built app in dist/; `npm test` builds it first.
     command: 'node --import tsx mock-service/serve.ts',
-    url: `${baseURL}/api/health`,
+    // Checked by the port, not a request: a program that holds it without answering HTTP is found too.
+    port,
     env: { PORT: String(port) },
     // Never another process's server: on a shared machine that may be another checkout's stand-in, with
     // other code and data. A taken port stops the run at once; set another E2E_PORT.
