@@ -12,7 +12,15 @@ import { resetOverlays } from '../src/core/widgets/overlays/reset-overlays';
 
 // A page's first visit loads its lazy chunk; on a busy machine (another suite running beside this one)
 // that has taken well over 30 s, so what a page shows is waited for generously, in this one place.
-configure({ asyncUtilTimeout: 60_000 });
+const waitBudgetMs = 60_000;
+configure({ asyncUtilTimeout: waitBudgetMs });
+// `vi.waitFor` (1 s unless told) gets the same budget.
+const viWaitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback, options) =>
+  viWaitFor(callback, {
+    timeout: waitBudgetMs,
+    ...(typeof options === 'number' ? { timeout: options } : options),
+  })) as typeof vi.waitFor;
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });

@@ -105,7 +105,7 @@ describe('the dining table detail', () => {
 
     await user.click(screen.getByRole('button', { name: '立即生成' }));
     expect(await screen.findByText('小程序码已重新生成')).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: '顾客小程序点餐码' })).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: '顾客小程序点餐码' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '重新生成' })).toBeEnabled();
     expect(canteenShop(101).tables.find((t) => t.id === 5)!.wx_acode_url).toMatch(/^data:/);
 

@@ -82,7 +82,7 @@ describe('CanteenDishOrderPage pending additions of a confirmed order', () => {
 
     await user.click(sheet().getByRole('button', { name: '追加下单（3 件 · ¥26.00）' }));
     expect(await screen.findByText('追加下单成功，后厨已收到')).toBeInTheDocument();
-    expect(sheet().getByText('共5项')).toBeInTheDocument();
+    await waitFor(() => expect(sheet().getByText('共5项')).toBeInTheDocument());
     expect(sheet().queryByTestId('order-sheet-pending-0')).toBeNull();
     expect(sheet().getByRole('button', { name: '收款结算，完成订单' })).toBeEnabled();
     expect((await requests('POST', 'dish_order_items')).map((r) => r.body)).toEqual([

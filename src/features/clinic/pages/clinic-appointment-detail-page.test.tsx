@@ -58,7 +58,7 @@ describe('ClinicAppointmentDetailPage', () => {
   it('shows the no-show mark, the referrer and a record whose time is cut to minutes', async () => {
     await open(1006);
     expect(await screen.findByText('已标记（定金挂起待处理）')).toBeInTheDocument();
-    expect(screen.getByText('爽约挂起待处理')).toBeInTheDocument();
+    expect(await screen.findByText('爽约挂起待处理')).toBeInTheDocument();
     expect(screen.getByText('员工推广')).toBeInTheDocument();
     expect(screen.getByText('演示店长')).toBeInTheDocument();
   });

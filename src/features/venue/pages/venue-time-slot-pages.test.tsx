@@ -50,6 +50,6 @@ describe('time slots', () => {
     await user.click(dialog.getByRole('button', { name: '删除' }));
     expect(await screen.findByText('删除成功')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId('venue-time-slot-5')).toBeNull());
-    expect(screen.getByTestId('venue-time-slot-6')).toBeInTheDocument();
+    expect(await screen.findByTestId('venue-time-slot-6')).toBeInTheDocument();
   });
 });

@@ -68,7 +68,7 @@ describe('inbound orders', () => {
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确认' }));
     expect(await screen.findByText('入库失败: Exception: 仓库已停用')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(screen.getByRole('button', { name: '确认入库' })).toBeEnabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: '确认入库' })).toBeEnabled());
   });
 
   it('creates an inbound order from the inbound cart', async () => {

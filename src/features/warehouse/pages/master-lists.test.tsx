@@ -128,7 +128,7 @@ describe.each(cases)(
       await user.click(within(dialog).getByRole('button', { name: '删除' }));
       expect(await screen.findByText(refusal)).toBeInTheDocument();
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-      expect(screen.getByRole('listitem', { name: row })).toBeInTheDocument();
+      expect(await screen.findByRole('listitem', { name: row })).toBeInTheDocument();
     });
   },
 );

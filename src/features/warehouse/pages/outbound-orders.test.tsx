@@ -41,7 +41,7 @@ describe('outbound orders', () => {
     await user.click(within(dialog).getByRole('button', { name: '确认' }));
     expect(await screen.findByText('出库成功')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('button', { name: '确认出库' })).not.toBeInTheDocument());
-    expect(screen.getByText('状态').parentElement).toHaveTextContent('已出库');
+    await waitFor(() => expect(screen.getByText('状态').parentElement).toHaveTextContent('已出库'));
     expect(screen.queryByTestId('stock-change')).not.toBeInTheDocument();
     const outbounds = (await recordedRequests()).filter((r) => r.path.endsWith('/701/outbound'));
     expect(outbounds).toHaveLength(1);

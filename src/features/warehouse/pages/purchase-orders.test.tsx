@@ -89,7 +89,7 @@ describe('purchase orders', () => {
     await user.click(within(dialog).getByRole('button', { name: '确认' }));
     expect(await screen.findByText('入库成功')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('button', { name: '确认入库' })).not.toBeInTheDocument());
-    expect(screen.getByText('状态').parentElement).toHaveTextContent('已入库');
+    await waitFor(() => expect(screen.getByText('状态').parentElement).toHaveTextContent('已入库'));
     const inbounds = (await recordedRequests()).filter((r) => r.path.endsWith('/508/inbound'));
     expect(inbounds).toHaveLength(1);
   });

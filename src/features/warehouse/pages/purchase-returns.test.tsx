@@ -143,7 +143,9 @@ describe('purchase returns', () => {
     await user.click(within(dialog).getByRole('button', { name: '确认' }));
     expect(await screen.findByText('退货已确认，库存与应付已冲减')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('button', { name: '确认退货' })).not.toBeInTheDocument());
-    expect(screen.getByText('退货时间').parentElement).not.toHaveTextContent(/^退货时间-$/);
+    await waitFor(() =>
+      expect(screen.getByText('退货时间').parentElement).not.toHaveTextContent(/^退货时间-$/),
+    );
   });
 
   it('deletes a pending return from the list and comes back to it', async () => {

@@ -52,7 +52,7 @@ describe('transfer orders', () => {
     await confirmIn(user, '确认货物已到达目标仓库', '确认');
     expect(await screen.findByText('已确认到货')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('button', { name: '确认到货' })).not.toBeInTheDocument());
-    expect(screen.getByText('状态').parentElement).toHaveTextContent('已到货');
+    await waitFor(() => expect(screen.getByText('状态').parentElement).toHaveTextContent('已到货'));
     const actions = (await recordedRequests()).filter((r) => /\/711\/(transfer|receive)$/.test(r.path));
     expect(actions.map((r) => r.path.split('/').pop())).toEqual(['transfer', 'receive']);
   });
