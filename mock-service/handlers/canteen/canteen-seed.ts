@@ -3,6 +3,7 @@ import { seedDishCount, seedLargeMenu } from './canteen-seed-large-menu';
 import { chinaDigits } from './china-time';
 import { addSeedPictures } from './canteen-seed-pictures';
 import type { CanteenShop, DishAttributeRow, DishRow, ItemRow, OrderRow } from './canteen-store';
+import { seedDay } from '../../seed-day';
 
 const minute = 60_000;
 const day = 24 * 60 * minute;
@@ -221,7 +222,7 @@ function seedFlagship(shop: CanteenShop, now: number): void {
       room_number: '808',
       guest_name: '张先生',
       guest_phone: '13800000808',
-      checkin_date: '2024-01-05',
+      checkin_date: seedDay(-2),
       charged_amount: 0,
     },
     {
@@ -229,7 +230,7 @@ function seedFlagship(shop: CanteenShop, now: number): void {
       room_number: '1202',
       guest_name: '李女士',
       guest_phone: '13900001202',
-      checkin_date: '2024-01-06',
+      checkin_date: seedDay(-1),
       charged_amount: 126,
     },
   ];

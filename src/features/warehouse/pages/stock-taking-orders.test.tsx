@@ -5,6 +5,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 import { monthText, splitMonth } from '../widgets/month-picker-dialog';
+import { setTestDay, shopDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 const base = '*/api/merchant/warehouse/v1';
 
@@ -34,7 +37,7 @@ describe('month picker texts', () => {
   it('writes the month with two digits', () => expect(monthText(2025, 3)).toBe('2025-03'));
 });
 
-describe('stock-taking orders', { timeout: 90_000 }, () => {
+describe('stock-taking orders', () => {
   it('lists the seed and creates an order from a warehouse and a picked month', async () => {
     const { user } = await open('/warehouse/stock-taking-orders', '盘点单');
     const pending = await screen.findByRole('button', { name: 'ST202612200901' });
