@@ -4,7 +4,7 @@ import { recordedRequests } from '@mock/recorder';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
-import { hasMore } from '../widgets/load-more';
+import { hasMore } from '@/core/widgets/paging/has-more';
 
 /** Types by pasting: one change instead of a render per keystroke, which a busy machine feels. */
 async function fill(user: UserEvent, field: HTMLElement, text: string) {
