@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/network/api-client';
 import { MallCategoryModel } from '@/data/models/mall/mall-category-model';
-import { recordWrites } from '../service-calls/record-writes';
+import { recordWrites, type RecordWrites } from '../service-calls/record-writes';
 import type { ServiceCalls } from '../service-calls/service-calls';
 import { mallCalls, type MallList } from './mall-calls';
 
@@ -12,7 +12,7 @@ export interface MallCategoryFields {
 /** The mall's categories: the first 100, create, update and delete. */
 export class MallCategoryRepository {
   private readonly calls: ServiceCalls;
-  private readonly writes: ReturnType<typeof recordWrites>;
+  private readonly writes: RecordWrites;
 
   constructor(client: ApiClient) {
     this.calls = mallCalls(client);

@@ -4,7 +4,7 @@ import { MallOptionTypeModel } from '@/data/models/mall/mall-option-type-model';
 import { MallRefundModel } from '@/data/models/mall/mall-refund-model';
 import { MallSwiperModel } from '@/data/models/mall/mall-swiper-model';
 import { pathId } from '../service-calls/path-id';
-import { recordWrites } from '../service-calls/record-writes';
+import { recordWrites, type RecordWrites } from '../service-calls/record-writes';
 import type { Query, ServiceCalls } from '../service-calls/service-calls';
 import { mallCalls, type MallList } from './mall-calls';
 
@@ -19,7 +19,7 @@ export interface MallSwiperFields {
 /** The mall's smaller lists: banners, refunds with their decisions, option types, express companies. */
 export class MallExtrasRepository {
   private readonly calls: ServiceCalls;
-  private readonly swipers: ReturnType<typeof recordWrites>;
+  private readonly swipers: RecordWrites;
 
   constructor(client: ApiClient) {
     this.calls = mallCalls(client);

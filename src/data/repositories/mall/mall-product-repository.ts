@@ -2,7 +2,7 @@ import type { ApiClient } from '@/core/network/api-client';
 import { MallProductModel } from '@/data/models/mall/mall-product-model';
 import type { JsonObject } from '../service-calls/json-data';
 import { pathId } from '../service-calls/path-id';
-import { recordWrites } from '../service-calls/record-writes';
+import { recordWrites, type RecordWrites } from '../service-calls/record-writes';
 import type { Query, ServiceCalls } from '../service-calls/service-calls';
 import { uploadPictureBytes } from '../upload-picture-bytes';
 import { mallCalls, type MallList } from './mall-calls';
@@ -10,7 +10,7 @@ import { mallCalls, type MallList } from './mall-calls';
 /** The mall's products: the newest 20 of a filter, one product, create, update and the picture upload. */
 export class MallProductRepository {
   private readonly calls: ServiceCalls;
-  private readonly writes: ReturnType<typeof recordWrites>;
+  private readonly writes: RecordWrites;
 
   constructor(client: ApiClient) {
     this.calls = mallCalls(client);
