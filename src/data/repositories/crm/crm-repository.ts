@@ -35,14 +35,13 @@ export class CrmRepository {
     this.calls = new ServiceCalls(client, { prefix: '/api/merchant/crm/v1', reading: 'decoding' });
   }
 
-  async getClients(args: CrmClientListArgs): Promise<CrmClientPage> {
+  getClients(args: CrmClientListArgs): Promise<CrmClientPage> {
     const query: Query = { page: args.page, per_page: 20 };
     if (args.searchKey !== '') query.search_key = args.searchKey;
     if (args.mineOnly) query.mine = 1;
     if (args.level) query.level = args.level;
     if (args.followState) query.follow_state = args.followState;
-    const { items, total } = await this.listOrEmpty('/clients', ClientModel.fromJson, query);
-    return { items, total };
+    return this.listOrEmpty('/clients', ClientModel.fromJson, query);
   }
 
   getClient(clientId: number): Promise<CrmClientDetail> {
