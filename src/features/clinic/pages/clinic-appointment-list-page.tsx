@@ -10,6 +10,8 @@ import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useTextController } from '@/core/widgets/use-text-controller';
+import { dayText, parseDay } from '@/core/widgets/pickers/date-texts';
+import { pickDate } from '@/core/widgets/pickers/pick-date';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { ClinicBookingFilter, type ClinicBookingFilterChanges } from '../providers/clinic-booking-filter';
 import { clinicBookingListProvider } from '../providers/clinic-providers';
@@ -21,7 +23,6 @@ import { clinicColors } from '../widgets/clinic-colors';
 import { ClinicFailureView } from '../widgets/clinic-failure-view';
 import { ClinicPager } from '../widgets/clinic-pager';
 import { ClinicSearchBox } from '../widgets/clinic-search-box';
-import { dayText, parseDay, pickDate } from '../widgets/pick-date';
 
 const Top = styled('div')({ padding: '12px 12px 0', flexShrink: 0 });
 const DateRow = styled('div')({
@@ -59,7 +60,7 @@ export function ClinicAppointmentListPage({ status }: { status?: string }) {
 
   const chooseDate = async () => {
     const day = await pickDate({
-      helpText: '选择预约日期',
+      title: '选择预约日期',
       initial: parseDay(filter.date) ?? new Date(),
       first: new Date(2020, 0, 1),
       last: new Date(Date.now() + 365 * 24 * 3600_000),

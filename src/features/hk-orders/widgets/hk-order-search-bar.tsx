@@ -7,13 +7,13 @@ import { Phone, Search, SlidersHorizontal, X } from 'lucide-react';
 import { useState } from 'react';
 import { palette } from '@/core/theme/palette';
 import { dismissKeyboard } from '@/core/widgets/dismiss-keyboard';
+import { dayText } from '@/core/widgets/pickers/date-texts';
+import { pickDateRange, type DateRange } from '@/core/widgets/pickers/pick-date-range';
 import { SearchFieldAction } from '@/core/widgets/search-field-action';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { useTextFieldBinding } from '@/core/widgets/use-text-field-binding';
 import type { HkOrderFilter } from '../providers/hk-order-filter';
 import { HkDateRangeField } from './hk-date-range-field';
-import { pickDateRange } from './pick-date-range';
-import { ymd } from './ymd';
 
 type Changes = Parameters<HkOrderFilter['copyWith']>[0];
 
@@ -25,6 +25,9 @@ const Bar = styled('div')({
   flexShrink: 0,
 });
 const Line = styled('div')({ display: 'flex', alignItems: 'center', gap: 4 });
+
+const firstDay = new Date(2020, 0, 1);
+const dayMs = 24 * 60 * 60_000;
 
 const orNull = (text: string) => (text === '' ? null : text);
 
@@ -44,15 +47,15 @@ export function HkOrderSearchBar({ onApply }: { onApply: (changes: Changes) => v
   const searchBinding = useTextFieldBinding(search);
   const phoneBinding = useTextFieldBinding(phone);
   const [open, setOpen] = useState(false);
-  const [range, setRange] = useState<{ start: Date; end: Date } | null>(null);
+  const [range, setRange] = useState<DateRange | null>(null);
 
   const applyKeyword = () => onApply({ keyword: orNull(search.text) });
   const applyAll = () =>
     onApply({
       keyword: orNull(search.text),
       mobile: orNull(phone.text),
-      startTime: range ? `${ymd(range.start)} 00:00:00` : null,
-      endTime: range ? `${ymd(range.end)} 23:59:59` : null,
+      startTime: range ? `${dayText(range.start)} 00:00:00` : null,
+      endTime: range ? `${dayText(range.end)} 23:59:59` : null,
     });
 
   return (
@@ -113,7 +116,12 @@ export function HkOrderSearchBar({ onApply }: { onApply: (changes: Changes) => v
             start={range?.start ?? null}
             end={range?.end ?? null}
             onPick={async () => {
-              const picked = await pickDateRange(range);
+              const picked = await pickDateRange({
+                title: '选择时间范围',
+                first: firstDay,
+                last: new Date(Date.now() + dayMs),
+                current: range,
+              });
               if (picked) setRange(picked);
             }}
             onClear={() => setRange(null)}

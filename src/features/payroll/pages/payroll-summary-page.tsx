@@ -9,13 +9,14 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { pickDate } from '@/core/widgets/pickers/pick-date';
 import { currentMonth } from '@/data/models/payroll/month-key';
 import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
 import type { PayrollMonthlySummary } from '@/data/models/payroll/payroll-monthly-summary';
 import type { SalaryRecord } from '@/data/models/payroll/salary-record';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { payrollSummaryProvider, salaryRecordsMonthlyProvider } from '../providers/payroll-providers';
-import { pickMonth } from '../widgets/pick-month';
+import { pickableMonths } from '../entry-rules/pickable-months';
 import { SalaryStatusPill } from '../widgets/salary-status-pill';
 
 const Column = styled('div')({ padding: '12px 12px 24px' });
@@ -168,7 +169,7 @@ export function PayrollSummaryPage() {
   const [monthKey, setMonthKey] = useState(() => currentMonth());
   const [view, setView] = useState(0);
   const pick = useCallback(async () => {
-    const picked = await pickMonth();
+    const picked = await pickDate({ view: 'month', choose: 'tap', ...pickableMonths() });
     if (picked) setMonthKey(currentMonth(picked));
   }, []);
   return (

@@ -10,10 +10,11 @@ import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { pickDate } from '@/core/widgets/pickers/pick-date';
 import { currentMonth } from '@/data/models/payroll/month-key';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { workRecordStatsProvider } from '../providers/payroll-providers';
-import { pickMonth } from '../widgets/pick-month';
+import { pickableMonths } from '../entry-rules/pickable-months';
 import { WorkRecordsTab } from '../widgets/work-records-tab';
 import { WorkStatsTab } from '../widgets/work-stats-tab';
 
@@ -31,7 +32,7 @@ export function WorkRecordsPage() {
   const [reloadToken, setReloadToken] = useState(0);
 
   const pick = useCallback(async () => {
-    const picked = await pickMonth();
+    const picked = await pickDate({ view: 'month', choose: 'tap', ...pickableMonths() });
     if (picked && mounted.current) setMonthKey(currentMonth(picked));
   }, [mounted]);
 
