@@ -9,6 +9,7 @@ import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { dayText, parseDay } from '@/core/widgets/pickers/date-texts';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
@@ -22,7 +23,6 @@ import { ChoiceChipRow } from '../widgets/choice-chip-row';
 import { clinicColors } from '../widgets/clinic-colors';
 import { ClinicFailureView } from '../widgets/clinic-failure-view';
 import { ClinicPager } from '../widgets/clinic-pager';
-import { ClinicSearchBox } from '../widgets/clinic-search-box';
 
 const Top = styled('div')({ padding: '12px 12px 0', flexShrink: 0 });
 const DateRow = styled('div')({
@@ -96,8 +96,9 @@ export function ClinicAppointmentListPage({ status }: { status?: string }) {
   return (
     <PageScaffold appBar={<MerchantAppBar title="预约处理" />} scrollable={false}>
       <Top>
-        <ClinicSearchBox
+        <SearchField
           controller={search}
+          look="dense"
           hint="搜索患者姓名 / 手机号（支持后四位）"
           searchKey="clinic-booking-search-submit"
           clearKey="clinic-booking-search-clear"
