@@ -4,7 +4,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { mockServicePlugin } from './mock-service/vite-plugin';
 import { contentSecurityPolicy } from './scripts/content-security-policy';
-import { firstScreenPreload } from './scripts/first-screen-preload';
+import { lucideDirectImports } from './scripts/lucide-direct-imports';
+import { screenChunks } from './scripts/screen-chunks';
+
+const screens = screenChunks(fileURLToPath(new URL('.', import.meta.url)));
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -21,13 +24,7 @@ const appInfo = {
 };
 
 export default defineConfig({
-  // A start without a session shows the login page first: its chunks load beside the entry script.
-  plugins: [
-    react(),
-    mockServicePlugin(),
-    contentSecurityPolicy(),
-    firstScreenPreload(['src/features/auth/pages/login-page.tsx']),
-  ],
+  plugins: [react(), lucideDirectImports(), screens.plugin, mockServicePlugin(), contentSecurityPolicy()],
   define: {
     __APP_INFO__: JSON.stringify(appInfo),
   },
@@ -40,6 +37,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      output: { codeSplitting: screens.codeSplitting },
+    },
   },
   server: { host: '127.0.0.1' },
 });

@@ -36,6 +36,9 @@ test('records a collection with its remark on a pending sales order', async ({
 }, testInfo) => {
   await page.goto('/warehouse/sales-orders/801');
   await expect(top(page).getByText('SO202612210801')).toBeVisible();
+  // Until it is booked out, each line previews what it takes from the warehouse.
+  await expect(top(page).getByTestId('stock-change')).toHaveCount(2);
+  await expect(top(page).getByTestId('stock-change').first()).toContainText(/^主仓库预计：/);
   await top(page).getByRole('button', { name: '添加收款' }).click();
   await page.getByLabel('收款金额').fill('5');
   await page.getByLabel('备注（选填）').fill(' 微信转账 ');
@@ -65,4 +68,7 @@ test('creates a sales return from the lines of an approved order', async ({
   await created.click();
   await expect(top(page).getByRole('heading', { level: 1, name: '退货单详情' })).toBeVisible();
   await expect(top(page).getByText('退货明细 (1 种)')).toBeVisible();
+  // A pending return previews the stock it brings back.
+  await expect(top(page).getByTestId('stock-change')).toHaveText(/^冷库(预计：.+→.+|无库存记录)$/);
+  await page.screenshot({ path: join(testInfo.project.outputDir, 'sales-return-detail.png') });
 });

@@ -40,6 +40,10 @@ test('creates a stock taking for a month, counts an item, passes and adjusts it'
   await page.getByRole('dialog').getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('实盘数量已保存')).toBeVisible();
   await expect(top(page).getByText('差异: 1项', { exact: false })).toBeVisible();
+  // The counted item previews the warehouse's stock against its count.
+  await expect(top(page).getByTestId('stock-taking-item').first().getByTestId('stock-change')).toContainText(
+    /^门店前仓(预计：.+→\s+7.*|无库存记录)$/,
+  );
   await page.screenshot({ path: join(testInfo.project.outputDir, 'stock-taking-detail.png') });
   // Only the cards in view are drawn; scrolling to the end draws the last ones.
   await top(page).getByTestId('stock-taking-item').last().scrollIntoViewIfNeeded();

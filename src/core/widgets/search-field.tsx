@@ -6,12 +6,14 @@ import { memo, type KeyboardEvent, type ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
 import { dismissKeyboard } from './dismiss-keyboard';
 import { SearchActions } from './search-actions';
+import { SearchPill, searchPillInput } from './search-pill';
 import type { TextController } from './text-controller';
 import { useControllerText } from './use-controller-text';
 
 /**
  * "regular": the full-height box; the others are dense: "card" with corners of 8, "flat" white with
- * corners of 10 and no outline, "pill" a round grey box 40 high.
+ * corners of 10 and no outline, "pill" a round grey box 40 high drawn as a plain field (for a page
+ * that redraws it on every keystroke).
  */
 export type SearchLook = 'regular' | 'dense' | 'card' | 'flat' | 'pill';
 
@@ -128,7 +130,6 @@ function SearchBox({
   clearShown,
   clear,
 }: SearchBoxProps) {
-  const Input = inputs[look];
   const submit = submitOnEnter ? (onSubmit ?? onSearch) : undefined;
   const onKeyDown = (event: KeyboardEvent) => {
     if (submit === undefined || event.key !== 'Enter' || event.nativeEvent.isComposing) return;
@@ -137,7 +138,37 @@ function SearchBox({
     dismissKeyboard();
     submit(submitted);
   };
-  const actions = extra !== undefined || clear !== undefined || onSearch !== undefined;
+  const actions =
+    extra !== undefined || clear !== undefined || onSearch !== undefined ? (
+      <SearchActions
+        extra={extra}
+        clearShown={clearShown}
+        onClear={clear}
+        onSearch={onSearch && (() => onSearch(read()))}
+        searchKey={searchKey}
+        clearKey={clearKey}
+      />
+    ) : undefined;
+  const enterKeyHint = submit === undefined ? undefined : 'search';
+  if (look === 'pill')
+    return (
+      <SearchPill glyph={<Glyph size={18} aria-hidden />} actions={actions} band={band}>
+        <input
+          className={searchPillInput}
+          type="text"
+          value={text}
+          onChange={(event) => write(event.target.value)}
+          placeholder={hint}
+          autoFocus={autoFocus}
+          aria-label={label ?? hint}
+          data-testid={inputKey}
+          enterKeyHint={enterKeyHint}
+          inputMode={inputMode}
+          onKeyDown={onKeyDown}
+        />
+      </SearchPill>
+    );
+  const Input = inputs[look];
   const box = (
     <Input
       fullWidth
@@ -146,30 +177,14 @@ function SearchBox({
       onChange={(event) => write(event.target.value)}
       placeholder={hint}
       autoFocus={autoFocus}
-      inputProps={{
-        'aria-label': label ?? hint,
-        'data-testid': inputKey,
-        enterKeyHint: submit === undefined ? undefined : 'search',
-        inputMode,
-      }}
+      inputProps={{ 'aria-label': label ?? hint, 'data-testid': inputKey, enterKeyHint, inputMode }}
       onKeyDown={onKeyDown}
       startAdornment={
         <InputAdornment position="start">
           <Glyph size={look === 'regular' ? 20 : 18} color={palette.hint} aria-hidden />
         </InputAdornment>
       }
-      endAdornment={
-        actions ? (
-          <SearchActions
-            extra={extra}
-            clearShown={clearShown}
-            onClear={clear}
-            onSearch={onSearch && (() => onSearch(read()))}
-            searchKey={searchKey}
-            clearKey={clearKey}
-          />
-        ) : undefined
-      }
+      endAdornment={actions}
     />
   );
   return band ? <Band>{box}</Band> : box;
@@ -177,7 +192,7 @@ function SearchBox({
 
 const trailing = { '&.MuiInputBase-adornedEnd': { paddingRight: 4 } };
 const Regular = styled(OutlinedInput)(trailing);
-const inputs: Record<SearchLook, typeof Regular> = {
+const inputs: Record<Exclude<SearchLook, 'pill'>, typeof Regular> = {
   regular: Regular,
   dense: styled(OutlinedInput)(trailing),
   card: styled(OutlinedInput)({ ...trailing, borderRadius: 8 }),
@@ -185,13 +200,6 @@ const inputs: Record<SearchLook, typeof Regular> = {
     ...trailing,
     borderRadius: 10,
     '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
-  }),
-  pill: styled(OutlinedInput)({
-    ...trailing,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: palette.pageGround,
-    fontSize: 14,
   }),
 };
 

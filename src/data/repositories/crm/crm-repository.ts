@@ -1,3 +1,4 @@
+import { presentData } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
 import { requireSuccess } from '@/core/network/require-success';
 import { CrmClientDetail } from '@/data/models/crm/crm-client-detail';
@@ -48,7 +49,10 @@ export class CrmRepository {
 
   async getClient(clientId: number): Promise<CrmClientDetail> {
     const path = `${base}/clients/${clientId}`;
-    return present(requireSuccess(await this.client.get(path, { fromData: CrmClientDetail.fromJson })), path);
+    return presentData(
+      requireSuccess(await this.client.get(path, { fromData: CrmClientDetail.fromJson })),
+      path,
+    );
   }
 
   async updateClient(clientId: number, fields: JsonObject): Promise<void> {
@@ -57,7 +61,10 @@ export class CrmRepository {
 
   async getDashboard(): Promise<CrmDashboard> {
     const path = `${base}/dashboard`;
-    return present(requireSuccess(await this.client.get(path, { fromData: CrmDashboard.fromJson })), path);
+    return presentData(
+      requireSuccess(await this.client.get(path, { fromData: CrmDashboard.fromJson })),
+      path,
+    );
   }
 
   async getTasks(
@@ -87,7 +94,7 @@ export class CrmRepository {
     task.client_id = clientId;
     const path = `${base}/tasks`;
     const response = await this.client.post(path, { data: { task }, fromData: CrmTaskModel.fromJson });
-    return present(requireSuccess(response), path);
+    return presentData(requireSuccess(response), path);
   }
 
   async updateTask(taskId: number, fields: JsonObject): Promise<void> {
@@ -108,7 +115,7 @@ export class CrmRepository {
       data: { client_id: clientId, contact: fields },
       fromData: CrmContactModel.fromJson,
     });
-    return present(requireSuccess(response), path);
+    return presentData(requireSuccess(response), path);
   }
 
   async updateContact(contactId: number, fields: JsonObject): Promise<void> {
@@ -143,9 +150,4 @@ export class CrmRepository {
     });
     return requireSuccess(response) ?? [];
   }
-}
-
-function present<T>(data: T | undefined, path: string): T {
-  if (data === undefined) throw new TypeError(`the reply to ${path} has no data`);
-  return data;
 }

@@ -1,4 +1,5 @@
 import type { ApiClient } from '@/core/network/api-client';
+import { presentData } from '@/core/network/data-format-exception';
 import { requireSuccess } from '@/core/network/require-success';
 
 type Reader<T> = (data: unknown) => T;
@@ -26,12 +27,7 @@ export async function getMallList<T>(
   query: Record<string, unknown>,
 ): Promise<MallList<T>> {
   const response = await client.get(mallBase + path, { fromData: listReader(read), queryParameters: query });
-  return { items: present(requireSuccess(response), path), total: response.total ?? 0 };
-}
-
-export function present<T>(data: T | undefined, path: string): T {
-  if (data === undefined) throw new TypeError(`the reply to ${path} has no data`);
-  return data;
+  return { items: presentData(requireSuccess(response), path), total: response.total ?? 0 };
 }
 
 /** A path id as a whole number, so nothing but digits reaches the path. */

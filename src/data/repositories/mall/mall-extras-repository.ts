@@ -1,10 +1,11 @@
+import { presentData } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
 import { requireSuccess } from '@/core/network/require-success';
 import { ExpressCompanyModel } from '@/data/models/mall/express-company-model';
 import { MallOptionTypeModel } from '@/data/models/mall/mall-option-type-model';
 import { MallRefundModel } from '@/data/models/mall/mall-refund-model';
 import { MallSwiperModel } from '@/data/models/mall/mall-swiper-model';
-import { getMallList, listReader, mallBase, pathId, present, type MallList } from './mall-calls';
+import { getMallList, listReader, mallBase, pathId, type MallList } from './mall-calls';
 
 export interface MallSwiperFields {
   name: string;
@@ -61,6 +62,6 @@ export class MallExtrasRepository {
     const response = await this.client.get(mallBase + path, {
       fromData: listReader(MallOptionTypeModel.fromJson),
     });
-    return present(requireSuccess(response), path);
+    return presentData(requireSuccess(response), path);
   }
 }

@@ -1,7 +1,8 @@
+import { presentData } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
 import { requireSuccess } from '@/core/network/require-success';
 import { MallOrderModel } from '@/data/models/mall/mall-order-model';
-import { getMallList, listReader, mallBase, pathId, present, type MallList } from './mall-calls';
+import { getMallList, listReader, mallBase, pathId, type MallList } from './mall-calls';
 
 export interface MallOrderQuery {
   page: number;
@@ -29,7 +30,7 @@ export class MallOrderRepository {
   async getById(id: number): Promise<MallOrderModel> {
     const path = `mall_orders/${pathId(id)}`;
     const response = await this.client.get(mallBase + path, { fromData: MallOrderModel.fromJson });
-    return present(requireSuccess(response), path);
+    return presentData(requireSuccess(response), path);
   }
 
   async ship(expressCompanyId: number, expressTradeNo: string, orderId: number): Promise<void> {
@@ -49,7 +50,7 @@ export class MallOrderRepository {
   async getExpressCompanies(): Promise<JsonObject[]> {
     const path = 'express_companies';
     const response = await this.client.get(mallBase + path, { fromData: listReader(jsonObject) });
-    return present(requireSuccess(response), path);
+    return presentData(requireSuccess(response), path);
   }
 }
 

@@ -1,8 +1,9 @@
+import { presentData } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
 import { requireSuccess } from '@/core/network/require-success';
 import { MallProductModel } from '@/data/models/mall/mall-product-model';
 import { uploadPictureBytes } from '../upload-picture-bytes';
-import { getMallList, mallBase, pathId, present, type MallList } from './mall-calls';
+import { getMallList, mallBase, pathId, type MallList } from './mall-calls';
 
 type Fields = Record<string, unknown>;
 
@@ -20,7 +21,7 @@ export class MallProductRepository {
   async getById(id: number): Promise<MallProductModel> {
     const path = `mall_products/${pathId(id)}`;
     const response = await this.client.get(mallBase + path, { fromData: MallProductModel.fromJson });
-    return present(requireSuccess(response), path);
+    return presentData(requireSuccess(response), path);
   }
 
   async create(fields: Fields): Promise<void> {

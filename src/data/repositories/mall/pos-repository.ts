@@ -1,7 +1,8 @@
+import { presentData } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
 import { requireSuccess } from '@/core/network/require-success';
 import type { PosProductItem } from '@/data/models/mall/pos-product-item';
-import { getMallList, mallBase, present, type MallList } from './mall-calls';
+import { getMallList, mallBase, type MallList } from './mall-calls';
 
 type JsonObject = Record<string, unknown>;
 
@@ -27,7 +28,7 @@ export class PosRepository {
     if (remark !== null && remark !== '') body.remark = remark;
     const path = 'pos/checkout';
     const response = await this.client.post(mallBase + path, { data: body, fromData: objectOf });
-    return present(requireSuccess(response), path);
+    return presentData(requireSuccess(response), path);
   }
 
   searchProducts(text: string): Promise<MallList<JsonObject>> {

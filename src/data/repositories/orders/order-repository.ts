@@ -1,7 +1,8 @@
+import { presentData } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
 import { requireSuccess } from '@/core/network/require-success';
 import { MallOrder } from '@/data/models/orders/mall-order';
-import { getMallList, mallBase, pathId, present, type MallList } from '../mall/mall-calls';
+import { getMallList, mallBase, pathId, type MallList } from '../mall/mall-calls';
 
 type JsonObject = Record<string, unknown>;
 
@@ -19,7 +20,7 @@ export class OrderRepository {
   async getOrderDetail(orderId: number): Promise<JsonObject> {
     const path = `mall_orders/${pathId(orderId)}`;
     const response = await this.client.get(mallBase + path, { fromData: jsonObject });
-    return present(requireSuccess(response), path);
+    return presentData(requireSuccess(response), path);
   }
 
   async sendOrder(orderId: number): Promise<void> {

@@ -1,3 +1,4 @@
+import { presentData } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
 import { requireSuccess } from '@/core/network/require-success';
 import { VenueCourtModel } from '@/data/models/venue/venue-court-model';
@@ -59,11 +60,12 @@ export class VenueRepository {
     );
   }
 
-  // One record by id, for the edit forms: a record beyond the first page of a list must still load.
-  getVenueType = (id: number) => this.one(`venue_types/${id}`, VenueTypeModel.fromJson);
-  getVenueCourt = (id: number) => this.one(`venue_courts/${id}`, VenueCourtModel.fromJson);
-  getVenueTimeSlot = (id: number) => this.one(`venue_time_slots/${id}`, VenueTimeSlotModel.fromJson);
-  getVenuePricingRule = (id: number) => this.one(`venue_pricing_rules/${id}`, VenuePricingRuleModel.fromJson);
+  // The record an edit form opens: the service answers no single record, so it is found in its
+  // list's first 100 (pricing rules: 200); one beyond those fails the load.
+  getVenueType = (id: number) => recordOf(this.getVenueTypes({ per: 100 }), id);
+  getVenueCourt = (id: number) => recordOf(this.getVenueCourts({ per: 100 }), id);
+  getVenueTimeSlot = (id: number) => recordOf(this.getVenueTimeSlots({ per: 100 }), id);
+  getVenuePricingRule = (id: number) => recordOf(this.getVenuePricingRules({ per: 200 }), id);
 
   createVenueType = (fields: Fields) => this.write('post', 'venue_types', { venue_type: fields });
   updateVenueType = (id: number, fields: Fields) =>
@@ -92,15 +94,7 @@ export class VenueRepository {
       fromData: listOf(read),
       queryParameters: query as Record<string, string | number>,
     });
-    const items = requireSuccess(response);
-    if (items === undefined) throw new TypeError(`the reply to ${path} has no list`);
-    return { items, total: response.total ?? 0 };
-  }
-
-  private async one<T>(path: string, read: (json: unknown) => T): Promise<T> {
-    const record = requireSuccess(await this.client.get(base + path, { fromData: read }));
-    if (record === undefined) throw new TypeError(`the reply to ${path} has no record`);
-    return record;
+    return { items: presentData(requireSuccess(response), path), total: response.total ?? 0 };
   }
 
   private async write(method: 'post' | 'put' | 'delete', path: string, body?: Fields): Promise<void> {
@@ -117,4 +111,13 @@ export class VenueRepository {
 
 function withOptional(query: Fields, key: string, value: unknown): Fields {
   return value === undefined || value === null ? query : { ...query, [key]: value };
+}
+
+async function recordOf<T extends { readonly id: number }>(
+  page: Promise<VenuePage<T>>,
+  id: number,
+): Promise<T> {
+  const record = (await page).items.find((candidate) => candidate.id === id);
+  if (record === undefined) throw new Error('记录不存在');
+  return record;
 }

@@ -109,6 +109,27 @@ describe('CanteenDishOrderPage browsing', () => {
     expect(screen.getByTestId('dish-section-header-热菜')).toBeInTheDocument();
   });
 
+  it('keeps the one dish list through a search and its clearing, with the rows both show', async () => {
+    const { user } = await openPendingOrder();
+    const search = screen.getByRole('textbox', { name: '搜索菜品（全部分类）...' });
+    await user.click(tab('热菜'));
+    const list = screen.getByRole('list', { name: '全部菜品' });
+    const fish = tile(2);
+
+    await user.type(search, '鱼');
+    expect(shownTiles()).toEqual(['dish-tile-2', 'dish-tile-5']);
+    expect(screen.getByRole('list', { name: '菜品' })).toBe(list);
+    expect(tile(2)).toBe(fish);
+
+    await user.clear(search);
+    expect(screen.getByRole('list', { name: '全部菜品' })).toBe(list);
+    expect(tile(2)).toBe(fish);
+
+    await user.type(search, '鱼翅');
+    expect(screen.getByText('未找到「鱼翅」相关菜品')).toBeInTheDocument();
+    expect(screen.getByRole('list', { name: '菜品' })).toBe(list);
+  });
+
   it('opens on the first section when nothing is starred, and says so on the starred tab', async () => {
     flagship().frequentDishes = [];
     const { user } = await openOrder('/canteen/dish-order/1/1', () =>

@@ -1,5 +1,6 @@
 import { recordedRequests } from '@mock/recorder';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { palette } from '@/core/theme/palette';
 import { renderApp } from '../../../../test/render-app';
 
 // Each test starts the whole app; on a loaded machine that takes a while.
@@ -25,6 +26,19 @@ describe('CanteenOrderDetailPage', () => {
       '已收款：先在「收款记录」里撤销收款，再作废',
     );
     expect(screen.queryByRole('button', { name: '退款' })).not.toBeInTheDocument();
+  });
+
+  it('strikes a returned line through in grey, as the board does, and leaves the live ones plain', async () => {
+    await open(5);
+    const card = (await screen.findByText('菜品明细')).parentElement!.parentElement!;
+    const tiles = await within(card).findAllByTestId(/^detail-line-/);
+    const returned = tiles.filter((tile) => tile.textContent?.includes('已退菜'));
+    expect(returned).toHaveLength(1);
+    const [name, , total] = returned[0].querySelectorAll('.struck');
+    expect(name).toHaveStyle({ textDecoration: 'line-through', color: palette.hint });
+    expect(total).toHaveStyle({ textDecoration: 'line-through' });
+    for (const tile of tiles.filter((candidate) => candidate !== returned[0]))
+      expect(tile.querySelector('.struck')).not.toHaveStyle({ textDecoration: 'line-through' });
   });
 
   it('undoes a checkout after asking, and reloads', async () => {

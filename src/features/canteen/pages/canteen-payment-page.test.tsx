@@ -57,6 +57,25 @@ describe('CanteenPaymentPage', () => {
     expect(paid.body).toEqual({ dish_order_id: 7, amount: 58, payment_method: 'cash' });
   });
 
+  it('brings the change into view while the cash is typed', async () => {
+    const scrolled: Element[] = [];
+    // jsdom lays nothing out and has no scrolling of its own.
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this);
+    };
+    onTestFinished(() => {
+      delete (Element.prototype as Partial<Element>).scrollIntoView;
+    });
+    const { user } = await openCashier(7, 5);
+    const cash = screen.getByLabelText('实收');
+    expect(scrolled).toEqual([]);
+    await user.clear(cash);
+    await user.type(cash, '60');
+    expect(screen.getByTestId('cash-note')).toHaveTextContent('找零：¥2.00');
+    await waitFor(() => expect(scrolled.at(-1)).toContainElement(screen.getByTestId('cash-note')));
+    expect(scrolled.at(-1)).toContainElement(cash);
+  });
+
   it('checks an electronic amount against what is due, and records nothing when the payment is cancelled', async () => {
     const { user } = await openCashier(10);
     await user.click(screen.getByRole('button', { name: '支付宝' }));

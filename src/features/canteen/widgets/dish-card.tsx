@@ -2,6 +2,7 @@ import { alpha, styled } from '@mui/material/styles';
 import { UtensilsCrossed } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import { yuanText } from '@/core/utils/amount-text';
 import { NetworkImage } from '@/core/utils/network-image';
 import type { DishModel } from '@/data/models/canteen/dish-model';
 import { CardMenu, type CardMenuEntry } from './card-menu';
@@ -91,7 +92,7 @@ export const DishCard = memo(function DishCard({
         </Row>
         {dish.categoryName !== null && <Category>{dish.categoryName}</Category>}
         <Row>
-          <Price>{`¥${dish.salesPrice.toFixed(2)}`}</Price>
+          <Price>{yuanText(dish.salesPrice)}</Price>
           <Figures>{`库存: ${dish.stock} | 销量: ${dish.salesVolume}`}</Figures>
         </Row>
       </Body>

@@ -126,6 +126,8 @@ describe('SystemPage cache', () => {
     expect(
       within(dialog).getByText('将清理图片缓存和已下载的安装包（3.0 MB），不会影响登录状态与业务数据。'),
     ).toBeInTheDocument();
+    // The figure and its unit never part at a line end.
+    expect(within(dialog).getByText(/^将清理/).textContent).toContain('3.0\u00a0MB');
     await user.click(within(dialog).getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(clear).not.toHaveBeenCalled();

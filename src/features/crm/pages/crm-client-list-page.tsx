@@ -36,6 +36,8 @@ const Chips = styled('div')({
   padding: '8px 12px',
   overflowX: 'auto',
   flexShrink: 0,
+  // The row scrolls rather than squeezing a chip or "重置".
+  '& > *': { flexShrink: 0 },
 });
 const chipLabel = { fontSize: 12 } as const;
 const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });

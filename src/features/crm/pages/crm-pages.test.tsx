@@ -43,6 +43,13 @@ describe('customer-relations screens', { timeout: 60_000 }, () => {
     },
   );
 
+  it('says that the client list failed when the refusal carries no message', async () => {
+    server.use(http.get('*/api/merchant/crm/v1/clients', () => HttpResponse.json({ code: 5 })));
+    await renderApp('/crm/clients', { account: 'demo' });
+    expect(await screen.findByText('请求失败，请稍后重试')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
+  });
+
   it('shows zero counters in grey and hides the task parts without task reading', async () => {
     demoWith(['crm_client.read']);
     server.use(

@@ -12,7 +12,9 @@ const Row = styled('div')({
   fontSize: 14,
 });
 const Gap = styled('div')({ height: 4 });
-const buttonStyle = { minHeight: 48 } as const;
+const PageText = styled('span')({ flexShrink: 0, whiteSpace: 'nowrap' });
+// Sized to their labels: the theme's outlined buttons would take the whole row.
+const buttonStyle = { minHeight: 48, width: 'auto', flexShrink: 0 } as const;
 
 export function pageCountOf(total: number, perPage = 20): number {
   return Math.ceil(Math.max(0, total) / perPage);
@@ -28,7 +30,7 @@ export function CrmPager(props: { page: number; total: number; onPage: (page: nu
       <Button variant="outlined" style={buttonStyle} disabled={page <= 1} onClick={() => onPage(page - 1)}>
         上一页
       </Button>
-      <span>{`${page} / ${pages}`}</span>
+      <PageText>{`${page} / ${pages}`}</PageText>
       <Button
         variant="outlined"
         style={buttonStyle}

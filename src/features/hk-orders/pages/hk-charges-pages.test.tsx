@@ -89,6 +89,36 @@ describe('extra charges on the order detail', { timeout: 60_000 }, () => {
 });
 
 describe('the extra charge form', { timeout: 60_000 }, () => {
+  it('refuses typed prices that are no amounts under the field and shows no template price beyond range', async () => {
+    server.use(
+      http.get('*/api/merchant/v1/hk/additional_charge_templates', () =>
+        HttpResponse.json({ code: 0, data: [{ id: 9, name: '天价', unit_price: 1.7e308 }] }),
+      ),
+    );
+    const { user } = await renderApp('/hk-orders/1010/add-charge', { account: 'demo' });
+    await screen.findByRole('heading', { name: '添加额外收费' }, { timeout: 30_000 });
+    await user.click(screen.getByTestId('hk-charge-add-item-btn'));
+    expect(await screen.findByTestId('hk-charge-template-9')).toHaveTextContent('—');
+    expect(screen.queryByText(/Infinity/)).toBeNull();
+    await user.click(screen.getByRole('button', { name: '自定义输入' }));
+    await user.type(screen.getByTestId('hk-charge-manual-name'), '角阀');
+    const price = screen.getByTestId('hk-charge-manual-price');
+    for (const [typed, reason] of [
+      ['1e21', '请输入有效的单价'],
+      ['-5', '请输入有效的单价'],
+      ['100000000', '金额不能超过 ¥99,999,999.99'],
+    ]) {
+      await user.clear(price);
+      await user.type(price, typed);
+      await user.click(screen.getByRole('button', { name: '添加' }));
+      expect(price).toHaveAccessibleDescription(reason);
+    }
+    await user.clear(price);
+    await user.type(price, '19.995');
+    await user.click(screen.getByRole('button', { name: '添加' }));
+    await waitFor(() => expect(screen.getByTestId('hk-charge-total')).toHaveTextContent('¥20.00'));
+  });
+
   it('adds a template and a typed line, refuses bad input and saves to the payment code', async () => {
     const { user, navigator } = await renderApp('/hk-orders/1010/add-charge', { account: 'demo' });
     await screen.findByRole('heading', { name: '添加额外收费' }, { timeout: 30_000 });

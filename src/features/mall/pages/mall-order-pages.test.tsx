@@ -76,6 +76,30 @@ describe('mall order pages', { timeout: 60_000 }, () => {
     expect(sent?.body).toEqual({ express_company_id: 2, express_trade_no: 'ZT123' });
   });
 
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: 1, msg: '单号重复' }), '发货失败: Exception: 单号重复'],
+    [
+      'a server failure',
+      () => new HttpResponse(null, { status: 500 }),
+      '发货失败: 服务器开小差了（500），请稍后重试',
+    ],
+    ['a dropped connection', () => HttpResponse.error(), '发货失败: 网络连接失败，请检查网络后重试'],
+  ])('keeps the ship dialog and what was chosen after %s', async (_, answer, failure) => {
+    server.use(http.post('*/api/merchant/mall/v1/mall_orders/:id/sent', answer));
+    const { user } = await renderApp('/mall/orders/2', { account: 'demo' });
+    await user.click(await screen.findByRole('button', { name: '发货' }, { timeout: 30_000 }));
+    const dialog = within(await screen.findByRole('dialog'));
+    await user.click(await dialog.findByRole('combobox', { name: '快递公司' }));
+    await user.click(await screen.findByRole('option', { name: '中通快递' }));
+    await user.type(dialog.getByLabelText('快递单号'), 'ZT123');
+    await user.click(dialog.getByRole('button', { name: '确认发货' }));
+    expect(await dialog.findByRole('alert')).toHaveTextContent(failure);
+    expect(dialog.getByLabelText('快递单号')).toHaveValue('ZT123');
+    expect(dialog.getByRole('combobox', { name: '快递公司' })).toHaveTextContent('中通快递');
+    expect(dialog.getByRole('button', { name: '确认发货' })).toBeEnabled();
+    expect(screen.queryByText('发货成功')).toBeNull();
+  });
+
   it('reports a refused print and shows the goods amount of freight above the total unclamped', async () => {
     server.use(
       http.post('*/api/merchant/mall/v1/mall_orders/:id/print_order_page', () =>

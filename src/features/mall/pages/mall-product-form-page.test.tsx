@@ -68,6 +68,21 @@ describe('mall product form', { timeout: 60_000 }, () => {
     expect(body).not.toHaveProperty('mall_category_id');
   });
 
+  it('refuses prices that are no amounts under their fields and sends no product', async () => {
+    const { user } = await renderApp('/mall/products/new', { account: 'demo' });
+    await screen.findByRole('heading', { name: '新增商品' }, { timeout: 30_000 });
+    await user.click(screen.getByLabelText('商品名称 *'));
+    await user.paste('新品茶');
+    await user.click(screen.getByLabelText('售价 *'));
+    await user.paste('1e21');
+    await user.click(screen.getByLabelText('会员价'));
+    await user.paste('-5');
+    await user.click(saveButton());
+    expect(await screen.findByText('请输入正确的金额')).toBeInTheDocument();
+    expect(screen.getByLabelText('会员价')).toHaveAccessibleDescription('金额不能为负数');
+    expect(await productWrites('POST')).toEqual([]);
+  });
+
   it('sends what an edit cleared: the main picture, the showcase and the category', async () => {
     const { user } = await renderApp('/mall/products/1/edit', { account: 'demo' });
     await waitFor(() => expect(screen.getByLabelText('售价 *')).toHaveValue('12.50'), { timeout: 30_000 });

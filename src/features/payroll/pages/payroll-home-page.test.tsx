@@ -5,6 +5,7 @@ import { store } from '@mock/store';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { appRoutes } from '@/app-routes';
+import { payrollRoutes } from '@/features/payroll/payroll-routes';
 import { FakeGeoLocator } from '@/core/platform/fake-geo-locator';
 import type { RouteDef } from '@/core/router/route-def';
 import { GpsService } from '@/data/repositories/payroll/gps-service';
@@ -15,7 +16,7 @@ import { PayrollHomePage } from './payroll-home-page';
 function routesWith(locator: FakeGeoLocator): RouteDef[] {
   const gps = new GpsService(locator);
   return appRoutes.map((route) =>
-    route.path === '/payroll' ? { ...route, builder: () => <PayrollHomePage gps={gps} /> } : route,
+    route.path === '/payroll' ? { ...payrollRoutes, builder: () => <PayrollHomePage gps={gps} /> } : route,
   );
 }
 
@@ -139,6 +140,13 @@ describe('payroll home', { timeout: 60_000 }, () => {
     await user.click(screen.getByText('王师傅'));
     expect(navigator.currentLocation).toBe('/payroll/salary/11');
     expect(navigator.currentState.extra).toBe('王师傅');
+  });
+
+  it('titles the payslips of an employee without a nickname plainly "工资条"', async () => {
+    const { user } = await openHome();
+    await user.click(screen.getByText('?').closest('button')!);
+    expect(await screen.findByRole('heading', { name: '工资条' })).toBeInTheDocument();
+    expect(screen.queryByText('的工资条')).toBeNull();
   });
 
   it('drops the attendance state and the employees with a shop switch', async () => {

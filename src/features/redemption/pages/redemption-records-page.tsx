@@ -43,7 +43,7 @@ export function RedemptionRecordsPage() {
   return (
     <PageScaffold
       title="核销记录"
-      onBack={navigator.canPop() ? () => navigator.pop() : undefined}
+
       actions={
         <IconButton
           aria-label="扫码核销"

@@ -48,24 +48,29 @@ describe('courts', { timeout: 60_000 }, () => {
     expect(await courtWrites()).toHaveLength(0);
   });
 
-  it('edits a court that lies beyond the first hundred, keeping its type', async () => {
+  it('edits a court found among the first hundred, keeping its type, and cannot open one beyond them', async () => {
     venueShop(101).venue_courts.push(
       ...Array.from({ length: 120 }, (_, n) => ({
         id: 200 + n,
         name: `临时场 ${n}`,
         venue_type_id: 2,
         sort: n,
-        status: n === 119 ? 1 : 0,
+        status: n === 50 ? 1 : 0,
       })),
     );
-    const { user } = await renderApp('/venue/courts/319/edit', { account: 'demo' });
-    expect(await screen.findByDisplayValue('临时场 119', undefined, { timeout: 30_000 })).toBeInTheDocument();
+    const { user, navigator } = await renderApp('/venue/courts/250/edit', { account: 'demo' });
+    expect(await screen.findByDisplayValue('临时场 50', undefined, { timeout: 30_000 })).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: '场馆类型 *' })).toHaveTextContent('羽毛球');
     expect(screen.getByLabelText('启用')).not.toBeChecked();
     await user.click(screen.getByRole('button', { name: '保存' }));
     expect(await screen.findByText('保存成功')).toBeInTheDocument();
     expect((await courtWrites()).at(-1)?.body).toEqual({
-      venue_court: { name: '临时场 119', venue_type_id: 2, sort: 119, status: 1 },
+      venue_court: { name: '临时场 50', venue_type_id: 2, sort: 50, status: 1 },
     });
+
+    navigator.go('/venue/courts/319/edit');
+    expect(await screen.findByText('加载失败: Error: 记录不存在')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
   });
 });

@@ -12,8 +12,7 @@ describe('pricing rules', { timeout: 60_000 }, () => {
   it.each([
     ['12.5', '', 1250, 0],
     ['9.999', '1.005', 1000, 101],
-    ['12', 'abc', 1200, 0],
-    ['abc', '8', 0, 800],
+    ['0.30000000000000004', '99999999.99', 30, 9_999_999_999],
   ])('sends %j and %j yuan as %i and %i cents', async (price, member, cents, memberCents) => {
     const { user } = await renderApp('/venue/pricing-rules/new', { account: 'demo' });
     const save = await screen.findByRole('button', { name: '保存' }, { timeout: 30_000 });
@@ -36,6 +35,30 @@ describe('pricing rules', { timeout: 60_000 }, () => {
         member_price: memberCents,
       },
     });
+  });
+
+  it('refuses prices that are no amounts under their fields and sends nothing', async () => {
+    const { user } = await renderApp('/venue/pricing-rules/new', { account: 'demo' });
+    const save = await screen.findByRole('button', { name: '保存' }, { timeout: 30_000 });
+    await user.click(await screen.findByRole('combobox', { name: '场地 *' }));
+    await user.click(await screen.findByRole('option', { name: '羽毛球 B 场' }));
+    await user.click(screen.getByRole('combobox', { name: '时段 *' }));
+    await user.click((await screen.findAllByRole('option', { name: '14:00 - 16:00' }))[1]);
+    const price = screen.getByLabelText('散客价格 (元) *');
+    const member = screen.getByLabelText('会员价格 (元)');
+    for (const [typedPrice, typedMember, priceReason, memberReason] of [
+      ['1e21', '-5', '请输入正确的金额', '金额不能为负数'],
+      ['abc', '100000000', '请输入正确的金额', '金额不能超过 ¥99,999,999.99'],
+    ]) {
+      await user.clear(price);
+      await user.type(price, typedPrice);
+      await user.clear(member);
+      await user.type(member, typedMember);
+      await user.click(save);
+      expect(price).toHaveAccessibleDescription(priceReason);
+      expect(member).toHaveAccessibleDescription(memberReason);
+    }
+    expect(await ruleWrites()).toHaveLength(0);
   });
 
   it('checks court, time slot and price before sending anything', async () => {

@@ -58,7 +58,7 @@ describe('venue types', { timeout: 60_000 }, () => {
   it('offers no save until the edited type has loaded, and retries a failed load', async () => {
     let failing = true;
     server.use(
-      http.get('*/api/merchant/venue/v1/venue_types/2', () =>
+      http.get('*/api/merchant/venue/v1/venue_types', () =>
         failing ? HttpResponse.json({ code: 1, msg: '服务繁忙' }) : undefined,
       ),
     );

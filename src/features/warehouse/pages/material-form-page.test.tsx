@@ -79,6 +79,21 @@ describe('MaterialFormPage', { timeout: 60_000 }, () => {
     await waitFor(() => expect(navigator.currentLocation).toBe('/warehouse/materials'));
   });
 
+  it('refuses prices that are no amounts under their fields and sends nothing', async () => {
+    const { user } = await open('/warehouse/materials/new', '新增物料');
+    await screen.findByRole('combobox', { name: '单位 *' });
+    await user.type(screen.getByLabelText('物料名称 *'), '新土豆');
+    await user.type(screen.getByLabelText('物料编码 *'), 'N-001');
+    await choose(user, '物料分类 *', '蔬菜水果');
+    await choose(user, '单位 *', 'kg');
+    await user.type(screen.getByLabelText('售价 *'), '0.30000000000000004');
+    await user.type(screen.getByLabelText('成本价'), '1e21');
+    await user.click(screen.getByRole('button', { name: '保存' }));
+    expect(await screen.findByText('金额最多保留两位小数')).toBeInTheDocument();
+    expect(screen.getByText('请输入正确的金额')).toBeInTheDocument();
+    expect(await writes()).toEqual([]);
+  });
+
   it('keeps the form and its input when the service refuses the save', async () => {
     const { user } = await open('/warehouse/materials/2/edit', '编辑物料');
     const code = await screen.findByLabelText('物料编码 *');

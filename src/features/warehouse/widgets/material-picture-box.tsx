@@ -4,6 +4,7 @@ import { styled } from '@mui/material/styles';
 import { ImagePlus, RefreshCw, Trash2 } from 'lucide-react';
 import { useState } from 'react';
 import { palette } from '@/core/theme/palette';
+import { safeImageAddress } from '@/core/utils/normalize-image-url';
 
 const Box = styled('div')({
   position: 'relative',
@@ -57,7 +58,7 @@ export function MaterialPictureBox({
   onRemove: () => void;
 }) {
   const [failed, setFailed] = useState<string | null>(null);
-  const shown = address !== '' && failed !== address;
+  const shown = address !== '' && safeImageAddress(address) !== null && failed !== address;
   return (
     <Box
       aria-label={shown ? '物料图片' : '点击上传物料图片'}
