@@ -136,3 +136,20 @@ describe('SearchField over a value the page keeps', () => {
     }
   });
 });
+
+describe('SearchField in the pill look', () => {
+  it('is a plain field that follows its controller and searches nothing on the keyboard key', async () => {
+    const controller = new TextController();
+    const onClear = vi.fn();
+    render(<SearchField controller={controller} hint="搜索菜品" look="pill" band onClear={onClear} />);
+    const field = screen.getByRole('textbox', { name: '搜索菜品' });
+    // No styled input around it: a keystroke redraws the text alone.
+    expect(field.closest('.MuiInputBase-root')).toBeNull();
+    expect(field).not.toHaveAttribute('enterkeyhint');
+    await userEvent.type(field, '鱼{Enter}');
+    expect(controller.text).toBe('鱼');
+    await userEvent.click(screen.getByRole('button', { name: '清空' }));
+    expect(field).toHaveValue('');
+    expect(onClear).toHaveBeenCalledTimes(1);
+  });
+});
