@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { mockServicePlugin } from './mock-service/vite-plugin';
-import { contentSecurityPolicy } from './scripts/content-security-policy';
-import { lucideDirectImports } from './scripts/lucide-direct-imports';
-import { screenChunks } from './scripts/screen-chunks';
+import { mockServicePlugin } from './mock-service/vite-plugin.ts';
+import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
+import { lucideDirectImports } from './scripts/lucide-direct-imports.ts';
+import { screenChunks } from './scripts/screen-chunks.ts';
 
 const screens = screenChunks(fileURLToPath(new URL('.', import.meta.url)));
 
@@ -37,6 +37,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 800,
+    // The Android WebView and every browser the app targets know modulepreload.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: { codeSplitting: screens.codeSplitting },
     },

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { expect, test, type Page } from './fixtures';
+import { seededNumber } from './seeded-number';
 
 const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
 
@@ -8,7 +9,7 @@ test('creates a stock taking for a month, counts an item, passes and adjusts it'
 }, testInfo) => {
   await page.goto('/warehouse/stock-taking-orders');
   await expect(top(page).getByRole('heading', { level: 1, name: '盘点单' })).toBeVisible();
-  await expect(top(page).getByRole('button', { name: 'ST202612200901' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: seededNumber('ST', '0901') })).toBeVisible();
   await top(page).getByRole('button', { name: '新建' }).click();
 
   await expect(top(page).getByRole('heading', { level: 1, name: '新建盘点单' })).toBeVisible();

@@ -3,12 +3,6 @@ import type { RouteDef } from '@/core/router/route-def';
 
 const LoginPage = lazy(() => import('@/features/auth/pages/login-page'));
 
-/**
- * The app's route table: the 26 top-level routes in their fixed order, which is also the order of
- * matching. A module keeps its routes in its own file (`features/<module>/<module>-routes.tsx`,
- * exporting the module's top-level `RouteDef`); here it has one row with its path and the loading
- * of that file, so the first screen carries none of the modules' code.
- */
 /** A module's row: its path, and the module's file that gives the row of that path. */
 function moduleRow(path: string, load: () => Promise<RouteDef | readonly RouteDef[]>): RouteDef {
   return {
@@ -26,6 +20,13 @@ function isRowList(rows: RouteDef | readonly RouteDef[]): rows is readonly Route
   return Array.isArray(rows);
 }
 
+/**
+ * The app's route table: the 26 top-level routes in their fixed order, which is also the order of
+ * matching. A module keeps its routes in its own file (`features/<module>/<module>-routes.tsx`,
+ * exporting the module's top-level `RouteDef`, whose root page it imports directly so that the
+ * module's first screen comes with it); here it has one row with its path and the loading of that
+ * file, so the first screen of the app carries none of the modules' code.
+ */
 export const appRoutes: readonly RouteDef[] = [
   {
     path: '/login',

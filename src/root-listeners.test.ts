@@ -24,6 +24,7 @@ import { pendingApprovalCountProvider } from '@/features/approvals/providers/app
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { moduleStatsProvider } from '@/features/dashboard/providers/dashboard-providers';
 import { AuthStatus } from '@/features/auth/providers/auth-status';
+import { notificationInboxProvider } from '@/features/common/providers/notification-inbox-provider';
 import { notificationUnreadCountProvider } from '@/features/common/providers/notification-unread-count-provider';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { registerRootListeners } from './root-listeners';
@@ -122,6 +123,8 @@ describe('the root listeners', () => {
     await auth.login('demo', 'demo123');
     container.read(notificationUnreadCountProvider);
     await vi.waitFor(async () => expect(await requestsEndingWith('/notifications')).toHaveLength(1));
+    // The push comes once the first load is in: a reload asked for during the first load joins it.
+    await container.fetch(notificationInboxProvider);
 
     const invalidate = vi.spyOn(container, 'invalidate');
 

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/network/api-client';
-import { ServiceCalls, type Query, type Reader } from '../service-calls/service-calls';
+import { ServiceCalls, type Query } from '../service-calls/service-calls';
 
 /**
  * The consumption card's calls, under "/api/merchant/consumption_card/v1" (the customers and the
@@ -8,13 +8,6 @@ import { ServiceCalls, type Query, type Reader } from '../service-calls/service-
  */
 export function cardServiceCalls(client: ApiClient): ServiceCalls {
   return new ServiceCalls(client, { prefix: '/api/merchant/consumption_card/v1', reading: 'decoding' });
-}
-
-export function listReader<T>(read: Reader<T>): Reader<T[]> {
-  return (data) => {
-    if (!Array.isArray(data)) throw new TypeError(`expected a JSON list, got ${JSON.stringify(data)}`);
-    return data.map(read);
-  };
 }
 
 /** The query with only the texts that are given and not empty. */

@@ -19,3 +19,5 @@ export function recordWrites(
     remove: (id: number) => calls.write('delete', record(id)),
   };
 }
+
+export type RecordWrites = ReturnType<typeof recordWrites>;

@@ -4,6 +4,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 import { shortTime } from '../widgets/approval-texts';
+import { setTestDay, officeDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(officeDay));
 
 const base = '*/api/merchant/warehouse/v1/approvals';
 

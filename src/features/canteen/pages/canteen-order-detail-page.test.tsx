@@ -3,9 +3,6 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { palette } from '@/core/theme/palette';
 import { renderApp } from '../../../../test/render-app';
 
-// Each test starts the whole app; on a loaded machine that takes a while.
-vi.setConfig({ testTimeout: 40_000 });
-
 afterEach(() => cleanup());
 
 const open = (id: number | string) => renderApp(`/canteen/orders/${id}`, { account: 'demo' });
@@ -15,9 +12,11 @@ describe('CanteenOrderDetailPage', () => {
   it('shows the order, its lines and the actions of a confirmed order that has money in', async () => {
     await open(7);
     // The board stands below the detail page (hidden), so its texts are looked for in the detail.
-    const lines = (await screen.findByText('菜品明细')).parentElement!;
-    expect(lines).toHaveTextContent('菜品明细3 项');
-    expect(lines.closest('[data-page-key]')).toHaveTextContent('桌：牡丹厅');
+    await waitFor(() => {
+      const lines = screen.getByText('菜品明细').parentElement!;
+      expect(lines).toHaveTextContent('菜品明细3 项');
+      expect(lines.closest('[data-page-key]')).toHaveTextContent('桌：牡丹厅');
+    });
     expect(screen.getAllByRole('button', { name: '补打厨单' })).toHaveLength(2);
     expect(within(bar()).getByRole('button', { name: '完成订单' })).toBeEnabled();
     expect(screen.getByRole('button', { name: '作废' })).toBeDisabled();

@@ -1,10 +1,10 @@
 import { canteenShop } from '@mock/handlers/canteen/canteen-store';
 import { recordedRequests } from '@mock/recorder';
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
+import { setTestDay, shopDay } from '../../../../test/test-day';
 
-// Each test starts the whole app; on a loaded machine that takes a while.
-vi.setConfig({ testTimeout: 40_000 });
+beforeEach(() => setTestDay(shopDay));
 
 afterEach(() => cleanup());
 
@@ -109,7 +109,8 @@ describe('CanteenOrderListPage', () => {
     const { user } = await openBoard();
     const confirm = within(screen.getByTestId('order-card-1')).getByRole('button', { name: '确认' });
     await user.click(confirm);
-    await user.click(confirm);
+    // By event: the button may already be held while the first confirmation is on its way.
+    fireEvent.click(confirm);
     expect(await within(screen.getByTestId('order-card-1')).findByText('已确认')).toBeInTheDocument();
     expect((await recordedRequests()).filter((request) => request.path.endsWith('/confirm'))).toHaveLength(1);
   });

@@ -4,9 +4,6 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { http } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 
-// Each test starts the whole app; on a loaded machine that takes a while.
-vi.setConfig({ testTimeout: 40_000 });
-
 afterEach(() => {
   vi.useRealTimers();
   cleanup();

@@ -2,9 +2,6 @@ import { recordedRequests } from '@mock/recorder';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
 
-// Each test starts the whole app; on a loaded machine that takes a while.
-vi.setConfig({ testTimeout: 40_000 });
-
 afterEach(() => cleanup());
 
 /** The cashier pushed over the board, as "完成订单" opens it; resolves the page's result too. */
@@ -133,7 +130,9 @@ describe('CanteenPaymentPage', () => {
       }),
     );
     expect(await screen.findByText('挂账成功：808 ¥15.00')).toBeInTheDocument();
-    expect(screen.getByTestId('received-payments')).toHaveTextContent('挂房账（808） ¥15.00');
+    await waitFor(() =>
+      expect(screen.getByTestId('received-payments')).toHaveTextContent('挂房账（808） ¥15.00'),
+    );
     expect(screen.getByTestId('payment-not-pay')).toHaveTextContent('未付：¥20.00');
   });
 
@@ -150,7 +149,7 @@ describe('CanteenPaymentPage', () => {
     expect(screen.getByTestId('coupon-card')).toHaveTextContent('满 ¥50 减 ¥10.00');
     await user.click(screen.getByRole('button', { name: '确认核销' }));
     expect(await screen.findByText('卡券核销成功：满50减10 优惠 ¥10.00')).toBeInTheDocument();
-    expect(screen.getByTestId('received-payments')).toHaveTextContent('满50减10 ¥10.00');
+    await waitFor(() => expect(screen.getByTestId('received-payments')).toHaveTextContent('满50减10 ¥10.00'));
     expect(screen.getByTestId('payment-not-pay')).toHaveTextContent('未付：¥48.00');
     const [verify] = (await recordedRequests()).filter((r) => r.path.endsWith('/coupons/verify'));
     expect(verify.body).toEqual({ coupon_code: 'QV10', order_amount: 58 });

@@ -33,7 +33,7 @@ function routesWith(scanner: FakeScanner): RouteDef[] {
 async function openScanPage() {
   const scanner = new FakeScanner();
   const rendered = await renderApp('/canteen/scan', { account: 'demo', routes: routesWith(scanner) });
-  await screen.findByText('扫描餐桌二维码开单', undefined, { timeout: 30_000 });
+  await screen.findByText('扫描餐桌二维码开单');
   await waitFor(() => expect(scanner.running).toBe(true));
   return { ...rendered, scanner, scan: (text: string) => act(() => scanner.emit(text)) };
 }

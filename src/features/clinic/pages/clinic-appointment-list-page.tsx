@@ -14,15 +14,15 @@ import { useTextController } from '@/core/widgets/use-text-controller';
 import { dayText, parseDay } from '@/core/widgets/pickers/date-texts';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { ChipRow } from '@/core/widgets/chips/chip-row';
+import { Pager } from '@/core/widgets/paging/pager';
 import { ClinicBookingFilter, type ClinicBookingFilterChanges } from '../providers/clinic-booking-filter';
 import { clinicBookingListProvider } from '../providers/clinic-providers';
 import { clinicStartFilters } from '../providers/clinic-start-filters';
 import { BookingCard } from '../widgets/booking-card';
 import { bookingStatusChips, bookingStatusKeys } from '../widgets/booking-statuses';
-import { ChoiceChipRow } from '../widgets/choice-chip-row';
 import { clinicColors } from '../widgets/clinic-colors';
 import { ClinicFailureView } from '../widgets/clinic-failure-view';
-import { ClinicPager } from '../widgets/clinic-pager';
 
 const Top = styled('div')({ padding: '12px 12px 0', flexShrink: 0 });
 const DateRow = styled('div')({
@@ -84,9 +84,10 @@ export function ClinicAppointmentListPage({ status }: { status?: string }) {
             <BookingCard key={booking.id} booking={booking} onOpen={open} />
           ))}
         </List>
-        <ClinicPager
+        <Pager
+          look="mutedArrows"
           page={filter.page}
-          totalPages={list.data!.meta.totalPages}
+          pageCount={list.data!.meta.totalPages}
           onPage={(page) => updateFilter({ page })}
         />
       </PullToRefresh>
@@ -107,7 +108,7 @@ export function ClinicAppointmentListPage({ status }: { status?: string }) {
           onClear={() => updateFilter({ clearSearchKey: true })}
         />
       </Top>
-      <ChoiceChipRow
+      <ChipRow
         label="预约状态"
         choices={bookingStatusChips}
         selected={filter.status ?? 'all'}

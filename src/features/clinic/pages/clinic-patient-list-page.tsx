@@ -12,10 +12,10 @@ import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { ClinicPatient } from '@/data/models/clinic/clinic-patient';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { Pager } from '@/core/widgets/paging/pager';
 import { clinicPatientListProvider } from '../providers/clinic-providers';
 import { clinicStartFilters } from '../providers/clinic-start-filters';
 import { ClinicFailureView } from '../widgets/clinic-failure-view';
-import { ClinicPager } from '../widgets/clinic-pager';
 import { PatientCard } from '../widgets/patient-card';
 
 const Top = styled('div')({ padding: 12, flexShrink: 0 });
@@ -54,9 +54,10 @@ export function ClinicPatientListPage() {
             <PatientCard key={patient.id} patient={patient} onOpen={open} />
           ))}
         </List>
-        <ClinicPager
+        <Pager
+          look="mutedArrows"
           page={filter.page}
-          totalPages={list.data!.meta.totalPages}
+          pageCount={list.data!.meta.totalPages}
           onPage={(page) => updateFilter({ page })}
         />
       </PullToRefresh>

@@ -135,7 +135,7 @@ describe('SystemPage cache', () => {
     await user.click(screen.getByRole('button', { name: '清理缓存' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '清理' }));
     expect(await screen.findByText('已清理 3.0 MB')).toBeInTheDocument();
-    expect(screen.getByTestId('cache-size')).toHaveTextContent('0 B');
+    await waitFor(() => expect(screen.getByTestId('cache-size')).toHaveTextContent('0 B'));
     expect(size).toHaveBeenCalledTimes(2);
   });
 

@@ -27,7 +27,7 @@ async function openTyped() {
   return { ...app, phone };
 }
 
-describe('WriteOffPage', { timeout: 60_000 }, () => {
+describe('WriteOffPage', () => {
   it('writes off by phone and SMS code, then shows the new balance and keeps the customer', async () => {
     const { user, phone } = await openTyped();
     await fill(user, phone(), ' 13900000001 ');

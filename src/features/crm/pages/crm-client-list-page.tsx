@@ -15,12 +15,13 @@ import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { Pager } from '@/core/widgets/paging/pager';
 import { crmClientQueryProvider } from '../providers/crm-client-query-provider';
 import { crmClientsProvider } from '../providers/crm-providers';
 import { CrmClientCard } from '../widgets/crm-client-card';
 import { crmErrorText } from '../widgets/crm-error-text';
 import { CrmGate } from '../widgets/crm-gate';
-import { CrmPager } from '../widgets/crm-pager';
+import { pageCountOf } from '../widgets/crm-page-count';
 
 const followChips = [
   ['今日待跟进', 'today'],
@@ -101,7 +102,13 @@ function ClientList() {
             <CrmClientCard key={client.id} client={client} onOpen={open} />
           ))}
         </Cards>
-        <CrmPager page={query.page} total={result.data.total} onPage={(page) => notifier.setPage(page)} />
+        <Pager
+          look="buttons"
+          single="gap"
+          page={query.page}
+          pageCount={pageCountOf(result.data.total)}
+          onPage={(page) => notifier.setPage(page)}
+        />
       </PullToRefresh>
     );
   }

@@ -32,7 +32,7 @@ const task = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-describe('customer-relations screens', { timeout: 60_000 }, () => {
+describe('customer-relations screens', () => {
   it.each(['/crm', '/crm/clients', '/crm/tasks'])(
     'shows the gate on %s to an admin without client reading, even with task reading',
     async (location) => {

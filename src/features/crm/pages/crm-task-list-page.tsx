@@ -13,10 +13,11 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { CrmTaskQuery } from '@/data/models/crm/crm-task-query';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { Pager } from '@/core/widgets/paging/pager';
 import { crmTasksProvider } from '../providers/crm-providers';
 import { crmErrorText } from '../widgets/crm-error-text';
 import { CrmGate } from '../widgets/crm-gate';
-import { CrmPager } from '../widgets/crm-pager';
+import { pageCountOf } from '../widgets/crm-page-count';
 import { CrmTaskTile } from '../widgets/crm-task-tile';
 
 export const taskTabs = [
@@ -79,9 +80,11 @@ function TaskList({ scope }: { scope: string }) {
             <CrmTaskTile key={task.id} task={task} onChanged={onChanged} showClient />
           ))}
         </Tiles>
-        <CrmPager
+        <Pager
+          look="buttons"
+          single="gap"
           page={view.page}
-          total={tasks.data.total}
+          pageCount={pageCountOf(tasks.data.total)}
           onPage={(page) => setView({ tab: view.tab, page })}
         />
       </PullToRefresh>

@@ -15,7 +15,7 @@ function demoWith(permissions: string[] | null, superAdmin = false) {
 
 const hotel = '*/api/merchant/hotel/v1/';
 
-describe('hotel home', { timeout: 60_000 }, () => {
+describe('hotel home', () => {
   it.each([
     [['room.read'], ['房态盘', '今日动态']],
     [['report.read'], ['营收日报']],

@@ -24,7 +24,7 @@ async function openScanPage() {
   return { ...app, scanner, scan: (text: string) => act(() => scanner.emit(text)) };
 }
 
-describe('QrScanPage', { timeout: 60_000 }, () => {
+describe('QrScanPage', () => {
   it('opens a card code at once, ignores the burst, and scans again on coming back', async () => {
     const { navigator, scanner, scan } = await openScanPage();
     scan('{"user_card_id": 22}');

@@ -15,7 +15,7 @@ async function openCheckIn() {
   return rendered;
 }
 
-describe('TrainingCheckInPage', { timeout: 30_000 }, () => {
+describe('TrainingCheckInPage', () => {
   it('refuses ids that do not read, checks a student in by hand and lists the record', async () => {
     const { user } = await openCheckIn();
     await user.click(await screen.findByRole('tab', { name: '签到记录' }));

@@ -8,7 +8,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-describe('TrainingLeaveListPage', { timeout: 30_000 }, () => {
+describe('TrainingLeaveListPage', () => {
   it('shows each status with its warnings and comments, and withdraws through the PUT when DELETE is refused', async () => {
     const { user } = await renderApp('/training/leaves', { account: 'demo' });
     const pending = await screen.findByTestId('leave-2');

@@ -14,7 +14,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-describe('TrainingScheduleDetailPage', { timeout: 30_000 }, () => {
+describe('TrainingScheduleDetailPage', () => {
   it('marks the seven eligible of ten present, leaving those on leave and the one without enrollment', async () => {
     const { user } = await renderApp('/training/schedule/1', { account: 'demo' });
     expect(await screen.findByText('2/10 已点名')).toBeInTheDocument();

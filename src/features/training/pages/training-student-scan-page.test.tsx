@@ -34,7 +34,7 @@ async function openScanPage() {
 const checkIns = async () =>
   (await recordedRequests()).filter((r) => r.path.endsWith('/attendances/checkin')).map((r) => r.body);
 
-describe('TrainingStudentScanPage', { timeout: 30_000 }, () => {
+describe('TrainingStudentScanPage', () => {
   it('checks a student in by code with the camera off meanwhile, then scans again', async () => {
     const page = await openScanPage();
     page.emit('');

@@ -14,10 +14,10 @@ const courtWrites = async () =>
 const chip = (name: string) =>
   within(screen.getByRole('group', { name: '场馆类型' })).getByRole('button', { name });
 
-describe('courts', { timeout: 60_000 }, () => {
+describe('courts', () => {
   it('narrows the list by type chips, loading a type afresh each time it is chosen', async () => {
     const { user } = await renderApp('/venue/courts', { account: 'demo' });
-    expect(await screen.findByText('篮球 1 号场', undefined, { timeout: 30_000 })).toBeInTheDocument();
+    expect(await screen.findByText('篮球 1 号场')).toBeInTheDocument();
     expect(chip('全部')).toHaveAttribute('aria-pressed', 'true');
 
     await user.click(chip('篮球'));
@@ -41,7 +41,7 @@ describe('courts', { timeout: 60_000 }, () => {
       http.get('*/api/merchant/venue/v1/venue_types', () => HttpResponse.json({ code: 1, msg: '服务繁忙' })),
     );
     const { user } = await renderApp('/venue/courts/new', { account: 'demo' });
-    await user.type(await screen.findByLabelText('场地名称 *', undefined, { timeout: 30_000 }), '新场地');
+    await user.type(await screen.findByLabelText('场地名称 *'), '新场地');
     expect(screen.queryByLabelText('场馆类型 *')).toBeNull();
     await user.click(screen.getByRole('button', { name: '保存' }));
     expect(await screen.findByText('请选择场馆类型')).toBeInTheDocument();
@@ -59,7 +59,7 @@ describe('courts', { timeout: 60_000 }, () => {
       })),
     );
     const { user, navigator } = await renderApp('/venue/courts/250/edit', { account: 'demo' });
-    expect(await screen.findByDisplayValue('临时场 50', undefined, { timeout: 30_000 })).toBeInTheDocument();
+    expect(await screen.findByDisplayValue('临时场 50')).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: '场馆类型 *' })).toHaveTextContent('羽毛球');
     expect(screen.getByLabelText('启用')).not.toBeChecked();
     await user.click(screen.getByRole('button', { name: '保存' }));

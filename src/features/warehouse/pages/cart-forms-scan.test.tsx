@@ -37,7 +37,7 @@ const cartAdds = async () =>
     (r) => r.method === 'POST' && r.path.endsWith('/inbound_order_items/add_cart'),
   );
 
-describe('scanning into a cart form', { timeout: 90_000 }, () => {
+describe('scanning into a cart form', () => {
   it('adds a scanned code once a second, highlights its line and offers a choice for a shared code', async () => {
     const { user } = await open('/warehouse/inbound-orders/new', '新建入库单');
     await user.click(await scanButton());

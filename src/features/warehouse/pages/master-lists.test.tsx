@@ -128,12 +128,12 @@ describe.each(cases)(
       await user.click(within(dialog).getByRole('button', { name: '删除' }));
       expect(await screen.findByText(refusal)).toBeInTheDocument();
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-      expect(screen.getByRole('listitem', { name: row })).toBeInTheDocument();
+      expect(await screen.findByRole('listitem', { name: row })).toBeInTheDocument();
     });
   },
 );
 
-describe('a master-data dialog', { timeout: 60_000 }, () => {
+describe('a master-data dialog', () => {
   const tapOutside = () => {
     const container = document.querySelector<HTMLElement>('.MuiDialog-container')!;
     fireEvent.mouseDown(container);
@@ -174,7 +174,7 @@ describe('a master-data dialog', { timeout: 60_000 }, () => {
   });
 });
 
-describe('the master lists’ rights', { timeout: 60_000 }, () => {
+describe('the master lists’ rights', () => {
   it('shows a user holding only "warehouse.read" no add, edit or delete button', async () => {
     store.admins.find((admin) => admin.username === 'demo')!.permissions = ['warehouse.read'];
     await open('/warehouse/warehouses', '仓库管理');

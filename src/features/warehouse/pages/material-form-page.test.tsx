@@ -36,7 +36,7 @@ async function choose(user: User, field: string, option: string) {
   await user.click(await screen.findByRole('option', { name: option }));
 }
 
-describe('MaterialFormPage', { timeout: 60_000 }, () => {
+describe('MaterialFormPage', () => {
   it('refuses a blank form with each field’s message, then creates the material with prices as texts', async () => {
     const { user, navigator } = await open('/warehouse/materials/new', '新增物料');
     await screen.findByRole('combobox', { name: '单位 *' });

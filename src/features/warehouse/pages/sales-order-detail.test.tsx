@@ -4,6 +4,7 @@ import { store } from '@mock/store';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
+import { setTestDay, shopDay } from '../../../../test/test-day';
 
 const base = '*/api/merchant/warehouse/v1';
 
@@ -24,12 +25,14 @@ const grant = (...permissions: string[]) => {
 const collections = async () =>
   (await recordedRequests()).filter((r) => r.path.endsWith('/sales_order_collection_records'));
 
+beforeEach(() => setTestDay(shopDay));
+
 describe('sales order detail', { timeout: 90_000 }, () => {
   it('shows a pending order and records a collection with its trimmed remark', async () => {
     const { user } = await open('/warehouse/sales-orders/801');
     // The order list stays mounted below the detail and shows the number too.
     expect((await screen.findAllByText('SO202612210801')).length).toBeGreaterThan(0);
-    expect(screen.getByText('客户').parentElement).toHaveTextContent('城东小学食堂 (13900000001)');
+    expect((await screen.findByText('客户')).parentElement).toHaveTextContent('城东小学食堂 (13900000001)');
     expect(screen.getByText('备注').parentElement).toHaveTextContent('月底前送达');
     expect(screen.getByText('物料明细 (2 种)')).toBeInTheDocument();
     expect(screen.getAllByTestId('collection-record')).toHaveLength(1);

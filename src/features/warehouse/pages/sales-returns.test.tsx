@@ -5,6 +5,9 @@ import { delay, http, HttpResponse } from 'msw';
 import { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import { renderApp } from '../../../../test/render-app';
 import { salesReturnRecord } from '../widgets/sales-return-record';
+import { setTestDay, shopDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 const base = '*/api/merchant/warehouse/v1';
 
@@ -40,7 +43,7 @@ describe('sales return record', () => {
   });
 });
 
-describe('sales returns', { timeout: 90_000 }, () => {
+describe('sales returns', () => {
   it('offers only orders that went out and empties the selection when another order is picked', async () => {
     let slow = false;
     server.use(

@@ -6,6 +6,9 @@ import { http, HttpResponse } from 'msw';
 import { monthText } from '@/core/widgets/pickers/date-texts';
 import { renderApp } from '../../../../test/render-app';
 import { splitMonth } from '../widgets/stock-taking-month';
+import { setTestDay, shopDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 const base = '*/api/merchant/warehouse/v1';
 
@@ -33,7 +36,7 @@ describe('month picker texts', () => {
   ])('splits %j', (text, expected) => expect(splitMonth(text, now)).toEqual(expected));
 });
 
-describe('stock-taking orders', { timeout: 90_000 }, () => {
+describe('stock-taking orders', () => {
   it('lists the seed and creates an order from a warehouse and a picked month', async () => {
     const { user } = await open('/warehouse/stock-taking-orders', '盘点单');
     const pending = await screen.findByRole('button', { name: 'ST202612200901' });

@@ -30,7 +30,7 @@ async function openSheet(user: User) {
   return screen.findByLabelText('本次付款金额');
 }
 
-describe('SupplierDetailPage', { timeout: 60_000 }, () => {
+describe('SupplierDetailPage', () => {
   it('shows the account on three tabs', async () => {
     const { user } = await open(1);
     expect(screen.getByRole('heading', { level: 1, name: '绿源蔬菜批发' })).toBeInTheDocument();
