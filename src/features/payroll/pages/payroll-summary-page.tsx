@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
-import { CalendarDays, FileX } from 'lucide-react';
+import { FileX } from 'lucide-react';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
@@ -15,8 +15,8 @@ import type { PayrollMonthlySummary } from '@/data/models/payroll/payroll-monthl
 import type { SalaryRecord } from '@/data/models/payroll/salary-record';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { payrollSummaryProvider, salaryRecordsMonthlyProvider } from '../providers/payroll-providers';
-import { pickMonth } from '../widgets/pick-month';
 import { SalaryStatusPill } from '../widgets/salary-status-pill';
+import { MonthKeyButton } from '../widgets/month-key-button';
 
 const Column = styled('div')({ padding: '12px 12px 24px' });
 const Cells = styled('div')({ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: 8 });
@@ -61,7 +61,6 @@ const selectedTab = {
   '&.Mui-disabled': { color: palette.white, background: palette.primary },
 } as const;
 const otherTab = { flex: 1, color: palette.title, background: palette.white } as const;
-const monthButton = { color: palette.title } as const;
 
 const money = (amount: number) => `¥${payrollMoneyText(amount)}`;
 
@@ -167,24 +166,12 @@ function Records({ monthKey, paidOnly }: { monthKey: string; paidOnly: boolean }
 export function PayrollSummaryPage() {
   const [monthKey, setMonthKey] = useState(() => currentMonth());
   const [view, setView] = useState(0);
-  const pick = useCallback(async () => {
-    const picked = await pickMonth();
-    if (picked) setMonthKey(currentMonth(picked));
-  }, []);
   return (
     <PageScaffold
       appBar={
         <MerchantAppBar
           title="月度汇总"
-          actions={
-            <Button
-              startIcon={<CalendarDays size={18} aria-hidden />}
-              sx={monthButton}
-              onClick={() => void pick()}
-            >
-              {monthKey}
-            </Button>
-          }
+          actions={<MonthKeyButton monthKey={monthKey} onPick={setMonthKey} />}
         />
       }
     >
