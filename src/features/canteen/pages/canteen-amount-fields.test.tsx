@@ -2,8 +2,6 @@ import { recordedRequests } from '@mock/recorder';
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
 
-vi.setConfig({ testTimeout: 40_000 });
-
 afterEach(() => cleanup());
 
 async function openCashier(orderId: number) {
@@ -86,7 +84,7 @@ describe('the canteen amount fields', () => {
 
   it('refuses a dish price that is no amount and sends no dish', async () => {
     const { user } = await renderApp('/canteen/dishes/new', { account: 'demo' });
-    await screen.findByRole('heading', { name: '新增菜品' }, { timeout: 30_000 });
+    await screen.findByRole('heading', { name: '新增菜品' });
     await user.type(screen.getByLabelText('菜品名称 *'), '酸菜鱼');
     await user.type(screen.getByLabelText('售价 *'), '1e21');
     await user.type(screen.getByLabelText('原价'), '-5');

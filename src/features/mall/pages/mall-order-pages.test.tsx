@@ -90,7 +90,7 @@ describe('mall order pages', () => {
   ])('keeps the ship dialog and what was chosen after %s', async (_, answer, failure) => {
     server.use(http.post('*/api/merchant/mall/v1/mall_orders/:id/sent', answer));
     const { user } = await renderApp('/mall/orders/2', { account: 'demo' });
-    await user.click(await screen.findByRole('button', { name: '发货' }, { timeout: 30_000 }));
+    await user.click(await screen.findByRole('button', { name: '发货' }));
     const dialog = within(await screen.findByRole('dialog'));
     await user.click(await dialog.findByRole('combobox', { name: '快递公司' }));
     await user.click(await screen.findByRole('option', { name: '中通快递' }));

@@ -70,7 +70,7 @@ describe('mall product form', () => {
 
   it('refuses prices that are no amounts under their fields and sends no product', async () => {
     const { user } = await renderApp('/mall/products/new', { account: 'demo' });
-    await screen.findByRole('heading', { name: '新增商品' }, { timeout: 30_000 });
+    await screen.findByRole('heading', { name: '新增商品' });
     await user.click(screen.getByLabelText('商品名称 *'));
     await user.paste('新品茶');
     await user.click(screen.getByLabelText('售价 *'));

@@ -73,7 +73,7 @@ describe('point-of-sale checkout page', () => {
     ['0', '单价须大于 0'],
   ])('keeps the line dialog open over a unit price of %j and says why', async (price, reason) => {
     const { user } = await renderApp('/mall/pos', { account: 'demo' });
-    await screen.findByRole('button', { name: '搜索商品添加到购物车' }, { timeout: 30_000 });
+    await screen.findByRole('button', { name: '搜索商品添加到购物车' });
     await addProduct(user, '驱蚊', '驱蚊液', '1');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await user.click(screen.getByRole('button', { name: '修改驱蚊液' }));

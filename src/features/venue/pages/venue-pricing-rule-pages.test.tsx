@@ -39,7 +39,7 @@ describe('pricing rules', () => {
 
   it('refuses prices that are no amounts under their fields and sends nothing', async () => {
     const { user } = await renderApp('/venue/pricing-rules/new', { account: 'demo' });
-    const save = await screen.findByRole('button', { name: '保存' }, { timeout: 30_000 });
+    const save = await screen.findByRole('button', { name: '保存' });
     await user.click(await screen.findByRole('combobox', { name: '场地 *' }));
     await user.click(await screen.findByRole('option', { name: '羽毛球 B 场' }));
     await user.click(screen.getByRole('combobox', { name: '时段 *' }));

@@ -77,61 +77,57 @@ async function open(page: string, title: string) {
   return rendered;
 }
 
-describe.each(cases)(
-  'the list at $page',
-  { timeout: 60_000 },
-  ({ page, title, row, emptyMessage, fill, body, path, refusal }) => {
-    it('refuses a blank name, keeps the dialog open on a refusal, then creates and closes', async () => {
-      const { user } = await open(page, title);
-      await screen.findByRole('listitem', { name: row });
-      await user.click(screen.getByRole('button', { name: '新增' }));
-      const dialog = await screen.findByRole('dialog');
-      await user.type(within(dialog).getAllByRole('textbox')[0], '   ');
-      await user.click(within(dialog).getByRole('button', { name: '保存' }));
-      expect(await screen.findByText(emptyMessage)).toBeInTheDocument();
-      expect(await writes()).toEqual([]);
+describe.each(cases)('the list at $page', ({ page, title, row, emptyMessage, fill, body, path, refusal }) => {
+  it('refuses a blank name, keeps the dialog open on a refusal, then creates and closes', async () => {
+    const { user } = await open(page, title);
+    await screen.findByRole('listitem', { name: row });
+    await user.click(screen.getByRole('button', { name: '新增' }));
+    const dialog = await screen.findByRole('dialog');
+    await user.type(within(dialog).getAllByRole('textbox')[0], '   ');
+    await user.click(within(dialog).getByRole('button', { name: '保存' }));
+    expect(await screen.findByText(emptyMessage)).toBeInTheDocument();
+    expect(await writes()).toEqual([]);
 
-      const name = within(dialog).getAllByRole('textbox')[0];
-      await user.clear(name);
-      for (const [label, text] of Object.entries(fill)) {
-        const field = within(dialog).getByLabelText(label);
-        await user.clear(field);
-        await user.type(field, text);
-      }
-      server.use(
-        http.post(
-          `*${base}${path}`,
-          async () => {
-            await delay(1000);
-            return HttpResponse.json({ code: 1, msg: '名称重复' });
-          },
-          { once: true },
-        ),
-      );
-      await user.click(within(dialog).getByRole('button', { name: '保存' }));
-      expect(within(dialog).getByRole('button', { name: '保存' })).toBeDisabled();
-      expect(await screen.findByText('Exception: 名称重复')).toBeInTheDocument();
-      expect(screen.getByRole('dialog')).toBeInTheDocument();
-      expect(within(dialog).getByLabelText(Object.keys(fill)[0])).toHaveValue(Object.values(fill)[0]);
+    const name = within(dialog).getAllByRole('textbox')[0];
+    await user.clear(name);
+    for (const [label, text] of Object.entries(fill)) {
+      const field = within(dialog).getByLabelText(label);
+      await user.clear(field);
+      await user.type(field, text);
+    }
+    server.use(
+      http.post(
+        `*${base}${path}`,
+        async () => {
+          await delay(1000);
+          return HttpResponse.json({ code: 1, msg: '名称重复' });
+        },
+        { once: true },
+      ),
+    );
+    await user.click(within(dialog).getByRole('button', { name: '保存' }));
+    expect(within(dialog).getByRole('button', { name: '保存' })).toBeDisabled();
+    expect(await screen.findByText('Exception: 名称重复')).toBeInTheDocument();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(within(dialog).getByLabelText(Object.keys(fill)[0])).toHaveValue(Object.values(fill)[0]);
 
-      await user.click(within(dialog).getByRole('button', { name: '保存' }));
-      expect(await screen.findByText('创建成功')).toBeInTheDocument();
-      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-      expect((await writes()).at(-1)).toEqual({ method: 'POST', path, body });
-    });
+    await user.click(within(dialog).getByRole('button', { name: '保存' }));
+    expect(await screen.findByText('创建成功')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect((await writes()).at(-1)).toEqual({ method: 'POST', path, body });
+  });
 
-    it('shows the service’s refusal of a delete and keeps the row', async () => {
-      const { user } = await open(page, title);
-      const card = await screen.findByRole('listitem', { name: row });
-      await user.click(within(card).getByRole('button', { name: '删除' }));
-      const dialog = await screen.findByRole('dialog');
-      await user.click(within(dialog).getByRole('button', { name: '删除' }));
-      expect(await screen.findByText(refusal)).toBeInTheDocument();
-      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-      expect(await screen.findByRole('listitem', { name: row })).toBeInTheDocument();
-    });
-  },
-);
+  it('shows the service’s refusal of a delete and keeps the row', async () => {
+    const { user } = await open(page, title);
+    const card = await screen.findByRole('listitem', { name: row });
+    await user.click(within(card).getByRole('button', { name: '删除' }));
+    const dialog = await screen.findByRole('dialog');
+    await user.click(within(dialog).getByRole('button', { name: '删除' }));
+    expect(await screen.findByText(refusal)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await screen.findByRole('listitem', { name: row })).toBeInTheDocument();
+  });
+});
 
 describe('a master-data dialog', () => {
   const tapOutside = () => {

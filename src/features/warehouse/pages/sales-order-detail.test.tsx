@@ -27,7 +27,7 @@ const collections = async () =>
 
 beforeEach(() => setTestDay(shopDay));
 
-describe('sales order detail', { timeout: 90_000 }, () => {
+describe('sales order detail', () => {
   it('shows a pending order and records a collection with its trimmed remark', async () => {
     const { user } = await open('/warehouse/sales-orders/801');
     // The order list stays mounted below the detail and shows the number too.

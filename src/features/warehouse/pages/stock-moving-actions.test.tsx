@@ -18,7 +18,7 @@ async function stockSettled(previews: boolean) {
   );
 }
 
-describe('a state action that moves stock', { timeout: 90_000 }, () => {
+describe('a state action that moves stock', () => {
   it.each<[string, string, number, readonly Step[], boolean]>([
     ['a purchase booked in', '/warehouse/purchase-orders/508', 1, [['确认入库', '入库成功']], true],
     ['an inbound order booked in', '/warehouse/inbound-orders/602', 2, [['确认入库', '入库成功']], true],
