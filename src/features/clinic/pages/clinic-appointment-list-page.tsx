@@ -2,10 +2,12 @@ import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { CalendarDays, CalendarX } from 'lucide-react';
 import { useCallback, useState } from 'react';
+import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
@@ -18,7 +20,6 @@ import { BookingCard } from '../widgets/booking-card';
 import { bookingStatusChips, bookingStatusKeys } from '../widgets/booking-statuses';
 import { ChoiceChipRow } from '../widgets/choice-chip-row';
 import { clinicColors } from '../widgets/clinic-colors';
-import { ClinicFailureView } from '../widgets/clinic-failure-view';
 import { ClinicPager } from '../widgets/clinic-pager';
 import { ClinicSearchBox } from '../widgets/clinic-search-box';
 import { dayText, parseDay, pickDate } from '../widgets/pick-date';
@@ -70,7 +71,14 @@ export function ClinicAppointmentListPage({ status }: { status?: string }) {
   const items = list.data?.items;
   let body;
   if (list.error !== undefined) {
-    body = <ClinicFailureView title="加载失败" error={list.error} onRetry={refresh} />;
+    body = (
+      <FailureView
+        title="加载失败"
+        message={friendlyApiError(list.error)}
+        retryVariant="contained"
+        onRetry={refresh}
+      />
+    );
   } else if (list.isLoading || items === undefined) {
     body = <LoadingWidget />;
   } else if (items.length === 0) {

@@ -1,10 +1,12 @@
 import { styled } from '@mui/material/styles';
 import { UserSearch } from 'lucide-react';
 import { useCallback, useState } from 'react';
+import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
@@ -13,7 +15,6 @@ import type { ClinicPatient } from '@/data/models/clinic/clinic-patient';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { clinicPatientListProvider } from '../providers/clinic-providers';
 import { clinicStartFilters } from '../providers/clinic-start-filters';
-import { ClinicFailureView } from '../widgets/clinic-failure-view';
 import { ClinicPager } from '../widgets/clinic-pager';
 import { ClinicSearchBox } from '../widgets/clinic-search-box';
 import { PatientCard } from '../widgets/patient-card';
@@ -41,7 +42,14 @@ export function ClinicPatientListPage() {
   const items = list.data?.items;
   let body;
   if (list.error !== undefined) {
-    body = <ClinicFailureView title="加载失败" error={list.error} onRetry={refresh} />;
+    body = (
+      <FailureView
+        title="加载失败"
+        message={friendlyApiError(list.error)}
+        retryVariant="contained"
+        onRetry={refresh}
+      />
+    );
   } else if (items === undefined) {
     body = <LoadingWidget />;
   } else if (items.length === 0) {
