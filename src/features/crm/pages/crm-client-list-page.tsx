@@ -3,6 +3,7 @@ import Chip from '@mui/material/Chip';
 import { styled } from '@mui/material/styles';
 import { Users } from 'lucide-react';
 import { useCallback } from 'react';
+import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
@@ -18,7 +19,6 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { crmClientQueryProvider } from '../providers/crm-client-query-provider';
 import { crmClientsProvider } from '../providers/crm-providers';
 import { CrmClientCard } from '../widgets/crm-client-card';
-import { crmErrorText } from '../widgets/crm-error-text';
 import { CrmGate } from '../widgets/crm-gate';
 import { CrmPager } from '../widgets/crm-pager';
 
@@ -73,7 +73,7 @@ function ClientList() {
 
   let body;
   if (result.error !== undefined && result.data === undefined) {
-    body = <ErrorStateWidget message={crmErrorText(result.error)} onRetry={() => void reload()} />;
+    body = <ErrorStateWidget message={friendlyApiError(result.error)} onRetry={() => void reload()} />;
   } else if (result.data === undefined) {
     body = <LoadingWidget />;
   } else if (result.data.items.length === 0) {

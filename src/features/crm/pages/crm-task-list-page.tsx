@@ -3,6 +3,7 @@ import Tabs from '@mui/material/Tabs';
 import { styled } from '@mui/material/styles';
 import { ListChecks } from 'lucide-react';
 import { useCallback, useState } from 'react';
+import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
@@ -14,7 +15,6 @@ import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { CrmTaskQuery } from '@/data/models/crm/crm-task-query';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { crmTasksProvider } from '../providers/crm-providers';
-import { crmErrorText } from '../widgets/crm-error-text';
 import { CrmGate } from '../widgets/crm-gate';
 import { CrmPager } from '../widgets/crm-pager';
 import { CrmTaskTile } from '../widgets/crm-task-tile';
@@ -63,7 +63,7 @@ function TaskList({ scope }: { scope: string }) {
 
   let body;
   if (tasks.error !== undefined && tasks.data === undefined) {
-    body = <ErrorStateWidget message={crmErrorText(tasks.error)} onRetry={() => void reload()} />;
+    body = <ErrorStateWidget message={friendlyApiError(tasks.error)} onRetry={() => void reload()} />;
   } else if (tasks.data === undefined) {
     body = <LoadingWidget />;
   } else if (tasks.data.tasks.length === 0) {
