@@ -19,8 +19,8 @@ export interface FailureViewProps {
   readonly retryVariant?: 'outlined' | 'contained' | 'text';
   /** A refresh icon before the retry label. */
   readonly retryIcon?: boolean;
-  /** `error`: the message in red. */
-  readonly tone?: 'plain' | 'error';
+  /** `error`: the message in red; `muted`: a grey title over a lighter grey message. */
+  readonly tone?: 'plain' | 'error' | 'muted';
   /** `page` fills its space and centres in it; `small` is a block inside a card or a field. */
   readonly size?: 'page' | 'small';
   /** `row`: a small view's message and retry side by side. */
@@ -55,7 +55,7 @@ export function FailureView({
         </Message>
       ) : (
         <Texts>
-          <Title>{title}</Title>
+          <Title data-tone={tone}>{title}</Title>
           <Message data-tone={tone} data-size="small">
             {message}
           </Message>
@@ -96,7 +96,7 @@ const Column = styled('div')({
     minWidth: 120,
     minHeight: 40,
   },
-  '&[data-size="small"]': { minHeight: 0, gap: 8, padding: 12 },
+  '&[data-size="small"]': { minHeight: 0, gap: 6, padding: '8px 12px' },
   '&[data-direction="row"]': {
     flexDirection: 'row',
     justifyContent: 'flex-start',
@@ -106,7 +106,12 @@ const Column = styled('div')({
 });
 
 const Texts = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 });
-const Title = styled('div')({ fontSize: 16, fontWeight: 600, color: palette.title });
+const Title = styled('div')({
+  fontSize: 16,
+  fontWeight: 600,
+  color: palette.title,
+  '&[data-tone="muted"]': { fontWeight: 400, color: palette.secondaryText },
+});
 
 const Message = styled('div')({
   maxWidth: '100%',
@@ -119,4 +124,5 @@ const Message = styled('div')({
   overflow: 'hidden',
   '&[data-size="small"]': { fontSize: 12 },
   '&[data-tone="error"]': { color: palette.error },
+  '&[data-tone="muted"]': { color: palette.hint },
 });
