@@ -1,10 +1,11 @@
-import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { FileX } from 'lucide-react';
 import { memo } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
@@ -40,13 +41,6 @@ const NetLine = styled('div')({
   fontSize: 15,
 });
 const Net = styled('span')({ fontSize: 22, fontWeight: 700, color: palette.success });
-const Failure = styled('div')({
-  padding: 24,
-  textAlign: 'center',
-  fontSize: 13,
-  color: palette.error,
-  wordBreak: 'break-all',
-});
 
 /** A payslip line: a negative amount as -¥ in red, zero (also -0) as ¥0.00. */
 function Line({ label, amount, text }: { label: string; amount?: number; text?: string }) {
@@ -114,10 +108,13 @@ export function PayrollSalaryDetailPage({ adminId, name }: PayrollSalaryDetailPa
       );
   } else if (list.error !== undefined) {
     body = (
-      <Failure>
-        <div>{`加载失败：${String(list.error)}`}</div>
-        <Button onClick={() => void list.reload()}>重试</Button>
-      </Failure>
+      <FailureView
+        size="small"
+        tone="error"
+        message={failureText(list.error, { leadIn: '加载失败：' })}
+        retryVariant="text"
+        onRetry={() => void list.reload()}
+      />
     );
   } else body = <LoadingWidget />;
   return (

@@ -3,11 +3,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { CalendarDays, FileX } from 'lucide-react';
 import { memo, useCallback, useMemo, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { FailureView } from '@/core/widgets/failure-view';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { currentMonth } from '@/data/models/payroll/month-key';
 import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
@@ -36,7 +38,6 @@ const CellValue = styled('div')({
   wordBreak: 'break-all',
 });
 const Counts = styled('div')({ fontSize: 12, color: palette.secondaryText, marginTop: 8 });
-const Red = styled('div')({ fontSize: 13, color: palette.error, wordBreak: 'break-all' });
 const Tabs = styled('div')({ display: 'flex', gap: 8, margin: '14px 0 8px' });
 const Centre = styled('div')({ display: 'flex', justifyContent: 'center', padding: 24 });
 const Tile = styled('button')({
@@ -78,12 +79,13 @@ function Totals({ monthKey }: { monthKey: string }) {
   }
   // Kept entries hold a failure for the whole run; the retry is the only way to reload it.
   return (
-    <Red>
-      {`汇总加载失败：${String(summary.error)}`}
-      <Button size="small" onClick={() => void container.invalidate(payrollSummaryProvider(monthKey))}>
-        重试
-      </Button>
-    </Red>
+    <FailureView
+      size="small"
+      tone="error"
+      message={failureText(summary.error, { leadIn: '汇总加载失败：' })}
+      retryVariant="text"
+      onRetry={() => void container.invalidate(payrollSummaryProvider(monthKey))}
+    />
   );
 }
 
@@ -154,12 +156,13 @@ function Records({ monthKey, paidOnly }: { monthKey: string; paidOnly: boolean }
     );
   }
   return (
-    <Red>
-      {`加载失败：${String(list.error)}`}
-      <Button size="small" onClick={() => void list.reload()}>
-        重试
-      </Button>
-    </Red>
+    <FailureView
+      size="small"
+      tone="error"
+      message={failureText(list.error, { leadIn: '加载失败：' })}
+      retryVariant="text"
+      onRetry={() => void list.reload()}
+    />
   );
 }
 
