@@ -5,7 +5,8 @@ import { ServiceException } from './service-exception';
 
 describe('failureText', () => {
   const refusal = new ServiceException('无权限');
-  const twice = new Error('Exception: a Exception: b');
+  const twice = new ServiceException('a Exception: b');
+  const rawDecode = new TypeError('x is undefined');
 
   it.each<[string, unknown, FailureTextForm | undefined, string]>([
     ['a refusal as it stands', refusal, undefined, 'Exception: 无权限'],
@@ -18,17 +19,25 @@ describe('failureText', () => {
     ],
     ['only the first lead removed', twice, { exception: 'first-removed' }, 'a Exception: b'],
     ['every lead removed', twice, { exception: 'every-removed' }, 'a b'],
-    ['a format fault in every form', new DataFormatException('x'), undefined, '服务返回的数据格式有误'],
+    ['a refusal read friendly', refusal, { leadIn: '失败: ', friendly: true }, '失败: 无权限'],
     [
-      'a raw decode failure in its friendly form',
-      new TypeError('x is undefined'),
-      { exception: 'first-removed' },
-      '服务返回的数据格式有误',
+      'a refusal read friendly, every lead removed',
+      twice,
+      { friendly: true, exception: 'every-removed' },
+      'a b',
     ],
+    ['a format fault', new DataFormatException('x'), undefined, '服务返回的数据格式有误'],
     [
-      'a time-out in its friendly form',
-      new AxiosError('timeout', AxiosError.ETIMEDOUT),
+      'a raw decode failure as its text form',
+      rawDecode,
       { exception: 'every-removed' },
+      'TypeError: x is undefined',
+    ],
+    ['a raw decode failure read friendly', rawDecode, { friendly: true }, '服务返回的数据格式有误'],
+    [
+      'a time-out read friendly',
+      new AxiosError('timeout', AxiosError.ETIMEDOUT),
+      { friendly: true },
       '请求超时，请检查网络后重试',
     ],
     ['a text thrown as it is', 'boom', { leadIn: '失败: ' }, '失败: boom'],

@@ -1,16 +1,16 @@
 import { friendlyApiError } from './friendly-api-error';
 
-/** How much of a refusal's "Exception: " lead a screen keeps. */
-export type ExceptionLead = 'kept' | 'first-removed' | 'every-removed';
-
 export interface FailureTextForm {
   /** The page's own words before the text: "加载失败: ". */
   readonly leadIn?: string;
   /**
-   * `kept`: the failure's text form as it stands ("Exception: " and the service's message);
-   * `first-removed`: the `friendlyApiError` text; `every-removed`: that text without any "Exception: ".
+   * Read through `friendlyApiError` (a transport fault or a decoder's complaint in Chinese, a plain
+   * error without its class name, the first "Exception: " already gone) instead of the failure's
+   * text form (`String(error)`: a refusal reads "Exception: " and the service's message).
    */
-  readonly exception?: ExceptionLead;
+  readonly friendly?: boolean;
+  /** The "Exception: " leads taken out of that text: none, the first, or every one. */
+  readonly exception?: 'kept' | 'first-removed' | 'every-removed';
 }
 
 /**
@@ -19,13 +19,11 @@ export interface FailureTextForm {
  */
 export function failureText(
   error: unknown,
-  { leadIn = '', exception = 'kept' }: FailureTextForm = {},
+  { leadIn = '', friendly = false, exception = 'kept' }: FailureTextForm = {},
 ): string {
-  return leadIn + textOf(error, exception);
+  const text = friendly ? friendlyApiError(error) : String(error);
+  if (exception === 'kept') return leadIn + text;
+  return leadIn + (exception === 'first-removed' ? text.replace(lead, '') : text.replaceAll(lead, ''));
 }
 
-function textOf(error: unknown, exception: ExceptionLead): string {
-  if (exception === 'kept') return String(error);
-  const friendly = friendlyApiError(error);
-  return exception === 'every-removed' ? friendly.replaceAll('Exception: ', '') : friendly;
-}
+const lead = 'Exception: ';

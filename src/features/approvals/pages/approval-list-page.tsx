@@ -3,6 +3,7 @@ import Tabs from '@mui/material/Tabs';
 import { styled } from '@mui/material/styles';
 import { Inbox } from 'lucide-react';
 import { useCallback, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
@@ -16,7 +17,6 @@ import type { ApprovalInstanceModel } from '@/data/models/approvals/approval-ins
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { approvalListProvider, pendingApprovalCountProvider } from '../providers/approval-providers';
 import { ApprovalCard } from '../widgets/approval-card';
-import { approvalFailureText } from '../widgets/approval-texts';
 
 export const approvalTabs = [
   { key: 'pending', label: '待我审批', empty: '暂无待办，先歇一会儿' },
@@ -63,7 +63,11 @@ export function ApprovalListPage({ tab }: { tab: string }) {
   if (list.error !== undefined && list.data === undefined) {
     body = (
       <ErrorStateWidget
-        message={`加载失败：${approvalFailureText(list.error)}`}
+        message={failureText(list.error, {
+          leadIn: '加载失败：',
+          friendly: true,
+          exception: 'every-removed',
+        })}
         onRetry={() => void reload()}
       />
     );

@@ -79,9 +79,7 @@ export function ClinicCheckinPage() {
   const items = list.data?.items;
   let result;
   if (list.error !== undefined) {
-    result = (
-      <FailureView message={failureText(list.error, { leadIn: '加载失败: ', exception: 'first-removed' })} />
-    );
+    result = <FailureView message={failureText(list.error, { leadIn: '加载失败: ', friendly: true })} />;
   } else if (items === undefined) {
     result = <LoadingWidget />;
   } else if (items.length === 0) {

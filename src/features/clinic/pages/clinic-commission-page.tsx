@@ -47,7 +47,7 @@ export function ClinicCommissionPage() {
       <FailureView
         size="small"
         tone="error"
-        message={failureText(records.error, { leadIn: '流水加载失败: ', exception: 'first-removed' })}
+        message={failureText(records.error, { leadIn: '流水加载失败: ', friendly: true })}
         retryVariant="text"
         onRetry={reloadRecords}
       />

@@ -125,7 +125,7 @@ export function ClinicOrderCreatePage() {
   if (list.error !== undefined) {
     priceList = (
       <FailureView
-        message={failureText(list.error, { leadIn: '加载失败：', exception: 'first-removed' })}
+        message={failureText(list.error, { leadIn: '加载失败：', friendly: true })}
         retryVariant="contained"
         onRetry={() => void container.invalidate(clinicServiceItemsProvider(category))}
       />

@@ -59,7 +59,7 @@ export function ClinicPatientDetailPage({ patientId }: { patientId: number }) {
   if (detail.error !== undefined) {
     body = (
       <FailureView
-        message={failureText(detail.error, { leadIn: '加载失败: ', exception: 'first-removed' })}
+        message={failureText(detail.error, { leadIn: '加载失败: ', friendly: true })}
         retryVariant="contained"
         onRetry={() => void container.invalidate(entry)}
       />

@@ -3,7 +3,5 @@ import { ClinicApiException } from '@/data/repositories/clinic/clinic-api-except
 
 /** A refusal of a clinic write shows its message alone; any other failure gets the page's lead-in. */
 export function clinicActionFailure(error: unknown, leadIn: string): string {
-  return error instanceof ClinicApiException
-    ? error.message
-    : failureText(error, { leadIn, exception: 'first-removed' });
+  return error instanceof ClinicApiException ? error.message : failureText(error, { leadIn, friendly: true });
 }

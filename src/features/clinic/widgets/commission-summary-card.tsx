@@ -35,7 +35,7 @@ export function CommissionSummaryCard({
       <FailureView
         size="small"
         tone="error"
-        message={failureText(summary.error, { leadIn: '汇总加载失败: ', exception: 'first-removed' })}
+        message={failureText(summary.error, { leadIn: '汇总加载失败: ', friendly: true })}
         retryVariant="text"
         onRetry={onRetry}
       />

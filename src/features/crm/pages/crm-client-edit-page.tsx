@@ -62,7 +62,7 @@ function OwnerSelect({
         size="small"
         direction="row"
         tone="error"
-        message={failureText(admins.error, { leadIn: '员工列表加载失败：', exception: 'first-removed' })}
+        message={failureText(admins.error, { leadIn: '员工列表加载失败：', friendly: true })}
         retryVariant="text"
         onRetry={() => void container.invalidate(crmShopAdminsProvider)}
       />

@@ -6,6 +6,7 @@ import Select from '@mui/material/Select';
 import { styled } from '@mui/material/styles';
 import { CircleAlert } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteState } from '@/core/router/use-route-state';
 import { useContainer } from '@/core/state/container-context';
@@ -100,7 +101,8 @@ export function RedemptionConfirmPage() {
       update({ voucher: reply, target, loading: false });
       if (target.needsTable) void loadTables();
     } catch (error) {
-      if (mounted.current) update({ error: String(error).replace('Exception: ', ''), loading: false });
+      if (mounted.current)
+        update({ error: failureText(error, { exception: 'first-removed' }), loading: false });
     }
   }, [container, loadTables, mounted, source, update, voucherCode]);
 
@@ -126,7 +128,7 @@ export function RedemptionConfirmPage() {
       if (!mounted.current) return;
       update({ verifying: false });
       showSnackBar({
-        message: `核销失败: ${String(error).replace('Exception: ', '')}`,
+        message: failureText(error, { leadIn: '核销失败: ', exception: 'first-removed' }),
         backgroundColor: palette.error,
       });
     }
