@@ -11,6 +11,7 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteState } from '@/core/router/use-route-state';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -55,15 +56,7 @@ const TableCard = styled('div')({
 });
 const Heading = styled('div')({ fontWeight: 600, marginBottom: 10 });
 const Hint = styled('div')({ color: palette.hint, fontSize: 14 });
-const ErrorView = styled(Box)({
-  margin: 'auto',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 12,
-  padding: 24,
-  textAlign: 'center',
-});
+const errorGlyph = <CircleAlert size={56} color={palette.error} aria-hidden />;
 const verifyStyle = {
   minHeight: 52,
   fontSize: 16,
@@ -140,14 +133,14 @@ export function RedemptionConfirmPage() {
       {loading ? (
         <LoadingWidget />
       ) : error !== null || voucher === null || target === null ? (
-        <ErrorView>
-          <CircleAlert size={56} color={palette.error} aria-hidden />
-          <Box>{error}</Box>
-          <Button variant="contained" onClick={() => void lookup()}>
-            重试
-          </Button>
+        <FailureView
+          glyph={errorGlyph}
+          message={error ?? ''}
+          retryVariant="contained"
+          onRetry={() => void lookup()}
+        >
           <Button onClick={() => navigator.pop()}>返回</Button>
-        </ErrorView>
+        </FailureView>
       ) : (
         <Column>
           <VoucherInfoCard
