@@ -1,9 +1,9 @@
 import { Package } from 'lucide-react';
 import { memo, useState } from 'react';
+import { StatusBadge } from '@/core/widgets/status-badge';
 import type { GroupBuyActivity } from '@/data/models/hk-orders/group-buy-activity';
 import {
   amber,
-  Badge,
   Card,
   green,
   Grey,
@@ -57,7 +57,7 @@ export const GroupBuyActivityCard = memo(function GroupBuyActivityCard({
     >
       <Row>
         <Title data-compact={compact}>{activity.title}</Title>
-        <Badge style={{ color: colour, backgroundColor: `${colour}1A` }}>{activity.statusZh}</Badge>
+        <StatusBadge label={activity.statusZh} color={colour} />
       </Row>
       {activity.productName ? (
         <Row>

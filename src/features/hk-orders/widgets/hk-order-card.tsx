@@ -2,6 +2,7 @@ import { Calendar, Clock, MapPin, Phone, TriangleAlert, User } from 'lucide-reac
 import { memo, type MouseEvent } from 'react';
 import { palette } from '@/core/theme/palette';
 import { CopyableTradeNo } from '@/core/widgets/copyable-trade-no';
+import { StatusBadge } from '@/core/widgets/status-badge';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import { hkStatusColor, hkStatusLabel } from '@/data/models/hk-orders/hk-order-status';
 import {
@@ -17,7 +18,6 @@ import {
   Row,
   RowText,
   SecondText,
-  StatusPill,
   TradeNoBox,
   TakeButton,
   UnassignedText,
@@ -108,9 +108,7 @@ export const HkOrderCard = memo(function HkOrderCard({
         <TradeNoBox onClick={stop}>
           <CopyableTradeNo tradeNo={order.tradeNo} compact fontSize={13} />
         </TradeNoBox>
-        <StatusPill style={{ color: colour, backgroundColor: `${colour}1A` }}>
-          {hkStatusLabel(order.status, order.statusZh)}
-        </StatusPill>
+        <StatusBadge label={hkStatusLabel(order.status, order.statusZh)} color={colour} />
       </Row>
       <Row>
         <User {...iconProps} />

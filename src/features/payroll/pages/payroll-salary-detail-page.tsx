@@ -8,11 +8,12 @@ import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { StatusBadge } from '@/core/widgets/status-badge';
 import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
 import type { SalaryRecord } from '@/data/models/payroll/salary-record';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { salaryRecordsByAdminProvider } from '../providers/payroll-providers';
-import { SalaryStatusPill } from '../widgets/salary-status-pill';
+import { otherSalaryStatus, salaryStatusTones } from '../widgets/salary-status-tones';
 
 const List = styled('div')({ padding: '6px 12px 24px' });
 const Card = styled('section')({
@@ -65,7 +66,12 @@ const SalaryCard = memo(function SalaryCard({ record }: { record: SalaryRecord }
     <Card aria-label={record.monthLabel}>
       <Head>
         <Month>{record.monthLabel}</Month>
-        <SalaryStatusPill record={record} />
+        <StatusBadge
+          status={record.status}
+          tones={salaryStatusTones}
+          serviceLabel={record.statusLabel}
+          fallback={otherSalaryStatus}
+        />
       </Head>
       <Divider />
       <Line label="应发" amount={record.totalAmount + record.deduction + record.attendanceDeduction} />

@@ -11,6 +11,7 @@ import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { FailureView } from '@/core/widgets/failure-view';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { StatusBadge } from '@/core/widgets/status-badge';
 import { currentMonth } from '@/data/models/payroll/month-key';
 import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
 import type { PayrollMonthlySummary } from '@/data/models/payroll/payroll-monthly-summary';
@@ -18,7 +19,7 @@ import type { SalaryRecord } from '@/data/models/payroll/salary-record';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { payrollSummaryProvider, salaryRecordsMonthlyProvider } from '../providers/payroll-providers';
 import { pickMonth } from '../widgets/pick-month';
-import { SalaryStatusPill } from '../widgets/salary-status-pill';
+import { otherSalaryStatus, salaryStatusTones } from '../widgets/salary-status-tones';
 
 const Column = styled('div')({ padding: '12px 12px 24px' });
 const Cells = styled('div')({ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: 8 });
@@ -127,7 +128,12 @@ const RecordTile = memo(function RecordTile({
         <TileTitle>{record.adminNickname ?? `员工#${record.adminId}`}</TileTitle>
         <TileSub>{`实发 ¥${payrollMoneyText(record.totalAmount)}`}</TileSub>
       </TileTexts>
-      <SalaryStatusPill record={record} />
+      <StatusBadge
+        status={record.status}
+        tones={salaryStatusTones}
+        serviceLabel={record.statusLabel}
+        fallback={otherSalaryStatus}
+      />
     </Tile>
   );
 });
