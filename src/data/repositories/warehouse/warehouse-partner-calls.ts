@@ -1,10 +1,10 @@
-import { ServiceException } from '@/core/network/service-exception';
 import { requireSuccess } from '@/core/network/require-success';
 import { ClientModel } from '@/data/models/warehouse/client-model';
 import { StockAlertGroupModel } from '@/data/models/warehouse/stock-alert-group-model';
 import { SupplierDetail } from '@/data/models/warehouse/supplier-detail';
 import { SupplierModel } from '@/data/models/warehouse/supplier-model';
 import { isJsonObject, type JsonObject } from '@/data/models/warehouse/warehouse-json';
+import { uploadPictureBytes } from '../upload-picture-bytes';
 import { id } from './warehouse-calls-base';
 import { WarehouseMaterialCalls } from './warehouse-material-calls';
 import { WarehouseSummary } from './warehouse-summary';
@@ -71,21 +71,8 @@ export abstract class WarehousePartnerCalls extends WarehouseMaterialCalls {
     return this.fetchOne('/summary', WarehouseSummary.fromJson);
   }
 
-  /**
-   * Uploads a picture and gives its address. The reply is read by hand, not as an envelope: the
-   * address sits beside "code", and only the number 0 is success.
-   */
-  async uploadImageBytes(bytes: Uint8Array, fileName: string): Promise<string> {
-    const form = new FormData();
-    form.append('picture[image]', new Blob([bytes.slice()]), fileName);
-    const response = await this.client.http.post<unknown>('/api/merchant/mall/v1/pictures', form, {
-      // The browser replaces this with the multipart type and its boundary.
-      headers: { 'Content-Type': 'multipart/form-data' },
-    });
-    const body = response.data;
-    if (!isJsonObject(body)) throw new TypeError('the picture upload reply is not a JSON object');
-    if (body.code !== 0) throw new ServiceException(body.msg == null ? '上传失败' : String(body.msg));
-    if (typeof body.url !== 'string') throw new TypeError('the picture upload reply has no "url" text');
-    return body.url;
+  /** Uploads a picture and gives its address. */
+  uploadImageBytes(bytes: Uint8Array, fileName: string): Promise<string> {
+    return uploadPictureBytes(this.client, bytes, fileName);
   }
 }
