@@ -16,7 +16,8 @@ export interface FailureViewProps {
   readonly onRetry?: () => void;
   /** The retry is off while it runs. */
   readonly retrying?: boolean;
-  readonly retryVariant?: 'outlined' | 'contained' | 'text';
+  /** The retry's look: an outlined, a raised or a text button; a small view's is a text button. */
+  readonly button?: 'outlined' | 'raised' | 'text';
   /** A refresh icon before the retry label. */
   readonly retryIcon?: boolean;
   /** `error`: the message in red; `muted`: a grey title over a lighter grey message. */
@@ -38,10 +39,10 @@ export function FailureView({
   retryLabel = '重试',
   onRetry,
   retrying = false,
-  retryVariant = 'outlined',
+  size = 'page',
+  button = size === 'small' ? 'text' : 'outlined',
   retryIcon = false,
   tone = 'plain',
-  size = 'page',
   direction = 'column',
   testId,
   children,
@@ -63,8 +64,8 @@ export function FailureView({
       )}
       {onRetry !== undefined && (
         <Button
-          variant={retryVariant}
-          size={retryVariant === 'text' || size === 'small' ? 'small' : 'medium'}
+          variant={variants[button]}
+          size={button === 'text' || size === 'small' ? 'small' : 'medium'}
           disabled={retrying}
           onClick={onRetry}
           startIcon={retryIcon ? <RefreshCw size={18} aria-hidden /> : undefined}
@@ -77,6 +78,8 @@ export function FailureView({
   );
   return size === 'page' ? <Scroll>{body}</Scroll> : body;
 }
+
+const variants = { outlined: 'outlined', raised: 'contained', text: 'text' } as const;
 
 const Scroll = styled('div')({ flex: 1, height: '100%', minHeight: 0, overflowY: 'auto' });
 

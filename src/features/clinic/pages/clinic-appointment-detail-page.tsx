@@ -67,7 +67,7 @@ export function ClinicAppointmentDetailPage({ bookingId }: { bookingId: number }
     body = (
       <FailureView
         message={failureText(detail.error, { leadIn: '加载失败: ', friendly: true })}
-        retryVariant="contained"
+        button="raised"
         onRetry={() => void container.invalidate(entry)}
       />
     );

@@ -71,14 +71,8 @@ export function ClinicAppointmentListPage({ status }: { status?: string }) {
   const items = list.data?.items;
   let body;
   if (list.error !== undefined) {
-    body = (
-      <FailureView
-        title="加载失败"
-        message={friendlyApiError(list.error)}
-        retryVariant="contained"
-        onRetry={refresh}
-      />
-    );
+    const message = friendlyApiError(list.error);
+    body = <FailureView title="加载失败" message={message} button="raised" onRetry={refresh} />;
   } else if (list.isLoading || items === undefined) {
     body = <LoadingWidget />;
   } else if (items.length === 0) {

@@ -48,7 +48,6 @@ export function ClinicCommissionPage() {
         size="small"
         tone="error"
         message={failureText(records.error, { leadIn: '流水加载失败: ', friendly: true })}
-        retryVariant="text"
         onRetry={reloadRecords}
       />
     );

@@ -70,7 +70,7 @@ export function ClinicGroupBuyDetailPage({ activityId }: { activityId: number })
     body = (
       <FailureView
         message={friendlyApiError(detail.error)}
-        retryVariant="contained"
+        button="raised"
         onRetry={() => void container.invalidate(entry)}
       />
     );

@@ -46,14 +46,8 @@ export function ClinicGroupBuyListPage() {
   const items = list.data;
   let body;
   if (list.error !== undefined) {
-    body = (
-      <FailureView
-        title="加载失败"
-        message={friendlyApiError(list.error)}
-        retryVariant="contained"
-        onRetry={refresh}
-      />
-    );
+    const message = friendlyApiError(list.error);
+    body = <FailureView title="加载失败" message={message} button="raised" onRetry={refresh} />;
   } else if (items === undefined) {
     body = <LoadingWidget />;
   } else {

@@ -126,7 +126,7 @@ export function ClinicOrderCreatePage() {
     priceList = (
       <FailureView
         message={failureText(list.error, { leadIn: '加载失败：', friendly: true })}
-        retryVariant="contained"
+        button="raised"
         onRetry={() => void container.invalidate(clinicServiceItemsProvider(category))}
       />
     );

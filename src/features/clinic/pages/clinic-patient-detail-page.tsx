@@ -60,7 +60,7 @@ export function ClinicPatientDetailPage({ patientId }: { patientId: number }) {
     body = (
       <FailureView
         message={failureText(detail.error, { leadIn: '加载失败: ', friendly: true })}
-        retryVariant="contained"
+        button="raised"
         onRetry={() => void container.invalidate(entry)}
       />
     );

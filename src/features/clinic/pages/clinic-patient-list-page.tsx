@@ -42,14 +42,8 @@ export function ClinicPatientListPage() {
   const items = list.data?.items;
   let body;
   if (list.error !== undefined) {
-    body = (
-      <FailureView
-        title="加载失败"
-        message={friendlyApiError(list.error)}
-        retryVariant="contained"
-        onRetry={refresh}
-      />
-    );
+    const message = friendlyApiError(list.error);
+    body = <FailureView title="加载失败" message={message} button="raised" onRetry={refresh} />;
   } else if (items === undefined) {
     body = <LoadingWidget />;
   } else if (items.length === 0) {

@@ -36,7 +36,6 @@ export function CommissionSummaryCard({
         size="small"
         tone="error"
         message={failureText(summary.error, { leadIn: '汇总加载失败: ', friendly: true })}
-        retryVariant="text"
         onRetry={onRetry}
       />
     );

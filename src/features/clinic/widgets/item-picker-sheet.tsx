@@ -52,7 +52,7 @@ function ItemPickerSheet({ onPick }: { onPick: (item: ClinicServiceItem) => void
       <FailureView
         size="small"
         message={friendlyApiError(items.error)}
-        retryVariant="contained"
+        button="raised"
         onRetry={() => void container.invalidate(clinicGrouponableItemsProvider)}
       />
     );

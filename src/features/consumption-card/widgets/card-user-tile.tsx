@@ -84,7 +84,6 @@ function HolderCards({ userId }: { userId: number }) {
         size="small"
         tone="error"
         message={failureText(cards.error, { leadIn: '加载失败: ' })}
-        retryVariant="text"
         onRetry={() => void container.invalidate(entry)}
       />
     );

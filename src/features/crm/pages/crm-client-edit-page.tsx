@@ -63,7 +63,6 @@ function OwnerSelect({
         direction="row"
         tone="error"
         message={failureText(admins.error, { leadIn: '员工列表加载失败：', friendly: true })}
-        retryVariant="text"
         onRetry={() => void container.invalidate(crmShopAdminsProvider)}
       />
     );

@@ -80,7 +80,7 @@ export function DashboardPage() {
           glyph={modulesGlyph}
           message={shop.modulesError}
           retryLabel="点击重试"
-          retryVariant="text"
+          button="text"
           retryIcon
           onRetry={() => void shops.loadBusinessModules()}
         />
@@ -155,7 +155,7 @@ function GeneralOverview({ modules, admin }: { modules: readonly BusinessModule[
         title="加载失败"
         tone="muted"
         message={friendlyApiError(overview.error)}
-        retryVariant="contained"
+        button="raised"
         retryIcon
         onRetry={() => {
           void container.invalidate(dashboardOverviewProvider);

@@ -109,6 +109,7 @@ export function ModuleCard({ moduleKey, title, icon: Icon, color, onViewAll }: M
           size="small"
           glyph={errorGlyph}
           message={friendlyApiError(stats.error)}
+          button="outlined"
           onRetry={retry}
         />
       </ErrorTile>

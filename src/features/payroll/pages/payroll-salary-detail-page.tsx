@@ -13,6 +13,7 @@ import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
 import type { SalaryRecord } from '@/data/models/payroll/salary-record';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { salaryRecordsByAdminProvider } from '../providers/payroll-providers';
+import { payrollFailureLook } from '../widgets/payroll-failure-look';
 import { otherSalaryStatus, salaryStatusTones } from '../widgets/salary-status-tones';
 
 const List = styled('div')({ padding: '6px 12px 24px' });
@@ -115,10 +116,8 @@ export function PayrollSalaryDetailPage({ adminId, name }: PayrollSalaryDetailPa
   } else if (list.error !== undefined) {
     body = (
       <FailureView
-        size="small"
-        tone="error"
+        {...payrollFailureLook}
         message={failureText(list.error, { leadIn: '加载失败：' })}
-        retryVariant="text"
         onRetry={() => void list.reload()}
       />
     );

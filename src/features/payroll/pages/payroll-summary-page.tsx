@@ -18,6 +18,7 @@ import type { PayrollMonthlySummary } from '@/data/models/payroll/payroll-monthl
 import type { SalaryRecord } from '@/data/models/payroll/salary-record';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { payrollSummaryProvider, salaryRecordsMonthlyProvider } from '../providers/payroll-providers';
+import { payrollFailureLook } from '../widgets/payroll-failure-look';
 import { pickMonth } from '../widgets/pick-month';
 import { otherSalaryStatus, salaryStatusTones } from '../widgets/salary-status-tones';
 
@@ -81,10 +82,8 @@ function Totals({ monthKey }: { monthKey: string }) {
   // Kept entries hold a failure for the whole run; the retry is the only way to reload it.
   return (
     <FailureView
-      size="small"
-      tone="error"
+      {...payrollFailureLook}
       message={failureText(summary.error, { leadIn: '汇总加载失败：' })}
-      retryVariant="text"
       onRetry={() => void container.invalidate(payrollSummaryProvider(monthKey))}
     />
   );
@@ -163,10 +162,8 @@ function Records({ monthKey, paidOnly }: { monthKey: string; paidOnly: boolean }
   }
   return (
     <FailureView
-      size="small"
-      tone="error"
+      {...payrollFailureLook}
       message={failureText(list.error, { leadIn: '加载失败：' })}
-      retryVariant="text"
       onRetry={() => void list.reload()}
     />
   );

@@ -40,7 +40,7 @@ export function PayrollAdminList({ search }: { search: string }) {
       <FailureView
         tone="error"
         message={failureText(list.error, { leadIn: '加载失败：' })}
-        retryVariant="text"
+        button="text"
         onRetry={() => void list.reload()}
       />
     );

@@ -85,7 +85,7 @@ export function WorkRecordsTab({ monthKey, reloadToken }: WorkRecordsTabProps) {
       <FailureView
         tone="error"
         message={`加载失败：${state.error}`}
-        retryVariant="contained"
+        button="raised"
         onRetry={() => void refresh()}
       />
     );

@@ -54,7 +54,7 @@ export function WorkStatsTab({ monthKey }: { readonly monthKey: string }) {
       <FailureView
         tone="error"
         message={failureText(stats.error, { leadIn: '加载失败：' })}
-        retryVariant="contained"
+        button="raised"
         onRetry={reload}
       />
     );

@@ -133,12 +133,7 @@ export function RedemptionConfirmPage() {
       {loading ? (
         <LoadingWidget />
       ) : error !== null || voucher === null || target === null ? (
-        <FailureView
-          glyph={errorGlyph}
-          message={error ?? ''}
-          retryVariant="contained"
-          onRetry={() => void lookup()}
-        >
+        <FailureView glyph={errorGlyph} message={error ?? ''} button="raised" onRetry={() => void lookup()}>
           <Button onClick={() => navigator.pop()}>返回</Button>
         </FailureView>
       ) : (

@@ -61,7 +61,7 @@ export function RedemptionRecordsPage() {
         {list.error !== undefined && !list.hasValue ? (
           <FailureView
             message={failureText(list.error, { leadIn: '加载失败: ' })}
-            retryVariant="text"
+            button="text"
             onRetry={() => void reload()}
           />
         ) : list.data === undefined ? (

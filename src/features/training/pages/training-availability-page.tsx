@@ -160,7 +160,7 @@ export function TrainingAvailabilityPage() {
     body = (
       <FailureView
         message={failureText(loaded.error, { leadIn: '加载失败: ' })}
-        retryVariant="contained"
+        button="raised"
         onRetry={() => void loaded.reload()}
       />
     );

@@ -94,7 +94,7 @@ export function TrainingLeaveListPage() {
     body = (
       <FailureView
         message={failureText(leaves.error, { leadIn: '加载失败: ' })}
-        retryVariant="contained"
+        button="raised"
         onRetry={() => void reload()}
       />
     );

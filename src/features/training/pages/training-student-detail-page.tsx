@@ -57,7 +57,7 @@ export function TrainingStudentDetailPage({ id }: { readonly id: number }) {
     body = (
       <FailureView
         message={failureText(detail.error, { leadIn: '加载失败: ' })}
-        retryVariant="contained"
+        button="raised"
         onRetry={() => void container.invalidate(entry)}
       />
     );

@@ -46,7 +46,7 @@ export function TrainingStudentListPage() {
     body = (
       <FailureView
         message={failureText(list.error, { leadIn: '加载失败: ' })}
-        retryVariant="contained"
+        button="raised"
         onRetry={() => void reload()}
       />
     );
