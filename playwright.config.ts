@@ -5,7 +5,7 @@ import { findChromium } from './scripts/find-chromium.mjs';
 const port = Number(process.env.E2E_PORT ?? 4317);
 const baseURL = `http://127.0.0.1:${port}`;
 
-// Reporters come from the command line (scripts/run-tests.mjs asks for list and json), so none is set here.
+// Reporters come from the command line (scripts/run-tests.mjs asks for dot and json), so none is set here.
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
@@ -43,9 +43,12 @@ export default defineConfig({
   webServer: {
     // Serves the built app in dist/; `npm test` builds it first.
     command: 'node --import tsx mock-service/serve.ts',
-    url: `${baseURL}/api/health`,
+    // Checked by the port, not a request: a program that holds it without answering HTTP is found too.
+    port,
     env: { PORT: String(port) },
-    reuseExistingServer: !process.env.CI,
+    // Never another process's server: on a shared machine that may be another checkout's stand-in, with
+    // other code and data. A taken port stops the run at once; set another E2E_PORT.
+    reuseExistingServer: false,
     timeout: 30_000,
     stdout: 'ignore',
     stderr: 'pipe',

@@ -2,9 +2,12 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { mockServicePlugin } from './mock-service/vite-plugin';
-import { contentSecurityPolicy } from './scripts/content-security-policy';
-import { firstScreenPreload } from './scripts/first-screen-preload';
+import { mockServicePlugin } from './mock-service/vite-plugin.ts';
+import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
+import { lucideDirectImports } from './scripts/lucide-direct-imports.ts';
+import { screenChunks } from './scripts/screen-chunks.ts';
+
+const screens = screenChunks(fileURLToPath(new URL('.', import.meta.url)));
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -21,13 +24,7 @@ const appInfo = {
 };
 
 export default defineConfig({
-  // A start without a session shows the login page first: its chunks load beside the entry script.
-  plugins: [
-    react(),
-    mockServicePlugin(),
-    contentSecurityPolicy(),
-    firstScreenPreload(['src/features/auth/pages/login-page.tsx']),
-  ],
+  plugins: [react(), lucideDirectImports(), screens.plugin, mockServicePlugin(), contentSecurityPolicy()],
   define: {
     __APP_INFO__: JSON.stringify(appInfo),
   },
@@ -40,6 +37,11 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 800,
+    // The Android WebView and every browser the app targets know modulepreload.
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: { codeSplitting: screens.codeSplitting },
+    },
   },
   server: { host: '127.0.0.1' },
 });

@@ -13,8 +13,12 @@ export default mergeConfig(
       setupFiles: ['./test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'mock-service/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       restoreMocks: true,
-      testTimeout: 60_000,
-      hookTimeout: 60_000,
+      // A test's console output (the request log among it) is printed only when the test fails.
+      silent: 'passed-only',
+      // Twice the screen tests' wait for what arrives (test/setup.ts), so a slow screen fails on what it
+      // waited for, not on the clock.
+      testTimeout: 120_000,
+      hookTimeout: 120_000,
     },
   }),
 );

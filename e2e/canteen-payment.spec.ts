@@ -26,6 +26,15 @@ test('settles the 牡丹厅 order in cash with change, counting what an earlier 
   await expect(cash).toHaveValue('58.00');
   await cash.fill('60');
   await expect(page.getByTestId('cash-note')).toHaveText('找零：¥2.00');
+  // The change stays on screen, above the bottom bar, while the cash is typed.
+  await expect(page.getByTestId('cash-note')).toBeInViewport({ ratio: 1 });
+  await expect
+    .poll(async () => {
+      const note = await page.getByTestId('cash-note').boundingBox();
+      const bar = await page.getByTestId('payment-collect').boundingBox();
+      return note !== null && bar !== null && note.y + note.height <= bar.y;
+    })
+    .toBe(true);
   await page.screenshot({ path: testInfo.outputPath('cash-change.png') });
 
   await page.getByTestId('payment-collect').click();

@@ -81,9 +81,13 @@ test('assigns a paid order with a helper and a new date', async ({ signedInPage:
   await detail.getByRole('button', { name: '分配' }).click();
   await page.getByTestId('hk-assign-leader-11').getByRole('radio').check();
   await page.getByTestId('hk-assign-member-12').getByRole('checkbox').check();
-  await page.getByTestId('hk-assign-service-date').fill('2027-01-15');
+  // Three weeks ahead: the picker takes days within a year of today.
+  const serviceDay = new Date(Date.now() + 21 * 86_400_000).toLocaleDateString('sv-SE', {
+    timeZone: 'Asia/Shanghai',
+  });
+  await page.getByTestId('hk-assign-service-date').fill(serviceDay);
   await page.getByTestId('hk-assign-confirm-btn').click();
   await expect(page.getByText('已确认，开始服务（含 1 位协作）')).toBeVisible();
   await expect(detail.getByTestId('hk-detail-role-12')).toHaveText('协作');
-  await expect(detail.getByText('2027-01-15')).toBeVisible();
+  await expect(detail.getByText(serviceDay)).toBeVisible();
 });

@@ -13,6 +13,25 @@ test('reads the room board, today’s stays and the report of a picked day', asy
   await expect(page.getByRole('region', { name: /^今日入住（\d+）$/ })).toBeVisible();
   await page.screenshot({ path: 'e2e/output/hotel-today.png' });
 
+  // The views follow a finger too: a swipe to the right goes back to the board, one to the left on.
+  const swipe = async (fromX: number, toX: number) => {
+    const cdp = await page.context().newCDPSession(page);
+    const at = (x: number) => [{ x, y: 600 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
+    for (const step of [0.25, 0.5, 0.75, 1])
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at(fromX + (toX - fromX) * step),
+      });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+  await swipe(80, 320);
+  await expect(page.getByRole('tab', { name: '房态盘' })).toHaveAttribute('aria-selected', 'true');
+  await expect(summary.getByText('总房量')).toBeVisible();
+  await swipe(320, 80);
+  await expect(page.getByRole('tab', { name: '今日动态' })).toHaveAttribute('aria-selected', 'true');
+
   await page.getByRole('tab', { name: '营收日报' }).click();
   await expect(page.getByText('总营收（元）')).toBeVisible();
   await page.getByRole('button', { name: /^报表日期/ }).click();

@@ -67,3 +67,36 @@ test('long texts stay in their boxes: nickname, payment icon, cache size', async
   await expect(size).toHaveText('0 B');
   expect(await size.evaluate((element) => element.getBoundingClientRect().height)).toBeLessThan(24);
 });
+
+test('short texts beside buttons stay whole: the client pager, product names, the assignee', async ({
+  signedInPage: page,
+}, testInfo) => {
+  const whole = (element: HTMLElement) => ({
+    cut: element.scrollWidth > element.clientWidth,
+    lines: Math.round(
+      element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight),
+    ),
+  });
+
+  await page.goto('/crm/clients');
+  const pager = top(page).getByText(/^\d+ \/ \d+$/);
+  await pager.scrollIntoViewIfNeeded();
+  expect(await pager.evaluate(whole)).toEqual({ cut: false, lines: 1 });
+  await page.screenshot({ path: join(testInfo.project.outputDir, 'crm-pager.png'), animations: 'disabled' });
+
+  await page.goto('/mall/pos');
+  await page.getByRole('button', { name: '搜索商品添加到购物车' }).click();
+  await page.getByLabel('输入商品名称搜索').press('Enter');
+  const name = page.getByTestId('pos-product-row').first().locator('div > div').first();
+  await expect(name).not.toBeEmpty();
+  expect(await name.evaluate(whole)).toEqual({ cut: false, lines: 1 });
+
+  await page.goto('/hk');
+  const assignee = top(page).getByTestId('hk-card-assignee-inline').first();
+  await expect(assignee).toContainText('服务人员：');
+  expect((await assignee.evaluate(whole)).cut).toBe(false);
+  await page.screenshot({
+    path: join(testInfo.project.outputDir, 'hk-assignee.png'),
+    animations: 'disabled',
+  });
+});

@@ -1,12 +1,13 @@
 import { expect, test } from './fixtures';
+import { seededNumberIn } from './seeded-number';
 
-// Ships the paid order M202612251025 (id 25); no other file changes it.
+// Ships the paid order M…1025 (id 25); no other file changes it.
 test('ships a paid order with a tracking number', async ({ signedInPage: page }) => {
   await page.goto('/mall');
   await page.getByRole('button', { name: '订单管理' }).click();
   await page.getByRole('button', { name: '已支付', exact: true }).click();
   await page.getByTestId('mall-order-25').click();
-  await expect(page.getByRole('region', { name: '订单信息' })).toContainText('M202612251025');
+  await expect(page.getByRole('region', { name: '订单信息' })).toContainText(seededNumberIn('', 'M', '1025'));
   await page.screenshot({ path: 'e2e/output/mall-order-detail.png' });
 
   await page.getByRole('button', { name: '发货', exact: true }).click();

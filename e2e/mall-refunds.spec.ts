@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-// Denies the pending refund R2026120005 (id 5); no other file decides it.
+// Denies the pending refund R…0005 (id 5); no other file decides it.
 test('denies a refund with a reason', async ({ signedInPage: page }) => {
   await page.goto('/mall');
   await page.getByRole('button', { name: '退款管理' }).click();

@@ -44,3 +44,21 @@ test('the app and the stand-in send the hardening headers, and the page its poli
   expect(scriptSources).not.toContain("'unsafe-inline'");
   expect(await page.locator('script:not([src])').count()).toBe(0);
 });
+
+test('a dialog open when the service ends the session is gone on /login', async ({ signedInPage: page }) => {
+  await page.goto('/warehouse/categories');
+  await page.getByRole('button', { name: '新增' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox').first().fill('浏览器过期分类');
+  await page.route('**/api/merchant/**', (route) =>
+    route.fulfill({ status: 401, json: { code: 401, msg: '未登录' } }),
+  );
+
+  // The dialog stays open until the service answers, and the service no longer knows the session.
+  await dialog.getByRole('button', { name: '保存' }).click();
+
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('heading', { name: '欢迎回来' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('登录已过期，请重新登录')).toHaveCount(1);
+});

@@ -23,3 +23,17 @@ test('the stand-in service answers on the same origin with the envelope', async 
   await expect(page).toHaveTitle('Quorvel');
   await expect(page.locator('#root')).not.toBeEmpty();
 });
+
+test('the stand-in keeps answers to a signed-in request out of every cache', async ({ request }) => {
+  const signIn = await request.post('/api/merchant/common/v1/sessions', {
+    data: { username: 'demo', password: 'demo123' },
+  });
+  const token = ((await signIn.json()) as { data: { token: string } }).data.token;
+  const shops = await request.get('/api/merchant/common/v1/shops', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(shops.status()).toBe(200);
+  expect(shops.headers()['cache-control']).toBe('no-store');
+  const health = await request.get('/api/health');
+  expect(health.headers()['cache-control']).toBeUndefined();
+});

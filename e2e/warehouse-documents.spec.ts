@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { expect, test, type Page } from './fixtures';
+import { seededNumber } from './seeded-number';
 
 const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
 
@@ -8,7 +9,7 @@ test('creates a purchase order from the picker, sees it in the list and books it
 }, testInfo) => {
   await page.goto('/warehouse/purchase-orders');
   await expect(top(page).getByRole('heading', { level: 1, name: '采购订单' })).toBeVisible();
-  await expect(top(page).getByRole('button', { name: 'PO202612220508' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: seededNumber('PO', '0508') })).toBeVisible();
   await page.screenshot({ path: join(testInfo.project.outputDir, 'purchase-orders.png') });
 
   await top(page).getByRole('button', { name: '新建' }).click();

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { expect, test, type Page } from './fixtures';
+import { seededNumber } from './seeded-number';
 
 const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
 
@@ -8,7 +9,7 @@ test('creates an outbound order from the picker and books it out', async ({
 }, testInfo) => {
   await page.goto('/warehouse/outbound-orders');
   await expect(top(page).getByRole('heading', { level: 1, name: '出库单' })).toBeVisible();
-  await expect(top(page).getByRole('button', { name: 'OUT202612230701' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: seededNumber('OUT', '0701') })).toBeVisible();
   await page.screenshot({ path: join(testInfo.project.outputDir, 'outbound-orders.png') });
 
   await top(page).getByRole('button', { name: '新建' }).click();

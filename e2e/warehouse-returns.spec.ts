@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { expect, test, type Page } from './fixtures';
+import { seededNumber } from './seeded-number';
 
 const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
 
@@ -8,7 +9,7 @@ test('creates a purchase return from a returnable order and confirms it', async 
 }, testInfo) => {
   await page.goto('/warehouse/purchase-return-orders');
   await expect(top(page).getByRole('heading', { level: 1, name: '采购退货' })).toBeVisible();
-  await expect(top(page).getByRole('button', { name: 'PR202611251001' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: seededNumber('PR', '1001') })).toBeVisible();
   await page.screenshot({ path: join(testInfo.project.outputDir, 'purchase-returns.png') });
 
   await top(page).getByRole('button', { name: '新建' }).click();
@@ -17,7 +18,7 @@ test('creates a purchase return from a returnable order and confirms it', async 
   await top(page).getByRole('button', { name: '选择采购单' }).click();
   await page.getByRole('textbox', { name: '搜索采购单号...' }).fill('0506');
   await page.screenshot({ path: join(testInfo.project.outputDir, 'returnable-order-picker.png') });
-  await page.getByRole('button', { name: 'PO202610280506' }).click();
+  await page.getByRole('button', { name: seededNumber('PO', '0506') }).click();
   await expect(top(page).getByRole('combobox', { name: '退货仓库' })).toContainText('主仓库');
   const quantity = top(page)
     .getByRole('textbox', { name: /退货数量$/ })

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { expect, test, type Page } from './fixtures';
+import { seededNumber } from './seeded-number';
 
 const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
 
@@ -8,7 +9,7 @@ test('creates a stock taking for a month, counts an item, passes and adjusts it'
 }, testInfo) => {
   await page.goto('/warehouse/stock-taking-orders');
   await expect(top(page).getByRole('heading', { level: 1, name: '盘点单' })).toBeVisible();
-  await expect(top(page).getByRole('button', { name: 'ST202612200901' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: seededNumber('ST', '0901') })).toBeVisible();
   await top(page).getByRole('button', { name: '新建' }).click();
 
   await expect(top(page).getByRole('heading', { level: 1, name: '新建盘点单' })).toBeVisible();
@@ -40,6 +41,10 @@ test('creates a stock taking for a month, counts an item, passes and adjusts it'
   await page.getByRole('dialog').getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('实盘数量已保存')).toBeVisible();
   await expect(top(page).getByText('差异: 1项', { exact: false })).toBeVisible();
+  // The counted item previews the warehouse's stock against its count.
+  await expect(top(page).getByTestId('stock-taking-item').first().getByTestId('stock-change')).toContainText(
+    /^门店前仓(预计：.+→\s+7.*|无库存记录)$/,
+  );
   await page.screenshot({ path: join(testInfo.project.outputDir, 'stock-taking-detail.png') });
   // Only the cards in view are drawn; scrolling to the end draws the last ones.
   await top(page).getByTestId('stock-taking-item').last().scrollIntoViewIfNeeded();

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { expect, test, type Page } from './fixtures';
+import { seededNumber } from './seeded-number';
 
 const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
 
@@ -8,7 +9,7 @@ test('creates a transfer from the picker, sends it and receives it', async ({
 }, testInfo) => {
   await page.goto('/warehouse/transfer-orders');
   await expect(top(page).getByRole('heading', { level: 1, name: '调拨单' })).toBeVisible();
-  await expect(top(page).getByRole('button', { name: 'TR202612250712' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: seededNumber('TR', '0712') })).toBeVisible();
   await page.screenshot({ path: join(testInfo.project.outputDir, 'transfer-orders.png') });
 
   await top(page).getByRole('button', { name: '新建' }).click();

@@ -2,6 +2,7 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import express, { type Express } from 'express';
 import { http } from 'msw';
 import { handlers } from './handlers';
+import { noStoreForSessions } from './no-store-for-sessions';
 import { recordRequest } from './recorder';
 import { securityHeaders } from './security-headers';
 import { isServicePath } from './service-paths';
@@ -15,6 +16,7 @@ export function createServiceApp(): Express {
     recordRequest(request);
   });
   const service = createMiddleware(recorder, ...handlers);
+  app.use((req, res, next) => (isServicePath(req.path) ? noStoreForSessions(req, res, next) : next()));
   app.use((req, res, next) => (isServicePath(req.path) ? service(req, res, next) : next()));
   app.use((req, res, next) => {
     if (!isServicePath(req.path)) return next();

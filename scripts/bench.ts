@@ -3,7 +3,8 @@
 // four times; the medians are printed with their ratio to the reference, and the run fails when a
 // figure is over its budget. The scenarios and budgets are the table in scripts/bench/scenarios.ts.
 //
-// BENCH_ROUNDS (default 7) sets the rounds; BENCH_ONLY picks scenarios; BENCH_PORT the first port tried (then up to 4499).
+// BENCH_ROUNDS (default 7) sets the rounds; BENCH_ONLY picks scenarios; BENCH_PORT the first port tried (then the next 49);
+// BENCH_SEED (default 1) the shuffle of each round's order, so a run can be repeated in the same order.
 // The stand-in is seeded large: 100 notifications and 500 dishes in 20 sections for the flagship shop.
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -12,31 +13,43 @@ import { demo, openColdPage } from './bench/cold-page';
 import { buildReference } from './bench/reference-build';
 import { report } from './bench/report';
 import { benchModules } from './bench/modules';
+import { mainScreenFigures, mainScreenScenarios } from './bench/main-screens';
+import { benchSeed } from './bench/bench-seed';
+import { shuffled } from './bench/shuffled';
 import { figures as sharedFigures, scenarios as sharedScenarios } from './bench/scenarios';
 
 // BENCH_ONLY=name,name runs those scenarios beside the reference, for a quick look at one screen.
 const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
 const picked = (name: string) => !only || name === 'reference' || only.includes(name);
-const scenarios = [...sharedScenarios, ...benchModules.flatMap((module) => module.scenarios)].filter(
-  (scenario) => picked(scenario.name),
-);
-const figures = [...sharedFigures, ...benchModules.flatMap((module) => module.figures)].filter((figure) =>
-  picked(figure.key.split('.')[0]),
-);
+const scenarios = [
+  ...sharedScenarios,
+  ...mainScreenScenarios,
+  ...benchModules.flatMap((module) => module.scenarios),
+].filter((scenario) => picked(scenario.name));
+const figures = [
+  ...sharedFigures,
+  ...mainScreenFigures,
+  ...benchModules.flatMap((module) => module.figures),
+].filter((figure) => picked(figure.key.split('.')[0]));
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 7);
 const firstPort = Number(process.env.BENCH_PORT ?? 4450);
+const orderSeed = Number(process.env.BENCH_SEED ?? 1);
 
 async function main(): Promise<boolean> {
   // Read when the stand-in's seed is first built, so set before it starts.
-  process.env.SEED_NOTIFICATIONS = '100';
-  process.env.SEED_DISHES = '500';
-  for (const module of benchModules) Object.assign(process.env, module.seed);
+  Object.assign(
+    process.env,
+    benchSeed([
+      { SEED_NOTIFICATIONS: '100', SEED_DISHES: '500' },
+      ...benchModules.map((module) => module.seed),
+    ]),
+  );
   const { startBenchServer } = await import('./bench/bench-server');
 
   const distDir = fileURLToPath(new URL('../dist', import.meta.url));
   const reference = await buildReference();
-  const ports = Array.from({ length: Math.max(1, 4500 - firstPort) }, (_, index) => firstPort + index);
+  const ports = Array.from({ length: 50 }, (_, index) => firstPort + index);
   const server = await startBenchServer(distDir, reference.outDir, ports);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -52,11 +65,13 @@ async function main(): Promise<boolean> {
 
   try {
     const token = await sessionToken(server.origin);
-    console.log(`bench on ${server.origin}: ${rounds} rounds (+1 warm-up) of ${scenarios.length} scenarios`);
+    console.log(
+      `bench on ${server.origin}: ${rounds} rounds (+1 warm-up) of ${scenarios.length} scenarios, order seed ${orderSeed}`,
+    );
     // Round 0 warms the server, its compressed files and the browser; it is not counted.
     for (let round = 0; round <= rounds; round += 1) {
-      // Each round starts at another scenario, so none always runs first or after the same one.
-      const order = scenarios.map((_, index) => scenarios[(index + round) % scenarios.length]);
+      // Each round runs the scenarios in its own order, so none keeps a place or a neighbour.
+      const order = shuffled(scenarios, orderSeed * 1000 + round);
       const line: string[] = [];
       for (const scenario of order) {
         const { cold, close } = await openColdPage(browser, server.origin, token, scenario.signedIn);

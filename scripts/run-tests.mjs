@@ -1,4 +1,5 @@
 // Runs every suite in order and ends with one line that totals them: "N passed, M failed".
+// A passing run stays short: the suites report failures in full (with the failing test's logs), passes as a count.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -41,12 +42,12 @@ const vitestReport = join(out, 'vitest.json');
 suite(
   'unit and screen tests (Vitest)',
   'npx',
-  ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestReport}`],
+  ['vitest', 'run', '--reporter=minimal', '--reporter=json', `--outputFile.json=${vitestReport}`],
   vitestReport,
   (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0) }),
 );
 
-const built = run('production build', 'npx', ['vite', 'build']);
+const built = run('production build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
 if (built) passed += 1;
 else failed += 1;
 
@@ -55,7 +56,7 @@ if (built && run('browser prerequisites', 'node', ['scripts/ensure-browser.mjs']
   suite(
     'browser suite (Playwright)',
     'npx',
-    ['playwright', 'test', '--reporter=list,json'],
+    ['playwright', 'test', '--reporter=dot,json'],
     playwrightReport,
     (r) => ({
       passed: r.stats.expected + (r.stats.flaky ?? 0),

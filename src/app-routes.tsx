@@ -1,38 +1,31 @@
 import { lazy } from 'react';
-import { registerRoute } from '@/features/auth/auth-routes';
-import { approvalsRoutes } from '@/features/approvals/approvals-routes';
-import { canteenRoutes } from '@/features/canteen/canteen-routes';
-import { clinicRoutes } from '@/features/clinic/clinic-routes';
-import { commonRoutes } from '@/features/common/common-routes';
-import { hotelRoutes } from '@/features/hotel/hotel-routes';
-import { payrollRoutes } from '@/features/payroll/payroll-routes';
-import { crmRoutes } from '@/features/crm/crm-routes';
-import { consumptionCardRoutes } from '@/features/consumption-card/consumption-card-routes';
-import { mallRoutes } from '@/features/mall/mall-routes';
-import { ordersRoutes } from '@/features/orders/orders-routes';
-import { redemptionRoutes } from '@/features/redemption/redemption-routes';
-import { scanRoute } from '@/features/scan/scan-routes';
-import {
-  hkGroupBuyRoutes,
-  hkOrdersRoutes,
-  hkRoutes,
-  hkStaffRoutes,
-} from '@/features/hk-orders/hk-orders-routes';
-import { joinRoutes } from '@/features/shop/join-routes';
-import { storefrontRoutes } from '@/features/shop/storefront-routes';
-import { venueRoutes } from '@/features/venue/venue-routes';
-import { warehouseRoutes } from '@/features/warehouse/warehouse-routes';
-import { trainingRoutes } from '@/features/training/training-routes';
 import type { RouteDef } from '@/core/router/route-def';
 
 const LoginPage = lazy(() => import('@/features/auth/pages/login-page'));
 
+/** A module's row: its path, and the module's file that gives the row of that path. */
+function moduleRow(path: string, load: () => Promise<RouteDef | readonly RouteDef[]>): RouteDef {
+  return {
+    path,
+    load: async () => {
+      const rows = await load();
+      const row = (isRowList(rows) ? rows : [rows]).find((candidate) => candidate.path === path);
+      if (!row) throw new Error(`The module gives no route for ${path}`);
+      return row;
+    },
+  };
+}
+
+function isRowList(rows: RouteDef | readonly RouteDef[]): rows is readonly RouteDef[] {
+  return Array.isArray(rows);
+}
+
 /**
  * The app's route table: the 26 top-level routes in their fixed order, which is also the order of
  * matching. A module keeps its routes in its own file (`features/<module>/<module>-routes.tsx`,
- * exporting the module's top-level `RouteDef`) and takes its place here with one line; until then
- * its bare row makes its locations show the unmatched-location page. Rows without a builder do the
- * same for the core pages that are not built yet.
+ * exporting the module's top-level `RouteDef`, whose root page it imports directly so that the
+ * module's first screen comes with it); here it has one row with its path and the loading of that
+ * file, so the first screen of the app carries none of the modules' code.
  */
 export const appRoutes: readonly RouteDef[] = [
   {
@@ -42,28 +35,42 @@ export const appRoutes: readonly RouteDef[] = [
       <LoginPage initialAccount={typeof state.extra === 'string' ? state.extra : undefined} />
     ),
   },
-  registerRoute,
-  ...joinRoutes,
+  moduleRow('/register', () => import('@/features/auth/auth-routes').then((m) => m.registerRoute)),
+  moduleRow('/join-shop', () => import('@/features/shop/join-routes').then((m) => m.joinRoutes)),
+  moduleRow('/my-join-requests', () => import('@/features/shop/join-routes').then((m) => m.joinRoutes)),
+  moduleRow('/onboarding', () => import('@/features/shop/join-routes').then((m) => m.joinRoutes)),
   // Never shown: the global redirect refuses the dashboard; this one acts while the status is unset.
   { path: '/dashboard', name: 'dashboard', redirect: () => '/common' },
-  scanRoute,
-  consumptionCardRoutes,
-  ordersRoutes,
-  approvalsRoutes,
-  commonRoutes,
-  canteenRoutes,
-  venueRoutes,
-  redemptionRoutes,
-  payrollRoutes,
-  hotelRoutes,
-  clinicRoutes,
-  crmRoutes,
-  trainingRoutes,
-  hkRoutes,
-  hkOrdersRoutes,
-  hkGroupBuyRoutes,
-  hkStaffRoutes,
-  warehouseRoutes,
-  storefrontRoutes,
-  mallRoutes,
+  moduleRow('/scan', () => import('@/features/scan/scan-routes').then((m) => m.scanRoute)),
+  moduleRow('/consumption-card', () =>
+    import('@/features/consumption-card/consumption-card-routes').then((m) => m.consumptionCardRoutes),
+  ),
+  moduleRow('/orders', () => import('@/features/orders/orders-routes').then((m) => m.ordersRoutes)),
+  moduleRow('/approvals', () =>
+    import('@/features/approvals/approvals-routes').then((m) => m.approvalsRoutes),
+  ),
+  moduleRow('/common', () => import('@/features/common/common-routes').then((m) => m.commonRoutes)),
+  moduleRow('/canteen', () => import('@/features/canteen/canteen-routes').then((m) => m.canteenRoutes)),
+  moduleRow('/venue', () => import('@/features/venue/venue-routes').then((m) => m.venueRoutes)),
+  moduleRow('/redemption', () =>
+    import('@/features/redemption/redemption-routes').then((m) => m.redemptionRoutes),
+  ),
+  moduleRow('/payroll', () => import('@/features/payroll/payroll-routes').then((m) => m.payrollRoutes)),
+  moduleRow('/hotel', () => import('@/features/hotel/hotel-routes').then((m) => m.hotelRoutes)),
+  moduleRow('/clinic', () => import('@/features/clinic/clinic-routes').then((m) => m.clinicRoutes)),
+  moduleRow('/crm', () => import('@/features/crm/crm-routes').then((m) => m.crmRoutes)),
+  moduleRow('/training', () => import('@/features/training/training-routes').then((m) => m.trainingRoutes)),
+  moduleRow('/hk', () => import('@/features/hk-orders/hk-orders-routes').then((m) => m.hkRoutes)),
+  moduleRow('/hk-orders', () =>
+    import('@/features/hk-orders/hk-orders-routes').then((m) => m.hkOrdersRoutes),
+  ),
+  moduleRow('/hk-group-buys', () =>
+    import('@/features/hk-orders/hk-orders-routes').then((m) => m.hkGroupBuyRoutes),
+  ),
+  moduleRow('/hk-staffs', () => import('@/features/hk-orders/hk-orders-routes').then((m) => m.hkStaffRoutes)),
+  moduleRow('/warehouse', () =>
+    import('@/features/warehouse/warehouse-routes').then((m) => m.warehouseRoutes),
+  ),
+  moduleRow('/shop', () => import('@/features/shop/storefront-routes').then((m) => m.storefrontRoutes)),
+  moduleRow('/mall', () => import('@/features/mall/mall-routes').then((m) => m.mallRoutes)),
 ];

@@ -40,6 +40,11 @@ describe('checkAppUpdate', () => {
       fields: { downloadUrl: 'http://cdn.example.com/k.apk' },
       message: '安装包地址不安全，已取消更新',
     },
+    {
+      name: 'an https host the build does not let in',
+      fields: { downloadUrl: 'https://cdn.example.com/k.apk' },
+      message: '安装包地址不安全，已取消更新',
+    },
   ])('refuses a forced package with $name before prompting', async ({ fields, message }) => {
     const { service, container } = updateDialogHarness({ info: { forceUpdate: true, ...fields } });
 
@@ -54,6 +59,12 @@ describe('checkAppUpdate', () => {
     const { container } = updateDialogHarness({
       info: { downloadUrl: 'http://api.quorvel.test/files/k.apk' },
     });
+    void checkAppUpdate(container, 0);
+    expect(await screen.findByRole('dialog', { name: '发现新版本 2.1.0' })).toBeVisible();
+  });
+
+  it('offers a package on an https host the build lets in', async () => {
+    const { container } = updateDialogHarness({ info: { downloadUrl: 'https://cdn.quorvel.test/k.apk' } });
     void checkAppUpdate(container, 0);
     expect(await screen.findByRole('dialog', { name: '发现新版本 2.1.0' })).toBeVisible();
   });

@@ -1,28 +1,42 @@
 import { createRoot } from 'react-dom/client';
 import { KelvraMerchantApp } from './app';
 import { appRoutes } from './app-routes';
+import { onFirstInput } from './on-first-input';
 import { prepareApp } from './prepare-app';
 import { paintStartFrame } from './start-frame';
+import { loadHttpEngine } from '@/core/network/load-http-engine';
 import { exitApp, onAppResume, onBackButton } from '@/core/platform/app-lifecycle';
 import { createSecureStore } from '@/core/platform/create-secure-store';
 import { createAppRouter } from '@/core/router/create-app-router';
+import { preloadRowsFor } from '@/core/router/preload-rows';
 import type { Container } from '@/core/state/container';
 import { LocalStorage } from '@/core/storage/local-storage';
 import { PlatformStorage } from '@/core/storage/platform-storage';
 
+const signInPaths = new Set(['/', '/login', '/register']);
+
 async function main(): Promise<void> {
+  const root = document.getElementById('root')!;
   const storage = new LocalStorage(new PlatformStorage(createSecureStore()));
   await storage.init();
-  if (storage.isLoggedIn) paintStartFrame(document.getElementById('root')!);
+  if (storage.isLoggedIn) {
+    paintStartFrame(root);
+    // The module this start opens loads beside the shops: the address's, or the remembered home.
+    const address = window.location.pathname;
+    preloadRowsFor(appRoutes, signInPaths.has(address) ? (storage.homeEntryPath ?? '') : address);
+  } else {
+    // Only a start without a session shows the login page: its chunks load at once, all together.
+    import('@/features/auth/pages/login-page').catch(() => undefined);
+    // The form sends nothing until it is used: the HTTP client loads with the first touch.
+    onFirstInput(() => void loadHttpEngine().catch(() => undefined));
+  }
   const container = await prepareApp(storage);
 
   const navigator = createAppRouter({ routes: appRoutes });
   onBackButton(() => {
     if (!navigator.back()) void exitApp();
   });
-  createRoot(document.getElementById('root')!).render(
-    <KelvraMerchantApp container={container} navigator={navigator} />,
-  );
+  createRoot(root).render(<KelvraMerchantApp container={container} navigator={navigator} />);
   void checkAppUpdate(container);
   onAppResume(() => void checkAppUpdate(container, 0));
 }

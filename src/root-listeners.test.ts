@@ -15,11 +15,16 @@ import { LocalStorage } from '@/core/storage/local-storage';
 import { localStorageProvider } from '@/core/storage/local-storage-provider';
 import { PlatformStorage } from '@/core/storage/platform-storage';
 import { overlayStore } from '@/core/widgets/overlays/overlay-store';
+import { showDialog } from '@/core/widgets/overlays/show-dialog';
+import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
+import { showOverlayPanel } from '@/core/widgets/overlays/show-overlay-panel';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { Shop } from '@/data/models/shop';
 import { pendingApprovalCountProvider } from '@/features/approvals/providers/approval-providers';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { moduleStatsProvider } from '@/features/dashboard/providers/dashboard-providers';
 import { AuthStatus } from '@/features/auth/providers/auth-status';
+import { notificationInboxProvider } from '@/features/common/providers/notification-inbox-provider';
 import { notificationUnreadCountProvider } from '@/features/common/providers/notification-unread-count-provider';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { registerRootListeners } from './root-listeners';
@@ -48,6 +53,8 @@ async function rootOf(
   onTestFinished(stop);
   return { container, sdk, go, auth: container.read(authProvider), shops: container.read(shopProvider) };
 }
+
+type Root = Awaited<ReturnType<typeof rootOf>>;
 
 async function requestsEndingWith(suffix: string) {
   return (await recordedRequests()).filter((request) => request.path.endsWith(suffix));
@@ -116,6 +123,8 @@ describe('the root listeners', () => {
     await auth.login('demo', 'demo123');
     container.read(notificationUnreadCountProvider);
     await vi.waitFor(async () => expect(await requestsEndingWith('/notifications')).toHaveLength(1));
+    // The push comes once the first load is in: a reload asked for during the first load joins it.
+    await container.fetch(notificationInboxProvider);
 
     const invalidate = vi.spyOn(container, 'invalidate');
 
@@ -135,6 +144,28 @@ describe('the root listeners', () => {
 
     const keys = () => invalidate.mock.calls.map(([entry]) => JSON.stringify(entry.key));
     await vi.waitFor(() => expect(keys()).toContain(JSON.stringify(moduleStatsProvider('hk').key)));
+  });
+
+  it.each([
+    { end: 'a sign-out', run: (root: Root) => root.auth.logout() },
+    { end: 'a forced sign-out', run: (root: Root) => root.auth.forceLogout() },
+    { end: 'a shop switch', run: (root: Root) => root.shops.switchShop(102) },
+  ])('close every dialog, sheet and message at $end, leaving a panel to its bar', async ({ run }) => {
+    const root = await rootOf();
+    await root.auth.login('demo', 'demo123');
+    const dialog = showDialog(() => '对话框');
+    const sheet = showModalBottomSheet(() => '底部表单');
+    const panel = showOverlayPanel(() => '店铺面板');
+    onTestFinished(() => panel.close());
+    showSnackBar('保存成功');
+
+    await run(root);
+
+    await expect(dialog).resolves.toBeUndefined();
+    await expect(sheet).resolves.toBeUndefined();
+    const { entries, snackBar } = overlayStore.getSnapshot();
+    expect(snackBar).toBeUndefined();
+    expect(entries.map((entry) => [entry.kind, entry.open])).toEqual([['panel', true]]);
   });
 
   it('send the router to "/login" when the session ended before they were registered', async () => {

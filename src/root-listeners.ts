@@ -8,10 +8,10 @@ import type { Container } from '@/core/state/container';
 import { localStorageProvider } from '@/core/storage/local-storage-provider';
 import { hideSnackBar } from '@/core/widgets/overlays/hide-snack-bar';
 import { isOverlayHostMounted } from '@/core/widgets/overlays/is-overlay-host-mounted';
+import { resetOverlays } from '@/core/widgets/overlays/reset-overlays';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { AuthStatus } from '@/features/auth/providers/auth-status';
-import { notificationInboxProvider } from '@/features/common/providers/notification-inbox-provider';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { syncShopGateFrom } from '@/features/shop/providers/sync-shop-gate-from';
 
@@ -19,11 +19,12 @@ const bannerDuration = 3_000;
 const homeServicePush = () => import('@/features/hk-orders/providers/home-service-push');
 const approvalEntries = () => import('@/features/approvals/providers/approval-providers');
 const dashboardEntries = () => import('@/features/dashboard/providers/dashboard-providers');
+const inboxEntries = () => import('@/features/common/providers/notification-inbox-provider');
 
 /**
  * The root view's listeners: every later sign-in and shop change reaches the router's value holders
- * and the shop gate, sign-in changes bind or unbind push, and push notifications are routed or
- * shown as a banner. Returns the unregistration.
+ * and the shop gate, the end of a session closes the overlays, sign-in changes bind or unbind push,
+ * and push notifications are routed or shown as a banner. Returns the unregistration.
  */
 export function registerRootListeners(container: Container, navigator: Navigator): () => void {
   const push = container.read(pushServiceProvider);
@@ -31,6 +32,8 @@ export function registerRootListeners(container: Container, navigator: Navigator
   const auth = container.read(authProvider);
 
   const stops = [
+    // A sign-out of any kind and a shop switch: no dialog, sheet or message of the old session stays.
+    container.subscribeEpoch(() => resetOverlays({ keepPanels: true })),
     container.listen(authProvider, (_previous, next) => {
       authRedirectNotifier.value = next.status;
       authAdminNotifier.value = next.admin;
@@ -54,7 +57,9 @@ export function registerRootListeners(container: Container, navigator: Navigator
         // The bell's dot is the inbox's unread count, so it follows the reload.
         refreshApprovals: () =>
           Promise.all([
-            container.invalidate(notificationInboxProvider),
+            inboxEntries().then(({ notificationInboxProvider }) =>
+              container.invalidate(notificationInboxProvider),
+            ),
             approvalEntries().then(({ pendingApprovalCountProvider }) =>
               container.invalidate(pendingApprovalCountProvider),
             ),

@@ -12,22 +12,26 @@ export interface ColdPage {
   /** A session token of the demo manager, for the reference page's list request. */
   readonly token: string;
   goto(path: string): Promise<void>;
-  /** When the target was first usable (in the document, visible, enabled) and painted. */
-  usable(target: Target, timeoutMs?: number): Promise<number>;
-  /** The frame that showed the screen's last change once it has settled (see the probe). */
-  settled(target?: Target, quietMs?: number): Promise<number>;
+  /** When the target (or every one of several) was first usable (in the document, visible, enabled) and painted. */
+  usable(target: Target | readonly Target[], timeoutMs?: number): Promise<number>;
+  /**
+   * When the frame that showed the screen's last change had been painted, once the screen has
+   * settled (see the probe); `apiIdle` false lets service requests still be open.
+   */
+  settled(target?: Target | readonly Target[], quietMs?: number, apiIdle?: boolean): Promise<number>;
   /** Gzip bytes of the scripts the page had requested by `time`. */
   scriptBytes(time: number): Promise<number>;
   /** JavaScript heap in use after a full garbage collection. */
   heapAfterGc(): Promise<number>;
 }
 
-/** `css`, its `nth` match (1-based or "last"), once there are at least `minCount` matches. */
-export interface Target {
-  css: string;
-  nth?: number | 'last';
-  minCount?: number;
-}
+/**
+ * `css`, its `nth` match (1-based or "last"), once there are at least `minCount` matches; or the
+ * element showing `text` (within a `css` match when both are given).
+ */
+export type Target =
+  | { css: string; nth?: number | 'last'; minCount?: number; text?: undefined }
+  | { text: string; css?: string };
 
 const gzipSizes = new Map<string, number>();
 
@@ -67,8 +71,12 @@ export async function openColdPage(
     },
     usable: (target, timeoutMs = 30_000) =>
       page.evaluate(([t, ms]) => window.__bench.usable(t, ms), [target, timeoutMs] as const),
-    settled: (target, quietMs = 300) =>
-      page.evaluate(([t, q]) => window.__bench.settled(t, q, 30_000), [target, quietMs] as const),
+    settled: (target, quietMs = 300, apiIdle = true) =>
+      page.evaluate(([t, q, idle]) => window.__bench.settled(t, q, 30_000, idle), [
+        target,
+        quietMs,
+        apiIdle,
+      ] as const),
     scriptBytes: async (time) => {
       const urls = await page.evaluate(
         (until) =>
@@ -134,14 +142,21 @@ declare global {
   interface Window {
     __bench: {
       arm(): void;
-      usable(target: Target, timeoutMs: number): Promise<number>;
-      settled(target: Target | undefined, quietMs: number, timeoutMs: number): Promise<number>;
+      usable(target: Target | readonly Target[], timeoutMs: number): Promise<number>;
+      settled(
+        target: Target | readonly Target[] | undefined,
+        quietMs: number,
+        timeoutMs: number,
+        apiIdle: boolean,
+      ): Promise<number>;
       longestFrame(durationMs: number): Promise<number>;
       state: {
         lastPush?: { url: string; at: number };
         /** A push or a replacement of the location. */
         lastNavigation?: { url: string; at: number };
         inputAt?: number;
+        /** The first pointer down since `arm`. */
+        tapAt?: number;
         answers: { path: string; at: number }[];
       };
     };

@@ -1,11 +1,18 @@
 // Runs in the measured page before any of its own scripts (an init script): the clocks the bench reads.
 // Every time is performance.now() of the page, counted from the navigation's start.
-/* global window, document, requestAnimationFrame, MutationObserver, history, XMLHttpRequest */
+/* global window, document, requestAnimationFrame, MutationObserver, XPathResult, history, XMLHttpRequest */
 (() => {
   // Moving parts that do not belong to the screen's own drawing.
   const ignored = '.MuiTouchRipple-root, .MuiSnackbar-root, [role="alert"]';
   // `answers`: when each service answer arrived, by path.
-  const state = { apiInFlight: 0, lastMutationAt: 0, lastPush: undefined, inputAt: undefined, answers: [] };
+  const state = {
+    apiInFlight: 0,
+    lastMutationAt: 0,
+    lastPush: undefined,
+    inputAt: undefined,
+    tapAt: undefined,
+    answers: [],
+  };
   const answered = (url) => {
     state.answers.push({ path: new URL(String(url), window.location.href).pathname, at: performance.now() });
   };
@@ -66,21 +73,57 @@
   };
   window.addEventListener('keydown', markInput, true);
   window.addEventListener('beforeinput', markInput, true);
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (state.tapAt === undefined) state.tapAt = event.timeStamp;
+    },
+    true,
+  );
 
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  // A task posted from a frame's callbacks runs once that frame has been painted.
+  const nextTask = () =>
+    new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve();
+      channel.port2.postMessage(0);
+    });
+  /** After the paint of the next frame. */
   const painted = async () => {
     await frame();
-    await frame();
+    await nextTask();
     return performance.now();
   };
 
-  /** The element a target names: `css`, its `nth` match (1-based, or "last"), at least `minCount` matches. */
-  const find = (target) => {
+  /** The innermost element showing `text`, or null. */
+  const withText = (text) => {
+    const literal = text.includes('"') ? `'${text}'` : `"${text}"`;
+    const found = document.evaluate(
+      `//body//text()[contains(., ${literal})]`,
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    ).singleNodeValue;
+    return found ? found.parentElement : null;
+  };
+  /**
+   * The element a target names: `css`, its `nth` match (1-based, or "last"), at least `minCount`
+   * matches; with `text`, the element showing that text (within a `css` match when both are given).
+   */
+  const findOne = (target) => {
+    if (target.text !== undefined) {
+      const element = withText(target.text);
+      return element && target.css ? element.closest(target.css) : element;
+    }
     const all = document.querySelectorAll(target.css);
     if (all.length === 0 || all.length < (target.minCount ?? 1)) return null;
     if (target.nth === 'last') return all[all.length - 1];
     return all[(target.nth ?? 1) - 1] ?? null;
   };
+  /** Several targets: usable when every one of them is. */
+  const targetsOf = (target) => (Array.isArray(target) ? target : [target]);
   const isUsable = (element) => {
     if (!element || !element.isConnected) return false;
     const box = element.getBoundingClientRect();
@@ -93,17 +136,18 @@
 
   window.__bench = {
     state,
-    /** Resets the input and push clocks before an action. */
+    /** Resets the input, tap and push clocks before an action. */
     arm() {
       state.inputAt = undefined;
+      state.tapAt = undefined;
       state.lastPush = undefined;
       state.lastNavigation = undefined;
       state.answers = [];
     },
-    /** When the target was first in the document, visible and enabled, and then painted. */
+    /** When the target (or every one of several) was first in the document, visible and enabled, and then painted. */
     async usable(target, timeoutMs) {
       const deadline = performance.now() + timeoutMs;
-      while (!isUsable(find(target))) {
+      while (!targetsOf(target).every((one) => isUsable(findOne(one)))) {
         if (performance.now() > deadline) throw new Error(`not usable in time: ${JSON.stringify(target)}`);
         await new Promise((resolve) => {
           const observer = new MutationObserver(() => {
@@ -126,22 +170,24 @@
       return painted();
     },
     /**
-     * The first frame after the screen's last change, once nothing has changed for `quietMs`, no
-     * service request is open, no progress indicator shows and the target (if any) is usable.
+     * When the frame that showed the screen's last change had been painted, once nothing has
+     * changed for `quietMs`, no progress indicator shows, the target (if any) is usable and, unless
+     * `apiIdle` is false, no service request is open.
      */
-    async settled(target, quietMs, timeoutMs) {
+    async settled(target, quietMs, timeoutMs, apiIdle = true) {
       const deadline = performance.now() + timeoutMs;
       for (;;) {
         if (performance.now() > deadline) throw new Error(`not settled in time: ${JSON.stringify(target)}`);
         await frame();
         const ready =
-          state.apiInFlight === 0 &&
+          (!apiIdle || state.apiInFlight === 0) &&
           !document.querySelector('[role="progressbar"]') &&
-          (!target || isUsable(find(target)));
+          (!target || targetsOf(target).every((one) => isUsable(findOne(one))));
         if (!ready || performance.now() - state.lastMutationAt < quietMs) continue;
         const last = state.lastMutationAt;
-        // The frame that showed the last change: the first one after it.
-        return last === 0 ? performance.now() : (state.firstFrameAfter?.(last) ?? last);
+        if (last === 0) return painted();
+        // The frame that showed the last change is the first one to start after it.
+        return paintedAfter(last) ?? painted();
       }
     },
     /** The longest gap between two animation frames over the next `durationMs`. */
@@ -158,13 +204,19 @@
     },
   };
 
-  // Frame start times, so a settled screen can say which frame first showed its last change.
+  // Each frame's start and the end of its paint, so a settled screen can say when the frame that
+  // showed its last change was on screen. The start is the clock in the frame's callbacks, not the
+  // frame's own time stamp, which can be earlier than changes the frame already shows.
   const frames = [];
-  const recordFrame = (time) => {
-    frames.push(time);
+  const recordFrame = () => {
+    const record = { start: performance.now(), painted: undefined };
+    frames.push(record);
     if (frames.length > 600) frames.splice(0, 300);
+    void nextTask().then(() => {
+      record.painted = performance.now();
+    });
     requestAnimationFrame(recordFrame);
   };
   requestAnimationFrame(recordFrame);
-  state.firstFrameAfter = (time) => frames.find((frameTime) => frameTime >= time);
+  const paintedAfter = (time) => frames.find((record) => record.start >= time)?.painted;
 })();

@@ -6,10 +6,11 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const scale = { ms: 1, KiB: 1024, MB: 1024 * 1024 } as const;
+const scale = { ms: 1, KiB: 1024, MB: 1024 * 1024, count: 1 } as const;
 
 function shown(value: number, unit: Figure['unit']): string {
   const scaled = value / scale[unit];
+  if (unit === 'count') return String(Math.round(scaled));
   return `${unit === 'ms' ? Math.round(scaled).toLocaleString('en-US') : scaled.toFixed(1)} ${unit}`;
 }
 

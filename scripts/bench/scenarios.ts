@@ -17,7 +17,7 @@ export interface Figure {
   /** `<scenario>.<figure>` */
   readonly key: string;
   readonly label: string;
-  readonly unit: 'ms' | 'KiB' | 'MB';
+  readonly unit: 'ms' | 'KiB' | 'MB' | 'count';
   /** The reference figure the ratio is taken to. */
   readonly versus?: string;
   /** Over budget when above `ratio` × the reference figure, or above `max` (in `unit`). */
@@ -26,15 +26,18 @@ export interface Figure {
 
 const referenceRow: Target = { css: '[data-ref-row]', nth: 100 };
 const accountField: Target = { css: 'input[autocomplete="username"]' };
-// Whatever module the demo manager lands in: its last control stands for the page.
-const landingControl: Target = { css: '#root button, #root [role="button"]', nth: 'last' };
+// The demo manager lands on the canteen home: its five stat cards and its last quick entry.
+const landingContent: readonly Target[] = [
+  { css: '[data-testid^="canteen-stat-"]', nth: 5 },
+  { css: 'button', text: '营业时段' },
+];
 const lastNotification: Target = { css: '[data-testid^="notification-"]', nth: 100 };
 const pickupEntry: Target = { css: '[data-testid="pickup-entry"]' };
 const dishTile: Target = { css: '[data-testid^="dish-tile-"]' };
 const dishSearch: Target = { css: 'input[aria-label^="搜索菜品"]' };
 
 /** From the keystroke to the frame that shows its result. */
-export async function searchKeystroke(cold: ColdPage, field: Target, text: string): Promise<number> {
+export async function searchKeystroke(cold: ColdPage, field: { css: string }, text: string): Promise<number> {
   await cold.usable(field);
   await cold.page.locator(field.css).first().focus();
   await cold.settled();
@@ -76,7 +79,7 @@ export const scenarios: readonly Scenario[] = [
     signedIn: true,
     async measure(cold) {
       await cold.goto('/');
-      const usable = await cold.usable(landingControl);
+      const usable = await cold.usable(landingContent);
       return { usable, js: await cold.scriptBytes(usable) };
     },
   },
@@ -103,8 +106,9 @@ export const scenarios: readonly Scenario[] = [
       await page.locator(pickupEntry.css).click();
       await page.waitForURL(/\/canteen\/dish-order\//);
       const rendered = await cold.settled(dishTile);
-      const push = await page.evaluate(() => window.__bench.state.lastPush);
+      const { lastPush: push, tapAt } = await page.evaluate(() => window.__bench.state);
       if (!push?.url.includes('/canteen/dish-order/')) throw new Error('the dish page was not pushed');
+      if (tapAt === undefined) throw new Error('the tap reached no page');
 
       const search = await searchKeystroke(cold, dishSearch, '肉');
       await page.keyboard.press('Backspace');
@@ -116,7 +120,7 @@ export const scenarios: readonly Scenario[] = [
       await cold.settled();
       const frames = page.evaluate(() => window.__bench.longestFrame(1500));
       await tabs.nth(Math.max(0, count - 2)).click();
-      return { render: rendered - push.at, search, sectionFrame: await frames };
+      return { render: rendered - tapAt, search, sectionFrame: await frames };
     },
   },
 ];
@@ -149,7 +153,7 @@ export const figures: readonly Figure[] = [
   },
   {
     key: 'landing.usable',
-    label: 'stored session cold → landing module page usable',
+    label: 'stored session cold → canteen home cards and entries painted',
     unit: 'ms',
     versus: 'reference.row100',
     budget: { ratio: 1.5 },
@@ -171,7 +175,7 @@ export const figures: readonly Figure[] = [
   },
   {
     key: 'dishes.render',
-    label: 'dish page (500 dishes) push → full render',
+    label: 'dish page (500 dishes) tap → full render',
     unit: 'ms',
     versus: 'reference.row100',
     budget: { max: 400 },

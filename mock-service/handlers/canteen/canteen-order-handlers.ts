@@ -1,6 +1,7 @@
 import { fail, ok } from '../../envelope';
 import { conflictJson, itemJson, orderJson } from './canteen-json';
 import { canteenRoute, numberOf, paged, type CanteenCall } from './canteen-route';
+import { orderRow } from './canteen-order-row';
 import {
   isOpenOrder,
   liveItemsOf,
@@ -169,23 +170,13 @@ export const canteenOrderHandlers = [
 function openOrder(shop: CanteenShop, tableId: number | null): OrderRow {
   const now = Date.now();
   const id = nextId(shop);
-  const order: OrderRow = {
-    id,
+  const order = orderRow(id, now, {
     trade_no: `${chinaDigits(now)}${String(id % 10000).padStart(4, '0')}`,
-    status: 'pending',
     order_type: tableId === null ? 'pickup' : 'hall_food',
     dining_table_id: tableId,
-    room_name: null,
     pickup_no: tableId === null ? String(shop.nextPickupNo++).padStart(3, '0') : null,
-    created_at: now,
-    updated_at: now,
-    paid_amount: 0,
-    wechat_refundable: 0,
-    charge_to_room: false,
-    delivery_status: '',
-    delivery_task: null,
-    lock_version: 1,
-  };
+  });
+
   shop.orders.push(order);
   return order;
 }

@@ -1,7 +1,6 @@
-import { http } from 'msw';
-import { fail, requireSession } from '../../envelope';
 import { canteenShop, type CanteenShop } from './canteen-store';
-import { jsonBody } from '../../json-body';
+import { jsonBody, numberIn, objectIn } from '../../json-body';
+import { shopRoute } from '../../shop-route';
 
 type Verb = 'get' | 'post' | 'put' | 'delete';
 type JsonObject = Record<string, unknown>;
@@ -25,19 +24,12 @@ export function canteenRoute(
   path: string,
   answer: (call: CanteenCall) => Response | Promise<Response>,
 ) {
-  return http[verb](`*/api/merchant/canteen/v1/${path}`, async ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
-    if (session.shopId === null) return fail(1, '请先选择店铺');
-    const ids: Record<string, number | null> = {};
-    for (const [key, value] of Object.entries(params)) {
-      ids[key] = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;
-    }
+  return shopRoute(verb, `*/api/merchant/canteen/v1/${path}`, async ({ request, shopId, ids, query }) => {
     const body = verb === 'post' || verb === 'put' ? await jsonBody(request) : {};
     return answer({
-      shop: canteenShop(session.shopId),
+      shop: canteenShop(shopId),
       ids,
-      query: new URL(request.url).searchParams,
+      query,
       body,
       request,
     });
@@ -51,21 +43,8 @@ export function paged<T>(query: URLSearchParams, rows: readonly T[]): { rows: T[
   return { rows: rows.slice((page - 1) * per, page * per), total: rows.length };
 }
 
-export function numberOf(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
-    return Number(value);
-  return null;
-}
+export { numberIn as numberOf, objectIn as fieldsOf };
 
 export function textOf(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
-}
-
-/** The record wrapped under `name` in a create or update body ({"dish": {...}}). */
-export function fieldsOf(body: JsonObject, name: string): JsonObject {
-  const fields = body[name];
-  return typeof fields === 'object' && fields !== null && !Array.isArray(fields)
-    ? (fields as JsonObject)
-    : {};
 }

@@ -1,5 +1,5 @@
-import { chinaDigits } from './china-time';
-import type { CanteenShop, ItemRow, OrderRow } from './canteen-store';
+import { orderRow } from './canteen-order-row';
+import type { CanteenShop, ItemRow } from './canteen-store';
 
 const minute = 60_000;
 const day = 24 * 60 * minute;
@@ -85,25 +85,4 @@ function seedOrderCount(): number | null {
   const raw = typeof process === 'undefined' ? undefined : process.env.SEED_CANTEEN_ORDERS;
   const count = Number(raw);
   return raw && Number.isInteger(count) && count > 0 ? count : null;
-}
-
-function orderRow(id: number, at: number, fields: Partial<OrderRow>): OrderRow {
-  return {
-    id,
-    trade_no: `${chinaDigits(at)}${String(id).padStart(4, '0')}`,
-    status: 'pending',
-    order_type: 'hall_food',
-    dining_table_id: null,
-    room_name: null,
-    pickup_no: null,
-    created_at: at,
-    updated_at: at,
-    paid_amount: 0,
-    wechat_refundable: 0,
-    charge_to_room: false,
-    delivery_status: '',
-    delivery_task: null,
-    lock_version: 1,
-    ...fields,
-  };
 }

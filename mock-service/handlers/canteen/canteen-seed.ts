@@ -1,8 +1,9 @@
+import { orderRow } from './canteen-order-row';
 import { seedCashierOrders } from './canteen-seed-cashier';
 import { seedDishCount, seedLargeMenu } from './canteen-seed-large-menu';
-import { chinaDigits } from './china-time';
 import { addSeedPictures } from './canteen-seed-pictures';
-import type { CanteenShop, DishAttributeRow, DishRow, ItemRow, OrderRow } from './canteen-store';
+import type { CanteenShop, DishAttributeRow, DishRow, ItemRow } from './canteen-store';
+import { seedDay } from '../../seed-day';
 
 const minute = 60_000;
 const day = 24 * 60 * minute;
@@ -155,36 +156,19 @@ function seedFlagship(shop: CanteenShop, now: number): void {
       attribute_value_names: value ? value.name : null,
     };
   };
-  const order = (id: number, at: number, fields: Partial<OrderRow>): OrderRow => ({
-    id,
-    trade_no: `${chinaDigits(at)}${String(id).padStart(4, '0')}`,
-    status: 'pending',
-    order_type: 'hall_food',
-    dining_table_id: null,
-    room_name: null,
-    pickup_no: null,
-    created_at: at,
-    updated_at: at,
-    paid_amount: 0,
-    wechat_refundable: 0,
-    charge_to_room: false,
-    delivery_status: '',
-    delivery_task: null,
-    lock_version: 1,
-    ...fields,
-  });
+
   shop.orders = [
-    order(1, now - 3 * minute, { dining_table_id: 1 }),
-    order(2, now - 25 * minute, { dining_table_id: 3, status: 'confirmed', lock_version: 4 }),
-    order(3, now - 40 * minute, { order_type: 'pickup', pickup_no: '001', status: 'confirmed' }),
-    order(4, now - 55 * minute, {
+    orderRow(1, now - 3 * minute, { dining_table_id: 1 }),
+    orderRow(2, now - 25 * minute, { dining_table_id: 3, status: 'confirmed', lock_version: 4 }),
+    orderRow(3, now - 40 * minute, { order_type: 'pickup', pickup_no: '001', status: 'confirmed' }),
+    orderRow(4, now - 55 * minute, {
       order_type: 'takeout',
       status: 'checkouted',
       paid_amount: 40,
       wechat_refundable: 40,
     }),
-    order(5, now - day - 2 * 60 * minute, { dining_table_id: 2, status: 'completed', paid_amount: 70 }),
-    order(6, now - 3 * day, { dining_table_id: 4, status: 'cancel' }),
+    orderRow(5, now - day - 2 * 60 * minute, { dining_table_id: 2, status: 'completed', paid_amount: 70 }),
+    orderRow(6, now - 3 * day, { dining_table_id: 4, status: 'cancel' }),
   ];
   shop.nextPickupNo = 2;
   shop.items = [
@@ -221,7 +205,7 @@ function seedFlagship(shop: CanteenShop, now: number): void {
       room_number: '808',
       guest_name: '张先生',
       guest_phone: '13800000808',
-      checkin_date: '2024-01-05',
+      checkin_date: seedDay(-2),
       charged_amount: 0,
     },
     {
@@ -229,7 +213,7 @@ function seedFlagship(shop: CanteenShop, now: number): void {
       room_number: '1202',
       guest_name: '李女士',
       guest_phone: '13900001202',
-      checkin_date: '2024-01-06',
+      checkin_date: seedDay(-1),
       charged_amount: 126,
     },
   ];

@@ -1,7 +1,6 @@
-import { http } from 'msw';
-import { fail, requireSession } from '../../envelope';
 import type { Session } from '../../store';
-import { requestJson } from '../common/request-json';
+import { jsonBody } from '../../json-body';
+import { shopRoute } from '../../shop-route';
 import { clinicShop, type ClinicShop } from './clinic-store';
 
 type JsonObject = Record<string, unknown>;
@@ -22,22 +21,19 @@ export function clinicRoute(
   path: string,
   answer: (call: ClinicCall) => Response | Promise<Response>,
 ) {
-  return http[verb](`*/api/merchant/clinic/v1/${path}`, async ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
-    if (session.shopId === null) return fail(1, '请先选择店铺');
-    const ids: Record<string, number | null> = {};
-    for (const [key, value] of Object.entries(params)) {
-      ids[key] = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;
-    }
-    return answer({
-      shop: clinicShop(session.shopId),
-      session: { ...session, shopId: session.shopId },
-      ids,
-      query: new URL(request.url).searchParams,
-      body: verb === 'post' ? await requestJson(request) : {},
-    });
-  });
+  return shopRoute(
+    verb,
+    `*/api/merchant/clinic/v1/${path}`,
+    async ({ request, session, shopId, ids, query }) => {
+      return answer({
+        shop: clinicShop(shopId),
+        session: { ...session, shopId },
+        ids,
+        query,
+        body: verb === 'post' ? await jsonBody(request) : {},
+      });
+    },
+  );
 }
 
 /** Page "page" of "per" rows (1 and 20 when absent) with the paging block the service sends. */

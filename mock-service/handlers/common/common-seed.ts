@@ -1,4 +1,5 @@
 import { defineSlice } from '../../store';
+import { seedTime } from '../../seed-day';
 
 export interface NotificationRow {
   shopId: number;
@@ -75,11 +76,11 @@ export const commonData = defineSlice<CommonData>('common', () => ({
       '新的采购审批待处理',
       '张三提交了采购申请（¥1,280.00），请尽快审批',
       false,
-      '2025-03-18 09:12:00',
+      seedTime(0, '09:12'),
       501,
     ),
-    notification(101, 2, '库存预警', '鸡胸肉库存低于安全库存', false, '2025-03-17 16:40:00', null),
-    notification(101, 3, '系统升级通知', null, true, '2025-03-15 08:00:00', null),
+    notification(101, 2, '库存预警', '鸡胸肉库存低于安全库存', false, seedTime(-1, '16:40'), null),
+    notification(101, 3, '系统升级通知', null, true, seedTime(-3, '08:00'), null),
     ...extraFlagshipNotifications(seedCount('SEED_NOTIFICATIONS') - 3),
     notification(
       102,
@@ -87,7 +88,7 @@ export const commonData = defineSlice<CommonData>('common', () => ({
       '欢迎使用 Quorvel',
       '社区店已开通食堂与消费卡模块',
       false,
-      '2025-03-10 10:00:00',
+      seedTime(-8, '10:00'),
       null,
     ),
   ],
@@ -110,7 +111,7 @@ export const commonData = defineSlice<CommonData>('common', () => ({
       sn: '918500001',
       key: 'k8d2p1',
       printer_kind: 'ticket',
-      created_at: '2025-02-01 10:20:00',
+      created_at: seedTime(-45, '10:20'),
     },
     {
       shopId: 101,
@@ -119,7 +120,7 @@ export const commonData = defineSlice<CommonData>('common', () => ({
       sn: '918500002',
       key: 'm3x9q7',
       printer_kind: 'label',
-      created_at: '2025-02-03 14:05:00',
+      created_at: seedTime(-43, '14:05'),
     },
   ],
   rechargeRecords: [
@@ -136,7 +137,7 @@ export const commonData = defineSlice<CommonData>('common', () => ({
       remark: null,
       shop_name: '翠苑社区店',
       admin_name: null,
-      created_at: '2025-03-12 12:00:00',
+      created_at: seedTime(-6, '12:00'),
     },
   ],
 }));
@@ -179,7 +180,7 @@ const notices = [
 function extraFlagshipNotifications(count: number): NotificationRow[] {
   return Array.from({ length: Math.max(0, count) }, (_, index) => {
     const notice = notices[index % notices.length];
-    const day = String(Math.max(1, 14 - Math.floor(index / 8))).padStart(2, '0');
+    const day = Math.max(-17, -4 - Math.floor(index / 8));
     const hour = String(20 - (index % 8) * 2).padStart(2, '0');
     return notification(
       101,
@@ -187,7 +188,7 @@ function extraFlagshipNotifications(count: number): NotificationRow[] {
       `${notice.title} #${index + 1}`,
       notice.body,
       index % 3 !== 0,
-      `2025-03-${day} ${hour}:00:00`,
+      seedTime(day, `${hour}:00`),
       null,
     );
   });
@@ -202,7 +203,6 @@ const customers = [
 // Newest first, as the service lists them; more than one page, so only the first 20 show.
 function flagshipRecharge(index: number): RechargeRecordRow {
   const customer = customers[index % customers.length];
-  const day = String(28 - index).padStart(2, '0');
   return {
     shopId: 101,
     id: 60 + index,
@@ -215,6 +215,6 @@ function flagshipRecharge(index: number): RechargeRecordRow {
     remark: index === 0 ? '开业活动赠送' : null,
     shop_name: index % 2 === 0 ? '湖滨旗舰店' : null,
     admin_name: index % 3 === 0 ? null : '演示店长',
-    created_at: `2025-02-${day} 11:30:00`,
+    created_at: seedTime(-18 - index, '11:30'),
   };
 }

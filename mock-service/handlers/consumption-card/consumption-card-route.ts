@@ -1,8 +1,7 @@
-import { http } from 'msw';
-import { fail, requireSession } from '../../envelope';
 import { store } from '../../store';
 import { consumptionCardShop, type ConsumptionCardShop } from './consumption-card-store';
 import { jsonBody } from '../../json-body';
+import { shopRoute } from '../../shop-route';
 
 type Verb = 'get' | 'post' | 'put';
 type JsonObject = Record<string, unknown>;
@@ -18,21 +17,16 @@ export interface CardCall {
 
 /** One endpoint under the signed-in session's shop; `url` is the path after the origin. */
 export function cardRoute(verb: Verb, url: string, answer: (call: CardCall) => Response) {
-  return http[verb](`*${url}`, async ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
-    if (session.shopId === null) return fail(1, '请先选择店铺');
-    const rawId = params.id;
-    const id = typeof rawId === 'string' && /^\d+$/.test(rawId) ? Number(rawId) : null;
+  return shopRoute(verb, `*${url}`, async ({ request, session, shopId, ids, query }) => {
     const body = verb === 'get' ? {} : await jsonBody(request);
-    const shop = store.shops.find((candidate) => candidate.id === session.shopId);
+    const shop = store.shops.find((candidate) => candidate.id === shopId);
     const admin = store.admins.find((candidate) => candidate.id === session.adminId);
     return answer({
-      shop: consumptionCardShop(session.shopId),
+      shop: consumptionCardShop(shopId),
       shopName: shop?.name ?? '',
       adminName: admin?.name ?? '',
-      id,
-      query: new URL(request.url).searchParams,
+      id: ids.id ?? null,
+      query,
       body,
     });
   });
@@ -45,14 +39,4 @@ export function pageOf<T>(query: URLSearchParams, rows: readonly T[]): { rows: T
   return { rows: rows.slice((page - 1) * per, page * per), total: rows.length };
 }
 
-export function numberIn(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
-    return Number(value);
-  return null;
-}
-
-export function objectIn(body: JsonObject, key: string): JsonObject {
-  const value = body[key];
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonObject) : {};
-}
+export { numberIn, objectIn } from '../../json-body';

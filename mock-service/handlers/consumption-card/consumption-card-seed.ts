@@ -5,6 +5,7 @@ import type {
   UserCardRow,
   WriteOffRow,
 } from './consumption-card-store';
+import { seedDay } from '../../seed-day';
 
 const hour = 60 * 60_000;
 const day = 24 * hour;
@@ -18,8 +19,8 @@ const day = 24 * hour;
 export function seedConsumptionCardShop(now: number): ConsumptionCardShop {
   const templates: CardTemplateRow[] = [
     template(1, '储值卡100元', 'amount', 100, null, true, now - 90 * day),
-    template(2, '午餐10次卡', 'times', 10, '2027-12-31', true, now - 80 * day),
-    template(3, '储值卡500元', 'amount', 500, '2027-06-30', false, now - 70 * day),
+    template(2, '午餐10次卡', 'times', 10, seedDay(369), true, now - 80 * day),
+    template(3, '储值卡500元', 'amount', 500, seedDay(185), false, now - 70 * day),
     template(4, '洗车20次卡', 'times', 20, null, true, now - 60 * day),
   ];
   const customers: CustomerRow[] = [

@@ -1,6 +1,9 @@
 import { CrmRepository } from '@/data/repositories/crm/crm-repository';
 import { signedInService } from '../../../test/signed-in-service';
 import { inTimeScope, instantOf } from './crm-time';
+import { setTestDay, shopDay } from '../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 const repository = async () => new CrmRepository((await signedInService()).client);
 const all = { searchKey: '', mineOnly: false, page: 1 };

@@ -1,4 +1,5 @@
 import { defineSlice } from '../../store';
+import { seedTime } from '../../seed-day';
 
 export interface JoinRequestRecord {
   id: number;
@@ -35,8 +36,8 @@ export const joinSlice = defineSlice<JoinSlice>('join', () => ({
       status: 'rejected',
       assignedRole: null,
       rejectionReason: '本店暂不招收新成员',
-      createdAt: '2025-03-02 10:20:00',
-      reviewedAt: '2025-03-03 09:05:00',
+      createdAt: seedTime(-16, '10:20'),
+      reviewedAt: seedTime(-15, '09:05'),
     },
   ],
   nextId: 2,

@@ -1,4 +1,5 @@
 import { fail, ok } from '../../envelope';
+import { seedTime } from '../../seed-day';
 import { numberIn, objectIn, pageOf } from './mall-route';
 import { mallOrderRoute } from './mall-order-route';
 import type { MallOrderShop, MallSwiperRow } from './mall-order-store';
@@ -67,7 +68,7 @@ export const mallExtrasHandlers = [
   }),
 
   mallOrderRoute('get', 'mall_option_types', ({ orders }) =>
-    ok(orders.optionTypes.map((row) => ({ ...row, created_at: '2026-01-01 09:00:00' }))),
+    ok(orders.optionTypes.map((row) => ({ ...row, created_at: seedTime(-360, '09:00') }))),
   ),
 
   mallOrderRoute('get', 'express_companies', ({ orders, query }) => {

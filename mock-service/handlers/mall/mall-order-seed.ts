@@ -1,6 +1,7 @@
 import type { MallOrderLineRow, MallOrderRow, MallOrderShop, MallRefundRow } from './mall-order-store';
 import { statusZh } from './mall-order-store';
 import { seedPicture } from './mall-seed-pictures';
+import { seedDigits, seedTime } from '../../seed-day';
 
 // Status of each seeded order, oldest first; every status appears.
 const statuses = [
@@ -73,12 +74,13 @@ export function seedMallOrderShop(): MallOrderShop {
     }
     const goodsCents = lines.reduce((sum, line) => sum + Math.round(Number(line.fee) * 100), 0);
     const freight = index % 4 === 0 ? 0 : 800;
-    const day = String(index + 1).padStart(2, '0');
+    // One a day, the newest two days before the anchor day.
+    const day = index - 26;
     const paid = !['pending', 'cancel'].includes(status);
     const shipped = status === 'sent' || status === 'completed';
     return {
       id,
-      trade_no: `M202612${day}${String(1000 + id)}`,
+      trade_no: `M${seedDigits(day)}${String(1000 + id)}`,
       // One order whose freight is above its total (a fault of the shop's own data entry).
       total_fee: id === 4 ? '5.00' : ((goodsCents + freight) / 100).toFixed(2),
       express_fee: (id === 4 ? 8 : freight / 100).toFixed(2),
@@ -93,8 +95,8 @@ export function seedMallOrderShop(): MallOrderShop {
       buyer_address: id === 7 ? null : address,
       nickname: `微信用户${id}`,
       transaction_id: paid ? `4200001${String(id).padStart(6, '0')}` : null,
-      pay_at: paid ? `2026-12-${day} 10:05:00` : null,
-      created_at: `2026-12-${day} 10:00:00`,
+      pay_at: paid ? seedTime(day, '10:05') : null,
+      created_at: seedTime(day, '10:00'),
       mall_order_items: lines,
     };
   });
@@ -139,7 +141,7 @@ function seedRefunds(orders: MallOrderRow[]): MallRefundRow[] {
     const line = orders[orderId - 1].mall_order_items[0];
     return {
       id: index + 1,
-      refund_no: `R202612${String(index + 1).padStart(4, '0')}`,
+      refund_no: `R${seedDigits(index - 7).slice(0, 6)}${String(index + 1).padStart(4, '0')}`,
       mall_order_id: orderId,
       mall_order_item_id: line.id,
       refund_amount: line.fee,
@@ -147,7 +149,7 @@ function seedRefunds(orders: MallOrderRow[]): MallRefundRow[] {
       status,
       approval_status: approval,
       remark: null,
-      created_at: `2026-12-2${index} 09:00:00`,
+      created_at: seedTime(index - 7, '09:00'),
     };
   });
 }

@@ -1,5 +1,6 @@
 import type { MallCategoryRow, MallCustomerRow, MallProductRow, MallShop } from './mall-store';
 import { seedPicture } from './mall-seed-pictures';
+import { seedIso } from '../../seed-day';
 
 const categories: MallCategoryRow[] = [
   { id: 1, name: '零食饮料', sort: 1, status: 'enable' },
@@ -107,7 +108,7 @@ export function seedMallShop(): MallShop {
   };
 }
 
-/** One product a day in January: a higher id is newer. */
+/** One product a day, a year before the anchor day: a higher id is newer. */
 function createdAt(id: number): string {
-  return `2026-01-${String(id).padStart(2, '0')}T10:00:00+08:00`;
+  return seedIso(id - 361, '10:00');
 }

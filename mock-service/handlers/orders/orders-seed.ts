@@ -1,4 +1,5 @@
 import type { ModuleOrderRow } from './orders-store';
+import { seedDigits, seedTime } from '../../seed-day';
 
 const rows: [string, number, string | null][] = [
   ['pending', 58, '王小明'],
@@ -15,11 +16,11 @@ const rows: [string, number, string | null][] = [
 export function seedOrdersShop(): ModuleOrderRow[] {
   return rows.map(([status, total, user], index) => ({
     id: 9001 + index,
-    order_no: `SO2026122${index}${String(index + 1).padStart(3, '0')}`,
+    order_no: `SO${seedDigits(index - 7)}${String(index + 1).padStart(3, '0')}`,
     status,
     total_price: total,
     user_name: user,
-    created_at: `2026-12-2${index} 1${index}:30:00`,
+    created_at: seedTime(index - 7, `1${index}:30`),
     order_items: [
       { product_name: '每日坚果礼盒', quantity: 1, price: total },
       ...(index % 2 === 0 ? [{ product_name: '冷泡乌龙茶', quantity: 2, price: 0 }] : []),

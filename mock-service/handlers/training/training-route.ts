@@ -1,8 +1,7 @@
-import { http } from 'msw';
-import { fail, requireSession } from '../../envelope';
 import type { Session } from '../../store';
 import { trainingShop, type TrainingShop } from './training-store';
 import { jsonBody } from '../../json-body';
+import { shopRoute } from '../../shop-route';
 
 type Verb = 'get' | 'post' | 'put' | 'patch' | 'delete';
 type JsonObject = Record<string, unknown>;
@@ -23,20 +22,13 @@ export function trainingRoute(
   path: string,
   answer: (call: TrainingCall) => Response | Promise<Response>,
 ) {
-  return http[verb](`*${path}`, async ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
-    if (session.shopId === null) return fail(1, '请先选择店铺');
-    const ids: Record<string, number | null> = {};
-    for (const [key, value] of Object.entries(params)) {
-      ids[key] = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;
-    }
+  return shopRoute(verb, `*${path}`, async ({ request, session, shopId, ids, query }) => {
     const body = verb === 'get' || verb === 'delete' ? {} : await jsonBody(request);
     return answer({
-      shop: trainingShop(session.shopId),
+      shop: trainingShop(shopId),
       session,
       ids,
-      query: new URL(request.url).searchParams,
+      query,
       body,
     });
   });

@@ -52,12 +52,6 @@ function listHandler(list: VenueListName) {
 
 function writeHandlers(list: (typeof editable)[number]) {
   return [
-    http.get(`${base}${list}/:id`, ({ request, params }) =>
-      withShop(request, (shop) => {
-        const row = shop[list].find((candidate) => String(candidate.id) === params.id);
-        return row ? ok(row) : fail(1, '记录不存在');
-      }),
-    ),
     http.post(`${base}${list}`, async ({ request }) => {
       const fields = await fieldsOf(request, list);
       return withShop(request, (shop) => {

@@ -1,5 +1,5 @@
-import { http } from 'msw';
-import { fail, requireSession } from '../../envelope';
+import { jsonBody } from '../../json-body';
+import { shopRoute } from '../../shop-route';
 import { documentShop, type DocumentShop } from './warehouse-document-store';
 import type { WarehouseCall } from './warehouse-route';
 import { warehouseShop } from './warehouse-shop';
@@ -18,35 +18,21 @@ export function documentRoute(
   path: string,
   answer: (call: DocumentCall) => Response | Promise<Response>,
 ) {
-  return http[verb](`*/api/merchant/warehouse/v1/${path}`, async ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
-    if (session.shopId === null) return fail(1, '请先选择店铺');
-    const ids: Record<string, number | null> = {};
-    for (const [key, value] of Object.entries(params)) {
-      ids[key] = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;
-    }
-    const shop = warehouseShop(session.shopId);
-    return answer({
-      shop,
-      docs: documentShop(shop),
-      adminId: session.adminId,
-      ids,
-      query: new URL(request.url).searchParams,
-      body: verb === 'post' || verb === 'put' ? await objectBody(request) : {},
-    });
-  });
-}
-
-async function objectBody(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
+  return shopRoute(
+    verb,
+    `*/api/merchant/warehouse/v1/${path}`,
+    async ({ request, session, shopId, ids, query }) => {
+      const shop = warehouseShop(shopId);
+      return answer({
+        shop,
+        docs: documentShop(shop),
+        adminId: session.adminId,
+        ids,
+        query,
+        body: verb === 'post' || verb === 'put' ? await jsonBody(request) : {},
+      });
+    },
+  );
 }
 
 /** Whole numbers only: 3 and "3" read as 3; 2.5, "abc" and absent read as null. */

@@ -2,6 +2,7 @@ import type { DocumentShop } from './warehouse-document-store';
 import { linesTotal, newLine } from './warehouse-document-store';
 import { nowText } from './warehouse-route';
 import type { WarehouseShop } from './warehouse-store';
+import { seedDigits, seedTime } from '../../seed-day';
 
 /** [material id, quantity] pairs of a seeded document. */
 type Lines = [number, number][];
@@ -52,7 +53,7 @@ export function seedWarehouseDocuments(shop: WarehouseShop, docs: DocumentShop):
     508,
     0,
     1,
-    '2026-12-22 09:30:00',
+    seedTime(-5, '09:30'),
     [
       [6, 10],
       [7, 5],
@@ -65,7 +66,7 @@ export function seedWarehouseDocuments(shop: WarehouseShop, docs: DocumentShop):
     509,
     1,
     2,
-    '2026-12-24 14:10:00',
+    seedTime(-3, '14:10'),
     [
       [1, 50],
       [8, 20],
@@ -112,12 +113,12 @@ function seedInboundOrders(shop: WarehouseShop, docs: DocumentShop): void {
   docs.inboundOrders.push(
     {
       id: 601,
-      trade_no: 'IN202612200601',
+      trade_no: `IN${seedDigits(-7)}0601`,
       warehouse_id: 1,
       status: 'inbound',
       status_zh: '已入库',
-      moved_at: '2026-12-20 10:15:00',
-      created_at: '2026-12-20 09:40:00',
+      moved_at: seedTime(-7, '10:15'),
+      created_at: seedTime(-7, '09:40'),
       remark: '退回备用物料',
       admin_name: '演示店长',
       lines: linesOf(shop, [

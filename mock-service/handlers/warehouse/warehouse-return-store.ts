@@ -2,6 +2,7 @@ import { defineSlice } from '../../store';
 import { documentShop, newLine, type DocumentLine } from './warehouse-document-store';
 import { salesOrders } from './warehouse-sales-order-store';
 import { roundCents, type WarehouseShop } from './warehouse-store';
+import { seedDigits, seedTime } from '../../seed-day';
 
 export interface PurchaseReturnLine {
   id: number;
@@ -90,26 +91,26 @@ function seed(shop: WarehouseShop, returns: ReturnShop): void {
   returns.purchaseReturns.push(
     {
       id: 1001,
-      trade_no: 'PR202611251001',
+      trade_no: `PR${seedDigits(-32)}1001`,
       purchase_order_id: 501,
       warehouse_id: 1,
       status: 'completed',
       status_zh: '已完成',
-      return_at: '2026-11-25 10:00:00',
-      created_at: '2026-11-25 09:30:00',
+      return_at: seedTime(-32, '10:00'),
+      created_at: seedTime(-32, '09:30'),
       remark: '部分胡萝卜变质',
       admin_name: '演示店长',
       lines: purchaseLine(shop, 501, 5, 5),
     },
     {
       id: 1002,
-      trade_no: 'PR202612221002',
+      trade_no: `PR${seedDigits(-5)}1002`,
       purchase_order_id: 503,
       warehouse_id: 2,
       status: 'pending',
       status_zh: '待确认',
       return_at: null,
-      created_at: '2026-12-22 11:20:00',
+      created_at: seedTime(-5, '11:20'),
       remark: '',
       admin_name: '演示店长',
       lines: purchaseLine(shop, 503, 22, 2),
@@ -120,14 +121,14 @@ function seed(shop: WarehouseShop, returns: ReturnShop): void {
   if (sold && material)
     returns.salesReturns.push({
       id: 1101,
-      trade_no: 'SR202612011101',
+      trade_no: `SR${seedDigits(-26)}1101`,
       sales_order_id: sold.id,
       warehouse_id: sold.warehouse_id,
       status: 'pending',
       status_zh: '待入库',
       remark: '包装破损',
       admin_name: '演示店长',
-      created_at: '2026-12-01 15:00:00',
+      created_at: seedTime(-26, '15:00'),
       lines: [{ ...newLine(shop, material, 2), sales_price: material.sales_price }],
     });
 }

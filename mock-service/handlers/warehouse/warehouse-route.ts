@@ -1,8 +1,7 @@
-import { http } from 'msw';
-import { fail, requireSession } from '../../envelope';
 import { warehouseShop } from './warehouse-shop';
 import type { WarehouseShop } from './warehouse-store';
-import { jsonBody } from '../../json-body';
+import { jsonBody, numberIn, objectIn } from '../../json-body';
+import { shopRoute } from '../../shop-route';
 
 type Verb = 'get' | 'post' | 'put' | 'delete';
 export type JsonObject = Record<string, unknown>;
@@ -26,19 +25,12 @@ export function warehouseRoute(
   answer: (call: WarehouseCall) => Response | Promise<Response>,
 ) {
   const pattern = path.startsWith('/api/') ? `*${path}` : `*/api/merchant/warehouse/v1/${path}`;
-  return http[verb](pattern, async ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
-    if (session.shopId === null) return fail(1, '请先选择店铺');
-    const ids: Record<string, number | null> = {};
-    for (const [key, value] of Object.entries(params)) {
-      ids[key] = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;
-    }
+  return shopRoute(verb, pattern, async ({ request, shopId, ids, query }) => {
     const body = verb === 'post' || verb === 'put' ? await jsonBody(request) : {};
     return answer({
-      shop: warehouseShop(session.shopId),
+      shop: warehouseShop(shopId),
       ids,
-      query: new URL(request.url).searchParams,
+      query,
       body,
     });
   });
@@ -51,20 +43,7 @@ export function paged<T>(query: URLSearchParams, rows: readonly T[], sizeKey: 'p
   return { rows: rows.slice((page - 1) * size, page * size), total: rows.length };
 }
 
-/** The record wrapped under `name` ({"warehouse": {...}}). */
-export function fieldsOf(body: JsonObject, name: string): JsonObject {
-  const fields = body[name];
-  return typeof fields === 'object' && fields !== null && !Array.isArray(fields)
-    ? (fields as JsonObject)
-    : {};
-}
-
-export function numberOf(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
-    return Number(value);
-  return null;
-}
+export { numberIn as numberOf, objectIn as fieldsOf };
 
 export function textOf(value: unknown): string | null {
   return typeof value === 'string' ? value : null;

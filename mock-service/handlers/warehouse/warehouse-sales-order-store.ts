@@ -1,6 +1,7 @@
 import { defineSlice } from '../../store';
 import { lineJson, newLine, type DocumentLine } from './warehouse-document-store';
 import { roundCents, type WarehouseShop } from './warehouse-store';
+import { seedTime } from '../../seed-day';
 
 export interface CollectionRecord {
   id: number;
@@ -64,13 +65,13 @@ export function paidOfSales(order: SalesOrder): number {
 /** [id, client, warehouse, status, created, [material, quantity][], collected fees] */
 type SeedOrder = [number, number | null, number, string, string, [number, number][], number[]];
 
-const seedOrders: SeedOrder[] = [
+const seedOrders = (): SeedOrder[] => [
   [
     801,
     1,
     1,
     'pending',
-    '2026-12-21 10:20:00',
+    seedTime(-6, '10:20'),
     [
       [2, 10],
       [11, 3],
@@ -82,20 +83,20 @@ const seedOrders: SeedOrder[] = [
     3,
     1,
     'outbound',
-    '2026-12-19 15:05:00',
+    seedTime(-8, '15:05'),
     [
       [31, 6],
       [32, 4],
     ],
     [],
   ],
-  [803, 2, 2, 'out_progress', '2026-12-16 09:45:00', [[3, 5]], [16.8]],
+  [803, 2, 2, 'out_progress', seedTime(-11, '09:45'), [[3, 5]], [16.8]],
   [
     804,
     4,
     1,
     'completed',
-    '2026-11-26 11:00:00',
+    seedTime(-31, '11:00'),
     [
       [41, 2],
       [42, 3],
@@ -103,13 +104,13 @@ const seedOrders: SeedOrder[] = [
     [204],
   ],
   // Paid in full (-1 stands for the whole amount).
-  [805, 1, 1, 'pending', '2026-12-23 14:30:00', [[12, 1]], [-1]],
-  [806, 5, 3, 'pending', '2026-12-24 17:10:00', [[2, 4]], []],
-  [807, 3, 2, 'outbound', '2026-12-25 08:50:00', [[1, 8]], []],
+  [805, 1, 1, 'pending', seedTime(-4, '14:30'), [[12, 1]], [-1]],
+  [806, 5, 3, 'pending', seedTime(-3, '17:10'), [[2, 4]], []],
+  [807, 3, 2, 'outbound', seedTime(-2, '08:50'), [[1, 8]], []],
 ];
 
 function seed(shop: WarehouseShop, orders: SalesOrder[]): void {
-  for (const [id, clientId, warehouseId, status, createdAt, lines, fees] of seedOrders) {
+  for (const [id, clientId, warehouseId, status, createdAt, lines, fees] of seedOrders()) {
     const order: SalesOrder = {
       id,
       trade_no: `SO${createdAt.slice(0, 10).replaceAll('-', '')}${String(id).padStart(4, '0')}`,

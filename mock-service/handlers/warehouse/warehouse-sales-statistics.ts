@@ -1,14 +1,15 @@
 import type { SalesOrder } from './warehouse-sales-order-store';
 import { roundCents } from './warehouse-store';
+import { seedMonth } from '../../seed-day';
 
-// The online shop's takings per month, which the back office does not keep as sales orders.
-const online: [string, number, number][] = [
-  ['2026-07', 12800, 8600],
-  ['2026-08', 15320.5, 9100],
-  ['2026-09', 11040, 10250],
-  ['2026-10', 16890, 7420.5],
-  ['2026-11', 18230, 9860],
-  ['2026-12', 9650, 4200],
+// The online shop's takings in the last six months, which the back office does not keep as sales orders.
+const online: [number, number, number][] = [
+  [-5, 12800, 8600],
+  [-4, 15320.5, 9100],
+  [-3, 11040, 10250],
+  [-2, 16890, 7420.5],
+  [-1, 18230, 9860],
+  [0, 9650, 4200],
 ];
 
 /**
@@ -16,7 +17,8 @@ const online: [string, number, number][] = [
  * sales order that has gone out, and a "合计" row at the end.
  */
 export function salesStatisticsJson(orders: readonly SalesOrder[], amountOf: (order: SalesOrder) => number) {
-  const months = online.map(([month, onlineSum, offlineBase]) => {
+  const months = online.map(([monthOffset, onlineSum, offlineBase]) => {
+    const month = seedMonth(monthOffset);
     const offline = roundCents(
       offlineBase +
         orders

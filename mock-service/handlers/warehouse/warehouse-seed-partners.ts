@@ -1,4 +1,5 @@
 import type { WarehouseShop } from './warehouse-store';
+import { seedDay, seedTime } from '../../seed-day';
 
 /** Suppliers with purchase orders (some settled, some partly paid) and payments; clients; sales figures. */
 export function seedWarehousePartners(shop: WarehouseShop): void {
@@ -10,13 +11,13 @@ export function seedWarehousePartners(shop: WarehouseShop): void {
   ];
   const orders: [number, number, number, number, string][] = [
     // id, supplier, warehouse, total, created
-    [501, 1, 1, 1200, '2026-11-20 09:12:00'],
-    [502, 1, 2, 800, '2026-12-02 15:40:00'],
-    [503, 2, 2, 3000, '2026-11-08 10:05:00'],
-    [504, 2, 2, 1500, '2026-12-10 11:30:00'],
-    [505, 3, 1, 600, '2026-12-15 16:00:00'],
-    [506, 4, 1, 2000, '2026-10-28 08:45:00'],
-    [507, 4, 3, 450.5, '2026-12-18 13:20:00'],
+    [501, 1, 1, 1200, seedTime(-37, '09:12')],
+    [502, 1, 2, 800, seedTime(-25, '15:40')],
+    [503, 2, 2, 3000, seedTime(-49, '10:05')],
+    [504, 2, 2, 1500, seedTime(-17, '11:30')],
+    [505, 3, 1, 600, seedTime(-12, '16:00')],
+    [506, 4, 1, 2000, seedTime(-60, '08:45')],
+    [507, 4, 3, 450.5, seedTime(-9, '13:20')],
   ];
   shop.purchaseOrders = orders.map(([id, supplierId, warehouseId, total, created]) => ({
     id,
@@ -29,12 +30,12 @@ export function seedWarehousePartners(shop: WarehouseShop): void {
     total_fee: total,
   }));
   const payments: [number, number, string, string | null][] = [
-    [501, 500, '2026-11-22 10:00:00', '首付款'],
-    [501, 200, '2026-12-01 10:00:00', null],
-    [503, 3000, '2026-11-15 09:00:00', '结清'],
-    [504, 1000, '2026-12-12 14:00:00', null],
-    [506, 2000, '2026-11-05 09:30:00', '转账'],
-    [507, 100, '2026-12-19 17:00:00', null],
+    [501, 500, seedTime(-35, '10:00'), '首付款'],
+    [501, 200, seedTime(-26, '10:00'), null],
+    [503, 3000, seedTime(-42, '09:00'), '结清'],
+    [504, 1000, seedTime(-15, '14:00'), null],
+    [506, 2000, seedTime(-52, '09:30'), '转账'],
+    [507, 100, seedTime(-8, '17:00'), null],
   ];
   shop.payments = payments.map(([orderId, fee, paidAt, remark]) => ({
     id: shop.nextId++,
@@ -71,7 +72,7 @@ function supplier(
   address: string | null,
   remark: string | null,
 ) {
-  return { id, name, contact_person: contact, mobile, address, remark, created_at: '2026-01-06 10:00:00' };
+  return { id, name, contact_person: contact, mobile, address, remark, created_at: seedTime(-355, '10:00') };
 }
 
 function client(
@@ -97,7 +98,7 @@ function client(
     tags,
     owner_admin_id: 1,
     owner_admin_name: '演示店长',
-    next_follow_at: id % 2 === 0 ? '2026-12-30' : null,
-    created_at: '2026-02-01 09:00:00',
+    next_follow_at: id % 2 === 0 ? seedDay(3) : null,
+    created_at: seedTime(-329, '09:00'),
   };
 }

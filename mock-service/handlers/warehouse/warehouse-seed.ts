@@ -1,5 +1,6 @@
 import type { MaterialRow, StockRow, WarehouseShop } from './warehouse-store';
 import { seedWarehousePartners } from './warehouse-seed-partners';
+import { seedDigits, seedTime } from '../../seed-day';
 
 const categoryNames = ['蔬菜水果', '肉禽蛋品', '调味干货', '酒水饮料', '日用百货'];
 const units = ['个', '箱', 'kg', '瓶', '袋', '包', '盒', '斤'].map((name, index) => ({
@@ -84,16 +85,16 @@ export function seedWarehouseShop(shopId: number, extraStock: number): Warehouse
   const shop = emptyShop(shopId);
   if (shopId !== 101) return shop;
   shop.warehouses = [
-    { id: 1, name: '主仓库', sort: 1, created_at: '2026-01-05 09:00:00' },
-    { id: 2, name: '冷库', sort: 2, created_at: '2026-01-05 09:10:00' },
-    { id: 3, name: '门店前仓', sort: 3, created_at: '2026-03-18 14:20:00' },
+    { id: 1, name: '主仓库', sort: 1, created_at: seedTime(-356, '09:00') },
+    { id: 2, name: '冷库', sort: 2, created_at: seedTime(-356, '09:10') },
+    { id: 3, name: '门店前仓', sort: 3, created_at: seedTime(-284, '14:20') },
   ];
   shop.categories = categoryNames.map((name, index) => ({
     id: index + 1,
     name,
     sort: index + 1,
     status: index === 4 ? 'disable' : 'enable',
-    created_at: '2026-01-05 09:30:00',
+    created_at: seedTime(-356, '09:30'),
   }));
   shop.units = units;
   for (let i = 0; i < 150; i += 1) seedMaterial(shop, i);
@@ -124,6 +125,10 @@ function emptyShop(shopId: number): WarehouseShop {
   };
 }
 
+// Spread over the year before the anchor day, a few on the same day: the newest-first list sorts on it.
+const monthStarts = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304];
+const materialCreatedAt = (i: number) => seedTime(monthStarts[i % 11] + (i % 27) - 360, '10:00');
+
 function seedMaterial(shop: WarehouseShop, i: number): void {
   const category = Math.floor(i / 30);
   const [base, unit, price] = goods[category][i % 10];
@@ -140,7 +145,7 @@ function seedMaterial(shop: WarehouseShop, i: number): void {
     unit_id: unitId(unit),
     measdoc: unit === 'kg' ? '散装' : i % 3 === 0 ? '标准装' : null,
     material_category_id: category + 1,
-    created_at: `2026-${String(1 + (i % 11)).padStart(2, '0')}-${String(1 + (i % 27)).padStart(2, '0')} 10:00:00`,
+    created_at: materialCreatedAt(i),
   };
   shop.materials.push(material);
   if (i % 5 === 3) return;
@@ -164,7 +169,7 @@ function addStock(shop: WarehouseShop, warehouseId: number, materialId: number, 
 }
 
 function seedMovements(shop: WarehouseShop, material: MaterialRow, i: number): void {
-  const day = String(1 + (i % 25)).padStart(2, '0');
+  const offset = (i % 25) - 26;
   const kinds: [string, string, number][] = [
     ['inbound', '采购入库', 20 + (i % 30)],
     ['outbound', '领用出库', 3 + (i % 5)],
@@ -177,10 +182,10 @@ function seedMovements(shop: WarehouseShop, material: MaterialRow, i: number): v
       id: shop.nextId++,
       material_id: material.id,
       name,
-      code: `${type.slice(0, 2).toUpperCase()}202612${day}${String(material.id * 10 + index).padStart(5, '0')}`,
+      code: `${type.slice(0, 2).toUpperCase()}${seedDigits(offset)}${String(material.id * 10 + index).padStart(5, '0')}`,
       quantity,
       type,
-      created_at: `2026-12-${day} ${String(8 + index).padStart(2, '0')}:30:00`,
+      created_at: seedTime(offset, `${String(8 + index).padStart(2, '0')}:30`),
     });
   });
 }
@@ -218,7 +223,7 @@ function fillFirstWarehouse(shop: WarehouseShop, wanted: number): void {
       unit_id: unitId('个'),
       measdoc: null,
       material_category_id: 1 + (n % 5),
-      created_at: '2026-12-01 10:00:00',
+      created_at: seedTime(-26, '10:00'),
     });
     addStock(shop, 1, id, 1 + (n % 97) + (n % 4 === 0 ? 0.25 : 0));
     held += 1;

@@ -2,6 +2,7 @@ import type { DocumentLine, DocumentShop } from './warehouse-document-store';
 import { newLine } from './warehouse-document-store';
 import { transferStatusZh } from './warehouse-transfer-order-handlers';
 import type { WarehouseShop } from './warehouse-store';
+import { seedTime } from '../../seed-day';
 
 function linesOf(shop: WarehouseShop, lines: [number, number][]): DocumentLine[] {
   return lines.flatMap(([materialId, quantity]) => {
@@ -39,7 +40,7 @@ export function seedStockMoves(shop: WarehouseShop, docs: DocumentShop): void {
   outbound(
     701,
     1,
-    '2026-12-23 16:20:00',
+    seedTime(-4, '16:20'),
     [
       [2, 5],
       [5, 3],
@@ -47,8 +48,8 @@ export function seedStockMoves(shop: WarehouseShop, docs: DocumentShop): void {
     null,
     '后厨领用',
   );
-  outbound(702, 3, '2026-12-24 10:05:00', [[2, 8]], null);
-  outbound(703, 1, '2026-12-18 11:40:00', [[11, 2]], '2026-12-18 15:00:00');
+  outbound(702, 3, seedTime(-3, '10:05'), [[2, 8]], null);
+  outbound(703, 1, seedTime(-9, '11:40'), [[11, 2]], seedTime(-9, '15:00'));
 
   const transfer = (
     id: number,
@@ -81,7 +82,7 @@ export function seedStockMoves(shop: WarehouseShop, docs: DocumentShop): void {
     1,
     2,
     'pending',
-    '2026-12-24 09:15:00',
+    seedTime(-3, '09:15'),
     [
       [1, 2],
       [3, 2],
@@ -89,15 +90,15 @@ export function seedStockMoves(shop: WarehouseShop, docs: DocumentShop): void {
     null,
     null,
   );
-  transfer(712, 2, 1, 'in_transit', '2026-12-25 13:30:00', [[7, 2]], '2026-12-25 14:00:00', null);
+  transfer(712, 2, 1, 'in_transit', seedTime(-2, '13:30'), [[7, 2]], seedTime(-2, '14:00'), null);
   transfer(
     713,
     1,
     3,
     'transfered',
-    '2026-12-15 10:00:00',
+    seedTime(-12, '10:00'),
     [[5, 3]],
-    '2026-12-15 10:20:00',
-    '2026-12-15 16:45:00',
+    seedTime(-12, '10:20'),
+    seedTime(-12, '16:45'),
   );
 }

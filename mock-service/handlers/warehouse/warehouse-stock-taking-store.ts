@@ -1,6 +1,7 @@
 import { defineSlice } from '../../store';
 import { nowText } from './warehouse-route';
 import { nextId, stockOf, type WarehouseShop } from './warehouse-store';
+import { seedDigits, seedMonth, seedTime } from '../../seed-day';
 
 export interface StockTakingItem {
   id: number;
@@ -72,13 +73,13 @@ export function countingList(shop: WarehouseShop, warehouseId: number): StockTak
 function seed(shop: WarehouseShop, orders: StockTakingOrder[]): void {
   const pending: StockTakingOrder = {
     id: 901,
-    trade_no: 'ST202612200901',
+    trade_no: `ST${seedDigits(-7)}0901`,
     warehouse_id: 2,
     take_month: nowText().slice(0, 7),
     status: 'pending',
     status_zh: stockTakingStatusZh.pending,
     admin_name: '演示店长',
-    created_at: '2026-12-20 16:00:00',
+    created_at: seedTime(-7, '16:00'),
     inbound_order_id: null,
     items: countingList(shop, 2).slice(0, 6),
   };
@@ -91,13 +92,13 @@ function seed(shop: WarehouseShop, orders: StockTakingOrder[]): void {
   if (pending.items[1]) pending.items[1].sales_quantity = 2;
   const done: StockTakingOrder = {
     id: 902,
-    trade_no: 'ST202611300902',
+    trade_no: `ST${seedDigits(-27)}0902`,
     warehouse_id: 1,
-    take_month: '2026-11',
+    take_month: seedMonth(-1),
     status: 'completed',
     status_zh: stockTakingStatusZh.completed,
     admin_name: '演示店长',
-    created_at: '2026-11-30 18:00:00',
+    created_at: seedTime(-27, '18:00'),
     inbound_order_id: null,
     items: countingList(shop, 1)
       .slice(0, 3)

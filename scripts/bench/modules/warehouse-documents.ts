@@ -22,8 +22,9 @@ function answeredAt(cold: ColdPage, path: string): Promise<number> {
 
 const api = '/api/merchant/warehouse/v1';
 
+/** The document forms, on the stand-in the warehouse bench seeds: 2,030 materials, a cart of 200 lines. */
 export const warehouseDocumentsBench: BenchModule = {
-  seed: { SEED_WAREHOUSE_STOCK: '1000', SEED_WAREHOUSE_CART: '200' },
+  seed: { SEED_WAREHOUSE_CART: '200' },
   scenarios: [
     {
       name: 'wh-picker',
@@ -72,7 +73,7 @@ export const warehouseDocumentsBench: BenchModule = {
   figures: [
     {
       key: 'wh-picker.open',
-      label: 'material picker (1,000 materials) answer → rows shown',
+      label: 'material picker (2,030 materials) answer → rows shown',
       unit: 'ms',
       budget: { max: 400 },
     },

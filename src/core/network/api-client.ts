@@ -1,13 +1,10 @@
-import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse, type Method } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent, AxiosResponse, Method } from 'axios';
 import type { LocalStorage } from '@/core/storage/local-storage';
-import { apiValidateStatus } from './api-validate-status';
 import type { ApiResponse } from './api-response';
-import { AuthInterceptor } from './auth-interceptor';
 import { DataFormatException } from './data-format-exception';
 import { decodeResponse } from './decode-response';
-import { friendlyFailure } from './friendly-failure';
+import { loadedHttpEngine, loadHttpEngine } from './load-http-engine';
 import { LogInterceptor } from './log-interceptor';
-import { receiveLimitAdapter } from './receive-limit-adapter';
 import { withTextForm } from './with-text-form';
 
 type FromData<T> = (data: unknown) => T;
@@ -29,14 +26,12 @@ interface ApiClientOptions {
  * the session interceptor and the debug log. Every verb yields the decoded envelope.
  */
 export class ApiClient {
-  /**
-   * The underlying axios instance, with the same base options and interceptors, for calls whose
-   * reply the caller reads itself. For multipart bodies use `upload`: the instance's JSON
-   * Content-Type would make axios turn a FormData into JSON.
-   */
-  readonly http: AxiosInstance;
+  /** The service's address: the stored "base_url", else the build's, else the app's own origin. */
+  readonly baseUrl: string;
+  private readonly receiveTimeout: number;
   private readonly getTimeout: number;
   private readonly log: LogInterceptor;
+  private instance: AxiosInstance | undefined;
   private sessionExpiredListener: (() => void) | undefined;
 
   constructor(
@@ -48,27 +43,36 @@ export class ApiClient {
       log = new LogInterceptor(),
     }: ApiClientOptions = {},
   ) {
+    this.receiveTimeout = receiveTimeout;
     this.getTimeout = getTimeout;
     this.log = log;
-    const baseURL = baseUrl ?? defaultBaseUrl(storage);
-    this.http = axios.create({
-      baseURL,
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      timeout: receiveTimeout,
-      adapter: receiveLimitAdapter(),
-      validateStatus: apiValidateStatus,
-      // A list goes out as the key repeated once per element: ids=1&ids=2.
-      paramsSerializer: { indexes: null },
-      transitional: { clarifyTimeoutError: true },
+    this.baseUrl = baseUrl ?? defaultBaseUrl(storage);
+  }
+
+  /**
+   * The underlying axios instance, with the same base options and interceptors, for calls whose
+   * reply the caller reads itself. For multipart bodies use `upload`: the instance's JSON
+   * Content-Type would make axios turn a FormData into JSON. axios loads with the first request;
+   * before that, `httpReady` waits for it.
+   */
+  get http(): AxiosInstance {
+    if (this.instance) return this.instance;
+    const engine = loadedHttpEngine();
+    if (!engine) throw new Error('The HTTP client has not loaded yet: wait for ApiClient.httpReady()');
+    this.instance = engine.createHttp({
+      storage: this.storage,
+      baseURL: this.baseUrl,
+      receiveTimeout: this.receiveTimeout,
+      log: this.log,
+      onSessionExpired: () => this.sessionExpiredListener?.(),
     });
-    const auth = new AuthInterceptor(storage, baseURL, () => this.sessionExpiredListener?.());
-    // axios runs request interceptors last-registered first: the session check, then the log.
-    this.http.interceptors.request.use(log.onRequest);
-    this.http.interceptors.request.use(auth.onRequest);
-    this.http.interceptors.response.use(undefined, auth.onError);
-    this.http.interceptors.response.use(log.onResponse, log.onError);
-    // Last: whatever failed leaves the client with the Chinese text a screen shows.
-    this.http.interceptors.response.use(undefined, friendlyFailure);
+    return this.instance;
+  }
+
+  /** The underlying axios instance once it has loaded. */
+  async httpReady(): Promise<AxiosInstance> {
+    await loadHttpEngine();
+    return this.http;
   }
 
   /**
@@ -135,7 +139,8 @@ export class ApiClient {
       signal?: AbortSignal;
     } = {},
   ): Promise<ApiResponse<T>> {
-    const response = await this.http.request<unknown>({
+    const http = await this.httpReady();
+    const response = await http.request<unknown>({
       method: options.method ?? 'post',
       url: path,
       data: form,
@@ -155,7 +160,8 @@ export class ApiClient {
     url: string,
     options: { queryParameters?: QueryParameters; onProgress?: Progress; signal?: AbortSignal } = {},
   ): Promise<ArrayBuffer> {
-    const response = await this.http.get<ArrayBuffer>(url, {
+    const http = await this.httpReady();
+    const response = await http.get<ArrayBuffer>(url, {
       params: options.queryParameters,
       responseType: 'arraybuffer',
       onDownloadProgress: progressOf(options.onProgress),
@@ -172,7 +178,8 @@ export class ApiClient {
     fromData: FromData<T> | undefined,
     params?: QueryParameters,
   ): Promise<ApiResponse<T>> {
-    const response = await this.http.request<unknown>({ method, url: path, data, params });
+    const http = await this.httpReady();
+    const response = await http.request<unknown>({ method, url: path, data, params });
     return this.decode(response, fromData);
   }
 

@@ -1,12 +1,13 @@
-import { AxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
+import { axiosCodes, isCancelFailure } from './axios-failure';
 
 export type ApiFailureKind =
   'timeout' | 'cancel' | 'connection' | 'badCertificate' | 'badResponse' | 'unknown';
 
 const connectionCodes = new Set([
-  AxiosError.ERR_NETWORK,
-  AxiosError.ECONNABORTED,
-  AxiosError.ECONNREFUSED,
+  axiosCodes.network,
+  axiosCodes.aborted,
+  axiosCodes.refused,
   'ECONNRESET',
   'ENOTFOUND',
   'EAI_AGAIN',
@@ -26,9 +27,9 @@ const certificateCodes = new Set([
 
 /** What kind of failure of the HTTP client an axios error is. */
 export function apiFailureKind(error: AxiosError): ApiFailureKind {
-  if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return 'cancel';
-  if (error.code === AxiosError.ETIMEDOUT) return 'timeout';
-  if (error.response !== undefined || error.code === AxiosError.ERR_BAD_RESPONSE) return 'badResponse';
+  if (isCancelFailure(error) || error.code === axiosCodes.canceled) return 'cancel';
+  if (error.code === axiosCodes.timedOut) return 'timeout';
+  if (error.response !== undefined || error.code === axiosCodes.badResponse) return 'badResponse';
   if (error.code !== undefined && certificateCodes.has(error.code)) return 'badCertificate';
   if (error.code !== undefined && connectionCodes.has(error.code)) return 'connection';
   return 'unknown';

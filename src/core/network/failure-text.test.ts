@@ -41,6 +41,18 @@ describe('failureText', () => {
       '请求超时，请检查网络后重试',
     ],
     ['a text thrown as it is', 'boom', { leadIn: '失败: ' }, '失败: boom'],
+    [
+      'a refusal without a message',
+      new ServiceException(''),
+      { friendly: true, blank: '请求失败' },
+      '请求失败',
+    ],
+    [
+      'a blank refusal after a lead-in',
+      new ServiceException(' '),
+      { leadIn: '失败：', friendly: true, blank: '未知' },
+      '失败：未知',
+    ],
   ])('%s', (_, error, form, text) => {
     expect(failureText(error, form)).toBe(text);
   });

@@ -11,6 +11,8 @@ export interface FailureTextForm {
   readonly friendly?: boolean;
   /** The "Exception: " leads taken out of that text: none, the first, or every one. */
   readonly exception?: 'kept' | 'first-removed' | 'every-removed';
+  /** Said instead of a text that comes out blank (a refusal without a message). */
+  readonly blank?: string;
 }
 
 /**
@@ -19,11 +21,16 @@ export interface FailureTextForm {
  */
 export function failureText(
   error: unknown,
-  { leadIn = '', friendly = false, exception = 'kept' }: FailureTextForm = {},
+  { leadIn = '', friendly = false, exception = 'kept', blank }: FailureTextForm = {},
 ): string {
-  const text = friendly ? friendlyApiError(error) : String(error);
-  if (exception === 'kept') return leadIn + text;
-  return leadIn + (exception === 'first-removed' ? text.replace(lead, '') : text.replaceAll(lead, ''));
+  const whole = friendly ? friendlyApiError(error) : String(error);
+  const text =
+    exception === 'kept'
+      ? whole
+      : exception === 'first-removed'
+        ? whole.replace(lead, '')
+        : whole.replaceAll(lead, '');
+  return leadIn + (blank !== undefined && text.trim() === '' ? blank : text);
 }
 
 const lead = 'Exception: ';

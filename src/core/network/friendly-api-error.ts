@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { apiFailureKind } from './api-failure-kind';
+import { isAxiosFailure } from './axios-failure';
 import { DataFormatException } from './data-format-exception';
 
 /**
@@ -8,7 +8,7 @@ import { DataFormatException } from './data-format-exception';
  */
 export function friendlyApiError(error: unknown): string {
   if (isRawDecodeFailure(error)) return DataFormatException.text;
-  if (!isAxiosError(error)) return textOf(error).replace('Exception: ', '');
+  if (!isAxiosFailure(error)) return textOf(error).replace('Exception: ', '');
   const status = error.response?.status;
   if (status === 404) return '该功能接口未上线（404），请联系管理员';
   if (status !== undefined && status >= 500) return `服务器开小差了（${status}），请稍后重试`;

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosFailure } from './axios-failure';
 import { friendlyApiError } from './friendly-api-error';
 import { withTextForm } from './with-text-form';
 
@@ -8,6 +8,6 @@ import { withTextForm } from './with-text-form';
  * cause, and reads as the `friendlyApiError` text, so a screen that prints it shows Chinese.
  */
 export function friendlyFailure(error: unknown): Promise<never> {
-  if (isAxiosError(error)) withTextForm(error, friendlyApiError(error));
+  if (isAxiosFailure(error)) withTextForm(error, friendlyApiError(error));
   return Promise.reject(error);
 }

@@ -1,4 +1,5 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isAxiosFailure } from './axios-failure';
 import { requestUrl } from './request-url';
 
 interface LogInterceptorOptions {
@@ -50,7 +51,7 @@ function requestLine(config: InternalAxiosRequestConfig): string {
 }
 
 function failureLine(error: unknown): string {
-  if (!(error instanceof AxiosError)) return error instanceof Error ? error.name : typeof error;
+  if (!isAxiosFailure(error)) return error instanceof Error ? error.name : typeof error;
   const status = error.response ? ` ${error.response.status}` : '';
   const where = error.config ? ` ${requestLine(error.config)}` : '';
   return `${error.code ?? 'ERR'}${status}${where}`;

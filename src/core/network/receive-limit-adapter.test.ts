@@ -8,12 +8,20 @@ import {
 import { apiFailureKind } from './api-failure-kind';
 import { receiveLimitAdapter } from './receive-limit-adapter';
 
-/** An adapter that reports progress at the given times (ms) and answers at `answerAt`, unless aborted. */
-function fakeAdapter(progressAt: number[], answerAt: number): AxiosAdapter {
+/**
+ * An adapter that reports progress (of the answer, or of the body sent) at the given times (ms) and
+ * answers at `answerAt`, unless aborted.
+ */
+function fakeAdapter(
+  progressAt: number[],
+  answerAt: number,
+  direction: 'down' | 'up' = 'down',
+): AxiosAdapter {
   return (config) =>
     new Promise((resolve, reject) => {
+      const report = direction === 'down' ? config.onDownloadProgress : config.onUploadProgress;
       const timers = progressAt.map((at) =>
-        setTimeout(() => config.onDownloadProgress?.({ loaded: at, bytes: 1, lengthComputable: false }), at),
+        setTimeout(() => report?.({ loaded: at, bytes: 1, lengthComputable: false }), at),
       );
       timers.push(
         setTimeout(() => resolve({ status: 200, data: 'done', config } as AxiosResponse), answerAt),
@@ -33,27 +41,51 @@ describe('receiveLimitAdapter', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  const download: Partial<InternalAxiosRequestConfig> = { responseType: 'arraybuffer' };
+  const upload: Partial<InternalAxiosRequestConfig> = { data: new FormData(), method: 'post' };
+
   it.each([
     {
       name: 'an answer that keeps arriving',
       progressAt: [50, 100, 150, 200, 250],
       answerAt: 300,
+      fields: download,
+      outcome: 'done',
+    },
+    {
+      name: 'a form that keeps going out',
+      progressAt: [50, 100, 150, 200, 250],
+      answerAt: 300,
+      fields: upload,
+      direction: 'up' as const,
       outcome: 'done',
     },
     { name: 'no limit (timeout 0)', progressAt: [], answerAt: 300, timeout: 0, outcome: 'done' },
-    { name: 'a silent answer', progressAt: [], answerAt: 300, outcome: 'timeout' },
-    { name: 'an answer that stalls', progressAt: [50, 100], answerAt: 300, outcome: 'timeout' },
-  ])('settles $name as $outcome', async ({ progressAt, answerAt, timeout = 80, outcome }) => {
-    const adapter = receiveLimitAdapter(fakeAdapter(progressAt, answerAt));
+    { name: 'a silent answer', progressAt: [], answerAt: 300, fields: download, outcome: 'timeout' },
+    {
+      name: 'an answer that stalls',
+      progressAt: [50, 100],
+      answerAt: 300,
+      fields: download,
+      outcome: 'timeout',
+    },
+    // A JSON exchange is not followed part by part: the whole answer must come within the limit.
+    { name: 'a slow JSON answer', progressAt: [50, 100, 150, 200, 250], answerAt: 300, outcome: 'timeout' },
+    { name: 'a JSON answer in time', progressAt: [], answerAt: 60, outcome: 'done' },
+  ])(
+    'settles $name as $outcome',
+    async ({ progressAt, answerAt, timeout = 80, fields = {}, direction, outcome }) => {
+      const adapter = receiveLimitAdapter(fakeAdapter(progressAt, answerAt, direction));
 
-    const result = adapter(configWith({ timeout })).then(
-      (response) => response.data as string,
-      (error: AxiosError) => apiFailureKind(error),
-    );
-    await vi.advanceTimersByTimeAsync(400);
+      const result = adapter(configWith({ timeout, ...fields })).then(
+        (response) => response.data as string,
+        (error: AxiosError) => apiFailureKind(error),
+      );
+      await vi.advanceTimersByTimeAsync(400);
 
-    expect(await result).toBe(outcome);
-  });
+      expect(await result).toBe(outcome);
+    },
+  );
 
   it('keeps the caller’s own cancellation a cancellation', async () => {
     const caller = new AbortController();
@@ -76,5 +108,16 @@ describe('receiveLimitAdapter', () => {
     await result;
 
     expect(onDownloadProgress).toHaveBeenCalledTimes(2);
+  });
+
+  it('follows no progress of a JSON exchange', async () => {
+    const inner = vi.fn<AxiosAdapter>(() => Promise.resolve({ status: 200, data: {} } as AxiosResponse));
+
+    await receiveLimitAdapter(inner)(configWith({ timeout: 80, data: '{"a":1}' }));
+
+    expect(inner.mock.calls[0][0]).toMatchObject({
+      onUploadProgress: undefined,
+      onDownloadProgress: undefined,
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { match, type MatchFunction, type ParamData } from 'path-to-regexp';
 import type { RouteDef } from './route-def';
+import { isLoadingRow, rowOf } from './module-rows';
 
 /** One route of a matched chain, with the path it matched up to and the parameters so far. */
 export interface RouteMatch {
@@ -11,10 +12,16 @@ export interface RouteMatch {
 /**
  * Matches a normalised path ("/canteen/orders/12") against a route table: table order, depth first,
  * with backtracking to the next sibling when nothing below a route matches the whole path.
- * Returns the chain from the top-level route down to the matched one, or undefined.
+ * Returns the chain from the top-level route down to the matched one, or undefined. A row whose
+ * module is still loading matches every location under its path, as the last link of the chain.
  */
 export function matchRoutes(routes: readonly RouteDef[], path: string): RouteMatch[] | undefined {
   return matchLevel(routes, path === '/' ? '' : path, '', {});
+}
+
+/** Whether a route's own pattern matches the start of a path. */
+export function claimsPath(route: RouteDef, path: string): boolean {
+  return matcherOf(route)(path === '/' ? '' : path) !== undefined;
 }
 
 /** Compiles every pattern of a table, so that a malformed one fails when the table is first used. */
@@ -35,9 +42,11 @@ function matchLevel(
   base: string,
   params: Readonly<Record<string, string>>,
 ): RouteMatch[] | undefined {
-  for (const route of routes) {
+  for (const row of routes) {
+    const route = rowOf(row);
     const found = matcherOf(route)(remaining);
     if (!found) continue;
+    if (isLoadingRow(route)) return [{ route, path: base + remaining || '/', params }];
     const matchedPath = base + found.consumed;
     const here: RouteMatch = { route, path: matchedPath || '/', params: { ...params, ...found.params } };
     const rest = remaining.slice(found.consumed.length);

@@ -2,6 +2,7 @@ import type { Listenable } from '@/core/state/value-notifier';
 import { interceptBack } from './back-interceptors';
 import { BrowserHistorySync } from './browser-history-sync';
 import { checkRoutes } from './match-routes';
+import { isLoadingRow, loadRow } from './module-rows';
 import type { PageEntry } from './page-entry';
 import type { RouteDef } from './route-def';
 import type { RouteObserver } from './route-observer';
@@ -40,6 +41,10 @@ export class Navigator {
   private readonly results = new Map<string, (value: unknown) => void>();
   private readonly backHandlers = new Map<string, BackHandler[]>();
   private readonly cleanups: Array<() => void> = [];
+  /** Pages of a loading module that `go` made: they become the whole chain of their location. */
+  private readonly chainPages = new Set<string>();
+  private readonly awaited = new Set<RouteDef>();
+  private disposed = false;
   private readonly history: BrowserHistorySync | undefined;
   private nextKey = 0;
   private resolving = false;
@@ -166,6 +171,7 @@ export class Navigator {
 
   /** Stops listening to the refresh trigger and the browser history. */
   dispose(): void {
+    this.disposed = true;
     for (const cleanup of this.cleanups.splice(0)) cleanup();
     this.history?.dispose();
   }
@@ -175,15 +181,74 @@ export class Navigator {
     this.results.get(page.key)?.(value);
     this.results.delete(page.key);
     this.backHandlers.delete(page.key);
+    this.chainPages.delete(page.key);
   }
 
   private resolve(location: string, extra: unknown): RouteTarget | undefined {
     this.resolving = true;
+    let target: RouteTarget | undefined;
     try {
-      return runRedirects(this.routes, this.redirect, location, extra, this.redirectLimit);
+      target = runRedirects(this.routes, this.redirect, location, extra, this.redirectLimit);
     } finally {
       this.resolving = false;
     }
+    const top = target?.matched?.[target.matched.length - 1]?.route;
+    if (top && isLoadingRow(top)) this.awaitModule(top);
+    return target;
+  }
+
+  /** When a module's rows arrive, its waiting pages become the module's pages. */
+  private awaitModule(row: RouteDef): void {
+    if (this.awaited.has(row)) return;
+    this.awaited.add(row);
+    loadRow(row).then(
+      (loaded) => {
+        this.awaited.delete(row);
+        if (this.disposed) return;
+        checkRoutes([loaded]);
+        this.buildWaitingPages();
+      },
+      // Its pages stay empty; the next navigation there tries again.
+      () => this.awaited.delete(row),
+    );
+  }
+
+  /**
+   * Matches the locations of the pages whose module has arrived again, through the redirects. A page
+   * keeps its identity, so whoever pushed it still gets its result; one that a `go` made gets the
+   * pages of its location's chain below it.
+   */
+  private buildWaitingPages(): void {
+    const next: PageEntry[] = [];
+    const added: PageEntry[] = [];
+    let changed = false;
+    for (const page of this.pages) {
+      const target =
+        page.route?.load && !isLoadingRow(page.route)
+          ? this.resolve(page.state.location, page.state.extra)
+          : undefined;
+      if (!target) {
+        next.push(page);
+        continue;
+      }
+      changed = true;
+      const specs = this.chainPages.has(page.key) ? pagesOf(target) : [topPageOf(target)];
+      specs.slice(0, -1).forEach((spec) => {
+        const below = this.createPage(spec);
+        next.push(below);
+        added.push(below);
+      });
+      const spec = specs[specs.length - 1];
+      next.push({ key: page.key, route: spec.route, state: { ...spec.state, pageKey: page.key } });
+      if (!isLoadingRow(spec.route)) this.chainPages.delete(page.key);
+    }
+    if (!changed) return;
+    this.pages = next;
+    for (const page of added) {
+      for (const observer of this.observers) observer.didPush?.(page, next[next.indexOf(page) - 1]);
+    }
+    this.emit();
+    this.afterNavigation();
   }
 
   private applyGo(target: RouteTarget): void {
@@ -206,9 +271,14 @@ export class Navigator {
     }
     next.forEach((page, i) => {
       if (oldKeys.has(page.key)) return;
+      this.markChain(page);
       for (const observer of this.observers) observer.didPush?.(page, next[i - 1]);
     });
     this.emit();
+  }
+
+  private markChain(page: PageEntry): void {
+    if (isLoadingRow(page.route)) this.chainPages.add(page.key);
   }
 
   private createPage(spec: PageSpec): PageEntry {

@@ -14,4 +14,10 @@ export interface RouteDef {
   /** Runs after the global redirect for every location whose chain holds this route. */
   readonly redirect?: (state: RouteState) => string | null | undefined;
   readonly routes?: readonly RouteDef[];
+  /**
+   * A top-level row whose module loads with its first visit: it gives the module's own row for the
+   * same path, which then stands in this one's place. Until it arrives the row claims every location
+   * under its path, and its page shows nothing.
+   */
+  readonly load?: () => Promise<RouteDef>;
 }

@@ -149,8 +149,8 @@ describe('the other parameter kinds', () => {
     expect(screen.getByText('挂账 9 未付 12.5 应付 0')).toBeInTheDocument();
   });
 
-  it('shows the unmatched-location page for a strict integer that is not one', () => {
+  it('shows the unmatched-location page for a strict integer that is not one', async () => {
     start('/canteen/dish-order/x/4');
-    expect(screen.getByRole('heading', { name: '页面不存在' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '页面不存在' })).toBeInTheDocument();
   });
 });

@@ -1,4 +1,5 @@
 import { matchRoutes, type RouteMatch } from './match-routes';
+import { isLoadingRow } from './module-rows';
 import { parseLocation, type ParsedLocation } from './parse-location';
 import type { RouteDef } from './route-def';
 import type { RouteState } from './route-state';
@@ -8,7 +9,7 @@ export interface RouteTarget {
   readonly parsed: ParsedLocation;
   /** The routes from the top level down to the matched one; undefined when none matches. */
   readonly matched: readonly RouteMatch[] | undefined;
-  /** The same chain when its matched route builds a page, otherwise undefined. */
+  /** The same chain when its matched route builds a page (or its module is loading), otherwise undefined. */
   readonly chain: readonly RouteMatch[] | undefined;
   /** The state of the matched page, which the redirects judge. */
   readonly state: RouteState;
@@ -24,7 +25,7 @@ export function targetOf(routes: readonly RouteDef[], location: string, extra: u
   const parsed = parseLocation(location);
   const matched = matchRoutes(routes, parsed.path);
   const top = matched?.[matched.length - 1];
-  const chain = top?.route.builder ? matched : undefined;
+  const chain = top && buildsPage(top.route) ? matched : undefined;
   return {
     parsed,
     matched,
@@ -48,7 +49,7 @@ export function pagesOf(target: RouteTarget): PageSpec[] {
   const last = chain.length - 1;
   return chain
     .map((match, depth): PageSpec | undefined => {
-      if (!match.route.builder) return undefined;
+      if (!buildsPage(match.route)) return undefined;
       if (depth === last) return { route: match.route, state: target.state };
       return { route: match.route, state: ancestorState(match) };
     })
@@ -71,4 +72,9 @@ function ancestorState(match: RouteMatch): RouteState {
     name: match.route.name,
     pageKey: '',
   };
+}
+
+/** A loading row stands for the page its module will build. */
+function buildsPage(route: RouteDef): boolean {
+  return route.builder !== undefined || isLoadingRow(route);
 }

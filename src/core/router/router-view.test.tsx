@@ -126,7 +126,7 @@ describe('RouterView', () => {
   it.each(['/elsewhere?from=scan', '/list/abc'])('shows the not-found page for %s', async (location) => {
     const user = userEvent.setup();
     const navigator = renderAt(location);
-    expect(screen.getByRole('heading', { name: '页面不存在' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: '页面不存在' })).toBeVisible();
     expect(screen.getByText(`找不到页面：${location}`)).toBeVisible();
     await user.click(screen.getByRole('button', { name: '返回首页' }));
     expect(navigator.currentLocation).toBe('/common');

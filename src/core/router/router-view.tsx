@@ -1,11 +1,14 @@
-import { memo, Suspense, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { isLoadingRow } from './module-rows';
 import type { Navigator } from './navigator';
 import { NavigatorContext } from './navigator-context';
-import { NotFoundPage } from './not-found-page';
 import { PageContext } from './page-context';
 import type { PageEntry } from './page-entry';
 import { RouteParamError } from './route-params';
 import type { RouteState } from './route-state';
+
+// Rarely shown: it loads when a location matches nothing.
+const NotFoundPage = lazy(() => import('./not-found-page').then((m) => ({ default: m.NotFoundPage })));
 
 export interface RouterViewProps {
   readonly navigator: Navigator;
@@ -65,6 +68,8 @@ const PageHost = memo(function PageHost({ entry, active, notFound, wrapPage }: P
 });
 
 function buildPage(entry: PageEntry, notFound: (state: RouteState) => ReactNode): ReactNode {
+  // Its module is on the way: the page turns into the module's own once it arrives.
+  if (isLoadingRow(entry.route)) return null;
   const builder = entry.route?.builder;
   if (!builder) return notFound(entry.state);
   try {

@@ -7,6 +7,7 @@ import { useAsyncEntry, useNotifier } from './hooks';
 import { Notifier } from './notifier';
 import { notifierEntry } from './notifier-entry';
 import { serviceEntry } from './service-entry';
+import { unwatchedGraceMs } from './unwatched-loads';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -183,6 +184,74 @@ describe('async entries', () => {
     await screen.findByText('data:d');
     expect(disposedLoad).toHaveBeenCalledTimes(2);
     expect(keptLoad).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('loads started before a screen watches them (a route prefetch)', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('hand an answer that came first to the page, in one request, and then follow the keep rule', async () => {
+    const load = vi.fn(async () => 'early');
+    const entry = asyncEntry({ key: ['test', 'prefetched'], load });
+    const container = createContainer();
+    await container.fetch(entry);
+    // Longer than an unwatched auto-disposed entry would live.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+    const page = mount(container, <Watch entry={entry} />);
+    expect(screen.getByTestId('view')).toHaveTextContent('data:early');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    page.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    mount(container, <Watch entry={entry} />);
+    await screen.findByText('data:early');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('ask for a failed one once, however often the route starts it, until it is reloaded', async () => {
+    const load = vi.fn(async () => {
+      throw new Error('down');
+    });
+    const entry = asyncEntry({ key: ['test', 'prefetch-fails'], load });
+    const container = createContainer();
+    await expect(container.fetch(entry)).rejects.toThrow('down');
+    await expect(container.fetch(entry)).rejects.toThrow('down');
+    mount(container, <Watch entry={entry} />);
+    expect(screen.getByTestId('view')).toHaveTextContent('error:Error: down');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(() => container.invalidate(entry));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('drop an unwatched answer once the grace period has passed', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const load = vi.fn(async () => 'early');
+    const entry = asyncEntry({ key: ['test', 'prefetch-late-page'], load });
+    const container = createContainer();
+    await container.fetch(entry);
+    await act(() => vi.advanceTimersByTimeAsync(unwatchedGraceMs + 1));
+    mount(container, <Watch entry={entry} />);
+    await screen.findByText('data:early');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { cached: false, handedOver: true },
+    { cached: true, handedOver: false },
+  ])('tell the first watcher once whether it got a load asked for it (cached: $cached)', async (c) => {
+    const entry = asyncEntry({ key: ['test', 'handed-over'], load: async () => 'v', keep: true });
+    const container = createContainer();
+    if (c.cached) {
+      mount(container, <Watch entry={entry} id="earlier" />).unmount();
+      await waitFor(() => expect(container.queryClient.getQueryData(container.queryKeyOf(entry))).toBe('v'));
+    }
+    await container.fetch(entry);
+    mount(container, <Watch entry={entry} />);
+    await screen.findByText('data:v');
+    expect(container.takePrefetchedLoad(entry)).toBe(c.handedOver);
+    expect(container.takePrefetchedLoad(entry)).toBe(false);
   });
 });
 

@@ -4,6 +4,7 @@ import type { Notifier, NotifierLike, StateListener } from './notifier';
 import type { NotifierEntry, StateOf } from './notifier-entry';
 import { queryClientSlot } from './query-client-slot';
 import type { ServiceEntry } from './service-entry';
+import { UnwatchedLoads } from './unwatched-loads';
 
 export type Override = readonly [ServiceEntry<unknown> | NotifierEntry<NotifierLike>, unknown];
 
@@ -18,6 +19,7 @@ export interface ContainerOptions {
  */
 export class Container {
   private client: QueryClient | undefined;
+  private unwatched: UnwatchedLoads | undefined;
   private readonly instances = new Map<object, unknown>();
   private readonly overrides: Map<object, unknown>;
   private readonly sessionNotifiers = new Set<NotifierLike>();
@@ -33,14 +35,20 @@ export class Container {
   get queryClient(): QueryClient {
     if (this.client) return this.client;
     const client = queryClientSlot.make();
+    const unwatched = new UnwatchedLoads(client);
     // A reload after a failure keeps showing the failure until it settles.
     client.getQueryCache().subscribe((event) => {
-      if (event.type === 'removed') this.lastErrors.delete(event.query.queryHash);
+      if (event.type === 'observerAdded') unwatched.watched(event.query.queryHash);
+      if (event.type === 'removed') {
+        this.lastErrors.delete(event.query.queryHash);
+        unwatched.forget(event.query.queryHash);
+      }
       if (event.type !== 'updated') return;
       if (event.action.type === 'error') this.lastErrors.set(event.query.queryHash, event.action.error);
       if (event.action.type === 'success') this.lastErrors.delete(event.query.queryHash);
     });
     this.client = client;
+    this.unwatched = unwatched;
     return client;
   }
 
@@ -82,24 +90,48 @@ export class Container {
   /**
    * Loads an entry outside a screen, or gives its loaded value: a value already there and not
    * invalidated since is given as it is (the cache's default staleTime is Infinity), and a load
-   * under way is joined rather than repeated.
+   * under way is joined rather than repeated. While no screen watches the entry, the load is held
+   * for the screen that comes to watch it (a route's page) and, failed, is not asked for again
+   * until it is invalidated or watched.
    */
   fetch<T>(entry: AsyncEntry<T>): Promise<T> {
-    return this.queryClient.fetchQuery({
-      queryKey: this.queryKeyOf(entry),
-      queryFn: () => entry.load(this),
-      gcTime: entry.keep ? Infinity : 0,
-    });
+    const client = this.queryClient;
+    const queryKey = this.queryKeyOf(entry);
+    const queryFn = () => entry.load(this);
+    const gcTime = entry.keep ? Infinity : 0;
+    const cache = client.getQueryCache();
+    const before = cache.find({ queryKey, exact: true });
+    if (before && this.unwatched?.isHeld(before.queryHash)) {
+      const { status, fetchStatus, error } = before.state;
+      if (status === 'error' && fetchStatus === 'idle') return Promise.reject(error);
+    }
+    const asks =
+      before?.state.data === undefined || before.state.isInvalidated || before.state.fetchStatus !== 'idle';
+    const settling = client.fetchQuery({ queryKey, queryFn, gcTime });
+    const query = cache.find({ queryKey, exact: true });
+    if (query && query.getObserversCount() === 0) {
+      this.unwatched?.hold(query.queryHash, { queryKey, queryFn, gcTime }, settling, asks);
+    }
+    return settling;
+  }
+
+  /**
+   * Whether a watcher that has just begun to watch the entry received a load asked for before it
+   * came (a route's prefetch for its page), so that a page's opening reload is already done; true once.
+   */
+  takePrefetchedLoad(entry: AsyncEntry<unknown>): boolean {
+    const query = this.client?.getQueryCache().find({ queryKey: this.queryKeyOf(entry), exact: true });
+    return query !== undefined && (this.unwatched?.takeHandedOver(query.queryHash) ?? false);
   }
 
   /** Reloads one entry, one family member or a whole family; resolves when the watched ones have reloaded. */
   invalidate(target: AsyncEntry<unknown> | AsyncFamily<never, unknown>): Promise<void> {
     // No cache yet: nothing was ever loaded, so nothing is stale.
     if (!this.client) return Promise.resolve();
-    return this.client.invalidateQueries({
-      queryKey: this.queryKeyOf(target),
-      exact: target.kind === 'async',
-    });
+    const filters = { queryKey: this.queryKeyOf(target), exact: target.kind === 'async' };
+    // An invalidated load is no longer one to hand over: the next reader asks again.
+    for (const query of this.client.getQueryCache().findAll(filters)) this.unwatched?.forget(query.queryHash);
+    return this.client.invalidateQueries(filters);
   }
 
   /**
@@ -108,6 +140,7 @@ export class Container {
    */
   resetSession(): void {
     this.currentEpoch += 1;
+    this.unwatched?.releaseAll();
     void this.client?.cancelQueries();
     this.client?.removeQueries();
     for (const notifier of this.sessionNotifiers) notifier.resetToInitial();
@@ -115,6 +148,7 @@ export class Container {
   }
 
   dispose(): void {
+    this.unwatched?.releaseAll();
     this.client?.clear();
   }
 }

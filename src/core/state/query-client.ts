@@ -1,5 +1,5 @@
-import { QueryClient } from '@tanstack/react-query';
-import { queryClientSlot } from './query-client-slot';
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
+import { queryClientSlot, type HeldQuery } from './query-client-slot';
 
 /** The async entries' defaults, decided once for the whole app. */
 export function createQueryClient(): QueryClient {
@@ -19,4 +19,10 @@ export function createQueryClient(): QueryClient {
   });
 }
 
-queryClientSlot.set(createQueryClient);
+function holdQuery(client: QueryClient, query: HeldQuery): () => void {
+  // Disabled: it never loads, and an invalidation leaves the load to the screen that watches next.
+  const observer = new QueryObserver(client, { ...query, enabled: false });
+  return observer.subscribe(() => undefined);
+}
+
+queryClientSlot.set(createQueryClient, holdQuery);

@@ -48,6 +48,13 @@ function buildLight(): Theme {
             root: { backgroundColor: palette.white, borderRadius: 16, margin: '4px 16px' },
           },
         },
+        MuiButtonBase: {
+          styleOverrides: {
+            // A disabled (busy) button still takes the tap, which then does nothing: without this
+            // the tap falls through to the card or row the button sits on.
+            root: { '&[disabled]': { pointerEvents: 'auto' } },
+          },
+        },
         MuiButton: {
           defaultProps: { disableElevation: true },
           styleOverrides: {
@@ -92,15 +99,14 @@ function buildLight(): Theme {
             },
           },
         },
+        // A chosen chip is filled with the primary colour, the others are white with a border (or,
+        // as plain labels, light teal); a page's own colours (sx) come after these.
         MuiChip: {
           styleOverrides: {
-            root: {
-              height: 'auto',
-              padding: '2px 8px',
-              borderRadius: 8,
-              backgroundColor: palette.primaryLight,
-              color: palette.primary,
-            },
+            root: { height: 'auto', padding: '2px 8px', borderRadius: 8 },
+            colorDefault: { backgroundColor: palette.primaryLight, color: palette.primary },
+            colorPrimary: { backgroundColor: palette.primary, color: palette.white },
+            outlined: { backgroundColor: palette.white, color: palette.title, borderColor: palette.border },
             label: { padding: 0, fontSize: 12, fontWeight: 500, lineHeight: '20px' },
           },
         },

@@ -10,7 +10,8 @@ export async function fetchVersionBody(
   current: AppVersionInfo,
 ): Promise<Record<string, unknown> | undefined> {
   try {
-    const response = await client.http.get<unknown>('/api/app/version', {
+    const http = await client.httpReady();
+    const response = await http.get<unknown>('/api/app/version', {
       params: {
         platform: 'android',
         version_code: current.build,

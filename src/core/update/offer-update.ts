@@ -6,9 +6,10 @@ import type { UpdateInfo } from './update-info';
 import type { UpdateService } from './update-service';
 
 /**
- * Offers a newer version in the update dialog, unless its package must be refused (no digest, or
- * a plain-http address on another host): then a red snack bar says why and no dialog opens, so a
- * forced version cannot hold the app on a package that would never be accepted.
+ * Offers a newer version in the update dialog, unless its package must be refused (no digest, a
+ * plain-http address on another host, or a host the build does not let in): then a red snack bar
+ * says why and no dialog opens, so a forced version cannot hold the app on a package that would
+ * never be accepted.
  */
 export async function offerUpdate(
   service: UpdateService,

@@ -1,3 +1,4 @@
+import { buildPackageOrigins } from './build-package-origins';
 import { packageRefusal } from './package-refusal';
 import { UpdateInfo } from './update-info';
 
@@ -46,5 +47,39 @@ describe('packageRefusal', () => {
       '安装包缺少校验信息，已取消更新',
     );
     expect(packageRefusal(info('/k.apk', '', 'b'.repeat(64)), 'https://api.shop.test')).toBeUndefined();
+  });
+});
+
+describe('packageRefusal against the origins the build lets in', () => {
+  const admitted = ['https://app.shop.test', 'https://cdn.example.com'];
+  it.each([
+    ['an admitted https CDN', 'https://cdn.example.com/k.apk', undefined],
+    ['the service itself', 'https://api.shop.test/k.apk', undefined],
+    ['a relative address', '/k.apk', undefined],
+    ['an https host the build leaves out', 'https://other.example.com/k.apk', '安装包地址不安全，已取消更新'],
+    [
+      'another port of an admitted host',
+      'https://cdn.example.com:8443/k.apk',
+      '安装包地址不安全，已取消更新',
+    ],
+    ['an address that is not http(s)', 'ftp://cdn.example.com/k.apk', '安装包地址不安全，已取消更新'],
+  ])('%s', (_, address, refusal) => {
+    expect(packageRefusal(info(address), 'https://api.shop.test', admitted)).toBe(refusal);
+  });
+});
+
+describe('buildPackageOrigins', () => {
+  it('takes the app, the built service and the package hosts as origins, skipping what is no address', () => {
+    const env = {
+      VITE_API_BASE_URL: 'https://api.example.com/base/',
+      VITE_PACKAGE_HOSTS: ' https://cdn.example.com/x  http://mirror.example.com:8080 nonsense ',
+    };
+    expect(buildPackageOrigins(env, 'https://localhost')).toEqual([
+      'https://localhost',
+      'https://api.example.com',
+      'https://cdn.example.com',
+      'http://mirror.example.com:8080',
+    ]);
+    expect(buildPackageOrigins({}, null)).toEqual([]);
   });
 });

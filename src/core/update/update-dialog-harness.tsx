@@ -37,7 +37,9 @@ class FakeUpdateService {
   readonly cancelDownload = vi.fn(() => this.download?.reject(new CanceledError()));
   readonly installApk = vi.fn(async (_path: string) => undefined);
   readonly openInstallPermissionSettings = vi.fn(async () => undefined);
-  readonly refusalOf = vi.fn((info: UpdateInfo) => packageRefusal(info, 'http://api.quorvel.test'));
+  readonly refusalOf = vi.fn((info: UpdateInfo) =>
+    packageRefusal(info, 'http://api.quorvel.test', ['https://cdn.quorvel.test']),
+  );
 
   constructor(readonly info: UpdateInfo | undefined) {}
 }

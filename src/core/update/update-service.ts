@@ -31,6 +31,8 @@ export interface UpdateServiceOptions {
   fileOpener?: FileOpener;
   packageInfo?: () => Promise<PackageInfo>;
   now?: () => Date;
+  /** The origins a package may be downloaded from besides the service's; any https host when not given. */
+  packageOrigins?: readonly string[];
 }
 
 /** Bytes received so far and the total; only reported while the total is known. */
@@ -95,7 +97,7 @@ export class UpdateService {
 
   /** Why the announced package must not be offered at all, or undefined when it may be. */
   refusalOf(info: UpdateInfo): string | undefined {
-    return packageRefusal(info, this.client.http.defaults.baseURL ?? '');
+    return packageRefusal(info, this.client.baseUrl, this.options.packageOrigins);
   }
 
   /**

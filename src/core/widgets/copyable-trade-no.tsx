@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
 import { Copy } from 'lucide-react';
 import type { SyntheticEvent } from 'react';
 import { copyText } from '@/core/platform/clipboard';
@@ -24,6 +24,23 @@ export interface CopyableTradeNoProps {
   /** Puts a text on the clipboard; the platform's clipboard layer when not given. */
   readonly copy?: (text: string) => Promise<PlatformResult>;
 }
+
+// Drawn in every row of the order lists: static styles, with the per-use size and colour inline.
+const Line = styled('span')({
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 2,
+  minWidth: 0,
+  maxWidth: '100%',
+});
+const Digits = styled('span')({
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
+const CompactButton = styled(ButtonBase)({ padding: 2, borderRadius: 4, flexShrink: 0 });
+const CopyButton = styled(IconButton)({ padding: 4, flexShrink: 0 });
 
 /**
  * An order number on one line with a copy control; copying confirms, or says that it failed, in a
@@ -64,36 +81,21 @@ export function CopyableTradeNo({
     onTouchStart: stop,
   };
   return (
-    <Box
-      component="span"
-      sx={{ display: 'inline-flex', alignItems: 'center', gap: '2px', minWidth: 0, maxWidth: '100%' }}
-    >
-      <Box
-        component="span"
-        data-testid={textKey}
-        sx={{
-          fontSize,
-          fontWeight,
-          color,
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
+    <Line>
+      <Digits data-testid={textKey} style={{ fontSize, fontWeight, color }}>
         {prefix}
         {tradeNo}
-      </Box>
+      </Digits>
       {compact ? (
-        <ButtonBase {...controlProps} sx={{ p: '2px', borderRadius: '4px', flexShrink: 0 }}>
+        <CompactButton {...controlProps}>
           <Copy size={12} color={palette.hint} aria-hidden />
-        </ButtonBase>
+        </CompactButton>
       ) : (
-        <IconButton {...controlProps} size="small" sx={{ p: 0.5, flexShrink: 0 }}>
+        <CopyButton {...controlProps} size="small">
           <Copy size={iconSize} color={palette.hint} aria-hidden />
-        </IconButton>
+        </CopyButton>
       )}
-    </Box>
+    </Line>
   );
 }
 

@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { createNavigator } from '@/core/router/navigator';
+import { RouterView } from '@/core/router/router-view';
 import { PageScaffold } from './page-scaffold';
 
 describe('PageScaffold', () => {
@@ -28,5 +30,23 @@ describe('PageScaffold', () => {
     rerender(<PageScaffold title="首页" appBar={<header>自定义栏</header>} />);
     expect(screen.getByText('自定义栏')).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: '首页' })).not.toBeInTheDocument();
+  });
+
+  it('shows the back arrow of the plain bar whenever a page lies below, also without onBack', async () => {
+    const navigator = createNavigator({
+      initialLocation: '/redemption',
+      routes: [
+        { path: '/redemption', builder: () => <PageScaffold title="核销中心" /> },
+        { path: '/canteen', builder: () => <PageScaffold title="餐厅管理" /> },
+      ],
+    });
+    render(<RouterView navigator={navigator} />);
+    expect(await screen.findByRole('heading', { name: '核销中心' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '返回' })).not.toBeInTheDocument();
+
+    act(() => navigator.go('/canteen'));
+    act(() => void navigator.push('/redemption'));
+    await userEvent.click(await screen.findByRole('button', { name: '返回' }));
+    expect(navigator.currentLocation).toBe('/canteen');
   });
 });

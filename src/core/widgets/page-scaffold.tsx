@@ -1,16 +1,19 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import type { SxProps, Theme } from '@mui/material/styles';
+import { styled, type SxProps, type Theme } from '@mui/material/styles';
 import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { usePageCanPop, usePopPage } from '@/core/router/use-page-can-pop';
 import { palette } from '@/core/theme/palette';
 import { snackBarClearanceProps } from './overlays/snack-bar-clearance';
 
 export interface PageScaffoldProps {
   /** The title of the built-in bar, centred. Ignored when `appBar` is given. */
   readonly title?: ReactNode;
-  /** Shows a back arrow ("返回") in the built-in bar that calls this. */
+  /**
+   * Runs on the back arrow ("返回") of the built-in bar, in place of closing the page. The arrow
+   * shows whenever a page lies below this one, and always when this is given.
+   */
   readonly onBack?: () => void;
   /** Controls at the end of the built-in bar. */
   readonly actions?: ReactNode;
@@ -27,6 +30,32 @@ export interface PageScaffoldProps {
   readonly bodySx?: SxProps<Theme>;
 }
 
+const Frame = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100dvh',
+  width: '100%',
+  overflow: 'hidden',
+  backgroundColor: palette.pageGround,
+});
+const BarSlot = styled('div')({ flexShrink: 0 });
+const Body = styled('div')({
+  position: 'relative',
+  flex: '1 1 auto',
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+});
+const Main = styled('main')({ flex: '1 1 auto', minHeight: 0 });
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', minHeight: '100%' });
+const FloatingSlot = styled('div')({ position: 'absolute', right: 16, bottom: 16, zIndex: 1 });
+const BottomSlot = styled('div')({ flexShrink: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' });
+
+// Every page draws these: their styles are made once, not on each render.
+const scrollingMain = { overflowY: 'auto' } as const;
+const fixedMain = { overflowY: 'hidden' } as const;
+const fixedColumn = { height: '100%' } as const;
+
 /** The frame of a page: a bar, a scrolling body on the page ground, an optional floating button and bottom bar. */
 export function PageScaffold({
   title,
@@ -40,100 +69,65 @@ export function PageScaffold({
   bodySx,
 }: PageScaffoldProps) {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        width: '100%',
-        overflow: 'hidden',
-        backgroundColor: palette.pageGround,
-      }}
-    >
-      <Box sx={{ flexShrink: 0 }}>
-        {appBar ?? <CentredAppBar title={title} onBack={onBack} actions={actions} />}
-      </Box>
-      <Box
-        sx={{
-          position: 'relative',
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <Box
-          component="main"
-          sx={{ flex: '1 1 auto', minHeight: 0, overflowY: scrollable ? 'auto' : 'hidden' }}
-        >
+    <Frame>
+      <BarSlot>{appBar ?? <CentredAppBar title={title} onBack={onBack} actions={actions} />}</BarSlot>
+      <Body>
+        <Main style={scrollable ? scrollingMain : fixedMain}>
           {/* A column at least as tall as the body, so loading and empty views can fill it. */}
-          <Box
-            sx={[
-              {
-                display: 'flex',
-                flexDirection: 'column',
-                minHeight: '100%',
-                height: scrollable ? undefined : '100%',
-              },
-              ...(Array.isArray(bodySx) ? bodySx : [bodySx]),
-            ]}
-          >
+          <Column style={scrollable ? undefined : fixedColumn} sx={bodySx}>
             {children}
-          </Box>
-        </Box>
+          </Column>
+        </Main>
         {floatingActionButton && (
-          <Box {...snackBarClearanceProps} sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 1 }}>
-            {floatingActionButton}
-          </Box>
+          <FloatingSlot {...snackBarClearanceProps}>{floatingActionButton}</FloatingSlot>
         )}
-      </Box>
-      {bottomBar && (
-        <Box {...snackBarClearanceProps} sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom, 0px)' }}>
-          {bottomBar}
-        </Box>
-      )}
-    </Box>
+      </Body>
+      {bottomBar && <BottomSlot {...snackBarClearanceProps}>{bottomBar}</BottomSlot>}
+    </Frame>
   );
 }
 
+const TopBar = styled(AppBar)({ paddingTop: 'env(safe-area-inset-top, 0px)' });
+const BarGrid = styled('div')({
+  height: 56,
+  padding: '0 4px',
+  display: 'grid',
+  gridTemplateColumns: '1fr auto 1fr',
+  alignItems: 'center',
+  columnGap: 8,
+});
+const StartSlot = styled('div')({ display: 'flex', justifyContent: 'flex-start' });
+const EndSlot = styled('div')({ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' });
+const BackButton = styled(IconButton)({ color: palette.title });
+const Title = styled('h1')({
+  margin: 0,
+  minWidth: 0,
+  fontSize: 16,
+  fontWeight: 600,
+  color: palette.title,
+  textAlign: 'center',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
+
 function CentredAppBar({ title, onBack, actions }: Pick<PageScaffoldProps, 'title' | 'onBack' | 'actions'>) {
+  const canPop = usePageCanPop();
+  const pop = usePopPage();
+  const back = onBack ?? (canPop ? pop : undefined);
   return (
-    <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
-      <Box
-        sx={{
-          height: 56,
-          px: 0.5,
-          display: 'grid',
-          gridTemplateColumns: '1fr auto 1fr',
-          alignItems: 'center',
-          columnGap: 1,
-        }}
-      >
-        <Box sx={{ display: 'flex', justifyContent: 'flex-start' }}>
-          {onBack && (
-            <IconButton aria-label="返回" title="返回" onClick={onBack} sx={{ color: palette.title }}>
+    <TopBar position="static">
+      <BarGrid>
+        <StartSlot>
+          {back && (
+            <BackButton aria-label="返回" title="返回" onClick={back}>
               <ArrowLeft size={24} aria-hidden />
-            </IconButton>
+            </BackButton>
           )}
-        </Box>
-        <Box
-          component="h1"
-          sx={{
-            m: 0,
-            minWidth: 0,
-            fontSize: 16,
-            fontWeight: 600,
-            color: palette.title,
-            textAlign: 'center',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {title}
-        </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{actions}</Box>
-      </Box>
-    </AppBar>
+        </StartSlot>
+        <Title>{title}</Title>
+        <EndSlot>{actions}</EndSlot>
+      </BarGrid>
+    </TopBar>
   );
 }

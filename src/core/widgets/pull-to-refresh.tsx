@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import { ArrowDown } from 'lucide-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
@@ -16,6 +16,31 @@ export interface PullToRefreshProps {
 /** How far the indicator must come down (half the finger's travel) to refresh. */
 const trigger = 48;
 const maxPull = 96;
+
+// Most module screens sit in one: the styles are made once; only the pull's offset goes inline.
+const Frame = styled('div')({
+  position: 'relative',
+  flex: '1 1 auto',
+  minHeight: 0,
+  height: '100%',
+  overflow: 'hidden',
+});
+const Indicator = styled('div')({
+  position: 'absolute',
+  left: '50%',
+  transform: 'translateX(-50%)',
+  zIndex: 1,
+  width: 36,
+  height: 36,
+  borderRadius: '50%',
+  backgroundColor: palette.white,
+  boxShadow: '0 2px 6px rgba(15, 23, 42, 0.18)',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+const Scroller = styled('div')({ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' });
+const spinnerColour = { color: palette.primary } as const;
 
 /**
  * A scrolling column that refreshes when pulled down from its top, also when its content is
@@ -87,29 +112,15 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
 
   const offset = refreshing ? trigger : pull;
   return (
-    <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, height: '100%', overflow: 'hidden' }}>
+    <Frame>
       {offset > 0 && (
-        <Box
+        <Indicator
           role={refreshing ? 'progressbar' : undefined}
           aria-label={refreshing ? '正在刷新' : undefined}
-          sx={{
-            position: 'absolute',
-            top: offset - 44,
-            left: '50%',
-            transform: 'translateX(-50%)',
-            zIndex: 1,
-            width: 36,
-            height: 36,
-            borderRadius: '50%',
-            backgroundColor: palette.white,
-            boxShadow: '0 2px 6px rgba(15, 23, 42, 0.18)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          style={{ top: offset - 44 }}
         >
           {refreshing ? (
-            <CircularProgress size={20} thickness={4.4} sx={{ color: palette.primary }} />
+            <CircularProgress size={20} thickness={4.4} sx={spinnerColour} />
           ) : (
             <ArrowDown
               size={20}
@@ -118,22 +129,19 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
               aria-hidden
             />
           )}
-        </Box>
+        </Indicator>
       )}
-      <Box
+      <Scroller
         ref={scroller}
         data-testid="pull-to-refresh"
-        sx={{
-          height: '100%',
-          overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
+        style={{
           transform: offset > 0 ? `translateY(${offset}px)` : undefined,
           transition: pull > 0 ? undefined : 'transform 200ms',
         }}
       >
         {children}
-      </Box>
-    </Box>
+      </Scroller>
+    </Frame>
   );
 }
 

@@ -1,21 +1,24 @@
 import { DataFormatException } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
-import { requireSuccess } from '@/core/network/require-success';
 import { ServiceException } from '@/core/network/service-exception';
 import type { PickedImage } from '@/core/platform/image-picker';
 import { checkNewPassword } from './check-new-password';
-
-type JsonObject = Record<string, unknown>;
+import { jsonObject, type JsonObject } from './service-calls/json-data';
+import { ServiceCalls } from './service-calls/service-calls';
 
 const base = '/api/merchant/common/v1/admins';
 
 /** The signed-in user's own account: its details, the password and the nickname with the avatar. */
 export class AdminRepository {
-  constructor(private readonly client: ApiClient) {}
+  private readonly calls: ServiceCalls;
+
+  constructor(client: ApiClient) {
+    this.calls = new ServiceCalls(client, { prefix: base });
+  }
 
   /** The user information exactly as the service sends it. */
   async info(): Promise<JsonObject> {
-    const data = requireSuccess(await this.client.get(`${base}/info`, { fromData: objectData }));
+    const data = await this.calls.data('get', '/info', { decode: jsonObject });
     if (data === undefined) throw new ServiceException('服务未返回用户信息');
     return data;
   }
@@ -23,25 +26,20 @@ export class AdminRepository {
   /** Comparing the two new passwords is left to the page and the service. */
   async updatePassword(oldPassword: string, password: string, password2: string): Promise<void> {
     checkNewPassword(password);
-    requireSuccess(
-      await this.client.post(`${base}/update_password`, {
-        data: { old_password: oldPassword, password, password2 },
-      }),
-    );
+    await this.calls.write('post', '/update_password', { old_password: oldPassword, password, password2 });
   }
 
   /** Changes the nickname and, with a picture, the avatar. */
   async updateInfo(avatar: PickedImage | null, nickname: string): Promise<void> {
     if (!avatar) {
-      requireSuccess(await this.client.put(`${base}/update_info`, { nickname }));
-      return;
+      return this.calls.write('put', '/update_info', { nickname });
     }
     const form = new FormData();
     const name = fileNameOf(avatar.name);
     form.append('avatar', new Blob([new Uint8Array(avatar.bytes)], { type: contentTypeOf(name) }), name);
     form.append('nickname', nickname);
     // This reply is read as it comes, not as the common envelope: only a numeric code 0 succeeds.
-    const response = await this.client.http.request<unknown>({
+    const response = await this.calls.client.http.request<unknown>({
       method: 'put',
       url: `${base}/update_info`,
       data: form,
@@ -54,13 +52,6 @@ export class AdminRepository {
     const { code, msg } = body as JsonObject;
     if (code !== 0) throw new ServiceException(msg === undefined || msg === null ? '更新失败' : String(msg));
   }
-}
-
-function objectData(data: unknown): JsonObject {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new DataFormatException('the user information is not a JSON object');
-  }
-  return data as JsonObject;
 }
 
 function fileNameOf(path: string): string {

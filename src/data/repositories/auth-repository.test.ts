@@ -79,7 +79,10 @@ describe('AuthRepository.login', () => {
     ['shops as an object', { token: 't', id: 1, shops: { id: 1 } }, 'shops'],
   ])('fails a reply with %s', async (_, data, key) => {
     answerSignIn(data);
-    await expect((await repository()).login('a', 'b')).rejects.toThrow(`登录返回的数据有误（${key}）`);
+    await expect((await repository()).login('a', 'b')).rejects.toMatchObject({
+      message: '服务返回的数据格式有误',
+      detail: `登录返回的数据有误（${key}）`,
+    });
   });
 });
 

@@ -1,8 +1,9 @@
 import type { ApiClient } from '@/core/network/api-client';
-import { requireSuccess } from '@/core/network/require-success';
+import { DataFormatException } from '@/core/network/data-format-exception';
 import { Admin } from '@/data/models/admin';
 import { ParseHelper } from '@/data/models/parse-helper';
 import { Shop } from '@/data/models/shop';
+import { ServiceCalls } from './service-calls/service-calls';
 
 export interface LoginResult {
   admin: Admin;
@@ -16,31 +17,34 @@ export interface AdminInfo {
   currentShop: Shop | null;
 }
 
-const sessionsPath = '/api/merchant/common/v1/sessions';
-const adminInfoPath = '/api/merchant/common/v1/admins/info';
-
 type JsonObject = Record<string, unknown>;
 
 /** The service's session endpoints: signing in and the signed-in admin's information. */
 export class AuthRepository {
-  constructor(private readonly client: ApiClient) {}
+  private readonly calls: ServiceCalls;
+
+  constructor(client: ApiClient) {
+    this.calls = new ServiceCalls(client, { prefix: '/api/merchant/common/v1' });
+  }
 
   /** The admin of the reply carries the user name as it was typed; the reply has none of its own. */
   async login(username: string, password: string): Promise<LoginResult> {
-    const response = await this.client.post(sessionsPath, { data: { username, password } });
-    return readLoginReply(requireSuccess(response), username);
+    return readLoginReply(
+      await this.calls.data('post', '/sessions', { body: { username, password } }),
+      username,
+    );
   }
 
   async getAdminInfo(): Promise<AdminInfo> {
-    const data = requireSuccess(await this.client.get(adminInfoPath));
+    const data = await this.calls.data('get', '/admins/info');
     const admin = Admin.fromJson(data);
     return { admin, currentShop: optionalShop((data as JsonObject).current_shop) };
   }
 }
 
-// The sign-in page shows these failures as they are, so they are worded for the user.
-function malformed(key: string, cause?: unknown): Error {
-  return new Error(`登录返回的数据有误（${key}）`, { cause });
+// The sign-in page shows the format fault; the key that did not read is for the debug log.
+function malformed(key: string, cause?: unknown): DataFormatException {
+  return new DataFormatException(`登录返回的数据有误（${key}）`, { cause });
 }
 
 function readLoginReply(data: unknown, username: string): LoginResult {

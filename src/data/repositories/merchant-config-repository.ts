@@ -1,21 +1,23 @@
 import type { ApiClient } from '@/core/network/api-client';
-import { requireSuccess } from '@/core/network/require-success';
 import { StrictJson } from '@/data/models/strict-json';
+import { ServiceCalls } from './service-calls/service-calls';
 
 const configPath = '/api/v1/admin/merchant/config';
 
 /** The storefront decoration document of one application type ("mall", "canteen"). */
 export class MerchantConfigRepository {
-  constructor(private readonly client: ApiClient) {}
+  private readonly calls: ServiceCalls;
+
+  constructor(client: ApiClient) {
+    this.calls = new ServiceCalls(client);
+  }
 
   async getConfig(appType: string): Promise<Record<string, unknown>> {
-    const response = await this.client.get(configPath, { queryParameters: { app_type: appType } });
-    return documentOf(requireSuccess(response));
+    return documentOf(await this.calls.data('get', configPath, { query: { app_type: appType } }));
   }
 
   async updateConfig(appType: string, config: unknown): Promise<Record<string, unknown>> {
-    const response = await this.client.put(configPath, { app_type: appType, config });
-    return documentOf(requireSuccess(response));
+    return documentOf(await this.calls.data('put', configPath, { body: { app_type: appType, config } }));
   }
 }
 

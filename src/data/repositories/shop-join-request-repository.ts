@@ -1,38 +1,34 @@
-import { DataFormatException, readData } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
-import { requireSuccess } from '@/core/network/require-success';
+import { readData } from '@/core/network/data-format-exception';
 import { ShopJoinRequest } from '@/data/models/shop-join-request';
 import { ShopSearchResult } from '@/data/models/shop-search-result';
-
-const searchPath = '/api/merchant/common/v1/shops/search';
-const joinRequestsPath = '/api/merchant/common/v1/shop_join_requests';
+import { listOrEmpty } from './service-calls/json-data';
+import { ServiceCalls } from './service-calls/service-calls';
 
 /** Finding shops by name, asking to join one, and the user's own join requests. */
 export class ShopJoinRequestRepository {
-  constructor(private readonly client: ApiClient) {}
+  private readonly calls: ServiceCalls;
+
+  constructor(client: ApiClient) {
+    this.calls = new ServiceCalls(client, { prefix: '/api/merchant/common/v1' });
+  }
 
   /** A blank keyword sends nothing and finds nothing. */
   async searchShops(keyword: string): Promise<ShopSearchResult[]> {
     const q = keyword.trim();
     if (q === '') return [];
-    const data = requireSuccess(await this.client.get(searchPath, { queryParameters: { q } }));
-    return readData(() => listOf(data, 'shop search results', (json) => ShopSearchResult.fromJson(json)));
+    const data = await this.calls.data('get', '/shops/search', { query: { q } });
+    return readData(() => listOrEmpty(data, (json) => ShopSearchResult.fromJson(json)));
   }
 
   async applyJoin(shopId: number): Promise<ShopJoinRequest> {
-    const data = requireSuccess(await this.client.post(joinRequestsPath, { data: { shop_id: shopId } }));
+    const data = await this.calls.data('post', '/shop_join_requests', { body: { shop_id: shopId } });
     if (data === undefined) throw new Error('申请结果为空');
     return readData(() => ShopJoinRequest.fromJson(data));
   }
 
   async myJoinRequests(): Promise<ShopJoinRequest[]> {
-    const data = requireSuccess(await this.client.get(joinRequestsPath));
-    return readData(() => listOf(data, 'join requests', (json) => ShopJoinRequest.fromJson(json)));
+    const data = await this.calls.data('get', '/shop_join_requests');
+    return readData(() => listOrEmpty(data, (json) => ShopJoinRequest.fromJson(json)));
   }
-}
-
-function listOf<T>(data: unknown, what: string, read: (json: unknown) => T): T[] {
-  if (data === undefined) return [];
-  if (!Array.isArray(data)) throw new DataFormatException(`${what} must be a list`);
-  return data.map(read);
 }

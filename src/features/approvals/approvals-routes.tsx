@@ -2,27 +2,48 @@ import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { guardedInt, queryTextOr } from '@/core/router/route-params';
+import type { Container } from '@/core/state/container';
+import { Prefetch } from '@/core/state/prefetch';
+import { ApprovalListPage } from './pages/approval-list-page';
 
-const ApprovalListPage = lazy(() =>
-  import('./pages/approval-list-page').then((module) => ({ default: module.ApprovalListPage })),
-);
 const ApprovalDetailPage = lazy(() =>
   import('./pages/approval-detail-page').then((module) => ({ default: module.ApprovalDetailPage })),
 );
 
+const providers = () => import('./providers/approval-providers');
+
+async function startList(container: Container, tab: string) {
+  const [{ approvalListProvider }, { approvalTabs, initialApprovalTab }] = await Promise.all([
+    providers(),
+    import('./widgets/approval-tabs'),
+  ]);
+  await container.fetch(approvalListProvider(approvalTabs[initialApprovalTab(tab)].key));
+}
+
 /** The approval centre under "/approvals" ("tab" picks the view shown first) and one instance below it. */
 export const approvalsRoutes: RouteDef = {
   path: '/approvals',
-  // No prefetch: these entries are dropped as soon as nothing watches them, so an answer that came
-  // before the page's chunk would be thrown away and asked for again.
-  builder: (state) => <ApprovalListPage tab={queryTextOr(state, 'tab', 'pending')} />,
+  builder: (state) => {
+    const tab = queryTextOr(state, 'tab', 'pending');
+    return (
+      <Prefetch start={(container) => startList(container, tab)}>
+        <ApprovalListPage tab={tab} />
+      </Prefetch>
+    );
+  },
   routes: [
     {
       path: ':id',
       builder: (state) => {
         const id = guardedInt(state, 'id');
         if (!id.ok) return <RouteParamErrorPage message="审批编号无效" />;
-        return <ApprovalDetailPage instanceId={id.value} />;
+        return (
+          <Prefetch
+            start={async (container) => container.fetch((await providers()).approvalDetailProvider(id.value))}
+          >
+            <ApprovalDetailPage instanceId={id.value} />
+          </Prefetch>
+        );
       },
     },
   ],

@@ -6,6 +6,8 @@ import { Prefetch } from '@/core/state/prefetch';
 import { DishOrderRoute } from './dish-order-route';
 import { OnceOnTop } from './home/once-on-top';
 import { orderDetailRoute, orderListRoute, paymentRoute, roomChargeRoute } from './order-routes';
+import { CanteenHomePage } from './pages/canteen-home-page';
+import { canteenHomeProvider } from './providers/canteen-home-provider';
 
 const CanteenScanPage = lazy(() =>
   import('./pages/canteen-scan-page').then((module) => ({ default: module.CanteenScanPage })),
@@ -15,9 +17,6 @@ const CanteenScanConfirmPage = lazy(() =>
 );
 const CanteenDirectOrderPage = lazy(() =>
   import('./pages/canteen-direct-order-page').then((module) => ({ default: module.CanteenDirectOrderPage })),
-);
-const CanteenHomePage = lazy(() =>
-  import('./pages/canteen-home-page').then((module) => ({ default: module.CanteenHomePage })),
 );
 const CanteenDishListPage = lazy(() =>
   import('./pages/canteen-dish-list-page').then((module) => ({ default: module.CanteenDishListPage })),
@@ -66,9 +65,7 @@ export const canteenRoutes: RouteDef = {
   path: '/canteen',
   builder: () => (
     <OnceOnTop>
-      <Prefetch
-        start={(c) => import('./providers/canteen-home-provider').then((m) => c.fetch(m.canteenHomeProvider))}
-      >
+      <Prefetch start={(c) => c.fetch(canteenHomeProvider)}>
         <CanteenHomePage />
       </Prefetch>
     </OnceOnTop>

@@ -7,9 +7,6 @@ let loadedPage: typeof PageType | undefined;
 const loadPage = () =>
   import('./pages/canteen-order-list-page').then((module) => (loadedPage = module.CanteenOrderListPage));
 
-/** Keeps a prefetched list until the page watches it (an unwatched entry is dropped at once). */
-const prefetchKeepMs = 30_000;
-
 /**
  * The board's route: asks for the first list the moment the route is entered, beside the page's
  * own code, and shows the page as soon as that code is there (a state change rather than a
@@ -20,14 +17,7 @@ export function OrderListRoute() {
   const [filter] = useState(() => {
     const first = new OrderFilter();
     void import('./providers/dish-order-list-provider')
-      .then(({ dishOrderListProvider }) => {
-        const entry = dishOrderListProvider(first);
-        return container.queryClient.prefetchQuery({
-          queryKey: container.queryKeyOf(entry),
-          queryFn: () => entry.load(container),
-          gcTime: prefetchKeepMs,
-        });
-      })
+      .then(({ dishOrderListProvider }) => container.fetch(dishOrderListProvider(first)))
       .catch(() => undefined);
     return first;
   });

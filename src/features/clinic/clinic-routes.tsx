@@ -6,6 +6,7 @@ import type { RouteState } from '@/core/router/route-state';
 import type { AsyncEntry } from '@/core/state/async-entry';
 import type { Container } from '@/core/state/container';
 import { Prefetch } from '@/core/state/prefetch';
+import { ClinicHomePage } from './pages/clinic-home-page';
 
 type ClinicProviders = typeof import('./providers/clinic-providers');
 type ClinicStartFilters = (typeof import('./providers/clinic-start-filters'))['clinicStartFilters'];
@@ -30,7 +31,6 @@ function page<P extends object>(load: () => Promise<Record<string, ComponentType
   return lazy(async () => ({ default: (await load())[name] }));
 }
 
-const ClinicHomePage = page(() => import('./pages/clinic-home-page'), 'ClinicHomePage');
 const ClinicAppointmentListPage = page(
   () => import('./pages/clinic-appointment-list-page'),
   'ClinicAppointmentListPage',

@@ -2,10 +2,8 @@ import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import type { Container } from '@/core/state/container';
 import { Prefetch } from '@/core/state/prefetch';
+import { CommonHomePage } from './pages/common-home-page';
 
-const CommonHomePage = lazy(() =>
-  import('./pages/common-home-page').then((module) => ({ default: module.CommonHomePage })),
-);
 const PrintersPage = lazy(() =>
   import('./pages/printers-page').then((module) => ({ default: module.PrintersPage })),
 );

@@ -2,10 +2,9 @@ import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { strictInt } from '@/core/router/route-params';
 import { Prefetch } from '@/core/state/prefetch';
+import { ConsumptionCardHomePage } from './pages/consumption-card-home-page';
+import { currentReportsKey, reportsProvider } from './providers/reports-provider';
 
-const ConsumptionCardHomePage = lazy(() =>
-  import('./pages/consumption-card-home-page').then((m) => ({ default: m.ConsumptionCardHomePage })),
-);
 const RecordsPage = lazy(() => import('./pages/records-page').then((m) => ({ default: m.RecordsPage })));
 const WriteOffPage = lazy(() => import('./pages/write-off-page').then((m) => ({ default: m.WriteOffPage })));
 const UsersPage = lazy(() => import('./pages/users-page').then((m) => ({ default: m.UsersPage })));
@@ -24,11 +23,7 @@ const UserCardDetailPage = lazy(() =>
 export const consumptionCardRoutes: RouteDef = {
   path: '/consumption-card',
   builder: () => (
-    <Prefetch
-      start={(c) =>
-        import('./providers/reports-provider').then((m) => c.fetch(m.reportsProvider(m.currentReportsKey)))
-      }
-    >
+    <Prefetch start={(c) => c.fetch(reportsProvider(currentReportsKey))}>
       <ConsumptionCardHomePage />
     </Prefetch>
   ),

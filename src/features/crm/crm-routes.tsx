@@ -6,8 +6,8 @@ import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import type { RouteState } from '@/core/router/route-state';
 import type { Container } from '@/core/state/container';
 import { crmClientQueryProvider } from './providers/crm-client-query-provider';
+import { CrmHomePage } from './pages/crm-home-page';
 
-const CrmHomePage = lazy(() => import('./pages/crm-home-page').then((m) => ({ default: m.CrmHomePage })));
 const CrmClientListPage = lazy(() =>
   import('./pages/crm-client-list-page').then((m) => ({ default: m.CrmClientListPage })),
 );

@@ -4,14 +4,13 @@ import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { guardedInt, queryFlag, queryText, strictInt } from '@/core/router/route-params';
 import type { Container } from '@/core/state/container';
 import { Prefetch } from '@/core/state/prefetch';
-
-const HkOrderListPage = lazy(() =>
-  import('./pages/hk-order-list-page').then((module) => ({ default: module.HkOrderListPage })),
-);
-
-const HkHomePage = lazy(() =>
-  import('./pages/hk-home-page').then((module) => ({ default: module.HkHomePage })),
-);
+import { HkHomePage } from './pages/hk-home-page';
+import { HkOrderListPage } from './pages/hk-order-list-page';
+import {
+  hkMyOrdersProvider,
+  hkOrderDetailProvider,
+  hkStaffListProvider,
+} from './providers/hk-order-providers';
 
 const HkStaffListPage = lazy(() =>
   import('./pages/hk-staff-list-page').then((module) => ({ default: module.HkStaffListPage })),
@@ -61,7 +60,6 @@ export const hkRoutes: RouteDef = {
 
 /** The home's own orders (nine pages at most) and the staff list start with the navigation. */
 async function startHome(container: Container) {
-  const { hkMyOrdersProvider, hkStaffListProvider } = await import('./providers/hk-order-providers');
   await Promise.all([container.fetch(hkMyOrdersProvider), container.fetch(hkStaffListProvider)]);
 }
 
@@ -79,13 +77,7 @@ export const hkOrdersRoutes: RouteDef = {
         const orderId = guardedInt(state, 'orderId');
         if (!orderId.ok) return <RouteParamErrorPage message="订单号无效" />;
         return (
-          <Prefetch
-            start={async (container) =>
-              container.fetch(
-                (await import('./providers/hk-order-providers')).hkOrderDetailProvider(orderId.value),
-              )
-            }
-          >
+          <Prefetch start={(container) => container.fetch(hkOrderDetailProvider(orderId.value))}>
             <HkOrderDetailPage orderId={orderId.value} />
           </Prefetch>
         );

@@ -1,11 +1,7 @@
 import type { Container } from '@/core/state/container';
-import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { Prefetch } from '@/core/state/prefetch';
-
-const HotelHomePage = lazy(() =>
-  import('./pages/hotel-home-page').then((m) => ({ default: m.HotelHomePage })),
-);
+import { HotelHomePage } from './pages/hotel-home-page';
 
 /** The hotel module: one page at "/hotel". */
 export const hotelRoutes: RouteDef = {

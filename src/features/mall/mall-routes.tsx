@@ -3,8 +3,9 @@ import type { RouteDef } from '@/core/router/route-def';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { guardedInt, optionalInt, queryText } from '@/core/router/route-params';
 import { Prefetch } from '@/core/state/prefetch';
+import { MallHomePage } from './pages/mall-home-page';
+import { mallStatsProvider } from './providers/mall-stats-provider';
 
-const MallHomePage = lazy(() => import('./pages/mall-home-page').then((m) => ({ default: m.MallHomePage })));
 const MallCategoryManagementPage = lazy(() =>
   import('./pages/mall-category-management-page').then((m) => ({ default: m.MallCategoryManagementPage })),
 );
@@ -43,9 +44,7 @@ const extrasProviders = () => import('./providers/mall-extras-providers');
 export const mallRoutes: RouteDef = {
   path: '/mall',
   builder: () => (
-    <Prefetch
-      start={(c) => import('./providers/mall-stats-provider').then((m) => c.fetch(m.mallStatsProvider))}
-    >
+    <Prefetch start={(c) => c.fetch(mallStatsProvider)}>
       <MallHomePage />
     </Prefetch>
   ),

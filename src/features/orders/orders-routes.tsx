@@ -2,10 +2,10 @@ import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { textParam } from '@/core/router/route-params';
 import { Prefetch } from '@/core/state/prefetch';
+import { OrderListPage } from './pages/order-list-page';
+import { OrderFilter } from './providers/order-filter';
+import { orderListProvider } from './providers/order-list-provider';
 
-const OrderListPage = lazy(() =>
-  import('./pages/order-list-page').then((m) => ({ default: m.OrderListPage })),
-);
 const OrderDetailPage = lazy(() =>
   import('./pages/order-detail-page').then((m) => ({ default: m.OrderDetailPage })),
 );
@@ -14,13 +14,7 @@ const OrderDetailPage = lazy(() =>
 export const ordersRoutes: RouteDef = {
   path: '/orders',
   builder: () => (
-    <Prefetch
-      start={(c) =>
-        Promise.all([import('./providers/order-list-provider'), import('./providers/order-filter')]).then(
-          ([lists, filters]) => c.fetch(lists.orderListProvider(filters.OrderFilter.initial)),
-        )
-      }
-    >
+    <Prefetch start={(c) => c.fetch(orderListProvider(OrderFilter.initial))}>
       <OrderListPage />
     </Prefetch>
   ),

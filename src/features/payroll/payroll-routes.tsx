@@ -2,10 +2,8 @@ import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { intOrZero } from '@/core/router/route-params';
 import { preselectedAdminId } from './entry-rules/preselected-admin-id';
+import { PayrollHomePage } from './pages/payroll-home-page';
 
-const PayrollHomePage = lazy(() =>
-  import('./pages/payroll-home-page').then((m) => ({ default: m.PayrollHomePage })),
-);
 const PayrollSummaryPage = lazy(() =>
   import('./pages/payroll-summary-page').then((m) => ({ default: m.PayrollSummaryPage })),
 );

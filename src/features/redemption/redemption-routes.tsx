@@ -2,10 +2,8 @@ import type { Container } from '@/core/state/container';
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { Prefetch } from '@/core/state/prefetch';
+import { RedemptionHomePage } from './pages/redemption-home-page';
 
-const RedemptionHomePage = lazy(() =>
-  import('./pages/redemption-home-page').then((m) => ({ default: m.RedemptionHomePage })),
-);
 const RedemptionScanPage = lazy(() =>
   import('./pages/redemption-scan-page').then((m) => ({ default: m.RedemptionScanPage })),
 );

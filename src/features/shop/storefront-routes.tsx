@@ -1,10 +1,6 @@
-import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import type { RouteState } from '@/core/router/route-state';
-
-const ThemeSettingsPage = lazy(() =>
-  import('./pages/theme-settings-page').then((module) => ({ default: module.ThemeSettingsPage })),
-);
+import { ThemeSettingsPage } from './pages/theme-settings-page';
 
 /** The decorated store's application type: the route's extra when it is a text, else "mall". */
 function appTypeOf(state: RouteState): string {

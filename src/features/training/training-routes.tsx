@@ -1,10 +1,11 @@
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { strictInt } from '@/core/router/route-params';
+import type { Container } from '@/core/state/container';
+import { Prefetch } from '@/core/state/prefetch';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { TrainingHomePage } from './pages/training-home-page';
 
-const TrainingHomePage = lazy(() =>
-  import('./pages/training-home-page').then((module) => ({ default: module.TrainingHomePage })),
-);
 const TrainingScheduleDetailPage = lazy(() =>
   import('./pages/training-schedule-detail-page').then((module) => ({
     default: module.TrainingScheduleDetailPage,
@@ -43,6 +44,38 @@ const TrainingSchedulePage = lazy(() =>
   import('./pages/training-schedule-page').then((module) => ({ default: module.TrainingSchedulePage })),
 );
 
+// The entries come with the pages' chunks, keeping the module out of the first one.
+const entries = () => import('./providers/training-providers');
+const adminIdOf = (container: Container) => container.read(authProvider).state.admin?.id;
+
+async function startSchedule(container: Container) {
+  const [e, { scheduleParamsOf }, { shiftMonth }] = await Promise.all([
+    entries(),
+    import('./schedule-rules/schedule-params'),
+    import('./schedule-rules/month-grid'),
+  ]);
+  await container.fetch(e.trainingSchedulesProvider(scheduleParamsOf(true, shiftMonth(new Date(), 0))));
+}
+const startAvailability = async (container: Container) =>
+  container.fetch((await entries()).trainingAvailabilitiesProvider(adminIdOf(container) ?? 0));
+async function startLeaves(container: Container) {
+  const e = await entries();
+  await container.fetch(e.trainingLeavesProvider(e.trainingLeaveParams(adminIdOf(container) ?? null)));
+}
+async function startCheckIn(container: Container) {
+  const [e, { dayKeyOf }] = await Promise.all([entries(), import('./schedule-rules/month-grid')]);
+  await container.fetch(e.trainingAttendancesProvider(e.trainingAttendanceParams(dayKeyOf(new Date()))));
+}
+const startStudents = async (container: Container) =>
+  container.fetch((await entries()).trainingStudentListProvider(''));
+const startStudent = (id: number) => async (container: Container) => {
+  const e = await entries();
+  await Promise.all([
+    container.fetch(e.trainingStudentDetailProvider(id)),
+    container.fetch(e.trainingStudentProfileProvider(id)),
+  ]);
+};
+
 /**
  * The training module's routes under "/training", in table order; the ids of the detail rows are
  * strict integers.
@@ -53,26 +86,59 @@ export const trainingRoutes: RouteDef = {
   routes: [
     {
       path: 'schedule',
-      builder: () => <TrainingSchedulePage />,
+      builder: () => (
+        <Prefetch start={startSchedule}>
+          <TrainingSchedulePage />
+        </Prefetch>
+      ),
       routes: [
         { path: ':id', builder: (state) => <TrainingScheduleDetailPage id={strictInt(state, 'id')} /> },
       ],
     },
-    { path: 'availability', builder: () => <TrainingAvailabilityPage /> },
-    { path: 'leaves', builder: () => <TrainingLeaveListPage /> },
+    {
+      path: 'availability',
+      builder: () => (
+        <Prefetch start={startAvailability}>
+          <TrainingAvailabilityPage />
+        </Prefetch>
+      ),
+    },
+    {
+      path: 'leaves',
+      builder: () => (
+        <Prefetch start={startLeaves}>
+          <TrainingLeaveListPage />
+        </Prefetch>
+      ),
+    },
     { path: 'payroll', builder: () => <TrainingPayrollPage /> },
     {
       path: 'checkin',
-      builder: () => <TrainingCheckInPage />,
+      builder: () => (
+        <Prefetch start={startCheckIn}>
+          <TrainingCheckInPage />
+        </Prefetch>
+      ),
       routes: [{ path: 'scan', builder: () => <TrainingStudentScanPage /> }],
     },
     {
       path: 'students',
-      builder: () => <TrainingStudentListPage />,
+      builder: () => (
+        <Prefetch start={startStudents}>
+          <TrainingStudentListPage />
+        </Prefetch>
+      ),
       routes: [
         {
           path: ':id',
-          builder: (state) => <TrainingStudentDetailPage id={strictInt(state, 'id')} />,
+          builder: (state) => {
+            const id = strictInt(state, 'id');
+            return (
+              <Prefetch start={startStudent(id)}>
+                <TrainingStudentDetailPage id={id} />
+              </Prefetch>
+            );
+          },
         },
       ],
     },

@@ -4,10 +4,8 @@ import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import type { RouteDef } from '@/core/router/route-def';
 import type { Container } from '@/core/state/container';
 import { Prefetch } from '@/core/state/prefetch';
+import { VenueHomePage } from './pages/venue-home-page';
 
-const VenueHomePage = lazy(() =>
-  import('./pages/venue-home-page').then((m) => ({ default: m.VenueHomePage })),
-);
 const VenueTypeListPage = lazy(() =>
   import('./pages/venue-type-list-page').then((m) => ({ default: m.VenueTypeListPage })),
 );
@@ -65,6 +63,7 @@ const startPricingRules = (c: Container) =>
   entries().then(([e, f]) => c.fetch(e.venuePricingRuleListProvider(f.VenuePricingRuleFilter.empty)));
 const startOrders = (c: Container) =>
   entries().then(([e, f]) => c.fetch(e.venueOrderListProvider(f.VenueOrderFilter.empty)));
+const startOrder = (c: Container) => entries().then(([e]) => c.fetch(e.venueOrderLookupProvider));
 
 /** The edit and create rows of one venue list: an id that is not a whole number opens the create form. */
 function formRoutes(Form: ComponentType<{ id?: number }>): RouteDef[] {
@@ -129,7 +128,9 @@ export const venueRoutes: RouteDef = {
           builder: (state) => {
             const orderId = guardedInt(state, 'orderId');
             return orderId.ok ? (
-              <VenueOrderDetailPage orderId={orderId.value} />
+              <Prefetch start={startOrder}>
+                <VenueOrderDetailPage orderId={orderId.value} />
+              </Prefetch>
             ) : (
               <RouteParamErrorPage message="订单号无效" />
             );

@@ -10,10 +10,8 @@ import {
   strictInt,
 } from '@/core/router/route-params';
 import { Prefetch } from '@/core/state/prefetch';
+import { WarehouseHomePage } from './pages/warehouse-home-page';
 
-const WarehouseHomePage = lazy(() =>
-  import('./pages/warehouse-home-page').then((module) => ({ default: module.WarehouseHomePage })),
-);
 const WarehousesPage = lazy(() =>
   import('./pages/warehouses-page').then((module) => ({ default: module.WarehousesPage })),
 );

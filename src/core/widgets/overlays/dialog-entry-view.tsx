@@ -10,7 +10,7 @@ export function DialogEntryView({ entry, zIndex }: { entry: DialogEntry; zIndex:
       open={entry.open}
       onClose={(_event, reason) => {
         if (reason === 'escapeKeyDown') overlayStore.back(id);
-        else if (options.barrierDismissible !== false) entry.close(undefined);
+        else if (barrierDismisses(options.barrierDismissible)) entry.close(undefined);
       }}
       fullWidth={options.fullWidth}
       sx={{ zIndex }}
@@ -22,4 +22,8 @@ export function DialogEntryView({ entry, zIndex }: { entry: DialogEntry; zIndex:
       {entry.render(entry.close)}
     </Dialog>
   );
+}
+
+function barrierDismisses(rule: boolean | (() => boolean) | undefined): boolean {
+  return typeof rule === 'function' ? rule() : rule !== false;
 }

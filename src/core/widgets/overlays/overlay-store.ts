@@ -168,12 +168,22 @@ class OverlayStore {
     if (current?.id === id && !current.open) this.update({ snackBar: undefined });
   }
 
-  /** Closes everything at once, without transitions; pending results resolve with undefined. */
-  reset(): void {
+  /**
+   * Closes everything at once, without transitions; pending results resolve with undefined. With
+   * `keepPanels`, panels stay: their owners close them when they leave.
+   */
+  reset({ keepPanels = false }: { keepPanels?: boolean } = {}): void {
     this.clearSnackTimer();
-    const pending = [...this.pending.values()];
-    this.pending.clear();
-    this.update({ entries: [], snackBar: undefined });
+    const closing = this.snapshot.entries.filter((entry) => !(keepPanels && entry.kind === 'panel'));
+    const pending = closing.flatMap((entry) => {
+      const found = this.pending.get(entry.id);
+      this.pending.delete(entry.id);
+      return found ? [found] : [];
+    });
+    this.update({
+      entries: this.snapshot.entries.filter((entry) => !closing.includes(entry)),
+      snackBar: undefined,
+    });
     for (const { resolve, unregisterBack } of pending) {
       unregisterBack();
       resolve(undefined);

@@ -2,8 +2,10 @@ import { overlayStore } from './overlay-store';
 
 /**
  * Removes every overlay and the snack bar at once; the open overlays' promises resolve with undefined.
- * Tests call it between cases; sign-out may call it so nothing of the old session stays on screen.
+ * The end of a session (a sign-out, a shop switch) calls it with `keepPanels`, so that nothing of
+ * the old session stays on screen while a panel stays with the bar that owns it; tests call it
+ * between cases.
  */
-export function resetOverlays(): void {
-  overlayStore.reset();
+export function resetOverlays(options: { keepPanels?: boolean } = {}): void {
+  overlayStore.reset(options);
 }

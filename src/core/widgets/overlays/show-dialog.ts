@@ -2,8 +2,11 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { overlayStore, type OverlayPromise, type OverlayRender } from './overlay-store';
 
 export interface DialogOptions {
-  /** A tap on the barrier closes the dialog with undefined; true when not given. */
-  readonly barrierDismissible?: boolean;
+  /**
+   * A tap on the barrier closes the dialog with undefined while this is true (or while the function
+   * returns true); true when not given.
+   */
+  readonly barrierDismissible?: boolean | (() => boolean);
   /**
    * While true (or while the function returns true) a back request or Escape is consumed and the
    * dialog stays open; otherwise back closes the dialog with undefined.

@@ -5,6 +5,7 @@ import { renderWithOverlays } from '../render-with-overlays';
 import { resetOverlays } from './reset-overlays';
 import { showModalBottomSheet } from './show-modal-bottom-sheet';
 import { showSnackBar } from './show-snack-bar';
+import { snackBarClearanceProps } from './snack-bar-clearance';
 
 // jsdom lays nothing out: each element gets the box a phone (390 × 844) would give it.
 function placeAt(selector: string, top: number, height: number) {
@@ -45,6 +46,23 @@ describe('snack bar placement', () => {
 
     expect(await screen.findByText('已加入订单')).toBeInTheDocument();
     expect(snackRoot('已加入订单')).toHaveStyle({ bottom: '152px' });
+  });
+
+  it.each([
+    { where: 'where the message rests', top: 740, bottom: '112px' },
+    { where: 'well above it', top: 300, bottom: '' },
+  ])('moves above the page’s own buttons only when they are $where', async ({ top, bottom }) => {
+    renderWithOverlays(
+      <PageScaffold title="系统设置">
+        <div {...snackBarClearanceProps}>
+          <Button>获取最新版本</Button>
+        </div>
+      </PageScaffold>,
+    );
+    placeAt('[data-snack-clearance]', top, 48);
+    act(() => void showSnackBar('发现新版本 1.1.0'));
+    expect(await screen.findByText('发现新版本 1.1.0')).toBeInTheDocument();
+    expect(snackRoot('发现新版本 1.1.0').style.bottom).toBe(bottom);
   });
 
   it('ignores the bars of pages below the top one', async () => {

@@ -1,6 +1,6 @@
 import { HkAdditionalCharge } from './hk-additional-charge';
 import { HkAdditionalChargeTemplate } from './hk-additional-charge-template';
-import { centsText, typedPriceCents, yuanToCents } from './hk-cents';
+import { centsText, readTypedPrice, yuanToCents } from './hk-cents';
 
 describe('charge money', () => {
   it.each([
@@ -22,10 +22,19 @@ describe('charge money', () => {
     ['', null],
     ['abc', null],
     ['1e400', null],
-  ])('the typed price %j gives %s cents', (text, cents) => expect(typedPriceCents(text)).toBe(cents));
+    ['1e21', null],
+    ['99999999.99', 9_999_999_999],
+  ])('the typed price %j gives %s cents', (text, cents) => {
+    expect(readTypedPrice(text)).toEqual(cents === null ? { refusal: '请输入有效的单价' } : { cents });
+  });
 
-  it('shows cents as yuan with two decimals', () => {
+  it('refuses a typed price above the largest amount with the limit', () => {
+    expect(readTypedPrice('100000000')).toEqual({ refusal: '金额不能超过 ¥99,999,999.99' });
+  });
+
+  it('shows cents as yuan with two decimals, never an exponent or "Infinity"', () => {
     expect([1234, 5, 0].map(centsText)).toEqual(['¥12.34', '¥0.05', '¥0.00']);
+    expect([1e23, Infinity, NaN].map(centsText)).toEqual(['—', '—', '—']);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { VenueCourtFilter, VenueOrderFilter } from './venue-filters';
-import { venueCentsText, yuanToCents } from './venue-money';
+import { readTypedCents, venueCentsText } from './venue-money';
 import { VenueOrderModel } from './venue-order-model';
 import { VenuePricingRuleModel } from './venue-pricing-rule-model';
 import { VenueTypeModel } from './venue-type-model';
@@ -37,12 +37,14 @@ describe('venue records', () => {
     ['0.1', 10],
     ['12', 1200],
     ['.5', 50],
-    ['-1.005', -101],
+    ['-1.005', null],
     ['abc', null],
     ['', null],
     ['1.2.3', null],
+    ['1e21', null],
   ])('turns %s yuan into %s cents', (text, cents) => {
-    expect(yuanToCents(text)).toBe(cents);
+    const typed = readTypedCents(text);
+    expect('cents' in typed ? typed.cents : null).toBe(cents);
   });
 
   it.each([

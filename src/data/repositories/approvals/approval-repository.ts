@@ -1,12 +1,9 @@
 import type { ApiClient } from '@/core/network/api-client';
-import { presentData } from '@/core/network/data-format-exception';
-import { requireSuccess } from '@/core/network/require-success';
 import { ApprovalInstanceDetail } from '@/data/models/approvals/approval-instance-detail';
 import { ApprovalInstanceModel } from '@/data/models/approvals/approval-instance-model';
 import { objectElements } from '@/data/models/approvals/approval-json';
 import { objectOf } from '@/data/models/warehouse/warehouse-json';
-
-const base = '/api/merchant/warehouse/v1/approvals';
+import { ServiceCalls } from '../service-calls/service-calls';
 
 /** The three views of the approval centre. */
 export type ApprovalTab = 'pending' | 'mine' | 'acted';
@@ -19,27 +16,27 @@ export interface ApprovalPage {
 
 /** The approval workflows the service runs for business documents: the three views, one instance, four actions. */
 export class ApprovalRepository {
-  constructor(private readonly client: ApiClient) {}
+  private readonly calls: ServiceCalls;
+
+  constructor(client: ApiClient) {
+    const prefix = '/api/merchant/warehouse/v1/approvals';
+    this.calls = new ServiceCalls(client, { prefix, reading: 'decoding' });
+  }
 
   async getPendingCount(): Promise<number> {
-    const response = await this.client.get(`${base}/pending_count`, { fromData: pendingCountOf });
-    return requireSuccess(response) ?? 0;
+    return (await this.calls.data('get', '/pending_count', { decode: pendingCountOf })) ?? 0;
   }
 
   async getInstances(tab: string, size: number): Promise<ApprovalPage> {
-    const response = await this.client.get(base, {
-      fromData: (data) => objectElements(data, 'approval list').map(ApprovalInstanceModel.fromJson),
-      queryParameters: { tab, page: 1, size },
+    const response = await this.calls.envelope('get', '', {
+      decode: (data) => objectElements(data, 'approval list').map(ApprovalInstanceModel.fromJson),
+      query: { tab, page: 1, size },
     });
-    return { instances: requireSuccess(response) ?? [], total: response.total ?? 0 };
+    return { instances: this.calls.accept(response) ?? [], total: response.total ?? 0 };
   }
 
-  async getInstance(id: number): Promise<ApprovalInstanceDetail> {
-    const path = `${base}/${id}`;
-    return presentData(
-      requireSuccess(await this.client.get(path, { fromData: ApprovalInstanceDetail.fromJson })),
-      path,
-    );
+  getInstance(id: number): Promise<ApprovalInstanceDetail> {
+    return this.calls.one('get', `/${id}`, ApprovalInstanceDetail.fromJson);
   }
 
   approve(id: number, comment: string, taskId: number | null): Promise<void> {
@@ -67,11 +64,8 @@ export class ApprovalRepository {
   ): Promise<void> {
     const body: Record<string, unknown> = { ...data };
     if (taskId !== undefined && taskId !== null) body.task_id = taskId;
-    const response = await this.client.post(`${base}/${id}/${action}`, {
-      data: body,
-      fromData: (reply) => objectOf(reply, 'approval action reply'),
-    });
-    requireSuccess(response);
+    const decode = (reply: unknown) => objectOf(reply, 'approval action reply');
+    await this.calls.data('post', `/${id}/${action}`, { body, decode });
   }
 }
 

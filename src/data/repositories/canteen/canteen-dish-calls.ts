@@ -2,104 +2,78 @@ import { DishCategoryModel } from '@/data/models/canteen/dish-category-model';
 import { DishModel } from '@/data/models/canteen/dish-model';
 import { DishServiceTimeSlotModel } from '@/data/models/canteen/dish-service-time-slot-model';
 import { FrequentDishModel } from '@/data/models/canteen/frequent-dish-model';
+import type { JsonObject } from '../service-calls/json-data';
+import { recordWrites } from '../service-calls/record-writes';
+import type { ServiceCalls } from '../service-calls/service-calls';
 import { uploadPictureBytes } from '../upload-picture-bytes';
-import { int } from './canteen-order-calls';
-import { CanteenTableCalls } from './canteen-table-calls';
-
-type JsonObject = Record<string, unknown>;
+import { canteenId, int } from './canteen-id';
+import { canteenTolerantObject } from './canteen-tolerant-object';
 
 /** Dishes and their categories, starred dishes, service time slots and the picture upload. */
-export abstract class CanteenDishCalls extends CanteenTableCalls {
-  /** Page 1 of `per` dishes (the ordering page asks for 500, the dish list for 20). */
-  async getDishes(
-    per: number,
-    { dishName, dishCategoryId }: { dishName?: string | null; dishCategoryId?: number | null } = {},
-  ) {
-    const query: Record<string, unknown> = { page: 1, per };
-    if (dishName != null && dishName !== '') query.dish_name = dishName;
-    if (dishCategoryId != null) query.dish_category_id = dishCategoryId;
-    const { items, total } = await this.fetchList('dishes', DishModel.fromJson, query);
-    return { dishes: items, total };
-  }
+export function canteenDishCalls(calls: ServiceCalls) {
+  const dish = (dishId: number) => `dishes/${int(dishId)}`;
+  const dishes = recordWrites(calls, 'dishes', 'dish', canteenId);
+  const categories = recordWrites(calls, 'dish_categories', 'dish_category', canteenId);
+  const slots = recordWrites(calls, 'dish_service_time_slots', 'dish_service_time_slot', canteenId);
 
-  getDish(dishId: number): Promise<DishModel> {
-    return this.fetchOne('get', `dishes/${int(dishId)}`, DishModel.fromJson);
-  }
+  return {
+    /** Page 1 of `per` dishes (the ordering page asks for 500, the dish list for 20). */
+    async getDishes(
+      per: number,
+      { dishName, dishCategoryId }: { dishName?: string | null; dishCategoryId?: number | null } = {},
+    ) {
+      const query: JsonObject = { page: 1, per };
+      if (dishName != null && dishName !== '') query.dish_name = dishName;
+      if (dishCategoryId != null) query.dish_category_id = dishCategoryId;
+      const { items, total } = await calls.list('dishes', DishModel.fromJson, query);
+      return { dishes: items, total };
+    },
 
-  createDish(fields: JsonObject): Promise<void> {
-    return this.run('post', 'dishes', { dish: fields });
-  }
+    getDish: (dishId: number) => calls.one('get', dish(dishId), DishModel.fromJson),
 
-  updateDish(dishId: number, fields: JsonObject): Promise<void> {
-    return this.run('put', `dishes/${int(dishId)}`, { dish: fields });
-  }
+    createDish: dishes.create,
+    updateDish: dishes.update,
+    deleteDish: dishes.remove,
 
-  deleteDish(dishId: number): Promise<void> {
-    return this.run('delete', `dishes/${int(dishId)}`);
-  }
+    /** Whether the dish is sold out now: only a JSON true under "sold_out" says yes. */
+    async toggleDishSoldOut(dishId: number): Promise<boolean> {
+      const data = await canteenTolerantObject(calls, 'post', `${dish(dishId)}/toggle_sold_out`);
+      return data.sold_out === true;
+    },
 
-  /** Whether the dish is sold out now: only a JSON true under "sold_out" says yes. */
-  async toggleDishSoldOut(dishId: number): Promise<boolean> {
-    const data = await this.fetchTolerantObject('post', `dishes/${int(dishId)}/toggle_sold_out`);
-    return data.sold_out === true;
-  }
+    /** Ascending by sort; equal sorts keep the reply's order. */
+    async getCategories(): Promise<DishCategoryModel[]> {
+      const items = await calls.items('dish_categories', DishCategoryModel.fromJson);
+      return [...items].sort((a, b) => a.sort - b.sort);
+    },
 
-  /** Ascending by sort; equal sorts keep the reply's order. */
-  async getCategories(): Promise<DishCategoryModel[]> {
-    const { items } = await this.fetchList('dish_categories', DishCategoryModel.fromJson);
-    return [...items].sort((a, b) => a.sort - b.sort);
-  }
+    createCategory: categories.create,
+    updateCategory: categories.update,
+    deleteCategory: categories.remove,
 
-  createCategory(fields: JsonObject): Promise<void> {
-    return this.run('post', 'dish_categories', { dish_category: fields });
-  }
+    getFrequentDishes: () => calls.items('frequent_dishes', FrequentDishModel.fromJson),
 
-  updateCategory(categoryId: number, fields: JsonObject): Promise<void> {
-    return this.run('put', `dish_categories/${int(categoryId)}`, { dish_category: fields });
-  }
+    addFrequentDish: (dishId: number) =>
+      calls.one('post', 'frequent_dishes', FrequentDishModel.fromJson, { body: { dish_id: int(dishId) } }),
 
-  deleteCategory(categoryId: number): Promise<void> {
-    return this.run('delete', `dish_categories/${int(categoryId)}`);
-  }
+    /** Takes the star record's id, not the dish id. */
+    removeFrequentDish: (recordId: number) => calls.write('delete', `frequent_dishes/${int(recordId)}`),
 
-  async getFrequentDishes(): Promise<FrequentDishModel[]> {
-    return (await this.fetchList('frequent_dishes', FrequentDishModel.fromJson)).items;
-  }
+    async getServiceTimeSlots() {
+      const path = 'dish_service_time_slots';
+      const { items, total } = await calls.list(path, DishServiceTimeSlotModel.fromJson, {
+        page: 1,
+        per: 20,
+      });
+      return { slots: items, total };
+    },
 
-  addFrequentDish(dishId: number): Promise<FrequentDishModel> {
-    return this.fetchOne('post', 'frequent_dishes', FrequentDishModel.fromJson, {
-      body: { dish_id: int(dishId) },
-    });
-  }
+    createServiceTimeSlot: slots.create,
+    updateServiceTimeSlot: slots.update,
+    deleteServiceTimeSlot: slots.remove,
 
-  /** Takes the star record's id, not the dish id. */
-  removeFrequentDish(recordId: number): Promise<void> {
-    return this.run('delete', `frequent_dishes/${int(recordId)}`);
-  }
-
-  async getServiceTimeSlots() {
-    const { items, total } = await this.fetchList(
-      'dish_service_time_slots',
-      DishServiceTimeSlotModel.fromJson,
-      { page: 1, per: 20 },
-    );
-    return { slots: items, total };
-  }
-
-  createServiceTimeSlot(fields: JsonObject): Promise<void> {
-    return this.run('post', 'dish_service_time_slots', { dish_service_time_slot: fields });
-  }
-
-  updateServiceTimeSlot(slotId: number, fields: JsonObject): Promise<void> {
-    return this.run('put', `dish_service_time_slots/${int(slotId)}`, { dish_service_time_slot: fields });
-  }
-
-  deleteServiceTimeSlot(slotId: number): Promise<void> {
-    return this.run('delete', `dish_service_time_slots/${int(slotId)}`);
-  }
-
-  /** Uploads a picture and gives its address. */
-  async uploadDishImageBytes(bytes: Uint8Array, fileName: string): Promise<string> {
-    return uploadPictureBytes(this.client, bytes, fileName);
-  }
+    /** Uploads a picture and gives its address. */
+    uploadDishImageBytes: (bytes: Uint8Array, fileName: string) =>
+      uploadPictureBytes(calls.client, bytes, fileName),
+  };
 }

@@ -1,10 +1,10 @@
-import { DataFormatException } from '@/core/network/data-format-exception';
 import { ApiBizException } from '@/core/network/api-biz-exception';
 import { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import { DishOrderModel } from '@/data/models/canteen/dish-order-model';
-import { CanteenCallsBase } from './canteen-calls-base';
-
-type JsonObject = Record<string, unknown>;
+import { jsonObject, type JsonObject } from '../service-calls/json-data';
+import type { ServiceCalls } from '../service-calls/service-calls';
+import { int } from './canteen-id';
+import { canteenTolerantObject } from './canteen-tolerant-object';
 
 export interface AddDishOrderItemArgs {
   dishOrderId: number;
@@ -19,59 +19,21 @@ export interface AddDishOrderItemArgs {
 }
 
 /** Orders and their lines: reading, opening, lines, and the order actions. */
-export abstract class CanteenOrderCalls extends CanteenCallsBase {
-  async getOrders({ status, tradeNo }: { status?: string | null; tradeNo?: string | null } = {}) {
-    const query: Record<string, unknown> = { page: 1, per: 100 };
-    if (tradeNo != null) query.trade_no = tradeNo;
-    if (status != null) query.status = status;
-    const { items, total } = await this.fetchList('dish_orders', DishOrderModel.fromJson, query);
-    return { orders: items, total };
-  }
+export function canteenOrderCalls(calls: ServiceCalls) {
+  // The data is read only on success: a refusal's data describes the conflict, not the record.
+  const guarded = calls.withOptions({
+    reading: 'accepted',
+    refusal: (response) => new ApiBizException(response.code, response.message, response.data),
+  });
+  const order = (orderId: number) => `dish_orders/${int(orderId)}`;
+  const orderAction = (orderId: number, action: string) => calls.write('post', `${order(orderId)}/${action}`);
 
-  getOrder(orderId: number): Promise<DishOrderModel> {
-    return this.fetchOne('get', `dish_orders/${int(orderId)}`, DishOrderModel.fromJson);
-  }
-
-  /**
-   * Opens an order: at a table (id 1 or more) with its lock version and, after an occupied-table
-   * refusal the user overrode, `forceNew`; otherwise a pickup order. Refusals are `ApiBizException`s
-   * (2: the table already has an open order, described by the data; 3: the lock version is stale).
-   */
-  async createOrder({
-    diningTableId,
-    lockVersion,
-    forceNew = false,
-  }: { diningTableId?: number | null; lockVersion?: number | null; forceNew?: boolean } = {}) {
-    let body: JsonObject;
-    if (diningTableId == null || diningTableId < 1) {
-      body = { order_type: 'pickup', dining_table_id: 0 };
-    } else {
-      body = { dining_table_id: int(diningTableId) };
-      if (lockVersion != null) body.lock_version = lockVersion;
-      if (forceNew) body.force_new = true;
-    }
-    return this.guardedPost('dish_orders', body, DishOrderModel.fromJson);
-  }
-
-  confirmOrder(orderId: number): Promise<void> {
-    return this.run('post', `dish_orders/${int(orderId)}/confirm`);
-  }
-
-  /** Deletes the order itself; voiding is `voidOrder`. */
-  cancelOrder(orderId: number): Promise<void> {
-    return this.run('delete', `dish_orders/${int(orderId)}`);
-  }
-
-  getDishOrderItems(orderId: number) {
-    return this.fetchList('dish_order_items', DishOrderItemModel.fromJson, {
-      dish_order_id: int(orderId),
-      page: 1,
-      per: 100,
-    });
+  function getOrder(orderId: number): Promise<DishOrderModel> {
+    return calls.one('get', order(orderId), DishOrderModel.fromJson);
   }
 
   /** Adds one line; refusals are `ApiBizException`s (3: the order's lock version is stale). */
-  addDishOrderItem(args: AddDishOrderItemArgs): Promise<DishOrderItemModel> {
+  function addDishOrderItem(args: AddDishOrderItemArgs): Promise<DishOrderItemModel> {
     const body: JsonObject = {
       dish_order_id: int(args.dishOrderId),
       dish_id: int(args.dishId),
@@ -80,72 +42,90 @@ export abstract class CanteenOrderCalls extends CanteenCallsBase {
     if (args.diningTableId != null && args.diningTableId >= 1) body.dining_table_id = int(args.diningTableId);
     body.dish_attribute_value_ids = [...args.attributeValueIds];
     if (args.lockVersion != null) body.lock_version = args.lockVersion;
-    return this.guardedPost('dish_order_items', body, DishOrderItemModel.fromJson);
+    return guarded.one('post', 'dish_order_items', DishOrderItemModel.fromJson, { body });
   }
 
-  /**
-   * Adds one line, then reloads the order: every line post changes the order's lock version, so
-   * the next post must send the reloaded `order.lockVersion`, not the one read when the page
-   * opened. The line is in either way; `order` is null when only the reload failed.
-   */
-  async addDishOrderItemAndReloadOrder(
-    args: AddDishOrderItemArgs,
-  ): Promise<{ item: DishOrderItemModel; order: DishOrderModel | null }> {
-    const item = await this.addDishOrderItem(args);
-    const order = await this.getOrder(args.dishOrderId).catch(() => null);
-    return { item, order };
-  }
+  return {
+    async getOrders({ status, tradeNo }: { status?: string | null; tradeNo?: string | null } = {}) {
+      const query: JsonObject = { page: 1, per: 100 };
+      if (tradeNo != null) query.trade_no = tradeNo;
+      if (status != null) query.status = status;
+      const { items, total } = await calls.list('dish_orders', DishOrderModel.fromJson, query);
+      return { orders: items, total };
+    },
 
-  /** The line's refund situation ("refund_needed", "total_fee", "paid_amount"); {} without one. */
-  deleteDishOrderItem(itemId: number): Promise<JsonObject> {
-    return this.fetchTolerantObject('delete', `dish_order_items/${int(itemId)}`);
-  }
+    getOrder,
 
-  returnItem(itemId: number): Promise<JsonObject> {
-    return this.fetchObject('post', `dish_order_items/${int(itemId)}/return_item`);
-  }
+    /**
+     * Opens an order: at a table (id 1 or more) with its lock version and, after an occupied-table
+     * refusal the user overrode, `forceNew`; otherwise a pickup order. Refusals are `ApiBizException`s
+     * (2: the table already has an open order, described by the data; 3: the lock version is stale).
+     */
+    createOrder({
+      diningTableId,
+      lockVersion,
+      forceNew = false,
+    }: { diningTableId?: number | null; lockVersion?: number | null; forceNew?: boolean } = {}) {
+      let body: JsonObject;
+      if (diningTableId == null || diningTableId < 1) {
+        body = { order_type: 'pickup', dining_table_id: 0 };
+      } else {
+        body = { dining_table_id: int(diningTableId) };
+        if (lockVersion != null) body.lock_version = lockVersion;
+        if (forceNew) body.force_new = true;
+      }
+      return guarded.one('post', 'dish_orders', DishOrderModel.fromJson, { body });
+    },
 
-  reprintKitchenItem(itemId: number): Promise<void> {
-    return this.run('post', `dish_order_items/${int(itemId)}/reprint_kitchen`);
-  }
+    confirmOrder: (orderId: number) => orderAction(orderId, 'confirm'),
 
-  acceptOrder(orderId: number): Promise<void> {
-    return this.run('post', `dish_orders/${int(orderId)}/accept`);
-  }
+    /** Deletes the order itself; voiding is `voidOrder`. */
+    cancelOrder: (orderId: number) => calls.write('delete', order(orderId)),
 
-  /** Voids the whole order through its cancel action. */
-  voidOrder(orderId: number): Promise<void> {
-    return this.run('post', `dish_orders/${int(orderId)}/cancel`);
-  }
+    getDishOrderItems(orderId: number) {
+      const query = { dish_order_id: int(orderId), page: 1, per: 100 };
+      return calls.list('dish_order_items', DishOrderItemModel.fromJson, query);
+    },
 
-  completePickup(orderId: number): Promise<void> {
-    return this.run('post', `dish_orders/${int(orderId)}/complete_pickup`);
-  }
+    addDishOrderItem,
 
-  callRider(orderId: number): Promise<JsonObject> {
-    return this.fetchTolerantObject('post', `dish_orders/${int(orderId)}/sent`);
-  }
+    /**
+     * Adds one line, then reloads the order: every line post changes the order's lock version, so
+     * the next post must send the reloaded `order.lockVersion`, not the one read when the page
+     * opened. The line is in either way; `order` is null when only the reload failed.
+     */
+    async addDishOrderItemAndReloadOrder(
+      args: AddDishOrderItemArgs,
+    ): Promise<{ item: DishOrderItemModel; order: DishOrderModel | null }> {
+      const item = await addDishOrderItem(args);
+      return { item, order: await getOrder(args.dishOrderId).catch(() => null) };
+    },
 
-  switchTable(orderId: number, newTableId: number): Promise<JsonObject> {
-    return this.fetchObject('post', `dish_orders/${int(orderId)}/switch_table`, {
-      body: { dish_order_id: int(orderId), new_table_id: int(newTableId) },
-    });
-  }
+    /** The line's refund situation ("refund_needed", "total_fee", "paid_amount"); {} without one. */
+    deleteDishOrderItem: (itemId: number) =>
+      canteenTolerantObject(calls, 'delete', `dish_order_items/${int(itemId)}`),
 
-  returnToOrder(orderId: number): Promise<void> {
-    return this.run('post', `dish_orders/${int(orderId)}/return_to_order`);
-  }
+    returnItem: (itemId: number) =>
+      calls.one('post', `dish_order_items/${int(itemId)}/return_item`, jsonObject),
 
-  /** The data is read only on success: a refusal's data describes the conflict, not the record. */
-  private async guardedPost<T>(path: string, body: JsonObject, read: (data: unknown) => T): Promise<T> {
-    const response = await this.request('post', path, { body });
-    if (response.code !== 0) throw new ApiBizException(response.code, response.message, response.data);
-    if (response.data === undefined) throw new DataFormatException(`the reply to ${path} has no data`);
-    return read(response.data);
-  }
-}
+    reprintKitchenItem: (itemId: number) =>
+      calls.write('post', `dish_order_items/${int(itemId)}/reprint_kitchen`),
 
-/** Ids travel in paths and bodies as decimal integers. */
-export function int(id: number): number {
-  return Math.trunc(id);
+    acceptOrder: (orderId: number) => orderAction(orderId, 'accept'),
+
+    /** Voids the whole order through its cancel action. */
+    voidOrder: (orderId: number) => orderAction(orderId, 'cancel'),
+
+    completePickup: (orderId: number) => orderAction(orderId, 'complete_pickup'),
+
+    callRider: (orderId: number) => canteenTolerantObject(calls, 'post', `${order(orderId)}/sent`),
+
+    switchTable(orderId: number, newTableId: number): Promise<JsonObject> {
+      return calls.one('post', `${order(orderId)}/switch_table`, jsonObject, {
+        body: { dish_order_id: int(orderId), new_table_id: int(newTableId) },
+      });
+    },
+
+    returnToOrder: (orderId: number) => orderAction(orderId, 'return_to_order'),
+  };
 }

@@ -1,9 +1,9 @@
 import { BookingRoomOrderModel } from '@/data/models/canteen/booking-room-order-model';
 import { CanteenSummary } from '@/data/models/canteen/canteen-summary';
-import { CanteenDishCalls } from './canteen-dish-calls';
-import { int } from './canteen-order-calls';
-
-type JsonObject = Record<string, unknown>;
+import { jsonObject, type JsonObject } from '../service-calls/json-data';
+import type { CallOptions, ServiceCalls, Verb } from '../service-calls/service-calls';
+import { int } from './canteen-id';
+import { canteenTolerantObject } from './canteen-tolerant-object';
 
 export interface RefundOrderArgs {
   /** Yuan. */
@@ -21,96 +21,77 @@ export interface RefundOrderItemsArgs {
 }
 
 /** The cashier's calls (cash, WeChat Pay, Alipay, room charge, coupons), refunds and the day summary. */
-export abstract class CanteenPaymentCalls extends CanteenDishCalls {
-  /** A cash payment of `amount` yuan; the reply carries "id", "paid_amount" and "not_pay". */
-  createPayRecord(orderId: number, amount: number): Promise<JsonObject> {
-    return this.fetchObject('post', 'dish_order_pay_records', {
-      body: { dish_order_id: int(orderId), amount, payment_method: 'cash' },
-    });
-  }
-
-  deletePayRecord(payRecordId: number): Promise<void> {
-    return this.run('delete', `dish_order_pay_records/${int(payRecordId)}`);
-  }
-
-  /** Starts a WeChat payment; the reply carries "pay_record_id". */
-  wechatPay(orderId: number, amount: number): Promise<JsonObject> {
-    return this.fetchObject('post', `dish_orders/${int(orderId)}/wechat_pay`, { body: { amount } });
-  }
-
-  alipay(orderId: number, amount: number): Promise<JsonObject> {
-    return this.fetchObject('post', `dish_orders/${int(orderId)}/alipay`, { body: { amount } });
-  }
-
-  /** Confirms a WeChat payment; the reply carries "paid_amount" and "not_pay". */
-  wechatPayCallback(orderId: number, payRecordId: number): Promise<JsonObject> {
-    return this.fetchObject('post', `dish_orders/${int(orderId)}/wechat_pay/callback`, {
+export function canteenPaymentCalls(calls: ServiceCalls) {
+  const object = (verb: Verb, path: string, options: CallOptions) =>
+    calls.one(verb, path, jsonObject, options);
+  const order = (orderId: number) => `dish_orders/${int(orderId)}`;
+  const callback = (orderId: number, channel: string, payRecordId: number) =>
+    object('post', `${order(orderId)}/${channel}/callback`, {
       body: { pay_record_id: int(payRecordId), result: 'success' },
     });
-  }
+  const status = (orderId: number, channel: string, payRecordId: number) =>
+    object('get', `${order(orderId)}/${channel}/status`, { query: { pay_record_id: int(payRecordId) } });
 
-  alipayCallback(orderId: number, payRecordId: number): Promise<JsonObject> {
-    return this.fetchObject('post', `dish_orders/${int(orderId)}/alipay/callback`, {
-      body: { pay_record_id: int(payRecordId), result: 'success' },
-    });
-  }
+  return {
+    /** A cash payment of `amount` yuan; the reply carries "id", "paid_amount" and "not_pay". */
+    createPayRecord: (orderId: number, amount: number) =>
+      object('post', 'dish_order_pay_records', {
+        body: { dish_order_id: int(orderId), amount, payment_method: 'cash' },
+      }),
 
-  /** The reply carries "pay_record_status" ("success", "failed", …), "paid_amount" and "not_pay". */
-  wechatPayStatus(orderId: number, payRecordId: number): Promise<JsonObject> {
-    return this.fetchObject('get', `dish_orders/${int(orderId)}/wechat_pay/status`, {
-      query: { pay_record_id: int(payRecordId) },
-    });
-  }
+    deletePayRecord: (payRecordId: number) =>
+      calls.write('delete', `dish_order_pay_records/${int(payRecordId)}`),
 
-  alipayStatus(orderId: number, payRecordId: number): Promise<JsonObject> {
-    return this.fetchObject('get', `dish_orders/${int(orderId)}/alipay/status`, {
-      query: { pay_record_id: int(payRecordId) },
-    });
-  }
+    /** Starts a WeChat payment; the reply carries "pay_record_id". */
+    wechatPay: (orderId: number, amount: number) =>
+      object('post', `${order(orderId)}/wechat_pay`, { body: { amount } }),
 
-  /** Hotel check-ins by room number, guest name or phone; the text goes out unchanged. */
-  async searchRooms(query: string): Promise<BookingRoomOrderModel[]> {
-    return (await this.fetchList('dish_orders/search_rooms', BookingRoomOrderModel.fromJson, { query }))
-      .items;
-  }
+    alipay: (orderId: number, amount: number) =>
+      object('post', `${order(orderId)}/alipay`, { body: { amount } }),
 
-  roomCharge(bookingRoomOrderId: number, orderId: number, amount: number): Promise<JsonObject> {
-    return this.fetchObject('post', `dish_orders/${int(orderId)}/room_charge`, {
-      body: { booking_room_order_id: int(bookingRoomOrderId), amount },
-    });
-  }
+    /** Confirms a WeChat payment; the reply carries "paid_amount" and "not_pay". */
+    wechatPayCallback: (orderId: number, payRecordId: number) => callback(orderId, 'wechat_pay', payRecordId),
 
-  /** Optional keys are left out, never sent empty or false. */
-  refundOrder(orderId: number, args: RefundOrderArgs): Promise<JsonObject> {
-    const body: JsonObject = { amount: args.amount };
-    if (args.refundReason != null) body.refund_reason = args.refundReason;
-    if (args.remark !== '') body.refund_remark = args.remark;
-    if (args.kitchenConfirmed) body.kitchen_confirmed = true;
-    return this.fetchTolerantObject('post', `dish_orders/${int(orderId)}/refund`, body);
-  }
+    alipayCallback: (orderId: number, payRecordId: number) => callback(orderId, 'alipay', payRecordId),
 
-  refundOrderItems(orderId: number, args: RefundOrderItemsArgs): Promise<JsonObject> {
-    const body: JsonObject = { item_ids: args.itemIds.map(int), refund_reason: args.refundReason };
-    if (args.remark !== '') body.refund_remark = args.remark;
-    if (args.kitchenConfirmed) body.kitchen_confirmed = true;
-    return this.fetchTolerantObject('post', `dish_orders/${int(orderId)}/refund_items`, body);
-  }
+    /** The reply carries "pay_record_status" ("success", "failed", …), "paid_amount" and "not_pay". */
+    wechatPayStatus: (orderId: number, payRecordId: number) => status(orderId, 'wechat_pay', payRecordId),
 
-  /** The reply carries "coupon_id", "name", "type", "discount", "threshold" and "expires_at". */
-  verifyCoupon(couponCode: string, orderAmount: number): Promise<JsonObject> {
-    return this.fetchObject('post', 'coupons/verify', {
-      body: { coupon_code: couponCode, order_amount: orderAmount },
-    });
-  }
+    alipayStatus: (orderId: number, payRecordId: number) => status(orderId, 'alipay', payRecordId),
 
-  /** The reply carries "discount_amount", "coupon_name", "paid_amount" and "not_pay". */
-  redeemCoupon(couponId: number, orderId: number): Promise<JsonObject> {
-    return this.fetchObject('post', `dish_orders/${int(orderId)}/redeem_coupon`, {
-      body: { coupon_id: int(couponId) },
-    });
-  }
+    /** Hotel check-ins by room number, guest name or phone; the text goes out unchanged. */
+    searchRooms: (query: string) =>
+      calls.items('dish_orders/search_rooms', BookingRoomOrderModel.fromJson, { query }),
 
-  getSummary(): Promise<CanteenSummary> {
-    return this.fetchOne('get', 'summary', CanteenSummary.fromJson);
-  }
+    roomCharge: (bookingRoomOrderId: number, orderId: number, amount: number) =>
+      object('post', `${order(orderId)}/room_charge`, {
+        body: { booking_room_order_id: int(bookingRoomOrderId), amount },
+      }),
+
+    /** Optional keys are left out, never sent empty or false. */
+    refundOrder(orderId: number, args: RefundOrderArgs): Promise<JsonObject> {
+      const body: JsonObject = { amount: args.amount };
+      if (args.refundReason != null) body.refund_reason = args.refundReason;
+      if (args.remark !== '') body.refund_remark = args.remark;
+      if (args.kitchenConfirmed) body.kitchen_confirmed = true;
+      return canteenTolerantObject(calls, 'post', `${order(orderId)}/refund`, body);
+    },
+
+    refundOrderItems(orderId: number, args: RefundOrderItemsArgs): Promise<JsonObject> {
+      const body: JsonObject = { item_ids: args.itemIds.map(int), refund_reason: args.refundReason };
+      if (args.remark !== '') body.refund_remark = args.remark;
+      if (args.kitchenConfirmed) body.kitchen_confirmed = true;
+      return canteenTolerantObject(calls, 'post', `${order(orderId)}/refund_items`, body);
+    },
+
+    /** The reply carries "coupon_id", "name", "type", "discount", "threshold" and "expires_at". */
+    verifyCoupon: (couponCode: string, orderAmount: number) =>
+      object('post', 'coupons/verify', { body: { coupon_code: couponCode, order_amount: orderAmount } }),
+
+    /** The reply carries "discount_amount", "coupon_name", "paid_amount" and "not_pay". */
+    redeemCoupon: (couponId: number, orderId: number) =>
+      object('post', `${order(orderId)}/redeem_coupon`, { body: { coupon_id: int(couponId) } }),
+
+    getSummary: () => calls.one('get', 'summary', CanteenSummary.fromJson),
+  };
 }

@@ -1,16 +1,17 @@
 import type { ApiClient } from '@/core/network/api-client';
 import { DecimalValue, jsonBodyText } from '@/data/models/consumption-card/json-body-text';
 import { UseBonusPointRecordModel } from '@/data/models/consumption-card/use-bonus-point-record-model';
-import { CardServiceCalls, withTexts } from './card-service-calls';
+import type { ServiceCalls } from '../service-calls/service-calls';
+import { cardServiceCalls, withTexts } from './card-service-calls';
 
-const base = '/api/merchant/consumption_card/v1/use_bonus_point_records';
+const records = '/use_bonus_point_records';
 
 /** Write-offs: listing, writing off by SMS code or by the card's own code, refunds. */
 export class UseBonusPointRecordRepository {
-  private readonly calls: CardServiceCalls;
+  private readonly calls: ServiceCalls;
 
   constructor(client: ApiClient) {
-    this.calls = new CardServiceCalls(client);
+    this.calls = cardServiceCalls(client);
   }
 
   async getList(
@@ -19,22 +20,22 @@ export class UseBonusPointRecordRepository {
   ) {
     const query = withTexts({ page, per: 20 }, { search_key: keyword });
     if (userCardId != null) query.user_card_id = userCardId;
-    const { items, total } = await this.calls.list(base, UseBonusPointRecordModel.fromJson, query);
+    const { items, total } = await this.calls.list(records, UseBonusPointRecordModel.fromJson, query);
     return { records: items, total };
   }
 
   /** `cardId` is the template's id (the issued card's `card_id`), not the issued card's own. */
   writeOff(cardId: number, userId: number, code: string, amount: number): Promise<void> {
     const body = { user_id: userId, card_id: cardId, bonus: new DecimalValue(amount), vcode: code };
-    return this.calls.run(this.calls.post(base, jsonBodyText(body)));
+    return this.calls.write('post', records, jsonBodyText(body));
   }
 
   writeOffByQr(cardId: number, userId: number, amount: number): Promise<void> {
     const body = { user_id: userId, card_id: cardId, bonus: new DecimalValue(amount) };
-    return this.calls.run(this.calls.post(`${base}/qr_write_off`, jsonBodyText(body)));
+    return this.calls.write('post', `${records}/qr_write_off`, jsonBodyText(body));
   }
 
   refund(recordId: number, reason: string): Promise<void> {
-    return this.calls.run(this.calls.put(`${base}/${recordId}`, jsonBodyText({ refund_reason: reason })));
+    return this.calls.write('put', `${records}/${recordId}`, jsonBodyText({ refund_reason: reason }));
   }
 }

@@ -1,10 +1,11 @@
-import { DataFormatException } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
+import { presentData } from '@/core/network/data-format-exception';
 import { DecimalValue, jsonBodyText } from '@/data/models/consumption-card/json-body-text';
 import { UserCardModel } from '@/data/models/consumption-card/user-card-model';
-import { CardServiceCalls, listReader, withTexts } from './card-service-calls';
+import type { ServiceCalls } from '../service-calls/service-calls';
+import { cardServiceCalls, withTexts } from './card-service-calls';
 
-const base = '/api/merchant/consumption_card/v1/user_cards';
+const userCards = '/user_cards';
 
 export interface UserCardListQuery {
   cardName?: string | null;
@@ -15,19 +16,17 @@ export interface UserCardListQuery {
 
 /** Cards issued to customers, and the SMS code that issuing one needs. */
 export class UserCardRepository {
-  private readonly calls: CardServiceCalls;
+  private readonly calls: ServiceCalls;
 
   constructor(client: ApiClient) {
-    this.calls = new CardServiceCalls(client);
+    this.calls = cardServiceCalls(client);
   }
 
   /** Null when the service refuses (an unknown or foreign card); this call does not fail on a refusal. */
   async getById(id: number): Promise<UserCardModel | null> {
-    const path = `${base}/${id}`;
-    const response = await this.calls.get(path, UserCardModel.fromJson);
-    if (response.code !== 0) return null;
-    if (response.data === undefined) throw new DataFormatException(`the reply to ${path} has no data`);
-    return response.data;
+    const path = `${userCards}/${id}`;
+    const response = await this.calls.envelope('get', path, { decode: UserCardModel.fromJson });
+    return response.code !== 0 ? null : presentData(response.data, path);
   }
 
   async getList({ cardName, page, userName, userPhone }: UserCardListQuery) {
@@ -35,17 +34,13 @@ export class UserCardRepository {
       { page, per: 20 },
       { card_name: cardName, user_name: userName, user_phone: userPhone },
     );
-    const { items, total } = await this.calls.list(base, UserCardModel.fromJson, query);
+    const { items, total } = await this.calls.list(userCards, UserCardModel.fromJson, query);
     return { cards: items, total };
   }
 
   /** All the customer's cards, unpaged. */
   byUser(userId: number): Promise<UserCardModel[]> {
-    const path = `${base}/by_user`;
-    return this.calls.one(
-      this.calls.get(path, listReader(UserCardModel.fromJson), { user_id: userId }),
-      path,
-    );
+    return this.calls.items(`${userCards}/by_user`, UserCardModel.fromJson, { user_id: userId });
   }
 
   /** `amount` is yuan for an amount template, the number of uses for a times template. */
@@ -54,15 +49,15 @@ export class UserCardRepository {
       user_card: { user_id: userId, card_id: cardId, bonus: new DecimalValue(amount), use_now: true },
       vcode: code,
     };
-    return this.calls.run(this.calls.post(base, jsonBodyText(body)));
+    return this.calls.write('post', userCards, jsonBodyText(body));
   }
 
   sendVcode(phone: string): Promise<void> {
     const body = jsonBodyText({ phone, type: 'user_cards' });
-    return this.calls.run(this.calls.post('/api/merchant/common/v1/verification_codes', body));
+    return this.calls.write('post', '/api/merchant/common/v1/verification_codes', body);
   }
 
   updateStatus(id: number, status: string): Promise<void> {
-    return this.calls.run(this.calls.put(`${base}/${id}`, jsonBodyText({ user_card: { status } })));
+    return this.calls.write('put', `${userCards}/${id}`, jsonBodyText({ user_card: { status } }));
   }
 }

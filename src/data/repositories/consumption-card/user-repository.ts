@@ -1,15 +1,16 @@
 import type { ApiClient } from '@/core/network/api-client';
 import { UserModel } from '@/data/models/consumption-card/user-model';
-import { CardServiceCalls, withTexts } from './card-service-calls';
+import type { ServiceCalls } from '../service-calls/service-calls';
+import { cardServiceCalls, withTexts } from './card-service-calls';
 
 const base = '/api/merchant/common/v1/users';
 
 /** The shop's customers. */
 export class UserRepository {
-  private readonly calls: CardServiceCalls;
+  private readonly calls: ServiceCalls;
 
   constructor(client: ApiClient) {
-    this.calls = new CardServiceCalls(client);
+    this.calls = cardServiceCalls(client);
   }
 
   /** Only the first page is ever asked for. */

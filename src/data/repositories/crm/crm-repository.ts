@@ -1,15 +1,13 @@
 import type { ApiClient } from '@/core/network/api-client';
-import { requireSuccess } from '@/core/network/require-success';
 import { CrmClientDetail } from '@/data/models/crm/crm-client-detail';
 import { CrmContactModel } from '@/data/models/crm/crm-contact-model';
 import { CrmDashboard } from '@/data/models/crm/crm-dashboard';
 import { CrmOwnerOption } from '@/data/models/crm/crm-owner-option';
 import { CrmTaskModel } from '@/data/models/crm/crm-task-model';
 import { ClientModel } from '@/data/models/warehouse/client-model';
-import { listReader } from '../consumption-card/card-service-calls';
-
-const base = '/api/merchant/crm/v1';
-type JsonObject = Record<string, unknown>;
+import { isJsonObject, objectListOf, type JsonObject } from '../service-calls/json-data';
+import { pathId } from '../service-calls/path-id';
+import { ServiceCalls, type Query } from '../service-calls/service-calls';
 
 export interface CrmClientPage {
   readonly items: ClientModel[];
@@ -31,33 +29,31 @@ export interface CrmClientListArgs {
 
 /** Every customer-relations call: clients, contacts, follow-ups, tasks, counters and the shop's staff. */
 export class CrmRepository {
-  constructor(private readonly client: ApiClient) {}
+  private readonly calls: ServiceCalls;
 
-  async getClients(args: CrmClientListArgs): Promise<CrmClientPage> {
-    const query: JsonObject = { page: args.page, per_page: 20 };
+  constructor(client: ApiClient) {
+    this.calls = new ServiceCalls(client, { prefix: '/api/merchant/crm/v1', reading: 'decoding' });
+  }
+
+  getClients(args: CrmClientListArgs): Promise<CrmClientPage> {
+    const query: Query = { page: args.page, per_page: 20 };
     if (args.searchKey !== '') query.search_key = args.searchKey;
     if (args.mineOnly) query.mine = 1;
     if (args.level) query.level = args.level;
     if (args.followState) query.follow_state = args.followState;
-    const response = await this.client.get(`${base}/clients`, {
-      fromData: listReader(ClientModel.fromJson),
-      queryParameters: query,
-    });
-    return { items: requireSuccess(response) ?? [], total: response.total ?? 0 };
+    return this.listOrEmpty('/clients', ClientModel.fromJson, query);
   }
 
-  async getClient(clientId: number): Promise<CrmClientDetail> {
-    const path = `${base}/clients/${clientId}`;
-    return present(requireSuccess(await this.client.get(path, { fromData: CrmClientDetail.fromJson })), path);
+  getClient(clientId: number): Promise<CrmClientDetail> {
+    return this.calls.one('get', `/clients/${pathId(clientId)}`, CrmClientDetail.fromJson);
   }
 
-  async updateClient(clientId: number, fields: JsonObject): Promise<void> {
-    requireSuccess(await this.client.patch(`${base}/clients/${clientId}`, { data: { client: fields } }));
+  updateClient(clientId: number, fields: JsonObject): Promise<void> {
+    return this.calls.write('patch', `/clients/${pathId(clientId)}`, { client: fields });
   }
 
-  async getDashboard(): Promise<CrmDashboard> {
-    const path = `${base}/dashboard`;
-    return present(requireSuccess(await this.client.get(path, { fromData: CrmDashboard.fromJson })), path);
+  getDashboard(): Promise<CrmDashboard> {
+    return this.calls.one('get', '/dashboard', CrmDashboard.fromJson);
   }
 
   async getTasks(
@@ -66,32 +62,22 @@ export class CrmRepository {
     page: number,
     perPage: number,
   ): Promise<CrmTaskPage> {
-    const query: JsonObject = { page, per_page: perPage };
+    const query: Query = { page, per_page: perPage };
     if (clientId != null) query.client_id = clientId;
     if (scope !== '') query.scope = scope;
-    const response = await this.client.get(`${base}/tasks`, {
-      fromData: listReader(CrmTaskModel.fromJson),
-      queryParameters: query,
-    });
-    return { tasks: requireSuccess(response) ?? [], total: response.total ?? 0 };
+    const { items, total } = await this.listOrEmpty('/tasks', CrmTaskModel.fromJson, query);
+    return { tasks: items, total };
   }
 
-  async createTask(
-    clientId: number,
-    content: string,
-    remindAt: string,
-    title: string,
-  ): Promise<CrmTaskModel> {
+  createTask(clientId: number, content: string, remindAt: string, title: string): Promise<CrmTaskModel> {
     const task: JsonObject = { title, remind_at: remindAt };
     if (content !== '') task.content = content;
     task.client_id = clientId;
-    const path = `${base}/tasks`;
-    const response = await this.client.post(path, { data: { task }, fromData: CrmTaskModel.fromJson });
-    return present(requireSuccess(response), path);
+    return this.calls.one('post', '/tasks', CrmTaskModel.fromJson, { body: { task } });
   }
 
-  async updateTask(taskId: number, fields: JsonObject): Promise<void> {
-    requireSuccess(await this.client.patch(`${base}/tasks/${taskId}`, { data: { task: fields } }));
+  updateTask(taskId: number, fields: JsonObject): Promise<void> {
+    return this.calls.write('patch', `/tasks/${pathId(taskId)}`, { task: fields });
   }
 
   completeTask(taskId: number): Promise<void> {
@@ -102,21 +88,18 @@ export class CrmRepository {
     return this.updateTask(taskId, { status: 'pending' });
   }
 
-  async createContact(clientId: number, fields: JsonObject): Promise<CrmContactModel> {
-    const path = `${base}/contacts`;
-    const response = await this.client.post(path, {
-      data: { client_id: clientId, contact: fields },
-      fromData: CrmContactModel.fromJson,
+  createContact(clientId: number, fields: JsonObject): Promise<CrmContactModel> {
+    return this.calls.one('post', '/contacts', CrmContactModel.fromJson, {
+      body: { client_id: clientId, contact: fields },
     });
-    return present(requireSuccess(response), path);
   }
 
-  async updateContact(contactId: number, fields: JsonObject): Promise<void> {
-    requireSuccess(await this.client.patch(`${base}/contacts/${contactId}`, { data: { contact: fields } }));
+  updateContact(contactId: number, fields: JsonObject): Promise<void> {
+    return this.calls.write('patch', `/contacts/${pathId(contactId)}`, { contact: fields });
   }
 
-  async deleteContact(contactId: number): Promise<void> {
-    requireSuccess(await this.client.delete(`${base}/contacts/${contactId}`));
+  deleteContact(contactId: number): Promise<void> {
+    return this.calls.write('delete', `/contacts/${pathId(contactId)}`);
   }
 
   /** The id of the task the service made from this follow-up, when it made one. */
@@ -128,24 +111,23 @@ export class CrmRepository {
   ): Promise<number | null> {
     const followUp: JsonObject = { channel, content };
     if (nextFollowAt != null && nextFollowAt !== '') followUp.next_follow_at = nextFollowAt;
-    const response = await this.client.post(`${base}/follow_ups`, {
-      data: { client_id: clientId, follow_up: followUp },
+    const data = await this.calls.data('post', '/follow_ups', {
+      body: { client_id: clientId, follow_up: followUp },
     });
-    const data = requireSuccess(response);
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-    const taskId = (data as JsonObject).task_id;
+    if (!isJsonObject(data)) return null;
+    const taskId = data.task_id;
     return typeof taskId === 'number' && Number.isInteger(taskId) ? taskId : null;
   }
 
   async getShopAdmins(): Promise<CrmOwnerOption[]> {
-    const response = await this.client.get('/api/merchant/common/v1/admins', {
-      fromData: listReader(CrmOwnerOption.fromJson),
-    });
-    return requireSuccess(response) ?? [];
+    const decode = objectListOf(CrmOwnerOption.fromJson);
+    return (await this.calls.data('get', '/api/merchant/common/v1/admins', { decode })) ?? [];
   }
-}
 
-function present<T>(data: T | undefined, path: string): T {
-  if (data === undefined) throw new TypeError(`the reply to ${path} has no data`);
-  return data;
+  /** A page of a list whose absent data reads as empty. */
+  private async listOrEmpty<T>(path: string, read: (json: JsonObject) => T, query: Query) {
+    const decode = objectListOf(read);
+    const response = await this.calls.envelope('get', path, { query, decode });
+    return { items: this.calls.accept(response) ?? [], total: response.total ?? 0 };
+  }
 }

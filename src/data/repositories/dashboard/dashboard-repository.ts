@@ -1,44 +1,37 @@
 import type { ApiClient } from '@/core/network/api-client';
-import { presentData } from '@/core/network/data-format-exception';
-import { requireSuccess } from '@/core/network/require-success';
 import { Activity } from '@/data/models/dashboard/activity';
 import { DashboardOverview } from '@/data/models/dashboard/dashboard-overview';
 import { MallStats } from '@/data/models/mall/mall-stats';
 import { objectOf } from '@/data/models/warehouse/warehouse-json';
-
-const base = '/api/admin/dashboard/v1';
+import { ServiceCalls } from '../service-calls/service-calls';
 
 /** The dashboard's own calls: the day's overview, the latest activities and the mall's month. */
 export class DashboardRepository {
-  constructor(private readonly client: ApiClient) {}
+  private readonly calls: ServiceCalls;
 
-  async getOverview(): Promise<DashboardOverview> {
-    const path = `${base}/overview`;
-    return presentData(
-      requireSuccess(await this.client.get(path, { fromData: DashboardOverview.fromJson })),
-      path,
-    );
+  constructor(client: ApiClient) {
+    this.calls = new ServiceCalls(client, { prefix: '/api/admin/dashboard/v1', reading: 'decoding' });
   }
 
-  async getActivities(): Promise<Activity[]> {
-    const path = `${base}/activities`;
-    const response = await this.client.get(path, {
-      fromData: (data) => {
-        const list = objectOf(data, 'activities reply').activities;
-        if (list === undefined || list === null) return [];
-        if (!Array.isArray(list)) throw new TypeError('"activities" must be a list');
-        return list.map((element) => Activity.fromJson(objectOf(element, 'activity')));
-      },
-      queryParameters: { limit: 5 },
-    });
-    return presentData(requireSuccess(response), path);
+  getOverview(): Promise<DashboardOverview> {
+    return this.calls.one('get', '/overview', DashboardOverview.fromJson);
+  }
+
+  getActivities(): Promise<Activity[]> {
+    return this.calls.one('get', '/activities', activitiesOf, { query: { limit: 5 } });
   }
 
   /** The mall's month; a reply without data reads as all zeros. */
   async getMallFigures(): Promise<MallStats> {
-    const response = await this.client.get('/api/merchant/mall/v1/common/sale_analysis', {
-      fromData: (data) => objectOf(data, 'sale analysis'),
-    });
-    return MallStats.fromSaleAnalysis(requireSuccess(response) ?? {});
+    const decode = (data: unknown) => objectOf(data, 'sale analysis');
+    const figures = await this.calls.data('get', '/api/merchant/mall/v1/common/sale_analysis', { decode });
+    return MallStats.fromSaleAnalysis(figures ?? {});
   }
+}
+
+function activitiesOf(data: unknown): Activity[] {
+  const list = objectOf(data, 'activities reply').activities;
+  if (list === undefined || list === null) return [];
+  if (!Array.isArray(list)) throw new TypeError('"activities" must be a list');
+  return list.map((element) => Activity.fromJson(objectOf(element, 'activity')));
 }

@@ -1,22 +1,21 @@
-import type { ApiClient } from '@/core/network/api-client';
 import { HkJson, type JsonObject } from '@/data/models/hk-orders/hk-json';
 import { HkServiceRegion } from '@/data/models/hk-orders/hk-service-region';
 import { ParseHelper } from '@/data/models/parse-helper';
-import { hkBase } from './hk-calls-base';
+import type { ServiceCalls } from '../service-calls/service-calls';
 
 /**
  * The shop's default service region: its default province, then that province's default city,
  * then the city's default district. A refused or failed step counts as an empty reply.
  */
-export async function fetchDefaultServiceRegion(client: ApiClient): Promise<HkServiceRegion | null> {
+export async function fetchDefaultServiceRegion(calls: ServiceCalls): Promise<HkServiceRegion | null> {
   const province = pickDefaultRegion(
-    await fetchRegion(client, 'service_provinces', {}),
+    await fetchRegion(calls, 'service_provinces', {}),
     'default_province_id',
   );
   if (province === null) return null;
   const provinceId = ParseHelper.toIntOrNull(province.id);
   const city = pickDefaultRegion(
-    await fetchRegion(client, 'service_cities', { province_id: provinceId }),
+    await fetchRegion(calls, 'service_cities', { province_id: provinceId }),
     'default_city_id',
   );
   const cityId = city === null ? null : ParseHelper.toIntOrNull(city.id);
@@ -24,7 +23,7 @@ export async function fetchDefaultServiceRegion(client: ApiClient): Promise<HkSe
     cityId === null
       ? null
       : pickDefaultRegion(
-          await fetchRegion(client, 'service_districts', { city_id: cityId }),
+          await fetchRegion(calls, 'service_districts', { city_id: cityId }),
           'default_district_id',
         );
   const region = new HkServiceRegion(
@@ -39,12 +38,12 @@ export async function fetchDefaultServiceRegion(client: ApiClient): Promise<HkSe
 }
 
 async function fetchRegion(
-  client: ApiClient,
+  calls: ServiceCalls,
   path: string,
   query: Record<string, unknown>,
 ): Promise<JsonObject | null> {
   try {
-    const response = await client.get(`${hkBase}orders/${path}`, { queryParameters: query });
+    const response = await calls.envelope('get', `orders/${path}`, { query });
     if (response.code !== 0) return null;
     return HkJson.isObject(response.data) ? response.data : null;
   } catch {

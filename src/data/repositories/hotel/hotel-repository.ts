@@ -1,35 +1,31 @@
 import type { ApiClient } from '@/core/network/api-client';
-import { requireSuccess } from '@/core/network/require-success';
 import { HotelDailyReport } from '@/data/models/hotel/hotel-daily-report';
 import { RoomBoard } from '@/data/models/hotel/room-board';
 import { TodayActivities } from '@/data/models/hotel/today-activities';
+import { ServiceCalls, type Query, type Reader } from '../service-calls/service-calls';
 
-const base = '/api/merchant/hotel/v1/';
-
-/** The hotel's three read-only reports. */
+/** The hotel's three read-only reports; a reply without data reads as the empty report. */
 export class HotelRepository {
-  constructor(private readonly client: ApiClient) {}
+  private readonly calls: ServiceCalls;
+
+  constructor(client: ApiClient) {
+    this.calls = new ServiceCalls(client, { prefix: '/api/merchant/hotel/v1/' });
+  }
 
   getRoomBoard(): Promise<RoomBoard> {
-    return this.read('room_board', RoomBoard.fromJson, undefined, RoomBoard.empty);
+    return this.report('room_board', RoomBoard.fromJson, RoomBoard.empty);
   }
 
   getTodayActivities(): Promise<TodayActivities> {
-    return this.read('today_activities', TodayActivities.fromJson, undefined, TodayActivities.empty);
+    return this.report('today_activities', TodayActivities.fromJson, TodayActivities.empty);
   }
 
   /** `date`: 2025-05-09. */
   getDailyReport(date: string): Promise<HotelDailyReport> {
-    return this.read('reports/daily', HotelDailyReport.fromJson, { date }, HotelDailyReport.empty);
+    return this.report('reports/daily', HotelDailyReport.fromJson, HotelDailyReport.empty, { date });
   }
 
-  private async read<T>(
-    path: string,
-    fromData: (data: unknown) => T,
-    query: Record<string, string> | undefined,
-    none: T,
-  ) {
-    const response = await this.client.get(base + path, { fromData, queryParameters: query });
-    return requireSuccess(response) ?? none;
+  private async report<T>(path: string, decode: Reader<T>, none: T, query?: Query): Promise<T> {
+    return (await this.calls.data('get', path, { query, decode })) ?? none;
   }
 }

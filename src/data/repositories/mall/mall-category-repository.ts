@@ -1,7 +1,8 @@
 import type { ApiClient } from '@/core/network/api-client';
-import { requireSuccess } from '@/core/network/require-success';
 import { MallCategoryModel } from '@/data/models/mall/mall-category-model';
-import { getMallList, mallBase, pathId, type MallList } from './mall-calls';
+import { recordWrites, type RecordWrites } from '../service-calls/record-writes';
+import type { ServiceCalls } from '../service-calls/service-calls';
+import { mallCalls, type MallList } from './mall-calls';
 
 export interface MallCategoryFields {
   name: string;
@@ -10,23 +11,27 @@ export interface MallCategoryFields {
 
 /** The mall's categories: the first 100, create, update and delete. */
 export class MallCategoryRepository {
-  constructor(private readonly client: ApiClient) {}
+  private readonly calls: ServiceCalls;
+  private readonly writes: RecordWrites;
+
+  constructor(client: ApiClient) {
+    this.calls = mallCalls(client);
+    this.writes = recordWrites(this.calls, 'mall_categories', 'mall_category');
+  }
 
   getList(): Promise<MallList<MallCategoryModel>> {
-    return getMallList(this.client, 'mall_categories', MallCategoryModel.fromJson, { page: 1, per: 100 });
+    return this.calls.list('mall_categories', MallCategoryModel.fromJson, { page: 1, per: 100 });
   }
 
-  async create(fields: MallCategoryFields): Promise<void> {
-    requireSuccess(await this.client.post(`${mallBase}mall_categories`, { data: { mall_category: fields } }));
+  create(fields: MallCategoryFields): Promise<void> {
+    return this.writes.create({ ...fields });
   }
 
-  async update(id: number, fields: MallCategoryFields): Promise<void> {
-    requireSuccess(
-      await this.client.put(`${mallBase}mall_categories/${pathId(id)}`, { mall_category: fields }),
-    );
+  update(id: number, fields: MallCategoryFields): Promise<void> {
+    return this.writes.update(id, { ...fields });
   }
 
-  async delete(id: number): Promise<void> {
-    requireSuccess(await this.client.delete(`${mallBase}mall_categories/${pathId(id)}`));
+  delete(id: number): Promise<void> {
+    return this.writes.remove(id);
   }
 }

@@ -1,10 +1,12 @@
 import type { ApiClient } from '@/core/network/api-client';
-import { requireSuccess } from '@/core/network/require-success';
 import { ExpressCompanyModel } from '@/data/models/mall/express-company-model';
 import { MallOptionTypeModel } from '@/data/models/mall/mall-option-type-model';
 import { MallRefundModel } from '@/data/models/mall/mall-refund-model';
 import { MallSwiperModel } from '@/data/models/mall/mall-swiper-model';
-import { getMallList, listReader, mallBase, pathId, present, type MallList } from './mall-calls';
+import { pathId } from '../service-calls/path-id';
+import { recordWrites, type RecordWrites } from '../service-calls/record-writes';
+import type { Query, ServiceCalls } from '../service-calls/service-calls';
+import { mallCalls, type MallList } from './mall-calls';
 
 export interface MallSwiperFields {
   name: string;
@@ -16,51 +18,47 @@ export interface MallSwiperFields {
 
 /** The mall's smaller lists: banners, refunds with their decisions, option types, express companies. */
 export class MallExtrasRepository {
-  constructor(private readonly client: ApiClient) {}
+  private readonly calls: ServiceCalls;
+  private readonly swipers: RecordWrites;
+
+  constructor(client: ApiClient) {
+    this.calls = mallCalls(client);
+    this.swipers = recordWrites(this.calls, 'mall_swipers', 'mall_swiper');
+  }
 
   getSwipers(): Promise<MallList<MallSwiperModel>> {
-    return getMallList(this.client, 'mall_swipers', MallSwiperModel.fromJson, { page: 1, per: 20 });
+    return this.calls.list('mall_swipers', MallSwiperModel.fromJson, { page: 1, per: 20 });
   }
 
-  async createSwiper(fields: MallSwiperFields): Promise<void> {
-    requireSuccess(await this.client.post(`${mallBase}mall_swipers`, { data: { mall_swiper: fields } }));
+  createSwiper(fields: MallSwiperFields): Promise<void> {
+    return this.swipers.create({ ...fields });
   }
 
-  async updateSwiper(id: number, fields: MallSwiperFields): Promise<void> {
-    requireSuccess(await this.client.put(`${mallBase}mall_swipers/${pathId(id)}`, { mall_swiper: fields }));
+  updateSwiper(id: number, fields: MallSwiperFields): Promise<void> {
+    return this.swipers.update(id, { ...fields });
   }
 
-  async deleteSwiper(id: number): Promise<void> {
-    requireSuccess(await this.client.delete(`${mallBase}mall_swipers/${pathId(id)}`));
+  deleteSwiper(id: number): Promise<void> {
+    return this.swipers.remove(id);
   }
 
   getRefunds(approvalStatus?: string | null, searchKey?: string | null): Promise<MallList<MallRefundModel>> {
-    const query: Record<string, unknown> = { page: 1, per: 20 };
+    const query: Query = { page: 1, per: 20 };
     if (approvalStatus != null) query.approval_status = approvalStatus;
     if (searchKey != null && searchKey !== '') query.search_key = searchKey;
-    return getMallList(this.client, 'mall_refunds', MallRefundModel.fromJson, query);
+    return this.calls.list('mall_refunds', MallRefundModel.fromJson, query);
   }
 
-  async approveRefund(
-    id: number,
-    approvalStatus: 'success' | 'denied',
-    remark?: string | null,
-  ): Promise<void> {
-    const data = { approval_status: approvalStatus, remark: remark ?? '' };
-    requireSuccess(await this.client.post(`${mallBase}mall_refunds/${pathId(id)}/approve`, { data }));
+  approveRefund(id: number, approvalStatus: 'success' | 'denied', remark?: string | null): Promise<void> {
+    const body = { approval_status: approvalStatus, remark: remark ?? '' };
+    return this.calls.write('post', `mall_refunds/${pathId(id)}/approve`, body);
   }
 
-  async getExpressCompanies(): Promise<ExpressCompanyModel[]> {
-    return (
-      await getMallList(this.client, 'express_companies', ExpressCompanyModel.fromJson, { page: 1, per: 100 })
-    ).items;
+  getExpressCompanies(): Promise<ExpressCompanyModel[]> {
+    return this.calls.items('express_companies', ExpressCompanyModel.fromJson, { page: 1, per: 100 });
   }
 
-  async getOptionTypes(): Promise<MallOptionTypeModel[]> {
-    const path = 'mall_option_types';
-    const response = await this.client.get(mallBase + path, {
-      fromData: listReader(MallOptionTypeModel.fromJson),
-    });
-    return present(requireSuccess(response), path);
+  getOptionTypes(): Promise<MallOptionTypeModel[]> {
+    return this.calls.items('mall_option_types', MallOptionTypeModel.fromJson);
   }
 }

@@ -1,7 +1,9 @@
 import type { ApiClient } from '@/core/network/api-client';
-import { requireSuccess } from '@/core/network/require-success';
 import { MallOrderModel } from '@/data/models/mall/mall-order-model';
-import { getMallList, listReader, mallBase, pathId, present, type MallList } from './mall-calls';
+import type { JsonObject } from '../service-calls/json-data';
+import { pathId } from '../service-calls/path-id';
+import type { Query, ServiceCalls } from '../service-calls/service-calls';
+import { mallCalls, type MallList } from './mall-calls';
 
 export interface MallOrderQuery {
   page: number;
@@ -11,51 +13,42 @@ export interface MallOrderQuery {
   endAt?: string | null;
 }
 
-type JsonObject = Record<string, unknown>;
-
 /** The mall's orders: a page of a filter, one order, shipping, printing and deleting. */
 export class MallOrderRepository {
-  constructor(private readonly client: ApiClient) {}
+  private readonly calls: ServiceCalls;
+
+  constructor(client: ApiClient) {
+    this.calls = mallCalls(client);
+  }
 
   getList({ page, searchKey, status, beginAt, endAt }: MallOrderQuery): Promise<MallList<MallOrderModel>> {
-    const query: Record<string, unknown> = { page, per: 20 };
+    const query: Query = { page, per: 20 };
     if (searchKey != null && searchKey !== '') query.search_key = searchKey;
     if (status != null && status !== '' && status !== 'all') query.status = status;
     if (beginAt != null && beginAt !== '') query.begin_at = beginAt;
     if (endAt != null && endAt !== '') query.end_at = endAt;
-    return getMallList(this.client, 'mall_orders', MallOrderModel.fromJson, query);
+    return this.calls.list('mall_orders', MallOrderModel.fromJson, query);
   }
 
-  async getById(id: number): Promise<MallOrderModel> {
-    const path = `mall_orders/${pathId(id)}`;
-    const response = await this.client.get(mallBase + path, { fromData: MallOrderModel.fromJson });
-    return present(requireSuccess(response), path);
+  getById(id: number): Promise<MallOrderModel> {
+    return this.calls.one('get', `mall_orders/${pathId(id)}`, MallOrderModel.fromJson);
   }
 
-  async ship(expressCompanyId: number, expressTradeNo: string, orderId: number): Promise<void> {
-    const data = { express_company_id: expressCompanyId, express_trade_no: expressTradeNo };
-    requireSuccess(await this.client.post(`${mallBase}mall_orders/${pathId(orderId)}/sent`, { data }));
+  ship(expressCompanyId: number, expressTradeNo: string, orderId: number): Promise<void> {
+    const body = { express_company_id: expressCompanyId, express_trade_no: expressTradeNo };
+    return this.calls.write('post', `mall_orders/${pathId(orderId)}/sent`, body);
   }
 
-  async printOrder(orderId: number): Promise<void> {
-    requireSuccess(await this.client.post(`${mallBase}mall_orders/${pathId(orderId)}/print_order_page`));
+  printOrder(orderId: number): Promise<void> {
+    return this.calls.write('post', `mall_orders/${pathId(orderId)}/print_order_page`);
   }
 
-  async delete(orderId: number): Promise<void> {
-    requireSuccess(await this.client.delete(`${mallBase}mall_orders/${pathId(orderId)}`));
+  delete(orderId: number): Promise<void> {
+    return this.calls.write('delete', `mall_orders/${pathId(orderId)}`);
   }
 
   /** The ship dialog's companies, as the service sends them (no paging keys). */
-  async getExpressCompanies(): Promise<JsonObject[]> {
-    const path = 'express_companies';
-    const response = await this.client.get(mallBase + path, { fromData: listReader(jsonObject) });
-    return present(requireSuccess(response), path);
+  getExpressCompanies(): Promise<JsonObject[]> {
+    return this.calls.items('express_companies', (json) => json);
   }
-}
-
-function jsonObject(value: unknown): JsonObject {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError('an express company is not a JSON object');
-  }
-  return value as JsonObject;
 }

@@ -1,37 +1,42 @@
 import type { ApiClient } from '@/core/network/api-client';
-import { requireSuccess } from '@/core/network/require-success';
 import { MallProductModel } from '@/data/models/mall/mall-product-model';
+import type { JsonObject } from '../service-calls/json-data';
+import { pathId } from '../service-calls/path-id';
+import { recordWrites, type RecordWrites } from '../service-calls/record-writes';
+import type { Query, ServiceCalls } from '../service-calls/service-calls';
 import { uploadPictureBytes } from '../upload-picture-bytes';
-import { getMallList, mallBase, pathId, present, type MallList } from './mall-calls';
-
-type Fields = Record<string, unknown>;
+import { mallCalls, type MallList } from './mall-calls';
 
 /** The mall's products: the newest 20 of a filter, one product, create, update and the picture upload. */
 export class MallProductRepository {
-  constructor(private readonly client: ApiClient) {}
+  private readonly calls: ServiceCalls;
+  private readonly writes: RecordWrites;
+
+  constructor(client: ApiClient) {
+    this.calls = mallCalls(client);
+    this.writes = recordWrites(this.calls, 'mall_products', 'mall_product');
+  }
 
   getList(mallCategoryId?: number | null, searchKey?: string | null): Promise<MallList<MallProductModel>> {
-    const query: Record<string, unknown> = { page: 1, per: 20, sort_field: 'created_at', sort_value: 'DESC' };
+    const query: Query = { page: 1, per: 20, sort_field: 'created_at', sort_value: 'DESC' };
     if (searchKey != null && searchKey !== '') query.search_key = searchKey;
     if (mallCategoryId != null) query.mall_category_id = mallCategoryId;
-    return getMallList(this.client, 'mall_products', MallProductModel.fromJson, query);
+    return this.calls.list('mall_products', MallProductModel.fromJson, query);
   }
 
-  async getById(id: number): Promise<MallProductModel> {
-    const path = `mall_products/${pathId(id)}`;
-    const response = await this.client.get(mallBase + path, { fromData: MallProductModel.fromJson });
-    return present(requireSuccess(response), path);
+  getById(id: number): Promise<MallProductModel> {
+    return this.calls.one('get', `mall_products/${pathId(id)}`, MallProductModel.fromJson);
   }
 
-  async create(fields: Fields): Promise<void> {
-    requireSuccess(await this.client.post(`${mallBase}mall_products`, { data: { mall_product: fields } }));
+  create(fields: JsonObject): Promise<void> {
+    return this.writes.create(fields);
   }
 
-  async update(id: number, fields: Fields): Promise<void> {
-    requireSuccess(await this.client.put(`${mallBase}mall_products/${pathId(id)}`, { mall_product: fields }));
+  update(id: number, fields: JsonObject): Promise<void> {
+    return this.writes.update(id, fields);
   }
 
   uploadImageBytes(bytes: Uint8Array, fileName: string): Promise<string> {
-    return uploadPictureBytes(this.client, bytes, fileName);
+    return uploadPictureBytes(this.calls.client, bytes, fileName);
   }
 }

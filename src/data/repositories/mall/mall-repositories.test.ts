@@ -63,7 +63,7 @@ describe('mall catalogue repositories', () => {
 
   it.each<[string, unknown, string | RegExp]>([
     ['a refusal', { code: 7, msg: '无权限' }, 'Exception: 无权限'],
-    ['no data', { code: 0 }, /^TypeError/],
+    ['no data', { code: 0 }, '服务返回的数据格式有误'],
     ['an object for a list', { code: 0, data: {} }, '服务返回的数据格式有误'],
     ['a mistyped name', { code: 0, data: [{ name: 1 }] }, '服务返回的数据格式有误'],
   ])('fails a product list with %s', async (_, reply, outcome) => {

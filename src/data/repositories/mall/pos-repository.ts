@@ -1,15 +1,18 @@
 import type { ApiClient } from '@/core/network/api-client';
-import { requireSuccess } from '@/core/network/require-success';
 import type { PosProductItem } from '@/data/models/mall/pos-product-item';
-import { getMallList, mallBase, present, type MallList } from './mall-calls';
-
-type JsonObject = Record<string, unknown>;
+import { jsonObject, type JsonObject } from '../service-calls/json-data';
+import type { ServiceCalls } from '../service-calls/service-calls';
+import { mallCalls, type MallList } from './mall-calls';
 
 /** The point of sale: checkout, and the product and customer searches as the service sends them. */
 export class PosRepository {
-  constructor(private readonly client: ApiClient) {}
+  private readonly calls: ServiceCalls;
 
-  async checkout(
+  constructor(client: ApiClient) {
+    this.calls = mallCalls(client);
+  }
+
+  checkout(
     items: readonly PosProductItem[],
     payMethod: string,
     remark: string | null,
@@ -25,23 +28,14 @@ export class PosRepository {
     };
     if (userId !== null) body.user_weixin_id = userId;
     if (remark !== null && remark !== '') body.remark = remark;
-    const path = 'pos/checkout';
-    const response = await this.client.post(mallBase + path, { data: body, fromData: objectOf });
-    return present(requireSuccess(response), path);
+    return this.calls.one('post', 'pos/checkout', jsonObject, { body });
   }
 
   searchProducts(text: string): Promise<MallList<JsonObject>> {
-    return getMallList(this.client, 'mall_products', objectOf, { q: text, page: 1, per: 20 });
+    return this.calls.list('mall_products', (json) => json, { q: text, page: 1, per: 20 });
   }
 
   searchUsers(text: string): Promise<MallList<JsonObject>> {
-    return getMallList(this.client, 'users/search', objectOf, { q: text, page: 1, per: 20 });
+    return this.calls.list('users/search', (json) => json, { q: text, page: 1, per: 20 });
   }
-}
-
-function objectOf(data: unknown): JsonObject {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new TypeError(`expected a JSON object, got ${JSON.stringify(data)}`);
-  }
-  return data as JsonObject;
 }

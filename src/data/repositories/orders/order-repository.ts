@@ -1,35 +1,30 @@
 import type { ApiClient } from '@/core/network/api-client';
-import { requireSuccess } from '@/core/network/require-success';
 import { MallOrder } from '@/data/models/orders/mall-order';
-import { getMallList, mallBase, pathId, present, type MallList } from '../mall/mall-calls';
-
-type JsonObject = Record<string, unknown>;
+import { mallCalls, type MallList } from '../mall/mall-calls';
+import { jsonObject, type JsonObject } from '../service-calls/json-data';
+import { pathId } from '../service-calls/path-id';
+import type { Query, ServiceCalls } from '../service-calls/service-calls';
 
 /** The orders module's view of the mall's orders: the first 20, one order as received, marking it sent. */
 export class OrderRepository {
-  constructor(private readonly client: ApiClient) {}
+  private readonly calls: ServiceCalls;
+
+  constructor(client: ApiClient) {
+    this.calls = mallCalls(client);
+  }
 
   getOrders(keyword?: string | null, status?: string | null): Promise<MallList<MallOrder>> {
-    const query: Record<string, unknown> = { page: 1, per_page: 20 };
+    const query: Query = { page: 1, per_page: 20 };
     if (status != null && status !== '') query.status = status;
     if (keyword != null && keyword !== '') query.keyword = keyword;
-    return getMallList(this.client, 'mall_orders', MallOrder.fromJson, query);
+    return this.calls.list('mall_orders', MallOrder.fromJson, query);
   }
 
-  async getOrderDetail(orderId: number): Promise<JsonObject> {
-    const path = `mall_orders/${pathId(orderId)}`;
-    const response = await this.client.get(mallBase + path, { fromData: jsonObject });
-    return present(requireSuccess(response), path);
+  getOrderDetail(orderId: number): Promise<JsonObject> {
+    return this.calls.one('get', `mall_orders/${pathId(orderId)}`, jsonObject);
   }
 
-  async sendOrder(orderId: number): Promise<void> {
-    requireSuccess(await this.client.post(`${mallBase}mall_orders/${pathId(orderId)}/send`));
+  sendOrder(orderId: number): Promise<void> {
+    return this.calls.write('post', `mall_orders/${pathId(orderId)}/send`);
   }
-}
-
-function jsonObject(value: unknown): JsonObject {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError('the order is not a JSON object');
-  }
-  return value as JsonObject;
 }

@@ -1,5 +1,4 @@
 import type { ApiClient } from '@/core/network/api-client';
-import { requireSuccess } from '@/core/network/require-success';
 import { DecimalValue, jsonBodyText } from '@/data/models/consumption-card/json-body-text';
 import { AttendanceToday } from '@/data/models/payroll/attendance-today';
 import { PayrollAdmin } from '@/data/models/payroll/payroll-admin';
@@ -9,8 +8,8 @@ import { SalaryRecord } from '@/data/models/payroll/salary-record';
 import { WorkItem } from '@/data/models/payroll/work-item';
 import { WorkRecordPage } from '@/data/models/payroll/work-record-page';
 import { WorkRecordStats } from '@/data/models/payroll/work-record-stats';
+import { ServiceCalls, type Reader } from '../service-calls/service-calls';
 
-const base = '/api/merchant/payroll/v1';
 type Query = Record<string, string | number>;
 
 /** A converter of an object's list under `key`, each element read by `read`. */
@@ -26,17 +25,21 @@ function dateText(date: Date): string {
 
 /** Employees, attendance, piece-work and payslips of the current shop. */
 export class PayrollRepository {
-  constructor(private readonly client: ApiClient) {}
+  private readonly calls: ServiceCalls;
+
+  constructor(client: ApiClient) {
+    this.calls = new ServiceCalls(client, { prefix: '/api/merchant/payroll/v1' });
+  }
 
   async getAdmins(search: string): Promise<PayrollAdmin[]> {
     const query: Query = { page: 1, per: 100 };
     if (search !== '') query.search_key = search;
-    return this.read(`${base}/admins`, listUnder('admins', PayrollAdmin.fromJson), query, []);
+    return this.read('/admins', listUnder('admins', PayrollAdmin.fromJson), query, []);
   }
 
   getTodayStatus(): Promise<AttendanceToday> {
     return this.read(
-      `${base}/attendance_records/today_status`,
+      '/attendance_records/today_status',
       AttendanceToday.fromJson,
       undefined,
       AttendanceToday.notCheckedIn,
@@ -44,20 +47,20 @@ export class PayrollRepository {
   }
 
   checkIn(latitude: number, longitude: number): Promise<void> {
-    return this.send(`${base}/attendance_records/check_in`, positionBody(latitude, longitude));
+    return this.send('/attendance_records/check_in', positionBody(latitude, longitude));
   }
 
   checkOut(latitude: number, longitude: number): Promise<void> {
-    return this.send(`${base}/attendance_records/check_out`, positionBody(latitude, longitude));
+    return this.send('/attendance_records/check_out', positionBody(latitude, longitude));
   }
 
   getWorkItems(): Promise<WorkItem[]> {
-    return this.read(`${base}/work_items`, listUnder('work_items', WorkItem.fromJson), undefined, []);
+    return this.read('/work_items', listUnder('work_items', WorkItem.fromJson), undefined, []);
   }
 
   getWorkRecords(year: number, month: number, page: number): Promise<WorkRecordPage> {
     return this.read(
-      `${base}/work_records`,
+      '/work_records',
       WorkRecordPage.fromJson,
       { year, month, page, per: 20 },
       WorkRecordPage.empty,
@@ -65,12 +68,7 @@ export class PayrollRepository {
   }
 
   getWorkRecordStats(year: number, month: number): Promise<WorkRecordStats> {
-    return this.read(
-      `${base}/work_records/stats`,
-      WorkRecordStats.fromJson,
-      { year, month },
-      WorkRecordStats.empty,
-    );
+    return this.read('/work_records/stats', WorkRecordStats.fromJson, { year, month }, WorkRecordStats.empty);
   }
 
   createWorkRecord(adminId: number, workItemId: number, quantity: number, remark: string | null, date: Date) {
@@ -81,11 +79,11 @@ export class PayrollRepository {
       remark: remark ?? undefined,
       date: dateText(date),
     };
-    return this.send(`${base}/work_records`, jsonBodyText(body));
+    return this.send('/work_records', jsonBodyText(body));
   }
 
-  async deleteWorkRecord(id: number): Promise<void> {
-    requireSuccess(await this.client.delete(`${base}/work_records/${id}`));
+  deleteWorkRecord(id: number): Promise<void> {
+    return this.calls.write('delete', `/work_records/${id}`);
   }
 
   getSalaryRecords(filter: { year?: number; month?: number; adminId?: number }): Promise<SalaryRecord[]> {
@@ -93,25 +91,26 @@ export class PayrollRepository {
     if (filter.year !== undefined) query.year = filter.year;
     if (filter.month !== undefined) query.month = filter.month;
     if (filter.adminId !== undefined) query.admin_id = filter.adminId;
-    return this.read(`${base}/salary_records`, listUnder('salary_records', SalaryRecord.fromJson), query, []);
+    return this.read('/salary_records', listUnder('salary_records', SalaryRecord.fromJson), query, []);
   }
 
   getMonthlySummary(year: number, month: number): Promise<PayrollMonthlySummary> {
     return this.read(
-      `${base}/salary_records/summary`,
+      '/salary_records/summary',
       PayrollMonthlySummary.fromJson,
       { year, month },
       PayrollMonthlySummary.empty,
     );
   }
 
-  private async read<T>(path: string, fromData: (data: unknown) => T, query: Query | undefined, none: T) {
-    const response = await this.client.get(path, { fromData, queryParameters: query });
-    return requireSuccess(response) ?? none;
+  /** A reply without data reads as `none`. */
+  private async read<T>(path: string, decode: Reader<T>, query: Query | undefined, none: T): Promise<T> {
+    return (await this.calls.data('get', path, { query, decode })) ?? none;
   }
 
-  private async send(path: string, body: string): Promise<void> {
-    requireSuccess(await this.client.post(path, { data: body }));
+  /** `body` is JSON text, sent unchanged, so decimals keep their point. */
+  private send(path: string, body: string): Promise<void> {
+    return this.calls.write('post', path, body);
   }
 }
 

@@ -4,43 +4,46 @@ import { TrainingPayroll } from '@/data/models/training/training-payroll';
 import { TrainingStudent } from '@/data/models/training/training-student';
 import { TrainingStudentDetail } from '@/data/models/training/training-student-detail';
 import { TrainingStudentProfile } from '@/data/models/training/training-student-profile';
-import { merchantBase, type TrainingList } from './training-calls-base';
-import { TrainingLessonCalls } from './training-lesson-calls';
+import type { CallOptions, ServiceCalls, Verb } from '../service-calls/service-calls';
+import type { TrainingList } from './training-list';
 
-const studentPath = (id: number) => `${merchantBase}/students/${id}`;
+const studentPath = (id: number) => `/students/${id}`;
 
 /** Students, their files and phone numbers, enrollment refunds and the lesson pay. */
-export abstract class TrainingStudentCalls extends TrainingLessonCalls {
-  async getStudents(searchKey: string | null): Promise<TrainingList<TrainingStudent>> {
-    const query = { page: 1, per: 50, ...(searchKey ? { search_key: searchKey } : {}) };
-    const data = J.object(await this.call('get', `${merchantBase}/students`, { query }));
-    const items = J.listOf(data.students, TrainingStudent.fromJson, 'students');
-    return { items, total: J.int(J.object(data.meta).total_count) };
-  }
+export function trainingStudentCalls(calls: ServiceCalls) {
+  const record = (verb: Verb, path: string, options?: CallOptions) =>
+    calls.one(verb, path, (data) => J.record(data, path), options);
 
-  async getStudentDetail(id: number): Promise<TrainingStudentDetail> {
-    return TrainingStudentDetail.fromJson(await this.callObject('get', studentPath(id)));
-  }
+  return {
+    async getStudents(searchKey: string | null): Promise<TrainingList<TrainingStudent>> {
+      const query = { page: 1, per: 50, ...(searchKey ? { search_key: searchKey } : {}) };
+      const data = J.object(await calls.data('get', '/students', { query }));
+      const items = J.listOf(data.students, TrainingStudent.fromJson, 'students');
+      return { items, total: J.int(J.object(data.meta).total_count) };
+    },
 
-  async getStudentProfile(id: number): Promise<TrainingStudentProfile> {
-    return TrainingStudentProfile.fromJson(await this.callObject('get', `${studentPath(id)}/profile`));
-  }
+    async getStudentDetail(id: number): Promise<TrainingStudentDetail> {
+      return TrainingStudentDetail.fromJson(await record('get', studentPath(id)));
+    },
 
-  /** The full phone number; "" when the reply names none. */
-  async revealPhone(id: number): Promise<string> {
-    const data = J.object(await this.call('post', `${studentPath(id)}/reveal_phone`));
-    return J.text(data.phone, '');
-  }
+    async getStudentProfile(id: number): Promise<TrainingStudentProfile> {
+      return TrainingStudentProfile.fromJson(await record('get', `${studentPath(id)}/profile`));
+    },
 
-  /** The amount travels as a text with two decimals (120.5 as "120.50"). */
-  async refundEnrollment(id: number, amount: number, reason: string): Promise<TrainingEnrollment> {
-    const body = { amount: amount.toFixed(2), ...(reason !== '' ? { reason } : {}) };
-    const path = `${merchantBase}/enrollments/${id}/refund`;
-    return TrainingEnrollment.fromJson(await this.callObject('post', path, { body }));
-  }
+    /** The full phone number; "" when the reply names none. */
+    async revealPhone(id: number): Promise<string> {
+      const data = J.object(await calls.data('post', `${studentPath(id)}/reveal_phone`));
+      return J.text(data.phone, '');
+    },
 
-  async getLessonPayroll(year: number, month: number): Promise<TrainingPayroll> {
-    const data = await this.callObject('get', `${merchantBase}/lesson_payroll`, { query: { year, month } });
-    return TrainingPayroll.fromJson(data);
-  }
+    /** The amount travels as a text with two decimals (120.5 as "120.50"). */
+    async refundEnrollment(id: number, amount: number, reason: string): Promise<TrainingEnrollment> {
+      const body = { amount: amount.toFixed(2), ...(reason !== '' ? { reason } : {}) };
+      return TrainingEnrollment.fromJson(await record('post', `/enrollments/${id}/refund`, { body }));
+    },
+
+    async getLessonPayroll(year: number, month: number): Promise<TrainingPayroll> {
+      return TrainingPayroll.fromJson(await record('get', '/lesson_payroll', { query: { year, month } }));
+    },
+  };
 }

@@ -1,11 +1,10 @@
 import { DataFormatException } from '@/core/network/data-format-exception';
-import { requireSuccess } from '@/core/network/require-success';
 import { TrainingAvailability } from '@/data/models/training/training-availability';
 import { TrainingJson as J, type JsonObject } from '@/data/models/training/training-json';
 import { TrainingLeave } from '@/data/models/training/training-leave';
-import { adminBase, type TrainingList } from './training-calls-base';
+import type { CallOptions, ServiceCalls, Verb } from '../service-calls/service-calls';
+import type { TrainingList } from './training-list';
 import { TrainingStats } from './training-stats';
-import { TrainingStudentCalls } from './training-student-calls';
 
 export interface LeaveRequest {
   adminId: number;
@@ -15,64 +14,71 @@ export interface LeaveRequest {
   reason: string;
 }
 
+const adminBase = '/api/admin/training';
+
 function listOfObjects<T>(data: unknown, read: (json: JsonObject) => T, field: string): T[] {
   if (!Array.isArray(data)) throw new DataFormatException(`${field} must be a list`);
   return J.listOf(data, read, field);
 }
 
 /** Teachers' availability and leave, check-in by a scanned code and the module's numbers. */
-export abstract class TrainingTeacherCalls extends TrainingStudentCalls {
-  async getAvailabilities(adminId: number): Promise<TrainingAvailability[]> {
-    const data = await this.call('get', `${adminBase}/admins/${adminId}/availabilities`);
-    return listOfObjects(data, TrainingAvailability.fromJson, 'availabilities');
-  }
+export function trainingTeacherCalls(calls: ServiceCalls) {
+  const record = (verb: Verb, path: string, options?: CallOptions) =>
+    calls.one(verb, path, (data) => J.record(data, path), options);
 
-  /** Replaces the teacher's whole week with `slots`. */
-  async batchUpdateAvailabilities(adminId: number, slots: readonly TrainingAvailability[]): Promise<void> {
-    const body = { availabilities: slots.map(TrainingAvailability.toJson) };
-    await this.call('put', `${adminBase}/admins/${adminId}/availabilities/batch`, { body });
-  }
+  return {
+    async getAvailabilities(adminId: number): Promise<TrainingAvailability[]> {
+      const data = await calls.data('get', `${adminBase}/admins/${adminId}/availabilities`);
+      return listOfObjects(data, TrainingAvailability.fromJson, 'availabilities');
+    },
 
-  async getLeaves(adminId: number | null): Promise<TrainingList<TrainingLeave>> {
-    const query = { page: 1, per: 20, ...(adminId !== null ? { admin_id: adminId } : {}) };
-    const response = await this.send('get', `${adminBase}/teacher_leaves`, { query });
-    const items = listOfObjects(requireSuccess(response), TrainingLeave.fromJson, 'teacher_leaves');
-    return { items, total: response.total ?? 0 };
-  }
+    /** Replaces the teacher's whole week with `slots`. */
+    async batchUpdateAvailabilities(adminId: number, slots: readonly TrainingAvailability[]): Promise<void> {
+      const body = { availabilities: slots.map(TrainingAvailability.toJson) };
+      await calls.data('put', `${adminBase}/admins/${adminId}/availabilities/batch`, { body });
+    },
 
-  async createLeave(leave: LeaveRequest): Promise<JsonObject> {
-    const body = {
-      admin_id: leave.adminId,
-      leave_date: leave.leaveDate,
-      start_time: leave.startTime,
-      end_time: leave.endTime,
-      reason: leave.reason,
-    };
-    return this.callObject('post', `${adminBase}/teacher_leaves`, { body });
-  }
+    async getLeaves(adminId: number | null): Promise<TrainingList<TrainingLeave>> {
+      const query = { page: 1, per: 20, ...(adminId !== null ? { admin_id: adminId } : {}) };
+      const response = await calls.envelope('get', `${adminBase}/teacher_leaves`, { query });
+      const items = listOfObjects(calls.accept(response), TrainingLeave.fromJson, 'teacher_leaves');
+      return { items, total: response.total ?? 0 };
+    },
 
-  /** Withdraws a leave; when the DELETE fails in any way the status is set to "cancelled" instead. */
-  async cancelLeave(id: number): Promise<void> {
-    const path = `${adminBase}/teacher_leaves/${id}`;
-    try {
-      if ((await this.send('delete', path)).code === 0) return;
-    } catch {
-      // The service may not offer DELETE for this leave; the PUT below withdraws it as well.
-    }
-    await this.call('put', path, { body: { status: 'cancelled' } });
-  }
+    createLeave(leave: LeaveRequest): Promise<JsonObject> {
+      const body = {
+        admin_id: leave.adminId,
+        leave_date: leave.leaveDate,
+        start_time: leave.startTime,
+        end_time: leave.endTime,
+        reason: leave.reason,
+      };
+      return record('post', `${adminBase}/teacher_leaves`, { body });
+    },
 
-  async checkLeaveConflict(leaveDate: string, startTime: string, endTime: string): Promise<JsonObject> {
-    const query = { leave_date: leaveDate, start_time: startTime, end_time: endTime };
-    return J.object(await this.call('get', `${adminBase}/teacher_leaves/check_conflict`, { query }));
-  }
+    /** Withdraws a leave; when the DELETE fails in any way the status is set to "cancelled" instead. */
+    async cancelLeave(id: number): Promise<void> {
+      const path = `${adminBase}/teacher_leaves/${id}`;
+      try {
+        if ((await calls.envelope('delete', path)).code === 0) return;
+      } catch {
+        // The service may not offer DELETE for this leave; the PUT below withdraws it as well.
+      }
+      await calls.data('put', path, { body: { status: 'cancelled' } });
+    },
 
-  /** Sends a scanned student code unchanged. */
-  async scanCheckIn(code: string): Promise<JsonObject> {
-    return this.callObject('post', '/api/v1/training/attendances/checkin', { body: { qr_code: code } });
-  }
+    async checkLeaveConflict(leaveDate: string, startTime: string, endTime: string): Promise<JsonObject> {
+      const query = { leave_date: leaveDate, start_time: startTime, end_time: endTime };
+      return J.object(await calls.data('get', `${adminBase}/teacher_leaves/check_conflict`, { query }));
+    },
 
-  async getStats(): Promise<TrainingStats> {
-    return TrainingStats.fromJson(await this.callObject('get', '/api/merchant/v1/training/stats'));
-  }
+    /** Sends a scanned student code unchanged. */
+    scanCheckIn(code: string): Promise<JsonObject> {
+      return record('post', '/api/v1/training/attendances/checkin', { body: { qr_code: code } });
+    },
+
+    async getStats(): Promise<TrainingStats> {
+      return TrainingStats.fromJson(await record('get', '/api/merchant/v1/training/stats'));
+    },
+  };
 }

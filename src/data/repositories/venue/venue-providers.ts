@@ -54,3 +54,10 @@ export const venueOrderListProvider = asyncFamily({
   load: async (container, filter: VenueOrderFilter) =>
     (await container.read(venueRepositoryProvider).getVenueOrders({ status: filter.status })).items,
 });
+
+/** The first 200 bookings, among which the detail page finds its own; dropped once it is read. */
+export const venueOrderLookupProvider = asyncEntry({
+  key: ['venue', 'orderLookup'],
+  load: async (container) =>
+    (await container.read(venueRepositoryProvider).getVenueOrders({ per: 200 })).items,
+});

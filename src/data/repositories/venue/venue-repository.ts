@@ -1,31 +1,35 @@
 import type { ApiClient } from '@/core/network/api-client';
-import { requireSuccess } from '@/core/network/require-success';
 import { VenueCourtModel } from '@/data/models/venue/venue-court-model';
 import type { VenueOrderStatus } from '@/data/models/venue/venue-filters';
 import { VenueOrderModel } from '@/data/models/venue/venue-order-model';
 import { VenuePricingRuleModel } from '@/data/models/venue/venue-pricing-rule-model';
 import { VenueTimeSlotModel } from '@/data/models/venue/venue-time-slot-model';
 import { VenueTypeModel } from '@/data/models/venue/venue-type-model';
+import type { JsonObject } from '../service-calls/json-data';
+import { pathId } from '../service-calls/path-id';
+import { recordWrites, type RecordWrites } from '../service-calls/record-writes';
+import { ServiceCalls, type ListWithTotal, type Query } from '../service-calls/service-calls';
 
-const base = '/api/merchant/venue/v1/';
-type Fields = Record<string, unknown>;
+type Fields = JsonObject;
 
-export interface VenuePage<T> {
-  items: T[];
-  total: number;
-}
-
-/** A reply's "data" as a list of records; anything but a list of objects fails the load. */
-function listOf<T>(read: (json: unknown) => T) {
-  return (data: unknown): T[] => {
-    if (!Array.isArray(data)) throw new TypeError(`expected a JSON list, got ${typeof data}`);
-    return data.map(read);
-  };
-}
+export type VenuePage<T> = ListWithTotal<T>;
 
 /** Every call to the venue service: first pages of the five lists, wrapped writes, booking actions. */
 export class VenueRepository {
-  constructor(private readonly client: ApiClient) {}
+  private readonly calls: ServiceCalls;
+  private readonly types: RecordWrites;
+  private readonly courts: RecordWrites;
+  private readonly timeSlots: RecordWrites;
+  private readonly pricingRules: RecordWrites;
+
+  constructor(client: ApiClient) {
+    const calls = new ServiceCalls(client, { prefix: '/api/merchant/venue/v1/', reading: 'decoding' });
+    this.calls = calls;
+    this.types = recordWrites(calls, 'venue_types', 'venue_type');
+    this.courts = recordWrites(calls, 'venue_courts', 'venue_court');
+    this.timeSlots = recordWrites(calls, 'venue_time_slots', 'venue_time_slot');
+    this.pricingRules = recordWrites(calls, 'venue_pricing_rules', 'venue_pricing_rule');
+  }
 
   getVenueTypes({ per = 20 }: { per?: number } = {}) {
     return this.list('venue_types', VenueTypeModel.fromJson, { page: 1, per });
@@ -59,62 +63,43 @@ export class VenueRepository {
     );
   }
 
-  // One record by id, for the edit forms: a record beyond the first page of a list must still load.
-  getVenueType = (id: number) => this.one(`venue_types/${id}`, VenueTypeModel.fromJson);
-  getVenueCourt = (id: number) => this.one(`venue_courts/${id}`, VenueCourtModel.fromJson);
-  getVenueTimeSlot = (id: number) => this.one(`venue_time_slots/${id}`, VenueTimeSlotModel.fromJson);
-  getVenuePricingRule = (id: number) => this.one(`venue_pricing_rules/${id}`, VenuePricingRuleModel.fromJson);
+  // The record an edit form opens: the service answers no single record, so it is found in its
+  // list's first 100 (pricing rules: 200); one beyond those fails the load.
+  getVenueType = (id: number) => recordOf(this.getVenueTypes({ per: 100 }), id);
+  getVenueCourt = (id: number) => recordOf(this.getVenueCourts({ per: 100 }), id);
+  getVenueTimeSlot = (id: number) => recordOf(this.getVenueTimeSlots({ per: 100 }), id);
+  getVenuePricingRule = (id: number) => recordOf(this.getVenuePricingRules({ per: 200 }), id);
 
-  createVenueType = (fields: Fields) => this.write('post', 'venue_types', { venue_type: fields });
-  updateVenueType = (id: number, fields: Fields) =>
-    this.write('put', `venue_types/${id}`, { venue_type: fields });
-  deleteVenueType = (id: number) => this.write('delete', `venue_types/${id}`);
-  createVenueCourt = (fields: Fields) => this.write('post', 'venue_courts', { venue_court: fields });
-  updateVenueCourt = (id: number, fields: Fields) =>
-    this.write('put', `venue_courts/${id}`, { venue_court: fields });
-  deleteVenueCourt = (id: number) => this.write('delete', `venue_courts/${id}`);
-  createVenueTimeSlot = (fields: Fields) =>
-    this.write('post', 'venue_time_slots', { venue_time_slot: fields });
-  updateVenueTimeSlot = (id: number, fields: Fields) =>
-    this.write('put', `venue_time_slots/${id}`, { venue_time_slot: fields });
-  deleteVenueTimeSlot = (id: number) => this.write('delete', `venue_time_slots/${id}`);
-  createVenuePricingRule = (fields: Fields) =>
-    this.write('post', 'venue_pricing_rules', { venue_pricing_rule: fields });
-  updateVenuePricingRule = (id: number, fields: Fields) =>
-    this.write('put', `venue_pricing_rules/${id}`, { venue_pricing_rule: fields });
-  deleteVenuePricingRule = (id: number) => this.write('delete', `venue_pricing_rules/${id}`);
-  payOrder = (id: number) => this.write('post', `venue_orders/${id}/pay`);
-  cancelOrder = (id: number) => this.write('post', `venue_orders/${id}/cancel`);
-  refundOrder = (id: number) => this.write('post', `venue_orders/${id}/refund`);
+  createVenueType = (fields: Fields) => this.types.create(fields);
+  updateVenueType = (id: number, fields: Fields) => this.types.update(id, fields);
+  deleteVenueType = (id: number) => this.types.remove(id);
+  createVenueCourt = (fields: Fields) => this.courts.create(fields);
+  updateVenueCourt = (id: number, fields: Fields) => this.courts.update(id, fields);
+  deleteVenueCourt = (id: number) => this.courts.remove(id);
+  createVenueTimeSlot = (fields: Fields) => this.timeSlots.create(fields);
+  updateVenueTimeSlot = (id: number, fields: Fields) => this.timeSlots.update(id, fields);
+  deleteVenueTimeSlot = (id: number) => this.timeSlots.remove(id);
+  createVenuePricingRule = (fields: Fields) => this.pricingRules.create(fields);
+  updateVenuePricingRule = (id: number, fields: Fields) => this.pricingRules.update(id, fields);
+  deleteVenuePricingRule = (id: number) => this.pricingRules.remove(id);
+  payOrder = (id: number) => this.calls.write('post', `venue_orders/${pathId(id)}/pay`);
+  cancelOrder = (id: number) => this.calls.write('post', `venue_orders/${pathId(id)}/cancel`);
+  refundOrder = (id: number) => this.calls.write('post', `venue_orders/${pathId(id)}/refund`);
 
-  private async list<T>(path: string, read: (json: unknown) => T, query: Fields): Promise<VenuePage<T>> {
-    const response = await this.client.get(base + path, {
-      fromData: listOf(read),
-      queryParameters: query as Record<string, string | number>,
-    });
-    const items = requireSuccess(response);
-    if (items === undefined) throw new TypeError(`the reply to ${path} has no list`);
-    return { items, total: response.total ?? 0 };
-  }
-
-  private async one<T>(path: string, read: (json: unknown) => T): Promise<T> {
-    const record = requireSuccess(await this.client.get(base + path, { fromData: read }));
-    if (record === undefined) throw new TypeError(`the reply to ${path} has no record`);
-    return record;
-  }
-
-  private async write(method: 'post' | 'put' | 'delete', path: string, body?: Fields): Promise<void> {
-    const url = base + path;
-    const response =
-      method === 'delete'
-        ? await this.client.delete(url)
-        : method === 'put'
-          ? await this.client.put(url, body)
-          : await this.client.post(url, { data: body });
-    requireSuccess(response);
+  private list<T>(path: string, read: (json: JsonObject) => T, query: Query): Promise<VenuePage<T>> {
+    return this.calls.list(path, read, query);
   }
 }
 
 function withOptional(query: Fields, key: string, value: unknown): Fields {
   return value === undefined || value === null ? query : { ...query, [key]: value };
+}
+
+async function recordOf<T extends { readonly id: number }>(
+  page: Promise<VenuePage<T>>,
+  id: number,
+): Promise<T> {
+  const record = (await page).items.find((candidate) => candidate.id === id);
+  if (record === undefined) throw new Error('记录不存在');
+  return record;
 }

@@ -1,78 +1,67 @@
-import { requireSuccess } from '@/core/network/require-success';
+import { presentData, readData } from '@/core/network/data-format-exception';
 import { ClientModel } from '@/data/models/warehouse/client-model';
 import { StockAlertGroupModel } from '@/data/models/warehouse/stock-alert-group-model';
 import { SupplierDetail } from '@/data/models/warehouse/supplier-detail';
 import { SupplierModel } from '@/data/models/warehouse/supplier-model';
-import { isJsonObject, type JsonObject } from '@/data/models/warehouse/warehouse-json';
+import { isJsonObject } from '@/data/models/warehouse/warehouse-json';
+import { jsonList } from '../service-calls/json-data';
+import { pathId } from '../service-calls/path-id';
+import { recordWrites } from '../service-calls/record-writes';
+import type { ServiceCalls } from '../service-calls/service-calls';
 import { uploadPictureBytes } from '../upload-picture-bytes';
-import { id } from './warehouse-calls-base';
-import { WarehouseMaterialCalls } from './warehouse-material-calls';
 import { WarehouseSummary } from './warehouse-summary';
 
+const firstHundred = { page: 1, size: 100 };
+
 /** Suppliers with their payments, clients, stock alerts, the summary and the picture upload. */
-export abstract class WarehousePartnerCalls extends WarehouseMaterialCalls {
-  async getSuppliers() {
-    const { items, total } = await this.fetchList('/suppliers', SupplierModel.fromJson, {
-      page: 1,
-      size: 100,
-    });
-    return { suppliers: items, total };
-  }
+export function warehousePartnerCalls(calls: ServiceCalls) {
+  const suppliers = recordWrites(calls, '/suppliers', 'supplier');
+  const clients = recordWrites(calls, '/clients', 'client');
 
-  getSupplierDetail(supplierId: number): Promise<SupplierDetail> {
-    return this.fetchOne(`/suppliers/${id(supplierId)}`, SupplierDetail.fromJson);
-  }
+  return {
+    async getSuppliers() {
+      const { items, total } = await calls.list('/suppliers', SupplierModel.fromJson, firstHundred);
+      return { suppliers: items, total };
+    },
 
-  createSupplier(record: JsonObject): Promise<void> {
-    return this.send('post', '/suppliers', { supplier: record });
-  }
+    getSupplierDetail(supplierId: number): Promise<SupplierDetail> {
+      return calls.one('get', `/suppliers/${pathId(supplierId)}`, SupplierDetail.fromJson);
+    },
 
-  updateSupplier(supplierId: number, record: JsonObject): Promise<void> {
-    return this.send('put', `/suppliers/${id(supplierId)}`, { supplier: record });
-  }
+    createSupplier: suppliers.create,
+    updateSupplier: suppliers.update,
+    deleteSupplier: suppliers.remove,
 
-  deleteSupplier(supplierId: number): Promise<void> {
-    return this.send('delete', `/suppliers/${id(supplierId)}`);
-  }
+    /** "paid_at" always travels as null: the service stamps the payment itself. */
+    createPurchasePayment(purchaseOrderId: number, remark: string | null, fee: number): Promise<void> {
+      return calls.write('post', '/purchase_payment_records', {
+        purchase_payment_record: { purchase_order_id: purchaseOrderId, fee, paid_at: null, remark },
+      });
+    },
 
-  /** "paid_at" always travels as null: the service stamps the payment itself. */
-  createPurchasePayment(purchaseOrderId: number, remark: string | null, fee: number): Promise<void> {
-    return this.send('post', '/purchase_payment_records', {
-      purchase_payment_record: { purchase_order_id: purchaseOrderId, fee, paid_at: null, remark },
-    });
-  }
+    async getClients() {
+      const { items, total } = await calls.list('/clients', ClientModel.fromJson, firstHundred);
+      return { clients: items, total };
+    },
 
-  async getClients() {
-    const { items, total } = await this.fetchList('/clients', ClientModel.fromJson, { page: 1, size: 100 });
-    return { clients: items, total };
-  }
+    createClient: clients.create,
+    updateClient: clients.update,
+    deleteClient: clients.remove,
 
-  createClient(record: JsonObject): Promise<void> {
-    return this.send('post', '/clients', { client: record });
-  }
+    /** Unlike every other list, elements that are not objects are skipped. */
+    async getStockAlerts(): Promise<StockAlertGroupModel[]> {
+      const path = '/stock_alerts';
+      const data = presentData(calls.accept(await calls.envelope('get', path, { decode: jsonList })), path);
+      return readData(() => data.filter(isJsonObject).map((group) => StockAlertGroupModel.fromJson(group)));
+    },
 
-  updateClient(clientId: number, record: JsonObject): Promise<void> {
-    return this.send('put', `/clients/${id(clientId)}`, { client: record });
-  }
+    getSummary(): Promise<WarehouseSummary> {
+      return calls.one('get', '/summary', WarehouseSummary.fromJson);
+    },
 
-  deleteClient(clientId: number): Promise<void> {
-    return this.send('delete', `/clients/${id(clientId)}`);
-  }
-
-  /** Unlike every other list, elements that are not objects are skipped. */
-  async getStockAlerts(): Promise<StockAlertGroupModel[]> {
-    const response = await this.getArray('/stock_alerts', {});
-    const data = requireSuccess(response);
-    if (data == null) throw new TypeError('the reply to /stock_alerts has no data');
-    return data.filter(isJsonObject).map((group) => StockAlertGroupModel.fromJson(group));
-  }
-
-  getSummary(): Promise<WarehouseSummary> {
-    return this.fetchOne('/summary', WarehouseSummary.fromJson);
-  }
-
-  /** Uploads a picture and gives its address. */
-  uploadImageBytes(bytes: Uint8Array, fileName: string): Promise<string> {
-    return uploadPictureBytes(this.client, bytes, fileName);
-  }
+    /** Uploads a picture to the mall's picture service and gives its address. */
+    uploadImageBytes(bytes: Uint8Array, fileName: string): Promise<string> {
+      return uploadPictureBytes(calls.client, bytes, fileName);
+    },
+  };
 }

@@ -228,11 +228,7 @@ describe('WarehouseRepository requests', () => {
 
   it('has one operation per service call, 93 in all', () => {
     const names = new Set<string>();
-    for (
-      let proto = Object.getPrototypeOf(repository);
-      proto !== Object.prototype;
-      proto = Object.getPrototypeOf(proto)
-    ) {
+    for (let proto: object = repository; proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
       for (const name of Object.getOwnPropertyNames(proto)) {
         const descriptor = Object.getOwnPropertyDescriptor(proto, name)!;
         if (name !== 'constructor' && typeof descriptor.value === 'function') names.add(name);

@@ -35,7 +35,7 @@ export function ApprovalDetailPage({ instanceId }: { instanceId: number }) {
     () => container.invalidate(approvalDetailProvider(instanceId)),
     [container, instanceId],
   );
-  const { busy, run } = useApprovalRun(instanceId);
+  const { busy, run, succeeded } = useApprovalRun(instanceId);
   const instance = detail.data;
 
   const actions = useMemo<ApprovalActions | null>(() => {
@@ -48,9 +48,9 @@ export function ApprovalDetailPage({ instanceId }: { instanceId: number }) {
           hint: '审批意见（选填）',
           confirmLabel: '确认通过',
           required: false,
+          send: (text) => repository().approve(instance.id, text, instance.myTaskId),
         });
-        if (comment === undefined) return;
-        await run(() => repository().approve(instance.id, comment, instance.myTaskId), '已通过');
+        if (comment !== undefined) succeeded('已通过');
       },
       reject: async () => {
         const comment = await askComment({
@@ -59,9 +59,9 @@ export function ApprovalDetailPage({ instanceId }: { instanceId: number }) {
           confirmLabel: '确认驳回',
           required: true,
           confirmColor: approvalColors.red,
+          send: (text) => repository().reject(instance.id, text, instance.myTaskId),
         });
-        if (comment === undefined) return;
-        await run(() => repository().reject(instance.id, comment, instance.myTaskId), '已驳回');
+        if (comment !== undefined) succeeded('已驳回');
       },
       cancel: async () => {
         const confirmed = await showConfirmDialog({
@@ -87,7 +87,7 @@ export function ApprovalDetailPage({ instanceId }: { instanceId: number }) {
         );
       },
     };
-  }, [container, instance, run]);
+  }, [container, instance, run, succeeded]);
 
   let body;
   if (detail.error !== undefined && instance === undefined) {

@@ -4,6 +4,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 import { shortTime } from '../widgets/approval-texts';
+import { setTestDay, officeDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(officeDay));
 
 const base = '*/api/merchant/warehouse/v1/approvals';
 
@@ -130,6 +133,24 @@ describe('an approval detail', () => {
     await user.click(screen.getByRole('button', { name: '确认通过' }));
     expect(await screen.findByText('该审批已处理')).toBeInTheDocument();
     expect((await posts('approve'))[0].body).toEqual({ comment: '', task_id: 7002 });
+    // The dialog stays with the failure until it is closed.
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.getByRole('button', { name: '通过' })).toBeEnabled());
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: 1, msg: '该审批已处理' }), '该审批已处理'],
+    ['a server failure', () => new HttpResponse(null, { status: 500 }), '服务器开小差了（500），请稍后重试'],
+    ['a dropped connection', () => HttpResponse.error(), '网络连接失败，请检查网络后重试'],
+  ])('keeps the typed rejection after %s', async (_, answer, failure) => {
+    server.use(http.post(`${base}/502/reject`, answer));
+    const { user } = await renderApp('/approvals/502', { account: 'demo' });
+    await user.click(await screen.findByRole('button', { name: '驳回' }));
+    const dialog = within(await screen.findByRole('dialog'));
+    await user.type(dialog.getByRole('textbox'), '数量不对');
+    await user.click(dialog.getByRole('button', { name: '确认驳回' }));
+    expect(await dialog.findByRole('alert')).toHaveTextContent(failure);
+    expect(dialog.getByRole('textbox')).toHaveValue('数量不对');
+    expect(dialog.getByRole('button', { name: '确认驳回' })).toBeEnabled();
   });
 });

@@ -1,10 +1,15 @@
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
+import { styled } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
+import { palette } from '@/core/theme/palette';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 
 export interface AskCommentOptions {
   readonly title: string;
@@ -13,11 +18,23 @@ export interface AskCommentOptions {
   /** A blank comment is refused with "请填写意见". */
   readonly required: boolean;
   readonly confirmColor?: string;
+  /** Sends the trimmed comment; the dialog closes only once it went through. */
+  readonly send: (comment: string) => Promise<void>;
 }
 
-/** Asks for a comment of at most 200 characters; the trimmed text, or undefined when dismissed. */
+const Failure = styled('div')({ padding: '0 24px 16px', fontSize: 13, color: palette.error });
+
+/**
+ * Asks for a comment of at most 200 characters and sends it; the trimmed text once sent, or
+ * undefined when dismissed. A failed send shows under the buttons and keeps the comment.
+ */
 export function askComment(options: AskCommentOptions): Promise<string | undefined> {
-  return showDialog<string>((close) => <CommentForm {...options} onDone={close} />, { fullWidth: true });
+  const sending = { current: false };
+  return showDialog<string>((close) => <CommentForm {...options} sending={sending} onDone={close} />, {
+    fullWidth: true,
+    barrierDismissible: false,
+    swallowBack: () => sending.current,
+  });
 }
 
 function CommentForm({
@@ -26,17 +43,34 @@ function CommentForm({
   confirmLabel,
   required,
   confirmColor,
+  send,
+  sending,
   onDone,
-}: AskCommentOptions & { onDone: (text?: string) => void }) {
+}: AskCommentOptions & { sending: { current: boolean }; onDone: (text?: string) => void }) {
+  const shown = useMountedRef();
   const [text, setText] = useState('');
   const [error, setError] = useState('');
-  const confirm = () => {
+  const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const confirm = async () => {
+    if (busy) return;
     const trimmed = text.trim();
     if (required && trimmed === '') {
       setError('请填写意见');
       return;
     }
-    onDone(trimmed);
+    sending.current = true;
+    setBusy(true);
+    setFailure(null);
+    try {
+      await send(trimmed);
+      if (shown.current) onDone(trimmed);
+    } catch (failed) {
+      if (shown.current) setFailure(failureText(failed, { friendly: true, exception: 'every-removed' }));
+    } finally {
+      sending.current = false;
+      if (shown.current) setBusy(false);
+    }
   };
   return (
     <>
@@ -48,6 +82,7 @@ function CommentForm({
           multiline
           maxRows={3}
           value={text}
+          disabled={busy}
           placeholder={hint}
           onChange={(event) => setText(event.target.value.slice(0, 200))}
           slotProps={{ htmlInput: { maxLength: 200, 'aria-label': hint } }}
@@ -57,15 +92,19 @@ function CommentForm({
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onDone()}>取消</Button>
+        <Button disabled={busy} onClick={() => onDone()}>
+          取消
+        </Button>
         <Button
           variant="contained"
-          onClick={confirm}
-          style={confirmColor ? { backgroundColor: confirmColor } : undefined}
+          disabled={busy}
+          onClick={() => void confirm()}
+          style={confirmColor && !busy ? { backgroundColor: confirmColor } : undefined}
         >
-          {confirmLabel}
+          {busy ? <CircularProgress size={18} color="inherit" aria-label="提交中" /> : confirmLabel}
         </Button>
       </DialogActions>
+      {failure !== null && <Failure role="alert">{failure}</Failure>}
     </>
   );
 }

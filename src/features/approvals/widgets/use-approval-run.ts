@@ -14,21 +14,28 @@ import {
 /**
  * Sends one action at a time: busy while it runs; on success the instance, every tab, the count
  * and the inbox reload and `success` shows; a failure shows in red and changes nothing.
+ * `succeeded` does the success part for an action that a dialog has sent itself.
  */
 export function useApprovalRun(instanceId: number) {
   const container = useContainer();
   const mounted = useMountedRef();
   const [busy, setBusy] = useState(false);
+  const succeeded = useCallback(
+    (success: string) => {
+      void container.invalidate(approvalDetailProvider(instanceId));
+      void container.invalidate(approvalListProvider);
+      void container.invalidate(pendingApprovalCountProvider);
+      void container.invalidate(notificationInboxProvider);
+      if (mounted.current) showSnackBar(success);
+    },
+    [container, instanceId, mounted],
+  );
   const run = useCallback(
     async (action: () => Promise<void>, success: string) => {
       setBusy(true);
       try {
         await action();
-        void container.invalidate(approvalDetailProvider(instanceId));
-        void container.invalidate(approvalListProvider);
-        void container.invalidate(pendingApprovalCountProvider);
-        void container.invalidate(notificationInboxProvider);
-        if (mounted.current) showSnackBar(success);
+        succeeded(success);
       } catch (error) {
         if (mounted.current) {
           showSnackBar({
@@ -40,7 +47,7 @@ export function useApprovalRun(instanceId: number) {
         if (mounted.current) setBusy(false);
       }
     },
-    [container, instanceId, mounted],
+    [mounted, succeeded],
   );
-  return { busy, run };
+  return { busy, run, succeeded };
 }

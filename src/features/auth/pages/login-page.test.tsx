@@ -1,7 +1,7 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 
 async function openLogin() {
@@ -91,6 +91,22 @@ describe('LoginPage signing in', () => {
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     held.release();
     expect(await screen.findByRole('alert')).toHaveTextContent('账号或密码错误');
+  });
+
+  it.each([
+    { reply: 'a refusal without a message', body: { code: 5 }, shown: '登录失败，请稍后重试' },
+    {
+      reply: 'a reply whose data does not read',
+      body: { code: 0, data: { id: 1 } },
+      shown: '服务返回的数据格式有误',
+    },
+  ])('says what went wrong for $reply', async ({ body, shown }) => {
+    server.use(http.post('*/api/merchant/common/v1/sessions', () => HttpResponse.json(body)));
+    const { user } = await openLogin();
+    await user.type(accountField(), 'demo');
+    await user.type(passwordField(), 'demo123');
+    await user.click(signInButton());
+    expect(await screen.findByRole('alert')).toHaveTextContent(shown);
   });
 
   it('cannot be started a second time while a sign-in is under way', async () => {

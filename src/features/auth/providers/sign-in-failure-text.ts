@@ -1,18 +1,22 @@
-import { isAxiosError } from 'axios';
+import { isAxiosFailure } from '@/core/network/axios-failure';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
 
 const refusedText = '账号或密码验证未通过（401），请重新输入';
+// A refusal whose envelope carries no message still says that signing in failed.
+const unexplainedText = '登录失败，请稍后重试';
 
 /**
  * The sign-in error: the service's refusal as its message, a failure of the HTTP client as its
  * text. A 401 to the sign-in itself is the service turning the credentials away, not a network
- * fault: its own message when the answer carries one, else a text that says so.
+ * fault: its own message when the answer carries one, else a text that says so. A refusal without
+ * a message says that signing in failed.
  */
 export function signInFailureText(error: unknown): string {
-  if (isAxiosError(error) && error.response?.status === 401) {
+  if (isAxiosFailure(error) && error.response?.status === 401) {
     return messageOf(error.response.data) ?? refusedText;
   }
-  return friendlyApiError(error);
+  const text = friendlyApiError(error);
+  return text.trim() === '' ? unexplainedText : text;
 }
 
 function messageOf(body: unknown): string | undefined {

@@ -1,3 +1,4 @@
+import { readAmount } from '@/core/utils/read-amount';
 import type { DishModel } from '@/data/models/canteen/dish-model';
 
 export interface DishFormValues {
@@ -44,10 +45,15 @@ export function dishFormOf(dish: DishModel): DishFormValues {
   };
 }
 
-/** The field messages of a save, or null when the dish may be sent. */
-export function dishFormErrors(values: DishFormValues): { name?: string; salesPrice?: string } | null {
-  const errors: { name?: string; salesPrice?: string } = {};
+export type DishFormErrors = { name?: string; salesPrice?: string; originPrice?: string };
+
+/** The field messages of a save, or null when the dish may be sent. Prices go as typed, once they read as amounts. */
+export function dishFormErrors(values: DishFormValues): DishFormErrors | null {
+  const errors: DishFormErrors = {};
   if (values.name.trim() === '') errors.name = '请输入菜品名称';
-  if (values.salesPrice.trim() === '') errors.salesPrice = '请输入售价';
-  return errors.name || errors.salesPrice ? errors : null;
+  const sales = readAmount(values.salesPrice);
+  if (!sales.ok) errors.salesPrice = sales.refusal === 'blank' ? '请输入售价' : sales.message;
+  const origin = readAmount(values.originPrice);
+  if (!origin.ok && origin.refusal !== 'blank') errors.originPrice = origin.message;
+  return errors.name || errors.salesPrice || errors.originPrice ? errors : null;
 }

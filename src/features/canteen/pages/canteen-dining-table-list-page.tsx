@@ -7,6 +7,7 @@ import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { ItemChipRow } from '@/core/widgets/chips/item-chip-row';
 import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -22,7 +23,6 @@ import { diningTableListProvider } from '../providers/dining-table-list-provider
 import { useTableActions } from '../providers/use-table-actions';
 import { AddFab } from '../widgets/add-fab';
 import { DiningTableCard } from '../widgets/dining-table-card';
-import { FilterChips } from '../widgets/filter-chips';
 
 const Search = styled('div')({ padding: '12px 12px 4px', flexShrink: 0 });
 const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
@@ -129,7 +129,7 @@ export function CanteenDiningTableListPage() {
           clearKey="dining-table-search-clear"
         />
       </Search>
-      <FilterChips label="餐桌分类" choices={chips} selected={filter.categoryId} onSelect={onSelect} />
+      <ItemChipRow label="餐桌分类" items={chips} selected={filter.categoryId} onSelect={onSelect} />
       <Body>{body}</Body>
     </PageScaffold>
   );

@@ -18,11 +18,10 @@ function demoWith(permissions: string[]) {
   demo.permissions = permissions;
 }
 
-describe('the dining table list', { timeout: 60_000 }, () => {
+describe('the dining table list', () => {
   it('shows each state, offers "撤台" only for a table in use, and clears it', async () => {
     const { user } = await renderApp('/canteen/dining-tables', { account: 'demo' });
-    const card = async (id: number) =>
-      within(await screen.findByTestId(`dining-table-${id}`, undefined, { timeout: 30_000 }));
+    const card = async (id: number) => within(await screen.findByTestId(`dining-table-${id}`));
     expect((await card(1)).getByText('使用中')).toBeInTheDocument();
     expect((await card(2)).getByText('空闲')).toBeInTheDocument();
     expect((await card(7)).getByText('停用')).toBeInTheDocument();
@@ -46,7 +45,7 @@ describe('the dining table list', { timeout: 60_000 }, () => {
   it('hides "撤台" and "删除" without the rights, filters by category and search', async () => {
     demoWith(['dining_table.read']);
     const { user } = await renderApp('/canteen/dining-tables', { account: 'demo' });
-    await user.click(await screen.findByRole('button', { name: 'A01的操作' }, { timeout: 30_000 }));
+    await user.click(await screen.findByRole('button', { name: 'A01的操作' }));
     const menu = within(await screen.findByRole('menu'));
     expect(menu.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['生成小程序码']);
     await user.keyboard('{Escape}');
@@ -60,7 +59,7 @@ describe('the dining table list', { timeout: 60_000 }, () => {
     await user.paste('兰');
     await user.click(screen.getByTestId('dining-table-search-submit'));
     await waitFor(() => expect(screen.queryByText('牡丹厅')).toBeNull());
-    expect(screen.getByText('兰花厅')).toBeInTheDocument();
+    expect(await screen.findByText('兰花厅')).toBeInTheDocument();
     const lists = (await requests('GET', /^dining_tables$/)).map((r) => Object.fromEntries(r.query));
     expect(lists.at(-1)).toEqual({
       page: '1',
@@ -72,7 +71,7 @@ describe('the dining table list', { timeout: 60_000 }, () => {
 
   it('shows the mini-program code in a dialog, or the failure', async () => {
     const { user } = await renderApp('/canteen/dining-tables', { account: 'demo' });
-    await user.click(await screen.findByRole('button', { name: 'A02的操作' }, { timeout: 30_000 }));
+    await user.click(await screen.findByRole('button', { name: 'A02的操作' }));
     await user.click(await screen.findByRole('menuitem', { name: '生成小程序码' }));
     const dialog = within(await screen.findByRole('dialog', { name: 'A02 小程序码' }));
     expect(dialog.getByRole('img', { name: 'A02 小程序码' })).toHaveAttribute(
@@ -90,10 +89,10 @@ describe('the dining table list', { timeout: 60_000 }, () => {
   });
 });
 
-describe('the dining table detail', { timeout: 60_000 }, () => {
+describe('the dining table detail', () => {
   it('shows the data and both codes, and generates the missing mini-program code', async () => {
     const { user, navigator } = await renderApp('/canteen/dining-tables/5', { account: 'demo' });
-    const info = within(await screen.findByRole('region', { name: '餐桌信息' }, { timeout: 30_000 }));
+    const info = within(await screen.findByRole('region', { name: '餐桌信息' }));
     expect(info.getByText('使用中')).toBeInTheDocument();
     expect(info.getByText('包厢')).toBeInTheDocument();
     expect(info.getByText('6 ~ 10 人')).toBeInTheDocument();
@@ -106,7 +105,7 @@ describe('the dining table detail', { timeout: 60_000 }, () => {
 
     await user.click(screen.getByRole('button', { name: '立即生成' }));
     expect(await screen.findByText('小程序码已重新生成')).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: '顾客小程序点餐码' })).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: '顾客小程序点餐码' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '重新生成' })).toBeEnabled();
     expect(canteenShop(101).tables.find((t) => t.id === 5)!.wx_acode_url).toMatch(/^data:/);
 
@@ -120,7 +119,7 @@ describe('the dining table detail', { timeout: 60_000 }, () => {
   ])('decodes %s', async (_, qrcode, shown) => {
     server.use(http.get(`*${api}dining_tables/:id/qrcode`, () => ok({ qrcode_data_uri: qrcode })));
     await renderApp('/canteen/dining-tables/2', { account: 'demo' });
-    await screen.findByText('商家扫码开单', undefined, { timeout: 30_000 });
+    await screen.findByText('商家扫码开单');
     if (shown)
       expect(screen.getByRole('img', { name: '商家扫码开单码' })).toHaveAttribute(
         'src',
@@ -135,9 +134,7 @@ describe('the dining table detail', { timeout: 60_000 }, () => {
       http.get(`*${api}dining_tables/:id/qrcode`, () => (refuse ? fail(1, '二维码生成失败') : undefined)),
     );
     const { user } = await renderApp('/canteen/dining-tables/2', { account: 'demo' });
-    expect(
-      await screen.findByText('加载失败: Exception: 二维码生成失败', undefined, { timeout: 30_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('加载失败: Exception: 二维码生成失败')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '编辑' })).toBeNull();
     refuse = false;
     await user.click(screen.getByRole('button', { name: '重试' }));
@@ -145,7 +142,7 @@ describe('the dining table detail', { timeout: 60_000 }, () => {
   });
 });
 
-describe('the dining table form', { timeout: 60_000 }, () => {
+describe('the dining table form', () => {
   const tableWrites = async () =>
     (await requests('PUT', /^dining_tables\/\d+$/)).map(
       (r) => (r.body as { dining_table: Record<string, unknown> }).dining_table,
@@ -153,9 +150,7 @@ describe('the dining table form', { timeout: 60_000 }, () => {
 
   it('opens a table in use as enabled and saves it without taking it out of service', async () => {
     const { user } = await renderApp('/canteen/dining-tables/5/edit', { account: 'demo' });
-    await waitFor(() => expect(screen.getByLabelText('餐桌名称 *')).toHaveValue('牡丹厅'), {
-      timeout: 30_000,
-    });
+    await waitFor(() => expect(screen.getByLabelText('餐桌名称 *')).toHaveValue('牡丹厅'));
     expect(screen.getByRole('switch', { name: '启用' })).toBeChecked();
     // Read on its own, not looked up among the first page of tables.
     expect(await requests('GET', /^dining_tables\/5$/)).toHaveLength(1);
@@ -171,7 +166,7 @@ describe('the dining table form', { timeout: 60_000 }, () => {
 
   it('refuses a blank name, then sends "disable" for a table switched off', async () => {
     const { user } = await renderApp('/canteen/dining-tables/2/edit', { account: 'demo' });
-    await waitFor(() => expect(screen.getByLabelText('餐桌名称 *')).toHaveValue('A02'), { timeout: 30_000 });
+    await waitFor(() => expect(screen.getByLabelText('餐桌名称 *')).toHaveValue('A02'));
     await user.clear(screen.getByLabelText('餐桌名称 *'));
     await user.click(screen.getByRole('button', { name: '保存' }));
     expect(await screen.findByText('请输入餐桌名称')).toBeInTheDocument();
@@ -186,9 +181,7 @@ describe('the dining table form', { timeout: 60_000 }, () => {
 
   it('shows a failed read with a retry and no save', async () => {
     const { user } = await renderApp('/canteen/dining-tables/999/edit', { account: 'demo' });
-    expect(
-      await screen.findByText('加载失败: Exception: 餐桌不存在', undefined, { timeout: 30_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('加载失败: Exception: 餐桌不存在')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
     expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '重试' }));

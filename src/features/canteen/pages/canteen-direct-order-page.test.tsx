@@ -15,7 +15,7 @@ const flagship = () => canteenShop(101);
 
 async function openPage() {
   const rendered = await renderApp('/canteen/direct-order', { account: 'demo' });
-  await screen.findByText('A01', undefined, { timeout: 30_000 });
+  await screen.findByText('A01');
   return rendered;
 }
 
@@ -33,7 +33,7 @@ const choices = () =>
     .filter((text) => text !== '');
 
 async function tapTable(user: { click: (element: Element) => Promise<void> }, name: string) {
-  await user.click(screen.getByText(name));
+  await user.click(await screen.findByText(name));
   await screen.findByRole('dialog');
 }
 

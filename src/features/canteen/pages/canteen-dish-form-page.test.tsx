@@ -32,10 +32,10 @@ const dishWrites = async (method: 'POST' | 'PUT') =>
     .filter((r) => r.method === method && r.path.startsWith(`${api}dishes`))
     .map((r) => (r.body as { dish: Record<string, unknown> }).dish);
 
-describe('the dish form', { timeout: 60_000 }, () => {
+describe('the dish form', () => {
   it('refuses blank required fields, then creates a dish with its picture', async () => {
     const { user, navigator } = await renderApp('/canteen/dishes/new', { account: 'demo' });
-    await screen.findByRole('heading', { name: '新增菜品' }, { timeout: 30_000 });
+    await screen.findByRole('heading', { name: '新增菜品' });
     expect(screen.getByText('点击上传菜品图片')).toBeInTheDocument();
     await user.click(screen.getByLabelText('售价 *'));
     await user.paste('   ');
@@ -77,7 +77,7 @@ describe('the dish form', { timeout: 60_000 }, () => {
 
   it('fills an edited dish, holds the save during an upload, and clears a removed picture', async () => {
     const { user } = await renderApp('/canteen/dishes/1/edit', { account: 'demo' });
-    await waitFor(() => expect(screen.getByLabelText('售价 *')).toHaveValue('38.00'), { timeout: 30_000 });
+    await waitFor(() => expect(screen.getByLabelText('售价 *')).toHaveValue('38.00'));
     expect(screen.getByLabelText('原价')).toHaveValue('42.00');
     expect(screen.getByLabelText('库存')).toHaveValue('99');
     expect(screen.getByRole('switch', { name: '推荐' })).toBeChecked();
@@ -109,9 +109,7 @@ describe('the dish form', { timeout: 60_000 }, () => {
       }),
     );
     const { user } = await renderApp('/canteen/dishes/2/edit', { account: 'demo' });
-    expect(
-      await screen.findByText('加载失败: Exception: 菜品不存在', undefined, { timeout: 30_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('加载失败: Exception: 菜品不存在')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
     expect(screen.queryByLabelText('菜品名称 *')).toBeNull();
 
@@ -124,7 +122,7 @@ describe('the dish form', { timeout: 60_000 }, () => {
   it('keeps what was typed when the save is refused', async () => {
     server.use(http.post(`*${api}dishes`, () => fail(1, '菜品名称已存在')));
     const { user, navigator } = await renderApp('/canteen/dishes/new', { account: 'demo' });
-    await user.click(await screen.findByLabelText('菜品名称 *', undefined, { timeout: 30_000 }));
+    await user.click(await screen.findByLabelText('菜品名称 *'));
     await user.paste('米饭');
     await user.click(screen.getByLabelText('售价 *'));
     await user.paste('2');

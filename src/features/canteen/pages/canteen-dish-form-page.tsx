@@ -18,6 +18,7 @@ import {
   dishFormErrors,
   dishFormOf,
   emptyDishForm,
+  type DishFormErrors,
   type DishFormValues,
   type DishTextKey,
 } from '../forms/dish-form-values';
@@ -36,7 +37,7 @@ export function CanteenDishFormPage({ dishId }: { dishId: number | null }) {
   const mounted = useMountedRef();
   const editing = dishId !== null;
   const [values, setValues] = useState<DishFormValues>(emptyDishForm);
-  const [errors, setErrors] = useState<{ name?: string; salesPrice?: string }>({});
+  const [errors, setErrors] = useState<DishFormErrors>({});
   const [saving, setSaving] = useState(false);
   const onLoaded = useCallback((dish: DishModel) => setValues(dishFormOf(dish)), []);
   const load = useRecordLoad(dishId, readDish, onLoaded);
@@ -137,6 +138,7 @@ export function CanteenDishFormPage({ dishId }: { dishId: number | null }) {
             value={values.originPrice}
             label="原价"
             onText={onText}
+            error={errors.originPrice}
             mode="decimal"
             price
           />

@@ -21,11 +21,11 @@ function demoWith(permissions: string[]) {
 
 async function openList() {
   const rendered = await renderApp('/canteen/dishes', { account: 'demo' });
-  await screen.findByText('宫保鸡丁', undefined, { timeout: 30_000 });
+  await screen.findByText('宫保鸡丁');
   return rendered;
 }
 
-describe('the dish list', { timeout: 60_000 }, () => {
+describe('the dish list', () => {
   it('narrows by category and name, loads a repeated search again, and opens the form', async () => {
     const { user, navigator } = await openList();
     expect(screen.getByTestId('dish-sold-out-5')).toHaveTextContent('沽清');

@@ -8,6 +8,7 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { ItemChipRow } from '@/core/widgets/chips/item-chip-row';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
@@ -23,7 +24,6 @@ import { DishFilter } from '../providers/dish-filter';
 import { dishListProvider } from '../providers/dish-list-provider';
 import { useDishActions } from '../providers/use-dish-actions';
 import { DishCard } from '../widgets/dish-card';
-import { FilterChips } from '../widgets/filter-chips';
 
 const Search = styled('div')({ padding: '12px 12px 4px', flexShrink: 0 });
 const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
@@ -92,7 +92,7 @@ export function CanteenDishListPage() {
           clearKey="dish-search-clear"
         />
       </Search>
-      <FilterChips label="菜品分类" choices={chips} selected={filter.dishCategoryId} onSelect={onSelect} />
+      <ItemChipRow label="菜品分类" items={chips} selected={filter.dishCategoryId} onSelect={onSelect} />
       <Body>
         {dishes.error !== undefined && !dishes.isFetching ? (
           <ErrorStateWidget message={`加载失败: ${String(dishes.error)}`} onRetry={() => void reload()} />

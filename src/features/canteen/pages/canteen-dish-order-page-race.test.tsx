@@ -5,8 +5,6 @@ import { http } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 
 const api = '/api/merchant/canteen/v1/';
-// The page's first load builds its whole module graph: on a busy machine that takes a while.
-const firstLoad = 20_000;
 
 afterEach(() => cleanup());
 
@@ -15,9 +13,9 @@ const confirmedOrder = '/canteen/dish-order/2/3?status=confirmed';
 
 async function openOnTop() {
   const rendered = await renderApp('/canteen/dish-order/3/0', { account: 'demo' });
-  await screen.findByText('自提单 · 取餐号 001', undefined, { timeout: firstLoad });
+  await screen.findByText('自提单 · 取餐号 001');
   act(() => void rendered.navigator.push(confirmedOrder));
-  await waitFor(() => expect(page().getByTestId('dish-tile-9')).toBeInTheDocument(), { timeout: firstLoad });
+  await waitFor(() => expect(page().getByTestId('dish-tile-9')).toBeInTheDocument());
   await rendered.user.click(page().getByRole('tab', { name: '主食' }));
   return rendered;
 }

@@ -7,8 +7,6 @@ import { http } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 
 const api = '/api/merchant/canteen/v1/';
-// The page's first load builds its whole module graph: on a busy machine that takes a while.
-const firstLoad = 20_000;
 
 // Unmount before the shared teardown closes the overlays, so no flow of one test runs into the next.
 afterEach(() => cleanup());
@@ -21,10 +19,10 @@ const pendingOrder = '/canteen/dish-order/1/1?status=pending';
 /** Opens the page on top of another one (so that it can be left) and waits for its lines. */
 async function openOnTop(location: string) {
   const rendered = await renderApp('/canteen/dish-order/3/0', { account: 'demo' });
-  await screen.findByText('自提单 · 取餐号 001', undefined, { timeout: firstLoad });
+  await screen.findByText('自提单 · 取餐号 001');
   act(() => void rendered.navigator.push(location));
   // The starred dishes are listed once every first load has ended, the lines included.
-  await waitFor(() => expect(page().getByTestId('dish-tile-9')).toBeInTheDocument(), { timeout: firstLoad });
+  await waitFor(() => expect(page().getByTestId('dish-tile-9')).toBeInTheDocument());
   return rendered;
 }
 
@@ -84,7 +82,7 @@ describe('CanteenDishOrderPage pending additions of a confirmed order', () => {
 
     await user.click(sheet().getByRole('button', { name: '追加下单（3 件 · ¥26.00）' }));
     expect(await screen.findByText('追加下单成功，后厨已收到')).toBeInTheDocument();
-    expect(sheet().getByText('共5项')).toBeInTheDocument();
+    await waitFor(() => expect(sheet().getByText('共5项')).toBeInTheDocument());
     expect(sheet().queryByTestId('order-sheet-pending-0')).toBeNull();
     expect(sheet().getByRole('button', { name: '收款结算，完成订单' })).toBeEnabled();
     expect((await requests('POST', 'dish_order_items')).map((r) => r.body)).toEqual([

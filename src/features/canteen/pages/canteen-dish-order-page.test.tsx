@@ -8,8 +8,6 @@ import { http } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 
 const api = '/api/merchant/canteen/v1/';
-// The page's first load builds its whole module graph: on a busy machine that takes a while.
-const firstLoad = 20_000;
 
 // Unmount before the shared teardown closes the overlays, so no flow of one test runs into the next.
 afterEach(() => cleanup());
@@ -24,7 +22,7 @@ async function openOrder(location: string, ready: () => Promise<unknown>) {
 
 const openPendingOrder = () =>
   openOrder('/canteen/dish-order/1/1?status=pending', async () =>
-    within(await screen.findByTestId('dish-tile-9', undefined, { timeout: firstLoad })).findByText('已点 2'),
+    within(await screen.findByTestId('dish-tile-9')).findByText('已点 2'),
   );
 
 async function requests(method: string, path: string) {
@@ -85,7 +83,7 @@ describe('CanteenDishOrderPage browsing', () => {
     // The order's answer is still out: nothing of the others is shown yet.
     expect(screen.queryByTestId('dish-tile-9')).toBeNull();
     release();
-    expect(await screen.findByTestId('dish-tile-9', undefined, { timeout: firstLoad })).toBeInTheDocument();
+    expect(await screen.findByTestId('dish-tile-9')).toBeInTheDocument();
     expect(tab('⭐常用')).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -109,10 +107,31 @@ describe('CanteenDishOrderPage browsing', () => {
     expect(screen.getByTestId('dish-section-header-热菜')).toBeInTheDocument();
   });
 
+  it('keeps the one dish list through a search and its clearing, with the rows both show', async () => {
+    const { user } = await openPendingOrder();
+    const search = screen.getByRole('textbox', { name: '搜索菜品（全部分类）...' });
+    await user.click(tab('热菜'));
+    const list = screen.getByRole('list', { name: '全部菜品' });
+    const fish = tile(2);
+
+    await user.type(search, '鱼');
+    expect(shownTiles()).toEqual(['dish-tile-2', 'dish-tile-5']);
+    expect(screen.getByRole('list', { name: '菜品' })).toBe(list);
+    expect(tile(2)).toBe(fish);
+
+    await user.clear(search);
+    expect(screen.getByRole('list', { name: '全部菜品' })).toBe(list);
+    expect(tile(2)).toBe(fish);
+
+    await user.type(search, '鱼翅');
+    expect(screen.getByText('未找到「鱼翅」相关菜品')).toBeInTheDocument();
+    expect(screen.getByRole('list', { name: '菜品' })).toBe(list);
+  });
+
   it('opens on the first section when nothing is starred, and says so on the starred tab', async () => {
     flagship().frequentDishes = [];
     const { user } = await openOrder('/canteen/dish-order/1/1', () =>
-      screen.findByTestId('dish-section-header-热菜', undefined, { timeout: firstLoad }),
+      screen.findByTestId('dish-section-header-热菜'),
     );
     await waitFor(() => expect(tab('热菜')).toHaveAttribute('aria-selected', 'true'));
 
@@ -125,7 +144,7 @@ describe('CanteenDishOrderPage browsing', () => {
     server.use(http.get(`*${api}frequent_dishes`, () => (failing ? fail(1, '服务繁忙') : undefined)));
     // Nothing starred could be loaded, so the page opens on the first section.
     const { user } = await openOrder('/canteen/dish-order/1/1', () =>
-      screen.findByTestId('dish-section-header-热菜', undefined, { timeout: firstLoad }),
+      screen.findByTestId('dish-section-header-热菜'),
     );
     expect(screen.queryByText('加载常用菜品失败，请下拉刷新重试')).toBeNull();
     await user.click(tab('⭐常用'));
@@ -139,7 +158,7 @@ describe('CanteenDishOrderPage browsing', () => {
 
   it('shows a pickup order with its pickup number', async () => {
     await openOrder('/canteen/dish-order/3/0?status=confirmed', () =>
-      screen.findByText('自提单 · 取餐号 001', undefined, { timeout: firstLoad }),
+      screen.findByText('自提单 · 取餐号 001'),
     );
     expect(screen.getByRole('heading', { name: '自提点餐' })).toBeInTheDocument();
     expect(screen.getByText('✅ 已确认·可继续加菜')).toBeInTheDocument();

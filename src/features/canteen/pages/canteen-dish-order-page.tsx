@@ -1,4 +1,3 @@
-import Divider from '@mui/material/Divider';
 import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { useBackHandler } from '@/core/router/use-back-handler';
@@ -96,7 +95,6 @@ export function CanteenDishOrderPage({ loads, ...params }: DishOrderPageProps) {
           onFrequent={page.selectFrequentTab}
           onSection={page.selectCategoryTab}
         />
-        <Divider orientation="vertical" flexItem />
         <DishColumn>
           <DishPane
             page={page}

@@ -1,9 +1,7 @@
 import { recordedRequests } from '@mock/recorder';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { palette } from '@/core/theme/palette';
 import { renderApp } from '../../../../test/render-app';
-
-// Each test starts the whole app; on a loaded machine that takes a while.
-vi.setConfig({ testTimeout: 40_000 });
 
 afterEach(() => cleanup());
 
@@ -14,9 +12,11 @@ describe('CanteenOrderDetailPage', () => {
   it('shows the order, its lines and the actions of a confirmed order that has money in', async () => {
     await open(7);
     // The board stands below the detail page (hidden), so its texts are looked for in the detail.
-    const lines = (await screen.findByText('菜品明细')).parentElement!;
-    expect(lines).toHaveTextContent('菜品明细3 项');
-    expect(lines.closest('[data-page-key]')).toHaveTextContent('桌：牡丹厅');
+    await waitFor(() => {
+      const lines = screen.getByText('菜品明细').parentElement!;
+      expect(lines).toHaveTextContent('菜品明细3 项');
+      expect(lines.closest('[data-page-key]')).toHaveTextContent('桌：牡丹厅');
+    });
     expect(screen.getAllByRole('button', { name: '补打厨单' })).toHaveLength(2);
     expect(within(bar()).getByRole('button', { name: '完成订单' })).toBeEnabled();
     expect(screen.getByRole('button', { name: '作废' })).toBeDisabled();
@@ -25,6 +25,19 @@ describe('CanteenOrderDetailPage', () => {
       '已收款：先在「收款记录」里撤销收款，再作废',
     );
     expect(screen.queryByRole('button', { name: '退款' })).not.toBeInTheDocument();
+  });
+
+  it('strikes a returned line through in grey, as the board does, and leaves the live ones plain', async () => {
+    await open(5);
+    const card = (await screen.findByText('菜品明细')).parentElement!.parentElement!;
+    const tiles = await within(card).findAllByTestId(/^detail-line-/);
+    const returned = tiles.filter((tile) => tile.textContent?.includes('已退菜'));
+    expect(returned).toHaveLength(1);
+    const [name, , total] = returned[0].querySelectorAll('.struck');
+    expect(name).toHaveStyle({ textDecoration: 'line-through', color: palette.hint });
+    expect(total).toHaveStyle({ textDecoration: 'line-through' });
+    for (const tile of tiles.filter((candidate) => candidate !== returned[0]))
+      expect(tile.querySelector('.struck')).not.toHaveStyle({ textDecoration: 'line-through' });
   });
 
   it('undoes a checkout after asking, and reloads', async () => {

@@ -1,9 +1,10 @@
+import { canteenShop } from '@mock/handlers/canteen/canteen-store';
 import { recordedRequests } from '@mock/recorder';
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
+import { setTestDay, shopDay } from '../../../../test/test-day';
 
-// Each test starts the whole app; on a loaded machine that takes a while.
-vi.setConfig({ testTimeout: 40_000 });
+beforeEach(() => setTestDay(shopDay));
 
 afterEach(() => cleanup());
 
@@ -15,6 +16,15 @@ async function openBoard() {
 
 const listCalls = async () =>
   (await recordedRequests()).filter((request) => request.path.endsWith('/canteen/v1/dish_orders'));
+const lineLoadsByOrder = async () => {
+  const counts = new Map<string, number>();
+  for (const request of await recordedRequests()) {
+    if (request.method !== 'GET' || !request.path.endsWith('/canteen/v1/dish_order_items')) continue;
+    const id = request.query.get('dish_order_id')!;
+    counts.set(id, (counts.get(id) ?? 0) + 1);
+  }
+  return counts;
+};
 
 describe('CanteenOrderListPage', () => {
   it("shows today's cards with its place, amount and dishes", async () => {
@@ -31,6 +41,21 @@ describe('CanteenOrderListPage', () => {
     const card = within(screen.getByTestId('order-card-7'));
     expect(card.getByRole('button', { name: '加菜/退菜' })).toBeInTheDocument();
     expect(card.getByRole('button', { name: '作废' })).toBeDisabled();
+  });
+
+  it("loads the first screen's lines from the list's answer, drawn or not, once per answer", async () => {
+    const { user } = await openBoard();
+    const listed = canteenShop(101).orders.map((order) => String(order.id));
+    const once = new Map(listed.map((id) => [id, 1]));
+    // Order 6 is far below the first screen: its card is not drawn, its lines are asked for all the same.
+    expect(screen.queryByTestId('order-card-6')).not.toBeInTheDocument();
+    await waitFor(async () => expect(await lineLoadsByOrder()).toEqual(once));
+
+    // A refresh (here after a confirmation) reloads the list, and with it each order's lines once more.
+    await user.click(within(screen.getByTestId('order-card-1')).getByRole('button', { name: '确认' }));
+    await waitFor(async () => expect(await listCalls()).toHaveLength(2));
+    const twice = new Map(listed.map((id) => [id, 2]));
+    await waitFor(async () => expect(await lineLoadsByOrder()).toEqual(twice));
   });
 
   it('filters by status chip, and says which status has no orders', async () => {
@@ -84,7 +109,8 @@ describe('CanteenOrderListPage', () => {
     const { user } = await openBoard();
     const confirm = within(screen.getByTestId('order-card-1')).getByRole('button', { name: '确认' });
     await user.click(confirm);
-    await user.click(confirm);
+    // By event: the button may already be held while the first confirmation is on its way.
+    fireEvent.click(confirm);
     expect(await within(screen.getByTestId('order-card-1')).findByText('已确认')).toBeInTheDocument();
     expect((await recordedRequests()).filter((request) => request.path.endsWith('/confirm'))).toHaveLength(1);
   });

@@ -23,7 +23,6 @@ import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { dishOrderListProvider } from '../providers/dish-order-list-provider';
 import { OrderFilter } from '../providers/order-filter';
-import { orderItemsProvider } from '../providers/order-items-provider';
 import { buildOrderListRows, type OrderListRow } from '../providers/order-list-rows';
 import { useOrderListCommands } from '../providers/use-order-list-commands';
 import { OrderBoardList } from '../widgets/order-board-list';
@@ -51,9 +50,9 @@ export function CanteenOrderListPage({ initialFilter }: CanteenOrderListPageProp
   const admin = useNotifier(authProvider).admin;
   const list = useAsyncEntry(dishOrderListProvider(filter));
 
+  // The list's answer reloads every listed order's lines.
   const refresh = useCallback(() => {
     void container.invalidate(dishOrderListProvider(filter));
-    void container.invalidate(orderItemsProvider);
   }, [container, filter]);
   const { busyIds, onCommand } = useOrderListCommands(refresh);
 
@@ -74,9 +73,6 @@ export function CanteenOrderListPage({ initialFilter }: CanteenOrderListPageProp
     updateFilter({ tradeNo: text === '' ? null : text });
   };
 
-  // Lines cached on an earlier visit are marked stale before any card reads them, so each card
-  // loads its lines once, afresh, instead of showing old ones and then loading again.
-  useState(() => void container.invalidate(orderItemsProvider));
   useRouteResume(refresh);
   useEffect(() => (isTop ? onAppResume(refresh) : undefined), [isTop, refresh]);
 

@@ -1,9 +1,8 @@
 import { canteenShop, scriptNextElectronicPayment } from '@mock/handlers/canteen/canteen-store';
+import { server } from '@mock/node';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { renderApp } from '../../../../test/render-app';
-
-// Each test starts the whole app; on a loaded machine that takes a while.
-vi.setConfig({ testTimeout: 40_000 });
 
 afterEach(() => {
   vi.useRealTimers();
@@ -63,5 +62,30 @@ describe('the cashier waiting for the payment provider', () => {
     expect(await screen.findByText('微信支付 ¥10.00 收款成功')).toBeInTheDocument();
     expect(screen.getByTestId('received-payments')).not.toHaveTextContent('确认中');
     expect(screen.getByTestId('payment-not-pay')).toHaveTextContent('未付：¥25.00');
+  });
+
+  it('records the payment whose confirming answer was under way when the cashier cancelled', async () => {
+    let queries = 0;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The second query brings the provider's "success"; it is held until the cashier has cancelled.
+    server.use(
+      http.get('*/dish_orders/10/wechat_pay/status', async () => {
+        queries += 1;
+        if (queries === 2) await held;
+      }),
+    );
+    await startWechatPayment();
+    await waitSeconds(4);
+    await waitFor(() => expect(queries).toBe(2));
+    fireEvent.click(screen.getByRole('button', { name: '取消支付' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '取消支付' })).not.toBeInTheDocument());
+    release();
+    expect(await screen.findByText('微信支付 ¥10.00 收款成功')).toBeInTheDocument();
+    expect(screen.queryByText('支付已取消')).not.toBeInTheDocument();
+    expect(screen.getByTestId('received-payments')).toHaveTextContent('微信支付 ¥10.00');
+    expect(screen.getByTestId('payment-not-pay')).toHaveTextContent('未付：¥25.00');
+    await waitSeconds(10);
+    expect(queries).toBe(2);
   });
 });

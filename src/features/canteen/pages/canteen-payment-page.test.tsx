@@ -2,9 +2,6 @@ import { recordedRequests } from '@mock/recorder';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
 
-// Each test starts the whole app; on a loaded machine that takes a while.
-vi.setConfig({ testTimeout: 40_000 });
-
 afterEach(() => cleanup());
 
 /** The cashier pushed over the board, as "完成订单" opens it; resolves the page's result too. */
@@ -55,6 +52,25 @@ describe('CanteenPaymentPage', () => {
     await expect(result).resolves.toBe(true);
     const [paid] = await posts('/dish_order_pay_records');
     expect(paid.body).toEqual({ dish_order_id: 7, amount: 58, payment_method: 'cash' });
+  });
+
+  it('brings the change into view while the cash is typed', async () => {
+    const scrolled: Element[] = [];
+    // jsdom lays nothing out and has no scrolling of its own.
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this);
+    };
+    onTestFinished(() => {
+      delete (Element.prototype as Partial<Element>).scrollIntoView;
+    });
+    const { user } = await openCashier(7, 5);
+    const cash = screen.getByLabelText('实收');
+    expect(scrolled).toEqual([]);
+    await user.clear(cash);
+    await user.type(cash, '60');
+    expect(screen.getByTestId('cash-note')).toHaveTextContent('找零：¥2.00');
+    await waitFor(() => expect(scrolled.at(-1)).toContainElement(screen.getByTestId('cash-note')));
+    expect(scrolled.at(-1)).toContainElement(cash);
   });
 
   it('checks an electronic amount against what is due, and records nothing when the payment is cancelled', async () => {
@@ -114,7 +130,9 @@ describe('CanteenPaymentPage', () => {
       }),
     );
     expect(await screen.findByText('挂账成功：808 ¥15.00')).toBeInTheDocument();
-    expect(screen.getByTestId('received-payments')).toHaveTextContent('挂房账（808） ¥15.00');
+    await waitFor(() =>
+      expect(screen.getByTestId('received-payments')).toHaveTextContent('挂房账（808） ¥15.00'),
+    );
     expect(screen.getByTestId('payment-not-pay')).toHaveTextContent('未付：¥20.00');
   });
 
@@ -131,7 +149,7 @@ describe('CanteenPaymentPage', () => {
     expect(screen.getByTestId('coupon-card')).toHaveTextContent('满 ¥50 减 ¥10.00');
     await user.click(screen.getByRole('button', { name: '确认核销' }));
     expect(await screen.findByText('卡券核销成功：满50减10 优惠 ¥10.00')).toBeInTheDocument();
-    expect(screen.getByTestId('received-payments')).toHaveTextContent('满50减10 ¥10.00');
+    await waitFor(() => expect(screen.getByTestId('received-payments')).toHaveTextContent('满50减10 ¥10.00'));
     expect(screen.getByTestId('payment-not-pay')).toHaveTextContent('未付：¥48.00');
     const [verify] = (await recordedRequests()).filter((r) => r.path.endsWith('/coupons/verify'));
     expect(verify.body).toEqual({ coupon_code: 'QV10', order_amount: 58 });

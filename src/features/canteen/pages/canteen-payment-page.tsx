@@ -17,6 +17,7 @@ import { handleCoupon, navigateToRoomCharge } from '../providers/cashier-handoff
 import { cashNoteOf, changeOf, collectButtonOf } from '../providers/payment-amounts';
 import { paymentMethodInfo } from '../providers/payment-method';
 import { useCashierPage } from '../providers/use-cashier-page';
+import { InViewWhileFocused } from '../widgets/in-view-while-focused';
 import { orderBoardColors } from '../widgets/order-board-colors';
 import { PaymentAmountField } from '../widgets/payment-amount-field';
 import { PaymentBottomBar } from '../widgets/payment-bottom-bar';
@@ -124,7 +125,8 @@ function Cashier({ dishOrderId }: { dishOrderId: number }) {
         <Scroll>
           <PaymentMethodCards method={method} onPick={page.pickMethod} />
           {method === 'cash' && (
-            <>
+            // The change shows under the field: it stays in view above the keyboard while cash is typed.
+            <InViewWhileFocused watch={page.cashText}>
               <PaymentAmountField
                 heading="现金收款"
                 totalFee={order.totalFee}
@@ -136,6 +138,7 @@ function Cashier({ dishOrderId }: { dishOrderId: number }) {
                 }
                 text={page.cashText}
                 onText={page.setCash}
+                refusal={page.cashRefusal}
               />
               {cashNote !== null && (
                 <Note data-testid="cash-note">
@@ -148,7 +151,7 @@ function Cashier({ dishOrderId }: { dishOrderId: number }) {
                   )}
                 </Note>
               )}
-            </>
+            </InViewWhileFocused>
           )}
           {(method === 'wechat' || method === 'alipay') && (
             <>
@@ -161,6 +164,7 @@ function Cashier({ dishOrderId }: { dishOrderId: number }) {
                 hint="请输入收款金额"
                 text={page.electronicText}
                 onText={page.setElectronic}
+                refusal={page.electronicRefusal}
               />
               {settledNote}
             </>

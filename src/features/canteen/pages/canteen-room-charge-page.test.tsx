@@ -2,9 +2,6 @@ import { recordedRequests } from '@mock/recorder';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
 
-// Each test starts the whole app; on a loaded machine that takes a while.
-vi.setConfig({ testTimeout: 40_000 });
-
 afterEach(() => {
   vi.useRealTimers();
   cleanup();

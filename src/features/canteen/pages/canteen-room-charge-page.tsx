@@ -22,7 +22,7 @@ import type { BookingRoomOrderModel } from '@/data/models/canteen/booking-room-o
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { amountOfText } from '../providers/payment-amounts';
+import { amountOfText, centAmount } from '../providers/payment-amounts';
 import { useRoomSearch } from '../providers/use-room-search';
 import { RoomCard } from '../widgets/room-card';
 
@@ -82,6 +82,7 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
   const [selected, setSelected] = useState<BookingRoomOrderModel | null>(null);
   const [amountText, setAmountText] = useState(notPay.toFixed(2));
   const [amount, setAmount] = useState(notPay);
+  const [refusal, setRefusal] = useState<string | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const clearSelection = useCallback(() => setSelected(null), []);
   const rooms = useRoomSearch(clearSelection);
@@ -93,6 +94,7 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
     (room: BookingRoomOrderModel) => {
       setSelected(room);
       setAmount(notPay);
+      setRefusal(null);
       setAmountText(notPay.toFixed(2));
     },
     [notPay],
@@ -100,6 +102,7 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
 
   const confirmCharge = async () => {
     if (!selected) return;
+    if (refusal !== null) return void showSnackBar(refusal);
     if (amount <= 0) return void showSnackBar('请输入挂账金额');
     if (amount > notPay) return void showSnackBar(`挂账金额不能超过未付 ¥${notPay.toFixed(2)}`);
     const confirmed = await showConfirmDialog({
@@ -114,7 +117,9 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
     if (!confirmed || !mounted.current) return;
     setSubmitting(true);
     try {
-      await container.read(canteenRepositoryProvider).roomCharge(selected.id, dishOrderId, amount);
+      await container
+        .read(canteenRepositoryProvider)
+        .roomCharge(selected.id, dishOrderId, centAmount(amount));
       if (!mounted.current) return;
       showSnackBar({
         message: `已挂账 ¥${amount.toFixed(2)} 到「${selected.roomNumber}」`,
@@ -167,14 +172,18 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
                 fullWidth
                 size="small"
                 value={amountText}
+                error={refusal !== null}
                 onChange={(event) => {
+                  const typed = amountOfText(event.target.value);
                   setAmountText(event.target.value);
-                  setAmount(amountOfText(event.target.value));
+                  setAmount(typed.amount);
+                  setRefusal(typed.refusal);
                 }}
                 inputProps={{ inputMode: 'decimal', 'aria-label': '挂账金额' }}
                 startAdornment={<InputAdornment position="start">¥ </InputAdornment>}
               />
             </Row>
+            {refusal !== null && <span style={{ fontSize: 12, color: palette.error }}>{refusal}</span>}
             <span style={{ fontSize: 12, color: palette.secondaryText }}>
               {`应收 ¥${amountDue.toFixed(2)}  |  未付 ¥${notPay.toFixed(2)}`}
             </span>

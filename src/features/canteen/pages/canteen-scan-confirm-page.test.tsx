@@ -8,7 +8,7 @@ afterEach(() => cleanup());
 /** The confirm page pushed over the direct-order page, as the app's general scan page opens it. */
 async function openConfirm(extra?: unknown) {
   const rendered = await renderApp('/canteen/direct-order', { account: 'demo' });
-  await screen.findByText('A01', undefined, { timeout: 30_000 });
+  await screen.findByText('A01');
   act(() => void rendered.navigator.push('/canteen/scan/confirm', extra));
   return rendered;
 }

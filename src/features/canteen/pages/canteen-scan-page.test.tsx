@@ -7,6 +7,7 @@ import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { FakeScanner } from '@/core/platform/fake-scanner';
 import { appRoutes } from '@/app-routes';
+import { canteenRoutes } from '@/features/canteen/canteen-routes';
 import type { RouteDef } from '@/core/router/route-def';
 import { renderApp } from '../../../../test/render-app';
 import { CanteenScanPage } from './canteen-scan-page';
@@ -19,8 +20,8 @@ function routesWith(scanner: FakeScanner): RouteDef[] {
     route.path !== '/canteen'
       ? route
       : {
-          ...route,
-          routes: route.routes?.map((child) =>
+          ...canteenRoutes,
+          routes: canteenRoutes.routes?.map((child) =>
             child.path === 'scan'
               ? { ...child, builder: () => <CanteenScanPage scanner={scanner} /> }
               : child,
@@ -32,7 +33,7 @@ function routesWith(scanner: FakeScanner): RouteDef[] {
 async function openScanPage() {
   const scanner = new FakeScanner();
   const rendered = await renderApp('/canteen/scan', { account: 'demo', routes: routesWith(scanner) });
-  await screen.findByText('扫描餐桌二维码开单', undefined, { timeout: 30_000 });
+  await screen.findByText('扫描餐桌二维码开单');
   await waitFor(() => expect(scanner.running).toBe(true));
   return { ...rendered, scanner, scan: (text: string) => act(() => scanner.emit(text)) };
 }

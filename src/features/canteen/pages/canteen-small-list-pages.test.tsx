@@ -17,7 +17,7 @@ function demoWith(permissions: string[]) {
   demo.permissions = permissions;
 }
 
-describe('the dish categories page', { timeout: 60_000 }, () => {
+describe('the dish categories page', () => {
   it('keeps the dialog and the typed name through a blank name and a refusal, then creates', async () => {
     server.use(
       http.post(`*${api}dish_categories`, async () => {
@@ -26,7 +26,7 @@ describe('the dish categories page', { timeout: 60_000 }, () => {
       }),
     );
     const { user } = await renderApp('/canteen/categories', { account: 'demo' });
-    expect(await screen.findByText('热菜', undefined, { timeout: 30_000 })).toBeInTheDocument();
+    expect(await screen.findByText('热菜')).toBeInTheDocument();
     expect(screen.getByText('排序: 1  ·  状态: 启用', { normalizer: (text) => text })).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: '新增分类' }));
@@ -54,7 +54,7 @@ describe('the dish categories page', { timeout: 60_000 }, () => {
 
   it('shows the refusal to delete a category that holds dishes, alone', async () => {
     const { user } = await renderApp('/canteen/categories', { account: 'demo' });
-    await user.click(await screen.findByRole('button', { name: '删除热菜' }, { timeout: 30_000 }));
+    await user.click(await screen.findByRole('button', { name: '删除热菜' }));
     expect(dialog().getByText('确定删除「热菜」吗？')).toBeInTheDocument();
     await user.click(dialog().getByRole('button', { name: '删除' }));
     expect(await screen.findByText('Exception: 该分类下还有菜品，无法删除')).toBeInTheDocument();
@@ -63,16 +63,16 @@ describe('the dish categories page', { timeout: 60_000 }, () => {
   it('shows only the buttons the user may use', async () => {
     demoWith(['dish_category.read', 'dish_category.update']);
     await renderApp('/canteen/categories', { account: 'demo' });
-    expect(await screen.findByRole('button', { name: '编辑热菜' }, { timeout: 30_000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '编辑热菜' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '删除热菜' })).toBeNull();
     expect(screen.queryByRole('button', { name: '新增分类' })).toBeNull();
   });
 });
 
-describe('the table categories, booking times and service time slots', { timeout: 60_000 }, () => {
+describe('the table categories, booking times and service time slots', () => {
   it('edits a table category and refuses to delete one that holds tables', async () => {
     const { user } = await renderApp('/canteen/dining-table-categories', { account: 'demo' });
-    await user.click(await screen.findByRole('button', { name: '编辑包厢' }, { timeout: 30_000 }));
+    await user.click(await screen.findByRole('button', { name: '编辑包厢' }));
     await user.clear(dialog().getByLabelText('分类名称 *'));
     await user.click(dialog().getByRole('button', { name: '保存' }));
     expect(await screen.findByText('请输入名称')).toBeInTheDocument();
@@ -95,9 +95,7 @@ describe('the table categories, booking times and service time slots', { timeout
 
   it('creates a booking time with its times as typed, and keeps the dialog on a refusal', async () => {
     const { user } = await renderApp('/canteen/booking-times', { account: 'demo' });
-    expect(
-      await screen.findByText('11:00 - 14:00  排序: 1', { normalizer: (t) => t }, { timeout: 30_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('11:00 - 14:00  排序: 1', { normalizer: (t) => t })).toBeInTheDocument();
     server.use(http.post(`*${api}dining_table_booking_times`, () => fail(1, '时间格式不正确')));
     await user.click(screen.getByRole('button', { name: '新增时间段' }));
     await screen.findByRole('dialog');
@@ -118,9 +116,7 @@ describe('the table categories, booking times and service time slots', { timeout
 
   it('edits a service time slot with every field, and deletes one after confirmation', async () => {
     const { user } = await renderApp('/canteen/service-time-slots', { account: 'demo' });
-    expect(
-      await screen.findByText('17:00 - 21:00    排序: 3', { normalizer: (t) => t }, { timeout: 30_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('17:00 - 21:00    排序: 3', { normalizer: (t) => t })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '编辑晚餐' }));
     expect(dialog().getByText('编辑营业时段')).toBeInTheDocument();
     await user.click(dialog().getByLabelText('分组名称'));
@@ -153,7 +149,7 @@ describe('the table categories, booking times and service time slots', { timeout
     demoWith(['dish_service_time_slot.read', 'dining_table_booking.read']);
     server.use(http.get(`*${api}dining_table_booking_times`, () => fail(1, '服务繁忙')));
     const { navigator } = await renderApp('/canteen/service-time-slots', { account: 'demo' });
-    expect(await screen.findByText('早餐', undefined, { timeout: 30_000 })).toBeInTheDocument();
+    expect(await screen.findByText('早餐')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '编辑早餐' })).toBeNull();
     expect(screen.queryByRole('button', { name: '新增营业时段' })).toBeNull();
     navigator.go('/canteen/booking-times');

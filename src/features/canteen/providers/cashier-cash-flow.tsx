@@ -7,11 +7,15 @@ import { canteenRepositoryProvider } from '@/data/repositories/canteen-repositor
 import { orderBoardColors } from '../widgets/order-board-colors';
 import { PaymentInfoRows } from '../widgets/payment-info-rows';
 import type { Cashier } from './cashier';
-import { cashSuccessMessage, changeOf } from './payment-amounts';
+import { cashSuccessMessage, centAmount, changeOf } from './payment-amounts';
 
 /** Takes what is due in one cash payment (the cash handed over decides only the change). */
 export async function completeCashPayment(cashier: Cashier): Promise<void> {
-  const { order, cashReceived, notPay, paid } = cashier.now();
+  const { order, cashReceived, cashRefusal, notPay, paid } = cashier.now();
+  if (cashRefusal !== null) {
+    showSnackBar(cashRefusal);
+    return;
+  }
   if (cashReceived < notPay) {
     showSnackBar(`实收金额不足，还需 ¥${notPay.toFixed(2)}`);
     return;
@@ -35,7 +39,9 @@ export async function completeCashPayment(cashier: Cashier): Promise<void> {
   if (!confirmed || !cashier.isShown()) return;
   cashier.setBusy(true);
   try {
-    const reply = await cashier.container.read(canteenRepositoryProvider).createPayRecord(order.id, notPay);
+    const reply = await cashier.container
+      .read(canteenRepositoryProvider)
+      .createPayRecord(order.id, centAmount(notPay));
     const notPayAfter = ParseHelper.toDouble(reply.not_pay);
     cashier.addRecord(
       new PayRecord(

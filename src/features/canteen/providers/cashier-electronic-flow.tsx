@@ -7,6 +7,7 @@ import { canteenRepositoryProvider } from '@/data/repositories/canteen-repositor
 import { PaymentInfoRows } from '../widgets/payment-info-rows';
 import { showPaymentWaitingDialog } from '../widgets/payment-waiting-dialog';
 import type { Cashier } from './cashier';
+import { centAmount } from './payment-amounts';
 import { paymentMethodInfo } from './payment-method';
 import { pollPaymentStatus } from './poll-payment-status';
 
@@ -21,9 +22,13 @@ const failedText = '支付未成功，请重新收款';
  * unconfirmed after every attempt is listed as being confirmed and counts nowhere.
  */
 export async function completeElectronicPayment(cashier: Cashier): Promise<void> {
-  const { order, electronicAmount: amount, notPay, paid, method } = cashier.now();
+  const { order, electronicAmount: amount, electronicRefusal, notPay, paid, method } = cashier.now();
   if (method !== 'wechat' && method !== 'alipay') return;
   const label = paymentMethodInfo(method).label;
+  if (electronicRefusal !== null) {
+    showSnackBar(electronicRefusal);
+    return;
+  }
   if (amount <= 0) {
     showSnackBar('请输入收款金额');
     return;
@@ -51,8 +56,8 @@ export async function completeElectronicPayment(cashier: Cashier): Promise<void>
   try {
     const created =
       method === 'wechat'
-        ? await repository.wechatPay(order.id, amount)
-        : await repository.alipay(order.id, amount);
+        ? await repository.wechatPay(order.id, centAmount(amount))
+        : await repository.alipay(order.id, centAmount(amount));
     const payRecordId = ParseHelper.toInt(created.pay_record_id);
     if (!cashier.isShown()) return;
     const stop = new AbortController();

@@ -10,7 +10,10 @@ export interface CashierSnapshot extends PaymentAmounts {
   readonly order: DishOrderModel;
   readonly method: PaymentMethod;
   readonly cashReceived: number;
+  /** Why the cash field's text is no amount, or null. */
+  readonly cashRefusal: string | null;
   readonly electronicAmount: number;
+  readonly electronicRefusal: string | null;
   readonly busy: boolean;
   readonly records: readonly PayRecord[];
 }

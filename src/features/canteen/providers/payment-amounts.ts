@@ -1,3 +1,4 @@
+import { readAmount } from '@/core/utils/read-amount';
 import type { PayRecord } from '@/data/models/canteen/pay-record';
 
 /**
@@ -29,12 +30,23 @@ export function changeOf(cashReceived: number, notPay: number): number {
   return cashReceived > notPay ? cashReceived - notPay : 0;
 }
 
-/** A typed amount: the text as a decimal number, 0 when it is not one. */
-export function amountOfText(text: string): number {
-  const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : 0;
+export interface TypedAmount {
+  /** The yuan typed, exact to the cent; 0 for a blank or a refused text. */
+  readonly amount: number;
+  /** Why the text is no amount; null for an amount or a blank. */
+  readonly refusal: string | null;
+}
+
+/** A typed amount of the cashier's fields, read by the one amount rule. */
+export function amountOfText(text: string): TypedAmount {
+  const reading = readAmount(text);
+  if (reading.ok) return { amount: reading.yuan, refusal: null };
+  return { amount: 0, refusal: reading.refusal === 'blank' ? null : reading.message };
+}
+
+/** An amount the cashier computed (what is due) as it goes to the service: exact to the cent. */
+export function centAmount(yuan: number): number {
+  return Math.round(yuan * 100) / 100;
 }
 
 export interface CollectButton {

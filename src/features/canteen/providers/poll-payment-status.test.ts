@@ -51,4 +51,24 @@ describe('asking the payment provider', () => {
     await expect(result).resolves.toEqual({ kind: 'cancelled' });
     expect(query).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['success', { kind: 'success', answer: { pay_record_status: 'success' } }],
+    ['failed', { kind: 'failed' }],
+    ['pending', { kind: 'cancelled' }],
+  ])(
+    'applies a %s answer that arrives after the cancel, and sends no further query',
+    async (status, outcome) => {
+      let release = (_answer: Answer) => undefined as void;
+      const query = vi.fn(() => new Promise<Answer>((resolve) => (release = resolve)));
+      const stop = new AbortController();
+      const result = pollPaymentStatus(query, stop.signal);
+      await vi.advanceTimersByTimeAsync(2000);
+      stop.abort();
+      release({ pay_record_status: status });
+      await vi.advanceTimersByTimeAsync(60_000);
+      await expect(result).resolves.toEqual(outcome);
+      expect(query).toHaveBeenCalledTimes(1);
+    },
+  );
 });

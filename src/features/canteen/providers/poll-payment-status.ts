@@ -12,7 +12,8 @@ export const paymentPollInterval = 2000;
 
 /**
  * Asks the provider's status every 2 s, at most 15 times, until it says "success" or "failed". A
- * failed query counts as a miss; the signal stops the asking (the cashier cancelled).
+ * failed query counts as a miss. The signal (the cashier cancelled) stops only the queries not yet
+ * sent: an answer already under way is still applied, since the provider may have taken the money.
  */
 export async function pollPaymentStatus(
   queryStatus: () => Promise<JsonObject>,
@@ -26,7 +27,6 @@ export async function pollPaymentStatus(
     } catch {
       continue;
     }
-    if (signal.aborted) return { kind: 'cancelled' };
     if (answer.pay_record_status === 'success') return { kind: 'success', answer };
     if (answer.pay_record_status === 'failed') return { kind: 'failed' };
   }

@@ -31,8 +31,10 @@ export function useCashierPage(dishOrderId: number) {
   const [method, setMethod] = useState<PaymentMethod>('cash');
   const [cashText, setCashText] = useState('');
   const [cashReceived, setCashReceived] = useState(0);
+  const [cashRefusal, setCashRefusal] = useState<string | null>(null);
   const [electronicText, setElectronicText] = useState('');
   const [electronicAmount, setElectronicAmount] = useState(0);
+  const [electronicRefusal, setElectronicRefusal] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const [records, setRecords] = useState<readonly PayRecord[]>([]);
 
@@ -64,13 +66,19 @@ export function useCashierPage(dishOrderId: number) {
     [loaded, records],
   );
 
-  // The electronic field offers what is due whenever it holds no amount.
+  // The electronic field offers what is due whenever it holds no amount; a refused text stays
+  // with its reason so the cashier sees what to mend.
   useEffect(() => {
-    if ((method === 'wechat' || method === 'alipay') && electronicAmount === 0 && amounts.notPay > 0) {
+    if (
+      (method === 'wechat' || method === 'alipay') &&
+      electronicAmount === 0 &&
+      electronicRefusal === null &&
+      amounts.notPay > 0
+    ) {
       setElectronicAmount(amounts.notPay);
       setElectronicText(amounts.notPay.toFixed(2));
     }
-  }, [method, electronicAmount, amounts.notPay]);
+  }, [method, electronicAmount, electronicRefusal, amounts.notPay]);
 
   const latest = useRef<CashierSnapshot | null>(null);
   latest.current = loaded && {
@@ -78,7 +86,9 @@ export function useCashierPage(dishOrderId: number) {
     order: loaded.order,
     method,
     cashReceived,
+    cashRefusal,
     electronicAmount,
+    electronicRefusal,
     busy,
     records,
   };
@@ -127,11 +137,13 @@ export function useCashierPage(dishOrderId: number) {
       prefillCash: () => {
         const notPay = latest.current?.notPay ?? 0;
         setCashReceived(notPay > 0 ? notPay : 0);
+        setCashRefusal(null);
         setCashText(dueText(notPay));
       },
       clearElectronic: () => {
         setElectronicText('');
         setElectronicAmount(0);
+        setElectronicRefusal(null);
       },
       close: (result) => {
         if (mounted.current) navigator.pop(result);
@@ -143,8 +155,10 @@ export function useCashierPage(dishOrderId: number) {
     setMethod(next);
     setCashText('');
     setCashReceived(0);
+    setCashRefusal(null);
     setElectronicText('');
     setElectronicAmount(0);
+    setElectronicRefusal(null);
     if (next === 'cash') cashier.prefillCash();
   };
 
@@ -155,14 +169,20 @@ export function useCashierPage(dishOrderId: number) {
     pickMethod,
     cashText,
     cashReceived,
+    cashRefusal,
     setCash: (text: string) => {
+      const typed = amountOfText(text);
       setCashText(text);
-      setCashReceived(amountOfText(text));
+      setCashReceived(typed.amount);
+      setCashRefusal(typed.refusal);
     },
     electronicText,
+    electronicRefusal,
     setElectronic: (text: string) => {
+      const typed = amountOfText(text);
       setElectronicText(text);
-      setElectronicAmount(amountOfText(text));
+      setElectronicAmount(typed.amount);
+      setElectronicRefusal(typed.refusal);
     },
     busy,
     records,

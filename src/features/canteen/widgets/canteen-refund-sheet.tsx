@@ -13,13 +13,14 @@ import { X } from 'lucide-react';
 import { useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
+import { yuanDigits } from '@/core/utils/amount-text';
+import { readAmount } from '@/core/utils/read-amount';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
-import { amountOfText } from '../providers/payment-amounts';
 import {
   isOverRefundLimit,
   itemsRefundAmountOf,
@@ -107,16 +108,32 @@ function CanteenRefundSheet({
   const dishMode = isDelivery && byDish;
   const selectedTotal = selectedTotalOf(refundable, selectedSet);
   const itemsAmount = itemsRefundAmountOf(refundable, selectedSet, paid);
-  const typed = amountOfText(amountText);
-  const typedIsNumber = amountText.trim() !== '' && Number.isFinite(Number(amountText.trim()));
+  // The limit is checked on the decimal as typed, so 70.002 against 70 paid reads as too much;
+  // only an amount of whole cents may be sent.
+  const reading = readAmount(amountText);
+  const plain = readAmount(amountText, { round: true });
+  const typed = reading.ok
+    ? reading.yuan
+    : plain.ok || plain.refusal === 'tooLarge'
+      ? Number(amountText.trim())
+      : 0;
   const overLimit = isOverRefundLimit(typed, paid);
+  const amountMessage = overLimit
+    ? '退款金额不能超过已收金额'
+    : !reading.ok
+      ? reading.refusal === 'blank'
+        ? '请输入退款金额'
+        : reading.message
+      : reading.yuan <= 0
+        ? '请输入大于 0 的退款金额'
+        : undefined;
   const amount = dishMode ? itemsAmount : typed;
   const wechatPart = wechatRefundPart(amount, order.wechatRefundable);
   const offlinePart = order.offlineRefundPart(amount);
   const disabled =
     submitting ||
     (isDelivery && (reason === null || !kitchen)) ||
-    (dishMode ? selected.length === 0 : !typedIsNumber || typed <= 0 || overLimit);
+    (dishMode ? selected.length === 0 : amountMessage !== undefined);
 
   const submit = async () => {
     const confirmed = await confirmRefund({
@@ -211,8 +228,8 @@ function CanteenRefundSheet({
               value={amountText}
               placeholder="0.00"
               onChange={(event) => setAmountText(event.target.value)}
-              error={overLimit}
-              helperText={overLimit ? '退款金额不能超过已收金额' : undefined}
+              error={amountMessage !== undefined}
+              helperText={amountMessage}
               slotProps={{
                 htmlInput: {
                   inputMode: 'decimal',
@@ -275,7 +292,7 @@ function CanteenRefundSheet({
           disabled={disabled}
           onClick={() => void submit()}
         >
-          {submitting ? '提交中…' : `${dishMode ? '退所选菜品 ¥' : '确认退款 ¥'}${amount.toFixed(2)}`}
+          {submitting ? '提交中…' : `${dishMode ? '退所选菜品 ¥' : '确认退款 ¥'}${yuanDigits(amount) ?? '—'}`}
         </Button>
       </Foot>
     </Column>

@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
 import type { LucideIcon } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { dishOrderColors } from './dish-order-colors';
@@ -15,24 +16,23 @@ export interface DishBottomBarButtonProps {
 /** The bottom bar's action: filled in its colour with white text, or white with its colour as text and border. */
 export function DishBottomBarButton({ icon: Icon, label, onTap, outlined, color }: DishBottomBarButtonProps) {
   const tone = color ?? dishOrderColors.blueGrey;
+  const look = outlined
+    ? { color: tone, border: `1px solid ${tone}`, backgroundColor: palette.white }
+    : { color: palette.white, backgroundColor: tone };
   return (
-    <Button
-      onClick={onTap}
-      startIcon={<Icon size={18} aria-hidden />}
-      sx={{
-        minHeight: 44,
-        px: 2,
-        borderRadius: '8px',
-        fontSize: 15,
-        fontWeight: 600,
-        flexShrink: 0,
-        whiteSpace: 'nowrap',
-        ...(outlined
-          ? { color: tone, border: `1px solid ${tone}`, backgroundColor: palette.white }
-          : { color: palette.white, backgroundColor: tone, '&:hover': { backgroundColor: tone } }),
-      }}
-    >
+    <ActionButton onClick={onTap} startIcon={<Icon size={18} aria-hidden />} style={look}>
       {label}
-    </Button>
+    </ActionButton>
   );
 }
+
+// The colours vary with the order's state and go inline; the rest is made once.
+const ActionButton = styled(Button)({
+  minHeight: 44,
+  padding: '6px 16px',
+  borderRadius: 8,
+  fontSize: 15,
+  fontWeight: 600,
+  flexShrink: 0,
+  whiteSpace: 'nowrap',
+});

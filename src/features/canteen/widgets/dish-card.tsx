@@ -2,6 +2,7 @@ import { styled } from '@mui/material/styles';
 import { UtensilsCrossed } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import { yuanText } from '@/core/utils/amount-text';
 import { NetworkImage } from '@/core/utils/network-image';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import type { DishModel } from '@/data/models/canteen/dish-model';
@@ -96,7 +97,7 @@ export const DishCard = memo(function DishCard({
         </Row>
         {dish.categoryName !== null && <Category>{dish.categoryName}</Category>}
         <Row>
-          <Price>{`¥${dish.salesPrice.toFixed(2)}`}</Price>
+          <Price>{yuanText(dish.salesPrice)}</Price>
           <Figures>{`库存: ${dish.stock} | 销量: ${dish.salesVolume}`}</Figures>
         </Row>
       </Body>

@@ -11,6 +11,13 @@ export interface DishFixedRow {
 export interface DishFixedRowListProps {
   readonly rows: readonly DishFixedRow[];
   readonly label: string;
+  /**
+   * Which list the rows make (the flat or the grouped one): when it changes the list starts again
+   * at its top, as a new list would, while the rows both lists share stay drawn.
+   */
+  readonly listKey: string;
+  /** Shown in place of the rows when there are none. */
+  readonly empty?: ReactNode;
   readonly scroller?: DishListScroller;
   /** The user's scrolling: the offset and the largest offset the list can reach. */
   readonly onScroll?: (offset: number, maxExtent: number) => void;
@@ -28,11 +35,14 @@ interface View {
 /**
  * A scrolling list of rows of known heights that builds only the rows in and near the view, so the
  * whole menu (up to 500 dishes) never has to be built at once. Scrolling renders again only when
- * another row comes into reach.
+ * another row comes into reach. Its height comes from resize observations and its offset from
+ * scroll events, so drawing it never makes the browser lay out the page early.
  */
 export const DishFixedRowList = memo(function DishFixedRowList({
   rows,
   label,
+  listKey,
+  empty,
   scroller,
   onScroll,
 }: DishFixedRowListProps) {
@@ -49,20 +59,45 @@ export const DishFixedRowList = memo(function DishFixedRowList({
   }, [rows]);
   const layoutRef = useRef(layout);
   layoutRef.current = layout;
+  // The offset as of the last scroll event, and whether the next one is the list's own jump to the top.
+  const offset = useRef(0);
+  const jumpingToTop = useRef(false);
+  const shownKey = useRef(listKey);
+
+  const showView = (next: View) =>
+    setView((current) => (covers(layoutRef.current, current, next) ? current : next));
 
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element) return undefined;
-    scroller?.attach(element);
-    const measure = () => setView({ top: element.scrollTop, height: element.clientHeight });
-    measure();
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
-    observer?.observe(element);
-    return () => {
-      observer?.disconnect();
-      scroller?.detach(element);
-    };
+    if (!element || typeof ResizeObserver !== 'function') return undefined;
+    const observer = new ResizeObserver(([entry]) =>
+      showView({ top: offset.current, height: entry.contentRect.height }),
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || !scroller) return undefined;
+    scroller.attach(element);
+    return () => scroller.detach(element);
   }, [scroller]);
+
+  useLayoutEffect(() => {
+    if (shownKey.current === listKey) return;
+    shownKey.current = listKey;
+    const element = ref.current;
+    if (!element || offset.current === 0) return;
+    offset.current = 0;
+    jumpingToTop.current = true;
+    element.scrollTop = 0;
+    // Its scroll event comes before the next frame; without one, nothing is left waiting.
+    requestAnimationFrame(() => {
+      jumpingToTop.current = false;
+    });
+    setView((current) => ({ top: 0, height: current.height }));
+  }, [listKey]);
 
   const [from, to] = rangeOf(layout, view);
   const visible: ReactNode[] = [];
@@ -91,14 +126,22 @@ export const DishFixedRowList = memo(function DishFixedRowList({
       onPointerDown={() => scroller?.interrupt()}
       onScroll={(event) => {
         const element = event.currentTarget;
-        const next = { top: element.scrollTop, height: element.clientHeight };
-        setView((current) => (sameRange(layoutRef.current, current, next) ? current : next));
+        offset.current = element.scrollTop;
+        showView({ top: element.scrollTop, height: element.clientHeight });
+        if (jumpingToTop.current) {
+          jumpingToTop.current = false;
+          return;
+        }
         onScroll?.(element.scrollTop, element.scrollHeight - element.clientHeight);
       }}
     >
-      <div className={styles.track} style={{ height: layout.total }}>
-        {visible}
-      </div>
+      {rows.length === 0 && empty ? (
+        empty
+      ) : (
+        <div className={styles.track} style={{ height: layout.total }}>
+          {visible}
+        </div>
+      )}
     </div>
   );
 });
@@ -122,9 +165,9 @@ function rangeOf(layout: { starts: number[]; total: number }, view: View): [numb
   return [from, to];
 }
 
-function sameRange(layout: { starts: number[]; total: number }, a: View, b: View): boolean {
-  if (a.height !== b.height) return false;
-  const [fromA, toA] = rangeOf(layout, a);
-  const [fromB, toB] = rangeOf(layout, b);
-  return fromA === fromB && toA === toB;
+/** Whether the rows drawn for `shown` already include every row `wanted` reaches. */
+function covers(layout: { starts: number[]; total: number }, shown: View, wanted: View): boolean {
+  const [fromShown, toShown] = rangeOf(layout, shown);
+  const [fromWanted, toWanted] = rangeOf(layout, wanted);
+  return fromShown <= fromWanted && toWanted <= toShown;
 }

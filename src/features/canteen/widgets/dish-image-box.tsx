@@ -1,6 +1,4 @@
-import { Soup } from 'lucide-react';
 import { memo, useState } from 'react';
-import { palette } from '@/core/theme/palette';
 import { networkImageOrNull } from '@/core/utils/network-image-or-null';
 import styles from './dish-rows.module.css';
 
@@ -18,7 +16,7 @@ export const DishImageBox = memo(function DishImageBox({ imageUrl, size, radius 
   if (url === null || url === failedUrl) {
     return (
       <div className={styles.placeholder} style={frame}>
-        <Soup size={size * 0.4} color={palette.hint} aria-hidden />
+        <span className={`${styles.glyph} ${styles.soupGlyph}`} aria-hidden />
       </div>
     );
   }

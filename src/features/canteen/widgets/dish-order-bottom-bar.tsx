@@ -1,6 +1,6 @@
 import Badge from '@mui/material/Badge';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import { ClipboardList, Send, ShoppingCart } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
@@ -32,42 +32,16 @@ export const DishOrderBottomBar = memo(function DishOrderBottomBar({
       ? { text: '✅ 已确认·可继续加菜', color: dishOrderColors.green }
       : { text: '已点菜品', color: palette.secondaryText };
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        px: 1.5,
-        py: 1,
-        backgroundColor: palette.white,
-        boxShadow: '0 -2px 8px rgba(15, 23, 42, 0.08)',
-      }}
-    >
-      <ButtonBase
-        onClick={onOpenOrder}
-        aria-label="订单明细"
-        sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: 1.5, borderRadius: '8px', py: 0.5 }}
-      >
-        <Badge
-          badgeContent={activeItemCount}
-          showZero
-          max={999}
-          // The badge hangs out to the right of the cart: keep it clear of the caption.
-          sx={{
-            mr: 1.5,
-            flexShrink: 0,
-            '& .MuiBadge-badge': { backgroundColor: dishOrderColors.orange, color: palette.white },
-          }}
-        >
+    <Bar>
+      <OrderButton onClick={onOpenOrder} aria-label="订单明细">
+        <CartBadge badgeContent={activeItemCount} showZero max={999}>
           <ShoppingCart size={28} color={palette.title} aria-hidden />
-        </Badge>
-        <Box sx={{ minWidth: 0, textAlign: 'left' }}>
-          <Box sx={{ fontSize: 12, color: caption.color, ...ellipsis }}>{caption.text}</Box>
-          <Box sx={{ fontSize: 20, fontWeight: 700, color: dishOrderColors.orange, lineHeight: 1.3 }}>
-            {dishYuan(totalPrice)}
-          </Box>
-        </Box>
-      </ButtonBase>
+        </CartBadge>
+        <Figures>
+          <Caption style={{ color: caption.color }}>{caption.text}</Caption>
+          <Total>{dishYuan(totalPrice)}</Total>
+        </Figures>
+      </OrderButton>
       {hasPendingAdds ? (
         <DishBottomBarButton
           icon={Send}
@@ -79,8 +53,42 @@ export const DishOrderBottomBar = memo(function DishOrderBottomBar({
       ) : (
         <DishBottomBarButton icon={ClipboardList} label="查看订单" onTap={onOpenOrder} outlined />
       )}
-    </Box>
+    </Bar>
   );
 });
 
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+const Bar = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '8px 12px',
+  backgroundColor: palette.white,
+  boxShadow: '0 -2px 8px rgba(15, 23, 42, 0.08)',
+});
+const OrderButton = styled(ButtonBase)({
+  flex: 1,
+  minWidth: 0,
+  justifyContent: 'flex-start',
+  gap: 12,
+  borderRadius: 8,
+  padding: '4px 0',
+});
+// The badge hangs out to the right of the cart: keep it clear of the caption.
+const CartBadge = styled(Badge)({
+  marginRight: 12,
+  flexShrink: 0,
+  '& .MuiBadge-badge': { backgroundColor: dishOrderColors.orange, color: palette.white },
+});
+const Figures = styled('div')({ minWidth: 0, textAlign: 'left' });
+const Caption = styled('div')({
+  fontSize: 12,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
+const Total = styled('div')({
+  fontSize: 20,
+  fontWeight: 700,
+  color: dishOrderColors.orange,
+  lineHeight: 1.3,
+});

@@ -7,6 +7,7 @@ import { dishOrderColors } from './dish-order-colors';
  * dish-order page and of its order sheet, so the rows' plain class names carry the shared colours.
  */
 export const dishOrderCssVars = {
+  '--dish-primary': palette.primary,
   '--dish-title': palette.title,
   '--dish-secondary': palette.secondaryText,
   '--dish-hint': palette.hint,
@@ -16,4 +17,5 @@ export const dishOrderCssVars = {
   '--dish-placeholder': dishOrderColors.placeholder,
   '--dish-orange': dishOrderColors.orange,
   '--dish-orange-tint': dishOrderColors.orangeTint,
+  '--dish-star': dishOrderColors.star,
 } as CSSProperties;

@@ -93,30 +93,27 @@ export const DishPane = memo(function DishPane({
   }, [flat, visibleDishes, sections, tile]);
 
   if (state.loadingDishes) return <LoadingWidget />;
-  if (flat) {
-    if (visibleDishes.length === 0) {
-      return (
-        <CentredText>
-          {keyword !== '' ? `未找到「${keyword}」相关菜品` : '暂无常用菜品，点击菜品右侧☆添加'}
-        </CentredText>
-      );
-    }
-    return <DishFixedRowList key="flat" rows={rows} label="菜品" />;
-  }
-  if (sections.length === 0) return <CentredText>该店铺暂无菜品</CentredText>;
+  if (!flat && sections.length === 0) return <CentredText>该店铺暂无菜品</CentredText>;
+  // One list for both: starting or clearing a search redraws its rows rather than building another list.
   return (
     <DishFixedRowList
-      key="grouped"
       rows={rows}
-      label="全部菜品"
-      scroller={scroller}
-      onScroll={page.followScroll}
+      listKey={flat ? 'flat' : 'grouped'}
+      label={flat ? '菜品' : '全部菜品'}
+      empty={
+        flat && visibleDishes.length === 0 ? (
+          <EmptyListText>
+            {keyword !== '' ? `未找到「${keyword}」相关菜品` : '暂无常用菜品，点击菜品右侧☆添加'}
+          </EmptyListText>
+        ) : undefined
+      }
+      scroller={flat ? undefined : scroller}
+      onScroll={flat ? undefined : page.followScroll}
     />
   );
 });
 
-const CentredText = styled('div')({
-  flex: 1,
+const centred = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -124,4 +121,9 @@ const CentredText = styled('div')({
   textAlign: 'center',
   fontSize: 14,
   color: palette.hint,
-});
+} as const;
+
+const CentredText = styled('div')({ flex: 1, ...centred });
+
+/** Over the empty list, which stays in place for the next keystroke. */
+const EmptyListText = styled('div')({ position: 'absolute', inset: 0, ...centred });

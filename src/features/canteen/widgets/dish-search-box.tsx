@@ -1,11 +1,9 @@
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
-import { styled } from '@mui/material/styles';
 import { Search } from 'lucide-react';
 import { memo } from 'react';
-import { palette } from '@/core/theme/palette';
 import type { TextController } from '@/core/widgets/text-controller';
 import { useTextFieldBinding } from '@/core/widgets/use-text-field-binding';
+import { dishOrderCssVars } from './dish-order-css-vars';
+import styles from './dish-search-box.module.css';
 
 const hint = '搜索菜品（全部分类）...';
 
@@ -17,32 +15,20 @@ export const DishSearchBox = memo(function DishSearchBox({
 }) {
   const binding = useTextFieldBinding(controller);
   return (
-    <Frame>
-      <SearchInput
-        {...binding}
-        fullWidth
-        size="small"
-        placeholder={hint}
-        inputProps={{ 'aria-label': hint, enterKeyHint: 'search' }}
-        startAdornment={
-          <InputAdornment position="start">
-            <Search size={18} color={palette.hint} aria-hidden />
-          </InputAdornment>
-        }
-      />
-    </Frame>
+    <div className={styles.frame} style={dishOrderCssVars}>
+      <label className={styles.field}>
+        <span className={styles.icon}>
+          <Search size={18} aria-hidden />
+        </span>
+        <input
+          {...binding}
+          className={styles.input}
+          type="text"
+          placeholder={hint}
+          aria-label={hint}
+          enterKeyHint="search"
+        />
+      </label>
+    </div>
   );
-});
-
-const Frame = styled('div')({
-  padding: '8px 12px',
-  backgroundColor: palette.white,
-  borderBottom: `1px solid ${palette.border}`,
-});
-
-const SearchInput = styled(OutlinedInput)({
-  height: 40,
-  borderRadius: 20,
-  backgroundColor: palette.pageGround,
-  fontSize: 14,
 });

@@ -1,9 +1,6 @@
-import { Plus, Star } from 'lucide-react';
 import { memo } from 'react';
-import { palette } from '@/core/theme/palette';
 import type { DishModel } from '@/data/models/canteen/dish-model';
 import { DishImageBox } from './dish-image-box';
-import { dishOrderColors } from './dish-order-colors';
 import styles from './dish-rows.module.css';
 import { dishYuan } from './dish-yuan';
 
@@ -26,7 +23,8 @@ export interface DishTileProps {
 
 /**
  * One dish row of the ordering page, exactly 92 high: picture, name and star, note, price and badge,
- * plus. Hundreds of these are drawn while scrolling, so the row takes only static styles.
+ * plus. Hundreds of these are drawn while scrolling, so the row takes only static styles and
+ * plain elements.
  */
 export const DishTile = memo(function DishTile({
   dish,
@@ -61,12 +59,7 @@ export const DishTile = memo(function DishTile({
                 onStar(dish.id);
               }}
             >
-              <Star
-                size={16}
-                color={starred ? dishOrderColors.star : palette.hint}
-                fill={starred ? dishOrderColors.star : 'none'}
-                aria-hidden
-              />
+              <span className={`${styles.glyph} ${styles.starGlyph}`} aria-hidden />
             </button>
           )}
         </div>
@@ -85,7 +78,7 @@ export const DishTile = memo(function DishTile({
           onTap(dish);
         }}
       >
-        <Plus size={18} aria-hidden />
+        <span className={`${styles.glyph} ${styles.plusGlyph}`} aria-hidden />
       </button>
     </div>
   );

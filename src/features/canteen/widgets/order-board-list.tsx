@@ -10,6 +10,11 @@ export interface OrderBoardListProps<T> {
 
 const overscanPx = 600;
 
+interface View {
+  readonly top: number;
+  readonly bottom: number;
+}
+
 /**
  * Rows of known, differing heights (day headers and cards of a few shapes) of which only those in
  * view, and a screen around them, are drawn inside the nearest scrolling ancestor.
@@ -21,37 +26,21 @@ export function OrderBoardList<T>({ items, heightOf, renderRow, keyOf }: OrderBo
     for (const item of items) result.push(result[result.length - 1] + heightOf(item));
     return result;
   }, [items, heightOf]);
-  const [view, setView] = useState(() => ({ top: 0, bottom: windowHeight() }));
+  const [view, setView] = useState<View>(() => ({ top: 0, bottom: windowHeight() }));
 
   useLayoutEffect(() => {
     const element = box.current;
-    if (!element) return undefined;
-    const scroller = scrollParentOf(element);
-    let frame = 0;
-    const measure = () => {
-      frame = 0;
-      const offset = element.getBoundingClientRect().top - (scroller?.getBoundingClientRect().top ?? 0);
-      const height = scroller?.clientHeight || windowHeight();
-      const top = -offset;
+    // Without a resize observer (tests) the view stays the window's first screen.
+    if (!element || typeof ResizeObserver !== 'function') return undefined;
+    const watch = new ViewWatch(element, (top, height) =>
       setView((previous) =>
-        Math.abs(previous.top - top) < 40 && previous.bottom - previous.top === height
+        Math.abs(previous.top - top) < 40 && previous.bottom - previous.top >= height
           ? previous
           : { top, bottom: top + height },
-      );
-    };
-    const schedule = () => {
-      if (frame === 0) frame = requestAnimationFrame(measure);
-    };
-    measure();
-    const target: HTMLElement | Window = scroller ?? window;
-    target.addEventListener('scroll', schedule, { passive: true });
-    window.addEventListener('resize', schedule);
-    return () => {
-      if (frame !== 0) cancelAnimationFrame(frame);
-      target.removeEventListener('scroll', schedule);
-      window.removeEventListener('resize', schedule);
-    };
-  }, [items.length]);
+      ),
+    );
+    return () => watch.stop();
+  }, []);
 
   const rows: ReactNode[] = [];
   for (let index = 0; index < items.length; index += 1) {
@@ -73,6 +62,53 @@ export function OrderBoardList<T>({ items, heightOf, renderRow, keyOf }: OrderBo
       {rows}
     </div>
   );
+}
+
+/**
+ * Where the list is in view. Layout is read only in resize observations and scroll events, when it
+ * is already done, never right after the list has been drawn; the scroller is looked up once.
+ */
+class ViewWatch {
+  private readonly observer: ResizeObserver;
+  /** Undefined until the first observation; null when the window scrolls. */
+  private scroller: HTMLElement | null | undefined;
+  private offset = 0;
+  private height = 0;
+
+  constructor(
+    private readonly element: HTMLElement,
+    private readonly show: (top: number, height: number) => void,
+  ) {
+    this.observer = new ResizeObserver((entries) => this.observed(entries));
+    this.observer.observe(element);
+  }
+
+  stop(): void {
+    this.observer.disconnect();
+    (this.scroller ?? window).removeEventListener('scroll', this.scrolled);
+  }
+
+  private observed(entries: ResizeObserverEntry[]): void {
+    if (this.scroller === undefined) {
+      this.scroller = scrollParentOf(this.element);
+      (this.scroller ?? window).addEventListener('scroll', this.scrolled, { passive: true });
+      if (this.scroller) this.observer.observe(this.scroller);
+      this.height = this.scroller?.clientHeight || windowHeight();
+    }
+    for (const entry of entries) {
+      if (entry.target === this.scroller) this.height = entry.contentRect.height || windowHeight();
+    }
+    // The list's place in the scroller's content, which only a resize of either can move.
+    const scrollerTop = this.scroller?.getBoundingClientRect().top ?? 0;
+    this.offset = this.element.getBoundingClientRect().top - scrollerTop + this.scrollTop();
+    this.scrolled();
+  }
+
+  private readonly scrolled = () => this.show(this.scrollTop() - this.offset, this.height);
+
+  private scrollTop(): number {
+    return this.scroller ? this.scroller.scrollTop : window.scrollY;
+  }
 }
 
 function scrollParentOf(element: HTMLElement): HTMLElement | null {

@@ -3,6 +3,7 @@ import { Ban, Bike, Check, Clock, Hand, PackageCheck, Pencil, Repeat, Wallet, X 
 import { memo, useRef } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { palette } from '@/core/theme/palette';
+import { yuanText } from '@/core/utils/amount-text';
 import { CopyableTradeNo } from '@/core/widgets/copyable-trade-no';
 import type { Admin } from '@/data/models/admin';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
@@ -161,7 +162,7 @@ export const OrderCard = memo(function OrderCard({ order, admin, busy, onCommand
         </Actions>
       )}
       <Row>
-        <Amount data-testid={`order-amount-${order.id}`}>{`¥${order.totalFee.toFixed(2)}`}</Amount>
+        <Amount data-testid={`order-amount-${order.id}`}>{yuanText(order.totalFee)}</Amount>
         {order.isConfirmed && (
           <>
             <OrderCardAction

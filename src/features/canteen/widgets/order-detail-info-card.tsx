@@ -2,6 +2,7 @@ import Divider from '@mui/material/Divider';
 import { styled } from '@mui/material/styles';
 import { Clock, ShoppingBag, Tag, Utensils } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
+import { yuanText } from '@/core/utils/amount-text';
 import { CopyableTradeNo } from '@/core/widgets/copyable-trade-no';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
 import { orderTypeLabel } from '../order-rules/order-type-label';
@@ -62,9 +63,9 @@ export function OrderDetailInfoCard({ order }: { order: DishOrderModel }) {
       <Divider />
       <Row>
         <span style={{ flex: 1, color: palette.title }}>订单金额</span>
-        <span
-          style={{ color: palette.error, fontWeight: 700, fontSize: 22 }}
-        >{`¥${order.totalFee.toFixed(2)}`}</span>
+        <span style={{ color: palette.error, fontWeight: 700, fontSize: 22 }}>
+          {yuanText(order.totalFee)}
+        </span>
       </Row>
     </DetailCard>
   );

@@ -5,8 +5,9 @@ import { palette } from '@/core/theme/palette';
 
 const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
 const Line = styled('div')({ display: 'flex', justifyContent: 'space-between', fontSize: 14 });
+const Refusal = styled('div')({ color: palette.error, fontSize: 12, marginTop: -4 });
 
-/** "应收：¥…", the paid and still-due line once something is paid, and one amount field. */
+/** "应收：¥…", the paid and still-due line once something is paid, one amount field and why its text is refused. */
 export function PaymentAmountField({
   heading,
   totalFee,
@@ -16,6 +17,7 @@ export function PaymentAmountField({
   hint,
   text,
   onText,
+  refusal,
 }: {
   heading: string;
   totalFee: number;
@@ -25,6 +27,7 @@ export function PaymentAmountField({
   hint: string;
   text: string;
   onText: (text: string) => void;
+  refusal: string | null;
 }) {
   return (
     <>
@@ -42,6 +45,7 @@ export function PaymentAmountField({
           fullWidth
           size="small"
           value={text}
+          error={refusal !== null}
           disabled={notPay <= 0}
           placeholder={hint}
           onChange={(event) => onText(event.target.value)}
@@ -49,6 +53,7 @@ export function PaymentAmountField({
           startAdornment={<InputAdornment position="start">¥ </InputAdornment>}
         />
       </Row>
+      {refusal !== null && <Refusal>{refusal}</Refusal>}
     </>
   );
 }

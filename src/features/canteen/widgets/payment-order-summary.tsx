@@ -2,6 +2,7 @@ import Divider from '@mui/material/Divider';
 import { styled } from '@mui/material/styles';
 import { Utensils } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
+import { yuanText } from '@/core/utils/amount-text';
 import { CopyableTradeNo } from '@/core/widgets/copyable-trade-no';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
@@ -55,13 +56,13 @@ export function PaymentOrderSummary({ order, lines, paid, notPay }: PaymentOrder
         .map((line) => (
           <Row key={line.id}>
             <Name>{`${line.dishName} ×${line.quantity}`}</Name>
-            <span>{`¥${(line.price * line.quantity).toFixed(2)}`}</span>
+            <span>{yuanText(line.price * line.quantity)}</span>
           </Row>
         ))}
       <Divider />
       <Row>
         <Name>小计</Name>
-        <span>{`¥${order.totalFee.toFixed(2)}`}</span>
+        <span>{yuanText(order.totalFee)}</span>
       </Row>
       <Row style={{ color: palette.hint }}>
         <Name>优惠/折扣</Name>
@@ -74,7 +75,7 @@ export function PaymentOrderSummary({ order, lines, paid, notPay }: PaymentOrder
           style={{ fontSize: 22, fontWeight: 700, color: palette.error }}
           data-testid="payment-amount-due"
         >
-          {`¥${order.totalFee.toFixed(2)}`}
+          {yuanText(order.totalFee)}
         </span>
       </Row>
       {paid > 0 && (

@@ -1,6 +1,7 @@
 import Checkbox from '@mui/material/Checkbox';
 import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
+import { yuanText } from '@/core/utils/amount-text';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import { DishThumb } from './dish-thumbnail';
 
@@ -49,7 +50,7 @@ export function RefundDishPicker(props: RefundDishPickerProps) {
                 </Small>
               </Texts>
               <DishThumb imageUrl={line.dish?.avatar ?? null} name={line.dishName} size={32} />
-              <span style={{ fontSize: 14 }}>{`¥${(line.price * line.quantity).toFixed(2)}`}</span>
+              <span style={{ fontSize: 14 }}>{yuanText(line.price * line.quantity)}</span>
             </Tile>
           ))
         )}

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, styled } from '@mui/material/styles';
+import { yuanText } from '@/core/utils/amount-text';
 import type { DishAttributeValueModel } from '@/data/models/canteen/dish-attribute-value-model';
 import { palette } from '@/core/theme/palette';
 
@@ -30,7 +31,7 @@ const Chip = styled(ButtonBase)({
 
 /** One value of a spec group: its name, and " ¥" with its price when it costs extra. */
 export function SpecChip({ value, selected, onTap }: SpecChipProps) {
-  const label = value.price > 0 ? `${value.name} ¥${value.price.toFixed(2)}` : value.name;
+  const label = value.price > 0 ? `${value.name} ${yuanText(value.price)}` : value.name;
   return (
     <Chip onClick={onTap} aria-pressed={selected}>
       {label}

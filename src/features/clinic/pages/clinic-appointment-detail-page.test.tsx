@@ -1,7 +1,7 @@
 import { clinicShop } from '@mock/handlers/clinic/clinic-store';
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
-import { screen, waitFor, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 /** Puts `text` in a box in one input, as a paste does (typing key by key is slow in a whole-app render). */
@@ -58,7 +58,7 @@ describe('ClinicAppointmentDetailPage', () => {
   it('shows the no-show mark, the referrer and a record whose time is cut to minutes', async () => {
     await open(1006);
     expect(await screen.findByText('已标记（定金挂起待处理）')).toBeInTheDocument();
-    expect(screen.getByText('爽约挂起待处理')).toBeInTheDocument();
+    expect(await screen.findByText('爽约挂起待处理')).toBeInTheDocument();
     expect(screen.getByText('员工推广')).toBeInTheDocument();
     expect(screen.getByText('演示店长')).toBeInTheDocument();
   });
@@ -121,6 +121,8 @@ describe('ClinicAppointmentDetailPage', () => {
     await confirm(user, '标记爽约', '取消');
     expect(await writes()).toEqual([]);
 
+    // One app at a time: the first app's heading would be found too once its dialog has closed.
+    cleanup();
     await open('abc');
     expect(await screen.findByText('预约单号无效')).toBeInTheDocument();
   });

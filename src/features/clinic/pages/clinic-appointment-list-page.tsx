@@ -13,14 +13,14 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { ChipRow } from '@/core/widgets/chips/chip-row';
+import { Pager } from '@/core/widgets/paging/pager';
 import { ClinicBookingFilter, type ClinicBookingFilterChanges } from '../providers/clinic-booking-filter';
 import { clinicBookingListProvider } from '../providers/clinic-providers';
 import { clinicStartFilters } from '../providers/clinic-start-filters';
 import { BookingCard } from '../widgets/booking-card';
 import { bookingStatusChips, bookingStatusKeys } from '../widgets/booking-statuses';
-import { ChoiceChipRow } from '../widgets/choice-chip-row';
 import { clinicColors } from '../widgets/clinic-colors';
-import { ClinicPager } from '../widgets/clinic-pager';
 import { ClinicSearchBox } from '../widgets/clinic-search-box';
 import { dayText, parseDay, pickDate } from '../widgets/pick-date';
 
@@ -85,9 +85,10 @@ export function ClinicAppointmentListPage({ status }: { status?: string }) {
             <BookingCard key={booking.id} booking={booking} onOpen={open} />
           ))}
         </List>
-        <ClinicPager
+        <Pager
+          look="mutedArrows"
           page={filter.page}
-          totalPages={list.data!.meta.totalPages}
+          pageCount={list.data!.meta.totalPages}
           onPage={(page) => updateFilter({ page })}
         />
       </PullToRefresh>
@@ -107,7 +108,7 @@ export function ClinicAppointmentListPage({ status }: { status?: string }) {
           onClear={() => updateFilter({ clearSearchKey: true })}
         />
       </Top>
-      <ChoiceChipRow
+      <ChipRow
         label="预约状态"
         choices={bookingStatusChips}
         selected={filter.status ?? 'all'}

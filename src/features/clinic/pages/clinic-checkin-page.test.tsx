@@ -3,6 +3,7 @@ import { recordedRequests } from '@mock/recorder';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { appRoutes } from '@/app-routes';
+import { clinicRoutes } from '@/features/clinic/clinic-routes';
 import { FakeScanner } from '@/core/platform/fake-scanner';
 import type { RouteDef } from '@/core/router/route-def';
 import { renderApp } from '../../../../test/render-app';
@@ -27,7 +28,7 @@ function routesWith(scanner: FakeScanner): RouteDef[] {
     route.path === 'scan'
       ? { ...route, builder: () => <ClinicScanBookingPage scanner={scanner} /> }
       : { ...route, routes: route.routes?.map(withScanner) };
-  return appRoutes.map((route) => (route.path === '/clinic' ? withScanner(route) : route));
+  return appRoutes.map((route) => (route.path === '/clinic' ? withScanner(clinicRoutes) : route));
 }
 
 async function openDesk() {

@@ -3,7 +3,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { styled } from '@mui/material/styles';
 import { List as ListIcon, SearchX } from 'lucide-react';
-import { useCallback, useRef, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
@@ -13,6 +13,7 @@ import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { SwipePanes } from '@/core/widgets/swipe-panes';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useTextController } from '@/core/widgets/use-text-controller';
@@ -28,14 +29,6 @@ import { ClinicSearchBox } from '../widgets/clinic-search-box';
 import { confirmCheckin } from '../widgets/confirm-checkin';
 import { DeskBookingCard } from '../widgets/desk-booking-card';
 
-const Panes = styled('div')({ flex: 1, minHeight: 0, display: 'flex', overflow: 'hidden' });
-const Pane = styled('div')({
-  flex: '0 0 100%',
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  transition: 'transform 250ms ease',
-});
 const NoteRow = styled('div')({ display: 'flex', alignItems: 'center', padding: '4px 8px 4px 14px' });
 const Note = styled('span')({ flex: 1, fontSize: 12, color: clinicColors.hint });
 const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 12px 12px' });
@@ -50,7 +43,6 @@ export function ClinicCheckinPage() {
   const [filter, setFilter] = useState(clinicStartFilters.paidBookings);
   const [checkingIn, setCheckingIn] = useState<number | null>(null);
   const list = useAsyncEntry(clinicBookingListProvider(filter));
-  const swipeStart = useRef<number | null>(null);
 
   const reload = () => void container.invalidate(clinicBookingListProvider(filter));
 
@@ -107,47 +99,42 @@ export function ClinicCheckinPage() {
       <Tab label="手动检索" />
     </Tabs>
   );
-  const offset = { transform: `translateX(-${tab * 100}%)` };
   return (
     <PageScaffold appBar={<MerchantAppBar title="到店登记" bottom={tabs} />} scrollable={false}>
-      <Panes
-        onTouchStart={(event) => (swipeStart.current = event.touches[0]?.clientX ?? null)}
-        onTouchEnd={(event) => {
-          const start = swipeStart.current;
-          const end = event.changedTouches[0]?.clientX;
-          if (start === null || end === undefined || Math.abs(end - start) < 60) return;
-          setTab(end < start ? 1 : 0);
-        }}
-      >
-        <Pane style={offset} aria-hidden={tab !== 0}>
-          <CheckinScanTab onScan={() => void openScanner()} onManual={() => setTab(1)} />
-        </Pane>
-        <Pane style={offset} aria-hidden={tab !== 1}>
-          <div style={{ padding: '12px 12px 0' }}>
-            <ClinicSearchBox
-              controller={search}
-              hint="输入手机号（支持后四位）或姓名"
-              onSubmit={(text) => {
-                const key = text.trim();
-                if (key !== '') setFilter((current) => current.copyWith({ searchKey: key }));
-                else setFilter((current) => current.copyWith({}));
-              }}
-              onClear={() => setFilter((current) => current.copyWith({ clearSearchKey: true }))}
-            />
-          </div>
-          <NoteRow>
-            <Note>仅列「已预约」状态单</Note>
-            <Button
-              size="small"
-              startIcon={<ListIcon size={16} aria-hidden />}
-              onClick={() => void navigator.push('/clinic/appointments?status=paid')}
-            >
-              查看全部预约单
-            </Button>
-          </NoteRow>
-          {result}
-        </Pane>
-      </Panes>
+      <SwipePanes
+        index={tab}
+        onIndexChange={setTab}
+        panes={[
+          <Fragment key="first">
+            <CheckinScanTab onScan={() => void openScanner()} onManual={() => setTab(1)} />
+          </Fragment>,
+          <Fragment key="second">
+            <div style={{ padding: '12px 12px 0' }}>
+              <ClinicSearchBox
+                controller={search}
+                hint="输入手机号（支持后四位）或姓名"
+                onSubmit={(text) => {
+                  const key = text.trim();
+                  if (key !== '') setFilter((current) => current.copyWith({ searchKey: key }));
+                  else setFilter((current) => current.copyWith({}));
+                }}
+                onClear={() => setFilter((current) => current.copyWith({ clearSearchKey: true }))}
+              />
+            </div>
+            <NoteRow>
+              <Note>仅列「已预约」状态单</Note>
+              <Button
+                size="small"
+                startIcon={<ListIcon size={16} aria-hidden />}
+                onClick={() => void navigator.push('/clinic/appointments?status=paid')}
+              >
+                查看全部预约单
+              </Button>
+            </NoteRow>
+            {result}
+          </Fragment>,
+        ]}
+      />
     </PageScaffold>
   );
 }

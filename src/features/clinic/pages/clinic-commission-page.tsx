@@ -14,16 +14,16 @@ import {
   clinicCommissionRecordsProvider,
   clinicCommissionSummaryProvider,
 } from '../providers/clinic-providers';
+import { ChipRow, type ChipChoice } from '@/core/widgets/chips/chip-row';
+import { Pager } from '@/core/widgets/paging/pager';
 import { clinicStartFilters } from '../providers/clinic-start-filters';
-import { ChoiceChipRow } from '../widgets/choice-chip-row';
 import { clinicColors } from '../widgets/clinic-colors';
-import { ClinicPager } from '../widgets/clinic-pager';
 import { CommissionRecordTile } from '../widgets/commission-record-tile';
 import { CommissionSummaryCard } from '../widgets/commission-summary-card';
 
-const scopes: readonly (readonly [boolean, string])[] = [
-  [false, '本店佣金'],
-  [true, '跨店佣金'],
+const scopes: readonly ChipChoice<boolean>[] = [
+  { value: false, label: '本店佣金' },
+  { value: true, label: '跨店佣金' },
 ];
 
 const ScopeRow = styled('div')({ display: 'flex', alignItems: 'center', paddingRight: 12 });
@@ -67,9 +67,10 @@ export function ClinicCommissionPage() {
             <CommissionRecordTile key={record.id} record={record} />
           ))}
         </List>
-        <ClinicPager
+        <Pager
+          look="mutedArrows"
           page={filter.page}
-          totalPages={records.data.meta.totalPages}
+          pageCount={records.data.meta.totalPages}
           onPage={(page) => updateFilter({ page })}
         />
       </>
@@ -85,7 +86,7 @@ export function ClinicCommissionPage() {
       >
         <CommissionSummaryCard summary={summary} onRetry={reloadSummary} />
         <ScopeRow>
-          <ChoiceChipRow
+          <ChipRow
             label="佣金范围"
             choices={scopes}
             selected={filter.allShops}

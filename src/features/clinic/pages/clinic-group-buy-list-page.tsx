@@ -12,16 +12,16 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { ChipRow, type ChipChoice } from '@/core/widgets/chips/chip-row';
 import { clinicGroupBuyListProvider } from '../providers/clinic-providers';
-import { ChoiceChipRow } from '../widgets/choice-chip-row';
 import { clinicColors } from '../widgets/clinic-colors';
 import { GroupBuyCard } from '../widgets/group-buy-card';
 
-const statusChoices: readonly (readonly [number | null, string])[] = [
-  [null, '全部'],
-  [0, '上架中'],
-  [1, '已下架'],
-  [2, '已结束'],
+const statusChoices: readonly ChipChoice<number | null>[] = [
+  { value: null, label: '全部' },
+  { value: 0, label: '上架中' },
+  { value: 1, label: '已下架' },
+  { value: 2, label: '已结束' },
 ];
 
 const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10, padding: '4px 12px 88px' });
@@ -76,7 +76,7 @@ export function ClinicGroupBuyListPage() {
         </Fab>
       }
     >
-      <ChoiceChipRow label="活动状态" choices={statusChoices} selected={status} onSelect={setStatus} />
+      <ChipRow label="活动状态" choices={statusChoices} selected={status} onSelect={setStatus} />
       {body}
     </PageScaffold>
   );

@@ -18,23 +18,23 @@ import type { ClinicPatient } from '@/data/models/clinic/clinic-patient';
 import type { ClinicServiceItem } from '@/data/models/clinic/clinic-service-item';
 import { clinicRepositoryProvider } from '@/data/repositories/clinic/clinic-repository-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { ChipRow, type ChipChoice } from '@/core/widgets/chips/chip-row';
 import { clinicServiceItemsProvider } from '../providers/clinic-providers';
 import { formatCents } from '../rules/format-cents';
 import { orderButtonLabel, orderTotalCents } from '../rules/order-total';
-import { ChoiceChipRow } from '../widgets/choice-chip-row';
 import { clinicColors } from '../widgets/clinic-colors';
 import { clinicActionFailure } from '../widgets/clinic-action-failure';
 import { InitialAvatar } from '../widgets/initial-avatar';
 import { pickPatient } from '../widgets/patient-picker-sheet';
 import { ServiceItemRow } from '../widgets/service-item-row';
 
-const categories: readonly (readonly [number | null, string])[] = [
-  [null, '全部'],
-  [0, '药品'],
-  [1, '针水'],
-  [2, '一次性耗材'],
-  [3, '手术'],
-  [4, '其他服务'],
+const categories: readonly ChipChoice<number | null>[] = [
+  { value: null, label: '全部' },
+  { value: 0, label: '药品' },
+  { value: 1, label: '针水' },
+  { value: 2, label: '一次性耗材' },
+  { value: 3, label: '手术' },
+  { value: 4, label: '其他服务' },
 ];
 
 const PatientCard = styled(ButtonBase)({
@@ -179,7 +179,7 @@ export function ClinicOrderCreatePage() {
         </Texts>
         <ChevronRight size={20} color={clinicColors.hint} aria-hidden />
       </PatientCard>
-      <ChoiceChipRow label="价目表分类" choices={categories} selected={category} onSelect={setCategory} />
+      <ChipRow label="价目表分类" choices={categories} selected={category} onSelect={setCategory} />
       {priceList}
     </PageScaffold>
   );

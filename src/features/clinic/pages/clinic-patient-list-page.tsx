@@ -13,9 +13,9 @@ import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { ClinicPatient } from '@/data/models/clinic/clinic-patient';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { Pager } from '@/core/widgets/paging/pager';
 import { clinicPatientListProvider } from '../providers/clinic-providers';
 import { clinicStartFilters } from '../providers/clinic-start-filters';
-import { ClinicPager } from '../widgets/clinic-pager';
 import { ClinicSearchBox } from '../widgets/clinic-search-box';
 import { PatientCard } from '../widgets/patient-card';
 
@@ -56,9 +56,10 @@ export function ClinicPatientListPage() {
             <PatientCard key={patient.id} patient={patient} onOpen={open} />
           ))}
         </List>
-        <ClinicPager
+        <Pager
+          look="mutedArrows"
           page={filter.page}
-          totalPages={list.data!.meta.totalPages}
+          pageCount={list.data!.meta.totalPages}
           onPage={(page) => updateFilter({ page })}
         />
       </PullToRefresh>

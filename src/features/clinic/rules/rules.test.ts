@@ -46,6 +46,9 @@ describe('yuanToCents', () => {
     ['', null],
     ['.', null],
     ['1.2.3', null],
+    ['1e21', null],
+    ['-5', null],
+    ['100000000', null],
   ])('turns %j into %j', (text, cents) => {
     expect(yuanToCents(text)).toBe(cents);
   });

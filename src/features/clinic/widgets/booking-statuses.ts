@@ -1,16 +1,18 @@
+import type { ChipChoice } from '@/core/widgets/chips/chip-row';
+
 /** The booking statuses the appointment list offers as chips, in order; "all" is no status filter. */
-export const bookingStatusChips: readonly (readonly [key: string, label: string])[] = [
-  ['all', '全部'],
-  ['unpaid', '待支付'],
-  ['paid', '已预约'],
-  ['checked_in', '已到店'],
-  ['completed', '已完成'],
-  ['refunded', '已退款'],
-  ['cancelled', '已取消'],
-  ['forfeited', '已爽约'],
+export const bookingStatusChips: readonly ChipChoice<string>[] = [
+  { value: 'all', label: '全部' },
+  { value: 'unpaid', label: '待支付' },
+  { value: 'paid', label: '已预约' },
+  { value: 'checked_in', label: '已到店' },
+  { value: 'completed', label: '已完成' },
+  { value: 'refunded', label: '已退款' },
+  { value: 'cancelled', label: '已取消' },
+  { value: 'forfeited', label: '已爽约' },
 ];
 
-export const bookingStatusKeys = new Set(bookingStatusChips.map(([key]) => key));
+export const bookingStatusKeys = new Set(bookingStatusChips.map((chip) => chip.value));
 
 const depositLabels: Readonly<Record<string, string>> = {
   none: '无定金',

@@ -4,6 +4,9 @@ import { recordedRequests } from '@mock/recorder';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
+import { setTestDay, officeDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(officeDay));
 
 const inboxPath = '*/api/merchant/common/v1/notifications';
 

@@ -2,6 +2,9 @@ import { server } from '@mock/node';
 import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
+import { setTestDay, officeDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(officeDay));
 
 const recordsPath = '*/api/merchant/common/v1/user_card_recharge_records';
 

@@ -126,6 +126,8 @@ describe('SystemPage cache', () => {
     expect(
       within(dialog).getByText('将清理图片缓存和已下载的安装包（3.0 MB），不会影响登录状态与业务数据。'),
     ).toBeInTheDocument();
+    // The figure and its unit never part at a line end.
+    expect(within(dialog).getByText(/^将清理/).textContent).toContain('3.0\u00a0MB');
     await user.click(within(dialog).getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(clear).not.toHaveBeenCalled();
@@ -133,7 +135,7 @@ describe('SystemPage cache', () => {
     await user.click(screen.getByRole('button', { name: '清理缓存' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '清理' }));
     expect(await screen.findByText('已清理 3.0 MB')).toBeInTheDocument();
-    expect(screen.getByTestId('cache-size')).toHaveTextContent('0 B');
+    await waitFor(() => expect(screen.getByTestId('cache-size')).toHaveTextContent('0 B'));
     expect(size).toHaveBeenCalledTimes(2);
   });
 

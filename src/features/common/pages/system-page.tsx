@@ -26,7 +26,7 @@ export function SystemPage() {
   const cache = useCacheClear(cacheBytes, setCacheBytes);
   const currentLabel = installedVersionLabel(packageInfo, packageFailed);
   // Read on every draw: the stored address, else the one the client was built with.
-  const baseUrl = storage.baseUrl || (client.http.defaults.baseURL ?? '');
+  const baseUrl = storage.baseUrl || client.baseUrl;
 
   return (
     <PageScaffold appBar={<MerchantAppBar title="系统设置" />} scrollable={false}>

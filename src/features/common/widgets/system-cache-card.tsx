@@ -6,6 +6,7 @@ import { HardDrive } from 'lucide-react';
 import { formatBytes } from '@/core/storage/format-bytes';
 import { palette } from '@/core/theme/palette';
 import { AppCard } from '@/core/widgets/app-card';
+import { snackBarClearanceProps } from '@/core/widgets/overlays/snack-bar-clearance';
 
 export interface SystemCacheCardProps {
   readonly bytes: number;
@@ -19,7 +20,8 @@ export interface SystemCacheCardProps {
 export function SystemCacheCard({ bytes, failed = false, clearing, onClear }: SystemCacheCardProps) {
   return (
     <AppCard margin={0}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      {/* Clearing answers with a message, which must leave the button free. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }} {...snackBarClearanceProps}>
         <Box
           sx={{
             width: 40,

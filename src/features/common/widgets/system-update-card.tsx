@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { palette } from '@/core/theme/palette';
 import type { VersionFetchResult } from '@/core/update/version-fetch-result';
 import { AppCard } from '@/core/widgets/app-card';
+import { snackBarClearanceProps } from '@/core/widgets/overlays/snack-bar-clearance';
 import { InfoRow } from './info-row';
 import { serverVersionLabel } from './server-version-label';
 
@@ -42,7 +43,8 @@ export function SystemUpdateCard({ result, fetching, onFetch, onUpdate }: System
           </Box>
         </Box>
       )}
-      <Box sx={{ display: 'flex', gap: 1.5, mt: 1.5 }}>
+      {/* The fetch answers with a message, which must leave both buttons free. */}
+      <Box sx={{ display: 'flex', gap: 1.5, mt: 1.5 }} {...snackBarClearanceProps}>
         <Button
           variant="outlined"
           disabled={fetching}

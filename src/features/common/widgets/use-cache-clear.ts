@@ -26,7 +26,8 @@ export function useCacheClear(cacheBytes: number, setCacheBytes: (bytes: number)
     if (running.current) return;
     const confirmed = await showConfirmDialog({
       title: '清理缓存',
-      content: `将清理图片缓存和已下载的安装包（${formatBytes(cacheBytes)}），不会影响登录状态与业务数据。`,
+      // A no-break space: the figure and its unit stay on one line.
+      content: `将清理图片缓存和已下载的安装包（${formatBytes(cacheBytes).replace(' ', '\u00a0')}），不会影响登录状态与业务数据。`,
       confirmText: '清理',
     });
     if (!confirmed || !mounted.current || running.current) return;

@@ -14,7 +14,7 @@ async function fill(user: UserEvent, field: HTMLElement, text: string) {
 
 const exact = { normalizer: (text: string) => text };
 
-describe('the card holders, issued cards and home pages', { timeout: 60_000 }, () => {
+describe('the card holders, issued cards and home pages', () => {
   it("finds holders, shows one holder's cards at a time and clears back to the prompt", async () => {
     const { user } = await renderApp('/consumption-card/users', { account: 'demo' });
     const field = await screen.findByLabelText('搜索用户名/手机号');
@@ -54,7 +54,7 @@ describe('the card holders, issued cards and home pages', { timeout: 60_000 }, (
       user_phone: '张三',
     });
 
-    await user.click(screen.getByTestId('user-card-22'));
+    await user.click(await screen.findByTestId('user-card-22'));
     await user.click(await screen.findByText('修改状态'));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByLabelText('可用')).toBeChecked();

@@ -3,6 +3,9 @@ import { server } from '@mock/node';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
+import { setTestDay, shopDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 /** Types by pasting: one change instead of a render per keystroke, which a busy machine feels. */
 async function fill(user: UserEvent, field: HTMLElement, text: string) {
@@ -36,7 +39,7 @@ async function openCards() {
 
 afterEach(() => server.events.removeAllListeners());
 
-describe('CardsPage', { timeout: 60_000 }, () => {
+describe('CardsPage', () => {
   it('lists the templates with their kinds and validity', async () => {
     await openCards();
     expect(screen.getByTestId('card-template-2')).toHaveTextContent('次卡 · 有效期至 2027-12-31');

@@ -8,12 +8,13 @@ import { useTextController } from '@/core/widgets/use-text-controller';
 import type { CardModel } from '@/data/models/consumption-card/card-model';
 import { cardRepositoryProvider } from '@/data/repositories/consumption-card/consumption-card-repository-providers';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { hasMore } from '@/core/widgets/paging/has-more';
+import { LoadMore } from '@/core/widgets/paging/load-more';
 import { cardListProvider, type CardListKey } from '../providers/card-list-provider';
 import { AsyncListView } from '../widgets/async-list-view';
 import { cardEditSheet, type CardBody } from '../widgets/card-edit-sheet';
 import { CardSearchField } from '../widgets/card-search-field';
 import { CardTemplateTile } from '../widgets/card-template-tile';
-import { hasMore, LoadMore } from '../widgets/load-more';
 
 /** The shop's card templates: searched, paged, created and edited in one sheet. */
 export function CardsPage() {

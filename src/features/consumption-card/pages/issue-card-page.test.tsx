@@ -3,6 +3,9 @@ import { consumptionCardShop } from '@mock/handlers/consumption-card/consumption
 import { recordedRequests } from '@mock/recorder';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
+import { setTestDay, shopDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 /** Types by pasting: one change instead of a render per keystroke, which a busy machine feels. */
 async function fill(user: UserEvent, field: HTMLElement, text: string) {
@@ -21,7 +24,7 @@ async function openIssuePage() {
 
 afterEach(() => vi.useRealTimers());
 
-describe('IssueCardPage', { timeout: 60_000 }, () => {
+describe('IssueCardPage', () => {
   it('walks the four steps with the 60 s code countdown and issues the card', async () => {
     const { user, next } = await openIssuePage();
     expect(next()).toBeDisabled();

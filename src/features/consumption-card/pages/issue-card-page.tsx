@@ -13,9 +13,9 @@ import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { CardModel } from '@/data/models/consumption-card/card-model';
 import type { UserModel } from '@/data/models/consumption-card/user-model';
-import { ParseHelper } from '@/data/models/parse-helper';
 import { userCardRepositoryProvider } from '@/data/repositories/consumption-card/consumption-card-repository-providers';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { readTypedBonus } from '../providers/typed-bonus';
 import { lookupUser } from '../providers/user-lookup-provider';
 import { IssueConfirmPanel } from '../widgets/issue-confirm-panel';
 import { IssueInfoStep } from '../widgets/issue-info-step';
@@ -56,6 +56,9 @@ export function IssueCardPage() {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const amountText = useControllerText(amount);
   const codeText = useControllerText(code);
+  const typedAmount = readTypedBonus(amountText, '请输入有效金额/次数');
+  // Said under the field as soon as something is typed; a blank field only holds "下一步".
+  const amountRefusal = amountText.trim() !== '' && 'refusal' in typedAmount ? typedAmount.refusal : null;
   useEffect(() => () => stopTimer(timer), []);
 
   const lookup = async () => {
@@ -98,8 +101,9 @@ export function IssueCardPage() {
   const submit = async () => {
     const { customer, template } = state;
     if (customer === null || template === null) return;
-    const value = ParseHelper.toDoubleOrNull(amount.text);
-    if (value === null || !(value > 0)) return void showSnackBar('请输入有效金额/次数');
+    const typed = readTypedBonus(amount.text, '请输入有效金额/次数');
+    if ('refusal' in typed) return void showSnackBar(typed.refusal);
+    const { value } = typed;
     if (code.text === '') return void showSnackBar('请输入验证码');
     update({ busy: true });
     try {
@@ -171,6 +175,7 @@ export function IssueCardPage() {
           <IssueInfoStep
             template={template}
             amount={amount}
+            amountRefusal={amountRefusal}
             code={code}
             countdown={state.countdown}
             canSend={customer !== null}

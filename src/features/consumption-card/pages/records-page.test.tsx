@@ -4,7 +4,7 @@ import { recordedRequests } from '@mock/recorder';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
-import { hasMore } from '../widgets/load-more';
+import { hasMore } from '@/core/widgets/paging/has-more';
 
 /** Types by pasting: one change instead of a render per keystroke, which a busy machine feels. */
 async function fill(user: UserEvent, field: HTMLElement, text: string) {
@@ -16,7 +16,7 @@ async function fill(user: UserEvent, field: HTMLElement, text: string) {
 
 const recordsPath = '*/api/merchant/consumption_card/v1/use_bonus_point_records';
 
-describe('the load-more rule', { timeout: 60_000 }, () => {
+describe('the load-more rule', () => {
   it.each([
     [1, 20, 45, true],
     [2, 20, 45, true],
@@ -29,13 +29,11 @@ describe('the load-more rule', { timeout: 60_000 }, () => {
   });
 });
 
-describe('RecordsPage', { timeout: 60_000 }, () => {
+describe('RecordsPage', () => {
   it('pages the 45 write-offs, 20, 20 and 5, and a search goes back to page 1', async () => {
     const { user } = await renderApp('/consumption-card/records', { account: 'demo' });
     const rows = async (count: number) =>
-      waitFor(() => expect(screen.getAllByTestId(/^write-off-record-\d+$/)).toHaveLength(count), {
-        timeout: 15_000,
-      });
+      waitFor(() => expect(screen.getAllByTestId(/^write-off-record-\d+$/)).toHaveLength(count));
     await rows(20);
     expect(screen.getAllByText('储值卡500元  -  5.0积分', { normalizer: (t) => t }).length).toBeGreaterThan(
       0,

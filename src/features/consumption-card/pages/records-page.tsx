@@ -10,10 +10,11 @@ import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { useBonusPointRecordRepositoryProvider } from '@/data/repositories/consumption-card/consumption-card-repository-providers';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { hasMore } from '@/core/widgets/paging/has-more';
+import { LoadMore } from '@/core/widgets/paging/load-more';
 import { writeOffRecordListProvider } from '../providers/write-off-record-list-provider';
 import { AsyncListView } from '../widgets/async-list-view';
 import { CardSearchField } from '../widgets/card-search-field';
-import { hasMore, LoadMore } from '../widgets/load-more';
 import { askRefundReason } from '../widgets/refund-dialog';
 import { WriteOffRecordTile } from '../widgets/write-off-record-tile';
 

@@ -9,10 +9,11 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { hasMore } from '@/core/widgets/paging/has-more';
+import { LoadMore } from '@/core/widgets/paging/load-more';
 import { writeOffRecordListByCardProvider } from '../providers/write-off-record-list-provider';
 import { AsyncListView } from '../widgets/async-list-view';
 import { CardRecordTile } from '../widgets/card-record-tile';
-import { hasMore, LoadMore } from '../widgets/load-more';
 
 export interface UserCardDetailPageProps {
   readonly userCardId: number;

@@ -11,10 +11,11 @@ import { useTextController } from '@/core/widgets/use-text-controller';
 import type { UserCardModel } from '@/data/models/consumption-card/user-card-model';
 import { userCardRepositoryProvider } from '@/data/repositories/consumption-card/consumption-card-repository-providers';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { hasMore } from '@/core/widgets/paging/has-more';
+import { LoadMore } from '@/core/widgets/paging/load-more';
 import { userCardListProvider } from '../providers/user-card-list-provider';
 import { AsyncListView } from '../widgets/async-list-view';
 import { CardSearchField } from '../widgets/card-search-field';
-import { hasMore, LoadMore } from '../widgets/load-more';
 import { askUserCardStatus, showUserCardActions } from '../widgets/user-card-actions';
 import { UserCardTile } from '../widgets/user-card-tile';
 

@@ -27,7 +27,7 @@ async function openTyped() {
   return { ...app, phone };
 }
 
-describe('WriteOffPage', { timeout: 60_000 }, () => {
+describe('WriteOffPage', () => {
   it('writes off by phone and SMS code, then shows the new balance and keeps the customer', async () => {
     const { user, phone } = await openTyped();
     await fill(user, phone(), ' 13900000001 ');
@@ -58,6 +58,26 @@ describe('WriteOffPage', { timeout: 60_000 }, () => {
     expect(phone()).toHaveValue(' 13900000001 ');
     const body = (await recordedRequests()).filter((r) => r.method === 'POST').at(-1)!.body;
     expect(body).toEqual({ user_id: 11, card_id: 1, bonus: 30, vcode: '1234' });
+  });
+
+  it.each([
+    ['19.995', '金额最多保留两位小数'],
+    ['0.30000000000000004', '金额最多保留两位小数'],
+    ['1e21', '请输入有效的数量'],
+    ['-5', '请输入有效的数量'],
+    ['   ', '请输入有效的数量'],
+  ])('refuses to write off %j under the field and sends nothing', async (typed, message) => {
+    const { user, phone } = await openTyped();
+    await fill(user, phone(), '13900000001');
+    await user.click(screen.getByRole('button', { name: '查询' }));
+    await user.click(await screen.findByTestId('write-off-card-21'));
+    const field = screen.getByLabelText('核销积分');
+    await fill(user, field, typed);
+    await fill(user, screen.getByLabelText('验证码'), '1234');
+    await user.click(screen.getByRole('button', { name: '确认核销' }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(field).toHaveAccessibleDescription(message);
+    expect((await recordedRequests()).filter((r) => r.method === 'POST')).toEqual([]);
   });
 
   it.each([

@@ -9,12 +9,12 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { palette } from '@/core/theme/palette';
+import { readAmount } from '@/core/utils/read-amount';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import type { CardModel } from '@/data/models/consumption-card/card-model';
 import { decimalText } from '@/data/models/consumption-card/decimal-text';
 import { DecimalValue } from '@/data/models/consumption-card/json-body-text';
-import { ParseHelper } from '@/data/models/parse-helper';
 
 export type CardBody = Record<string, unknown>;
 
@@ -47,13 +47,17 @@ function CardEditForm({
   const [endAt, setEndAt] = useState(card?.end_at ?? '');
   const [useNow, setUseNow] = useState(card?.use_now ?? true);
   const [saving, setSaving] = useState(false);
+  const [valueError, setValueError] = useState<string | null>(null);
 
   const save = async () => {
     if (name === '') return void showSnackBar('请输入卡券名称');
+    // A blank value is a template of 0.
+    const reading = readAmount(value);
+    if (!reading.ok && reading.refusal !== 'blank') return void setValueError(reading.message);
     const body: CardBody = {
       name,
       card_type: cardType,
-      bonus: new DecimalValue(ParseHelper.toDouble(value)),
+      bonus: new DecimalValue(reading.ok ? reading.yuan : 0),
       end_at: endAt === '' ? undefined : endAt,
       use_now: useNow,
     };
@@ -86,7 +90,12 @@ function CardEditForm({
       <TextField
         label={cardType === 'times' ? '可用次数' : '金额'}
         value={value}
-        onChange={(event) => setValue(event.target.value)}
+        onChange={(event) => {
+          setValue(event.target.value);
+          setValueError(null);
+        }}
+        error={valueError !== null}
+        helperText={valueError}
         fullWidth
         slotProps={{ htmlInput: { inputMode: 'decimal' } }}
       />

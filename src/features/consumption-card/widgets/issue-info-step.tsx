@@ -24,6 +24,8 @@ const Countdown = styled('span')({ color: palette.hint, fontSize: 14, padding: '
 export interface IssueInfoStepProps {
   readonly template: CardModel | null;
   readonly amount: TextController;
+  /** Why the typed amount cannot be issued, or null. */
+  readonly amountRefusal: string | null;
   readonly code: TextController;
   /** Seconds until a new code may be asked; 0 offers "获取验证码". */
   readonly countdown: number;
@@ -32,7 +34,15 @@ export interface IssueInfoStepProps {
 }
 
 /** Step 3: the amount or the uses, and the SMS code with its 60-second wait. */
-export function IssueInfoStep({ template, amount, code, countdown, canSend, onSend }: IssueInfoStepProps) {
+export function IssueInfoStep({
+  template,
+  amount,
+  amountRefusal,
+  code,
+  countdown,
+  canSend,
+  onSend,
+}: IssueInfoStepProps) {
   const amountBinding = useTextFieldBinding(amount);
   const codeBinding = useTextFieldBinding(code);
   const isTimes = template?.isTimes ?? false;
@@ -48,6 +58,8 @@ export function IssueInfoStep({ template, amount, code, countdown, canSend, onSe
         {...amountBinding}
         label={isTimes ? '发放次数' : '发放金额（元）'}
         fullWidth
+        error={amountRefusal !== null}
+        helperText={amountRefusal}
         slotProps={{
           htmlInput: { inputMode: 'decimal' },
           input: { endAdornment: <InputAdornment position="end">{isTimes ? '次' : '元'}</InputAdornment> },

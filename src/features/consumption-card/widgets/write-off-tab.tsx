@@ -18,11 +18,11 @@ import { useTextFieldBinding } from '@/core/widgets/use-text-field-binding';
 import { decimalText } from '@/data/models/consumption-card/decimal-text';
 import type { UserCardModel } from '@/data/models/consumption-card/user-card-model';
 import { UserModel } from '@/data/models/consumption-card/user-model';
-import { ParseHelper } from '@/data/models/parse-helper';
 import {
   useBonusPointRecordRepositoryProvider,
   userCardRepositoryProvider,
 } from '@/data/repositories/consumption-card/consumption-card-repository-providers';
+import { readTypedBonus } from '../providers/typed-bonus';
 import { lookupUser } from '../providers/user-lookup-provider';
 import { WriteOffCardTile } from './write-off-card-tile';
 
@@ -72,8 +72,11 @@ export function WriteOffTab({ userCardId, fromQr }: { userCardId: number | null;
   const amount = useTextController();
   const code = useTextController();
   const [state, setState] = useState<TabState>(initial);
+  const [amountError, setAmountError] = useState<string | null>(null);
   const update = useCallback((changes: Partial<TabState>) => setState((s) => ({ ...s, ...changes })), []);
   const loadStarted = useRef(false);
+
+  useEffect(() => amount.subscribe(() => setAmountError(null)), [amount]);
 
   useEffect(() => {
     if (userCardId === null || loadStarted.current) return;
@@ -140,8 +143,9 @@ export function WriteOffTab({ userCardId, fromQr }: { userCardId: number | null;
     const { customer, selected } = state;
     if (customer === null) return void showSnackBar('请先查询用户');
     if (selected === null) return void showSnackBar('请选择卡券');
-    const value = ParseHelper.toDoubleOrNull(amount.text);
-    if (value === null || !(value > 0)) return void showSnackBar('请输入有效的数量');
+    const typed = readTypedBonus(amount.text, '请输入有效的数量');
+    if ('refusal' in typed) return void setAmountError(typed.refusal);
+    const { value } = typed;
     if (!fromQr && code.text === '') return void showSnackBar('请输入验证码');
     update({ busy: true });
     try {
@@ -203,7 +207,12 @@ export function WriteOffTab({ userCardId, fromQr }: { userCardId: number | null;
                 : `剩余积分: ${decimalText(selected.bonus)}`}
             </div>
           </Panel>
-          <BoundField controller={amount} label={selected.isTimes ? '核销次数' : '核销积分'} mode="decimal" />
+          <BoundField
+            controller={amount}
+            label={selected.isTimes ? '核销次数' : '核销积分'}
+            mode="decimal"
+            error={amountError}
+          />
           {!fromQr && <BoundField controller={code} label="验证码" mode="numeric" />}
           <Button variant="contained" disabled={state.busy} onClick={() => void submit()} sx={submitStyle}>
             {state.busy ? <CircularProgress size={20} color="inherit" aria-label="提交中" /> : '确认核销'}
@@ -254,11 +263,22 @@ function BoundField({
   controller,
   label,
   mode,
+  error = null,
 }: {
   controller: ReturnType<typeof useTextController>;
   label: string;
   mode: 'decimal' | 'numeric';
+  error?: string | null;
 }) {
   const binding = useTextFieldBinding(controller);
-  return <TextField {...binding} label={label} fullWidth slotProps={{ htmlInput: { inputMode: mode } }} />;
+  return (
+    <TextField
+      {...binding}
+      label={label}
+      fullWidth
+      error={error !== null}
+      helperText={error}
+      slotProps={{ htmlInput: { inputMode: mode } }}
+    />
+  );
 }

@@ -32,7 +32,7 @@ function detailReply(extra: Record<string, unknown>) {
   );
 }
 
-describe('client detail', { timeout: 60_000 }, () => {
+describe('client detail', () => {
   it('shows the error page for a client segment that is no integer', async () => {
     await renderApp('/crm/clients/abc', { account: 'demo' });
     expect(await screen.findByText('客户编号无效')).toBeInTheDocument();

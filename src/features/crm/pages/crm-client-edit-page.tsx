@@ -5,7 +5,6 @@ import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
-import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
@@ -23,6 +22,7 @@ import {
   crmDashboardProvider,
   crmShopAdminsProvider,
 } from '../providers/crm-providers';
+import { crmFailureForm } from '../widgets/crm-failure-form';
 import { ChoiceChip, Chips, FieldLabel, FormColumn, Note, SaveButton } from '../widgets/crm-form-styles';
 
 const OptionText = styled('span')({ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' });
@@ -62,7 +62,7 @@ function OwnerSelect({
         size="small"
         direction="row"
         tone="error"
-        message={failureText(admins.error, { leadIn: '员工列表加载失败：', friendly: true })}
+        message={failureText(admins.error, { ...crmFailureForm, leadIn: '员工列表加载失败：' })}
         onRetry={() => void container.invalidate(crmShopAdminsProvider)}
       />
     );
@@ -132,7 +132,7 @@ export function CrmClientEditPage({ detail }: { detail: CrmClientDetail }) {
     } catch (error) {
       if (!mounted.current) return;
       setSaving(false);
-      showSnackBar(friendlyApiError(error));
+      showSnackBar(failureText(error, crmFailureForm));
     }
   };
 

@@ -3,7 +3,7 @@ import Chip from '@mui/material/Chip';
 import { styled } from '@mui/material/styles';
 import { Users } from 'lucide-react';
 import { useCallback } from 'react';
-import { friendlyApiError } from '@/core/network/friendly-api-error';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
@@ -16,11 +16,13 @@ import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { Pager } from '@/core/widgets/paging/pager';
 import { crmClientQueryProvider } from '../providers/crm-client-query-provider';
 import { crmClientsProvider } from '../providers/crm-providers';
 import { CrmClientCard } from '../widgets/crm-client-card';
+import { crmFailureForm } from '../widgets/crm-failure-form';
 import { CrmGate } from '../widgets/crm-gate';
-import { CrmPager } from '../widgets/crm-pager';
+import { pageCountOf } from '../widgets/crm-page-count';
 
 const followChips = [
   ['今日待跟进', 'today'],
@@ -36,6 +38,8 @@ const Chips = styled('div')({
   padding: '8px 12px',
   overflowX: 'auto',
   flexShrink: 0,
+  // The row scrolls rather than squeezing a chip or "重置".
+  '& > *': { flexShrink: 0 },
 });
 const chipLabel = { fontSize: 12 } as const;
 const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
@@ -73,7 +77,9 @@ function ClientList() {
 
   let body;
   if (result.error !== undefined && result.data === undefined) {
-    body = <ErrorStateWidget message={friendlyApiError(result.error)} onRetry={() => void reload()} />;
+    body = (
+      <ErrorStateWidget message={failureText(result.error, crmFailureForm)} onRetry={() => void reload()} />
+    );
   } else if (result.data === undefined) {
     body = <LoadingWidget />;
   } else if (result.data.items.length === 0) {
@@ -99,7 +105,13 @@ function ClientList() {
             <CrmClientCard key={client.id} client={client} onOpen={open} />
           ))}
         </Cards>
-        <CrmPager page={query.page} total={result.data.total} onPage={(page) => notifier.setPage(page)} />
+        <Pager
+          look="buttons"
+          single="gap"
+          page={query.page}
+          pageCount={pageCountOf(result.data.total)}
+          onPage={(page) => notifier.setPage(page)}
+        />
       </PullToRefresh>
     );
   }

@@ -26,7 +26,7 @@ async function openDetail(clientId: number) {
   return rendered;
 }
 
-describe('the client detail’s entries', { timeout: 60_000 }, () => {
+describe('the client detail’s entries', () => {
   it.each([
     [['crm_client.read'], []],
     [
@@ -47,7 +47,7 @@ describe('the client detail’s entries', { timeout: 60_000 }, () => {
   });
 });
 
-describe('client edit', { timeout: 60_000 }, () => {
+describe('client edit', () => {
   it('sends all four keys, blanks as null, and closes on success', async () => {
     const { user, navigator } = await openDetail(5);
     await user.click(screen.getByRole('button', { name: '编辑' }));
@@ -87,7 +87,7 @@ describe('client edit', { timeout: 60_000 }, () => {
   });
 });
 
-describe('follow-up form', { timeout: 60_000 }, () => {
+describe('follow-up form', () => {
   it('refuses empty content, then saves a trimmed follow-up without a next time', async () => {
     const { user } = await openDetail(4);
     await user.click(screen.getByRole('button', { name: '录入跟进' }));
@@ -127,7 +127,7 @@ describe('follow-up form', { timeout: 60_000 }, () => {
   });
 });
 
-describe('contact and task sheets', { timeout: 60_000 }, () => {
+describe('contact and task sheets', () => {
   it('requires a contact name and sends empty fields as empty texts', async () => {
     const { user } = await openDetail(4);
     await user.click(screen.getAllByRole('button', { name: '新增' })[0]);

@@ -32,7 +32,7 @@ const task = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-describe('customer-relations screens', { timeout: 60_000 }, () => {
+describe('customer-relations screens', () => {
   it.each(['/crm', '/crm/clients', '/crm/tasks'])(
     'shows the gate on %s to an admin without client reading, even with task reading',
     async (location) => {
@@ -42,6 +42,13 @@ describe('customer-relations screens', { timeout: 60_000 }, () => {
       expect(screen.getByText('请联系门店管理员开通客户管理权限')).toBeInTheDocument();
     },
   );
+
+  it('says that the client list failed when the refusal carries no message', async () => {
+    server.use(http.get('*/api/merchant/crm/v1/clients', () => HttpResponse.json({ code: 5 })));
+    await renderApp('/crm/clients', { account: 'demo' });
+    expect(await screen.findByText('请求失败，请稍后重试')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
+  });
 
   it('shows zero counters in grey and hides the task parts without task reading', async () => {
     demoWith(['crm_client.read']);

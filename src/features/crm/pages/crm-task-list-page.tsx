@@ -3,7 +3,7 @@ import Tabs from '@mui/material/Tabs';
 import { styled } from '@mui/material/styles';
 import { ListChecks } from 'lucide-react';
 import { useCallback, useState } from 'react';
-import { friendlyApiError } from '@/core/network/friendly-api-error';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
@@ -14,9 +14,11 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { CrmTaskQuery } from '@/data/models/crm/crm-task-query';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { Pager } from '@/core/widgets/paging/pager';
 import { crmTasksProvider } from '../providers/crm-providers';
+import { crmFailureForm } from '../widgets/crm-failure-form';
 import { CrmGate } from '../widgets/crm-gate';
-import { CrmPager } from '../widgets/crm-pager';
+import { pageCountOf } from '../widgets/crm-page-count';
 import { CrmTaskTile } from '../widgets/crm-task-tile';
 
 export const taskTabs = [
@@ -63,7 +65,9 @@ function TaskList({ scope }: { scope: string }) {
 
   let body;
   if (tasks.error !== undefined && tasks.data === undefined) {
-    body = <ErrorStateWidget message={friendlyApiError(tasks.error)} onRetry={() => void reload()} />;
+    body = (
+      <ErrorStateWidget message={failureText(tasks.error, crmFailureForm)} onRetry={() => void reload()} />
+    );
   } else if (tasks.data === undefined) {
     body = <LoadingWidget />;
   } else if (tasks.data.tasks.length === 0) {
@@ -79,9 +83,11 @@ function TaskList({ scope }: { scope: string }) {
             <CrmTaskTile key={task.id} task={task} onChanged={onChanged} showClient />
           ))}
         </Tiles>
-        <CrmPager
+        <Pager
+          look="buttons"
+          single="gap"
           page={view.page}
-          total={tasks.data.total}
+          pageCount={pageCountOf(tasks.data.total)}
           onPage={(page) => setView({ tab: view.tab, page })}
         />
       </PullToRefresh>

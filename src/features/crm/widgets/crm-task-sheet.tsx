@@ -4,13 +4,14 @@ import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
 import { CalendarClock } from 'lucide-react';
 import { useState } from 'react';
-import { friendlyApiError } from '@/core/network/friendly-api-error';
+import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { fullDateTimeText, localIsoText } from '@/data/models/crm/crm-date-time';
 import type { CrmRepository } from '@/data/repositories/crm/crm-repository';
+import { crmFailureForm } from './crm-failure-form';
 import { SheetColumn, SheetHeading, SheetSaveButton } from './crm-form-styles';
 import { pickCrmDateTime } from './crm-pick-date-time';
 
@@ -58,7 +59,7 @@ function TaskSheet({
     } catch (error) {
       if (!mounted.current) return;
       setSaving(false);
-      showSnackBar(friendlyApiError(error));
+      showSnackBar(failureText(error, crmFailureForm));
     }
   };
 

@@ -2,7 +2,9 @@ import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { crmDashboardProvider } from '@/features/crm/providers/crm-providers';
 import { renderApp } from '../../../../test/render-app';
+import { consumptionCardStatsProvider, warehouseStatsProvider } from '../providers/source-stats-providers';
 import { DashboardPage } from './dashboard-page';
 
 // "/dashboard" itself never shows the page, so the tests mount it at a location of their own.
@@ -66,6 +68,42 @@ describe('the dashboard page', () => {
     await user.click(within(card).getByRole('button', { name: '重试' }));
     expect(await within(card).findByText('今日新单')).toBeInTheDocument();
   });
+
+  it.each([
+    [
+      '客户关系',
+      crmDashboardProvider,
+      '*/api/merchant/crm/v1/dashboard',
+      { my_client_count: 77 },
+      '我的客户 77',
+    ],
+    [
+      '仓库',
+      warehouseStatsProvider,
+      '*/api/merchant/warehouse/v1/summary',
+      { total_products: 77 },
+      '商品总数 77',
+    ],
+    [
+      '消费卡',
+      consumptionCardStatsProvider,
+      '*/api/merchant/consumption_card/v1/consumption_card_reports',
+      { total_cards_issued: 77 },
+      '发卡总数 77',
+    ],
+  ])(
+    'refreshes the %s card when its module invalidates the figures it reads',
+    async (title, source, path, data, figure) => {
+      const { app } = await open(101);
+      const card = await screen.findByRole('region', { name: title });
+      await waitFor(() => expect(within(card).queryByLabelText('加载中')).not.toBeInTheDocument());
+      expect(within(card).queryByLabelText(figure)).not.toBeInTheDocument();
+      server.use(http.get(path, () => HttpResponse.json({ code: 0, data })));
+      // What a save in that module does.
+      await app.invalidate(source);
+      expect(await within(card).findByLabelText(figure)).toBeInTheDocument();
+    },
+  );
 
   it('shows the overview’s failure with "重试" and keeps the module cards', async () => {
     server.use(

@@ -1,9 +1,10 @@
-import { asyncEntry, asyncFamily } from '@/core/state/async-entry';
+import { asyncEntry, asyncFamily, type AsyncFamily } from '@/core/state/async-entry';
 import type { Container } from '@/core/state/container';
 import type { ModuleStats } from '@/data/models/dashboard/module-stats';
 import { dashboardRepositoryProvider } from '@/data/repositories/dashboard/dashboard-repository-provider';
 import { moduleStatsOf } from './module-stats-sources';
 import { consumptionCardStatsProvider, warehouseStatsProvider } from './source-stats-providers';
+import { fetchWatched } from './watched-source';
 
 // All of them are session state: the session reset (sign-out, shop switch) drops them.
 
@@ -17,10 +18,14 @@ export const dashboardActivitiesProvider = asyncEntry({
   load: (container) => container.read(dashboardRepositoryProvider).getActivities(),
 });
 
-/** A module card's figures by module key; a key without figures gives none, with no request. */
-export const moduleStatsProvider = asyncFamily<string, ModuleStats>({
+/**
+ * A module card's figures by module key; a key without figures gives none, with no request. A member
+ * read from another entry reloads whenever that entry is invalidated (a save in its module).
+ */
+export const moduleStatsProvider: AsyncFamily<string, ModuleStats> = asyncFamily<string, ModuleStats>({
   key: ['dashboard', 'module-stats'],
-  load: (container, key) => moduleStatsOf(container, key),
+  load: (container, key) =>
+    moduleStatsOf(container, key, (source) => fetchWatched(container, moduleStatsProvider(key), source)),
 });
 
 /** Reloads a module card's figures, with the kept report they are read from. */

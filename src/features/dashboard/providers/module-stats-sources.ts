@@ -1,3 +1,4 @@
+import type { AsyncEntry } from '@/core/state/async-entry';
 import type { Container } from '@/core/state/container';
 import { countItem, moneyItem, ModuleStats } from '@/data/models/dashboard/module-stats';
 import { hkStatusLabel } from '@/data/models/hk-orders/hk-order-status';
@@ -9,7 +10,9 @@ import { trainingRepositoryProvider } from '@/data/repositories/training/trainin
 import { crmDashboardProvider } from '@/features/crm/providers/crm-providers';
 import { consumptionCardStatsProvider, warehouseStatsProvider } from './source-stats-providers';
 
-type Source = (container: Container) => Promise<ModuleStats>;
+/** Loads an entry the figures are read from, and reloads the figures whenever it is invalidated. */
+export type Watch = <T>(source: AsyncEntry<T>) => Promise<T>;
+type Source = (container: Container, watch: Watch) => Promise<ModuleStats>;
 
 const items = (...list: ModuleStats['items']): ModuleStats => ({ items: list });
 
@@ -41,8 +44,8 @@ const sources: readonly (readonly [string, Source])[] = [
   ],
   [
     'warehouse',
-    async (container) => {
-      const summary = await container.fetch(warehouseStatsProvider);
+    async (_, watch) => {
+      const summary = await watch(warehouseStatsProvider);
       return items(
         countItem('商品总数', summary.totalProducts, '/warehouse/materials'),
         countItem('缺货', summary.lowStockCount, '/warehouse/materials'),
@@ -53,8 +56,8 @@ const sources: readonly (readonly [string, Source])[] = [
   ],
   [
     'consumption_card',
-    async (container) => {
-      const stats = await container.fetch(consumptionCardStatsProvider);
+    async (_, watch) => {
+      const stats = await watch(consumptionCardStatsProvider);
       return items(
         moneyItem('今日充值', stats.today_recharge, '/consumption-card/records'),
         moneyItem('今日消费', stats.today_usage, '/consumption-card/records'),
@@ -89,8 +92,8 @@ const sources: readonly (readonly [string, Source])[] = [
   ],
   [
     'crm',
-    async (container) => {
-      const board = await container.fetch(crmDashboardProvider);
+    async (_, watch) => {
+      const board = await watch(crmDashboardProvider);
       return items(
         countItem('我的客户', board.my_client_count, '/crm/clients?mine=1'),
         countItem('今日待跟进', board.today_follow_count, '/crm/clients?follow=today'),
@@ -119,7 +122,7 @@ const sources: readonly (readonly [string, Source])[] = [
   ],
 ];
 
-export function moduleStatsOf(container: Container, key: string): Promise<ModuleStats> {
+export function moduleStatsOf(container: Container, key: string, watch: Watch): Promise<ModuleStats> {
   const source = sources.find(([name]) => name === key)?.[1];
-  return source ? source(container) : Promise.resolve(ModuleStats.empty);
+  return source ? source(container, watch) : Promise.resolve(ModuleStats.empty);
 }

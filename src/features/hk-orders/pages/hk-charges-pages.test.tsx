@@ -14,11 +14,11 @@ const sent = async (method: string, path: string) =>
 
 async function openDetail(orderId: number) {
   const rendered = await renderApp(`/hk-orders/${orderId}`, { account: 'demo' });
-  await screen.findByRole('region', { name: '服务信息' }, { timeout: 30_000 });
+  await screen.findByRole('region', { name: '服务信息' });
   return rendered;
 }
 
-describe('extra charges on the order detail', { timeout: 60_000 }, () => {
+describe('extra charges on the order detail', () => {
   it('lists a working order’s charges with add, code and cancel on the pending one', async () => {
     await openDetail(1010);
     const section = await screen.findByRole('region', { name: '额外收费' });
@@ -88,10 +88,40 @@ describe('extra charges on the order detail', { timeout: 60_000 }, () => {
   });
 });
 
-describe('the extra charge form', { timeout: 60_000 }, () => {
+describe('the extra charge form', () => {
+  it('refuses typed prices that are no amounts under the field and shows no template price beyond range', async () => {
+    server.use(
+      http.get('*/api/merchant/v1/hk/additional_charge_templates', () =>
+        HttpResponse.json({ code: 0, data: [{ id: 9, name: '天价', unit_price: 1.7e308 }] }),
+      ),
+    );
+    const { user } = await renderApp('/hk-orders/1010/add-charge', { account: 'demo' });
+    await screen.findByRole('heading', { name: '添加额外收费' });
+    await user.click(screen.getByTestId('hk-charge-add-item-btn'));
+    expect(await screen.findByTestId('hk-charge-template-9')).toHaveTextContent('—');
+    expect(screen.queryByText(/Infinity/)).toBeNull();
+    await user.click(screen.getByRole('button', { name: '自定义输入' }));
+    await user.type(screen.getByTestId('hk-charge-manual-name'), '角阀');
+    const price = screen.getByTestId('hk-charge-manual-price');
+    for (const [typed, reason] of [
+      ['1e21', '请输入有效的单价'],
+      ['-5', '请输入有效的单价'],
+      ['100000000', '金额不能超过 ¥99,999,999.99'],
+    ]) {
+      await user.clear(price);
+      await user.type(price, typed);
+      await user.click(screen.getByRole('button', { name: '添加' }));
+      expect(price).toHaveAccessibleDescription(reason);
+    }
+    await user.clear(price);
+    await user.type(price, '19.995');
+    await user.click(screen.getByRole('button', { name: '添加' }));
+    await waitFor(() => expect(screen.getByTestId('hk-charge-total')).toHaveTextContent('¥20.00'));
+  });
+
   it('adds a template and a typed line, refuses bad input and saves to the payment code', async () => {
     const { user, navigator } = await renderApp('/hk-orders/1010/add-charge', { account: 'demo' });
-    await screen.findByRole('heading', { name: '添加额外收费' }, { timeout: 30_000 });
+    await screen.findByRole('heading', { name: '添加额外收费' });
     expect(screen.getByText('暂无收费项目')).toBeInTheDocument();
     await user.click(screen.getByTestId('hk-charge-save-btn'));
     expect(await screen.findByText('请至少添加一个收费项目')).toBeInTheDocument();
@@ -141,7 +171,7 @@ describe('the extra charge form', { timeout: 60_000 }, () => {
   it('keeps the lines after a refused save', async () => {
     server.use(http.post(`*${charges(1010)}`, () => HttpResponse.json({ code: 1, msg: '订单已结束' })));
     const { user } = await renderApp('/hk-orders/1010/add-charge', { account: 'demo' });
-    await user.click(await screen.findByTestId('hk-charge-add-item-btn', {}, { timeout: 30_000 }));
+    await user.click(await screen.findByTestId('hk-charge-add-item-btn'));
     await user.click(await screen.findByTestId('hk-charge-template-1'));
     await user.click(screen.getByTestId('hk-charge-save-btn'));
     expect(await screen.findByText('保存失败: Exception: 订单已结束')).toBeInTheDocument();
@@ -150,10 +180,10 @@ describe('the extra charge form', { timeout: 60_000 }, () => {
   });
 });
 
-describe('the payment code page', { timeout: 60_000 }, () => {
+describe('the payment code page', () => {
   it('asks once for a code of a pending charge and shows its lines', async () => {
     await renderApp('/hk-orders/1010/additional-charge/302', { account: 'demo' });
-    expect(await screen.findByTestId('hk-qrcode-image', {}, { timeout: 30_000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('hk-qrcode-image')).toBeInTheDocument();
     expect(screen.getByText('等待客户扫码支付...')).toBeInTheDocument();
     expect(screen.getByText('备注：客户要求加装')).toBeInTheDocument();
     expect(await sent('POST', `${charges(1010)}/302/qrcode`)).toHaveLength(1);
@@ -164,7 +194,7 @@ describe('the payment code page', { timeout: 60_000 }, () => {
     ['a cancelled charge shows 已取消', 1018, 304, '已取消'],
   ])('%s and asks for no code', async (_, orderId, chargeId, text) => {
     await renderApp(`/hk-orders/${orderId}/additional-charge/${chargeId}`, { account: 'demo' });
-    expect(await screen.findAllByText(text, {}, { timeout: 30_000 })).not.toHaveLength(0);
+    expect(await screen.findAllByText(text)).not.toHaveLength(0);
     expect(screen.queryByText('刷新二维码')).toBeNull();
     expect(await sent('POST', `${charges(orderId)}/${chargeId}/qrcode`)).toHaveLength(0);
   });
@@ -176,9 +206,7 @@ describe('the payment code page', { timeout: 60_000 }, () => {
       ),
     );
     await renderApp('/hk-orders/1010/additional-charge/302', { account: 'demo' });
-    expect(
-      await screen.findByText('该门店的微信收款权限未开通', {}, { timeout: 30_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('该门店的微信收款权限未开通')).toBeInTheDocument();
     expect(screen.getByText('错误详情：商户号未开通 Native 产品权限')).toBeInTheDocument();
     expect(screen.getByText('收款码生成失败')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '重新生成二维码' })).toBeEnabled();
@@ -190,11 +218,11 @@ describe('the payment code page', { timeout: 60_000 }, () => {
     '/hk-orders/x/add-charge',
   ])('%s is refused with 订单号无效', async (location) => {
     await renderApp(location, { account: 'demo' });
-    expect(await screen.findAllByText('订单号无效', {}, { timeout: 30_000 })).not.toHaveLength(0);
+    expect(await screen.findAllByText('订单号无效')).not.toHaveLength(0);
   });
 
   it('shows 未找到该收费记录 for a charge the order does not have', async () => {
     await renderApp('/hk-orders/1010/additional-charge/999', { account: 'demo' });
-    expect(await screen.findByText('未找到该收费记录', {}, { timeout: 30_000 })).toBeInTheDocument();
+    expect(await screen.findByText('未找到该收费记录')).toBeInTheDocument();
   });
 });

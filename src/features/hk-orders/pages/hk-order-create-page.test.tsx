@@ -44,6 +44,25 @@ describe('HkOrderCreatePage', () => {
     expect(screen.queryByLabelText('查询中')).toBeNull();
   });
 
+  it.each([
+    ['"6"', '6', 6],
+    ['6', 6, 6],
+    ['nothing', undefined, 0],
+    ['"多"', '多', 0],
+  ])('reads a history count sent as %s', async (_, sent, shown) => {
+    server.use(
+      http.get('*/api/merchant/v1/hk/orders/check_phone', () =>
+        HttpResponse.json({
+          code: 0,
+          data: { exists: true, user_weixin: { nickname: '张女士' }, history_orders_count: sent },
+        }),
+      ),
+    );
+    await open();
+    fireEvent.change(phoneField(), { target: { value: '13800138000' } });
+    expect(await screen.findByText(`张女士 · ${shown} 笔历史订单`)).toBeInTheDocument();
+  });
+
   it('drops a reply for a number that is no longer in the field and keeps the spinner for the current one', async () => {
     let releaseFirst!: () => void;
     const first = new Promise<void>((resolve) => (releaseFirst = resolve));

@@ -40,7 +40,7 @@ describe('site photos on the order detail', () => {
     await user.click(screen.getByTestId('hk-photo-gallery-btn-after'));
     expect(await screen.findByText('第 2 张上传失败: Exception: 图片太大')).toBeInTheDocument();
     await waitFor(() => expect(after()).toHaveTextContent('开工后（3）'));
-    expect(within(after()).getAllByTestId(/^hk-photo-waiting-after-/)).toHaveLength(1);
+    await waitFor(() => expect(within(after()).getAllByTestId(/^hk-photo-waiting-after-/)).toHaveLength(1));
 
     await user.click(screen.getByTestId('hk-photo-gallery-btn-after'));
     await waitFor(() => expect(within(after()).queryAllByTestId(/^hk-photo-waiting-after-/)).toHaveLength(0));

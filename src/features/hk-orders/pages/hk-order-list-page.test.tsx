@@ -57,6 +57,8 @@ describe('HkOrderListPage', () => {
   );
 
   it('searches by number, clears back to page 1, and sends the dates only with "搜索"', async () => {
+    // The list's 15 s poll is held: the test counts the requests of its own steps, however long they take.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { user } = await open();
     await screen.findByTestId('hk-order-pager');
     await user.type(screen.getByLabelText('搜索订单号'), ' HK9 {Enter}');

@@ -1,3 +1,4 @@
+import { yuanText } from '@/core/utils/amount-text';
 import type { HkOptionQuote } from '@/data/models/hk-orders/hk-option-quote';
 import type { HkProduct } from '@/data/models/hk-orders/hk-product';
 import type { HkProductAttrGroup } from '@/data/models/hk-orders/hk-product-attr-group';
@@ -86,7 +87,7 @@ export function priceLabelOf(inputs: PriceInputs, product: HkProduct): string {
   const state = priceStateOf(inputs, product);
   if (state.error !== null) return state.error;
   if (state.awaiting) return '按规格计价';
-  return `¥${(state.unitPrice ?? 0).toFixed(2)}${product.unit ? `/${product.unit}` : ''}`;
+  return `${yuanText(state.unitPrice ?? 0)}${product.unit ? `/${product.unit}` : ''}`;
 }
 
 /** The order total in yuan; items with an error or awaiting their quote count 0. */

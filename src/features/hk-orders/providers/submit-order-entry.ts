@@ -13,6 +13,7 @@ import { ymd } from '../widgets/ymd';
 import type { HkOrderEntryForm } from './hk-order-entry-form';
 import { hkDefaultServiceRegionProvider } from './hk-order-providers';
 import { optionBlockReason } from './order-entry-prices';
+import { peerSettledRefusal } from './peer-settled-refusal';
 
 export interface SubmitContext {
   form: HkOrderEntryForm;
@@ -42,6 +43,11 @@ const running = new WeakSet<HkOrderEntryForm>();
 async function submit({ form, container, navigator, slots, staff }: SubmitContext): Promise<void> {
   form.flushQtyInputs();
   if (!form.formValid) return;
+  const peerRefusal = form.isPeerTransfer ? peerSettledRefusal(form.peerSettled) : null;
+  if (peerRefusal !== null) {
+    showSnackBar(`同行应付本店金额：${peerRefusal}`);
+    return;
+  }
   const block = optionBlockReason(form, form.lineList);
   if (block) {
     if (block.requote) void form.refreshOptionQuote(block.requote);

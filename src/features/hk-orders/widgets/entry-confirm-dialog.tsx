@@ -5,6 +5,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
+import { yuanText } from '@/core/utils/amount-text';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import type { HkOrderEntryForm } from '../providers/hk-order-entry-form';
 import {
@@ -59,11 +60,11 @@ function ConfirmItemRow({ form, line }: { form: HkOrderEntryForm; line: EntryLin
     <ItemBox>
       <ItemTop>
         <span>{product.name}</span>
-        <strong>¥{(unit * quantity).toFixed(2)}</strong>
+        <strong>{yuanText(unit * quantity)}</strong>
       </ItemTop>
       {labels.length > 0 ? <Grey>{labels.join(' · ')}</Grey> : null}
       <span style={{ fontSize: 12, color: member ? palette.amber : palette.secondaryText }}>
-        {`¥${unit.toFixed(2)}${product.unit ? `/${product.unit}` : ''} × ${quantity}${member ? '（会员价）' : ''}`}
+        {`${yuanText(unit)}${product.unit ? `/${product.unit}` : ''} × ${quantity}${member ? '（会员价）' : ''}`}
       </span>
     </ItemBox>
   );
@@ -105,7 +106,7 @@ export async function confirmOrder(
             label="合计"
             value={
               <strong data-testid="hk-confirm-total" style={{ color: palette.error }}>
-                ¥{totalAmount(form, form.lineList).toFixed(2)}
+                {yuanText(totalAmount(form, form.lineList))}
               </strong>
             }
           />

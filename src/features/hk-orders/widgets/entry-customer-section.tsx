@@ -4,6 +4,7 @@ import { styled } from '@mui/material/styles';
 import { BadgeCheck, MapPin, UserCheck } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import type { HkServiceRegion } from '@/data/models/hk-orders/hk-service-region';
+import { ParseHelper } from '@/data/models/parse-helper';
 import type { HkOrderEntryForm } from '../providers/hk-order-entry-form';
 import { CardTitle, EntryCard, RedText } from './entry-styles';
 
@@ -34,7 +35,7 @@ function PhoneCheckResult({ reply }: { reply: Record<string, unknown> }) {
   const weixin = reply.user_weixin as Record<string, unknown> | null | undefined;
   const nickname =
     typeof weixin?.nickname === 'string' && weixin.nickname !== '' ? weixin.nickname : '已注册客户';
-  const count = typeof reply.history_orders_count === 'number' ? reply.history_orders_count : 0;
+  const count = ParseHelper.toInt(reply.history_orders_count);
   const level = typeof reply.member_level_name === 'string' ? reply.member_level_name.trim() : '';
   const active = reply.member_price_active === true;
   return (

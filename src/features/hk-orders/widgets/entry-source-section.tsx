@@ -1,6 +1,7 @@
 import TextField from '@mui/material/TextField';
 import { Handshake, Store } from 'lucide-react';
 import type { HkOrderEntryForm } from '../providers/hk-order-entry-form';
+import { peerSettledRefusal } from '../providers/peer-settled-refusal';
 import { CardTitle, ChoiceTile, EntryCard, Notice, Tiles, TileSub, TileTitle } from './entry-styles';
 
 const sources = [
@@ -10,6 +11,7 @@ const sources = [
 
 /** "订单来源 *": own order or a peer's, with the peer's fields. */
 export function EntrySourceSection({ form }: { form: HkOrderEntryForm }) {
+  const peerRefusal = peerSettledRefusal(form.peerSettled);
   return (
     <EntryCard>
       <CardTitle>订单来源 *</CardTitle>
@@ -54,6 +56,8 @@ export function EntrySourceSection({ form }: { form: HkOrderEntryForm }) {
             placeholder="可选，留空按订单金额计"
             value={form.peerSettled}
             onChange={(e) => ((form.peerSettled = e.target.value), form.changed())}
+            error={peerRefusal !== null}
+            helperText={peerRefusal}
             slotProps={{
               htmlInput: { inputMode: 'decimal', 'data-testid': 'hk-create-peer-settled' },
               input: { startAdornment: <span style={{ marginRight: 4 }}>¥ </span> },

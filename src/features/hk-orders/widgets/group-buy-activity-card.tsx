@@ -1,5 +1,6 @@
 import { Package } from 'lucide-react';
 import { memo, useState } from 'react';
+import { safeImageAddress } from '@/core/utils/normalize-image-url';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import type { GroupBuyActivity } from '@/data/models/hk-orders/group-buy-activity';
 import {
@@ -27,13 +28,14 @@ export function groupBuyTime(text: string | null): string {
 
 function ProductThumb({ src }: { src: string | null }) {
   const [failed, setFailed] = useState(false);
-  if (!src || failed)
+  const address = safeImageAddress(src);
+  if (!address || failed)
     return (
       <ThumbBox>
         <Package size={16} aria-hidden />
       </ThumbBox>
     );
-  return <Thumb src={src} alt="" onError={() => setFailed(true)} />;
+  return <Thumb src={address} alt="" onError={() => setFailed(true)} />;
 }
 
 export interface GroupBuyActivityCardProps {

@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import { safeImageAddress } from '@/core/utils/normalize-image-url';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import type { GroupBuyItem } from '@/data/models/hk-orders/group-buy-item';
 import type { GroupBuyMember } from '@/data/models/hk-orders/group-buy-member';
@@ -52,7 +53,7 @@ function firstCharacter(text: string): string {
 function MemberAvatar({ member, isLeader = false }: { member: GroupBuyMember | null; isLeader?: boolean }) {
   const colour = isLeader ? amber : teal;
   const size = isLeader ? 28 : 20;
-  const avatar = member?.avatar ?? '';
+  const avatar = safeImageAddress(member?.avatar) ?? '';
   const nickname = member?.nickname ?? '';
   return (
     <Circle

@@ -26,7 +26,11 @@ export function HkMyOrdersList() {
   const navigator = useNavigator();
   const value = useAsyncEntry(hkMyOrdersProvider);
   const heldEmpty = value.data !== undefined && value.data.length === 0;
-  const upkeep = useCarouselUpkeep(() => container.invalidate(hkMyOrdersProvider), heldEmpty);
+  const upkeep = useCarouselUpkeep(
+    () => container.invalidate(hkMyOrdersProvider),
+    heldEmpty,
+    () => container.takePrefetchedLoad(hkMyOrdersProvider),
+  );
   const { reload } = upkeep;
 
   // Every take bumps the tick: reload and start over at the first card.

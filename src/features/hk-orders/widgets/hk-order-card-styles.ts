@@ -91,4 +91,5 @@ export const Mismatch = styled('span')({
 
 export const AssigneeText = styled(SecondText)({ color: palette.title, textAlign: 'right' });
 export const UnassignedText = styled(SecondText)({ color: palette.hint, textAlign: 'right' });
-export const InlineAssignee = styled(SecondText)({ color: palette.title, fontWeight: 700 });
+// Beside a long address the assignee keeps its own width (up to the cap): the address gives way.
+export const InlineAssignee = styled(SecondText)({ flexShrink: 0, color: palette.title, fontWeight: 700 });

@@ -1,6 +1,7 @@
 import { Calendar, Clock, MapPin, Phone, TriangleAlert, User } from 'lucide-react';
 import { memo, type MouseEvent } from 'react';
 import { palette } from '@/core/theme/palette';
+import { yuanText } from '@/core/utils/amount-text';
 import { CopyableTradeNo } from '@/core/widgets/copyable-trade-no';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
@@ -36,7 +37,8 @@ export interface HkOrderCardProps {
   readonly callKey?: string;
 }
 
-const iconProps = { size: 14, color: palette.hint, 'aria-hidden': true } as const;
+// Icons keep their size in a crowded row.
+const iconProps = { size: 14, color: palette.hint, 'aria-hidden': true, style: { flexShrink: 0 } } as const;
 
 function customerName(order: HkOrder): string {
   const nickname = order.user?.nickname?.trim() ?? '';
@@ -140,7 +142,7 @@ export const HkOrderCard = memo(function HkOrderCard({
         ) : null}
       </Row>
       <Row>
-        <Amount>¥{order.totalFee.toFixed(2)}</Amount>
+        <Amount>{yuanText(order.totalFee)}</Amount>
         {tail}
       </Row>
     </CardFrame>

@@ -8,15 +8,22 @@ const idlePeriod = 10_000;
 /**
  * A carousel's upkeep: its card position, a reload (which goes back to the first card) after the
  * first frame, on return to the foreground and when a page above is popped, and a 10 s reload
- * while it holds an empty list.
+ * while it holds an empty list. `loadedForOpening` tells at the first frame whether the entry was
+ * just loaded for this opening (the route's prefetch): that load is the fresh data the first reload
+ * would ask for.
  */
-export function useCarouselUpkeep(invalidate: () => unknown, heldEmpty: boolean) {
+export function useCarouselUpkeep(
+  invalidate: () => unknown,
+  heldEmpty: boolean,
+  loadedForOpening: () => boolean = () => false,
+) {
   const mounted = useMountedRef();
   const [position, setPosition] = useState<{ index: number; direction: 1 | -1 }>({ index: 0, direction: 1 });
   const latest = useRef(invalidate);
   useEffect(() => {
     latest.current = invalidate;
   });
+  const opening = useRef(loadedForOpening);
 
   const reload = useCallback(() => {
     void latest.current();
@@ -29,7 +36,7 @@ export function useCarouselUpkeep(invalidate: () => unknown, heldEmpty: boolean)
 
   const [foreground, setForeground] = useState(true);
   useEffect(() => {
-    reload();
+    if (!opening.current()) reload();
     const stopResume = onAppResume(() => {
       setForeground(true);
       reload();

@@ -1,7 +1,7 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { palette } from '@/core/theme/palette';
 import { renderApp } from '../../../../test/render-app';
@@ -15,7 +15,7 @@ function demoWith(permissions: string[] | null, superAdmin = false) {
 
 const hotel = '*/api/merchant/hotel/v1/';
 
-describe('hotel home', { timeout: 60_000 }, () => {
+describe('hotel home', () => {
   it.each([
     [['room.read'], ['房态盘', '今日动态']],
     [['report.read'], ['营收日报']],
@@ -69,6 +69,25 @@ describe('hotel home', { timeout: 60_000 }, () => {
     await user.click(screen.getByRole('tab', { name: '今日动态' }));
     const checkins = await screen.findByRole('region', { name: '今日入住（3）' });
     expect(within(checkins).getByText('暂无')).toBeInTheDocument();
+  });
+
+  it('switches tabs by swiping the views, left for the next and right for the previous', async () => {
+    await renderApp('/hotel', { account: 'demo' });
+    await screen.findByRole('region', { name: '房态汇总' });
+    const swipe = (dx: number) => {
+      const views = screen.getByRole('tabpanel');
+      fireEvent.touchStart(views, { touches: [{ clientX: 200, clientY: 400 }] });
+      fireEvent.touchEnd(views, { changedTouches: [{ clientX: 200 + dx, clientY: 410 }] });
+    };
+    swipe(-120);
+    expect(screen.getByRole('tab', { name: '今日动态' })).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByRole('region', { name: /^今日入住/ })).toBeInTheDocument();
+    swipe(-120);
+    expect(screen.getByRole('tab', { name: '营收日报' })).toHaveAttribute('aria-selected', 'true');
+    swipe(120);
+    swipe(120);
+    expect(screen.getByRole('tab', { name: '房态盘' })).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByRole('region', { name: '房态汇总' })).toBeInTheDocument();
   });
 
   it('shows the report of a picked day once, and again from the kept entry', async () => {

@@ -7,6 +7,7 @@ import { canSeeAny } from '@/core/permission/module-access';
 import { useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { SwipePanes } from '@/core/widgets/swipe-panes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { DailyReportTab } from '../widgets/daily-report-tab';
@@ -36,7 +37,6 @@ const Centre = styled('div')({
 });
 const Line = styled('div')({ fontSize: 16, color: palette.title });
 const Note = styled('div')({ fontSize: 13, color: palette.hint });
-const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 const tabsStyle = { minHeight: 44, background: palette.white } as const;
 
 /** The hotel's read-only board: rooms, today's activities and the daily report, as far as the user may. */
@@ -57,7 +57,6 @@ export function HotelHomePage() {
       </PageScaffold>
     );
   }
-  const { Content } = tabs[index];
   return (
     <PageScaffold
       appBar={
@@ -79,9 +78,15 @@ export function HotelHomePage() {
       }
       scrollable={false}
     >
-      <Body>
-        <Content key={tabs[index].label} />
-      </Body>
+      {/* A tab's view is built when it is shown, so it loads afresh each time, as before any swipe. */}
+      <SwipePanes
+        index={index}
+        onIndexChange={setSelected}
+        keepMounted={false}
+        panes={tabs.map(({ label, Content }) => (
+          <Content key={label} />
+        ))}
+      />
     </PageScaffold>
   );
 }

@@ -5,10 +5,10 @@ import { renderApp } from '../../../../test/render-app';
 const categoryWrites = async () =>
   (await recordedRequests()).filter((r) => r.method !== 'GET' && r.path.includes('/mall_categories'));
 
-describe('mall categories', { timeout: 60_000 }, () => {
+describe('mall categories', () => {
   it('keeps the dialog and the typed name through a blank name and a refusal, then creates', async () => {
     const { user } = await renderApp('/mall/categories', { account: 'demo' });
-    expect(await screen.findByText('零食饮料', undefined, { timeout: 30_000 })).toBeInTheDocument();
+    expect(await screen.findByText('零食饮料')).toBeInTheDocument();
     expect(screen.getByText('排序: 1  ·  8 件商品', { normalizer: (text) => text })).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: '新增分类' }));
@@ -36,7 +36,7 @@ describe('mall categories', { timeout: 60_000 }, () => {
 
   it('asks before deleting and shows the refusal of a category that holds products', async () => {
     const { user } = await renderApp('/mall/categories', { account: 'demo' });
-    await user.click(await screen.findByRole('button', { name: '删除零食饮料' }, { timeout: 30_000 }));
+    await user.click(await screen.findByRole('button', { name: '删除零食饮料' }));
     const confirm = within(await screen.findByRole('dialog'));
     expect(confirm.getByText('确定删除 "零食饮料" 吗？')).toBeInTheDocument();
     await user.click(confirm.getByRole('button', { name: '取消' }));

@@ -16,7 +16,7 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { mallOrderDetailProvider } from '../providers/mall-order-providers';
 import { MallOrderActionBar, type OrderAction } from '../widgets/mall-order-action-bar';
 import { OrderLine, OrderRow, OrderSection, OrderStatusHeader } from '../widgets/mall-order-sections';
-import { ShipDialog, type ShipResult } from '../widgets/ship-dialog';
+import { ShipDialog } from '../widgets/ship-dialog';
 
 const Blocks = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 });
 
@@ -33,19 +33,21 @@ export function MallOrderDetailPage({ orderId }: { orderId: number }) {
     async (action: OrderAction, order: MallOrderModel) => {
       const repository = container.read(mallOrderRepositoryProvider);
       if (action === 'ship') {
-        const result = await showDialog<ShipResult>(
-          (close) => <ShipDialog container={container} close={close} />,
-          { barrierDismissible: false },
+        const sending = { current: false };
+        const shipped = await showDialog<true>(
+          (close) => (
+            <ShipDialog
+              container={container}
+              sending={sending}
+              ship={(result) => repository.ship(result.expressCompanyId, result.expressTradeNo, order.id)}
+              close={close}
+            />
+          ),
+          { barrierDismissible: false, swallowBack: () => sending.current },
         );
-        if (!result || !mounted.current) return;
-        setRunning('ship');
-        try {
-          await repository.ship(result.expressCompanyId, result.expressTradeNo, order.id);
-          if (!mounted.current) return;
+        if (shipped && mounted.current) {
           showSnackBar('发货成功');
           void container.invalidate(entry);
-        } catch (error) {
-          if (mounted.current) showSnackBar(`发货失败: ${String(error)}`);
         }
       } else if (action === 'print') {
         setRunning('print');

@@ -14,11 +14,12 @@ import { useTextController } from '@/core/widgets/use-text-controller';
 import { MallOrderFilter } from '@/data/models/mall/mall-order-filter';
 import type { MallOrderModel } from '@/data/models/mall/mall-order-model';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { ChipRow } from '@/core/widgets/chips/chip-row';
+import { Pager } from '@/core/widgets/paging/pager';
 import { mallOrderListProvider, mallOrderTotalProvider } from '../providers/mall-order-providers';
-import { MallChipRow, type ChipChoice } from '../widgets/mall-chip-row';
 import { MallOrderCard } from '../widgets/mall-order-card';
 import { MallOrderDateRow } from '../widgets/mall-order-date-row';
-import { MallOrderPager, pageCountOf } from '../widgets/mall-order-pager';
+import { pageCountOf } from '../widgets/mall-page-count';
 import { orderStatusChips } from '../widgets/mall-order-status';
 
 const Search = styled('div')({ padding: 12, flexShrink: 0 });
@@ -47,7 +48,7 @@ export function MallOrderListPage({ status }: { status?: string }) {
   );
   const onClear = useCallback(() => setFilter((f) => f.copyWith({ page: 1, searchKey: null })), []);
   const onStatus = useCallback(
-    (choice: ChipChoice) => setFilter((f) => f.copyWith({ page: 1, status: choice.value })),
+    (status: string | null) => setFilter((f) => f.copyWith({ page: 1, status })),
     [],
   );
   const onBegin = useCallback((day: string) => setFilter((f) => f.copyWith({ page: 1, beginAt: day })), []);
@@ -72,7 +73,13 @@ export function MallOrderListPage({ status }: { status?: string }) {
           onClear={onClear}
         />
       </Search>
-      <MallChipRow label="订单状态" choices={orderStatusChips} selected={filter.status} onSelect={onStatus} />
+      <ChipRow
+        label="订单状态"
+        inset="below"
+        choices={orderStatusChips}
+        selected={filter.status}
+        onSelect={onStatus}
+      />
       <MallOrderDateRow
         beginAt={filter.beginAt}
         endAt={filter.endAt}
@@ -93,7 +100,7 @@ export function MallOrderListPage({ status }: { status?: string }) {
               {orders.data.map((order) => (
                 <MallOrderCard key={order.id} order={order} onOpen={onOpen} />
               ))}
-              {pageCount > 1 && <MallOrderPager page={filter.page} pageCount={pageCount} onPage={onPage} />}
+              {pageCount > 1 && <Pager page={filter.page} pageCount={pageCount} onPage={onPage} />}
             </List>
           </PullToRefresh>
         )}

@@ -18,7 +18,7 @@ const productQueries = async () =>
 
 afterEach(() => vi.useRealTimers());
 
-describe('mall home and product list', { timeout: 60_000 }, () => {
+describe('mall home and product list', () => {
   it('shows the month figures and every entry to a manager, and opens the product list', async () => {
     vi.useFakeTimers({
       toFake: ['Date'],
@@ -27,7 +27,7 @@ describe('mall home and product list', { timeout: 60_000 }, () => {
     });
     const { user, navigator } = await renderApp('/mall', { account: 'demo' });
     // The seeded paid orders of the month.
-    expect(await screen.findByText('¥1958.30', undefined, { timeout: 30_000 })).toBeInTheDocument();
+    expect(await screen.findByText('¥1958.30')).toBeInTheDocument();
     expect(screen.getByText('16')).toBeInTheDocument();
     expect(screen.getByText('¥589.70')).toBeInTheDocument();
     expect(screen.getByText('¥1368.60')).toBeInTheDocument();
@@ -56,7 +56,7 @@ describe('mall home and product list', { timeout: 60_000 }, () => {
       ),
     );
     await renderApp('/mall', { account: 'demo' });
-    expect(await screen.findByRole('button', { name: '商品管理' }, { timeout: 30_000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '商品管理' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '分类管理' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '订单管理' })).toBeNull();
     expect(screen.queryByText('数据加载失败，点击重试')).toBeNull();
@@ -68,7 +68,7 @@ describe('mall home and product list', { timeout: 60_000 }, () => {
 
   it('narrows the list by search and category, keeping the other condition', async () => {
     const { user } = await renderApp('/mall/products', { account: 'demo' });
-    expect(await screen.findByText('香薰蜡烛', undefined, { timeout: 30_000 })).toBeInTheDocument();
+    expect(await screen.findByText('香薰蜡烛')).toBeInTheDocument();
     expect(screen.queryByText('海盐苏打饼干')).toBeNull();
     const chips = within(await screen.findByRole('group', { name: '商品分类' }));
 
@@ -102,9 +102,7 @@ describe('mall home and product list', { timeout: 60_000 }, () => {
       }),
     );
     const { user } = await renderApp('/mall/products', { account: 'demo' });
-    expect(
-      await screen.findByText('加载失败: Exception: 服务繁忙', undefined, { timeout: 30_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('加载失败: Exception: 服务繁忙')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText('香薰蜡烛')).toBeInTheDocument();
   });

@@ -29,10 +29,10 @@ async function productWrites(method: 'POST' | 'PUT') {
     .map((r) => (r.body as { mall_product: Record<string, unknown> }).mall_product);
 }
 
-describe('mall product form', { timeout: 60_000 }, () => {
+describe('mall product form', () => {
   it('refuses blank required fields, then creates a product with its pictures', async () => {
     const { user, navigator } = await renderApp('/mall/products/new', { account: 'demo' });
-    await screen.findByRole('heading', { name: '新增商品' }, { timeout: 30_000 });
+    await screen.findByRole('heading', { name: '新增商品' });
     await user.click(saveButton());
     expect(await screen.findByText('请输入商品名称')).toBeInTheDocument();
     expect(screen.getByText('请输入售价')).toBeInTheDocument();
@@ -68,9 +68,24 @@ describe('mall product form', { timeout: 60_000 }, () => {
     expect(body).not.toHaveProperty('mall_category_id');
   });
 
+  it('refuses prices that are no amounts under their fields and sends no product', async () => {
+    const { user } = await renderApp('/mall/products/new', { account: 'demo' });
+    await screen.findByRole('heading', { name: '新增商品' }, { timeout: 30_000 });
+    await user.click(screen.getByLabelText('商品名称 *'));
+    await user.paste('新品茶');
+    await user.click(screen.getByLabelText('售价 *'));
+    await user.paste('1e21');
+    await user.click(screen.getByLabelText('会员价'));
+    await user.paste('-5');
+    await user.click(saveButton());
+    expect(await screen.findByText('请输入正确的金额')).toBeInTheDocument();
+    expect(screen.getByLabelText('会员价')).toHaveAccessibleDescription('金额不能为负数');
+    expect(await productWrites('POST')).toEqual([]);
+  });
+
   it('sends what an edit cleared: the main picture, the showcase and the category', async () => {
     const { user } = await renderApp('/mall/products/1/edit', { account: 'demo' });
-    await waitFor(() => expect(screen.getByLabelText('售价 *')).toHaveValue('12.50'), { timeout: 30_000 });
+    await waitFor(() => expect(screen.getByLabelText('售价 *')).toHaveValue('12.50'));
     await user.click(screen.getByRole('button', { name: '删除' }));
     const showcase = within(screen.getByRole('region', { name: '商品展示图' }));
     await user.click(showcase.getByRole('button', { name: '移除商品展示图 2' }));
@@ -96,7 +111,7 @@ describe('mall product form', { timeout: 60_000 }, () => {
       }),
     );
     const { user } = await renderApp('/mall/products/new', { account: 'demo' });
-    await screen.findByRole('heading', { name: '新增商品' }, { timeout: 30_000 });
+    await screen.findByRole('heading', { name: '新增商品' });
     picker.current!.answer(picked('big.jpg'));
     await user.click(screen.getByRole('button', { name: '添加商品详情图' }));
     await waitFor(() => expect(saveButton()).toBeDisabled());
@@ -118,7 +133,7 @@ describe('mall product form', { timeout: 60_000 }, () => {
 
   it('opens an edit location without a whole-number id as a new product', async () => {
     await renderApp('/mall/products/abc/edit', { account: 'demo' });
-    expect(await screen.findByRole('heading', { name: '新增商品' }, { timeout: 30_000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '新增商品' })).toBeInTheDocument();
     expect((await recordedRequests()).some((r) => /mall_products\/abc/.test(r.path))).toBe(false);
   });
 });

@@ -12,7 +12,11 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PictureUploadBox } from '@/core/widgets/pictures/picture-upload-box';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { mallProductRepositoryProvider } from '@/data/repositories/mall/mall-product-repository-provider';
-import { buildProductFields, productFormErrors } from '../product-form/product-fields';
+import {
+  buildProductFields,
+  productFormErrors,
+  type ProductFormErrors,
+} from '../product-form/product-fields';
 import {
   emptyProductForm,
   type ProductFormValues,
@@ -42,7 +46,7 @@ export function MallProductFormPage({ productId }: { productId: number | null })
   const mounted = useMountedRef();
   const editing = productId !== null;
   const [values, setValues] = useState<ProductFormValues>(emptyProductForm);
-  const [errors, setErrors] = useState<{ name?: string; salesPrice?: string }>({});
+  const [errors, setErrors] = useState<ProductFormErrors>({});
   const [saving, setSaving] = useState(false);
   const load = useProductLoad(productId, setValues);
   const categories = useAsyncEntry(mallCategoryListProvider);
@@ -167,6 +171,7 @@ export function MallProductFormPage({ productId }: { productId: number | null })
             name="costPrice"
             label="成本价"
             onText={onText}
+            error={errors.costPrice}
             mode="decimal"
             price
           />
@@ -177,6 +182,7 @@ export function MallProductFormPage({ productId }: { productId: number | null })
             name="originPrice"
             label="原价"
             onText={onText}
+            error={errors.originPrice}
             mode="decimal"
             price
           />
@@ -185,6 +191,7 @@ export function MallProductFormPage({ productId }: { productId: number | null })
             name="memberPrice"
             label="会员价"
             onText={onText}
+            error={errors.memberPrice}
             mode="decimal"
             price
           />

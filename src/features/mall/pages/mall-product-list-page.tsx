@@ -6,6 +6,7 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { ItemChipRow } from '@/core/widgets/chips/item-chip-row';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
@@ -18,7 +19,6 @@ import { MallProductFilter } from '@/data/models/mall/mall-product-filter';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { mallCategoryListProvider } from '../providers/mall-category-list-provider';
 import { mallProductListProvider } from '../providers/mall-product-list-provider';
-import { MallCategoryChips } from '../widgets/mall-category-chips';
 import { MallProductCard } from '../widgets/mall-product-card';
 
 const Search = styled('div')({ padding: 12, flexShrink: 0 });
@@ -67,8 +67,10 @@ export function MallProductListPage() {
       <Search>
         <SearchField controller={search} hint="搜索商品名称..." onSearch={onSearch} onClear={onClear} />
       </Search>
-      <MallCategoryChips
-        categories={categories.error === undefined ? categories.data : undefined}
+      <ItemChipRow
+        label="商品分类"
+        inset="below"
+        items={categories.error === undefined ? categories.data : undefined}
         selected={filter.mallCategoryId}
         onSelect={onSelect}
       />

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 
-describe('option types and express companies', { timeout: 60_000 }, () => {
+describe('option types and express companies', () => {
   it('lists the companies with their codes; a missing code and an empty name still show', async () => {
     server.use(
       http.get('*/api/merchant/mall/v1/express_companies', () =>
@@ -17,7 +17,7 @@ describe('option types and express companies', { timeout: 60_000 }, () => {
       ),
     );
     await renderApp('/mall/express-companies', { account: 'demo' });
-    expect(await screen.findByText('顺丰速运', undefined, { timeout: 30_000 })).toBeInTheDocument();
+    expect(await screen.findByText('顺丰速运')).toBeInTheDocument();
     expect(screen.getByText('代码: SF')).toBeInTheDocument();
     expect(screen.getByText('代码:')).toBeInTheDocument();
     expect(screen.getByText('?')).toBeInTheDocument();
@@ -31,9 +31,7 @@ describe('option types and express companies', { timeout: 60_000 }, () => {
       ),
     );
     const { user } = await renderApp('/mall/option-types', { account: 'demo' });
-    expect(
-      await screen.findByText('加载失败: Exception: 服务繁忙', undefined, { timeout: 30_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('加载失败: Exception: 服务繁忙')).toBeInTheDocument();
     fail = false;
     await user.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText('颜色')).toBeInTheDocument();

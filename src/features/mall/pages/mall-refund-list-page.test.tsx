@@ -1,6 +1,9 @@
 import { recordedRequests } from '@mock/recorder';
 import { screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
+import { setTestDay, shopDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 const decisions = async () =>
   (await recordedRequests())
@@ -11,10 +14,10 @@ const listQueries = async () =>
     .filter((r) => r.method === 'GET' && r.path.endsWith('/mall_refunds'))
     .map((r) => Object.fromEntries(r.query));
 
-describe('mall refunds', { timeout: 60_000 }, () => {
+describe('mall refunds', () => {
   it('approves a pending refund after asking; the decided one leaves the pending view', async () => {
     const { user } = await renderApp('/mall/refunds', { account: 'demo' });
-    await screen.findByTestId('mall-refund-1', undefined, { timeout: 30_000 });
+    await screen.findByTestId('mall-refund-1');
     expect(within(screen.getByTestId('mall-refund-3')).getByText('退款成功')).toBeInTheDocument();
     expect(
       within(screen.getByTestId('mall-refund-3')).queryByRole('button', { name: '同意退款' }),
@@ -39,7 +42,7 @@ describe('mall refunds', { timeout: 60_000 }, () => {
 
   it('sends nothing when the reason is cancelled, and denies with the reason typed', async () => {
     const { user } = await renderApp('/mall/refunds', { account: 'demo' });
-    const card = within(await screen.findByTestId('mall-refund-2', undefined, { timeout: 30_000 }));
+    const card = within(await screen.findByTestId('mall-refund-2'));
     await user.click(card.getByRole('button', { name: '拒绝' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

@@ -18,16 +18,16 @@ import type { MallRefundModel } from '@/data/models/mall/mall-refund-model';
 import { RefundFilter } from '@/data/models/mall/refund-filter';
 import { mallExtrasRepositoryProvider } from '@/data/repositories/mall/mall-extras-repository-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { ChipRow, type ChipChoice } from '@/core/widgets/chips/chip-row';
 import { refundListProvider } from '../providers/refund-list-provider';
 import { DenyRefundDialog } from '../widgets/deny-refund-dialog';
-import { MallChipRow, type ChipChoice } from '../widgets/mall-chip-row';
 import { MallRefundCard } from '../widgets/mall-refund-card';
 
 const Search = styled('div')({ padding: 12, flexShrink: 0 });
 const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 12px 16px' });
 
-const approvalChips: readonly ChipChoice[] = [
+const approvalChips: readonly ChipChoice<string | null>[] = [
   { value: null, label: '全部' },
   { value: 'pending', label: '待审核' },
   { value: 'success', label: '已同意' },
@@ -50,10 +50,8 @@ export function MallRefundListPage() {
   );
   const onClear = useCallback(() => setFilter((f) => f.copyWith({ searchKey: null })), []);
   const onChip = useCallback(
-    (choice: ChipChoice) =>
-      setFilter((f) =>
-        f.copyWith({ approvalStatus: f.approvalStatus === choice.value ? null : choice.value }),
-      ),
+    (status: string | null) =>
+      setFilter((f) => f.copyWith({ approvalStatus: f.approvalStatus === status ? null : status })),
     [],
   );
 
@@ -97,8 +95,9 @@ export function MallRefundListPage() {
       <Search>
         <SearchField controller={search} hint="搜索退款单号/商品..." onSearch={onSearch} onClear={onClear} />
       </Search>
-      <MallChipRow
+      <ChipRow
         label="审核状态"
+        inset="below"
         choices={approvalChips}
         selected={filter.approvalStatus}
         onSelect={onChip}

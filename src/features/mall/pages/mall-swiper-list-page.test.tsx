@@ -18,7 +18,7 @@ const swiperWrites = async () =>
     .filter((r) => r.method !== 'GET' && r.path.includes('/mall_swipers'))
     .map((r) => ({ method: r.method, body: r.body }));
 
-describe('mall banners', { timeout: 60_000 }, () => {
+describe('mall banners', () => {
   it('keeps the dialog through a blank name and a failed upload, holds "保存" while uploading, then creates', async () => {
     let release: () => void = () => undefined;
     let uploads = 0;
@@ -31,7 +31,7 @@ describe('mall banners', { timeout: 60_000 }, () => {
       }),
     );
     const { user } = await renderApp('/mall/swipers', { account: 'demo' });
-    expect(await screen.findByText('新年特惠', undefined, { timeout: 30_000 })).toBeInTheDocument();
+    expect(await screen.findByText('新年特惠')).toBeInTheDocument();
     expect(within(screen.getByTestId('mall-swiper-3')).getByText('停用')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: '新增轮播' }));
@@ -78,7 +78,7 @@ describe('mall banners', { timeout: 60_000 }, () => {
       ),
     );
     const { user } = await renderApp('/mall/swipers', { account: 'demo' });
-    await user.click(await screen.findByRole('button', { name: '编辑会员日' }, { timeout: 30_000 }));
+    await user.click(await screen.findByRole('button', { name: '编辑会员日' }));
     const dialog = within(await screen.findByRole('dialog', { name: '编辑轮播' }));
     await user.type(dialog.getByLabelText('链接地址'), '/vip');
     await user.click(dialog.getByRole('button', { name: '保存' }));
@@ -88,7 +88,7 @@ describe('mall banners', { timeout: 60_000 }, () => {
 
   it('deletes a banner after asking', async () => {
     const { user } = await renderApp('/mall/swipers', { account: 'demo' });
-    await user.click(await screen.findByRole('button', { name: '删除冬季上新' }, { timeout: 30_000 }));
+    await user.click(await screen.findByRole('button', { name: '删除冬季上新' }));
     const confirm = within(await screen.findByRole('dialog'));
     expect(confirm.getByText('确定要删除轮播「冬季上新」吗？')).toBeInTheDocument();
     await user.click(confirm.getByRole('button', { name: '删除' }));

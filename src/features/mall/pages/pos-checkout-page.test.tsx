@@ -26,10 +26,10 @@ async function addProduct(user: UserEvent, search: string, name: string, quantit
 const checkouts = async () =>
   (await recordedRequests()).filter((r) => r.path.endsWith('/pos/checkout')).map((r) => r.body);
 
-describe('point-of-sale checkout page', { timeout: 60_000 }, () => {
+describe('point-of-sale checkout page', () => {
   it('sells to a customer, shows the result and keeps the pay method for the next sale', async () => {
     const { user } = await renderApp('/mall/pos', { account: 'demo' });
-    await user.click(await screen.findByRole('button', { name: /点击选择客户/ }, { timeout: 30_000 }));
+    await user.click(await screen.findByRole('button', { name: /点击选择客户/ }));
     expect(await screen.findByText('输入关键词搜索')).toBeInTheDocument();
     await searchIn(user, '输入手机号 / 昵称搜索', '1390000');
     await user.click(await screen.findByText('小王'));
@@ -67,9 +67,27 @@ describe('point-of-sale checkout page', { timeout: 60_000 }, () => {
     expect(screen.getByRole('button', { name: '现金' })).toHaveAttribute('aria-pressed', 'true');
   });
 
+  it.each([
+    ['1e21', '请输入正确的金额'],
+    ['19.995', '金额最多保留两位小数'],
+    ['0', '单价须大于 0'],
+  ])('keeps the line dialog open over a unit price of %j and says why', async (price, reason) => {
+    const { user } = await renderApp('/mall/pos', { account: 'demo' });
+    await screen.findByRole('button', { name: '搜索商品添加到购物车' }, { timeout: 30_000 });
+    await addProduct(user, '驱蚊', '驱蚊液', '1');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await user.click(screen.getByRole('button', { name: '修改驱蚊液' }));
+    const edit = within(await screen.findByRole('dialog'));
+    await user.clear(edit.getByLabelText('单价（元）'));
+    await user.paste(price);
+    await user.click(edit.getByRole('button', { name: '确定' }));
+    expect(edit.getByLabelText('单价（元）')).toHaveAccessibleDescription(reason);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
   it('shows a refusal in a snack bar once and keeps the cart', async () => {
     const { user, app } = await renderApp('/mall/pos', { account: 'demo' });
-    await screen.findByRole('button', { name: '搜索商品添加到购物车' }, { timeout: 30_000 });
+    await screen.findByRole('button', { name: '搜索商品添加到购物车' });
     await addProduct(user, '驱蚊', '驱蚊液', '1');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await user.click(await screen.findByRole('button', { name: '确认下单' }));

@@ -1,4 +1,4 @@
-import { ParseHelper } from '@/data/models/parse-helper';
+import { readAmount } from '@/core/utils/read-amount';
 
 /** A dialog's quantity: a whole number, or 1 when the field is empty or holds something else. */
 export function readPosQuantity(text: string): number {
@@ -6,9 +6,11 @@ export function readPosQuantity(text: string): number {
   return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) + 0 : 1;
 }
 
-/** A dialog's unit price in yuan; 0 when the field is not a number. */
-export function readPosPrice(text: string): number {
-  return ParseHelper.toDouble(text.trim());
+/** A dialog's unit price in yuan, exact to the cent and above 0, or why it is refused. */
+export function readPosPrice(text: string): { price: number } | { refusal: string } {
+  const reading = readAmount(text);
+  if (!reading.ok) return { refusal: reading.message };
+  return reading.cents > 0 ? { price: reading.yuan } : { refusal: '单价须大于 0' };
 }
 
 /** A price with at least one decimal, as the edit dialog starts: 12 gives "12.0", 12.5 "12.5". */

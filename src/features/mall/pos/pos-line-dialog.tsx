@@ -14,7 +14,7 @@ export interface PosLineInput {
   unitPrice: number;
 }
 
-/** Quantity and unit price of a cart line; a quantity below 1 or a price not above 0 is ignored. */
+/** Quantity and unit price of a cart line; a quantity below 1 is ignored, a refused price says why. */
 export function PosLineDialog({
   title,
   quantity,
@@ -30,10 +30,13 @@ export function PosLineDialog({
 }) {
   const [quantityText, setQuantityText] = useState(quantity);
   const [priceText, setPriceText] = useState(unitPrice);
+  const [priceRefusal, setPriceRefusal] = useState<string | null>(null);
   const confirm = () => {
-    const input = { quantity: readPosQuantity(quantityText), unitPrice: readPosPrice(priceText) };
-    if (input.quantity < 1 || !(input.unitPrice > 0)) return;
-    close(input);
+    const quantity = readPosQuantity(quantityText);
+    const price = readPosPrice(priceText);
+    setPriceRefusal('refusal' in price ? price.refusal : null);
+    if (quantity < 1 || 'refusal' in price) return;
+    close({ quantity, unitPrice: price.price });
   };
   return (
     <>
@@ -49,7 +52,12 @@ export function PosLineDialog({
           <TextField
             label="单价（元）"
             value={priceText}
-            onChange={(event) => setPriceText(event.target.value)}
+            onChange={(event) => {
+              setPriceText(event.target.value);
+              setPriceRefusal(null);
+            }}
+            error={priceRefusal !== null}
+            helperText={priceRefusal}
             slotProps={{ htmlInput: { inputMode: 'decimal' } }}
           />
         </Fields>

@@ -57,6 +57,8 @@ const Text = styled('div')({ flex: 1, minWidth: 0 });
 const Title = styled('div')({ fontSize: 15, color: palette.title });
 const Price = styled('span')({ fontSize: 13, color: mallColors.price, marginRight: 8 });
 const Small = styled('span')({ fontSize: 12, color: palette.hint });
+// Sized to its label: the theme's outlined buttons would take the row from the product's name.
+const addStyle = { width: 'auto', flexShrink: 0 } as const;
 const productGlyph = (
   <Glyph>
     <ImageIcon size={20} color={palette.hint} aria-hidden />
@@ -94,6 +96,7 @@ export function PosProductRow({
         variant="outlined"
         size="small"
         startIcon={<Plus size={16} aria-hidden />}
+        sx={addStyle}
         onClick={() => onAdd(product)}
       >
         加入

@@ -110,6 +110,20 @@ describe('the product body', () => {
       name: '请输入商品名称',
       salesPrice: '请输入售价',
     });
-    expect(productFormErrors({ ...emptyProductForm, name: 'a', salesPrice: 'abc' })).toBeNull();
+    expect(productFormErrors({ ...emptyProductForm, name: 'a', salesPrice: '12.50' })).toBeNull();
+  });
+
+  it.each([
+    ['abc', '请输入正确的金额'],
+    ['1e21', '请输入正确的金额'],
+    ['-5', '金额不能为负数'],
+    ['0.30000000000000004', '金额最多保留两位小数'],
+    ['100000000', '金额不能超过 ¥99,999,999.99'],
+  ])('refuses a price of %j under its field', (text, message) => {
+    for (const key of ['salesPrice', 'costPrice', 'originPrice', 'memberPrice'] as const) {
+      expect(productFormErrors({ ...emptyProductForm, name: 'a', salesPrice: '1', [key]: text })).toEqual({
+        [key]: message,
+      });
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { readAmount } from '@/core/utils/read-amount';
 import type { ProductFormValues } from './product-form-values';
 
 /** A whole number with an optional sign and surrounding blanks; anything else (12.5, abc) is 0. */
@@ -42,10 +43,21 @@ export function buildProductFields(values: ProductFormValues, editing: boolean):
   return fields;
 }
 
-/** The messages under the two required fields, or null when the form may be saved. */
-export function productFormErrors(values: ProductFormValues): { name?: string; salesPrice?: string } | null {
-  const errors: { name?: string; salesPrice?: string } = {};
+type PriceKey = 'salesPrice' | 'costPrice' | 'originPrice' | 'memberPrice';
+export type ProductFormErrors = Partial<Record<'name' | PriceKey, string>>;
+
+/**
+ * The messages under the fields, or null when the form may be saved: the name and the sales price
+ * are required, and every price goes as typed only once it reads as an amount.
+ */
+export function productFormErrors(values: ProductFormValues): ProductFormErrors | null {
+  const errors: ProductFormErrors = {};
   if (values.name.trim() === '') errors.name = '请输入商品名称';
-  if (values.salesPrice.trim() === '') errors.salesPrice = '请输入售价';
-  return errors.name || errors.salesPrice ? errors : null;
+  for (const key of ['salesPrice', 'costPrice', 'originPrice', 'memberPrice'] as const) {
+    const reading = readAmount(values[key]);
+    if (reading.ok) continue;
+    if (reading.refusal !== 'blank') errors[key] = reading.message;
+    else if (key === 'salesPrice') errors[key] = '请输入售价';
+  }
+  return Object.keys(errors).length > 0 ? errors : null;
 }

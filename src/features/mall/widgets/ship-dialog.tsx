@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -7,7 +8,9 @@ import { styled } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useEffect, useState } from 'react';
 import type { Container } from '@/core/state/container';
+import { palette } from '@/core/theme/palette';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { mallOrderRepositoryProvider } from '@/data/repositories/mall/mall-order-repository-provider';
 
 export interface ShipResult {
@@ -29,19 +32,32 @@ const Content = styled('div')({
   gap: 16,
 });
 const Loading = styled('div')({ height: 120, display: 'flex' });
+const Failure = styled('div')({ padding: '0 24px 16px', fontSize: 13, color: palette.error });
 const companyFieldSx = { mt: 1 };
 
-/** Asks for the express company and the tracking number; "确认发货" only once both are there. */
+/**
+ * Asks for the express company and the tracking number ("确认发货" only once both are there) and
+ * ships through `ship`; it closes with true only once that went through, so a failure shows under
+ * the buttons with everything chosen and typed still in place.
+ */
 export function ShipDialog({
   container,
+  ship,
+  sending,
   close,
 }: {
   container: Container;
-  close: (result?: ShipResult) => void;
+  ship: (result: ShipResult) => Promise<void>;
+  /** Set while the request runs, so the dialog holds back (a back press or Escape) meanwhile. */
+  sending: { current: boolean };
+  close: (shipped?: true) => void;
 }) {
+  const shown = useMountedRef();
   const [companies, setCompanies] = useState<Company[] | null>(null);
   const [companyId, setCompanyId] = useState<number | null>(null);
   const [tradeNo, setTradeNo] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
 
   useEffect(() => {
     let open = true;
@@ -59,6 +75,21 @@ export function ShipDialog({
 
   const number = tradeNo.trim();
   const ready = companyId !== null && number !== '';
+  const confirm = async () => {
+    if (companyId === null || busy) return;
+    sending.current = true;
+    setBusy(true);
+    setFailure(null);
+    try {
+      await ship({ expressCompanyId: companyId, expressTradeNo: number });
+      if (shown.current) close(true);
+    } catch (error) {
+      if (shown.current) setFailure(`发货失败: ${String(error)}`);
+    } finally {
+      sending.current = false;
+      if (shown.current) setBusy(false);
+    }
+  };
   return (
     <>
       <DialogTitle>发货</DialogTitle>
@@ -73,6 +104,7 @@ export function ShipDialog({
               select
               label="快递公司"
               value={companyId ?? ''}
+              disabled={busy}
               onChange={(event) => setCompanyId(Number(event.target.value))}
               sx={companyFieldSx}
             >
@@ -85,21 +117,21 @@ export function ShipDialog({
             <TextField
               label="快递单号"
               value={tradeNo}
+              disabled={busy}
               onChange={(event) => setTradeNo(event.target.value)}
             />
           </Content>
         )}
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => close()}>取消</Button>
-        <Button
-          variant="contained"
-          disabled={!ready}
-          onClick={() => companyId !== null && close({ expressCompanyId: companyId, expressTradeNo: number })}
-        >
-          确认发货
+        <Button disabled={busy} onClick={() => close()}>
+          取消
+        </Button>
+        <Button variant="contained" disabled={!ready || busy} onClick={() => void confirm()}>
+          {busy ? <CircularProgress size={18} color="inherit" aria-label="发货中" /> : '确认发货'}
         </Button>
       </DialogActions>
+      {failure !== null && <Failure role="alert">{failure}</Failure>}
     </>
   );
 }

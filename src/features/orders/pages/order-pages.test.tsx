@@ -3,16 +3,19 @@ import { recordedRequests } from '@mock/recorder';
 import { screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
+import { setTestDay, shopDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 const moduleRequests = async () =>
   (await recordedRequests())
     .filter((r) => r.path.includes('/mall_orders'))
     .map((r) => ({ method: r.method, path: r.path, query: Object.fromEntries(r.query) }));
 
-describe('orders module', { timeout: 60_000 }, () => {
+describe('orders module', () => {
   it('filters by status from the sheet and by keyword, keeping the other condition', async () => {
     const { user, navigator } = await renderApp('/orders', { account: 'demo' });
-    const card = await screen.findByTestId('order-9002', undefined, { timeout: 30_000 });
+    const card = await screen.findByTestId('order-9002');
     expect(within(card).getByText('已支付')).toBeInTheDocument();
     expect(within(card).getByText('¥128.50')).toBeInTheDocument();
 
@@ -21,7 +24,7 @@ describe('orders module', { timeout: 60_000 }, () => {
     expect(sheet.getByRole('button', { name: '全部' })).toHaveAttribute('aria-pressed', 'true');
     await user.click(sheet.getByRole('button', { name: '已支付' }));
     await waitFor(() => expect(screen.queryByTestId('order-9001')).toBeNull());
-    expect(screen.getAllByTestId(/^order-/)).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByTestId(/^order-/)).toHaveLength(2));
 
     await user.type(screen.getByPlaceholderText('搜索订单号...'), 'SO20261222{Enter}');
     await waitFor(() => expect(screen.getAllByTestId(/^order-/)).toHaveLength(1));
@@ -47,7 +50,7 @@ describe('orders module', { timeout: 60_000 }, () => {
       }),
     );
     const { user } = await renderApp('/orders/9002', { account: 'demo' });
-    const info = await screen.findByRole('region', { name: '订单信息' }, { timeout: 30_000 });
+    const info = await screen.findByRole('region', { name: '订单信息' });
     expect(info).toHaveTextContent('paid');
     expect(info).toHaveTextContent('¥128.5');
     expect(screen.getByRole('region', { name: '商品明细' })).toHaveTextContent('x1 ¥128.5');
@@ -61,7 +64,7 @@ describe('orders module', { timeout: 60_000 }, () => {
 
   it('shows "订单号无效" for an id that is not a number, again on retry, without a request', async () => {
     const { user } = await renderApp('/orders/abc', { account: 'demo' });
-    expect(await screen.findByText('订单号无效', undefined, { timeout: 30_000 })).toBeInTheDocument();
+    expect(await screen.findByText('订单号无效')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText('订单号无效')).toBeInTheDocument();
     expect((await moduleRequests()).filter((r) => r.path.includes('/mall_orders/'))).toEqual([]);
@@ -72,9 +75,7 @@ describe('orders module', { timeout: 60_000 }, () => {
       http.get('*/api/merchant/mall/v1/mall_orders', () => HttpResponse.json({ code: 1, msg: '无权限' })),
     );
     await renderApp('/orders', { account: 'demo' });
-    expect(
-      await screen.findByText('加载失败: Exception: 无权限', undefined, { timeout: 30_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('加载失败: Exception: 无权限')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
   });
 });

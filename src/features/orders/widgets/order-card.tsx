@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import { yuanText } from '@/core/utils/amount-text';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import type { MallOrder } from '@/data/models/orders/mall-order';
 import { orderStatusColour, orderStatusLabel } from './order-status';
@@ -40,7 +41,7 @@ export const OrderCard = memo(function OrderCard({
       </Row>
       {order.user_name !== null && <Customer>{order.user_name}</Customer>}
       <Row>
-        <Total>{`¥${order.total_price.toFixed(2)}`}</Total>
+        <Total>{yuanText(order.total_price)}</Total>
         <Time>{order.created_at}</Time>
       </Row>
     </Card>

@@ -5,6 +5,7 @@ import { store } from '@mock/store';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { appRoutes } from '@/app-routes';
+import { payrollRoutes } from '@/features/payroll/payroll-routes';
 import { FakeGeoLocator } from '@/core/platform/fake-geo-locator';
 import type { RouteDef } from '@/core/router/route-def';
 import { GpsService } from '@/data/repositories/payroll/gps-service';
@@ -15,7 +16,7 @@ import { PayrollHomePage } from './payroll-home-page';
 function routesWith(locator: FakeGeoLocator): RouteDef[] {
   const gps = new GpsService(locator);
   return appRoutes.map((route) =>
-    route.path === '/payroll' ? { ...route, builder: () => <PayrollHomePage gps={gps} /> } : route,
+    route.path === '/payroll' ? { ...payrollRoutes, builder: () => <PayrollHomePage gps={gps} /> } : route,
   );
 }
 
@@ -26,6 +27,9 @@ async function openHome(locator = new FakeGeoLocator()) {
 }
 
 const card = () => within(screen.getByRole('region', { name: '考勤打卡' }));
+// The card is drawn anew as the attendance state arrives, so it is looked up again on every try.
+const cardButton = (name: string) => waitFor(() => card().getByRole('button', { name }));
+const cardText = (text: string | RegExp) => waitFor(() => card().getByText(text));
 const punches = async () =>
   (await recordedRequests()).filter((request) => /check_(in|out)$/.test(request.path));
 
@@ -36,7 +40,7 @@ function demoWith(change: Partial<(typeof store.admins)[number]>) {
   );
 }
 
-describe('payroll home', { timeout: 60_000 }, () => {
+describe('payroll home', () => {
   it('admits a user without a capability map by a trimmed second role', async () => {
     demoWith({ capabilities: null, role: { id: 1, name: '店长', code: 'staff, store_manager' } });
     await renderApp('/payroll', { account: 'demo' });
@@ -56,7 +60,7 @@ describe('payroll home', { timeout: 60_000 }, () => {
 
   it('checks in and out with the position, both buttons off while a punch runs', async () => {
     const { user, locator } = await openHome();
-    const checkIn = await card().findByRole('button', { name: '上班打卡' });
+    const checkIn = await cardButton('上班打卡');
     expect(card().getByRole('button', { name: '下班打卡' })).toBeDisabled();
     let release!: () => void;
     const original = locator.getCurrentPosition.bind(locator);
@@ -67,12 +71,12 @@ describe('payroll home', { timeout: 60_000 }, () => {
     fireEvent.click(checkIn);
     act(() => release());
     expect(await screen.findByText('上班打卡成功')).toBeInTheDocument();
-    expect(await card().findByRole('button', { name: '已上班打卡' })).toBeDisabled();
-    expect(await card().findByText(/^上班：\d{2}:\d{2}$/)).toBeInTheDocument();
+    expect(await cardButton('已上班打卡')).toBeDisabled();
+    expect(await cardText(/^上班：\d{2}:\d{2}$/)).toBeInTheDocument();
     locator.getCurrentPosition = original;
     await user.click(card().getByRole('button', { name: '下班打卡' }));
     expect(await screen.findByText('下班打卡成功')).toBeInTheDocument();
-    expect(await card().findByRole('button', { name: '已下班打卡' })).toBeDisabled();
+    expect(await cardButton('已下班打卡')).toBeDisabled();
     expect(card().getByText('已下班')).toBeInTheDocument();
     const sent = await punches();
     expect(sent.map((request) => request.path.split('/').pop())).toEqual(['check_in', 'check_out']);
@@ -92,7 +96,7 @@ describe('payroll home', { timeout: 60_000 }, () => {
     ],
   ] as const)('reports a punch failure when %s and keeps the card', async (_, setup, text) => {
     const { user } = await openHome(Object.assign(new FakeGeoLocator(), setup));
-    await user.click(await card().findByRole('button', { name: '上班打卡' }));
+    await user.click(await cardButton('上班打卡'));
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(card().getByRole('button', { name: '上班打卡' })).toBeEnabled();
     expect(await punches()).toEqual([]);
@@ -105,16 +109,14 @@ describe('payroll home', { timeout: 60_000 }, () => {
       ),
     );
     const { user } = await openHome();
-    await user.click(await card().findByRole('button', { name: '上班打卡' }));
+    await user.click(await cardButton('上班打卡'));
     expect(await screen.findByText('打卡失败：Exception: 今日已上班打卡')).toBeInTheDocument();
   });
 
   it('hints at a shop without attendance, with no buttons, while the employees still load', async () => {
     payrollShop(101).attendanceEnabled = false;
     await openHome();
-    expect(
-      await card().findByText('本店未启用打卡考勤，如需使用请在商家后台「薪酬设置」开启'),
-    ).toBeInTheDocument();
+    expect(await cardText('本店未启用打卡考勤，如需使用请在商家后台「薪酬设置」开启')).toBeInTheDocument();
     expect(card().queryAllByRole('button')).toEqual([]);
   });
 
@@ -132,7 +134,7 @@ describe('payroll home', { timeout: 60_000 }, () => {
     expect(screen.getByText('王师傅')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '搜索' }));
     await waitFor(() => expect(screen.queryByText('王师傅')).not.toBeInTheDocument());
-    expect(screen.getByText('李阿姨')).toBeInTheDocument();
+    expect(await screen.findByText('李阿姨')).toBeInTheDocument();
     await user.clear(field);
     expect(await screen.findByText('王师傅')).toBeInTheDocument();
 
@@ -141,16 +143,23 @@ describe('payroll home', { timeout: 60_000 }, () => {
     expect(navigator.currentState.extra).toBe('王师傅');
   });
 
+  it('titles the payslips of an employee without a nickname plainly "工资条"', async () => {
+    const { user } = await openHome();
+    await user.click(screen.getByText('?').closest('button')!);
+    expect(await screen.findByRole('heading', { name: '工资条' })).toBeInTheDocument();
+    expect(screen.queryByText('的工资条')).toBeNull();
+  });
+
   it('drops the attendance state and the employees with a shop switch', async () => {
     const { user, app } = await openHome();
-    await user.click(await card().findByRole('button', { name: '上班打卡' }));
-    expect(await card().findByRole('button', { name: '已上班打卡' })).toBeDisabled();
+    await user.click(await cardButton('上班打卡'));
+    expect(await cardButton('已上班打卡')).toBeDisabled();
     await act(() => app.read(shopProvider).switchShop(103));
     // The other shop's attendance of the same user starts afresh, and its one employee is listed.
     // The card is drawn anew once the other shop's state arrives: look it up again on every try.
     await waitFor(() => expect(card().getByRole('button', { name: '上班打卡' })).toBeEnabled());
     await waitFor(() => expect(screen.queryByText('王师傅')).not.toBeInTheDocument());
-    expect(screen.getByText('演示店长')).toBeInTheDocument();
+    expect(await screen.findByText('演示店长')).toBeInTheDocument();
   });
 
   it('retries a failed employee list', async () => {

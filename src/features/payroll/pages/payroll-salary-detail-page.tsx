@@ -101,6 +101,8 @@ export interface PayrollSalaryDetailPageProps {
 /** Every payslip of one employee, each broken down into its parts. */
 export function PayrollSalaryDetailPage({ adminId, name }: PayrollSalaryDetailPageProps) {
   const list = useAsyncEntry(salaryRecordsByAdminProvider(adminId));
+  // An employee without a nickname comes with an empty name: the page is then just "工资条".
+  const named = name !== undefined && name.trim() !== '';
   let body;
   if (list.data !== undefined) {
     body =
@@ -123,7 +125,7 @@ export function PayrollSalaryDetailPage({ adminId, name }: PayrollSalaryDetailPa
     );
   } else body = <LoadingWidget />;
   return (
-    <PageScaffold appBar={<MerchantAppBar title={name !== undefined ? `${name}的工资条` : '工资条'} />}>
+    <PageScaffold appBar={<MerchantAppBar title={named ? `${name}的工资条` : '工资条'} />}>
       {body}
     </PageScaffold>
   );

@@ -7,13 +7,11 @@ import { renderApp } from '../../../../test/render-app';
 
 const payroll = '*/api/merchant/payroll/v1';
 
-describe('payroll summary and payslips', { timeout: 60_000 }, () => {
+describe('payroll summary and payslips', () => {
   it('shows the month totals and switches to the paid payslips only', async () => {
     const { user } = await renderApp('/payroll/summary', { account: 'demo' });
     expect(
-      await screen.findByText('员工 6 人 · 已发 1 人 · 未发 2 人（待确认 1 / 已确认 1）', undefined, {
-        timeout: 15_000,
-      }),
+      await screen.findByText('员工 6 人 · 已发 1 人 · 未发 2 人（待确认 1 / 已确认 1）'),
     ).toBeInTheDocument();
     expect(await screen.findByText('实发 ¥3200.00')).toBeInTheDocument();
     expect(screen.getByText('实发 ¥3800.00')).toBeInTheDocument();

@@ -11,7 +11,7 @@ const posts = async () =>
 const recordLoads = async () =>
   (await recordedRequests()).filter((r) => r.method === 'GET' && r.path.endsWith('/work_records')).length;
 
-describe('WorkRecordCreatePage', { timeout: 30_000 }, () => {
+describe('WorkRecordCreatePage', () => {
   it('checks every field, previews the pay, enters the record and reloads the records list', async () => {
     const { user, navigator } = await renderApp('/payroll/work_records', { account: 'demo' });
     await waitFor(() => expect(screen.getAllByTestId(/^work-record-/).length).toBeGreaterThan(0));

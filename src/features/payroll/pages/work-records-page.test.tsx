@@ -32,7 +32,7 @@ async function openRecords() {
   return rendered;
 }
 
-describe('WorkRecordsPage', { timeout: 30_000 }, () => {
+describe('WorkRecordsPage', () => {
   it('asks for the next page within 200 px of the end, one load at a time, and retries a failed page', async () => {
     let release: () => void = () => undefined;
     let failNext = true;

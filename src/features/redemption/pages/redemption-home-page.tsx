@@ -71,7 +71,7 @@ export function RedemptionHomePage() {
   const admin = useNotifier(authProvider).admin;
   const shown = useMemo(() => actions.filter((action) => canSeeAny(admin, action.permissions)), [admin]);
   return (
-    <PageScaffold title="核销中心" onBack={navigator.canPop() ? () => navigator.pop() : undefined}>
+    <PageScaffold title="核销中心">
       <Column>
         {shown.map((action) => (
           <Card

@@ -27,7 +27,7 @@ function demoWith(permissions: string[]) {
   demo.permissions = permissions;
 }
 
-describe('voucher redemption pages', { timeout: 60_000 }, () => {
+describe('voucher redemption pages', () => {
   it('redeems a typed dine-in voucher at a table and lands on records that show it', async () => {
     const { user, navigator } = await renderApp('/redemption/records', { account: 'demo' });
     await screen.findByText('QV2999');
@@ -109,7 +109,7 @@ describe('voucher redemption pages', { timeout: 60_000 }, () => {
     await screen.findByText('QV2999');
     await user.click(screen.getByRole('button', { name: '美团' }));
     await waitFor(() => expect(screen.queryByText('QV2999')).toBeNull());
-    expect(screen.getByText('MT0999')).toBeInTheDocument();
+    expect(await screen.findByText('MT0999')).toBeInTheDocument();
     expect(screen.getByText('关联订单：dish_order#5001')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '全部' }));
     expect(await screen.findByText('QV2999')).toBeInTheDocument();

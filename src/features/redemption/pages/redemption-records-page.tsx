@@ -13,9 +13,10 @@ import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { RedemptionRecordFilter } from '@/data/models/redemption/redemption-record-filter';
+import { ChipRow } from '@/core/widgets/chips/chip-row';
 import { redemptionRecordListProvider } from '../providers/redemption-record-list-provider';
 import { RedemptionRecordCard } from '../widgets/redemption-record-card';
-import { SourceChips } from '../widgets/source-chips';
+import { voucherSourceChoicesWithAll } from '../widgets/voucher-sources';
 
 const Centre = styled(Box)({
   margin: 'auto',
@@ -44,7 +45,7 @@ export function RedemptionRecordsPage() {
   return (
     <PageScaffold
       title="核销记录"
-      onBack={navigator.canPop() ? () => navigator.pop() : undefined}
+
       actions={
         <IconButton
           aria-label="扫码核销"
@@ -56,7 +57,13 @@ export function RedemptionRecordsPage() {
       }
       scrollable={false}
     >
-      <SourceChips label="来源：" selected={filter.source} onSelect={onSelect} withAll />
+      <ChipRow
+        lead="来源："
+        inset="panel"
+        choices={voucherSourceChoicesWithAll}
+        selected={filter.source}
+        onSelect={onSelect}
+      />
       <Body>
         {list.error !== undefined && !list.hasValue ? (
           <FailureView

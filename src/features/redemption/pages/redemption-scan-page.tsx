@@ -11,7 +11,8 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { ScanViewfinder } from '@/core/widgets/scan-viewfinder';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
-import { SourceChips } from '../widgets/source-chips';
+import { ChipRow } from '@/core/widgets/chips/chip-row';
+import { voucherSourceChoices } from '../widgets/voucher-sources';
 import { useIsTopPage } from '@/core/router/use-is-top-page';
 
 const Manual = styled(Box)({ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 });
@@ -56,7 +57,13 @@ export function RedemptionScanPage({ scanner }: { scanner?: CameraScanner }) {
       onBack={() => navigator.pop()}
       scrollable={false}
     >
-      <SourceChips label="券来源：" selected={source} onSelect={(next) => setSource(next ?? 'internal')} />
+      <ChipRow
+        lead="券来源："
+        inset="panel"
+        choices={voucherSourceChoices}
+        selected={source}
+        onSelect={setSource}
+      />
       {cameraMode ? (
         <CameraArea>
           <ScanViewfinder

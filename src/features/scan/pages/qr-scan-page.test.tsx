@@ -1,6 +1,7 @@
 import { store } from '@mock/store';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { appRoutes } from '@/app-routes';
+import { scanRoute } from '@/features/scan/scan-routes';
 import { FakeScanner } from '@/core/platform/fake-scanner';
 import type { RouteDef } from '@/core/router/route-def';
 import { renderApp } from '../../../../test/render-app';
@@ -15,7 +16,7 @@ function withModules(keys: string[]) {
 async function openScanPage() {
   const scanner = new FakeScanner();
   const routes: RouteDef[] = appRoutes.map((route) =>
-    route.path === '/scan' ? { ...route, builder: () => <QrScanPage scanner={scanner} /> } : route,
+    route.path === '/scan' ? { ...scanRoute, builder: () => <QrScanPage scanner={scanner} /> } : route,
   );
   const app = await renderApp('/scan', { account: 'demo', routes });
   await screen.findByText('将二维码对准框内扫描');
@@ -23,7 +24,7 @@ async function openScanPage() {
   return { ...app, scanner, scan: (text: string) => act(() => scanner.emit(text)) };
 }
 
-describe('QrScanPage', { timeout: 60_000 }, () => {
+describe('QrScanPage', () => {
   it('opens a card code at once, ignores the burst, and scans again on coming back', async () => {
     const { navigator, scanner, scan } = await openScanPage();
     scan('{"user_card_id": 22}');

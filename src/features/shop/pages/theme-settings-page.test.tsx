@@ -43,7 +43,7 @@ describe('ThemeSettingsPage', () => {
   it('decorates the mall when opened without an extra', async () => {
     await openDecoration();
     expect(screen.getByRole('heading', { name: '商城装修' })).toBeInTheDocument();
-    expect(colourField('主色调')).toHaveValue('#13C2C2');
+    await waitFor(() => expect(colourField('主色调')).toHaveValue('#13C2C2'));
     expect(marked('主色调')).toEqual(['#13C2C2']);
     expect(screen.getByRole('switch', { name: '优惠券入口' })).not.toBeChecked();
     expect(screen.getByRole('switch', { name: '会员' })).not.toBeChecked();

@@ -1,6 +1,6 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
 import { ArrowLeft, EllipsisVertical, ScanQrCode } from 'lucide-react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { isModuleHomePath } from '@/core/permission/module-keys';
@@ -30,6 +30,27 @@ export interface MerchantAppBarProps {
 // Leading button, badge with its gap, and the end padding: the title gets what is left of the actions.
 const reservedBesideTitle = 56 + 42 + 8;
 
+// On every module page: styles made once, not on each render.
+const TopBar = styled(AppBar)({ paddingTop: 'env(safe-area-inset-top, 0px)' });
+const Row = styled('div')({ height: 56, display: 'flex', alignItems: 'center', paddingRight: 8 });
+const LeadingSlot = styled('div')({ width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' });
+const BarButton = styled(IconButton)({ color: palette.title });
+const Title = styled('h1')({
+  margin: 0,
+  marginLeft: 10,
+  minWidth: 0,
+  fontSize: 16,
+  fontWeight: 600,
+  color: palette.title,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
+const titleWidths = {
+  withBellAndScan: { maxWidth: `max(40px, calc(100% - ${reservedBesideTitle + 96}px))` },
+  withActions: { maxWidth: `max(40px, calc(100% - ${reservedBesideTitle + 140}px))` },
+} as const;
+
 /**
  * The top bar of module pages: the back arrow (or, on module roots and the first page, the button
  * of the shop panel), the module badge or the user's avatar, the title, and the page's actions or
@@ -48,67 +69,37 @@ export function MerchantAppBar({ title, actions, bottom, onBack }: MerchantAppBa
   useLoadShopsOnce();
 
   const trimmed = title.trim();
-  const actionsWidth = actions === undefined ? 96 : 140;
   const leading =
     canPop && !isModuleHomePath(path) ? (
-      <IconButton
-        aria-label="返回"
-        title="返回"
-        onClick={onBack ?? (() => navigator.pop())}
-        sx={{ color: palette.title }}
-      >
+      <BarButton aria-label="返回" title="返回" onClick={onBack ?? (() => navigator.pop())}>
         <ArrowLeft size={24} aria-hidden />
-      </IconButton>
+      </BarButton>
     ) : (
-      <IconButton
-        aria-label="店铺切换"
-        title="店铺切换"
-        onClick={() => panel.toggle(pageKey)}
-        sx={{ color: palette.title }}
-      >
+      <BarButton aria-label="店铺切换" title="店铺切换" onClick={() => panel.toggle(pageKey)}>
         <EllipsisVertical size={24} aria-hidden />
-      </IconButton>
+      </BarButton>
     );
 
   return (
-    <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
-      <Box sx={{ height: 56, display: 'flex', alignItems: 'center', pr: 1 }}>
-        <Box sx={{ width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>{leading}</Box>
+    <TopBar position="static">
+      <Row>
+        <LeadingSlot>{leading}</LeadingSlot>
         <AppBarBadge title={trimmed} path={path} />
-        <Box
-          component="h1"
-          sx={{
-            m: 0,
-            ml: '10px',
-            minWidth: 0,
-            maxWidth: `max(40px, calc(100% - ${reservedBesideTitle + actionsWidth}px))`,
-            fontSize: 16,
-            fontWeight: 600,
-            color: palette.title,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <Title style={actions === undefined ? titleWidths.withBellAndScan : titleWidths.withActions}>
           {trimmed || shopName}
-        </Box>
+        </Title>
         <ScaleDownBox maxWidth="calc(100% - 72px)">
           {actions ?? (
             <>
               <NotificationBellButton />
-              <IconButton
-                aria-label="扫码"
-                title="扫码"
-                onClick={() => void navigator.push('/scan')}
-                sx={{ color: palette.title }}
-              >
+              <BarButton aria-label="扫码" title="扫码" onClick={() => void navigator.push('/scan')}>
                 <ScanQrCode size={24} aria-hidden />
-              </IconButton>
+              </BarButton>
             </>
           )}
         </ScaleDownBox>
-      </Box>
+      </Row>
       {bottom}
-    </AppBar>
+    </TopBar>
   );
 }

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface ScaleDownBoxProps {
@@ -6,6 +6,21 @@ export interface ScaleDownBoxProps {
   readonly maxWidth: string;
   readonly children: ReactNode;
 }
+
+const Outer = styled('div')({
+  flexShrink: 0,
+  marginLeft: 'auto',
+  display: 'flex',
+  justifyContent: 'flex-end',
+  overflow: 'hidden',
+});
+const Inner = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  flexShrink: 0,
+  whiteSpace: 'nowrap',
+  transformOrigin: 'right center',
+});
 
 /** Shows its content at its own size, or scaled down, aligned to the right, when it is wider than the box. */
 export function ScaleDownBox({ maxWidth, children }: ScaleDownBoxProps) {
@@ -29,30 +44,10 @@ export function ScaleDownBox({ maxWidth, children }: ScaleDownBoxProps) {
   }, []);
 
   return (
-    <Box
-      ref={outer}
-      sx={{
-        flexShrink: 0,
-        maxWidth,
-        ml: 'auto',
-        display: 'flex',
-        justifyContent: 'flex-end',
-        overflow: 'hidden',
-      }}
-    >
-      <Box
-        ref={inner}
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          flexShrink: 0,
-          whiteSpace: 'nowrap',
-          transform: scale < 1 ? `scale(${scale})` : undefined,
-          transformOrigin: 'right center',
-        }}
-      >
+    <Outer ref={outer} style={{ maxWidth }}>
+      <Inner ref={inner} style={scale < 1 ? { transform: `scale(${scale})` } : undefined}>
         {children}
-      </Box>
-    </Box>
+      </Inner>
+    </Outer>
   );
 }

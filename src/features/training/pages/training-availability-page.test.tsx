@@ -11,7 +11,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-describe('TrainingAvailabilityPage', { timeout: 30_000 }, () => {
+describe('TrainingAvailabilityPage', () => {
   it('clears the saved week and saves it empty, and the cleared week stays clear', async () => {
     const { user } = await renderApp('/training/availability', { account: 'demo' });
     await screen.findByLabelText('周一 09:00');

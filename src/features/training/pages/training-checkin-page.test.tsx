@@ -1,6 +1,8 @@
 import { recordedRequests } from '@mock/recorder';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
+import { pickDayInCalendar } from '../../../../test/pick-in-calendar';
 import { renderApp } from '../../../../test/render-app';
+import { dayKeyOf } from '../schedule-rules/month-grid';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -13,7 +15,7 @@ async function openCheckIn() {
   return rendered;
 }
 
-describe('TrainingCheckInPage', { timeout: 30_000 }, () => {
+describe('TrainingCheckInPage', () => {
   it('refuses ids that do not read, checks a student in by hand and lists the record', async () => {
     const { user } = await openCheckIn();
     await user.click(await screen.findByRole('tab', { name: '签到记录' }));
@@ -62,7 +64,7 @@ describe('TrainingCheckInPage', { timeout: 30_000 }, () => {
 
     await user.click(await screen.findByRole('tab', { name: '签到记录' }));
     await user.click(await screen.findByRole('button', { name: '迟到' }));
-    fireEvent.change(screen.getByLabelText('签到日期'), { target: { value: '2024-02-29' } });
+    await pickDayInCalendar(user, '签到日期', dayKeyOf(new Date()), '2024-02-29');
     expect(await screen.findByText('2024-02-29')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '迟到' })).toHaveAttribute('aria-pressed', 'true');
     await waitFor(async () =>

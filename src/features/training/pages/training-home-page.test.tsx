@@ -15,7 +15,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-describe('TrainingHomePage', { timeout: 30_000 }, () => {
+describe('TrainingHomePage', () => {
   it('offers the demo manager all six functions and opens the timetable above the home', async () => {
     const { navigator, user } = await renderApp('/training', { account: 'demo' });
     expect(await screen.findByRole('heading', { level: 1, name: '培训管理' })).toBeInTheDocument();

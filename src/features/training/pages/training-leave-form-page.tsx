@@ -14,7 +14,7 @@ import { trainingRepositoryProvider } from '@/data/repositories/training/trainin
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { dayKeyOf } from '../schedule-rules/month-grid';
-import { NativePickerBox } from '../widgets/native-picker-box';
+import { PickerBox } from '../widgets/picker-box';
 
 const Form = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 });
 const Label = styled('div')({ fontSize: 14, fontWeight: 600, color: palette.title, marginTop: 8 });
@@ -110,7 +110,7 @@ export function TrainingLeaveFormPage({ onClose }: TrainingLeaveFormPageProps) {
     <PageScaffold appBar={<MerchantAppBar title="新建请假" onBack={() => onClose()} />}>
       <Form>
         <Label>请假日期</Label>
-        <NativePickerBox
+        <PickerBox
           type="date"
           label="请假日期"
           value={leaveDate}
@@ -120,32 +120,22 @@ export function TrainingLeaveFormPage({ onClose }: TrainingLeaveFormPageProps) {
         >
           <CalendarDays size={18} color={palette.secondaryText} aria-hidden />
           {dateText(leaveDate)}
-        </NativePickerBox>
+        </PickerBox>
         <Label>请假时段</Label>
         <Row>
-          <NativePickerBox
-            type="time"
-            label="开始"
-            value={start}
-            onPick={(time) => pick(leaveDate, time, end)}
-          >
+          <PickerBox type="time" label="开始" value={start} onPick={(time) => pick(leaveDate, time, end)}>
             <div>
               <Caption>开始</Caption>
               {start}
             </div>
-          </NativePickerBox>
+          </PickerBox>
           至
-          <NativePickerBox
-            type="time"
-            label="结束"
-            value={end}
-            onPick={(time) => pick(leaveDate, start, time)}
-          >
+          <PickerBox type="time" label="结束" value={end} onPick={(time) => pick(leaveDate, start, time)}>
             <div>
               <Caption>结束</Caption>
               {end}
             </div>
-          </NativePickerBox>
+          </PickerBox>
         </Row>
         <Label>请假原因</Label>
         <OutlinedInput

@@ -1,5 +1,6 @@
 import { recordedRequests } from '@mock/recorder';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
+import { pickDayInCalendar } from '../../../../test/pick-in-calendar';
 import { renderApp } from '../../../../test/render-app';
 import { dayKeyOf } from '../schedule-rules/month-grid';
 
@@ -7,7 +8,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-describe('TrainingLeaveListPage', { timeout: 30_000 }, () => {
+describe('TrainingLeaveListPage', () => {
   it('shows each status with its warnings and comments, and withdraws through the PUT when DELETE is refused', async () => {
     const { user } = await renderApp('/training/leaves', { account: 'demo' });
     const pending = await screen.findByTestId('leave-2');
@@ -47,7 +48,7 @@ describe('TrainingLeaveListPage', { timeout: 30_000 }, () => {
     await user.click(screen.getByRole('button', { name: '提交申请' }));
     expect(await screen.findByText('请输入请假原因')).toBeInTheDocument();
 
-    fireEvent.change(screen.getByLabelText('请假日期'), { target: { value: dayKeyOf(new Date()) } });
+    await pickDayInCalendar(user, '请假日期', dayKeyOf(tomorrow), dayKeyOf(new Date()));
     expect(await screen.findByTestId('leave-conflicts')).toHaveTextContent(
       /冲突预警.*• 14:00-15:30 钢琴基础（钢琴一班）/,
     );
@@ -64,5 +65,46 @@ describe('TrainingLeaveListPage', { timeout: 30_000 }, () => {
       reason: '看牙医',
     });
     await waitFor(() => expect(screen.getAllByText('看牙医').length).toBeGreaterThan(0));
+  });
+
+  it('checks for clashes again when the same date or time is picked again', async () => {
+    const { user } = await renderApp('/training/leaves', { account: 'demo' });
+    await user.click(await screen.findByRole('button', { name: '新建请假' }));
+    await screen.findByText('新建请假', { selector: 'h1' });
+    const tomorrow = dayKeyOf(new Date(Date.now() + 24 * 60 * 60_000));
+    const checks = async () =>
+      (await recordedRequests())
+        .filter((r) => r.path.endsWith('/teacher_leaves/check_conflict'))
+        .map((r) => [r.query.get('leave_date'), r.query.get('start_time'), r.query.get('end_time')]);
+
+    await pickDayInCalendar(user, '请假日期', tomorrow, tomorrow);
+    await pickDayInCalendar(user, '请假日期', tomorrow, tomorrow);
+    await user.click(screen.getByRole('button', { name: '开始' }));
+    const picker = await screen.findByRole('dialog', { name: '开始' });
+    await user.click(within(picker).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '开始' })).not.toBeInTheDocument());
+    await waitFor(async () =>
+      expect(await checks()).toEqual([
+        [tomorrow, '09:00', '18:00'],
+        [tomorrow, '09:00', '18:00'],
+        [tomorrow, '09:00', '18:00'],
+      ]),
+    );
+
+    await user.click(screen.getByRole('button', { name: '结束' }));
+    const end = await screen.findByRole('dialog', { name: '结束' });
+    await user.click(within(end).getByRole('option', { name: '17小时' }));
+    await user.click(within(end).getByRole('option', { name: '30分钟' }));
+    await user.click(within(end).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '结束' })).not.toBeInTheDocument());
+    await waitFor(async () => expect((await checks()).at(-1)).toEqual([tomorrow, '09:00', '17:30']));
+    expect(screen.getByRole('button', { name: '结束' })).toHaveTextContent('17:30');
+
+    await user.click(screen.getByRole('button', { name: '开始' }));
+    await user.click(
+      within(await screen.findByRole('dialog', { name: '开始' })).getByRole('button', { name: '取消' }),
+    );
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '开始' })).not.toBeInTheDocument());
+    expect(await checks()).toHaveLength(4);
   });
 });

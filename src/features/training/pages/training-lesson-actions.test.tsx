@@ -14,7 +14,7 @@ beforeEach(() => {
 const today = dayKeyOf(new Date());
 const tomorrow = dayKeyOf(new Date(Date.now() + 24 * 60 * 60_000));
 
-describe('rescheduling and the check-in code', { timeout: 30_000 }, () => {
+describe('rescheduling and the check-in code', () => {
   it('shows a conflict with the sheet kept open, then moves the lesson elsewhere keeping its length', async () => {
     const { user } = await renderApp('/training/schedule/1', { account: 'demo' });
     await user.click(await screen.findByText('调课'));

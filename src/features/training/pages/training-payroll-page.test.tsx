@@ -10,7 +10,7 @@ beforeEach(() => {
 
 const payrollPath = '*/api/merchant/training/v1/lesson_payroll';
 
-describe('TrainingPayrollPage', { timeout: 30_000 }, () => {
+describe('TrainingPayrollPage', () => {
   it('shows the month, flags lessons without a rate and moves between months', async () => {
     server.use(
       http.get(payrollPath, ({ request }) => {

@@ -1,5 +1,7 @@
+import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 
 async function posts(path: string) {
@@ -12,7 +14,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-describe('TrainingScheduleDetailPage', { timeout: 30_000 }, () => {
+describe('TrainingScheduleDetailPage', () => {
   it('marks the seven eligible of ten present, leaving those on leave and the one without enrollment', async () => {
     const { user } = await renderApp('/training/schedule/1', { account: 'demo' });
     expect(await screen.findByText('2/10 已点名')).toBeInTheDocument();
@@ -34,6 +36,28 @@ describe('TrainingScheduleDetailPage', { timeout: 30_000 }, () => {
     expect(
       await within(screen.getByTestId('roster-9')).findByRole('button', { name: '请假' }),
     ).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it.each([
+    [
+      'a server failure',
+      () => HttpResponse.json({ msg: 'Internal' }, { status: 500 }),
+      '服务器开小差了（500），请稍后重试',
+    ],
+    ['a dropped connection', () => HttpResponse.error(), '网络连接失败，请检查网络后重试'],
+    [
+      'a refused reply',
+      () => HttpResponse.json({ error: '学员不在名单' }, { status: 422 }),
+      'Exception: 学员不在名单',
+    ],
+    ['a refusal by code', () => HttpResponse.json({ code: 1, msg: '课次已结束' }), 'Exception: 课次已结束'],
+  ])('tells a roll call that failed by %s in the shared words', async (_, answer, text) => {
+    server.use(http.post('*/api/merchant/training/v1/schedules/:id/batch_attendances', answer));
+    const { user } = await renderApp('/training/schedule/1', { account: 'demo' });
+    const row = await screen.findByTestId('roster-3');
+    await user.click(within(row).getByRole('button', { name: '迟到' }));
+    expect(await screen.findByText(`点名失败：${text}`)).toBeInTheDocument();
+    expect(within(screen.getByTestId('roster-3')).getByRole('button', { name: '迟到' })).toBeEnabled();
   });
 
   it('marks one student late and shows the remaining sessions', async () => {

@@ -18,7 +18,7 @@ beforeEach(() => {
 const now = new Date();
 const thisMonth = monthRange(now.getFullYear(), now.getMonth() + 1);
 
-describe('TrainingSchedulePage', { timeout: 30_000 }, () => {
+describe('TrainingSchedulePage', () => {
   it("shows today's lessons of the signed-in teacher, then the shop's", async () => {
     const { user } = await renderApp('/training/schedule', { account: 'demo' });
     const card = await screen.findByTestId('lesson-1');

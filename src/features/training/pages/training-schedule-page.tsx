@@ -13,8 +13,9 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { TrainingSchedule } from '@/data/models/training/training-schedule';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { trainingSchedulesProvider, type TrainingScheduleParams } from '../providers/training-providers';
-import { dayKeyOf, monthRange, shiftMonth } from '../schedule-rules/month-grid';
+import { trainingSchedulesProvider } from '../providers/training-providers';
+import { dayKeyOf, shiftMonth } from '../schedule-rules/month-grid';
+import { scheduleParamsOf } from '../schedule-rules/schedule-params';
 import { ScheduleMonthGrid, ScheduleMonthHeader } from '../widgets/schedule-calendar';
 import { ScheduleCard } from '../widgets/schedule-card';
 import { ScheduleScopeToggle } from '../widgets/schedule-scope-toggle';
@@ -42,11 +43,6 @@ const List = styled('div')({
   flex: 1,
 });
 
-function paramsOf(mine: boolean, month: Date): TrainingScheduleParams {
-  const { from, to } = monthRange(month.getFullYear(), month.getMonth() + 1);
-  return { mine, startDate: from, endDate: to };
-}
-
 const noLessons: readonly TrainingSchedule[] = [];
 
 /** The month timetable, the signed-in teacher's or the shop's, with the selected day's lessons. */
@@ -57,7 +53,7 @@ export function TrainingSchedulePage() {
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [calendarMonth, setCalendarMonth] = useState(() => shiftMonth(new Date(), 0));
   const [mine, setMine] = useState(true);
-  const params = useMemo(() => paramsOf(mine, calendarMonth), [mine, calendarMonth]);
+  const params = useMemo(() => scheduleParamsOf(mine, calendarMonth), [mine, calendarMonth]);
   const month = useAsyncEntry(trainingSchedulesProvider(params));
   const paramsRef = useRef(params);
   paramsRef.current = params;

@@ -17,7 +17,7 @@ async function fill(user: UserEvent, field: HTMLElement, text: string) {
   if (text !== '') await user.type(field, text);
 }
 
-describe('TrainingStudentListPage', { timeout: 30_000 }, () => {
+describe('TrainingStudentListPage', () => {
   it('searches only when asked, tells an empty search from an empty school and opens a student', async () => {
     const { user, navigator } = await renderApp('/training/students', { account: 'demo' });
     expect(await screen.findByTestId('student-1')).toHaveTextContent(
@@ -56,7 +56,7 @@ describe('TrainingStudentListPage', { timeout: 30_000 }, () => {
   });
 });
 
-describe('TrainingStudentDetailPage', { timeout: 30_000 }, () => {
+describe('TrainingStudentDetailPage', () => {
   it('shows the file: figures, enrollments with a deny reason, growth archive and check-ins', async () => {
     await renderApp('/training/students/1', { account: 'demo' });
     expect(await screen.findByText('报名记录')).toBeInTheDocument();
@@ -86,7 +86,7 @@ describe('TrainingStudentDetailPage', { timeout: 30_000 }, () => {
   });
 });
 
-describe('showTrainingRefundDialog', { timeout: 30_000 }, () => {
+describe('showTrainingRefundDialog', () => {
   it('checks the amount, asks once more, refunds 12.50 and reloads the student', async () => {
     const { user } = await renderApp('/training/students/3', { account: 'demo' });
     const row = await screen.findByTestId(/^enrollment-/);

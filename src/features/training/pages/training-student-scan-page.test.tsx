@@ -1,6 +1,7 @@
 import { recordedRequests } from '@mock/recorder';
 import { act, screen, waitFor } from '@testing-library/react';
 import { appRoutes } from '@/app-routes';
+import { trainingRoutes } from '@/features/training/training-routes';
 import { FakeScanner } from '@/core/platform/fake-scanner';
 import type { RouteDef } from '@/core/router/route-def';
 import { renderApp } from '../../../../test/render-app';
@@ -16,7 +17,7 @@ function routesWith(scanner: FakeScanner): RouteDef[] {
     route.path === 'scan'
       ? { ...route, builder: () => <TrainingStudentScanPage scanner={scanner} /> }
       : { ...route, routes: route.routes?.map(withScanner) };
-  return appRoutes.map((route) => (route.path === '/training' ? withScanner(route) : route));
+  return appRoutes.map((route) => (route.path === '/training' ? withScanner(trainingRoutes) : route));
 }
 
 async function openScanPage() {
@@ -33,7 +34,7 @@ async function openScanPage() {
 const checkIns = async () =>
   (await recordedRequests()).filter((r) => r.path.endsWith('/attendances/checkin')).map((r) => r.body);
 
-describe('TrainingStudentScanPage', { timeout: 30_000 }, () => {
+describe('TrainingStudentScanPage', () => {
   it('checks a student in by code with the camera off meanwhile, then scans again', async () => {
     const page = await openScanPage();
     page.emit('');

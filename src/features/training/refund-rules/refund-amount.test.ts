@@ -11,6 +11,9 @@ describe('checkRefundAmount', () => {
     ['80', { amount: 80 }],
     ['80.001', { message: '退款金额超过可退额度（最多 ¥80.00）' }],
     ['79.999', { amount: 79.999 }],
+    ['1e1', { message: '请输入大于 0 的退款金额' }],
+    ['+5', { message: '请输入大于 0 的退款金额' }],
+    ['100000000', { message: '退款金额超过可退额度（最多 ¥80.00）' }],
   ])('%j against a limit of 80 gives %j', (typed, outcome) => {
     expect(checkRefundAmount(typed, 80)).toEqual(outcome);
   });

@@ -3,6 +3,7 @@ import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import { firstGrapheme } from '@/core/utils/first-grapheme';
+import { safeImageAddress } from '@/core/utils/normalize-image-url';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import type { TrainingAttendance } from '@/data/models/training/training-attendance';
 import { attendanceTones } from './attendance-status-tones';
@@ -45,7 +46,7 @@ export const AttendanceCard = memo(function AttendanceCard({
   const hasAvatar = record.studentAvatar !== null;
   return (
     <Card data-testid={`attendance-${record.id}`}>
-      <Avatar src={hasAvatar ? record.studentAvatar || undefined : undefined} style={avatarStyle}>
+      <Avatar src={safeImageAddress(record.studentAvatar) ?? undefined} style={avatarStyle}>
         {hasAvatar ? '' : firstGrapheme(record.studentName)}
       </Avatar>
       <Main>

@@ -3,7 +3,7 @@ import { styled } from '@mui/material/styles';
 import { CalendarDays, Check } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { dayKeyOf } from '../schedule-rules/month-grid';
-import { NativePickerBox } from './native-picker-box';
+import { PickerBox } from './picker-box';
 
 const Bar = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 12px' });
 const DateBox = styled('div')({ flexShrink: 0, display: 'flex' });
@@ -37,17 +37,10 @@ export function CheckInFilterBar({ date, status, onDate, onStatus }: CheckInFilt
   return (
     <Bar>
       <DateBox>
-        <NativePickerBox
-          type="date"
-          label="签到日期"
-          value={date}
-          min="2020-01-01"
-          max={last}
-          onPick={onDate}
-        >
+        <PickerBox type="date" label="签到日期" value={date} min="2020-01-01" max={last} onPick={onDate}>
           <CalendarDays size={16} color={palette.secondaryText} aria-hidden />
           <DateText>{date}</DateText>
-        </NativePickerBox>
+        </PickerBox>
       </DateBox>
       <Chips>
         {filters.map(([value, label]) => {

@@ -1,4 +1,5 @@
 import { palette } from '@/core/theme/palette';
+import type { ChipChoice } from '@/core/widgets/chips/chip-row';
 import type { VenueOrderStatus } from '@/data/models/venue/venue-filters';
 
 /** The badge colour of a booking status; an unknown status reads "未知" in amber. */
@@ -24,10 +25,10 @@ export function venueOrderActions(status: number): readonly VenueOrderAction[] {
   return [];
 }
 
-export const venueOrderChips: readonly { label: string; status: VenueOrderStatus | null }[] = [
-  { label: '全部', status: null },
-  { label: '待付款', status: 'pending' },
-  { label: '已付款', status: 'paid' },
-  { label: '已取消', status: 'cancelled' },
-  { label: '已退款', status: 'refunded' },
+export const venueOrderChips: readonly ChipChoice<VenueOrderStatus | null>[] = [
+  { label: '全部', value: null },
+  { label: '待付款', value: 'pending' },
+  { label: '已付款', value: 'paid' },
+  { label: '已取消', value: 'cancelled' },
+  { label: '已退款', value: 'refunded' },
 ];

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { ItemChipRow } from '@/core/widgets/chips/item-chip-row';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import type { VenueCourtModel } from '@/data/models/venue/venue-court-model';
 import { VenueCourtFilter } from '@/data/models/venue/venue-filters';
@@ -12,7 +13,6 @@ import { useVenueDelete } from '../providers/use-venue-delete';
 import { VenueAddButton } from '../widgets/venue-add-button';
 import { VenueCourtCard } from '../widgets/venue-court-card';
 import { VenueListView } from '../widgets/venue-list-view';
-import { VenueTypeChips } from '../widgets/venue-type-chips';
 
 /** The courts, narrowed to one venue type by the chips, with add, edit and delete. */
 export function VenueCourtListPage() {
@@ -45,8 +45,10 @@ export function VenueCourtListPage() {
         <VenueAddButton label="新增场地" onClick={() => void navigator.push('/venue/courts/new')} />
       }
     >
-      <VenueTypeChips
-        types={types.error === undefined ? types.data : undefined}
+      <ItemChipRow
+        label="场馆类型"
+        inset="above"
+        items={types.error === undefined ? types.data : undefined}
         selected={filter.venueTypeId}
         onSelect={choose}
       />

@@ -14,10 +14,10 @@ const courtWrites = async () =>
 const chip = (name: string) =>
   within(screen.getByRole('group', { name: '场馆类型' })).getByRole('button', { name });
 
-describe('courts', { timeout: 60_000 }, () => {
+describe('courts', () => {
   it('narrows the list by type chips, loading a type afresh each time it is chosen', async () => {
     const { user } = await renderApp('/venue/courts', { account: 'demo' });
-    expect(await screen.findByText('篮球 1 号场', undefined, { timeout: 30_000 })).toBeInTheDocument();
+    expect(await screen.findByText('篮球 1 号场')).toBeInTheDocument();
     expect(chip('全部')).toHaveAttribute('aria-pressed', 'true');
 
     await user.click(chip('篮球'));
@@ -41,31 +41,36 @@ describe('courts', { timeout: 60_000 }, () => {
       http.get('*/api/merchant/venue/v1/venue_types', () => HttpResponse.json({ code: 1, msg: '服务繁忙' })),
     );
     const { user } = await renderApp('/venue/courts/new', { account: 'demo' });
-    await user.type(await screen.findByLabelText('场地名称 *', undefined, { timeout: 30_000 }), '新场地');
+    await user.type(await screen.findByLabelText('场地名称 *'), '新场地');
     expect(screen.queryByLabelText('场馆类型 *')).toBeNull();
     await user.click(screen.getByRole('button', { name: '保存' }));
     expect(await screen.findByText('请选择场馆类型')).toBeInTheDocument();
     expect(await courtWrites()).toHaveLength(0);
   });
 
-  it('edits a court that lies beyond the first hundred, keeping its type', async () => {
+  it('edits a court found among the first hundred, keeping its type, and cannot open one beyond them', async () => {
     venueShop(101).venue_courts.push(
       ...Array.from({ length: 120 }, (_, n) => ({
         id: 200 + n,
         name: `临时场 ${n}`,
         venue_type_id: 2,
         sort: n,
-        status: n === 119 ? 1 : 0,
+        status: n === 50 ? 1 : 0,
       })),
     );
-    const { user } = await renderApp('/venue/courts/319/edit', { account: 'demo' });
-    expect(await screen.findByDisplayValue('临时场 119', undefined, { timeout: 30_000 })).toBeInTheDocument();
+    const { user, navigator } = await renderApp('/venue/courts/250/edit', { account: 'demo' });
+    expect(await screen.findByDisplayValue('临时场 50')).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: '场馆类型 *' })).toHaveTextContent('羽毛球');
     expect(screen.getByLabelText('启用')).not.toBeChecked();
     await user.click(screen.getByRole('button', { name: '保存' }));
     expect(await screen.findByText('保存成功')).toBeInTheDocument();
     expect((await courtWrites()).at(-1)?.body).toEqual({
-      venue_court: { name: '临时场 119', venue_type_id: 2, sort: 119, status: 1 },
+      venue_court: { name: '临时场 50', venue_type_id: 2, sort: 50, status: 1 },
     });
+
+    navigator.go('/venue/courts/319/edit');
+    expect(await screen.findByText('加载失败: Error: 记录不存在')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
   });
 });

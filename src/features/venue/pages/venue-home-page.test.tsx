@@ -4,7 +4,7 @@ import { renderApp } from '../../../../test/render-app';
 
 const tiles = ['场馆类型', '场地管理', '时段管理', '定价规则', '预定订单'];
 
-describe('VenueHomePage', { timeout: 60_000 }, () => {
+describe('VenueHomePage', () => {
   it.each([
     { permissions: ['venue_order.read'], shown: ['预定订单'] },
     { permissions: ['venue_type.read', 'venue_time_slot.read'], shown: ['场馆类型', '时段管理'] },
@@ -12,7 +12,7 @@ describe('VenueHomePage', { timeout: 60_000 }, () => {
   ])('shows the tiles of $permissions', async ({ permissions, shown }) => {
     store.admins.find((admin) => admin.username === 'demo')!.permissions = permissions;
     await renderApp('/venue', { account: 'demo' });
-    expect(await screen.findByText('管理入口', undefined, { timeout: 30_000 })).toBeInTheDocument();
+    expect(await screen.findByText('管理入口')).toBeInTheDocument();
     for (const title of tiles) {
       if (shown.includes(title)) expect(screen.getByRole('button', { name: title })).toBeInTheDocument();
       else expect(screen.queryByRole('button', { name: title })).toBeNull();
@@ -21,7 +21,7 @@ describe('VenueHomePage', { timeout: 60_000 }, () => {
 
   it('opens an area above the home page, and back returns to it', async () => {
     const { navigator, user } = await renderApp('/venue', { account: 'demo' });
-    await user.click(await screen.findByRole('button', { name: '定价规则' }, { timeout: 30_000 }));
+    await user.click(await screen.findByRole('button', { name: '定价规则' }));
     expect(
       await screen.findByText('散客: ¥120.00  会员: ¥100.00', { normalizer: (t) => t }),
     ).toBeInTheDocument();

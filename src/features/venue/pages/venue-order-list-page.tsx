@@ -8,11 +8,12 @@ import { VenueOrderFilter, type VenueOrderStatus } from '@/data/models/venue/ven
 import type { VenueOrderModel } from '@/data/models/venue/venue-order-model';
 import { venueOrderListProvider } from '@/data/repositories/venue/venue-providers';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { ChipRow } from '@/core/widgets/chips/chip-row';
+import { venueOrderChips } from '../form-rules/venue-order-status';
 import type { VenueOrderAction } from '../form-rules/venue-order-status';
 import { useVenueOrderActions } from '../providers/use-venue-order-actions';
 import { VenueListView } from '../widgets/venue-list-view';
 import { VenueOrderCard } from '../widgets/venue-order-card';
-import { VenueOrderChips } from '../widgets/venue-order-chips';
 
 /** The bookings by status, with paying, cancelling and refunding from each card's menu. */
 export function VenueOrderListPage() {
@@ -37,7 +38,14 @@ export function VenueOrderListPage() {
   );
   return (
     <PageScaffold appBar={<MerchantAppBar title="预定订单" />} scrollable={false}>
-      <VenueOrderChips selected={filter.status} onSelect={choose} />
+      <ChipRow
+        label="订单状态"
+        inset="above"
+        choices={venueOrderChips}
+        selected={filter.status}
+        onSelect={choose}
+        deselectTo={null}
+      />
       <VenueListView value={orders} emptyIcon={ClipboardList} emptyMessage="暂无订单" onReload={reload}>
         {(items) =>
           items.map((order) => (

@@ -30,11 +30,11 @@ function onlyBookings(...rows: ReturnType<typeof booking>[]) {
   venueShop(101).venue_orders = rows;
 }
 
-describe('venue bookings', { timeout: 60_000 }, () => {
+describe('venue bookings', () => {
   it('offers the actions of each status in the card menu', async () => {
     onlyBookings(booking(5, 9), booking(4, 3), booking(3, 2), booking(2, 1), booking(1, 0));
     const { user } = await renderApp('/venue/orders', { account: 'demo' });
-    const unknown = within(await screen.findByTestId('venue-order-5', undefined, { timeout: 30_000 }));
+    const unknown = within(await screen.findByTestId('venue-order-5'));
     expect(unknown.getByText('未知')).toBeInTheDocument();
     expect(unknown.getByText('2026-05-01 09:00-10:00')).toBeInTheDocument();
     expect(unknown.getByText('¥123.45')).toBeInTheDocument();
@@ -67,7 +67,7 @@ describe('venue bookings', { timeout: 60_000 }, () => {
       }),
     );
     const { user } = await renderApp('/venue/orders', { account: 'demo' });
-    const card = within(await screen.findByTestId('venue-order-1', undefined, { timeout: 30_000 }));
+    const card = within(await screen.findByTestId('venue-order-1'));
     await user.click(card.getByRole('button', { name: '订单 T1的操作' }));
     await user.click(await screen.findByRole('menuitem', { name: '确认收款' }));
     await waitFor(() => expect(card.getByRole('button', { name: '订单 T1的操作' })).toBeDisabled());
@@ -79,7 +79,7 @@ describe('venue bookings', { timeout: 60_000 }, () => {
   it('asks before cancelling and shows the refusal of a wrong state', async () => {
     onlyBookings(booking(1, 0));
     const { user } = await renderApp('/venue/orders', { account: 'demo' });
-    const card = within(await screen.findByTestId('venue-order-1', undefined, { timeout: 30_000 }));
+    const card = within(await screen.findByTestId('venue-order-1'));
     await user.click(card.getByRole('button', { name: '订单 T1的操作' }));
     await user.click(await screen.findByRole('menuitem', { name: '取消预定' }));
     let dialog = within(await screen.findByRole('dialog', { name: '确认取消' }));
@@ -99,7 +99,7 @@ describe('venue bookings', { timeout: 60_000 }, () => {
   it('refunds from the detail, which loads the booking again and drops the action', async () => {
     onlyBookings(booking(1, 1, { paid_at: '2026-04-30 12:10:00' }));
     const { user } = await renderApp('/venue/orders/1', { account: 'demo' });
-    expect(await screen.findByText('付款时间', undefined, { timeout: 30_000 })).toBeInTheDocument();
+    expect(await screen.findByText('付款时间')).toBeInTheDocument();
     for (const label of ['姓名', '手机号', '备注']) {
       expect(within(screen.getByText(label).parentElement!).getByText('-')).toBeInTheDocument();
     }
@@ -125,7 +125,7 @@ describe('venue bookings', { timeout: 60_000 }, () => {
       }),
     );
     const { user } = await renderApp('/venue/orders/1', { account: 'demo' });
-    const pay = await screen.findByRole('button', { name: '确认收款' }, { timeout: 30_000 });
+    const pay = await screen.findByRole('button', { name: '确认收款' });
     expect(screen.getByRole('button', { name: '取消' })).toBeInTheDocument();
     await user.dblClick(pay);
     expect(pay).toBeDisabled();
@@ -140,7 +140,7 @@ describe('venue bookings', { timeout: 60_000 }, () => {
   ])('%s shows %j', async (location, texts) => {
     await renderApp(location, { account: 'demo' });
     for (const text of texts) {
-      expect(await screen.findByText(text, undefined, { timeout: 30_000 })).toBeInTheDocument();
+      expect(await screen.findByText(text)).toBeInTheDocument();
     }
   });
 });

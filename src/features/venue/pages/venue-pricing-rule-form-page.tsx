@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { VenueCourtFilter, VenueTimeSlotFilter } from '@/data/models/venue/venue-filters';
-import { yuanToCents } from '@/data/models/venue/venue-money';
+import { readTypedCents } from '@/data/models/venue/venue-money';
 import type { VenuePricingRuleModel } from '@/data/models/venue/venue-pricing-rule-model';
 import { venueCourtListProvider, venueTimeSlotListProvider } from '@/data/repositories/venue/venue-providers';
 import { centsToYuanText } from '../form-rules/venue-field-rules';
@@ -16,6 +16,7 @@ interface RuleErrors {
   court?: string;
   slot?: string;
   price?: string;
+  memberPrice?: string;
 }
 
 /** Creates or edits the price of a court in a time slot on a kind of day; yuan on screen, cents sent. */
@@ -66,21 +67,27 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
   );
 
   const onSave = () => {
+    const typedPrice = readTypedCents(price);
+    // A blank member price is 0.
+    const typedMember = memberPrice.trim() === '' ? { cents: 0 } : readTypedCents(memberPrice);
     const refused: RuleErrors = {
       court: courtOptions && courtId === null ? '请选择场地' : undefined,
       slot: slotOptions && timeSlotId === null ? '请选择时段' : undefined,
-      price: price.trim() === '' ? '请输入散客价格' : undefined,
+      price:
+        price.trim() === '' ? '请输入散客价格' : 'refusal' in typedPrice ? typedPrice.refusal : undefined,
+      memberPrice: 'refusal' in typedMember ? typedMember.refusal : undefined,
     };
     setErrors(refused);
-    if (refused.court || refused.slot || refused.price) return;
+    if (refused.court || refused.slot || refused.price || refused.memberPrice) return;
+    if (!('cents' in typedPrice) || !('cents' in typedMember)) return;
     if (courtId === null) return void showSnackBar('请选择场地');
     if (timeSlotId === null) return void showSnackBar('请选择时段');
     const fields = {
       court_id: courtId,
       time_slot_id: timeSlotId,
       date_type: dateType,
-      price: yuanToCents(price) ?? 0,
-      member_price: yuanToCents(memberPrice) ?? 0,
+      price: typedPrice.cents,
+      member_price: typedMember.cents,
     };
     void save((repository) =>
       id === undefined
@@ -128,7 +135,8 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
       <VenueTextField
         label="会员价格 (元)"
         value={memberPrice}
-        onChange={setMemberPrice}
+        onChange={edited(setMemberPrice, 'memberPrice')}
+        error={errors.memberPrice}
         mode="decimal"
         yuan
       />

@@ -8,15 +8,14 @@ const ruleWrites = async () =>
 const dateChip = (name: string) =>
   within(screen.getByRole('group', { name: '日期类型' })).getByRole('button', { name });
 
-describe('pricing rules', { timeout: 60_000 }, () => {
+describe('pricing rules', () => {
   it.each([
     ['12.5', '', 1250, 0],
     ['9.999', '1.005', 1000, 101],
-    ['12', 'abc', 1200, 0],
-    ['abc', '8', 0, 800],
+    ['0.30000000000000004', '99999999.99', 30, 9_999_999_999],
   ])('sends %j and %j yuan as %i and %i cents', async (price, member, cents, memberCents) => {
     const { user } = await renderApp('/venue/pricing-rules/new', { account: 'demo' });
-    const save = await screen.findByRole('button', { name: '保存' }, { timeout: 30_000 });
+    const save = await screen.findByRole('button', { name: '保存' });
     expect(dateChip('平日')).toHaveAttribute('aria-pressed', 'true');
     await user.click(await screen.findByRole('combobox', { name: '场地 *' }));
     await user.click(await screen.findByRole('option', { name: '羽毛球 B 场' }));
@@ -38,9 +37,33 @@ describe('pricing rules', { timeout: 60_000 }, () => {
     });
   });
 
+  it('refuses prices that are no amounts under their fields and sends nothing', async () => {
+    const { user } = await renderApp('/venue/pricing-rules/new', { account: 'demo' });
+    const save = await screen.findByRole('button', { name: '保存' }, { timeout: 30_000 });
+    await user.click(await screen.findByRole('combobox', { name: '场地 *' }));
+    await user.click(await screen.findByRole('option', { name: '羽毛球 B 场' }));
+    await user.click(screen.getByRole('combobox', { name: '时段 *' }));
+    await user.click((await screen.findAllByRole('option', { name: '14:00 - 16:00' }))[1]);
+    const price = screen.getByLabelText('散客价格 (元) *');
+    const member = screen.getByLabelText('会员价格 (元)');
+    for (const [typedPrice, typedMember, priceReason, memberReason] of [
+      ['1e21', '-5', '请输入正确的金额', '金额不能为负数'],
+      ['abc', '100000000', '请输入正确的金额', '金额不能超过 ¥99,999,999.99'],
+    ]) {
+      await user.clear(price);
+      await user.type(price, typedPrice);
+      await user.clear(member);
+      await user.type(member, typedMember);
+      await user.click(save);
+      expect(price).toHaveAccessibleDescription(priceReason);
+      expect(member).toHaveAccessibleDescription(memberReason);
+    }
+    expect(await ruleWrites()).toHaveLength(0);
+  });
+
   it('checks court, time slot and price before sending anything', async () => {
     const { user } = await renderApp('/venue/pricing-rules/new', { account: 'demo' });
-    await screen.findByRole('combobox', { name: '时段 *' }, { timeout: 30_000 });
+    await screen.findByRole('combobox', { name: '时段 *' });
     await user.type(screen.getByLabelText('散客价格 (元) *'), '  ');
     await user.click(screen.getByRole('button', { name: '保存' }));
     expect(await screen.findByText('请选择场地')).toBeInTheDocument();
@@ -59,7 +82,7 @@ describe('pricing rules', { timeout: 60_000 }, () => {
       member_price: 1000,
     });
     const { user } = await renderApp('/venue/pricing-rules', { account: 'demo' });
-    const card = within(await screen.findByTestId('venue-pricing-rule-77', undefined, { timeout: 30_000 }));
+    const card = within(await screen.findByTestId('venue-pricing-rule-77'));
     expect(card.getByText('未知')).toBeInTheDocument();
     expect(card.getByText('散客: ¥12.50  会员: ¥10.00', { normalizer: (t) => t })).toBeInTheDocument();
     await user.click(card.getByText('未知'));

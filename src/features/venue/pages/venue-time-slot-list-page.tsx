@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { ItemChipRow } from '@/core/widgets/chips/item-chip-row';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { VenueTimeSlotFilter } from '@/data/models/venue/venue-filters';
 import type { VenueTimeSlotModel } from '@/data/models/venue/venue-time-slot-model';
@@ -12,7 +13,6 @@ import { useVenueDelete } from '../providers/use-venue-delete';
 import { VenueAddButton } from '../widgets/venue-add-button';
 import { VenueListView } from '../widgets/venue-list-view';
 import { VenueTimeSlotCard } from '../widgets/venue-time-slot-card';
-import { VenueTypeChips } from '../widgets/venue-type-chips';
 
 /** The time slots, narrowed to one venue type by the chips, with add, edit and delete. */
 export function VenueTimeSlotListPage() {
@@ -49,8 +49,10 @@ export function VenueTimeSlotListPage() {
         <VenueAddButton label="新增时段" onClick={() => void navigator.push('/venue/time-slots/new')} />
       }
     >
-      <VenueTypeChips
-        types={types.error === undefined ? types.data : undefined}
+      <ItemChipRow
+        label="场馆类型"
+        inset="above"
+        items={types.error === undefined ? types.data : undefined}
         selected={filter.venueTypeId}
         onSelect={choose}
       />

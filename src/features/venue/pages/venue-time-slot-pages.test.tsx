@@ -7,10 +7,10 @@ const slotWrites = async () =>
 const pick = (field: string, time: string) =>
   fireEvent.change(screen.getByLabelText(`${field}选择器`), { target: { value: time } });
 
-describe('time slots', { timeout: 60_000 }, () => {
+describe('time slots', () => {
   it('asks for a type and both times, wants the end after the begin, then creates the slot', async () => {
     const { user } = await renderApp('/venue/time-slots/new', { account: 'demo' });
-    const save = await screen.findByRole('button', { name: '保存' }, { timeout: 30_000 });
+    const save = await screen.findByRole('button', { name: '保存' });
     await screen.findByRole('combobox', { name: '场馆类型 *' });
     pick('结束时间', '10:00');
     await user.click(save);
@@ -38,12 +38,9 @@ describe('time slots', { timeout: 60_000 }, () => {
   it('deletes a slot after asking, reloading the list of the chosen type', async () => {
     const { user } = await renderApp('/venue/time-slots', { account: 'demo' });
     await user.click(
-      within(await screen.findByRole('group', { name: '场馆类型' }, { timeout: 30_000 })).getByRole(
-        'button',
-        {
-          name: '羽毛球',
-        },
-      ),
+      within(await screen.findByRole('group', { name: '场馆类型' })).getByRole('button', {
+        name: '羽毛球',
+      }),
     );
     const card = within(await screen.findByTestId('venue-time-slot-5'));
     await user.click(card.getByRole('button', { name: '08:00 - 10:00的操作' }));
@@ -53,6 +50,6 @@ describe('time slots', { timeout: 60_000 }, () => {
     await user.click(dialog.getByRole('button', { name: '删除' }));
     expect(await screen.findByText('删除成功')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId('venue-time-slot-5')).toBeNull());
-    expect(screen.getByTestId('venue-time-slot-6')).toBeInTheDocument();
+    expect(await screen.findByTestId('venue-time-slot-6')).toBeInTheDocument();
   });
 });

@@ -8,11 +8,11 @@ import { renderApp } from '../../../../test/render-app';
 const typeWrites = async () =>
   (await recordedRequests()).filter((r) => r.method !== 'GET' && r.path.includes('/venue_types'));
 
-describe('venue types', { timeout: 60_000 }, () => {
+describe('venue types', () => {
   it('shows each type with its emoji or a grey square and its status, and refuses to delete one with courts', async () => {
     venueShop(101).venue_types.push({ id: 50, name: '台球', icon: null, sort: 4, status: 5 });
     const { user } = await renderApp('/venue/types', { account: 'demo' });
-    const basket = within(await screen.findByTestId('venue-type-1', undefined, { timeout: 30_000 }));
+    const basket = within(await screen.findByTestId('venue-type-1'));
     expect(basket.getByText('🏀')).toBeInTheDocument();
     expect(basket.getByText('启用')).toBeInTheDocument();
     const billiards = within(screen.getByTestId('venue-type-50'));
@@ -31,9 +31,7 @@ describe('venue types', { timeout: 60_000 }, () => {
 
   it('checks the name, counts the icon as the user sees it, and sends the trimmed fields', async () => {
     const { user, navigator } = await renderApp('/venue/types/abc/edit', { account: 'demo' });
-    expect(
-      await screen.findByRole('heading', { name: '新增场馆类型' }, { timeout: 30_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '新增场馆类型' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '保存' }));
     expect(await screen.findByText('请输入名称')).toBeInTheDocument();
     expect(await typeWrites()).toHaveLength(0);
@@ -58,14 +56,12 @@ describe('venue types', { timeout: 60_000 }, () => {
   it('offers no save until the edited type has loaded, and retries a failed load', async () => {
     let failing = true;
     server.use(
-      http.get('*/api/merchant/venue/v1/venue_types/2', () =>
+      http.get('*/api/merchant/venue/v1/venue_types', () =>
         failing ? HttpResponse.json({ code: 1, msg: '服务繁忙' }) : undefined,
       ),
     );
     const { user } = await renderApp('/venue/types/2/edit', { account: 'demo' });
-    expect(
-      await screen.findByText('加载失败: Exception: 服务繁忙', undefined, { timeout: 30_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('加载失败: Exception: 服务繁忙')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: '编辑场馆类型' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
 
@@ -92,7 +88,7 @@ describe('venue types', { timeout: 60_000 }, () => {
       }),
     );
     const { user } = await renderApp('/venue/types/new', { account: 'demo' });
-    await user.type(await screen.findByLabelText('名称 *', undefined, { timeout: 30_000 }), '篮球');
+    await user.type(await screen.findByLabelText('名称 *'), '篮球');
     await user.dblClick(screen.getByRole('button', { name: '保存' }));
     expect(screen.getByLabelText('保存中')).toBeInTheDocument();
     expect(await screen.findByText('保存失败: Exception: 名称已存在')).toBeInTheDocument();

@@ -3,7 +3,7 @@ import { useContainer } from '@/core/state/container-context';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { VenueOrderModel } from '@/data/models/venue/venue-order-model';
-import { venueRepositoryProvider } from '@/data/repositories/venue/venue-providers';
+import { venueOrderLookupProvider } from '@/data/repositories/venue/venue-providers';
 
 /**
  * The booking of the detail page, found among the first 200 of all bookings. A failed load keeps
@@ -21,10 +21,15 @@ export function useVenueOrderDetail(orderId: number) {
   useEffect(() => {
     let latest = true;
     setState((current) => (current.loading ? current : { ...current, loading: true }));
-    container
-      .read(venueRepositoryProvider)
-      .getVenueOrders({ per: 200 })
-      .then(({ items }) => {
+    // The first load takes what the route asked for on the way here; a reload asks again.
+    const loading =
+      generation === 0
+        ? container.fetch(venueOrderLookupProvider)
+        : container
+            .invalidate(venueOrderLookupProvider)
+            .then(() => container.fetch(venueOrderLookupProvider));
+    loading
+      .then((items) => {
         const order = items.find((candidate) => candidate.id === orderId);
         if (!order) throw new Error('未找到该订单');
         return order;

@@ -1,5 +1,7 @@
+import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { FakeScanner } from '@/core/platform/fake-scanner';
 import { renderApp } from '../../../../test/render-app';
 
@@ -35,7 +37,7 @@ const cartAdds = async () =>
     (r) => r.method === 'POST' && r.path.endsWith('/inbound_order_items/add_cart'),
   );
 
-describe('scanning into a cart form', { timeout: 90_000 }, () => {
+describe('scanning into a cart form', () => {
   it('adds a scanned code once a second, highlights its line and offers a choice for a shared code', async () => {
     const { user } = await open('/warehouse/inbound-orders/new', '新建入库单');
     await user.click(await scanButton());
@@ -65,6 +67,30 @@ describe('scanning into a cart form', { timeout: 90_000 }, () => {
     await user.click(screen.getByRole('button', { name: '完成' }));
     await waitFor(() => expect(scanner.running).toBe(false));
     expect(await cartAdds()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a scanned code', 'M0010'],
+    ['a chosen candidate', sharedBarcode],
+  ])('reports the failure, not "已添加", when the cart refuses %s', async (_, code) => {
+    server.use(
+      http.post('*/api/merchant/warehouse/v1/inbound_order_items/add_cart', () =>
+        HttpResponse.json({ code: 1, msg: '物料已停用' }),
+      ),
+    );
+    const { user } = await open('/warehouse/inbound-orders/new', '新建入库单');
+    await user.click(await scanButton());
+    await waitFor(() => expect(scanner.running).toBe(true));
+    scanner.emit(code);
+    if (code === sharedBarcode) {
+      const head = await screen.findByText('匹配到 2 个商品，请选择');
+      await user.click(
+        within(head.parentElement!.parentElement!).getAllByRole('button', { name: /库存/ })[0],
+      );
+    }
+    expect(await screen.findByText('查询失败：Exception: 物料已停用')).toBeInTheDocument();
+    expect(screen.queryByText(/^已添加：/)).not.toBeInTheDocument();
+    expect(screen.queryByTestId('order-item-card')).not.toBeInTheDocument();
   });
 
   it('hands over to the material picker from the sheet', async () => {

@@ -16,7 +16,7 @@ async function open(location: string, title: string) {
   return rendered;
 }
 
-describe('inbound orders', { timeout: 90_000 }, () => {
+describe('inbound orders', () => {
   it('groups the list by day, newest first and undated last, with the short date on each card', async () => {
     server.use(
       http.get(`${base}/inbound_orders`, () =>
@@ -68,7 +68,7 @@ describe('inbound orders', { timeout: 90_000 }, () => {
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确认' }));
     expect(await screen.findByText('入库失败: Exception: 仓库已停用')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(screen.getByRole('button', { name: '确认入库' })).toBeEnabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: '确认入库' })).toBeEnabled());
   });
 
   it('creates an inbound order from the inbound cart', async () => {

@@ -1,7 +1,7 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 
@@ -128,12 +128,53 @@ describe.each(cases)(
       await user.click(within(dialog).getByRole('button', { name: '删除' }));
       expect(await screen.findByText(refusal)).toBeInTheDocument();
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-      expect(screen.getByRole('listitem', { name: row })).toBeInTheDocument();
+      expect(await screen.findByRole('listitem', { name: row })).toBeInTheDocument();
     });
   },
 );
 
-describe('the master lists’ rights', { timeout: 60_000 }, () => {
+describe('a master-data dialog', () => {
+  const tapOutside = () => {
+    const container = document.querySelector<HTMLElement>('.MuiDialog-container')!;
+    fireEvent.mouseDown(container);
+    fireEvent.click(container);
+  };
+
+  it('closes on a tap outside, but stays through taps and back while it saves, then reports it', async () => {
+    const { user } = await open('/warehouse/warehouses', '仓库管理');
+    await user.click(await screen.findByRole('button', { name: '新增' }));
+    await screen.findByRole('dialog');
+    tapOutside();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(
+        `*${base}/warehouses`,
+        async () => {
+          await held;
+        },
+        { once: true },
+      ),
+    );
+    await user.click(screen.getByRole('button', { name: '新增' }));
+    const dialog = await screen.findByRole('dialog');
+    await user.type(within(dialog).getByLabelText('仓库名称'), '西仓');
+    await user.click(within(dialog).getByRole('button', { name: '保存' }));
+    await waitFor(async () => expect((await writes()).length).toBe(1));
+    tapOutside();
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+
+    release();
+    expect(await screen.findByText('创建成功')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await screen.findByRole('listitem', { name: '西仓' })).toBeInTheDocument();
+  });
+});
+
+describe('the master lists’ rights', () => {
   it('shows a user holding only "warehouse.read" no add, edit or delete button', async () => {
     store.admins.find((admin) => admin.username === 'demo')!.permissions = ['warehouse.read'];
     await open('/warehouse/warehouses', '仓库管理');

@@ -16,7 +16,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-describe('MaterialDetailPage', { timeout: 60_000 }, () => {
+describe('MaterialDetailPage', () => {
   it('shows the header, the stock per warehouse in list order and the signed movements', async () => {
     await open(1);
     expect(await screen.findByRole('heading', { level: 2, name: '土豆' })).toBeInTheDocument();

@@ -36,7 +36,7 @@ async function choose(user: User, field: string, option: string) {
   await user.click(await screen.findByRole('option', { name: option }));
 }
 
-describe('MaterialFormPage', { timeout: 60_000 }, () => {
+describe('MaterialFormPage', () => {
   it('refuses a blank form with each field’s message, then creates the material with prices as texts', async () => {
     const { user, navigator } = await open('/warehouse/materials/new', '新增物料');
     await screen.findByRole('combobox', { name: '单位 *' });
@@ -77,6 +77,21 @@ describe('MaterialFormPage', { timeout: 60_000 }, () => {
       },
     ]);
     await waitFor(() => expect(navigator.currentLocation).toBe('/warehouse/materials'));
+  });
+
+  it('refuses prices that are no amounts under their fields and sends nothing', async () => {
+    const { user } = await open('/warehouse/materials/new', '新增物料');
+    await screen.findByRole('combobox', { name: '单位 *' });
+    await user.type(screen.getByLabelText('物料名称 *'), '新土豆');
+    await user.type(screen.getByLabelText('物料编码 *'), 'N-001');
+    await choose(user, '物料分类 *', '蔬菜水果');
+    await choose(user, '单位 *', 'kg');
+    await user.type(screen.getByLabelText('售价 *'), '0.30000000000000004');
+    await user.type(screen.getByLabelText('成本价'), '1e21');
+    await user.click(screen.getByRole('button', { name: '保存' }));
+    expect(await screen.findByText('金额最多保留两位小数')).toBeInTheDocument();
+    expect(screen.getByText('请输入正确的金额')).toBeInTheDocument();
+    expect(await writes()).toEqual([]);
   });
 
   it('keeps the form and its input when the service refuses the save', async () => {

@@ -169,6 +169,7 @@ export function MaterialFormPage({ materialId }: { readonly materialId?: number 
             <PriceField
               label="成本价"
               value={values.costPrice}
+              error={errors.costPrice}
               onChange={(costPrice) => change({ costPrice })}
             />
           </Halves>

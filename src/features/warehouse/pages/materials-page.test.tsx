@@ -24,7 +24,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-describe('MaterialsPage', { timeout: 60_000 }, () => {
+describe('MaterialsPage', () => {
   it('shows page 1 of 20 with its chips, and narrows by warehouse and category', async () => {
     const { user } = await open();
     expect(await screen.findByRole('listitem', { name: '土豆' })).toHaveTextContent('库存: 5 kg');

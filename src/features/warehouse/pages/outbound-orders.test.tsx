@@ -4,6 +4,9 @@ import { store } from '@mock/store';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
+import { setTestDay, shopDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 const base = '*/api/merchant/warehouse/v1';
 
@@ -17,14 +20,14 @@ async function open(location: string, title: string) {
   return rendered;
 }
 
-describe('outbound orders', { timeout: 90_000 }, () => {
+describe('outbound orders', () => {
   it('lists the seed by day with the add button', async () => {
     await open('/warehouse/outbound-orders', '出库单');
     const pending = await screen.findByRole('button', { name: 'OUT202612230701' });
     expect(pending).toHaveTextContent('仓库: 主仓库 | 2 种物料 · 12-23 16:20');
     expect(pending).toHaveTextContent('待出库');
-    expect(screen.getByText('2026-12-18 周五')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '新建' })).toBeInTheDocument();
+    expect(await screen.findByText('2026-12-18 周五')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '新建' })).toBeInTheDocument();
   });
 
   it('previews the stock it takes away and books the pending order out once', async () => {
@@ -38,7 +41,7 @@ describe('outbound orders', { timeout: 90_000 }, () => {
     await user.click(within(dialog).getByRole('button', { name: '确认' }));
     expect(await screen.findByText('出库成功')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('button', { name: '确认出库' })).not.toBeInTheDocument());
-    expect(screen.getByText('状态').parentElement).toHaveTextContent('已出库');
+    await waitFor(() => expect(screen.getByText('状态').parentElement).toHaveTextContent('已出库'));
     expect(screen.queryByTestId('stock-change')).not.toBeInTheDocument();
     const outbounds = (await recordedRequests()).filter((r) => r.path.endsWith('/701/outbound'));
     expect(outbounds).toHaveLength(1);
@@ -72,6 +75,8 @@ describe('outbound orders', { timeout: 90_000 }, () => {
     expect(await screen.findByText('请选择仓库')).toBeInTheDocument();
     await user.click(screen.getByRole('combobox', { name: '选择仓库' }));
     await user.click(await screen.findByRole('option', { name: '主仓库' }));
+    // The submit waits while the cart reloads for the picked warehouse.
+    await waitFor(() => expect(screen.getByRole('button', { name: '提交订单' })).toBeEnabled());
     await user.click(screen.getByRole('button', { name: '提交订单' }));
     expect(await screen.findByText('请添加物料')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '添加物料' }));
@@ -81,7 +86,8 @@ describe('outbound orders', { timeout: 90_000 }, () => {
     const card = await screen.findByTestId('order-item-card');
     await waitFor(() => expect(card).toHaveTextContent(/主仓库预计：/));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    await user.click(await screen.findByRole('button', { name: '提交订单' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: '提交订单' })).toBeEnabled());
+    await user.click(screen.getByRole('button', { name: '提交订单' }));
     expect(await screen.findByText('创建成功')).toBeInTheDocument();
     const create = (await recordedRequests()).find(
       (r) => r.method === 'POST' && r.path.endsWith('/outbound_orders'),

@@ -3,6 +3,9 @@ import { recordedRequests } from '@mock/recorder';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
+import { setTestDay, shopDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 const base = '*/api/merchant/warehouse/v1';
 
@@ -16,7 +19,7 @@ async function open(location: string, title: string) {
   return rendered;
 }
 
-describe('purchase orders', { timeout: 90_000 }, () => {
+describe('purchase orders', () => {
   it('lists the seed, filters by trade number and status, and opens the form from the add button', async () => {
     const { user } = await open('/warehouse/purchase-orders', '采购订单');
     const pending = await screen.findByRole('button', { name: 'PO202612220508' });
@@ -86,7 +89,7 @@ describe('purchase orders', { timeout: 90_000 }, () => {
     await user.click(within(dialog).getByRole('button', { name: '确认' }));
     expect(await screen.findByText('入库成功')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('button', { name: '确认入库' })).not.toBeInTheDocument());
-    expect(screen.getByText('状态').parentElement).toHaveTextContent('已入库');
+    await waitFor(() => expect(screen.getByText('状态').parentElement).toHaveTextContent('已入库'));
     const inbounds = (await recordedRequests()).filter((r) => r.path.endsWith('/508/inbound'));
     expect(inbounds).toHaveLength(1);
   });

@@ -20,6 +20,7 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { purchaseReturnOrdersProvider } from '../providers/order-providers';
 import { ActionBar, InfoCard, InfoRow } from '../widgets/detail-parts';
 import { plainNumber } from '../widgets/purchase-return-record';
+import { stockSnapshotCacheProvider } from '../widgets/stock-snapshot-cache';
 import { CardHeading } from '../widgets/return-lines-card';
 import { useBusyRunner } from '../widgets/use-busy-runner';
 import { useLoadedRecord } from '../widgets/use-loaded-record';
@@ -60,6 +61,8 @@ export function PurchaseReturnOrderDetailPage({ id }: { id: number }) {
       async () => {
         try {
           const confirmed = await repository.confirmPurchaseReturnOrder(id);
+          // The goods left the warehouse: no page may preview its stock as it was.
+          container.read(stockSnapshotCacheProvider).invalidate(confirmed.warehouseId ?? order?.warehouseId);
           void container.invalidate(purchaseReturnOrdersProvider);
           if (!mounted.current) return;
           detail.show(confirmed);

@@ -6,6 +6,9 @@ import { ReturnablePurchaseOrderModel } from '@/data/models/warehouse/returnable
 import { renderApp } from '../../../../test/render-app';
 import { plainNumber, purchaseReturnRecord, returnTotal } from '../widgets/purchase-return-record';
 import { matchingOrders } from '../widgets/returnable-order-picker';
+import { setTestDay, shopDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 const base = '*/api/merchant/warehouse/v1';
 
@@ -69,7 +72,7 @@ describe('purchase return record', () => {
   });
 });
 
-describe('purchase returns', { timeout: 90_000 }, () => {
+describe('purchase returns', () => {
   it('loads the returnable orders again from the retry', async () => {
     let failing = true;
     server.use(
@@ -140,7 +143,9 @@ describe('purchase returns', { timeout: 90_000 }, () => {
     await user.click(within(dialog).getByRole('button', { name: '确认' }));
     expect(await screen.findByText('退货已确认，库存与应付已冲减')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('button', { name: '确认退货' })).not.toBeInTheDocument());
-    expect(screen.getByText('退货时间').parentElement).not.toHaveTextContent(/^退货时间-$/);
+    await waitFor(() =>
+      expect(screen.getByText('退货时间').parentElement).not.toHaveTextContent(/^退货时间-$/),
+    );
   });
 
   it('deletes a pending return from the list and comes back to it', async () => {

@@ -11,12 +11,13 @@ import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/wareh
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { CollectionCard } from '../widgets/collection-card';
-import { collectionAmountOf, showCollectionDialog } from '../widgets/collection-dialog';
+import { showCollectionDialog } from '../widgets/collection-dialog';
 import { InfoCard, InfoRow, Lines, LinesHeading, TradeNoTitle } from '../widgets/detail-parts';
 import { OrderItemCard } from '../widgets/order-item-card';
 import { SalesOrderActionBar } from '../widgets/sales-order-action-bar';
-import { yuanText } from '../widgets/stock-num-text';
+import { stockChangePending, yuanText } from '../widgets/stock-num-text';
 import { useBusyRunner } from '../widgets/use-busy-runner';
+import { useDocumentStockFooters } from '../widgets/use-document-stock-footers';
 import { useLoadedRecord } from '../widgets/use-loaded-record';
 
 /** One sales order: collections while pending, then out of stock, approval and settlement. */
@@ -28,10 +29,26 @@ export function SalesOrderDetailPage({ id }: { id: number }) {
   const { busy, run } = useBusyRunner();
   const order = detail.record;
   const { reload } = detail;
+  const stock = useDocumentStockFooters({
+    document: detail.error === null ? order : null,
+    pending: order !== null && stockChangePending(order.status),
+    warehouseId: order ? (order.warehouseId ?? order.warehouse?.id ?? null) : null,
+    warehouseName: order?.warehouse?.name ?? null,
+    increase: false,
+  });
+  const { footerOf, invalidate: dropStock } = stock;
 
-  /** Sends one request; its success shows `success` and loads the order again. */
+  /**
+   * Sends one request; its success shows `success` and loads the order again. `movesStock` drops
+   * the warehouse's cached stock first, so no page previews the stock as it was.
+   */
   const send = useCallback(
-    (call: () => Promise<void>, success: string, confirm?: { title: string; content: string }) =>
+    (
+      call: () => Promise<void>,
+      success: string,
+      confirm?: { title: string; content: string },
+      movesStock = false,
+    ) =>
       void run(
         async () => {
           try {
@@ -40,27 +57,23 @@ export function SalesOrderDetailPage({ id }: { id: number }) {
             if (mounted.current) showSnackBar(String(error));
             return;
           }
+          if (movesStock) dropStock();
           if (!mounted.current) return;
           showSnackBar(success);
           await reload();
         },
         confirm && (() => showConfirmDialog({ ...confirm, confirmText: '确认' })),
       ),
-    [run, mounted, reload],
+    [run, mounted, reload, dropStock],
   );
 
   const collect = async () => {
-    const input = await showCollectionDialog();
-    if (input === null || !mounted.current) return;
-    const fee = collectionAmountOf(input.amountText);
-    if (fee === null) {
-      showSnackBar(`收款金额格式不正确：${input.amountText}`);
-      return;
-    }
-    send(
-      () => repository.createCollectionRecord({ sales_order_id: id, fee, remark: input.remark }),
-      '收款记录已添加',
+    const added = await showCollectionDialog(({ fee, remark }) =>
+      repository.createCollectionRecord({ sales_order_id: id, fee, remark }),
     );
+    if (!added || !mounted.current) return;
+    showSnackBar('收款记录已添加');
+    await reload();
   };
   const deleteRecord = useCallback(
     (recordId: number) => send(() => repository.deleteCollectionRecord(recordId), '已删除'),
@@ -71,9 +84,15 @@ export function SalesOrderDetailPage({ id }: { id: number }) {
   const cards = useMemo(
     () =>
       (lines ?? []).map((line) => (
-        <OrderItemCard key={line.id} item={line} price={line.salesPrice} priceLabel="售价" />
+        <OrderItemCard
+          key={line.id}
+          item={line}
+          price={line.salesPrice}
+          priceLabel="售价"
+          footer={footerOf(line)}
+        />
       )),
-    [lines],
+    [lines, footerOf],
   );
 
   let body;
@@ -125,15 +144,20 @@ export function SalesOrderDetailPage({ id }: { id: number }) {
             busy={busy}
             onCollect={() => void collect()}
             onOutbound={() =>
-              send(() => repository.salesOrderOutbound(id), '已出库', {
-                title: '确认出库',
-                content: '确定出库？',
-              })
+              send(
+                () => repository.salesOrderOutbound(id),
+                '已出库',
+                { title: '确认出库', content: '确定出库？' },
+                true,
+              )
             }
             onApprove={(result) =>
               send(
                 () => repository.salesOrderApprove(id, result),
                 result === 'approved' ? '已审批通过' : '已驳回',
+                undefined,
+                // A rejection puts the goods back into the warehouse.
+                result === 'rejected',
               )
             }
             onFinish={() => send(() => repository.salesOrderSettle(id), '已完成')}

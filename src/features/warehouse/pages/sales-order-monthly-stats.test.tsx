@@ -42,7 +42,7 @@ describe('monthly chart rules', () => {
   ])('shows %d as %s', (value, text) => expect(wholeYuan(value)).toBe(text));
 });
 
-describe('monthly sales statistics', { timeout: 90_000 }, () => {
+describe('monthly sales statistics', () => {
   it('shows the totals and every month with its total row', async () => {
     server.use(
       http.get(`${base}/sales_orders/statistics_by_month`, () =>
@@ -88,6 +88,7 @@ describe('monthly sales statistics', { timeout: 90_000 }, () => {
       http.get(`${base}/sales_orders/wait_for_approve`, () => HttpResponse.json({ code: 0, data: [] })),
     );
     await renderApp('/warehouse/sales-orders-wait-approve', { account: 'demo' });
-    expect(await screen.findByText('暂无待审批销售单')).toBeInTheDocument();
+    // The queue loads more than once at the start, so the text is looked for again until it stays.
+    await waitFor(() => expect(screen.getByText('暂无待审批销售单')).toBeInTheDocument());
   });
 });

@@ -7,20 +7,35 @@ import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/wareh
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { InfoCard, InfoRow, Lines, LinesHeading, TradeNoTitle } from '../widgets/detail-parts';
 import { OrderItemCard } from '../widgets/order-item-card';
+import { stockChangePending } from '../widgets/stock-num-text';
+import { useDocumentStockFooters } from '../widgets/use-document-stock-footers';
 import { useLoadedRecord } from '../widgets/use-loaded-record';
 
-/** One sales return with its lines; it offers no actions. */
+/** One sales return with its lines and, until it is booked, the stock they bring back; no actions. */
 export function SalesReturnOrderDetailPage({ id }: { id: number }) {
   const repository = useRead(warehouseRepositoryProvider);
   const detail = useLoadedRecord(useCallback(() => repository.getSalesReturnOrder(id), [repository, id]));
   const order = detail.record;
+  const { footerOf } = useDocumentStockFooters({
+    document: detail.error === null ? order : null,
+    pending: order !== null && stockChangePending(order.status),
+    warehouseId: order?.warehouseId ?? null,
+    warehouseName: order?.warehouseName ?? null,
+    increase: true,
+  });
   const lines = order?.items;
   const cards = useMemo(
     () =>
       (lines ?? []).map((line) => (
-        <OrderItemCard key={line.id} item={line} price={line.salesPrice ?? line.price} priceLabel="售价" />
+        <OrderItemCard
+          key={line.id}
+          item={line}
+          price={line.salesPrice ?? line.price}
+          priceLabel="售价"
+          footer={footerOf(line)}
+        />
       )),
-    [lines],
+    [lines, footerOf],
   );
 
   let body;

@@ -5,6 +5,9 @@ import { delay, http, HttpResponse } from 'msw';
 import { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import { renderApp } from '../../../../test/render-app';
 import { salesReturnRecord } from '../widgets/sales-return-record';
+import { setTestDay, shopDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 const base = '*/api/merchant/warehouse/v1';
 
@@ -40,7 +43,7 @@ describe('sales return record', () => {
   });
 });
 
-describe('sales returns', { timeout: 90_000 }, () => {
+describe('sales returns', () => {
   it('offers only orders that went out and empties the selection when another order is picked', async () => {
     let slow = false;
     server.use(
@@ -109,6 +112,37 @@ describe('sales returns', { timeout: 90_000 }, () => {
     expect(await screen.findByText('退货明细 (1 种)')).toBeInTheDocument();
     expect(screen.getByText('原销售单').parentElement).toHaveTextContent('SO202611260804');
     expect(screen.getByText('包装破损')).toBeInTheDocument();
+  });
+
+  it('previews the stock a pending return brings back, and none once it is booked', async () => {
+    const { navigator } = await open('/warehouse/sales-return-orders/1101', '退货单详情');
+    const card = await screen.findByTestId('order-item-card');
+    const change = /主仓库预计：([\d.]+)[^→]*→\s+([\d.]+)/;
+    await waitFor(() => expect(card).toHaveTextContent(change));
+    const [, before, after] = change.exec(card.textContent ?? '')!;
+    expect(Number(after) - Number(before)).toBe(2);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+
+    server.use(
+      http.get(`${base}/sales_return_orders/56`, () =>
+        HttpResponse.json({
+          code: 0,
+          data: {
+            id: 56,
+            trade_no: 'SR-56',
+            status: 'completed',
+            warehouse_id: 1,
+            warehouse_name: '主仓库',
+            sales_return_order_items: [{ id: 1, material_id: 41, quantity: 2 }],
+          },
+        }),
+      ),
+    );
+    const reads = (await recordedRequests()).filter((r) => r.path.includes('/warehouses/')).length;
+    navigator.go('/warehouse/sales-return-orders/56');
+    expect(await screen.findByText('SR-56')).toBeInTheDocument();
+    expect(screen.queryByTestId('stock-change')).not.toBeInTheDocument();
+    expect((await recordedRequests()).filter((r) => r.path.includes('/warehouses/'))).toHaveLength(reads);
   });
 
   it('retries a failed detail load', async () => {

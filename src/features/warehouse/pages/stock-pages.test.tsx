@@ -15,7 +15,7 @@ async function open(location: string, title: string) {
   return rendered;
 }
 
-describe('WarehouseDetailPage', { timeout: 60_000 }, () => {
+describe('WarehouseDetailPage', () => {
   it('sums every row and filters by name or code, ignoring case', async () => {
     server.use(
       http.get(`${base}/warehouses/7`, () =>
@@ -59,7 +59,7 @@ describe('WarehouseDetailPage', { timeout: 60_000 }, () => {
   });
 });
 
-describe('StockAlertsPage', { timeout: 60_000 }, () => {
+describe('StockAlertsPage', () => {
   it('counts the warehouses and the short materials, a material short in both counting twice', async () => {
     await open('/warehouse/stock-alerts', '库存预警');
     expect(await screen.findByText('2 个仓库 · 5 种物料低于安全库存')).toBeInTheDocument();
@@ -76,7 +76,7 @@ describe('StockAlertsPage', { timeout: 60_000 }, () => {
   });
 });
 
-describe('the report pages', { timeout: 60_000 }, () => {
+describe('the report pages', () => {
   it('shows the sales report’s figures without decimals when whole', async () => {
     await open('/warehouse/material-sales-report', '物料销售报表');
     const first = await screen.findByRole('listitem', { name: '土豆' });

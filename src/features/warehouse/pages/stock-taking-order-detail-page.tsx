@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { PermissionGate } from '@/core/permission/permission-gate';
 import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
@@ -16,10 +16,18 @@ import type { StockTakingOrderItemModel } from '@/data/models/warehouse/stock-ta
 import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { showCountDialog } from '../widgets/count-dialog';
+import { countedStockPreview } from '../widgets/counted-stock-preview';
 import { ActionBar, InfoCard, InfoRow, Lines } from '../widgets/detail-parts';
-import { itemDiffers, StockTakingItemCard, stockTakingItemPitch } from '../widgets/stock-taking-item-card';
+import { StockChangeHint } from '../widgets/stock-change-hint';
+import {
+  itemDiffers,
+  StockTakingItemCard,
+  stockTakingItemPitch,
+  stockTakingItemPreviewPitch,
+} from '../widgets/stock-taking-item-card';
 import { useBusyRunner } from '../widgets/use-busy-runner';
 import { useLoadedRecord } from '../widgets/use-loaded-record';
+import { useStockSnapshot } from '../widgets/use-stock-snapshot';
 import { warehouseColors } from '../widgets/warehouse-colors';
 
 const TradeNo = styled('div')({ fontSize: 18, fontWeight: 700, color: palette.title, marginBottom: 8 });
@@ -41,6 +49,8 @@ const Differences = styled('span')({
 const amberButton = { backgroundColor: warehouseColors.amber };
 
 const canPass = (status: string | null) => status === 'pending' || status === 'unpassed';
+/** Until the stock is adjusted, counted items preview the stock they will set. */
+const previewsStock = (status: string | null) => canPass(status) || status === 'passed';
 
 /** One stock taking: counts entered per item, then "盘点通过" and "盘点调整". */
 export function StockTakingOrderDetailPage({ id }: { id: number }) {
@@ -51,6 +61,15 @@ export function StockTakingOrderDetailPage({ id }: { id: number }) {
   const order = detail.record;
   const editable = order !== null && canPass(order.status);
   const { reload } = detail;
+  const stock = useStockSnapshot();
+  const { load: loadStock, invalidate: dropStock } = stock;
+  const shown = detail.error === null ? order : null;
+  const previewing = shown !== null && previewsStock(shown.status);
+
+  // Every answer of the order's load reads its warehouse's stock again while counts can still move it.
+  useEffect(() => {
+    if (shown !== null && previewing) void loadStock(shown.warehouseId ?? shown.warehouse?.id ?? null);
+  }, [shown, previewing, loadStock]);
 
   const editCount = useCallback(
     async (item: StockTakingOrderItemModel) => {
@@ -80,6 +99,8 @@ export function StockTakingOrderDetailPage({ id }: { id: number }) {
           if (mounted.current) showSnackBar(String(error));
           return;
         }
+        // Passing sets the stock to the counts and adjusting books the differences: either moves it.
+        dropStock();
         if (!mounted.current) return;
         showSnackBar(success);
         await reload();
@@ -103,11 +124,24 @@ export function StockTakingOrderDetailPage({ id }: { id: number }) {
 
   const onEdit = useCallback((item: StockTakingOrderItemModel) => void editCount(item), [editCount]);
   const items = order?.items;
+  const warehouseName = shown?.warehouseName ?? shown?.warehouse?.name ?? '当前仓库';
+  const { snapshot, loading: stockLoading } = stock;
+  const withPreview = previewing && (snapshot !== null || stockLoading);
   const renderItem = useCallback(
-    (item: StockTakingOrderItemModel) => (
-      <StockTakingItemCard item={item} editable={editable} onEdit={onEdit} />
-    ),
-    [editable, onEdit],
+    (item: StockTakingOrderItemModel) => {
+      const preview = withPreview
+        ? countedStockPreview({ item, snapshot, loading: stockLoading, warehouseName })
+        : null;
+      return (
+        <StockTakingItemCard
+          item={item}
+          editable={editable}
+          onEdit={onEdit}
+          footer={preview && <StockChangeHint preview={preview} />}
+        />
+      );
+    },
+    [editable, onEdit, withPreview, snapshot, stockLoading, warehouseName],
   );
   const differing = useMemo(() => (items ?? []).filter(itemDiffers).length, [items]);
 
@@ -134,7 +168,7 @@ export function StockTakingOrderDetailPage({ id }: { id: number }) {
         <Lines>
           <VirtualList
             items={order.items}
-            rowHeight={stockTakingItemPitch}
+            rowHeight={withPreview ? stockTakingItemPreviewPitch : stockTakingItemPitch}
             keyOf={(item) => item.id}
             renderRow={renderItem}
           />

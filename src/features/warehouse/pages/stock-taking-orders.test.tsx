@@ -1,8 +1,15 @@
+import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { recordedRequests } from '@mock/recorder';
 import { screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 import { monthText, splitMonth } from '../widgets/month-picker-dialog';
+import { setTestDay, shopDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
+
+const base = '*/api/merchant/warehouse/v1';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -30,7 +37,7 @@ describe('month picker texts', () => {
   it('writes the month with two digits', () => expect(monthText(2025, 3)).toBe('2025-03'));
 });
 
-describe('stock-taking orders', { timeout: 90_000 }, () => {
+describe('stock-taking orders', () => {
   it('lists the seed and creates an order from a warehouse and a picked month', async () => {
     const { user } = await open('/warehouse/stock-taking-orders', '盘点单');
     const pending = await screen.findByRole('button', { name: 'ST202612200901' });
@@ -113,6 +120,63 @@ describe('stock-taking orders', { timeout: 90_000 }, () => {
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确认' }));
     expect(await screen.findByText('盘点调整完成')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('button', { name: '盘点调整' })).not.toBeInTheDocument());
+  });
+
+  it.each([
+    ['passed', { warehouse_id: 4, warehouse_name: '北仓' }, '北仓'],
+    ['pending', { warehouse: { id: 4, name: '北仓' } }, '北仓'],
+    ['unpassed', { warehouse_id: 4 }, '当前仓库'],
+  ])('previews a counted item’s stock against its count while %s', async (status, warehouse, label) => {
+    server.use(
+      http.get(`${base}/stock_taking_orders/77`, () =>
+        HttpResponse.json({
+          code: 0,
+          data: {
+            id: 77,
+            trade_no: 'ST-77',
+            status,
+            ...warehouse,
+            stock_taking_order_items: [
+              { id: 1, material_id: 7, material_name: '面粉', unit: '袋', theory_count: 5, count: 4 },
+              { id: 2, material_id: 8, material_name: '白糖', theory_count: 3 },
+              { id: 3, material_id: 9, material_name: '食盐', unit: '袋', theory_count: 1, count: 2 },
+            ],
+          },
+        }),
+      ),
+      http.get(`${base}/warehouses/4`, () =>
+        HttpResponse.json({
+          code: 0,
+          data: { id: 4, name: '北仓', materials: [{ material_id: 7, quantity: 5, unit: '箱' }] },
+        }),
+      ),
+    );
+    await open('/warehouse/stock-taking-orders/77', '盘点单详情');
+    const items = await screen.findAllByTestId('stock-taking-item');
+    await waitFor(() => expect(items[0]).toHaveTextContent(`${label}预计：5 箱 → 4 箱`));
+    expect(within(items[1]).queryByTestId('stock-change')).not.toBeInTheDocument();
+    expect(items[2]).toHaveTextContent(`${label}无库存记录`);
+  });
+
+  it('shows no stock preview once the stock is adjusted', async () => {
+    server.use(
+      http.get(`${base}/stock_taking_orders/78`, () =>
+        HttpResponse.json({
+          code: 0,
+          data: {
+            id: 78,
+            trade_no: 'ST-78',
+            status: 'completed',
+            warehouse_id: 4,
+            stock_taking_order_items: [{ id: 1, material_id: 7, theory_count: 5, count: 4 }],
+          },
+        }),
+      ),
+    );
+    await open('/warehouse/stock-taking-orders/78', '盘点单详情');
+    expect(await screen.findByTestId('stock-taking-item')).toBeInTheDocument();
+    expect(screen.queryByTestId('stock-change')).not.toBeInTheDocument();
+    expect((await recordedRequests()).filter((r) => r.path.includes('/warehouses/'))).toHaveLength(0);
   });
 
   it('keeps the actions from users without the rights', async () => {

@@ -30,7 +30,7 @@ async function openSheet(user: User) {
   return screen.findByLabelText('本次付款金额');
 }
 
-describe('SupplierDetailPage', { timeout: 60_000 }, () => {
+describe('SupplierDetailPage', () => {
   it('shows the account on three tabs', async () => {
     const { user } = await open(1);
     expect(screen.getByRole('heading', { level: 1, name: '绿源蔬菜批发' })).toBeInTheDocument();
@@ -79,6 +79,8 @@ describe('SupplierDetailPage', { timeout: 60_000 }, () => {
     ['', '请输入大于 0 的付款金额'],
     ['abc', '请输入大于 0 的付款金额'],
     ['500.01', '付款金额不能大于该采购单未付金额'],
+    ['1e21', '请输入大于 0 的付款金额'],
+    ['19.995', '金额最多保留两位小数'],
   ])('refuses the amount %j with its message and sends nothing', async (amount, message) => {
     const { user } = await open(1);
     const field = await openSheet(user);
@@ -99,16 +101,21 @@ describe('SupplierDetailPage', { timeout: 60_000 }, () => {
     expect(field).toHaveValue('800.00');
   });
 
-  it('registers a payment up to the unpaid amount plus 0.001 and reloads the account', async () => {
+  it('registers a payment of whole cents up to the unpaid amount and reloads the account', async () => {
     const { user } = await open(1);
     const field = await openSheet(user);
     await user.clear(field);
     await user.type(field, '500.001');
     await user.type(screen.getByLabelText('备注（选填）'), '  尾款 ');
     await user.click(screen.getByRole('button', { name: '确认付款' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('金额最多保留两位小数');
+    expect(await payments()).toEqual([]);
+    await user.clear(field);
+    await user.type(field, '500');
+    await user.click(screen.getByRole('button', { name: '确认付款' }));
     expect(await screen.findByText('已登记付款 ¥500.00')).toBeInTheDocument();
     expect(await payments()).toEqual([
-      { purchase_payment_record: { purchase_order_id: 501, fee: 500.001, paid_at: null, remark: '尾款' } },
+      { purchase_payment_record: { purchase_order_id: 501, fee: 500, paid_at: null, remark: '尾款' } },
     ]);
     await waitFor(() => expect(screen.getByRole('note')).toHaveTextContent('共 2 张采购单待结'));
     expect(screen.queryByLabelText('本次付款金额')).toBeNull();

@@ -4,6 +4,9 @@ import { store } from '@mock/store';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
+import { setTestDay, shopDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 const base = '*/api/merchant/warehouse/v1';
 
@@ -23,7 +26,7 @@ async function confirmIn(user: Awaited<ReturnType<typeof open>>['user'], text: s
   await user.click(within(dialog).getByRole('button', { name: button }));
 }
 
-describe('transfer orders', { timeout: 90_000 }, () => {
+describe('transfer orders', () => {
   it('lists the transfers with their own chips and route line', async () => {
     const { user } = await open('/warehouse/transfer-orders', '调拨单');
     const pending = await screen.findByRole('button', { name: 'TR202612240711' });
@@ -49,7 +52,7 @@ describe('transfer orders', { timeout: 90_000 }, () => {
     await confirmIn(user, '确认货物已到达目标仓库', '确认');
     expect(await screen.findByText('已确认到货')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('button', { name: '确认到货' })).not.toBeInTheDocument());
-    expect(screen.getByText('状态').parentElement).toHaveTextContent('已到货');
+    await waitFor(() => expect(screen.getByText('状态').parentElement).toHaveTextContent('已到货'));
     const actions = (await recordedRequests()).filter((r) => /\/711\/(transfer|receive)$/.test(r.path));
     expect(actions.map((r) => r.path.split('/').pop())).toEqual(['transfer', 'receive']);
   });

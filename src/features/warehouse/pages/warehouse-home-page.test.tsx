@@ -31,7 +31,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-describe('WarehouseHomePage', { timeout: 60_000 }, () => {
+describe('WarehouseHomePage', () => {
   it('shows the four figures of the seed in rows of two and all seventeen entries', async () => {
     await open();
     expect(await screen.findByRole('button', { name: '缺货预警' })).toHaveTextContent('30');

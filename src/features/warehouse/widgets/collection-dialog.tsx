@@ -1,40 +1,79 @@
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
+import { styled } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+import { palette } from '@/core/theme/palette';
+import { readAmount } from '@/core/utils/read-amount';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 
 export interface CollectionInput {
-  /** The amount as typed; never empty. */
-  readonly amountText: string;
+  /** Yuan, exact to the cent. */
+  readonly fee: number;
   /** Trimmed; null when blank. */
   readonly remark: string | null;
 }
 
-const decimal = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const Failure = styled('div')({ padding: '0 24px 12px', fontSize: 13, color: palette.error });
 
-/** The typed amount as a number (blanks around it and an exponent allowed), or null when it is none. */
-export function collectionAmountOf(text: string): number | null {
-  const trimmed = text.trim();
-  return decimal.test(trimmed) ? Number(trimmed) : null;
+/**
+ * "添加收款": sends the typed collection through `save` and closes only once it went through, so a
+ * failed request leaves everything typed in place with its failure. True when a record was added.
+ */
+export async function showCollectionDialog(
+  save: (input: CollectionInput) => Promise<void>,
+): Promise<boolean> {
+  const saving = { current: false };
+  const added = await showDialog<true>(
+    (close) => <CollectionForm save={save} saving={saving} onDone={close} />,
+    { barrierDismissible: false, swallowBack: () => saving.current },
+  );
+  return added === true;
 }
 
-/** "添加收款": the amount and remark on "确认" with an amount typed; null otherwise. */
-export async function showCollectionDialog(): Promise<CollectionInput | null> {
-  const input = await showDialog<CollectionInput>((close) => <CollectionForm onDone={close} />);
-  return input ?? null;
-}
-
-function CollectionForm({ onDone }: { onDone: (input?: CollectionInput) => void }) {
+function CollectionForm({
+  save,
+  saving,
+  onDone,
+}: {
+  save: (input: CollectionInput) => Promise<void>;
+  saving: { current: boolean };
+  onDone: (added?: true) => void;
+}) {
+  const shown = useMountedRef();
   const [amount, setAmount] = useState('');
   const [remark, setRemark] = useState('');
-  const confirm = () => {
-    if (amount === '') return onDone(undefined);
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  const confirm = async () => {
+    if (busy) return;
+    const reading = readAmount(amount);
+    if (!reading.ok) {
+      setRefusal(reading.refusal === 'blank' ? '请输入收款金额' : reading.message);
+      return;
+    }
     const trimmed = remark.trim();
-    onDone({ amountText: amount, remark: trimmed === '' ? null : trimmed });
+    saving.current = true;
+    setBusy(true);
+    setFailure(null);
+    try {
+      await save({ fee: reading.yuan, remark: trimmed === '' ? null : trimmed });
+      if (shown.current) onDone(true);
+    } catch (error) {
+      if (!shown.current) return;
+      setFailure(String(error));
+    } finally {
+      saving.current = false;
+      if (shown.current) setBusy(false);
+    }
   };
+
   return (
     <>
       <DialogTitle>添加收款</DialogTitle>
@@ -45,7 +84,13 @@ function CollectionForm({ onDone }: { onDone: (input?: CollectionInput) => void 
           margin="dense"
           label="收款金额"
           value={amount}
-          onChange={(event) => setAmount(event.target.value)}
+          disabled={busy}
+          onChange={(event) => {
+            setAmount(event.target.value);
+            setRefusal(null);
+          }}
+          error={refusal !== null}
+          helperText={refusal}
           slotProps={{ htmlInput: { inputMode: 'decimal' } }}
         />
         <TextField
@@ -53,13 +98,19 @@ function CollectionForm({ onDone }: { onDone: (input?: CollectionInput) => void 
           margin="dense"
           label="备注（选填）"
           value={remark}
+          disabled={busy}
           onChange={(event) => setRemark(event.target.value)}
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onDone(undefined)}>取消</Button>
-        <Button onClick={confirm}>确认</Button>
+        <Button disabled={busy} onClick={() => onDone()}>
+          取消
+        </Button>
+        <Button disabled={busy} onClick={() => void confirm()}>
+          {busy ? <CircularProgress size={18} aria-label="提交中" /> : '确认'}
+        </Button>
       </DialogActions>
+      {failure !== null && <Failure role="alert">{failure}</Failure>}
     </>
   );
 }

@@ -29,7 +29,8 @@ const Second = styled('div')({
   marginTop: 6,
   fontSize: 13,
   color: palette.secondaryText,
-  wordBreak: 'break-all',
+  // Breaks inside a word only when it cannot fit a line of its own: amounts stay whole.
+  overflowWrap: 'anywhere',
 });
 const Third = styled('div')({ marginTop: 4, fontSize: 12, color: palette.hint });
 

@@ -21,6 +21,8 @@ export interface MasterFormDialogProps {
   readonly emptyNameMessage: string;
   /** Sends the values; a failure keeps the dialog open with what was typed. */
   readonly save: (values: readonly string[]) => Promise<void>;
+  /** Told when a save starts and when its answer has come. */
+  readonly onSaving?: (saving: boolean) => void;
   readonly close: (saved: boolean) => void;
 }
 
@@ -34,6 +36,7 @@ export function MasterFormDialog({
   initialValues,
   emptyNameMessage,
   save,
+  onSaving,
   close,
 }: MasterFormDialogProps) {
   const [values, setValues] = useState<readonly string[]>(initialValues);
@@ -47,10 +50,13 @@ export function MasterFormDialog({
       return;
     }
     setSaving(true);
+    onSaving?.(true);
     try {
       await save(values);
+      onSaving?.(false);
       if (mounted.current) close(true);
     } catch (error) {
+      onSaving?.(false);
       showSnackBar(String(error));
       if (mounted.current) setSaving(false);
     }

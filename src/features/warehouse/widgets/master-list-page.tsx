@@ -71,6 +71,8 @@ export function MasterListPage<T extends Named>(props: MasterListPageProps<T>) {
   const openForm = useCallback(
     async (item: T | null) => {
       const { form } = latest.current;
+      // While a save runs, neither a tap outside nor back closes the dialog: its answer must be seen.
+      let saving = false;
       const saved = await showDialog<boolean>(
         (close) => (
           <MasterFormDialog
@@ -79,10 +81,13 @@ export function MasterListPage<T extends Named>(props: MasterListPageProps<T>) {
             initialValues={form.valuesOf(item)}
             emptyNameMessage={form.emptyNameMessage}
             save={(values) => form.save(item, values)}
+            onSaving={(next) => {
+              saving = next;
+            }}
             close={close}
           />
         ),
-        { fullWidth: true },
+        { fullWidth: true, barrierDismissible: () => !saving, swallowBack: () => saving },
       );
       if (!saved) return;
       void container.invalidate(entry);

@@ -3,6 +3,7 @@ import { alpha, styled } from '@mui/material/styles';
 import { ChevronRight, Package } from 'lucide-react';
 import { memo, useState } from 'react';
 import { palette } from '@/core/theme/palette';
+import { safeImageAddress } from '@/core/utils/normalize-image-url';
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
 import { warehouseColors } from './warehouse-colors';
 import { yuan } from './warehouse-formats';
@@ -93,7 +94,7 @@ export const MaterialCard = memo(function MaterialCard({
 
 function CardPicture({ address }: { address: string | null }) {
   const [failed, setFailed] = useState(false);
-  if (address && !failed) {
+  if (address && safeImageAddress(address) !== null && !failed) {
     return (
       <PictureBox>
         <Picture src={address} alt="" loading="lazy" onError={() => setFailed(true)} />

@@ -1,3 +1,4 @@
+import { readAmount } from '@/core/utils/read-amount';
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
 import type { JsonObject } from '@/data/models/warehouse/warehouse-json';
 
@@ -38,10 +39,10 @@ export function formValuesOf(material: MaterialModel): MaterialFormValues {
 }
 
 export type MaterialFieldErrors = Partial<
-  Record<'name' | 'code' | 'category' | 'unit' | 'salesPrice', string>
+  Record<'name' | 'code' | 'category' | 'unit' | 'salesPrice' | 'costPrice', string>
 >;
 
-/** The messages under the fields; the prices are not tested for being numbers (the service decides). */
+/** The messages under the fields; the prices go as typed once they read as amounts. */
 export function validateMaterialForm(
   values: MaterialFormValues,
   withChoices: { category: boolean; unit: boolean },
@@ -51,7 +52,10 @@ export function validateMaterialForm(
   if (values.code.trim() === '') errors.code = '请输入物料编码';
   if (withChoices.category && values.categoryId === null) errors.category = '请选择物料分类';
   if (withChoices.unit && values.unitId === null) errors.unit = '请选择单位';
-  if (values.salesPrice.trim() === '') errors.salesPrice = '请输入售价';
+  const sales = readAmount(values.salesPrice);
+  if (!sales.ok) errors.salesPrice = sales.refusal === 'blank' ? '请输入售价' : sales.message;
+  const cost = readAmount(values.costPrice);
+  if (!cost.ok && cost.refusal !== 'blank') errors.costPrice = cost.message;
   return errors;
 }
 

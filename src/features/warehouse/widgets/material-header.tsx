@@ -2,6 +2,7 @@ import { alpha, styled } from '@mui/material/styles';
 import { Package } from 'lucide-react';
 import { useState } from 'react';
 import { palette } from '@/core/theme/palette';
+import { safeImageAddress } from '@/core/utils/normalize-image-url';
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
 import { warehouseColors } from './warehouse-colors';
 import { yuan } from './warehouse-formats';
@@ -33,7 +34,7 @@ const Figures = styled('div')({ display: 'flex', flexWrap: 'wrap', columnGap: 16
 /** The material's picture, name, code, stock, prices and category. */
 export function MaterialHeader({ material }: { material: MaterialModel }) {
   const [failed, setFailed] = useState(false);
-  const address = material.avatar ?? '';
+  const address = safeImageAddress(material.avatar) ?? '';
   return (
     <Row>
       <PictureBox>

@@ -2,6 +2,7 @@ import { styled } from '@mui/material/styles';
 import { alpha } from '@mui/material/styles';
 import { Package } from 'lucide-react';
 import { memo, useState } from 'react';
+import { safeImageAddress } from '@/core/utils/normalize-image-url';
 import { warehouseColors } from './warehouse-colors';
 
 export interface MaterialThumbProps {
@@ -23,7 +24,7 @@ const Picture = styled('img')({ width: '100%', height: '100%', objectFit: 'cover
 
 /** A material's square picture, or the package placeholder when the address is blank or fails to load. */
 export const MaterialThumb = memo(function MaterialThumb({ imageUrl, size, radius = 8 }: MaterialThumbProps) {
-  const address = imageUrl?.trim() ?? '';
+  const address = safeImageAddress(imageUrl?.trim()) ?? '';
   const [failed, setFailed] = useState<string | null>(null);
   const showPicture = address !== '' && failed !== address;
   return (

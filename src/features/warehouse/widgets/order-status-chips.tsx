@@ -1,6 +1,5 @@
-import Chip from '@mui/material/Chip';
-import { styled } from '@mui/material/styles';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
+import { ChipRow } from '@/core/widgets/chips/chip-row';
 
 export type StatusChip = readonly [key: string, label: string];
 
@@ -31,15 +30,6 @@ export function statusChipRow(
   ]);
 }
 
-const Row = styled('div')({
-  display: 'flex',
-  gap: 8,
-  overflowX: 'auto',
-  padding: '0 12px 8px',
-  scrollbarWidth: 'none',
-  flexShrink: 0,
-});
-
 export interface OrderStatusChipsProps {
   readonly chips: readonly StatusChip[];
   readonly selected: string;
@@ -52,18 +42,8 @@ export const OrderStatusChips = memo(function OrderStatusChips({
   selected,
   onSelected,
 }: OrderStatusChipsProps) {
+  const choices = useMemo(() => chips.map(([key, label]) => ({ value: key, label })), [chips]);
   return (
-    <Row role="group" aria-label="状态">
-      {chips.map(([key, label], index) => (
-        <Chip
-          key={`${key}-${index}`}
-          label={label}
-          color={key === selected ? 'primary' : 'default'}
-          variant={key === selected ? 'filled' : 'outlined'}
-          aria-pressed={key === selected}
-          onClick={() => onSelected(key)}
-        />
-      ))}
-    </Row>
+    <ChipRow label="状态" inset="belowTight" choices={choices} selected={selected} onSelect={onSelected} />
   );
 });

@@ -6,6 +6,7 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
+import { readAmount } from '@/core/utils/read-amount';
 import type { SupplierOrderBrief } from '@/data/models/warehouse/supplier-order-brief';
 import { yuan } from './warehouse-formats';
 
@@ -36,9 +37,11 @@ export function PaymentSheet({ orders, pay, close }: PaymentSheetProps) {
 
   const submit = async () => {
     if (submitting) return;
-    const text = amount.trim();
-    const value = text === '' ? NaN : Number(text);
-    if (!Number.isFinite(value) || value <= 0) return setError('请输入大于 0 的付款金额');
+    const reading = readAmount(amount);
+    if (!reading.ok && (reading.refusal === 'decimals' || reading.refusal === 'tooLarge'))
+      return setError(reading.message);
+    const value = reading.ok ? reading.yuan : 0;
+    if (value <= 0) return setError('请输入大于 0 的付款金额');
     if (value > selected.unpaidFee + 0.001) return setError('付款金额不能大于该采购单未付金额');
     setSubmitting(true);
     setError(null);

@@ -16,7 +16,7 @@ import { warehouseColors } from './warehouse-colors';
 export interface ScanToAddOptions {
   readonly lookup: (code: string) => Promise<MaterialLookupResult>;
   readonly onManualSearch: () => void;
-  /** Adds one unit of the material to the cart; a failure is the form's to report. */
+  /** Adds one unit of the material to the cart; rejects when it was not added (the sheet reports it). */
   readonly onPicked: (material: MaterialModel, unitName: string | null) => Promise<void>;
 }
 
@@ -158,8 +158,8 @@ function ScanToAddSheet(props: ScanToAddOptions & { onClose: () => void }) {
     busy.current = true;
     try {
       await applyPick(material, null);
-    } catch {
-      // The form has shown its own message.
+    } catch (error) {
+      if (mounted.current) setBanner({ text: `查询失败：${String(error)}`, failure: true });
     } finally {
       busy.current = false;
       if (mounted.current) setCandidates([]);

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { ArrowDownToLine, ArrowUpFromLine, MapPin } from 'lucide-react';
+import { ArrowDownToLine, ArrowUpFromLine, ClipboardCheck, MapPin } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import { stockChangeText, type StockDeltaIcon, type StockPreview } from './stock-change';
@@ -27,6 +27,7 @@ const icons: Record<StockDeltaIcon, typeof ArrowDownToLine> = {
   incoming: ArrowDownToLine,
   outgoing: ArrowUpFromLine,
   target: MapPin,
+  counted: ClipboardCheck,
 };
 
 /** The stock preview under a line: one row per warehouse, and the shortage warning. */

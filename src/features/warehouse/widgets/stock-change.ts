@@ -2,7 +2,8 @@ import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import type { StockQty, StockSnapshot } from './stock-snapshot-cache';
 import { stockNumWithUnit } from './stock-num-text';
 
-export type StockDeltaIcon = 'incoming' | 'outgoing' | 'target';
+/** `counted`: a stock taking's count replaces the stock. */
+export type StockDeltaIcon = 'incoming' | 'outgoing' | 'target' | 'counted';
 
 /** One row of a stock preview: before → after in one warehouse. */
 export interface StockDelta {

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { PermissionGate } from '@/core/permission/permission-gate';
 import { useRead } from '@/core/state/hooks';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
@@ -21,11 +21,9 @@ import {
   TradeNoTitle,
 } from './detail-parts';
 import { OrderItemCard } from './order-item-card';
-import { orderQtyByMaterial, singleStockPreview } from './stock-change';
-import { StockChangeHint } from './stock-change-hint';
 import { stockChangePending } from './stock-num-text';
 import { useDocumentDetail } from './use-document-detail';
-import { useStockSnapshot } from './use-stock-snapshot';
+import { useDocumentStockFooters } from './use-document-stock-footers';
 
 /** The fields a purchase, inbound or outbound order shows on its detail page. */
 export interface StockDocument {
@@ -78,42 +76,29 @@ export function StockDocumentDetail<T extends StockDocument>({
 }) {
   const repository = useRead(warehouseRepositoryProvider);
   const detail = useDocumentDetail(useCallback(() => kind.load(repository, id), [kind, repository, id]));
-  const stock = useStockSnapshot();
   const order = detail.error === null ? detail.document : null;
-  const pending = order !== null && stockChangePending(order.status);
-  const warehouseId = order ? (order.warehouseId ?? order.warehouse?.id ?? null) : null;
-  const { load: loadStock } = stock;
+  const stock = useDocumentStockFooters({
+    document: order,
+    pending: order !== null && stockChangePending(order.status),
+    warehouseId: order ? (order.warehouseId ?? order.warehouse?.id ?? null) : null,
+    warehouseName: order?.warehouse?.name ?? null,
+    increase: kind.increase,
+  });
+  const { footerOf } = stock;
 
-  // Every answer of the document's load reads its warehouse's stock again while it is pending.
-  useEffect(() => {
-    if (pending) void loadStock(warehouseId);
-  }, [order, pending, warehouseId, loadStock]);
-
-  const cards = useMemo(() => {
-    if (order === null) return [];
-    const totals = orderQtyByMaterial(order.items);
-    return order.items.map((line) => {
-      const preview = pending
-        ? singleStockPreview({
-            increase: kind.increase,
-            item: line,
-            documentQuantity: line.materialId === null ? 0 : (totals.get(line.materialId) ?? 0),
-            loading: stock.loading,
-            snapshot: stock.snapshot,
-            warehouseName: order.warehouse?.name ?? null,
-          })
-        : null;
-      return (
+  const cards = useMemo(
+    () =>
+      (order?.items ?? []).map((line) => (
         <OrderItemCard
           key={line.id}
           item={line}
           price={kind.price(line)}
           priceLabel={kind.priceLabel}
-          footer={preview && <StockChangeHint preview={preview} />}
+          footer={footerOf(line)}
         />
-      );
-    });
-  }, [order, pending, kind, stock.loading, stock.snapshot]);
+      )),
+    [order, kind, footerOf],
+  );
 
   const { action } = kind;
   const act = () =>

@@ -9,10 +9,13 @@ import { warehouseColors } from './warehouse-colors';
 
 /** The card's pitch in the item list, its gap included. */
 export const stockTakingItemPitch = 176;
+/** The pitch while counted items show their stock preview. */
+export const stockTakingItemPreviewPitch = stockTakingItemPitch + 24;
 
 const Card = styled('div')({
   boxSizing: 'border-box',
-  height: stockTakingItemPitch - 8,
+  // Fills its row of the list, less the gap.
+  height: 'calc(100% - 8px)',
   overflow: 'hidden',
   padding: 12,
   borderRadius: 10,
@@ -37,6 +40,7 @@ const Figures = styled('div')({
   gap: 6,
   marginTop: 8,
 });
+const Footer = styled('div')({ marginTop: 6 });
 const Figure = styled('div')({
   display: 'flex',
   flexDirection: 'column',
@@ -128,7 +132,7 @@ export const StockTakingItemCard = memo(function StockTakingItemCard(props: Stoc
           <Figure>{countBody}</Figure>
         )}
       </Figures>
-      {footer}
+      {footer && <Footer>{footer}</Footer>}
     </Card>
   );
 });

@@ -77,11 +77,15 @@ export function useCartForm(kind: CartKind, scanWarehouseId: number | null): Car
       })(),
     [change, calls, kind, repository, mounted],
   );
+  const { reload } = cart;
+  // A failed add rejects: the scan sheet, which covers the form, reports it in place of "已添加".
   const onScanPicked = useCallback(
     async (material: MaterialModel, unitName: string | null) => {
-      if (await change(() => calls.add(material.id, 1, unitName), '')) flash(material.id);
+      await calls.add(material.id, 1, unitName);
+      await reload();
+      flash(material.id);
     },
-    [change, calls, flash],
+    [calls, reload, flash],
   );
   const openScan = useCallback(
     () =>

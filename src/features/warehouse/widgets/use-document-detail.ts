@@ -24,7 +24,7 @@ export interface DocumentAction {
   readonly success: string;
   /** Put before the failure's text ("入库失败: "). */
   readonly failurePrefix: string;
-  /** Runs after a success, before the reload (dropping cached stock). */
+  /** Runs after a success, also when the page was left, before the reload (dropping cached stock). */
   readonly afterSuccess?: () => void;
 }
 
@@ -71,9 +71,10 @@ export function useDocumentDetail<T>(load: () => Promise<T>): DocumentDetail<T> 
           if (mounted.current) showSnackBar(`${action.failurePrefix}${String(error)}`);
           return;
         }
+        // The stock has moved even when the page was left meanwhile.
+        action.afterSuccess?.();
         if (!mounted.current) return;
         showSnackBar(action.success);
-        action.afterSuccess?.();
         await reload();
       } finally {
         busyRef.current = false;

@@ -1,6 +1,8 @@
-/** "¥" and exactly two decimals, as every warehouse amount is shown. */
+import { yuanText } from '@/core/utils/amount-text';
+
+/** "¥" and exactly two decimals, as every warehouse amount is shown; never an exponent. */
 export function yuan(amount: number): string {
-  return `¥${amount.toFixed(2)}`;
+  return yuanText(amount, { negative: true });
 }
 
 /**

@@ -7,16 +7,17 @@ import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { typedPriceCents } from '@/data/models/hk-orders/hk-cents';
+import { readTypedPrice } from '@/data/models/hk-orders/hk-cents';
 
 const Fields = styled(DialogContent)({ display: 'flex', flexDirection: 'column', gap: 12, paddingTop: 8 });
 
 function PriceEditForm({ start, close }: { start: number; close: (cents?: number) => void }) {
   const [text, setText] = useState((start / 100).toFixed(2));
+  const [refusal, setRefusal] = useState<string | null>(null);
   const confirm = () => {
-    const cents = typedPriceCents(text);
-    if (cents === null) showSnackBar('请输入有效的单价');
-    else close(cents);
+    const typed = readTypedPrice(text);
+    if ('refusal' in typed) setRefusal(typed.refusal);
+    else close(typed.cents);
   };
   return (
     <>
@@ -25,7 +26,12 @@ function PriceEditForm({ start, close }: { start: number; close: (cents?: number
           label="单价（元）"
           value={text}
           autoFocus
-          onChange={(event) => setText(event.target.value)}
+          onChange={(event) => {
+            setText(event.target.value);
+            setRefusal(null);
+          }}
+          error={refusal !== null}
+          helperText={refusal}
           slotProps={{ htmlInput: { inputMode: 'decimal', 'data-testid': 'hk-charge-price-input' } }}
         />
       </Fields>
@@ -50,15 +56,16 @@ export function showPriceEditDialog(name: string, unitPrice: number): Promise<nu
 function ManualItemForm({ close }: { close: (item?: { name: string; unitPrice: number }) => void }) {
   const [name, setName] = useState('');
   const [price, setPrice] = useState('');
+  const [refusal, setRefusal] = useState<string | null>(null);
   const add = () => {
     const trimmed = name.trim();
     if (trimmed === '') {
       showSnackBar('请输入项目名称');
       return;
     }
-    const cents = typedPriceCents(price);
-    if (cents === null) showSnackBar('请输入有效的单价');
-    else close({ name: trimmed, unitPrice: cents });
+    const typed = readTypedPrice(price);
+    if ('refusal' in typed) setRefusal(typed.refusal);
+    else close({ name: trimmed, unitPrice: typed.cents });
   };
   return (
     <>
@@ -74,7 +81,12 @@ function ManualItemForm({ close }: { close: (item?: { name: string; unitPrice: n
           label="单价（元）"
           placeholder="如：50.00"
           value={price}
-          onChange={(event) => setPrice(event.target.value)}
+          onChange={(event) => {
+            setPrice(event.target.value);
+            setRefusal(null);
+          }}
+          error={refusal !== null}
+          helperText={refusal}
           slotProps={{ htmlInput: { inputMode: 'decimal', 'data-testid': 'hk-charge-manual-price' } }}
         />
       </Fields>

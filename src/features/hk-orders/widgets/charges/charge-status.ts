@@ -1,4 +1,5 @@
 import { palette } from '@/core/theme/palette';
+import { centsText } from '@/core/utils/amount-text';
 import type { HkAdditionalCharge } from '@/data/models/hk-orders/hk-additional-charge';
 
 const tinted = (color: string) => ({ color, backgroundColor: `${color}1A` });
@@ -17,7 +18,7 @@ export function chargeBadge(status: string): { text: string; color: string; styl
 
 /** The cancel confirmation's text; a charge without lines names no item. */
 export function cancelChargeText(charge: HkAdditionalCharge): string {
-  const total = `¥${(charge.totalAmount / 100).toFixed(2)}`;
+  const total = centsText(charge.totalAmount);
   if (charge.items.length === 0) return `确定取消额外收费（${total}）吗？`;
   return `确定取消"${charge.items[0].name}"等 ${charge.items.length} 项额外收费（${total}）吗？`;
 }

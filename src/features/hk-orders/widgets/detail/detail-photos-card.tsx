@@ -6,6 +6,7 @@ import { styled } from '@mui/material/styles';
 import { Camera, Clock, ImageOff, ImagePlus, Images, X } from 'lucide-react';
 import { memo, useState } from 'react';
 import { palette } from '@/core/theme/palette';
+import { safeImageAddress } from '@/core/utils/normalize-image-url';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import { SectionCard, teal } from './detail-styles';
@@ -84,7 +85,7 @@ function PreviewBody({ url, close }: { url: string; close: () => void }) {
       aria-label="关闭预览"
       style={{ backgroundColor: '#000', display: 'flex', minHeight: 200 }}
     >
-      {broken ? (
+      {broken || safeImageAddress(url) === null ? (
         <div style={{ backgroundColor: '#334155', padding: 48 }}>
           <ImageOff size={64} color={palette.hint} />
         </div>
@@ -99,7 +100,7 @@ const StoredTile = memo(function StoredTile({ url, index }: { url: string; index
   const [broken, setBroken] = useState(false);
   return (
     <TileBox aria-label={`查看图片 ${index + 1}`} onClick={() => previewPhoto(url)}>
-      {broken ? (
+      {broken || safeImageAddress(url) === null ? (
         <ImageOff size={22} aria-hidden />
       ) : (
         <TileImage src={url} alt="" onError={() => setBroken(true)} />

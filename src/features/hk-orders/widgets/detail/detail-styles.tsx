@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
+import { yuanText } from '@/core/utils/amount-text';
 
 export const teal = '#0F766E';
 
@@ -60,6 +61,6 @@ export function Kv({ label, value, valueColor }: { label: string; value: ReactNo
   );
 }
 
-export const yuan = (amount: number) => `¥${amount.toFixed(2)}`;
+export const yuan = (amount: number) => yuanText(amount, { negative: true });
 
 export const SmallGrey = styled('div')({ fontSize: 11, color: palette.secondaryText, lineHeight: 1.5 });

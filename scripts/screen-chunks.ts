@@ -1,0 +1,114 @@
+import { join } from 'node:path';
+import type { Plugin, Rolldown } from 'vite';
+import { ImportGraph } from './import-graph.ts';
+
+type NameFunction = Extract<Rolldown.CodeSplittingGroup['name'], (...args: never[]) => unknown>;
+type ChunkingContext = Parameters<NameFunction>[1];
+
+interface ScreenFiles {
+  readonly entry: string;
+  readonly table: string;
+  readonly login: string;
+}
+
+const featureOf = (id: string) => /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/]/.exec(id)?.[1];
+
+/**
+ * Groups what each first screen loads into a few files, so that it arrives in one wave and without
+ * the cost of dozens of small ones: what start-up runs (the entry), the login page ("login") and what
+ * it shares with the module screens ("first-screen"), what several modules' first screens share
+ * ("module-kit"), and each module's own first screen (its route file and the root page that file
+ * imports) in a chunk named after the module. A group holds the whole closure of its screen below
+ * the groups before it, so its chunk imports only theirs. The rest of each module keeps the default
+ * splitting. The plugin notes how the imports resolve, which the closures follow.
+ */
+export function screenChunks(root: string): { plugin: Plugin; codeSplitting: Rolldown.CodeSplittingOptions } {
+  const files: ScreenFiles = {
+    entry: join(root, 'src/main.tsx'),
+    table: join(root, 'src/app-routes.tsx'),
+    login: join(root, 'src/features/auth/pages/login-page.tsx'),
+  };
+  const resolutions = new Map<string, string>();
+  let plan: Map<string, string> | undefined;
+  return {
+    plugin: {
+      name: 'quorvel-screen-chunks',
+      apply: 'build',
+      enforce: 'pre',
+      buildStart() {
+        resolutions.clear();
+        plan = undefined;
+      },
+      async resolveId(source, importer, options) {
+        if (!importer) return null;
+        const result = await this.resolve(source, importer, { ...options, skipSelf: true });
+        if (result && !result.external) resolutions.set(`${importer}\0${source}`, result.id);
+        return result;
+      },
+    },
+    codeSplitting: {
+      includeDependenciesRecursively: false,
+      groups: [
+        // Exactly what the entry needs at start, as the bundler itself reckons it.
+        { name: 'start', tags: ['$initial'], priority: 1 },
+        {
+          name: (id, context) => {
+            plan ??= planScreens(context, files, (importer, source) =>
+              resolutions.get(`${importer}\0${source}`),
+            );
+            return plan.get(id) ?? null;
+          },
+        },
+      ],
+    },
+  };
+}
+
+function planScreens(
+  context: ChunkingContext,
+  files: ScreenFiles,
+  resolved: (importer: string, source: string) => string | undefined,
+): Map<string, string> {
+  const plan = new Map<string, string>();
+  const info = (id: string) => context.getModuleInfo(id);
+  // Another build (a test mount) has none of these: it keeps the default splitting.
+  if (!info(files.entry) || !info(files.table) || !info(files.login)) return plan;
+  const graph = new ImportGraph(info, resolved);
+
+  const initial = graph.closure(files.entry);
+  // A walk goes through what is already placed, to what a package's index passes on from there.
+  const below = (root: string) => [...graph.closure(root)].filter((id) => !initial.has(id) && !plan.has(id));
+  for (const id of below(files.login)) plan.set(id, featureOf(id) === 'auth' ? 'login' : 'first-screen');
+
+  // Which modules' first screens need a module, and which modules' pages of any kind do.
+  const firstScreens = new Map<string, Set<string>>();
+  const anyPage = new Map<string, Set<string>>();
+  const note = (into: Map<string, Set<string>>, root: string, owner: string) => {
+    for (const id of below(root)) into.set(id, (into.get(id) ?? new Set()).add(owner));
+  };
+  for (const screen of info(files.table)?.dynamicallyImportedIds ?? []) {
+    if (screen !== files.login) note(firstScreens, screen, featureOf(screen) ?? 'core');
+  }
+  const lazy = new Set<string>();
+  const queue: string[] = [];
+  const enqueue = (id: string) => {
+    for (const next of info(id)?.dynamicallyImportedIds ?? []) {
+      if (lazy.has(next)) continue;
+      lazy.add(next);
+      queue.push(next);
+    }
+  };
+  for (const id of [...initial, ...plan.keys(), ...firstScreens.keys()]) enqueue(id);
+  for (let next = queue.shift(); next; next = queue.shift()) {
+    note(anyPage, next, featureOf(next) ?? 'core');
+    for (const id of below(next)) enqueue(id);
+  }
+
+  for (const [id, modules] of firstScreens) {
+    const [module] = modules;
+    if (modules.size > 1) plan.set(id, 'module-kit');
+    // Only a module's own first screen: another module's page never loads it along.
+    else if ([...(anyPage.get(id) ?? [])].every((owner) => owner === module)) plan.set(id, module);
+  }
+  return plan;
+}

@@ -1,0 +1,4 @@
+export interface TrainingList<T> {
+  items: T[];
+  total: number;
+}
