@@ -14,8 +14,9 @@ test('a tapped status chip looks chosen, while the tap rests on it and after', a
   await paid.tap();
   await expect(paid).toHaveAttribute('aria-pressed', 'true');
   const ground = (chip: typeof paid) => chip.evaluate((el) => getComputedStyle(el).backgroundColor);
+  // The chips fade between grounds, so the one let go is white once its fade ends.
+  await expect.poll(() => ground(all)).toBe(white);
   expect(await ground(paid)).not.toBe(white);
-  expect(await ground(all)).toBe(white);
 
   await page.mouse.move(0, 0);
   expect(await ground(paid)).not.toBe(white);

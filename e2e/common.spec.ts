@@ -24,25 +24,30 @@ async function backToHub(page: Page) {
   }
 }
 
-test('the common hub: notifications, payment methods, printers, profile and system', async ({
-  signedInPage: page,
-  updateAnnouncement,
-}, testInfo) => {
-  const out = testInfo.project.outputDir;
+async function openHub(page: Page) {
   await page.goto('/common');
   await expect(top(page).getByRole('heading', { level: 1, name: '公共功能' })).toBeVisible();
-  await expect(top(page).getByRole('heading', { level: 2 })).toHaveText([
-    '充值记录',
-    '通知中心',
-    '支付方式',
-    '配送方式',
-    '硬件管理',
-    '个人中心',
-    '系统设置',
-  ]);
-  await shoot(page, 'hub', out);
+}
 
-  await test.step('reading the notifications clears the bell’s dot', async () => {
+// One test a screen of the hub, so each has the whole time budget of a test to itself.
+test.describe('the common hub', () => {
+  test('lists its sections', async ({ signedInPage: page }, testInfo) => {
+    await openHub(page);
+    await expect(top(page).getByRole('heading', { level: 2 })).toHaveText([
+      '充值记录',
+      '通知中心',
+      '支付方式',
+      '配送方式',
+      '硬件管理',
+      '个人中心',
+      '系统设置',
+    ]);
+    await shoot(page, 'hub', testInfo.project.outputDir);
+  });
+
+  test('reading the notifications clears the bell’s dot', async ({ signedInPage: page }, testInfo) => {
+    const out = testInfo.project.outputDir;
+    await openHub(page);
     await openFromHub(page, '通知中心');
     const dot = top(page).getByTestId('notification-unread-dot');
     await expect(dot).toBeVisible();
@@ -62,7 +67,9 @@ test('the common hub: notifications, payment methods, printers, profile and syst
     await backToHub(page);
   });
 
-  await test.step('adding and deleting a payment method', async () => {
+  test('adding and deleting a payment method', async ({ signedInPage: page }, testInfo) => {
+    const out = testInfo.project.outputDir;
+    await openHub(page);
     await openFromHub(page, '支付方式');
     await top(page)
       .getByTestId(/^payment-method-/)
@@ -92,7 +99,9 @@ test('the common hub: notifications, payment methods, printers, profile and syst
     await backToHub(page);
   });
 
-  await test.step('the shipping methods and the recharge records', async () => {
+  test('the shipping methods and the recharge records', async ({ signedInPage: page }, testInfo) => {
+    const out = testInfo.project.outputDir;
+    await openHub(page);
     await openFromHub(page, '配送方式');
     await top(page)
       .getByTestId(/^shipping-method-/)
@@ -109,7 +118,11 @@ test('the common hub: notifications, payment methods, printers, profile and syst
     await backToHub(page);
   });
 
-  await test.step('adding a printer (deleted again, so the stand-in keeps its seed)', async () => {
+  test('adding a printer (deleted again, so the stand-in keeps its seed)', async ({
+    signedInPage: page,
+  }, testInfo) => {
+    const out = testInfo.project.outputDir;
+    await openHub(page);
     await openFromHub(page, '硬件管理');
     await top(page)
       .getByTestId(/^printer-/)
@@ -136,7 +149,9 @@ test('the common hub: notifications, payment methods, printers, profile and syst
     await backToHub(page);
   });
 
-  await test.step('changing the nickname (and back)', async () => {
+  test('changing the nickname (and back)', async ({ signedInPage: page }, testInfo) => {
+    const out = testInfo.project.outputDir;
+    await openHub(page);
     await openFromHub(page, '个人中心');
     const nickname = top(page).getByTestId('profile-nickname');
     await expect(nickname).toHaveText('演示店长');
@@ -157,7 +172,9 @@ test('the common hub: notifications, payment methods, printers, profile and syst
     await backToHub(page);
   });
 
-  await test.step('the system page', async () => {
+  test('the system page', async ({ signedInPage: page, updateAnnouncement }, testInfo) => {
+    const out = testInfo.project.outputDir;
+    await openHub(page);
     await openFromHub(page, '系统设置');
     await expect(top(page).getByText('v1.0.0(1)')).toBeVisible();
     await expect(top(page).getByText('未获取')).toBeVisible();

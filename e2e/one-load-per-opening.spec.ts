@@ -29,6 +29,9 @@ test.describe('opening a screen sends each of its first requests once', () => {
   ];
   for (const { path, heading, shown, own } of cases) {
     test(path, async ({ signedInPage: page }) => {
+      // The page sign-in landed on may still be loading its own figures (the home asks for the
+      // canteen's too): leave it before counting.
+      await page.goto('about:blank');
       const sent = recordGets(page);
       await page.goto(path);
       await expect(top(page).getByRole('heading', { level: 1, name: heading })).toBeVisible();

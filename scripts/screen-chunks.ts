@@ -52,6 +52,7 @@ export function screenChunks(root: string): { plugin: Plugin; codeSplitting: Rol
         // Exactly what the entry needs at start, as the bundler itself reckons it.
         { name: 'start', tags: ['$initial'], priority: 1 },
         {
+          debugName: 'screens',
           name: (id, context) => {
             plan ??= planScreens(context, files, (importer, source) =>
               resolutions.get(`${importer}\0${source}`),

@@ -5,18 +5,15 @@ import { guardedInt, queryTextOr } from '@/core/router/route-params';
 import type { Container } from '@/core/state/container';
 import { Prefetch } from '@/core/state/prefetch';
 import { ApprovalListPage } from './pages/approval-list-page';
+import { approvalDetailProvider, approvalListProvider } from './providers/approval-providers';
+import { approvalTabs, initialApprovalTab } from './widgets/approval-tabs';
 
 const ApprovalDetailPage = lazy(() =>
   import('./pages/approval-detail-page').then((module) => ({ default: module.ApprovalDetailPage })),
 );
 
-const providers = () => import('./providers/approval-providers');
-
+// The list page draws from these providers, so they come in this module's own chunk.
 async function startList(container: Container, tab: string) {
-  const [{ approvalListProvider }, { approvalTabs, initialApprovalTab }] = await Promise.all([
-    providers(),
-    import('./widgets/approval-tabs'),
-  ]);
   await container.fetch(approvalListProvider(approvalTabs[initialApprovalTab(tab)].key));
 }
 
@@ -38,9 +35,7 @@ export const approvalsRoutes: RouteDef = {
         const id = guardedInt(state, 'id');
         if (!id.ok) return <RouteParamErrorPage message="审批编号无效" />;
         return (
-          <Prefetch
-            start={async (container) => container.fetch((await providers()).approvalDetailProvider(id.value))}
-          >
+          <Prefetch start={(container) => container.fetch(approvalDetailProvider(id.value))}>
             <ApprovalDetailPage instanceId={id.value} />
           </Prefetch>
         );

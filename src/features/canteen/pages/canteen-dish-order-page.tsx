@@ -6,6 +6,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { SearchField } from '@/core/widgets/search-field';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { DishOrderPageNotifier } from '../providers/dish-order-page-notifier';
@@ -19,7 +20,6 @@ import { DishOrderBottomBar } from '../widgets/dish-order-bottom-bar';
 import { createDishOrderScreenUi } from '../widgets/dish-order-screen-ui';
 import { DishPane } from '../widgets/dish-pane';
 import { DishPickupBanner } from '../widgets/dish-pickup-banner';
-import { DishSearchBox } from '../widgets/dish-search-box';
 
 /**
  * Where staff add dishes to one open order: the starred dishes and the menu by category beside a
@@ -78,7 +78,7 @@ export function CanteenDishOrderPage({ loads, ...params }: DishOrderPageProps) {
       }
     >
       {page.isPickupMode && <DishPickupBanner order={state.order} />}
-      <DishSearchBox controller={page.searchController} />
+      <SearchField controller={page.searchController} hint="搜索菜品（全部分类）..." look="pill" band />
       {state.frequentTab && frequent.errorMessage !== null && (
         <DishFrequentErrorStrip
           message={frequent.errorMessage}

@@ -1,7 +1,5 @@
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import { styled } from '@mui/material/styles';
-import { ClipboardList, Search } from 'lucide-react';
+import { ClipboardList } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { onAppResume } from '@/core/platform/app-lifecycle';
 import { useIsTopPage } from '@/core/router/use-is-top-page';
@@ -15,9 +13,8 @@ import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
-import { SearchFieldAction } from '@/core/widgets/search-field-action';
+import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
-import { useTextFieldBinding } from '@/core/widgets/use-text-field-binding';
 import { DishOrderStatusOption } from '@/data/models/canteen/dish-order-status-option';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -45,7 +42,6 @@ export function CanteenOrderListPage({ initialFilter }: CanteenOrderListPageProp
   const container = useContainer();
   const [filter, setFilter] = useState(() => initialFilter ?? new OrderFilter());
   const search = useTextController();
-  const binding = useTextFieldBinding(search);
   const isTop = useIsTopPage();
   const admin = useNotifier(authProvider).admin;
   const list = useAsyncEntry(dishOrderListProvider(filter));
@@ -124,31 +120,15 @@ export function CanteenOrderListPage({ initialFilter }: CanteenOrderListPageProp
     <PageScaffold appBar={<MerchantAppBar title="订单管理" />} scrollable={false}>
       <Column>
         <SearchRow>
-          <OutlinedInput
-            {...binding}
-            fullWidth
-            size="small"
-            placeholder="搜索订单号..."
-            inputProps={{ enterKeyHint: 'search', 'aria-label': '搜索订单号' }}
-            onKeyDown={(event) => {
-              if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
-              event.preventDefault();
-              submitSearch();
-            }}
-            startAdornment={
-              <InputAdornment position="start">
-                <Search size={18} color={palette.hint} aria-hidden />
-              </InputAdornment>
-            }
-            endAdornment={
-              <SearchFieldAction
-                controller={search}
-                onSearch={submitSearch}
-                onClear={() => updateFilter({ tradeNo: null })}
-                searchKey="order-search-submit"
-                clearKey="order-search-clear"
-              />
-            }
+          <SearchField
+            controller={search}
+            hint="搜索订单号..."
+            label="搜索订单号"
+            look="dense"
+            onSearch={submitSearch}
+            onClear={() => updateFilter({ tradeNo: null })}
+            searchKey="order-search-submit"
+            clearKey="order-search-clear"
           />
         </SearchRow>
         <OrderStatusTabs status={filter.status} onPick={(status) => updateFilter({ status })} />

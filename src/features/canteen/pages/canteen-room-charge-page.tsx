@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { styled } from '@mui/material/styles';
-import { BedDouble, Search } from 'lucide-react';
+import { BedDouble } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -14,9 +14,8 @@ import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchFieldAction } from '@/core/widgets/search-field-action';
+import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
-import { useTextFieldBinding } from '@/core/widgets/use-text-field-binding';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { BookingRoomOrderModel } from '@/data/models/canteen/booking-room-order-model';
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
@@ -78,7 +77,6 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
   const mounted = useMountedRef();
   const admin = useNotifier(authProvider).admin;
   const box = useTextController();
-  const binding = useTextFieldBinding(box);
   const [selected, setSelected] = useState<BookingRoomOrderModel | null>(null);
   const [amountText, setAmountText] = useState(notPay.toFixed(2));
   const [amount, setAmount] = useState(notPay);
@@ -205,27 +203,17 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
     >
       <Column>
         <SearchRow>
-          <OutlinedInput
-            {...binding}
-            fullWidth
-            size="small"
+          <SearchField
+            controller={box}
+            hint="搜索房号、姓名或手机号..."
+            label="搜索房号、姓名或手机号"
+            look="dense"
             autoFocus
-            placeholder="搜索房号、姓名或手机号..."
-            inputProps={{ 'aria-label': '搜索房号、姓名或手机号' }}
-            startAdornment={
-              <InputAdornment position="start">
-                <Search size={18} color={palette.hint} aria-hidden />
-              </InputAdornment>
-            }
-            endAdornment={
-              <SearchFieldAction
-                controller={box}
-                onSearch={() => onSearchChanged(box.text)}
-                onClear={() => onSearchChanged('')}
-                searchKey="room-charge-search-submit"
-                clearKey="room-charge-search-clear"
-              />
-            }
+            submitOnEnter={false}
+            onSearch={() => onSearchChanged(box.text)}
+            onClear={() => onSearchChanged('')}
+            searchKey="room-charge-search-submit"
+            clearKey="room-charge-search-clear"
           />
         </SearchRow>
         <Results>{results}</Results>

@@ -11,7 +11,10 @@ import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
+import { dayText, parseDay } from '@/core/widgets/pickers/date-texts';
+import { pickDate } from '@/core/widgets/pickers/pick-date';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { ChipRow } from '@/core/widgets/chips/chip-row';
 import { Pager } from '@/core/widgets/paging/pager';
@@ -21,8 +24,6 @@ import { clinicStartFilters } from '../providers/clinic-start-filters';
 import { BookingCard } from '../widgets/booking-card';
 import { bookingStatusChips, bookingStatusKeys } from '../widgets/booking-statuses';
 import { clinicColors } from '../widgets/clinic-colors';
-import { ClinicSearchBox } from '../widgets/clinic-search-box';
-import { dayText, parseDay, pickDate } from '../widgets/pick-date';
 
 const Top = styled('div')({ padding: '12px 12px 0', flexShrink: 0 });
 const DateRow = styled('div')({
@@ -60,7 +61,7 @@ export function ClinicAppointmentListPage({ status }: { status?: string }) {
 
   const chooseDate = async () => {
     const day = await pickDate({
-      helpText: '选择预约日期',
+      title: '选择预约日期',
       initial: parseDay(filter.date) ?? new Date(),
       first: new Date(2020, 0, 1),
       last: new Date(Date.now() + 365 * 24 * 3600_000),
@@ -98,8 +99,9 @@ export function ClinicAppointmentListPage({ status }: { status?: string }) {
   return (
     <PageScaffold appBar={<MerchantAppBar title="预约处理" />} scrollable={false}>
       <Top>
-        <ClinicSearchBox
+        <SearchField
           controller={search}
+          look="dense"
           hint="搜索患者姓名 / 手机号（支持后四位）"
           searchKey="clinic-booking-search-submit"
           clearKey="clinic-booking-search-clear"

@@ -15,6 +15,7 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { SwipePanes } from '@/core/widgets/swipe-panes';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { SearchField } from '@/core/widgets/search-field';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { ClinicBooking } from '@/data/models/clinic/clinic-booking';
@@ -25,7 +26,6 @@ import { clinicStartFilters } from '../providers/clinic-start-filters';
 import { CheckinScanTab } from '../widgets/checkin-scan-tab';
 import { clinicColors } from '../widgets/clinic-colors';
 import { clinicActionFailure } from '../widgets/clinic-action-failure';
-import { ClinicSearchBox } from '../widgets/clinic-search-box';
 import { confirmCheckin } from '../widgets/confirm-checkin';
 import { DeskBookingCard } from '../widgets/desk-booking-card';
 
@@ -110,8 +110,9 @@ export function ClinicCheckinPage() {
           </Fragment>,
           <Fragment key="second">
             <div style={{ padding: '12px 12px 0' }}>
-              <ClinicSearchBox
+              <SearchField
                 controller={search}
+                look="dense"
                 hint="输入手机号（支持后四位）或姓名"
                 onSubmit={(text) => {
                   const key = text.trim();

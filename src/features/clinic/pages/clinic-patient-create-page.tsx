@@ -10,13 +10,14 @@ import { useNotifier } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { dayText } from '@/core/widgets/pickers/date-texts';
+import { pickDate } from '@/core/widgets/pickers/pick-date';
 import { clinicRepositoryProvider } from '@/data/repositories/clinic/clinic-repository-provider';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { clinicColors, tint } from '../widgets/clinic-colors';
 import { clinicActionFailure } from '../widgets/clinic-action-failure';
 import { GenderField, PatientTextField } from '../widgets/patient-form-fields';
-import { dayText, pickDate } from '../widgets/pick-date';
 
 const Form = styled('form')({ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 });
 const Banner = styled('div')({
@@ -72,7 +73,7 @@ export function ClinicPatientCreatePage() {
   const chooseBirthDate = async () => {
     const thirtyYearsAgo = new Date(new Date().getFullYear() - 30, 0, 1);
     const day = await pickDate({
-      helpText: '选择出生日期',
+      title: '选择出生日期',
       initial: birthDate ?? thirtyYearsAgo,
       first: new Date(1900, 0, 1),
       last: new Date(),

@@ -10,13 +10,13 @@ import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { ClinicPatient } from '@/data/models/clinic/clinic-patient';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { Pager } from '@/core/widgets/paging/pager';
 import { clinicPatientListProvider } from '../providers/clinic-providers';
 import { clinicStartFilters } from '../providers/clinic-start-filters';
-import { ClinicSearchBox } from '../widgets/clinic-search-box';
 import { PatientCard } from '../widgets/patient-card';
 
 const Top = styled('div')({ padding: 12, flexShrink: 0 });
@@ -68,8 +68,9 @@ export function ClinicPatientListPage() {
   return (
     <PageScaffold appBar={<MerchantAppBar title="患者档案" />} scrollable={false}>
       <Top>
-        <ClinicSearchBox
+        <SearchField
           controller={search}
+          look="dense"
           hint="搜索患者姓名 / 手机号（支持后四位）"
           searchKey="clinic-patient-search-submit"
           clearKey="clinic-patient-search-clear"

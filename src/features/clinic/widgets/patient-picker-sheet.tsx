@@ -8,13 +8,13 @@ import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
+import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { ClinicPatient } from '@/data/models/clinic/clinic-patient';
 import { ClinicPatientFilter } from '../providers/clinic-patient-filter';
 import { clinicPatientListProvider } from '../providers/clinic-providers';
 import { clinicStartFilters } from '../providers/clinic-start-filters';
 import { clinicColors } from './clinic-colors';
-import { ClinicSearchBox } from './clinic-search-box';
 import { InitialAvatar } from './initial-avatar';
 
 /** The patient picker of order entry; resolves the chosen patient, or undefined when dismissed. */
@@ -76,8 +76,9 @@ function PatientPickerSheet({ onPick }: { onPick: (patient: ClinicPatient) => vo
     <Column>
       <Heading>选择患者</Heading>
       <div style={{ padding: '0 16px 8px' }}>
-        <ClinicSearchBox
+        <SearchField
           controller={search}
+          look="dense"
           hint="搜索患者姓名 / 手机号"
           searchKey="clinic-order-patient-search-submit"
           clearKey="clinic-order-patient-search-clear"

@@ -143,7 +143,7 @@ describe('SystemPage cache', () => {
     vi.spyOn(AppCacheService.prototype, 'size').mockRejectedValue(new Error('无法读取缓存目录'));
     await open();
     expect(await screen.findByText('读取缓存大小失败: 无法读取缓存目录')).toBeInTheDocument();
-    expect(screen.getByTestId('cache-size')).toHaveTextContent('读取失败');
+    await waitFor(() => expect(screen.getByTestId('cache-size')).toHaveTextContent('读取失败'));
     expect(row('当前版本')).toBe('1.0.0(1)');
   });
 

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { CardModel } from '@/data/models/consumption-card/card-model';
 import { cardRepositoryProvider } from '@/data/repositories/consumption-card/consumption-card-repository-providers';
@@ -13,7 +14,7 @@ import { LoadMore } from '@/core/widgets/paging/load-more';
 import { cardListProvider, type CardListKey } from '../providers/card-list-provider';
 import { AsyncListView } from '../widgets/async-list-view';
 import { cardEditSheet, type CardBody } from '../widgets/card-edit-sheet';
-import { CardSearchField } from '../widgets/card-search-field';
+import { SearchRow } from '../widgets/list-styles';
 import { CardTemplateTile } from '../widgets/card-template-tile';
 
 /** The shop's card templates: searched, paged, created and edited in one sheet. */
@@ -53,14 +54,17 @@ export function CardsPage() {
         </Fab>
       }
     >
-      <CardSearchField
-        controller={search}
-        hint="搜索卡券名称"
-        onSearch={onSearch}
-        onClear={onClear}
-        searchKey="card-template-search-submit"
-        clearKey="card-template-search-clear"
-      />
+      <SearchRow>
+        <SearchField
+          controller={search}
+          hint="搜索卡券名称"
+          onSearch={onSearch}
+          onClear={onClear}
+          searchKey="card-template-search-submit"
+          clearKey="card-template-search-clear"
+          look="card"
+        />
+      </SearchRow>
       <AsyncListView
         value={list}
         isEmpty={(data) => data.cards.length === 0}

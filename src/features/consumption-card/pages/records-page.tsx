@@ -6,6 +6,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { SearchField } from '@/core/widgets/search-field';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { useBonusPointRecordRepositoryProvider } from '@/data/repositories/consumption-card/consumption-card-repository-providers';
@@ -14,7 +15,7 @@ import { hasMore } from '@/core/widgets/paging/has-more';
 import { LoadMore } from '@/core/widgets/paging/load-more';
 import { writeOffRecordListProvider } from '../providers/write-off-record-list-provider';
 import { AsyncListView } from '../widgets/async-list-view';
-import { CardSearchField } from '../widgets/card-search-field';
+import { SearchRow } from '../widgets/list-styles';
 import { askRefundReason } from '../widgets/refund-dialog';
 import { WriteOffRecordTile } from '../widgets/write-off-record-tile';
 
@@ -70,14 +71,17 @@ export function RecordsPage() {
         </Fab>
       }
     >
-      <CardSearchField
-        controller={search}
-        hint="搜索营业点/业务员/手机号"
-        onSearch={onSearch}
-        onClear={onClear}
-        searchKey="write-off-record-search-submit"
-        clearKey="write-off-record-search-clear"
-      />
+      <SearchRow>
+        <SearchField
+          controller={search}
+          hint="搜索营业点/业务员/手机号"
+          onSearch={onSearch}
+          onClear={onClear}
+          searchKey="write-off-record-search-submit"
+          clearKey="write-off-record-search-clear"
+          look="card"
+        />
+      </SearchRow>
       <AsyncListView
         value={list}
         isEmpty={(data) => data.records.length === 0}

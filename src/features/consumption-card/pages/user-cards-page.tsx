@@ -6,6 +6,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { SearchField } from '@/core/widgets/search-field';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { UserCardModel } from '@/data/models/consumption-card/user-card-model';
@@ -15,7 +16,7 @@ import { hasMore } from '@/core/widgets/paging/has-more';
 import { LoadMore } from '@/core/widgets/paging/load-more';
 import { userCardListProvider } from '../providers/user-card-list-provider';
 import { AsyncListView } from '../widgets/async-list-view';
-import { CardSearchField } from '../widgets/card-search-field';
+import { SearchRow } from '../widgets/list-styles';
 import { askUserCardStatus, showUserCardActions } from '../widgets/user-card-actions';
 import { UserCardTile } from '../widgets/user-card-tile';
 
@@ -89,14 +90,17 @@ export function UserCardsPage() {
         </Fab>
       }
     >
-      <CardSearchField
-        controller={search}
-        hint="搜索卡券名称/用户姓名/手机号"
-        onSearch={onSearch}
-        onClear={onClear}
-        searchKey="user-card-search-submit"
-        clearKey="user-card-search-clear"
-      />
+      <SearchRow>
+        <SearchField
+          controller={search}
+          hint="搜索卡券名称/用户姓名/手机号"
+          onSearch={onSearch}
+          onClear={onClear}
+          searchKey="user-card-search-submit"
+          clearKey="user-card-search-clear"
+          look="card"
+        />
+      </SearchRow>
       <AsyncListView
         value={list}
         isEmpty={(data) => data.cards.length === 0}

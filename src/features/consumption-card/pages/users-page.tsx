@@ -5,11 +5,12 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { userSearchProvider } from '../providers/user-search-provider';
 import { AsyncListView } from '../widgets/async-list-view';
-import { CardSearchField } from '../widgets/card-search-field';
+import { SearchRow } from '../widgets/list-styles';
 import { CardUserTile } from '../widgets/card-user-tile';
 
 const Prompt = styled('div')({ margin: 'auto', color: palette.hint, fontSize: 14, padding: 32 });
@@ -31,14 +32,17 @@ export function UsersPage() {
 
   return (
     <PageScaffold appBar={<MerchantAppBar title="用户管理" />} scrollable={false}>
-      <CardSearchField
-        controller={search}
-        hint="搜索用户名/手机号"
-        onSearch={onSearch}
-        onClear={onClear}
-        searchKey="card-user-search-submit"
-        clearKey="card-user-search-clear"
-      />
+      <SearchRow>
+        <SearchField
+          controller={search}
+          hint="搜索用户名/手机号"
+          onSearch={onSearch}
+          onClear={onClear}
+          searchKey="card-user-search-submit"
+          clearKey="card-user-search-clear"
+          look="card"
+        />
+      </SearchRow>
       {query === null ? (
         <Prompt>请输入用户名或手机号搜索</Prompt>
       ) : (

@@ -10,6 +10,7 @@ import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { pickDateTime } from '@/core/widgets/pickers/pick-date-time';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { fullDateTimeText, localIsoText } from '@/data/models/crm/crm-date-time';
 import { crmRepositoryProvider } from '@/data/repositories/crm/crm-repository-provider';
@@ -17,7 +18,7 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { crmClientDetailProvider, crmDashboardProvider, crmTasksProvider } from '../providers/crm-providers';
 import { crmFailureForm } from '../widgets/crm-failure-form';
 import { ChoiceChip, Chips, FieldLabel, FormColumn, SaveButton } from '../widgets/crm-form-styles';
-import { pickCrmDateTime } from '../widgets/crm-pick-date-time';
+import { crmDateTimeOptions } from '../widgets/crm-date-time-options';
 
 export const followUpChannels = [
   ['phone', '电话'],
@@ -52,7 +53,7 @@ export function CrmFollowUpFormPage({ clientId, clientName }: { clientId: number
   const pick = async () => {
     const now = new Date();
     const start = next ?? new Date(now.getTime() + 24 * 60 * 60_000);
-    const chosen = await pickCrmDateTime(start, now, () => mounted.current);
+    const chosen = await pickDateTime(crmDateTimeOptions(start, now, () => mounted.current));
     if (chosen !== undefined && mounted.current) setNext(chosen);
   };
 

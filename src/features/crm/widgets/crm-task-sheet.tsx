@@ -8,12 +8,13 @@ import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { pickDateTime } from '@/core/widgets/pickers/pick-date-time';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { fullDateTimeText, localIsoText } from '@/data/models/crm/crm-date-time';
 import type { CrmRepository } from '@/data/repositories/crm/crm-repository';
 import { crmFailureForm } from './crm-failure-form';
 import { SheetColumn, SheetHeading, SheetSaveButton } from './crm-form-styles';
-import { pickCrmDateTime } from './crm-pick-date-time';
+import { crmDateTimeOptions } from './crm-date-time-options';
 
 const PickField = styled(TextField)({ '& input': { cursor: 'pointer' } });
 const unset = { color: palette.hint };
@@ -37,7 +38,7 @@ function TaskSheet({
   const pick = async () => {
     const now = new Date();
     const start = remindAt ?? new Date(now.getTime() + 60 * 60_000);
-    const chosen = await pickCrmDateTime(start, now, () => mounted.current);
+    const chosen = await pickDateTime(crmDateTimeOptions(start, now, () => mounted.current));
     if (chosen !== undefined && mounted.current) setRemindAt(chosen);
   };
 

@@ -111,7 +111,7 @@ describe('the dashboard page', () => {
     );
     await open(101);
     expect(await screen.findByText('概览失败')).toBeInTheDocument();
-    expect(screen.getByText('加载失败')).toBeInTheDocument();
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
     expect(screen.getByRole('region', { name: '家政订单' })).toBeInTheDocument();
   });
 });

@@ -2,6 +2,7 @@ import { failureText } from '@/core/network/failure-text';
 import type { Navigator } from '@/core/router/navigator';
 import type { Container } from '@/core/state/container';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { dayText } from '@/core/widgets/pickers/date-texts';
 import type { HkServiceRegion } from '@/data/models/hk-orders/hk-service-region';
 import type { HkStaff } from '@/data/models/hk-orders/hk-staff';
 import type { HkTimeSlot } from '@/data/models/hk-orders/hk-time-slot';
@@ -9,7 +10,6 @@ import { hkOrderRepositoryProvider } from '@/data/repositories/hk-orders/hk-orde
 import { confirmOrder } from '../widgets/entry-confirm-dialog';
 import { dispatchLabel } from '../widgets/entry-dispatch-section';
 import { effectiveTimeSlotId, timeSlotLabel } from '../widgets/entry-service-section';
-import { ymd } from '../widgets/ymd';
 import type { HkOrderEntryForm } from './hk-order-entry-form';
 import { hkDefaultServiceRegionProvider } from './hk-order-providers';
 import { optionBlockReason } from './order-entry-prices';
@@ -84,7 +84,7 @@ async function submit({ form, container, navigator, slots, staff }: SubmitContex
       districtId: complete ? region.districtId : null,
       detail: complete && address !== '' ? address : null,
       address: !complete && address !== '' ? address : null,
-      serviceDate: ymd(form.serviceDate),
+      serviceDate: dayText(form.serviceDate),
       timeSlotId: effectiveTimeSlotId(form, slots),
       remark: form.remark.trim() || null,
       assigneeId: form.dispatchMode === 'assign' ? form.assigneeId : null,

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
 import { yuanText } from '@/core/utils/amount-text';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
+import { dayText } from '@/core/widgets/pickers/date-texts';
 import type { HkOrderEntryForm } from '../providers/hk-order-entry-form';
 import {
   optionLabelsOf,
@@ -15,7 +16,6 @@ import {
   unitPriceOf,
   type EntryLine,
 } from '../providers/order-entry-prices';
-import { ymd } from './ymd';
 
 const RowBox = styled('div')({ display: 'flex', gap: 8, fontSize: 14, padding: '3px 0' });
 const RowLabel = styled('span')({ width: 64, flexShrink: 0, color: palette.secondaryText });
@@ -94,7 +94,7 @@ export async function confirmOrder(
           <ConfirmRow label="手机号" value={form.phone.trim()} />
           <ConfirmRow label="地址" value={form.address.trim() || '未填写'} />
           <Separator />
-          <ConfirmRow label="服务日期" value={ymd(form.serviceDate)} />
+          <ConfirmRow label="服务日期" value={dayText(form.serviceDate)} />
           <ConfirmRow label="服务时段" value={slotLabel} />
           <Separator />
           <Heading>项目清单</Heading>

@@ -5,6 +5,7 @@ import type { HkOrderEntryForm } from '../providers/hk-order-entry-form';
 import { EntryProductRow } from './entry-product-row';
 import { Calendar } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
+import { dayText, parseDay } from '@/core/widgets/pickers/date-texts';
 import {
   CardTitle,
   DateBox,
@@ -16,7 +17,6 @@ import {
   RedText,
   Thin,
 } from './entry-styles';
-import { dayOf, ymd } from './ymd';
 
 const day = 24 * 60 * 60_000;
 
@@ -51,17 +51,17 @@ export function EntryServiceSection({ form, products, slots }: EntryServiceSecti
       <FieldLabel>
         服务日期
         <DateBox>
-          {ymd(form.serviceDate)}
+          {dayText(form.serviceDate)}
           <Calendar size={18} color={palette.hint} aria-hidden />
           <HiddenDate
             type="date"
             aria-label="服务日期"
-            min={ymd(new Date(now - 30 * day))}
-            max={ymd(new Date(now + 90 * day))}
-            value={ymd(form.serviceDate)}
+            min={dayText(new Date(now - 30 * day))}
+            max={dayText(new Date(now + 90 * day))}
+            value={dayText(form.serviceDate)}
             onClick={(e) => e.currentTarget.showPicker?.()}
             onChange={(e) => {
-              const picked = dayOf(e.target.value);
+              const picked = parseDay(e.target.value);
               if (picked === null) return;
               form.serviceDate = picked;
               form.changed();

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { Calendar, X } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
-import { ymd } from './ymd';
+import { dayText } from '@/core/widgets/pickers/date-texts';
 
 export interface HkDateRangeFieldProps {
   readonly start: Date | null;
@@ -38,7 +38,7 @@ export function HkDateRangeField({ start, end, onPick, onClear }: HkDateRangeFie
         <Calendar size={18} color={palette.hint} aria-hidden />
         {both ? (
           <span data-testid="hk-order-date-range-text" style={{ color: palette.title }}>
-            {`${ymd(start)} ~ ${ymd(end)}`}
+            {`${dayText(start)} ~ ${dayText(end)}`}
           </span>
         ) : (
           <span data-testid="hk-order-date-text" style={{ color: palette.hint }}>

@@ -1,19 +1,14 @@
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import { styled } from '@mui/material/styles';
 import { Phone, Search, SlidersHorizontal, X } from 'lucide-react';
 import { useState } from 'react';
-import { palette } from '@/core/theme/palette';
-import { dismissKeyboard } from '@/core/widgets/dismiss-keyboard';
-import { SearchFieldAction } from '@/core/widgets/search-field-action';
+import { dayText } from '@/core/widgets/pickers/date-texts';
+import { pickDateRange, type DateRange } from '@/core/widgets/pickers/pick-date-range';
+import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
-import { useTextFieldBinding } from '@/core/widgets/use-text-field-binding';
 import type { HkOrderFilter } from '../providers/hk-order-filter';
 import { HkDateRangeField } from './hk-date-range-field';
-import { pickDateRange } from './pick-date-range';
-import { ymd } from './ymd';
 
 type Changes = Parameters<HkOrderFilter['copyWith']>[0];
 
@@ -26,94 +21,71 @@ const Bar = styled('div')({
 });
 const Line = styled('div')({ display: 'flex', alignItems: 'center', gap: 4 });
 
-const orNull = (text: string) => (text === '' ? null : text);
+const firstDay = new Date(2020, 0, 1);
+const dayMs = 24 * 60 * 60_000;
 
-function onEnter(submit: () => void) {
-  return (event: React.KeyboardEvent) => {
-    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
-    event.preventDefault();
-    dismissKeyboard();
-    submit();
-  };
-}
+const orNull = (text: string) => (text === '' ? null : text);
 
 /** The search row and, when toggled on, the phone, the date range and "搜索" applying all three. */
 export function HkOrderSearchBar({ onApply }: { onApply: (changes: Changes) => void }) {
   const search = useTextController();
   const phone = useTextController();
-  const searchBinding = useTextFieldBinding(search);
-  const phoneBinding = useTextFieldBinding(phone);
   const [open, setOpen] = useState(false);
-  const [range, setRange] = useState<{ start: Date; end: Date } | null>(null);
+  const [range, setRange] = useState<DateRange | null>(null);
 
-  const applyKeyword = () => onApply({ keyword: orNull(search.text) });
   const applyAll = () =>
     onApply({
       keyword: orNull(search.text),
       mobile: orNull(phone.text),
-      startTime: range ? `${ymd(range.start)} 00:00:00` : null,
-      endTime: range ? `${ymd(range.end)} 23:59:59` : null,
+      startTime: range ? `${dayText(range.start)} 00:00:00` : null,
+      endTime: range ? `${dayText(range.end)} 23:59:59` : null,
     });
 
   return (
     <Bar>
       <Line>
-        <OutlinedInput
-          {...searchBinding}
-          fullWidth
-          size="small"
-          placeholder="搜索订单号..."
-          inputProps={{ enterKeyHint: 'search', 'aria-label': '搜索订单号' }}
-          onKeyDown={onEnter(applyKeyword)}
-          startAdornment={
-            <InputAdornment position="start">
-              <Search size={18} color={palette.hint} aria-hidden />
-            </InputAdornment>
+        <SearchField
+          controller={search}
+          hint="搜索订单号..."
+          label="搜索订单号"
+          look="dense"
+          onSearch={(text) => onApply({ keyword: orNull(text) })}
+          onClear={() => onApply({ keyword: null })}
+          searchKey="hk-order-search-submit"
+          clearKey="hk-order-search-clear"
+          extra={
+            <IconButton
+              size="small"
+              title={open ? '收起筛选' : '更多筛选'}
+              aria-label={open ? '收起筛选' : '更多筛选'}
+              aria-expanded={open}
+              onClick={() => setOpen((shown) => !shown)}
+            >
+              {open ? <X size={18} /> : <SlidersHorizontal size={18} />}
+            </IconButton>
           }
-          endAdornment={
-            <>
-              <IconButton
-                size="small"
-                title={open ? '收起筛选' : '更多筛选'}
-                aria-label={open ? '收起筛选' : '更多筛选'}
-                aria-expanded={open}
-                onClick={() => setOpen((shown) => !shown)}
-              >
-                {open ? <X size={18} /> : <SlidersHorizontal size={18} />}
-              </IconButton>
-              <SearchFieldAction
-                controller={search}
-                onSearch={applyKeyword}
-                onClear={() => onApply({ keyword: null })}
-                searchKey="hk-order-search-submit"
-                clearKey="hk-order-search-clear"
-              />
-            </>
-          }
-          sx={{ pr: 0.5, backgroundColor: palette.white }}
         />
       </Line>
       {open ? (
         <>
-          <OutlinedInput
-            {...phoneBinding}
-            fullWidth
-            size="small"
-            placeholder="下单人手机号"
-            inputProps={{ inputMode: 'tel', enterKeyHint: 'search', 'aria-label': '下单人手机号' }}
-            onKeyDown={onEnter(() => onApply({ mobile: orNull(phone.text) }))}
-            startAdornment={
-              <InputAdornment position="start">
-                <Phone size={18} color={palette.hint} aria-hidden />
-              </InputAdornment>
-            }
-            sx={{ backgroundColor: palette.white }}
+          <SearchField
+            controller={phone}
+            hint="下单人手机号"
+            look="dense"
+            glyph={Phone}
+            inputMode="tel"
+            onSubmit={(text) => onApply({ mobile: orNull(text) })}
           />
           <HkDateRangeField
             start={range?.start ?? null}
             end={range?.end ?? null}
             onPick={async () => {
-              const picked = await pickDateRange(range);
+              const picked = await pickDateRange({
+                title: '选择时间范围',
+                first: firstDay,
+                last: new Date(Date.now() + dayMs),
+                current: range,
+              });
               if (picked) setRange(picked);
             }}
             onClear={() => setRange(null)}

@@ -6,6 +6,9 @@ import { http, HttpResponse } from 'msw';
 import { palette } from '@/core/theme/palette';
 import { renderApp } from '../../../../test/render-app';
 import { formatReportDate, parseReportDate } from '../widgets/hotel-format';
+import { setTestDay, shopDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 function demoWith(permissions: string[] | null, superAdmin = false) {
   const demo = store.admins.find((admin) => admin.username === 'demo')!;

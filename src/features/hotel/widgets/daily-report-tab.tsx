@@ -6,11 +6,13 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { FailureView } from '@/core/widgets/failure-view';
+import { pickDate } from '@/core/widgets/pickers/pick-date';
 import type { HotelDailyReport } from '@/data/models/hotel/hotel-daily-report';
 import { dailyReportProvider } from '@/data/repositories/hotel/hotel-providers';
 import { formatReportDate, hotelMoney, parseReportDate, twoDecimals } from './hotel-format';
 import { Centred, Framed, Spinner } from './hotel-layout';
-import { pickReportDate } from './pick-report-date';
+
+const firstDay = new Date(2020, 0, 1);
 
 const Scroll = styled('div')({ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24 });
 const DateRow = styled('button')({
@@ -91,7 +93,8 @@ export function DailyReportTab() {
   const report = useAsyncEntry(dailyReportProvider(date));
   const retry = useCallback(() => void container.invalidate(dailyReportProvider(date)), [container, date]);
   const pick = useCallback(async () => {
-    const picked = await pickReportDate(parseReportDate(date) ?? new Date());
+    const initial = parseReportDate(date) ?? new Date();
+    const picked = await pickDate({ initial, first: firstDay, last: new Date(), choose: 'tap' });
     if (picked) setDate(formatReportDate(picked));
   }, [date]);
 

@@ -3,7 +3,8 @@ import { styled } from '@mui/material/styles';
 import { Calendar } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
-import { pickOrderDate } from './mall-pick-date';
+import { dayText } from '@/core/widgets/pickers/date-texts';
+import { pickDate } from '@/core/widgets/pickers/pick-date';
 
 const Row = styled('div')({
   display: 'flex',
@@ -29,6 +30,7 @@ const DateButton = styled('button')({
 const Tilde = styled('span')({ color: palette.secondaryText });
 const chosenText = { color: palette.title };
 const labelText = { color: palette.hint };
+const firstDay = new Date(2020, 0, 1);
 
 /** The start and end day of the order list, each from a calendar, with "清除" while one is set. */
 export const MallOrderDateRow = memo(function MallOrderDateRow({
@@ -45,8 +47,9 @@ export const MallOrderDateRow = memo(function MallOrderDateRow({
   onClear: () => void;
 }) {
   const pick = async (label: string, then: (day: string) => void) => {
-    const day = await pickOrderDate(label);
-    if (day !== undefined) then(day);
+    const today = new Date();
+    const day = await pickDate({ title: label, initial: today, first: firstDay, last: today });
+    if (day !== undefined) then(dayText(day));
   };
   return (
     <Row>

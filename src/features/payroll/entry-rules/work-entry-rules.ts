@@ -19,7 +19,12 @@ export function employeeChoices(admins: readonly PayrollAdmin[], selectedId: num
   return selected ? [...choices, selected] : choices;
 }
 
-/** The work date as the service takes it: 2025-03-07. */
-export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+/** Days a work record may be entered for: today and the six days before it. */
+export const entryWindowDays = 7;
+
+/** The first and last day the work date may take. */
+export function entryDateWindow(now: Date = new Date()): { first: Date; last: Date } {
+  const last = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const first = new Date(last.getFullYear(), last.getMonth(), last.getDate() - (entryWindowDays - 1));
+  return { first, last };
 }

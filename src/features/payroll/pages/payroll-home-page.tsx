@@ -1,18 +1,13 @@
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import { styled } from '@mui/material/styles';
-import { ClipboardPen, Search, Wallet } from 'lucide-react';
+import { ClipboardPen, Wallet } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useNotifier } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
-import { dismissKeyboard } from '@/core/widgets/dismiss-keyboard';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
-import { SearchFieldAction } from '@/core/widgets/search-field-action';
+import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
-import { useTextFieldBinding } from '@/core/widgets/use-text-field-binding';
 import type { GpsService } from '@/data/repositories/payroll/gps-service';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -24,7 +19,6 @@ import { PayrollEntryTile } from '../widgets/payroll-entry-tile';
 import { PayrollNoPermission } from '../widgets/payroll-no-permission';
 
 const SearchRow = styled('div')({ padding: '16px 12px 6px' });
-const inputStyle = { borderRadius: '8px', background: palette.white, pr: 0.5 } as const;
 
 export interface PayrollHomePageProps {
   /** The location service in place of the device's (tests). */
@@ -42,7 +36,6 @@ function PayrollHome({ gps }: PayrollHomePageProps) {
   const container = useContainer();
   const navigator = useNavigator();
   const controller = useTextController();
-  const binding = useTextFieldBinding(controller);
   const [search, setSearch] = useState('');
 
   // Emptying the field by hand shows the unsearched list again without "搜索".
@@ -78,27 +71,12 @@ function PayrollHome({ gps }: PayrollHomePageProps) {
           onOpen={openWorkRecords}
         />
         <SearchRow>
-          <OutlinedInput
-            {...binding}
-            fullWidth
-            size="small"
-            placeholder="搜索员工姓名"
-            inputProps={{ enterKeyHint: 'search', 'aria-label': '搜索员工姓名' }}
-            onKeyDown={(event) => {
-              if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
-              event.preventDefault();
-              dismissKeyboard();
-              apply();
-            }}
-            startAdornment={
-              <InputAdornment position="start">
-                <Search size={20} color={palette.hint} aria-hidden />
-              </InputAdornment>
-            }
-            endAdornment={
-              <SearchFieldAction controller={controller} onSearch={apply} onClear={() => setSearch('')} />
-            }
-            sx={inputStyle}
+          <SearchField
+            controller={controller}
+            hint="搜索员工姓名"
+            look="card"
+            onSearch={apply}
+            onClear={() => setSearch('')}
           />
         </SearchRow>
         <PayrollAdminList search={search} />

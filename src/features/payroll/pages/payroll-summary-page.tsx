@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
-import { CalendarDays, FileX } from 'lucide-react';
+import { FileX } from 'lucide-react';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -18,8 +18,8 @@ import type { PayrollMonthlySummary } from '@/data/models/payroll/payroll-monthl
 import type { SalaryRecord } from '@/data/models/payroll/salary-record';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { payrollSummaryProvider, salaryRecordsMonthlyProvider } from '../providers/payroll-providers';
+import { MonthKeyButton } from '../widgets/month-key-button';
 import { payrollFailureLook } from '../widgets/payroll-failure-look';
-import { pickMonth } from '../widgets/pick-month';
 import { otherSalaryStatus, salaryStatusTones } from '../widgets/salary-status-tones';
 
 const Column = styled('div')({ padding: '12px 12px 24px' });
@@ -64,7 +64,6 @@ const selectedTab = {
   '&.Mui-disabled': { color: palette.white, background: palette.primary },
 } as const;
 const otherTab = { flex: 1, color: palette.title, background: palette.white } as const;
-const monthButton = { color: palette.title } as const;
 
 const money = (amount: number) => `¥${payrollMoneyText(amount)}`;
 
@@ -173,24 +172,12 @@ function Records({ monthKey, paidOnly }: { monthKey: string; paidOnly: boolean }
 export function PayrollSummaryPage() {
   const [monthKey, setMonthKey] = useState(() => currentMonth());
   const [view, setView] = useState(0);
-  const pick = useCallback(async () => {
-    const picked = await pickMonth();
-    if (picked) setMonthKey(currentMonth(picked));
-  }, []);
   return (
     <PageScaffold
       appBar={
         <MerchantAppBar
           title="月度汇总"
-          actions={
-            <Button
-              startIcon={<CalendarDays size={18} aria-hidden />}
-              sx={monthButton}
-              onClick={() => void pick()}
-            >
-              {monthKey}
-            </Button>
-          }
+          actions={<MonthKeyButton monthKey={monthKey} onPick={setMonthKey} />}
         />
       }
     >

@@ -11,15 +11,16 @@ import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { dayText } from '@/core/widgets/pickers/date-texts';
+import { pickDate } from '@/core/widgets/pickers/pick-date';
 import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
 import { groupWorkItemsByType } from '@/data/models/payroll/payroll-operations';
 import type { WorkItem } from '@/data/models/payroll/work-item';
 import { payrollRepositoryProvider } from '@/data/repositories/payroll/payroll-repository-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { dayText, employeeChoices, readQuantity } from '../entry-rules/work-entry-rules';
+import { employeeChoices, entryDateWindow, readQuantity } from '../entry-rules/work-entry-rules';
 import { payrollAdminListProvider, workItemsProvider } from '../providers/payroll-providers';
 import { EmployeeField } from '../widgets/employee-field';
-import { pickEntryDate } from '../widgets/pick-entry-date';
 import { WorkItemFields } from '../widgets/work-item-fields';
 
 const Form = styled('div')({ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 });
@@ -105,8 +106,13 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
     }
   };
 
-  const pickDate = async () => {
-    const picked = await pickEntryDate(date);
+  const chooseDate = async () => {
+    const picked = await pickDate({
+      title: '选择录入日期（限近 7 天）',
+      initial: date,
+      choose: 'tap',
+      ...entryDateWindow(),
+    });
     if (picked && mounted.current) setDate(picked);
   };
 
@@ -154,7 +160,7 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
         <TextField
           label="录入日期"
           value={dayText(date)}
-          onClick={() => void pickDate()}
+          onClick={() => void chooseDate()}
           slotProps={{
             htmlInput: { readOnly: true },
             input: {

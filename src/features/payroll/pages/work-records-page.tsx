@@ -1,24 +1,21 @@
-import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { styled } from '@mui/material/styles';
-import { CalendarDays, Plus } from 'lucide-react';
-import { useCallback, useState } from 'react';
+import { Plus } from 'lucide-react';
+import { useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
-import { palette } from '@/core/theme/palette';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { currentMonth } from '@/data/models/payroll/month-key';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { workRecordStatsProvider } from '../providers/payroll-providers';
-import { pickMonth } from '../widgets/pick-month';
 import { WorkRecordsTab } from '../widgets/work-records-tab';
 import { WorkStatsTab } from '../widgets/work-stats-tab';
+import { MonthKeyButton } from '../widgets/month-key-button';
 
 const Pane = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
-const monthButton = { color: palette.title } as const;
 const hiddenPane = { display: 'none' } as const;
 
 /** The shop's piece-work records of one month, page by page, and the month's subtotals per employee. */
@@ -29,11 +26,6 @@ export function WorkRecordsPage() {
   const [monthKey, setMonthKey] = useState(() => currentMonth());
   const [tab, setTab] = useState(0);
   const [reloadToken, setReloadToken] = useState(0);
-
-  const pick = useCallback(async () => {
-    const picked = await pickMonth();
-    if (picked && mounted.current) setMonthKey(currentMonth(picked));
-  }, [mounted]);
 
   const enter = async () => {
     const entered = await navigator.push<boolean>('/payroll/work_records/create');
@@ -54,15 +46,7 @@ export function WorkRecordsPage() {
         <MerchantAppBar
           title="计件登记"
           bottom={tabs}
-          actions={
-            <Button
-              startIcon={<CalendarDays size={18} aria-hidden />}
-              sx={monthButton}
-              onClick={() => void pick()}
-            >
-              {monthKey}
-            </Button>
-          }
+          actions={<MonthKeyButton monthKey={monthKey} onPick={setMonthKey} />}
         />
       }
       scrollable={false}

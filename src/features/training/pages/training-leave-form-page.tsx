@@ -9,12 +9,12 @@ import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PickerBox } from '@/core/widgets/pickers/picker-box';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { trainingRepositoryProvider } from '@/data/repositories/training/training-repository-provider';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { dayKeyOf } from '../schedule-rules/month-grid';
-import { PickerBox } from '../widgets/picker-box';
 
 const Form = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 });
 const Label = styled('div')({ fontSize: 14, fontWeight: 600, color: palette.title, marginTop: 8 });

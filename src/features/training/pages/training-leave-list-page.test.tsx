@@ -3,6 +3,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { pickDayInCalendar } from '../../../../test/pick-in-calendar';
 import { renderApp } from '../../../../test/render-app';
 import { dayKeyOf } from '../schedule-rules/month-grid';
+import { setTestDay, shopDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -2,6 +2,9 @@ import { recordedRequests } from '@mock/recorder';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
 import { dayKeyOf } from '../schedule-rules/month-grid';
+import { setTestDay, shopDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 async function patches() {
   return (await recordedRequests()).filter((r) => r.method === 'PATCH').map((r) => r.body);
@@ -11,8 +14,8 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-const today = dayKeyOf(new Date());
-const tomorrow = dayKeyOf(new Date(Date.now() + 24 * 60 * 60_000));
+const today = dayKeyOf(new Date(shopDay));
+const tomorrow = dayKeyOf(new Date(Date.parse(shopDay) + 24 * 60 * 60_000));
 
 describe('rescheduling and the check-in code', () => {
   it('shows a conflict with the sheet kept open, then moves the lesson elsewhere keeping its length', async () => {

@@ -4,6 +4,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 import { dayKeyOf, monthRange, shiftMonth } from '../schedule-rules/month-grid';
+import { setTestDay, shopDay } from '../../../../test/test-day';
+
+beforeEach(() => setTestDay(shopDay));
 
 async function scheduleQueries() {
   return (await recordedRequests())
@@ -15,7 +18,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-const now = new Date();
+const now = new Date(shopDay);
 const thisMonth = monthRange(now.getFullYear(), now.getMonth() + 1);
 
 describe('TrainingSchedulePage', () => {

@@ -8,12 +8,12 @@ import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { TrainingStudent } from '@/data/models/training/training-student';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { trainingStudentListProvider } from '../providers/training-providers';
 import { StudentCard } from '../widgets/student-card';
-import { StudentSearchBox } from '../widgets/student-search-box';
 
 const SearchRow = styled('div')({ padding: '12px 12px 4px', flexShrink: 0 });
 const Centre = styled('div')({
@@ -69,7 +69,15 @@ export function TrainingStudentListPage() {
   return (
     <PageScaffold appBar={<MerchantAppBar title="学员管理" />} scrollable={false}>
       <SearchRow>
-        <StudentSearchBox controller={search} onApply={setApplied} />
+        <SearchField
+          controller={search}
+          hint="搜索学员姓名"
+          look="flat"
+          onSearch={(text) => setApplied(text.trim())}
+          onClear={() => setApplied('')}
+          searchKey="training-student-search-submit"
+          clearKey="training-student-search-clear"
+        />
       </SearchRow>
       {body}
     </PageScaffold>

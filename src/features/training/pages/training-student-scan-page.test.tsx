@@ -56,7 +56,9 @@ describe('TrainingStudentScanPage', () => {
     const page = await openScanPage();
     page.emit('X-1');
     expect(await screen.findByText('签到失败: Exception: 签到码无效')).toBeInTheDocument();
-    expect(screen.getByTestId('training-scan-error')).toHaveTextContent('Exception: 签到码无效');
+    await waitFor(() =>
+      expect(screen.getByTestId('training-scan-error')).toHaveTextContent('Exception: 签到码无效'),
+    );
     await waitFor(() => expect(page.scanner.running).toBe(true));
     page.emit('X-1');
     await waitFor(async () => expect(await checkIns()).toHaveLength(2));

@@ -2,8 +2,8 @@ import Chip from '@mui/material/Chip';
 import { styled } from '@mui/material/styles';
 import { CalendarDays, Check } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
+import { PickerBox } from '@/core/widgets/pickers/picker-box';
 import { dayKeyOf } from '../schedule-rules/month-grid';
-import { PickerBox } from './picker-box';
 
 const Bar = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 12px' });
 const DateBox = styled('div')({ flexShrink: 0, display: 'flex' });

@@ -1,24 +1,19 @@
 import Fab from '@mui/material/Fab';
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import { styled } from '@mui/material/styles';
-import { Package, Plus, Search } from 'lucide-react';
+import { Package, Plus } from 'lucide-react';
 import { useCallback, useState } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
-import { dismissKeyboard } from '@/core/widgets/dismiss-keyboard';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
-import { SearchFieldAction } from '@/core/widgets/search-field-action';
+import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
-import { useTextFieldBinding } from '@/core/widgets/use-text-field-binding';
 import { VirtualList } from '@/core/widgets/virtual-list';
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
 import { authProvider } from '@/features/auth/providers/auth-provider';
@@ -47,7 +42,6 @@ export function MaterialsPage({
   const admin = useNotifier(authProvider).admin;
   const initialSearch = q !== undefined && q !== '' ? q : null;
   const search = useTextController(initialSearch ?? '');
-  const binding = useTextFieldBinding(search);
   const [filter, setFilter] = useState(() => new MaterialFilter(initialSearch, null, null, lowStock));
   const materials = useAsyncEntry(materialListProvider(filter));
   const warehouses = useAsyncEntry(warehousesProvider);
@@ -137,33 +131,14 @@ export function MaterialsPage({
       }
     >
       <SearchRow>
-        <OutlinedInput
-          {...binding}
-          fullWidth
-          size="small"
-          placeholder="搜索物料名称/编码..."
-          inputProps={{ enterKeyHint: 'search', 'aria-label': '搜索物料名称/编码...' }}
-          sx={{ backgroundColor: palette.white, pr: 0.5 }}
-          onKeyDown={(event) => {
-            if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
-            event.preventDefault();
-            dismissKeyboard();
-            submit(search.text);
-          }}
-          startAdornment={
-            <InputAdornment position="start">
-              <Search size={18} color={palette.hint} aria-hidden />
-            </InputAdornment>
-          }
-          endAdornment={
-            <SearchFieldAction
-              controller={search}
-              onSearch={() => submit(search.text)}
-              onClear={() => submit('')}
-              searchKey="material-search-submit"
-              clearKey="material-search-clear"
-            />
-          }
+        <SearchField
+          controller={search}
+          hint="搜索物料名称/编码..."
+          look="dense"
+          onSearch={submit}
+          onClear={() => submit('')}
+          searchKey="material-search-submit"
+          clearKey="material-search-clear"
         />
       </SearchRow>
       {warehouses.data !== undefined && warehouses.data.length > 0 && (

@@ -82,9 +82,9 @@ describe('purchase returns', () => {
     );
     const { user } = await open('/warehouse/purchase-return-orders/new', '发起采购退货');
     expect(await screen.findByText('Exception: 服务繁忙')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '保存退货单' })).toBeDisabled();
+    expect(await screen.findByRole('button', { name: '保存退货单' })).toBeDisabled();
     failing = false;
-    await user.click(screen.getByRole('button', { name: '重试' }));
+    await user.click(await screen.findByRole('button', { name: '重试' }));
     expect(await screen.findByText('请选择一张已入库的采购单')).toBeInTheDocument();
   });
 

@@ -10,6 +10,7 @@ import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { monthText } from '@/core/widgets/pickers/date-texts';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
 import { authProvider } from '@/features/auth/providers/auth-provider';
@@ -17,7 +18,7 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { formWarehousesProvider } from '../providers/warehouse-providers';
 import { CartSubmitBar } from '../widgets/cart-submit-bar';
 import { ChoiceSelect } from '../widgets/choice-select';
-import { monthText, showMonthPicker } from '../widgets/month-picker-dialog';
+import { pickStockTakingMonth } from '../widgets/stock-taking-month';
 
 const Column = styled('div')({ padding: '8px 16px 24px' });
 const MonthRow = styled(ButtonBase)({
@@ -60,7 +61,7 @@ export function StockTakingOrderFormPage() {
   const sending = useRef(false);
 
   const pickMonth = async () => {
-    const picked = await showMonthPicker(month);
+    const picked = await pickStockTakingMonth(month);
     if (picked === null || !mounted.current) return;
     setMonth(picked);
     setMonthPicked(true);

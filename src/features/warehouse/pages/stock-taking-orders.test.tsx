@@ -3,8 +3,9 @@ import { store } from '@mock/store';
 import { recordedRequests } from '@mock/recorder';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { monthText } from '@/core/widgets/pickers/date-texts';
 import { renderApp } from '../../../../test/render-app';
-import { monthText, splitMonth } from '../widgets/month-picker-dialog';
+import { splitMonth } from '../widgets/stock-taking-month';
 import { setTestDay, shopDay } from '../../../../test/test-day';
 
 beforeEach(() => setTestDay(shopDay));
@@ -33,8 +34,6 @@ describe('month picker texts', () => {
     ['2024-x', { year: 2024, month: 12 }],
     ['', { year: 2026, month: 12 }],
   ])('splits %j', (text, expected) => expect(splitMonth(text, now)).toEqual(expected));
-
-  it('writes the month with two digits', () => expect(monthText(2025, 3)).toBe('2025-03'));
 });
 
 describe('stock-taking orders', () => {

@@ -11,12 +11,12 @@ import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { SearchField } from '@/core/widgets/search-field';
 import { VirtualList } from '@/core/widgets/virtual-list';
 import type { WarehouseDetailModel } from '@/data/models/warehouse/warehouse-detail-model';
 import type { WarehouseMaterialModel } from '@/data/models/warehouse/warehouse-material-model';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { warehouseDetailProvider } from '../providers/warehouse-providers';
-import { LocalSearchBox } from '../widgets/local-search-box';
 import { StockRowCard, stockRowHeight } from '../widgets/stock-row-card';
 import { warehouseColors } from '../widgets/warehouse-colors';
 import { formatQuantity, initialOf } from '../widgets/warehouse-formats';
@@ -126,7 +126,13 @@ function WarehouseStock({ detail }: { detail: WarehouseDetailModel }) {
         </Figures>
       </Header>
       <SearchRow>
-        <LocalSearchBox value={text} hint="搜索本仓物料名称/编码..." onChange={setText} />
+        <SearchField
+          value={text}
+          onChange={setText}
+          hint="搜索本仓物料名称/编码..."
+          look="dense"
+          onClear={() => setText('')}
+        />
       </SearchRow>
       {rows.length === 0 ? (
         <EmptyStateWidget

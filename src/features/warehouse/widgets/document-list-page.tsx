@@ -1,8 +1,6 @@
 import Fab from '@mui/material/Fab';
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import { styled } from '@mui/material/styles';
-import { ClipboardList, Plus, Search } from 'lucide-react';
+import { ClipboardList, Plus } from 'lucide-react';
 import { Fragment, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -10,12 +8,12 @@ import { useRouteResume } from '@/core/router/use-route-resume';
 import type { AsyncEntry } from '@/core/state/async-entry';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { SearchField } from '@/core/widgets/search-field';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { groupOrdersByDay } from './order-date-group';
@@ -31,7 +29,6 @@ const Body = styled('div')({
   flexDirection: 'column',
 });
 const ListPad = styled('div')({ padding: '4px 12px 96px' });
-const searchStyle = { backgroundColor: palette.white };
 
 interface ListedDocument {
   readonly id: number;
@@ -122,20 +119,7 @@ export function DocumentListPage<T extends ListedDocument>(props: DocumentListPa
       }
     >
       <SearchRow>
-        <OutlinedInput
-          fullWidth
-          size="small"
-          value={search}
-          placeholder={hint}
-          onChange={(event) => setSearch(event.target.value)}
-          inputProps={{ 'aria-label': hint }}
-          style={searchStyle}
-          startAdornment={
-            <InputAdornment position="start">
-              <Search size={18} color={palette.hint} aria-hidden />
-            </InputAdornment>
-          }
-        />
+        <SearchField value={search} onChange={setSearch} hint={hint} look="dense" />
       </SearchRow>
       <OrderStatusChips chips={chips} selected={status} onSelected={setStatus} />
       <Body>{list}</Body>

@@ -3,14 +3,14 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { alpha, styled } from '@mui/material/styles';
-import { CheckCircle2, Circle, Minus, Plus, Search } from 'lucide-react';
+import { CheckCircle2, Circle, Minus, Plus } from 'lucide-react';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { palette } from '@/core/theme/palette';
+import { SearchField } from '@/core/widgets/search-field';
 import { VirtualList } from '@/core/widgets/virtual-list';
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
 import type { WarehouseRepository } from '@/data/repositories/warehouse/warehouse-repository';
@@ -103,18 +103,12 @@ function MaterialPicker({
         </Head>
       </DialogTitle>
       <DialogContent>
-        <OutlinedInput
-          fullWidth
-          size="small"
+        <SearchField
           value={search}
-          onChange={(event) => setSearch(event.target.value)}
-          placeholder="搜索名称 / 编码 / 条码"
-          inputProps={{ 'data-testid': 'material-picker-search', 'aria-label': '搜索名称 / 编码 / 条码' }}
-          startAdornment={
-            <InputAdornment position="start">
-              <Search size={18} color={palette.hint} aria-hidden />
-            </InputAdornment>
-          }
+          onChange={setSearch}
+          hint="搜索名称 / 编码 / 条码"
+          look="dense"
+          inputKey="material-picker-search"
         />
         <ListBox>
           {shown.length === 0 ? (

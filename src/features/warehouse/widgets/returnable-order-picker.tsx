@@ -1,12 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import { styled } from '@mui/material/styles';
-import { ClipboardList, Search } from 'lucide-react';
+import { ClipboardList } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
+import { SearchField } from '@/core/widgets/search-field';
 import type { ReturnablePurchaseOrderModel } from '@/data/models/warehouse/returnable-purchase-order-model';
 
 const Frame = styled('div')({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
@@ -45,19 +44,7 @@ function ReturnableOrderPicker(props: {
   return (
     <Frame>
       <SearchRow>
-        <OutlinedInput
-          fullWidth
-          size="small"
-          value={search}
-          placeholder="搜索采购单号..."
-          onChange={(event) => setSearch(event.target.value)}
-          inputProps={{ 'aria-label': '搜索采购单号...' }}
-          startAdornment={
-            <InputAdornment position="start">
-              <Search size={18} color={palette.hint} aria-hidden />
-            </InputAdornment>
-          }
-        />
+        <SearchField value={search} onChange={setSearch} hint="搜索采购单号..." look="dense" />
       </SearchRow>
       {shown.length === 0 ? (
         <EmptyStateWidget icon={ClipboardList} message="没有匹配的采购单" />

@@ -9,9 +9,9 @@ import { useState } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
+import { dayText } from '@/core/widgets/pickers/date-texts';
 import type { HkStaff } from '@/data/models/hk-orders/hk-staff';
 import { hkServiceTimeSlotListProvider } from '../../providers/hk-order-providers';
-import { ymd } from '../ymd';
 import { assignStart } from './assign-sheet-start';
 import {
   Centred,
@@ -100,7 +100,7 @@ function AssignOrderSheet({ args, close }: { args: AssignSheetArgs; close: (valu
     close({
       leader: staffs.find((staff) => staff.id === leaderId) ?? null,
       members: isReassign ? [] : staffs.filter((staff) => memberIds.has(staff.id)),
-      serviceDate: ymd(serviceDate),
+      serviceDate: dayText(serviceDate),
       timeSlotId,
     });
 
@@ -158,11 +158,11 @@ function AssignOrderSheet({ args, close }: { args: AssignSheetArgs; close: (valu
             inputLabel: { shrink: true },
             htmlInput: {
               'data-testid': 'hk-assign-service-date',
-              min: ymd(new Date(now - 365 * dayMs)),
-              max: ymd(new Date(now + 365 * dayMs)),
+              min: dayText(new Date(now - 365 * dayMs)),
+              max: dayText(new Date(now + 365 * dayMs)),
             },
           }}
-          value={ymd(serviceDate)}
+          value={dayText(serviceDate)}
           onChange={(event) => {
             const [y, m, d] = event.target.value.split('-').map(Number);
             if (y && m && d) setServiceDate(new Date(y, m - 1, d));
