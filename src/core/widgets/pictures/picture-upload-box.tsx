@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { ImageIcon, RefreshCw, Trash2 } from 'lucide-react';
 import { useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { centredLayer } from '@/core/theme/centred-layer';
 import { palette } from '@/core/theme/palette';
 import { networkImageOrNull } from '@/core/utils/network-image-or-null';
 
@@ -106,12 +107,7 @@ const Box = styled('div')({
   cursor: 'pointer',
 });
 const Centre = styled('div')({
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...centredLayer,
   gap: 8,
   color: palette.secondaryText,
   fontSize: 14,
