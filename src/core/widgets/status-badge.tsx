@@ -1,22 +1,47 @@
 import { alpha, styled } from '@mui/material/styles';
+import { memo } from 'react';
+import { statusTone, type StatusTone, type StatusTones } from './status-tone';
 
-export interface StatusBadgeProps {
-  readonly label: string;
-  readonly color: string;
-}
+/** A badge given its label and colour, or a status code read through the module's `tones`. */
+export type StatusBadgeProps = {
+  /** 12 as the kit draws it; 11 where a module's cards use the smaller type. */
+  readonly size?: 11 | 12;
+  readonly testId?: string;
+} & (
+  | { readonly label: string; readonly color: string }
+  | {
+      readonly status: string;
+      readonly tones: StatusTones;
+      /** The service's own label, shown instead of the table's when not blank. */
+      readonly serviceLabel?: string | null;
+      readonly fallback?: Partial<StatusTone>;
+    }
+);
 
 const Pill = styled('span')({
   display: 'inline-flex',
   alignItems: 'center',
+  flexShrink: 0,
   padding: '2px 8px',
   borderRadius: 999,
   fontSize: 12,
   fontWeight: 500,
   lineHeight: '18px',
   whiteSpace: 'nowrap',
+  '&[data-size="11"]': { fontSize: 11, lineHeight: '16px' },
 });
 
-/** A status pill: `label` in `color` on the same colour at 10 % opacity. */
-export function StatusBadge({ label, color }: StatusBadgeProps) {
-  return <Pill style={{ color, backgroundColor: alpha(color, 0.1) }}>{label}</Pill>;
-}
+/** A status pill: the label in its colour on the same colour at 10 % opacity. */
+export const StatusBadge = memo(function StatusBadge(props: StatusBadgeProps) {
+  const { label, color } =
+    'tones' in props ? statusTone(props.tones, props.status, props.serviceLabel, props.fallback) : props;
+  return (
+    <Pill
+      data-size={props.size ?? 12}
+      data-testid={props.testId}
+      style={{ color, backgroundColor: alpha(color, 0.1) }}
+    >
+      {label}
+    </Pill>
+  );
+});

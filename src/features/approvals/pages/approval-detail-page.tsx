@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { useCallback, useMemo } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
@@ -19,7 +20,6 @@ import {
   SummaryCard,
   TasksCard,
 } from '../widgets/approval-detail-cards';
-import { approvalFailureText } from '../widgets/approval-texts';
 import { askComment } from '../widgets/ask-comment-dialog';
 import { pickDelegate } from '../widgets/delegate-sheet';
 import { useApprovalRun } from '../widgets/use-approval-run';
@@ -93,7 +93,11 @@ export function ApprovalDetailPage({ instanceId }: { instanceId: number }) {
   if (detail.error !== undefined && instance === undefined) {
     body = (
       <ErrorStateWidget
-        message={`加载失败：${approvalFailureText(detail.error)}`}
+        message={failureText(detail.error, {
+          leadIn: '加载失败：',
+          friendly: true,
+          exception: 'every-removed',
+        })}
         onRetry={() => void reload()}
       />
     );

@@ -3,6 +3,7 @@ import Tabs from '@mui/material/Tabs';
 import { styled } from '@mui/material/styles';
 import { Inbox } from 'lucide-react';
 import { useCallback, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
@@ -17,7 +18,6 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { approvalListProvider, pendingApprovalCountProvider } from '../providers/approval-providers';
 import { ApprovalCard } from '../widgets/approval-card';
 import { approvalTabs, initialApprovalTab } from '../widgets/approval-tabs';
-import { approvalFailureText } from '../widgets/approval-texts';
 
 const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 const Cards = styled('div')({ padding: '8px 0' });
@@ -50,7 +50,11 @@ export function ApprovalListPage({ tab }: { tab: string }) {
   if (list.error !== undefined && list.data === undefined) {
     body = (
       <ErrorStateWidget
-        message={`加载失败：${approvalFailureText(list.error)}`}
+        message={failureText(list.error, {
+          leadIn: '加载失败：',
+          friendly: true,
+          exception: 'every-removed',
+        })}
         onRetry={() => void reload()}
       />
     );

@@ -1,10 +1,3 @@
-import { friendlyApiError } from '@/core/network/friendly-api-error';
-
-/** A failure as the approval pages word it: every "Exception: " taken out. */
-export function approvalFailureText(error: unknown): string {
-  return friendlyApiError(error).replaceAll('Exception: ', '');
-}
-
 /** A card's time: the first "T" made a blank, then at most 16 characters ("2024-05-01 12:34"). */
 export function shortTime(text: string | null | undefined): string {
   if (!text) return '';

@@ -6,10 +6,10 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { styled } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
-import { approvalFailureText } from './approval-texts';
 
 export interface AskCommentOptions {
   readonly title: string;
@@ -66,7 +66,7 @@ function CommentForm({
       await send(trimmed);
       if (shown.current) onDone(trimmed);
     } catch (failed) {
-      if (shown.current) setFailure(approvalFailureText(failed));
+      if (shown.current) setFailure(failureText(failed, { friendly: true, exception: 'every-removed' }));
     } finally {
       sending.current = false;
       if (shown.current) setBusy(false);

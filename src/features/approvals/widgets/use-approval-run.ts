@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -9,7 +10,6 @@ import {
   approvalListProvider,
   pendingApprovalCountProvider,
 } from '../providers/approval-providers';
-import { approvalFailureText } from './approval-texts';
 
 /**
  * Sends one action at a time: busy while it runs; on success the instance, every tab, the count
@@ -38,7 +38,10 @@ export function useApprovalRun(instanceId: number) {
         succeeded(success);
       } catch (error) {
         if (mounted.current) {
-          showSnackBar({ message: approvalFailureText(error), backgroundColor: palette.error });
+          showSnackBar({
+            message: failureText(error, { friendly: true, exception: 'every-removed' }),
+            backgroundColor: palette.error,
+          });
         }
       } finally {
         if (mounted.current) setBusy(false);

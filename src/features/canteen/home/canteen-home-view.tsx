@@ -1,10 +1,11 @@
-import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { useCallback, useMemo } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { authProvider } from '@/features/auth/providers/auth-provider';
@@ -33,17 +34,6 @@ const Tile = styled('button')({
   color: palette.title,
   cursor: 'pointer',
 });
-const Failure = styled('div')({
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 12,
-  padding: 24,
-  color: palette.secondaryText,
-  textAlign: 'center',
-});
 
 /** The day's figures the user may see and the quick entries into the canteen. */
 export function CanteenHomeView() {
@@ -61,12 +51,10 @@ export function CanteenHomeView() {
 
   if (summary.error !== undefined && !summary.isFetching) {
     return (
-      <Failure>
-        {`加载失败: ${String(summary.error)}`}
-        <Button variant="outlined" onClick={() => void refresh()}>
-          重试
-        </Button>
-      </Failure>
+      <FailureView
+        message={failureText(summary.error, { leadIn: '加载失败: ' })}
+        onRetry={() => void refresh()}
+      />
     );
   }
   if (summary.data === undefined) return <LoadingWidget />;

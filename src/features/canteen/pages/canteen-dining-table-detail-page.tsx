@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { Pencil } from 'lucide-react';
@@ -6,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -16,17 +16,6 @@ import { MerchantCodeCard, WxAcodeCard } from '../widgets/table-code-cards';
 import { TableInfoCard } from '../widgets/table-info-card';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 });
-const Failure = styled('div')({
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 12,
-  padding: 24,
-  textAlign: 'center',
-  color: palette.secondaryText,
-});
 
 interface Loaded {
   readonly table: DiningTableModel;
@@ -92,14 +81,7 @@ export function CanteenDiningTableDetailPage({ tableId }: { tableId: number }) {
   let body;
   if (loading) body = <LoadingWidget />;
   else if (error !== null || loaded === null) {
-    body = (
-      <Failure>
-        {`加载失败: ${error ?? ''}`}
-        <Button variant="outlined" onClick={() => void load()}>
-          重试
-        </Button>
-      </Failure>
-    );
+    body = <FailureView message={`加载失败: ${error ?? ''}`} onRetry={() => void load()} />;
   } else {
     body = (
       <PullToRefresh onRefresh={load}>

@@ -7,6 +7,8 @@ import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PictureUploadBox } from '@/core/widgets/pictures/picture-upload-box';
+import { usePictureUpload } from '@/core/widgets/pictures/use-picture-upload';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import type { CanteenRepository } from '@/data/repositories/canteen-repository';
@@ -19,11 +21,10 @@ import {
   type TableTextKey,
 } from '../forms/table-form-values';
 import { diningTableCategoryListProvider } from '../providers/dining-table-category-list-provider';
-import { usePictureUpload } from '../providers/use-picture-upload';
+import { uploadCanteenPicture } from '../providers/upload-canteen-picture';
 import { useRecordLoad } from '../providers/use-record-load';
 import { CategorySelect, FieldRow, FormColumn, FormSwitch, FormTextField } from '../widgets/form-fields';
 import { FormSaveButton } from '../widgets/form-save-button';
-import { PictureBox } from '../widgets/picture-box';
 
 const readTable = (repository: CanteenRepository, id: number) => repository.getDiningTable(id);
 
@@ -40,7 +41,7 @@ export function CanteenDiningTableFormPage({ tableId }: { tableId: number | null
   const load = useRecordLoad(tableId, readTable, onLoaded);
   const categories = useAsyncEntry(diningTableCategoryListProvider);
   const onUploaded = useCallback((avatar: string) => setValues((current) => ({ ...current, avatar })), []);
-  const picture = usePictureUpload(onUploaded);
+  const picture = usePictureUpload(uploadCanteenPicture, onUploaded);
   const onText = useCallback((key: TableTextKey, text: string) => {
     setValues((current) => ({ ...current, [key]: text }));
   }, []);
@@ -98,13 +99,14 @@ export function CanteenDiningTableFormPage({ tableId }: { tableId: number | null
       }
     >
       <FormColumn noValidate onSubmit={(event) => event.preventDefault()}>
-        <PictureBox
+        <PictureUploadBox
           address={values.avatar}
           uploading={picture.uploading}
           prompt="点击上传餐桌图片"
+          alt="餐桌图片"
           height={180}
           testId="table-picture"
-          onUpload={() => void picture.upload()}
+          onPick={() => void picture.upload()}
           onRemove={() => change({ avatar: '' })}
         />
         <FormTextField name="name" value={values.name} label="餐桌名称 *" onText={onText} error={nameError} />

@@ -1,6 +1,6 @@
-import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { useCallback, useMemo, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
@@ -8,6 +8,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { ItemChipRow } from '@/core/widgets/chips/item-chip-row';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
@@ -78,12 +79,10 @@ export function CanteenDiningTableListPage() {
   let body;
   if (tables.error !== undefined && !tables.isFetching) {
     body = (
-      <Centre>
-        {`加载失败: ${String(tables.error)}`}
-        <Button variant="outlined" onClick={() => void reload()}>
-          重试
-        </Button>
-      </Centre>
+      <FailureView
+        message={failureText(tables.error, { leadIn: '加载失败: ' })}
+        onRetry={() => void reload()}
+      />
     );
   } else if (tables.data === undefined) {
     body = <LoadingWidget />;

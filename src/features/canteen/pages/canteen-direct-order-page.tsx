@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import { styled } from '@mui/material/styles';
 import { TriangleAlert } from 'lucide-react';
@@ -7,6 +6,7 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
@@ -33,22 +33,7 @@ const NoTables = styled('div')({
 // Between table rows, indented past the badge.
 const RowDivider = styled(Divider)({ marginLeft: 72 });
 
-const Failure = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 12,
-  padding: 32,
-});
-
-const FailureText = styled('div')({
-  textAlign: 'center',
-  color: palette.title,
-  fontSize: 14,
-  overflowWrap: 'anywhere',
-});
-
-const RetryButton = styled(Button)({ width: 'auto', minWidth: 120 });
+const failureGlyph = <TriangleAlert size={40} color={palette.error} aria-hidden />;
 
 /**
  * Opening an order without scanning: a pickup order, or an order at a table picked from the list
@@ -119,7 +104,11 @@ export function CanteenDirectOrderPage() {
           <PickupEntry busy={busy} onTap={() => void startPickup()} />
           <Divider />
           {loadError !== null ? (
-            <LoadFailure message={loadError} onRetry={() => void load()} />
+            <FailureView
+              glyph={failureGlyph}
+              message={`台桌加载失败：${loadError}`}
+              onRetry={() => void load()}
+            />
           ) : tables.length === 0 ? (
             <NoTables>暂无可选台桌，请先在「餐桌管理」中添加</NoTables>
           ) : (
@@ -133,17 +122,5 @@ export function CanteenDirectOrderPage() {
         </PullToRefresh>
       )}
     </PageScaffold>
-  );
-}
-
-function LoadFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <Failure>
-      <TriangleAlert size={40} color={palette.error} aria-hidden />
-      <FailureText>台桌加载失败：{message}</FailureText>
-      <RetryButton variant="outlined" onClick={onRetry}>
-        重试
-      </RetryButton>
-    </Failure>
   );
 }

@@ -7,6 +7,8 @@ import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PictureUploadBox } from '@/core/widgets/pictures/picture-upload-box';
+import { usePictureUpload } from '@/core/widgets/pictures/use-picture-upload';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { DishModel } from '@/data/models/canteen/dish-model';
 import type { CanteenRepository } from '@/data/repositories/canteen-repository';
@@ -21,11 +23,10 @@ import {
   type DishTextKey,
 } from '../forms/dish-form-values';
 import { dishCategoryListProvider } from '../providers/dish-category-list-provider';
-import { usePictureUpload } from '../providers/use-picture-upload';
+import { uploadCanteenPicture } from '../providers/upload-canteen-picture';
 import { useRecordLoad } from '../providers/use-record-load';
 import { CategorySelect, FieldRow, FormColumn, FormSwitch, FormTextField } from '../widgets/form-fields';
 import { FormSaveButton } from '../widgets/form-save-button';
-import { PictureBox } from '../widgets/picture-box';
 
 const readDish = (repository: CanteenRepository, id: number) => repository.getDish(id);
 
@@ -42,7 +43,7 @@ export function CanteenDishFormPage({ dishId }: { dishId: number | null }) {
   const load = useRecordLoad(dishId, readDish, onLoaded);
   const categories = useAsyncEntry(dishCategoryListProvider);
   const onUploaded = useCallback((avatar: string) => setValues((current) => ({ ...current, avatar })), []);
-  const picture = usePictureUpload(onUploaded);
+  const picture = usePictureUpload(uploadCanteenPicture, onUploaded);
   const onText = useCallback((key: DishTextKey, text: string) => {
     setValues((current) => ({ ...current, [key]: text }));
   }, []);
@@ -97,13 +98,14 @@ export function CanteenDishFormPage({ dishId }: { dishId: number | null }) {
       }
     >
       <FormColumn noValidate onSubmit={(event) => event.preventDefault()}>
-        <PictureBox
+        <PictureUploadBox
           address={values.avatar}
           uploading={picture.uploading}
           prompt="点击上传菜品图片"
+          alt="菜品图片"
           height={200}
           testId="dish-picture"
-          onUpload={() => void picture.upload()}
+          onPick={() => void picture.upload()}
           onRemove={() => change({ avatar: '' })}
         />
         <FormTextField

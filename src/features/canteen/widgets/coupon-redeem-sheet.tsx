@@ -7,6 +7,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import { styled } from '@mui/material/styles';
 import { CircleAlert, CircleCheck, Ticket, X } from 'lucide-react';
 import { useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useContainer } from '@/core/state/container-context';
 import { useNotifier } from '@/core/state/hooks';
@@ -63,10 +64,6 @@ export function showCouponRedeemSheet(orderId: number, orderAmount: number): Pro
   );
 }
 
-function withoutException(error: unknown): string {
-  return String(error).replace('Exception: ', '');
-}
-
 function CouponRedeemSheet({
   orderId,
   orderAmount,
@@ -105,7 +102,7 @@ function CouponRedeemSheet({
       const found = await container.read(canteenRepositoryProvider).verifyCoupon(trimmed, orderAmount);
       if (mounted.current) setCoupon(found);
     } catch (failure) {
-      if (mounted.current) setError(withoutException(failure));
+      if (mounted.current) setError(failureText(failure, { exception: 'first-removed' }));
     } finally {
       if (mounted.current) setVerifying(false);
     }
@@ -131,7 +128,7 @@ function CouponRedeemSheet({
       });
     } catch (failure) {
       if (!mounted.current) return;
-      setError(withoutException(failure));
+      setError(failureText(failure, { exception: 'first-removed' }));
       setRedeeming(false);
     }
   };

@@ -1,8 +1,10 @@
-import { alpha, styled } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { Armchair } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import { NetworkImage } from '@/core/utils/network-image';
+import { StatusBadge } from '@/core/widgets/status-badge';
+import type { StatusTone, StatusTones } from '@/core/widgets/status-tone';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import { CardMenu, type CardMenuEntry } from './card-menu';
 import { tableColors } from './table-colors';
@@ -48,14 +50,13 @@ const Name = styled('div')({
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
 });
-const Badge = styled('span')({ fontSize: 11, padding: '1px 8px', borderRadius: 999, whiteSpace: 'nowrap' });
 const Small = styled('div')({ fontSize: 12, color: palette.secondaryText });
 
-const badges = {
-  using: { text: '使用中', style: { color: tableColors.orange, background: alpha(tableColors.orange, 0.1) } },
-  disable: { text: '停用', style: { color: palette.hint, background: alpha(palette.hint, 0.1) } },
-  free: { text: '空闲', style: { color: tableColors.green, background: alpha(tableColors.green, 0.1) } },
+const tableTones: StatusTones = {
+  using: { label: '使用中', color: tableColors.orange },
+  disable: { label: '停用', color: palette.hint },
 };
+const freeTone: StatusTone = { label: '空闲', color: tableColors.green };
 const placeholder = (
   <Placeholder>
     <Armchair size={26} color={palette.hint} aria-hidden />
@@ -76,8 +77,6 @@ export const DiningTableCard = memo(function DiningTableCard({
   onOpen: (table: DiningTableModel) => void;
   onAction: (table: DiningTableModel, action: TableAction) => void;
 }) {
-  const badge =
-    table.status === 'using' ? badges.using : table.status === 'disable' ? badges.disable : badges.free;
   const entries: CardMenuEntry<TableAction>[] = [];
   if (table.status === 'using' && mayUpdate)
     entries.push({ value: 'cancel', label: '撤台', colour: tableColors.orange });
@@ -89,7 +88,7 @@ export const DiningTableCard = memo(function DiningTableCard({
       <Body>
         <Row>
           <Name>{table.name}</Name>
-          <Badge style={badge.style}>{badge.text}</Badge>
+          <StatusBadge status={table.status} tones={tableTones} fallback={freeTone} size={11} />
         </Row>
         {table.categoryName !== null && <Small>{table.categoryName}</Small>}
         <Small>{`${table.minPeople}-${table.maxPeople}人`}</Small>

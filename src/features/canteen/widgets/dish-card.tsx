@@ -1,9 +1,10 @@
-import { alpha, styled } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { UtensilsCrossed } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import { yuanText } from '@/core/utils/amount-text';
 import { NetworkImage } from '@/core/utils/network-image';
+import { StatusBadge } from '@/core/widgets/status-badge';
 import type { DishModel } from '@/data/models/canteen/dish-model';
 import { CardMenu, type CardMenuEntry } from './card-menu';
 import { tableColors } from './table-colors';
@@ -48,14 +49,20 @@ const Name = styled('div')({
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
 });
-const Badge = styled('span')({ fontSize: 11, padding: '1px 8px', borderRadius: 999, whiteSpace: 'nowrap' });
-const SoldOut = styled(Badge)({ color: tableColors.brown, background: tableColors.amberGround });
+const SoldOut = styled('span')({
+  fontSize: 11,
+  padding: '1px 8px',
+  borderRadius: 999,
+  whiteSpace: 'nowrap',
+  color: tableColors.brown,
+  background: tableColors.amberGround,
+});
 const Category = styled('div')({ fontSize: 12, color: palette.secondaryText });
 const Price = styled('span')({ flex: 1, fontSize: 15, fontWeight: 700, color: palette.error });
 const Figures = styled('span')({ fontSize: 12, color: palette.secondaryText, whiteSpace: 'nowrap' });
 
-const onShelf = { color: palette.emerald, background: alpha(palette.emerald, 0.1) };
-const offShelf = { color: palette.hint, background: alpha(palette.hint, 0.1) };
+const onShelf = { label: '上架', color: palette.emerald };
+const offShelf = { label: '下架', color: palette.hint };
 const placeholder = (
   <Placeholder>
     <UtensilsCrossed size={28} color={palette.hint} aria-hidden />
@@ -85,9 +92,7 @@ export const DishCard = memo(function DishCard({
       <Body>
         <Row>
           <Name>{dish.name}</Name>
-          <Badge style={dish.status === 'enable' ? onShelf : offShelf}>
-            {dish.status === 'enable' ? '上架' : '下架'}
-          </Badge>
+          <StatusBadge {...(dish.status === 'enable' ? onShelf : offShelf)} size={11} />
           {dish.soldOut && <SoldOut data-testid={`dish-sold-out-${dish.id}`}>沽清</SoldOut>}
         </Row>
         {dish.categoryName !== null && <Category>{dish.categoryName}</Category>}

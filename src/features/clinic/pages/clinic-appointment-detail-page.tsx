@@ -1,8 +1,10 @@
 import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -15,8 +17,7 @@ import { clinicBookingDetailProvider } from '../providers/clinic-providers';
 import { bookingActionsOf, type BookingAction } from '../widgets/booking-actions';
 import { BookingDetailSections } from '../widgets/booking-detail-sections';
 import { clinicColors } from '../widgets/clinic-colors';
-import { clinicActionFailure } from '../widgets/clinic-failure-text';
-import { ClinicFailureView } from '../widgets/clinic-failure-view';
+import { clinicActionFailure } from '../widgets/clinic-action-failure';
 import { askRefund } from '../widgets/refund-dialog';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 });
@@ -64,9 +65,9 @@ export function ClinicAppointmentDetailPage({ bookingId }: { bookingId: number }
   let bar;
   if (detail.error !== undefined) {
     body = (
-      <ClinicFailureView
-        leadIn="加载失败: "
-        error={detail.error}
+      <FailureView
+        message={failureText(detail.error, { leadIn: '加载失败: ', friendly: true })}
+        button="raised"
         onRetry={() => void container.invalidate(entry)}
       />
     );

@@ -2,10 +2,12 @@ import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { CalendarDays, CalendarX } from 'lucide-react';
 import { useCallback, useState } from 'react';
+import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
@@ -22,7 +24,6 @@ import { clinicStartFilters } from '../providers/clinic-start-filters';
 import { BookingCard } from '../widgets/booking-card';
 import { bookingStatusChips, bookingStatusKeys } from '../widgets/booking-statuses';
 import { clinicColors } from '../widgets/clinic-colors';
-import { ClinicFailureView } from '../widgets/clinic-failure-view';
 
 const Top = styled('div')({ padding: '12px 12px 0', flexShrink: 0 });
 const DateRow = styled('div')({
@@ -71,7 +72,8 @@ export function ClinicAppointmentListPage({ status }: { status?: string }) {
   const items = list.data?.items;
   let body;
   if (list.error !== undefined) {
-    body = <ClinicFailureView title="加载失败" error={list.error} onRetry={refresh} />;
+    const message = friendlyApiError(list.error);
+    body = <FailureView title="加载失败" message={message} button="raised" onRetry={refresh} />;
   } else if (list.isLoading || items === undefined) {
     body = <LoadingWidget />;
   } else if (items.length === 0) {

@@ -4,10 +4,12 @@ import Tabs from '@mui/material/Tabs';
 import { styled } from '@mui/material/styles';
 import { List as ListIcon, SearchX } from 'lucide-react';
 import { Fragment, useCallback, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -23,8 +25,7 @@ import { clinicBookingListProvider } from '../providers/clinic-providers';
 import { clinicStartFilters } from '../providers/clinic-start-filters';
 import { CheckinScanTab } from '../widgets/checkin-scan-tab';
 import { clinicColors } from '../widgets/clinic-colors';
-import { clinicActionFailure } from '../widgets/clinic-failure-text';
-import { ClinicFailureView } from '../widgets/clinic-failure-view';
+import { clinicActionFailure } from '../widgets/clinic-action-failure';
 import { confirmCheckin } from '../widgets/confirm-checkin';
 import { DeskBookingCard } from '../widgets/desk-booking-card';
 
@@ -70,7 +71,7 @@ export function ClinicCheckinPage() {
   const items = list.data?.items;
   let result;
   if (list.error !== undefined) {
-    result = <ClinicFailureView leadIn="加载失败: " error={list.error} />;
+    result = <FailureView message={failureText(list.error, { leadIn: '加载失败: ', friendly: true })} />;
   } else if (items === undefined) {
     result = <LoadingWidget />;
   } else if (items.length === 0) {

@@ -1,11 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { ReceiptText } from 'lucide-react';
 import { useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { FailureView } from '@/core/widgets/failure-view';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -17,7 +18,6 @@ import { ChipRow, type ChipChoice } from '@/core/widgets/chips/chip-row';
 import { Pager } from '@/core/widgets/paging/pager';
 import { clinicStartFilters } from '../providers/clinic-start-filters';
 import { clinicColors } from '../widgets/clinic-colors';
-import { clinicFailureText } from '../widgets/clinic-failure-text';
 import { CommissionRecordTile } from '../widgets/commission-record-tile';
 import { CommissionSummaryCard } from '../widgets/commission-summary-card';
 
@@ -28,7 +28,6 @@ const scopes: readonly ChipChoice<boolean>[] = [
 
 const ScopeRow = styled('div')({ display: 'flex', alignItems: 'center', paddingRight: 12 });
 const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 12px 12px' });
-const Failure = styled('div')({ padding: 16, textAlign: 'center', fontSize: 12, color: clinicColors.red });
 
 /** The promoter's commissions: the totals, and the entries of this shop or of all shops, 20 a page. */
 export function ClinicCommissionPage() {
@@ -45,14 +44,12 @@ export function ClinicCommissionPage() {
   let list;
   if (records.error !== undefined) {
     list = (
-      <Failure>
-        {`流水加载失败: ${clinicFailureText(records.error)}`}
-        <div>
-          <Button size="small" onClick={reloadRecords}>
-            重试
-          </Button>
-        </div>
-      </Failure>
+      <FailureView
+        size="small"
+        tone="error"
+        message={failureText(records.error, { leadIn: '流水加载失败: ', friendly: true })}
+        onRetry={reloadRecords}
+      />
     );
   } else if (records.data === undefined) {
     list = (

@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { ChevronRight, Info, Stethoscope } from 'lucide-react';
 import { useState } from 'react';
+import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -16,7 +17,6 @@ import { clinicGroupBuyListProvider, clinicGrouponableItemsProvider } from '../p
 import { formatCents } from '../rules/format-cents';
 import { checkGroupBuyForm } from '../rules/group-buy-form';
 import { clinicColors } from '../widgets/clinic-colors';
-import { clinicFailureText } from '../widgets/clinic-failure-text';
 import { GroupBuyFormField, keepDigits, keepPrice } from '../widgets/group-buy-form-field';
 import { pickGroupBuyItem } from '../widgets/item-picker-sheet';
 import { priceWithUnit } from '../widgets/service-item-row';
@@ -91,7 +91,7 @@ export function ClinicGroupBuyCreatePage() {
     } catch (error) {
       if (!mounted.current) return;
       setSubmitting(false);
-      showSnackBar(clinicFailureText(error));
+      showSnackBar(friendlyApiError(error));
     }
   };
 

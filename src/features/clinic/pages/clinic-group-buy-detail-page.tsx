@@ -3,8 +3,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { Info } from 'lucide-react';
 import { useState } from 'react';
+import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -14,8 +16,6 @@ import { clinicRepositoryProvider } from '@/data/repositories/clinic/clinic-repo
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { clinicGroupBuyDetailProvider, clinicGroupBuyListProvider } from '../providers/clinic-providers';
 import { clinicColors } from '../widgets/clinic-colors';
-import { clinicFailureText } from '../widgets/clinic-failure-text';
-import { ClinicFailureView } from '../widgets/clinic-failure-view';
 import { confirmShelfChange } from '../widgets/confirm-shelf-change';
 import { GroupBuySummary } from '../widgets/group-buy-summary';
 
@@ -57,7 +57,7 @@ export function ClinicGroupBuyDetailPage({ activityId }: { activityId: number })
       void container.invalidate(clinicGroupBuyListProvider);
       if (mounted.current) showSnackBar(off ? '已下架' : '已上架');
     } catch (error) {
-      if (mounted.current) showSnackBar(clinicFailureText(error));
+      if (mounted.current) showSnackBar(friendlyApiError(error));
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -67,7 +67,13 @@ export function ClinicGroupBuyDetailPage({ activityId }: { activityId: number })
   let body;
   let bar;
   if (detail.error !== undefined) {
-    body = <ClinicFailureView error={detail.error} onRetry={() => void container.invalidate(entry)} />;
+    body = (
+      <FailureView
+        message={friendlyApiError(detail.error)}
+        button="raised"
+        onRetry={() => void container.invalidate(entry)}
+      />
+    );
   } else if (activity === undefined) {
     body = <LoadingWidget />;
   } else {

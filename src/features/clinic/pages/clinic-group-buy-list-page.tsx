@@ -2,9 +2,11 @@ import Fab from '@mui/material/Fab';
 import { styled } from '@mui/material/styles';
 import { Plus } from 'lucide-react';
 import { useCallback, useState } from 'react';
+import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
@@ -13,7 +15,6 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { ChipRow, type ChipChoice } from '@/core/widgets/chips/chip-row';
 import { clinicGroupBuyListProvider } from '../providers/clinic-providers';
 import { clinicColors } from '../widgets/clinic-colors';
-import { ClinicFailureView } from '../widgets/clinic-failure-view';
 import { GroupBuyCard } from '../widgets/group-buy-card';
 
 const statusChoices: readonly ChipChoice<number | null>[] = [
@@ -45,7 +46,8 @@ export function ClinicGroupBuyListPage() {
   const items = list.data;
   let body;
   if (list.error !== undefined) {
-    body = <ClinicFailureView title="加载失败" error={list.error} onRetry={refresh} />;
+    const message = friendlyApiError(list.error);
+    body = <FailureView title="加载失败" message={message} button="raised" onRetry={refresh} />;
   } else if (items === undefined) {
     body = <LoadingWidget />;
   } else {

@@ -4,10 +4,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { ChevronRight, PackageOpen } from 'lucide-react';
 import { useCallback, useMemo, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -21,8 +23,7 @@ import { clinicServiceItemsProvider } from '../providers/clinic-providers';
 import { formatCents } from '../rules/format-cents';
 import { orderButtonLabel, orderTotalCents } from '../rules/order-total';
 import { clinicColors } from '../widgets/clinic-colors';
-import { clinicActionFailure } from '../widgets/clinic-failure-text';
-import { ClinicFailureView } from '../widgets/clinic-failure-view';
+import { clinicActionFailure } from '../widgets/clinic-action-failure';
 import { InitialAvatar } from '../widgets/initial-avatar';
 import { pickPatient } from '../widgets/patient-picker-sheet';
 import { ServiceItemRow } from '../widgets/service-item-row';
@@ -123,9 +124,9 @@ export function ClinicOrderCreatePage() {
   let priceList;
   if (list.error !== undefined) {
     priceList = (
-      <ClinicFailureView
-        leadIn="加载失败："
-        error={list.error}
+      <FailureView
+        message={failureText(list.error, { leadIn: '加载失败：', friendly: true })}
+        button="raised"
         onRetry={() => void container.invalidate(clinicServiceItemsProvider(category))}
       />
     );

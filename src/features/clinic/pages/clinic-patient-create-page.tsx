@@ -16,7 +16,7 @@ import { clinicRepositoryProvider } from '@/data/repositories/clinic/clinic-repo
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { clinicColors, tint } from '../widgets/clinic-colors';
-import { clinicActionFailure } from '../widgets/clinic-failure-text';
+import { clinicActionFailure } from '../widgets/clinic-action-failure';
 import { GenderField, PatientTextField } from '../widgets/patient-form-fields';
 
 const Form = styled('form')({ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 });

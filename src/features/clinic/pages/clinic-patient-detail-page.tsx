@@ -2,9 +2,12 @@ import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { Eye, PhoneCall } from 'lucide-react';
 import { useCallback, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
+import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -15,8 +18,6 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { clinicPatientDetailProvider } from '../providers/clinic-providers';
 import { shortTime } from '../rules/short-time';
 import { clinicColors } from '../widgets/clinic-colors';
-import { clinicFailureText } from '../widgets/clinic-failure-text';
-import { ClinicFailureView } from '../widgets/clinic-failure-view';
 import { PatientHistoryTile } from '../widgets/patient-history-tile';
 import { InfoRow, SectionCard } from '../widgets/section-card';
 
@@ -48,7 +49,7 @@ export function ClinicPatientDetailPage({ patientId }: { patientId: number }) {
       if (mounted.current && phone === '') showSnackBar('号码获取失败，请稍后重试');
       else if (mounted.current) setRevealed(phone);
     } catch (error) {
-      if (mounted.current) showSnackBar(`获取失败: ${clinicFailureText(error)}`);
+      if (mounted.current) showSnackBar(`获取失败: ${friendlyApiError(error)}`);
     } finally {
       if (mounted.current) setRevealing(false);
     }
@@ -57,9 +58,9 @@ export function ClinicPatientDetailPage({ patientId }: { patientId: number }) {
   let body;
   if (detail.error !== undefined) {
     body = (
-      <ClinicFailureView
-        leadIn="加载失败: "
-        error={detail.error}
+      <FailureView
+        message={failureText(detail.error, { leadIn: '加载失败: ', friendly: true })}
+        button="raised"
         onRetry={() => void container.invalidate(entry)}
       />
     );

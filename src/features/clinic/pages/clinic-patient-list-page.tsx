@@ -1,10 +1,12 @@
 import { styled } from '@mui/material/styles';
 import { UserSearch } from 'lucide-react';
 import { useCallback, useState } from 'react';
+import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
@@ -15,7 +17,6 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { Pager } from '@/core/widgets/paging/pager';
 import { clinicPatientListProvider } from '../providers/clinic-providers';
 import { clinicStartFilters } from '../providers/clinic-start-filters';
-import { ClinicFailureView } from '../widgets/clinic-failure-view';
 import { PatientCard } from '../widgets/patient-card';
 
 const Top = styled('div')({ padding: 12, flexShrink: 0 });
@@ -41,7 +42,8 @@ export function ClinicPatientListPage() {
   const items = list.data?.items;
   let body;
   if (list.error !== undefined) {
-    body = <ClinicFailureView title="加载失败" error={list.error} onRetry={refresh} />;
+    const message = friendlyApiError(list.error);
+    body = <FailureView title="加载失败" message={message} button="raised" onRetry={refresh} />;
   } else if (items === undefined) {
     body = <LoadingWidget />;
   } else if (items.length === 0) {

@@ -1,15 +1,15 @@
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { RefreshCw, TriangleAlert } from 'lucide-react';
+import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { clinicPromoterQrcodeProvider } from '../providers/clinic-providers';
 import { clinicColors, tint } from '../widgets/clinic-colors';
-import { clinicFailureText } from '../widgets/clinic-failure-text';
 import { QrcodePicture } from '../widgets/qrcode-picture';
 
 const Column = styled('div')({
@@ -35,16 +35,11 @@ const Disc = styled('div')({
   justifyContent: 'center',
   backgroundColor: tint(clinicColors.amber, 0.14),
 });
-const Centre = styled('div')({
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 12,
-  padding: 24,
-  textAlign: 'center',
-});
+const failureGlyph = (
+  <Disc>
+    <TriangleAlert size={36} color={clinicColors.amber} aria-hidden />
+  </Disc>
+);
 
 /** The promoter's personal booking code, for patients to scan from the screen. */
 export function ClinicPromoterQrcodePage() {
@@ -61,20 +56,13 @@ export function ClinicPromoterQrcodePage() {
   let body;
   if (code.error !== undefined) {
     body = (
-      <Centre>
-        <Disc>
-          <TriangleAlert size={36} color={clinicColors.amber} aria-hidden />
-        </Disc>
-        <div style={{ fontSize: 14, color: clinicColors.slate }}>{clinicFailureText(code.error)}</div>
-        <Button
-          variant="outlined"
-          startIcon={<RefreshCw size={16} aria-hidden />}
-          onClick={refresh}
-          sx={{ width: 'auto', px: 3 }}
-        >
-          重新获取
-        </Button>
-      </Centre>
+      <FailureView
+        glyph={failureGlyph}
+        message={friendlyApiError(code.error)}
+        retryLabel="重新获取"
+        retryIcon
+        onRetry={refresh}
+      />
     );
   } else if (code.data === undefined) {
     body = <LoadingWidget />;

@@ -10,7 +10,7 @@ import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { clinicRepositoryProvider } from '@/data/repositories/clinic/clinic-repository-provider';
 import { parseBookingId } from '../rules/parse-booking-id';
 import { clinicColors } from '../widgets/clinic-colors';
-import { clinicActionFailure } from '../widgets/clinic-failure-text';
+import { clinicActionFailure } from '../widgets/clinic-action-failure';
 import { showScanSuccess } from '../widgets/scan-success-dialog';
 import { useIsTopPage } from '../widgets/use-is-top-page';
 

@@ -1,9 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
+import { StatusBadge } from '@/core/widgets/status-badge';
 import type { ClinicBooking } from '@/data/models/clinic/clinic-booking';
 import { bookingStatusColor, clinicColors } from './clinic-colors';
-import { StatusPill } from './status-pill';
 
 const Card = styled(ButtonBase)({
   width: '100%',
@@ -68,8 +68,8 @@ export const BookingCard = memo(function BookingCard({
     <Card data-testid={`clinic-booking-${booking.id}`} onClick={() => onOpen(booking.id)}>
       <Row>
         <Title>{`#${booking.id}  ${booking.patient?.name ?? ''}`}</Title>
-        {booking.noShow && <StatusPill label="爽约标记" color={clinicColors.amber} />}
-        <StatusPill label={booking.statusLabel} color={bookingStatusColor(booking.status)} />
+        {booking.noShow && <StatusBadge label="爽约标记" color={clinicColors.amber} />}
+        <StatusBadge label={booking.statusLabel} color={bookingStatusColor(booking.status)} />
       </Row>
       <Line>{doctorAndTime(booking, true)}</Line>
       <Row>

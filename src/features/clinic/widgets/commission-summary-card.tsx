@@ -1,10 +1,10 @@
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
+import { failureText } from '@/core/network/failure-text';
 import type { AsyncValue } from '@/core/state/hooks';
+import { FailureView } from '@/core/widgets/failure-view';
 import type { ClinicCommissionSummary } from '@/data/models/clinic/clinic-commission-summary';
 import { clinicColors } from './clinic-colors';
-import { clinicFailureText } from './clinic-failure-text';
 
 const Card = styled('div')({
   margin: 12,
@@ -21,13 +21,6 @@ const Cell = styled('div')({
   alignItems: 'center',
   gap: 2,
 });
-const Failure = styled('div')({
-  margin: 12,
-  padding: 12,
-  textAlign: 'center',
-  fontSize: 12,
-  color: clinicColors.red,
-});
 
 /** The promoter's totals; a spinner while they load, the failure with "重试" when they could not. */
 export function CommissionSummaryCard({
@@ -39,14 +32,12 @@ export function CommissionSummaryCard({
 }) {
   if (summary.error !== undefined) {
     return (
-      <Failure>
-        {`汇总加载失败: ${clinicFailureText(summary.error)}`}
-        <div>
-          <Button size="small" onClick={onRetry}>
-            重试
-          </Button>
-        </div>
-      </Failure>
+      <FailureView
+        size="small"
+        tone="error"
+        message={failureText(summary.error, { leadIn: '汇总加载失败: ', friendly: true })}
+        onRetry={onRetry}
+      />
     );
   }
   const data = summary.data;

@@ -2,11 +2,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { Stethoscope } from 'lucide-react';
 import { memo } from 'react';
+import { StatusBadge } from '@/core/widgets/status-badge';
 import type { ClinicGroupBuyActivity } from '@/data/models/clinic/clinic-group-buy-activity';
 import { formatCents } from '../rules/format-cents';
 import { shortWindowTime } from '../rules/short-time';
 import { clinicColors, groupBuyStatusColor } from './clinic-colors';
-import { StatusPill } from './status-pill';
 
 const Card = styled(ButtonBase)({
   width: '100%',
@@ -58,7 +58,7 @@ export const GroupBuyCard = memo(function GroupBuyCard({
     <Card data-testid={`clinic-group-buy-${activity.id}`} onClick={() => onOpen(activity.id)}>
       <Row>
         <Title>{activity.title}</Title>
-        <StatusPill label={activity.statusZh} color={groupBuyStatusColor(activity.status)} />
+        <StatusBadge label={activity.statusZh} color={groupBuyStatusColor(activity.status)} />
       </Row>
       {activity.serviceItemName !== '' && (
         <Row>

@@ -1,11 +1,11 @@
 import { styled } from '@mui/material/styles';
 import { CalendarClock, CalendarX2, Stethoscope, Users, Warehouse, type LucideIcon } from 'lucide-react';
+import { StatusBadge } from '@/core/widgets/status-badge';
 import type { ClinicGroupBuyActivity } from '@/data/models/clinic/clinic-group-buy-activity';
 import { formatCents } from '../rules/format-cents';
 import { shortWindowTime } from '../rules/short-time';
 import { clinicColors, groupBuyStatusColor } from './clinic-colors';
 import { itemWithCategory } from './group-buy-card';
-import { StatusPill } from './status-pill';
 
 const Card = styled('div')({
   padding: 14,
@@ -55,7 +55,7 @@ export function GroupBuySummary({ activity }: { activity: ClinicGroupBuyActivity
           <span style={{ flex: 1, fontSize: 16, fontWeight: 700, color: clinicColors.title }}>
             {activity.title}
           </span>
-          <StatusPill label={activity.statusZh} color={groupBuyStatusColor(activity.status)} />
+          <StatusBadge label={activity.statusZh} color={groupBuyStatusColor(activity.status)} />
         </Row>
         <Row>
           <span style={{ fontSize: 26, fontWeight: 800, color: clinicColors.red }}>

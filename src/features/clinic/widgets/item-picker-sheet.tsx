@@ -1,17 +1,17 @@
 import Avatar from '@mui/material/Avatar';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { ChevronRight, PackageOpen } from 'lucide-react';
+import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { useContainer } from '@/core/state/container-context';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import type { ClinicServiceItem } from '@/data/models/clinic/clinic-service-item';
 import { clinicGrouponableItemsProvider } from '../providers/clinic-providers';
 import { clinicColors, tint } from './clinic-colors';
-import { clinicFailureText } from './clinic-failure-text';
 import { initialOf } from './initial-avatar';
 import { priceWithUnit } from './service-item-row';
 
@@ -49,18 +49,12 @@ function ItemPickerSheet({ onPick }: { onPick: (item: ClinicServiceItem) => void
   let body;
   if (items.error !== undefined) {
     body = (
-      <div style={{ padding: 24, textAlign: 'center' }}>
-        <div style={{ fontSize: 13, color: clinicColors.slate, marginBottom: 12 }}>
-          {clinicFailureText(items.error)}
-        </div>
-        <Button
-          variant="contained"
-          sx={{ width: 'auto' }}
-          onClick={() => void container.invalidate(clinicGrouponableItemsProvider)}
-        >
-          重试
-        </Button>
-      </div>
+      <FailureView
+        size="small"
+        message={friendlyApiError(items.error)}
+        button="raised"
+        onRetry={() => void container.invalidate(clinicGrouponableItemsProvider)}
+      />
     );
   } else if (items.data === undefined) {
     body = <LoadingWidget />;

@@ -2,8 +2,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { ChevronRight, UserSearch } from 'lucide-react';
 import { memo, useState } from 'react';
+import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { SearchField } from '@/core/widgets/search-field';
@@ -13,7 +15,6 @@ import { ClinicPatientFilter } from '../providers/clinic-patient-filter';
 import { clinicPatientListProvider } from '../providers/clinic-providers';
 import { clinicStartFilters } from '../providers/clinic-start-filters';
 import { clinicColors } from './clinic-colors';
-import { clinicFailureText } from './clinic-failure-text';
 import { InitialAvatar } from './initial-avatar';
 
 /** The patient picker of order entry; resolves the chosen patient, or undefined when dismissed. */
@@ -63,11 +64,7 @@ function PatientPickerSheet({ onPick }: { onPick: (patient: ClinicPatient) => vo
   const items = list.data?.items;
   let body;
   if (list.error !== undefined) {
-    body = (
-      <div style={{ padding: 24, textAlign: 'center', color: clinicColors.slate }}>
-        {clinicFailureText(list.error)}
-      </div>
-    );
+    body = <FailureView size="small" message={friendlyApiError(list.error)} />;
   } else if (items === undefined) {
     body = <LoadingWidget />;
   } else if (items.length === 0) {

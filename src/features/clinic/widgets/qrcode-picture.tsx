@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { ImageOff } from 'lucide-react';
 import { useState } from 'react';
+import { centredLayer } from '@/core/theme/centred-layer';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { clinicColors } from './clinic-colors';
@@ -15,12 +16,7 @@ const Square = styled('div')({
 });
 const Picture = styled('img')({ width: 240, height: 240, objectFit: 'contain' });
 const Failure = styled('div')({
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...centredLayer,
   gap: 8,
   fontSize: 12,
   color: clinicColors.slate,

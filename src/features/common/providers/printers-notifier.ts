@@ -1,8 +1,8 @@
+import { failureText } from '@/core/network/failure-text';
 import type { Container } from '@/core/state/container';
 import { Notifier } from '@/core/state/notifier';
 import type { PrinterRepository } from '@/data/repositories/printer-repository';
 import { printerRepositoryProvider } from '@/data/repositories/printer-repository-provider';
-import { failureText } from './failure-text';
 import { PrintersState } from './printers-state';
 
 /** The printers page's list; every change is followed by a reload from the service. */
@@ -22,7 +22,10 @@ export class PrintersNotifier extends Notifier<PrintersState> {
       this.state = this.state.copyWith({ loading: false, printers });
     } catch (error) {
       if (this.container.epoch !== epoch) return;
-      this.state = this.state.copyWith({ loading: false, error: failureText(error) });
+      this.state = this.state.copyWith({
+        loading: false,
+        error: failureText(error, { exception: 'first-removed' }),
+      });
     }
   }
 

@@ -1,10 +1,10 @@
+import { failureText } from '@/core/network/failure-text';
 import type { PickedImage } from '@/core/platform/image-picker';
 import type { Container } from '@/core/state/container';
 import { Notifier } from '@/core/state/notifier';
 import type { AdminRepository } from '@/data/repositories/admin-repository';
 import { adminRepositoryProvider } from '@/data/repositories/admin-repository-provider';
 import { checkNewPassword } from '@/data/repositories/check-new-password';
-import { failureText } from './failure-text';
 import { ProfileState } from './profile-state';
 
 /**
@@ -25,7 +25,10 @@ export class ProfileNotifier extends Notifier<ProfileState> {
       if (this.container.epoch === epoch) this.state = this.state.copyWith({ admin, loading: false });
     } catch (error) {
       if (this.container.epoch === epoch)
-        this.state = this.state.copyWith({ loading: false, error: failureText(error) });
+        this.state = this.state.copyWith({
+          loading: false,
+          error: failureText(error, { exception: 'first-removed' }),
+        });
     }
   }
 
@@ -42,7 +45,10 @@ export class ProfileNotifier extends Notifier<ProfileState> {
       if (this.container.epoch === epoch) this.state = this.state.copyWith({ loading: false });
     } catch (error) {
       if (this.container.epoch === epoch)
-        this.state = this.state.copyWith({ loading: false, error: failureText(error) });
+        this.state = this.state.copyWith({
+          loading: false,
+          error: failureText(error, { exception: 'first-removed' }),
+        });
       throw error;
     }
   }
@@ -57,7 +63,10 @@ export class ProfileNotifier extends Notifier<ProfileState> {
       if (this.container.epoch === epoch) this.state = this.state.copyWith({ admin, saving: false });
     } catch (error) {
       if (this.container.epoch === epoch)
-        this.state = this.state.copyWith({ saving: false, error: failureText(error) });
+        this.state = this.state.copyWith({
+          saving: false,
+          error: failureText(error, { exception: 'first-removed' }),
+        });
     }
   }
 

@@ -1,13 +1,14 @@
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { ChevronDown, ChevronUp, CreditCard, Ticket } from 'lucide-react';
 import { memo, useMemo } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { FailureView } from '@/core/widgets/failure-view';
 import { decimalText, wholeText } from '@/data/models/consumption-card/decimal-text';
 import type { UserCardModel } from '@/data/models/consumption-card/user-card-model';
 import type { UserModel } from '@/data/models/consumption-card/user-model';
@@ -42,7 +43,6 @@ const CardPanel = styled(Box)({
 const CardName = styled('div')({ fontWeight: 500, fontSize: 14, color: palette.title });
 const CardLeft = styled('div')({ fontSize: 13, color: palette.secondaryText });
 const Note = styled('div')({ fontSize: 13, color: palette.hint, marginTop: 8 });
-const Failure = styled('div')({ fontSize: 13, color: palette.error, marginTop: 8 });
 
 /** "剩余 7/10 次", or "剩余 50 / 100.0 积分": whole yuan left over what was loaded. */
 export function holderCardText(card: UserCardModel): string {
@@ -80,12 +80,12 @@ function HolderCards({ userId }: { userId: number }) {
   const cards = useAsyncEntry(entry);
   if (cards.error !== undefined && !cards.hasValue) {
     return (
-      <Failure>
-        {`加载失败: ${String(cards.error)}`}
-        <Button size="small" onClick={() => void container.invalidate(entry)}>
-          重试
-        </Button>
-      </Failure>
+      <FailureView
+        size="small"
+        tone="error"
+        message={failureText(cards.error, { leadIn: '加载失败: ' })}
+        onRetry={() => void container.invalidate(entry)}
+      />
     );
   }
   if (cards.data === undefined) return <CircularProgress size={20} sx={{ mt: 1 }} aria-label="加载中" />;

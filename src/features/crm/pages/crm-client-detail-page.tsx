@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { MessageSquarePlus, Pencil, Plus } from 'lucide-react';
 import { useCallback, useMemo } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
@@ -29,7 +30,7 @@ import {
   OrdersSection,
   Quiet,
 } from '../widgets/crm-detail-sections';
-import { crmErrorText } from '../widgets/crm-error-text';
+import { crmFailureForm } from '../widgets/crm-failure-form';
 import { CrmGate } from '../widgets/crm-gate';
 import { showCrmContactSheet } from '../widgets/crm-contact-sheet';
 import { showCrmTaskSheet } from '../widgets/crm-task-sheet';
@@ -103,7 +104,7 @@ function ClientDetail({ clientId }: { clientId: number }) {
   if (detail.error !== undefined && detail.data === undefined) {
     body = (
       <ErrorStateWidget
-        message={crmErrorText(detail.error)}
+        message={failureText(detail.error, crmFailureForm)}
         onRetry={() => void container.invalidate(crmClientDetailProvider(clientId))}
       />
     );
@@ -190,7 +191,7 @@ function TasksSection({
   }, [container, onRefresh]);
   let body;
   if (tasks.error !== undefined && tasks.data === undefined)
-    body = <Failure>{crmErrorText(tasks.error)}</Failure>;
+    body = <Failure>{failureText(tasks.error, crmFailureForm)}</Failure>;
   else if (tasks.data === undefined)
     body = (
       <Spinner>

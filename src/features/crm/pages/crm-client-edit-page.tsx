@@ -1,13 +1,14 @@
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
 import { useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { FailureView } from '@/core/widgets/failure-view';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
@@ -21,17 +22,9 @@ import {
   crmDashboardProvider,
   crmShopAdminsProvider,
 } from '../providers/crm-providers';
-import { crmColors } from '../widgets/crm-colors';
-import { crmErrorText } from '../widgets/crm-error-text';
+import { crmFailureForm } from '../widgets/crm-failure-form';
 import { ChoiceChip, Chips, FieldLabel, FormColumn, Note, SaveButton } from '../widgets/crm-form-styles';
 
-const ErrorRow = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  fontSize: 12,
-  color: crmColors.red,
-});
 const OptionText = styled('span')({ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' });
 
 const HiddenItem = styled(MenuItem)({ display: 'none' });
@@ -65,12 +58,13 @@ function OwnerSelect({
   const admins = useAsyncEntry(crmShopAdminsProvider);
   if (admins.data === undefined && admins.error !== undefined)
     return (
-      <ErrorRow>
-        {`员工列表加载失败：${crmErrorText(admins.error)}`}
-        <Button size="small" onClick={() => void container.invalidate(crmShopAdminsProvider)}>
-          重试
-        </Button>
-      </ErrorRow>
+      <FailureView
+        size="small"
+        direction="row"
+        tone="error"
+        message={failureText(admins.error, { ...crmFailureForm, leadIn: '员工列表加载失败：' })}
+        onRetry={() => void container.invalidate(crmShopAdminsProvider)}
+      />
     );
   if (admins.data === undefined) return <LinearProgress />;
   const listed = ownerId !== null && admins.data.some((admin) => admin.id === ownerId);
@@ -138,7 +132,7 @@ export function CrmClientEditPage({ detail }: { detail: CrmClientDetail }) {
     } catch (error) {
       if (!mounted.current) return;
       setSaving(false);
-      showSnackBar(crmErrorText(error));
+      showSnackBar(failureText(error, crmFailureForm));
     }
   };
 

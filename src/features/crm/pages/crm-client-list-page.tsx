@@ -3,6 +3,7 @@ import Chip from '@mui/material/Chip';
 import { styled } from '@mui/material/styles';
 import { Users } from 'lucide-react';
 import { useCallback } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
@@ -19,7 +20,7 @@ import { Pager } from '@/core/widgets/paging/pager';
 import { crmClientQueryProvider } from '../providers/crm-client-query-provider';
 import { crmClientsProvider } from '../providers/crm-providers';
 import { CrmClientCard } from '../widgets/crm-client-card';
-import { crmErrorText } from '../widgets/crm-error-text';
+import { crmFailureForm } from '../widgets/crm-failure-form';
 import { CrmGate } from '../widgets/crm-gate';
 import { pageCountOf } from '../widgets/crm-page-count';
 
@@ -76,7 +77,9 @@ function ClientList() {
 
   let body;
   if (result.error !== undefined && result.data === undefined) {
-    body = <ErrorStateWidget message={crmErrorText(result.error)} onRetry={() => void reload()} />;
+    body = (
+      <ErrorStateWidget message={failureText(result.error, crmFailureForm)} onRetry={() => void reload()} />
+    );
   } else if (result.data === undefined) {
     body = <LoadingWidget />;
   } else if (result.data.items.length === 0) {

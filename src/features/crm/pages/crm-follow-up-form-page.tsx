@@ -4,6 +4,7 @@ import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
 import { CalendarClock, ChevronRight, X } from 'lucide-react';
 import { useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
@@ -15,7 +16,7 @@ import { fullDateTimeText, localIsoText } from '@/data/models/crm/crm-date-time'
 import { crmRepositoryProvider } from '@/data/repositories/crm/crm-repository-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { crmClientDetailProvider, crmDashboardProvider, crmTasksProvider } from '../providers/crm-providers';
-import { crmErrorText } from '../widgets/crm-error-text';
+import { crmFailureForm } from '../widgets/crm-failure-form';
 import { ChoiceChip, Chips, FieldLabel, FormColumn, SaveButton } from '../widgets/crm-form-styles';
 import { crmDateTimeOptions } from '../widgets/crm-date-time-options';
 
@@ -80,7 +81,7 @@ export function CrmFollowUpFormPage({ clientId, clientName }: { clientId: number
     } catch (error) {
       if (!mounted.current) return;
       setSaving(false);
-      showSnackBar(crmErrorText(error));
+      showSnackBar(failureText(error, crmFailureForm));
     }
   };
 

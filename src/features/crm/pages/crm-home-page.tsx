@@ -3,6 +3,7 @@ import { alpha, styled } from '@mui/material/styles';
 import Button from '@mui/material/Button';
 import { ListChecks, Users } from 'lucide-react';
 import { useCallback, useMemo } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
@@ -19,7 +20,7 @@ import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { crmDashboardProvider, crmTasksProvider } from '../providers/crm-providers';
 import { crmColors } from '../widgets/crm-colors';
-import { crmErrorText } from '../widgets/crm-error-text';
+import { crmFailureForm } from '../widgets/crm-failure-form';
 import { CrmGate } from '../widgets/crm-gate';
 import { CrmTaskTile } from '../widgets/crm-task-tile';
 
@@ -200,7 +201,7 @@ function DashboardGrid({
   if (dashboard.error !== undefined && dashboard.data === undefined) {
     return (
       <ErrorStateWidget
-        message={crmErrorText(dashboard.error)}
+        message={failureText(dashboard.error, crmFailureForm)}
         onRetry={() => void container.invalidate(crmDashboardProvider)}
       />
     );
@@ -232,7 +233,7 @@ function RecentTasks({ onOpen }: { onOpen: (route: string) => void }) {
   );
   let body;
   if (tasks.error !== undefined && tasks.data === undefined)
-    body = <Failure>{crmErrorText(tasks.error)}</Failure>;
+    body = <Failure>{failureText(tasks.error, crmFailureForm)}</Failure>;
   else if (tasks.data === undefined)
     body = (
       <Spinner>

@@ -3,6 +3,7 @@ import Tabs from '@mui/material/Tabs';
 import { styled } from '@mui/material/styles';
 import { ListChecks } from 'lucide-react';
 import { useCallback, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
@@ -15,7 +16,7 @@ import { CrmTaskQuery } from '@/data/models/crm/crm-task-query';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { Pager } from '@/core/widgets/paging/pager';
 import { crmTasksProvider } from '../providers/crm-providers';
-import { crmErrorText } from '../widgets/crm-error-text';
+import { crmFailureForm } from '../widgets/crm-failure-form';
 import { CrmGate } from '../widgets/crm-gate';
 import { pageCountOf } from '../widgets/crm-page-count';
 import { CrmTaskTile } from '../widgets/crm-task-tile';
@@ -64,7 +65,9 @@ function TaskList({ scope }: { scope: string }) {
 
   let body;
   if (tasks.error !== undefined && tasks.data === undefined) {
-    body = <ErrorStateWidget message={crmErrorText(tasks.error)} onRetry={() => void reload()} />;
+    body = (
+      <ErrorStateWidget message={failureText(tasks.error, crmFailureForm)} onRetry={() => void reload()} />
+    );
   } else if (tasks.data === undefined) {
     body = <LoadingWidget />;
   } else if (tasks.data.tasks.length === 0) {

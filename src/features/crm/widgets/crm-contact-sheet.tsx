@@ -2,12 +2,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { CrmContactModel } from '@/data/models/crm/crm-contact-model';
 import type { CrmRepository } from '@/data/repositories/crm/crm-repository';
-import { crmErrorText } from './crm-error-text';
+import { crmFailureForm } from './crm-failure-form';
 import { SheetColumn, SheetHeading, SheetSaveButton, SwitchRow } from './crm-form-styles';
 
 /** The contact's fields as sent: the name and the other texts trimmed, empty ones as "". */
@@ -62,7 +63,7 @@ function ContactSheet({
     } catch (error) {
       if (!mounted.current) return;
       setSaving(false);
-      showSnackBar(crmErrorText(error));
+      showSnackBar(failureText(error, crmFailureForm));
     }
   };
 

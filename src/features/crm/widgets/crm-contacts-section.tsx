@@ -4,6 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { styled } from '@mui/material/styles';
 import { EllipsisVertical } from 'lucide-react';
 import { memo, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -12,7 +13,7 @@ import type { CrmContactModel } from '@/data/models/crm/crm-contact-model';
 import type { CrmRepository } from '@/data/repositories/crm/crm-repository';
 import { crmColors } from './crm-colors';
 import { DetailCard, Quiet } from './crm-detail-sections';
-import { crmErrorText } from './crm-error-text';
+import { crmFailureForm } from './crm-failure-form';
 
 const Entry = styled(DetailCard)({
   display: 'flex',
@@ -89,7 +90,7 @@ const ContactEntry = memo(function ContactEntry(props: {
       showSnackBar('联系人已删除');
       onChanged();
     } catch (error) {
-      showSnackBar(crmErrorText(error));
+      showSnackBar(failureText(error, crmFailureForm));
     } finally {
       if (mounted.current) setBusy(false);
     }

@@ -4,6 +4,7 @@ import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
 import { CalendarClock } from 'lucide-react';
 import { useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -11,7 +12,7 @@ import { pickDateTime } from '@/core/widgets/pickers/pick-date-time';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { fullDateTimeText, localIsoText } from '@/data/models/crm/crm-date-time';
 import type { CrmRepository } from '@/data/repositories/crm/crm-repository';
-import { crmErrorText } from './crm-error-text';
+import { crmFailureForm } from './crm-failure-form';
 import { SheetColumn, SheetHeading, SheetSaveButton } from './crm-form-styles';
 import { crmDateTimeOptions } from './crm-date-time-options';
 
@@ -59,7 +60,7 @@ function TaskSheet({
     } catch (error) {
       if (!mounted.current) return;
       setSaving(false);
-      showSnackBar(crmErrorText(error));
+      showSnackBar(failureText(error, crmFailureForm));
     }
   };
 

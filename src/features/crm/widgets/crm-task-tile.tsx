@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { AlertTriangle, Building2, CheckCircle2, Circle } from 'lucide-react';
 import { memo, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useNotifier, useRead } from '@/core/state/hooks';
@@ -14,7 +15,7 @@ import { crmRepositoryProvider } from '@/data/repositories/crm/crm-repository-pr
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { crmDashboardProvider } from '../providers/crm-providers';
 import { crmColors } from './crm-colors';
-import { crmErrorText } from './crm-error-text';
+import { crmFailureForm } from './crm-failure-form';
 
 /** "提醒 3/8 09:30" in local time, "已逾期 · …", "已完成 · …", or "无提醒时间". */
 export function remindTextOf(task: CrmTaskModel): string {
@@ -91,7 +92,7 @@ export const CrmTaskTile = memo(function CrmTaskTile({ task, onChanged, showClie
       onChanged();
       showSnackBar(complete ? '已标记完成' : '已重新打开');
     } catch (error) {
-      showSnackBar(crmErrorText(error));
+      showSnackBar(failureText(error, crmFailureForm));
     } finally {
       if (mounted.current) setBusy(false);
     }

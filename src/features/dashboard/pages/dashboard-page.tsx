@@ -1,7 +1,7 @@
-import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
-import { CircleAlert, RefreshCw } from 'lucide-react';
+import { CircleAlert } from 'lucide-react';
 import { useCallback, useMemo } from 'react';
+import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { canEnterModule } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
@@ -10,6 +10,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { useNotifier, useRead } from '@/core/state/notifier-hooks';
 import { palette } from '@/core/theme/palette';
+import { FailureView } from '@/core/widgets/failure-view';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import type { Admin } from '@/data/models/admin';
@@ -24,7 +25,6 @@ import {
   reloadModuleStats,
 } from '../providers/dashboard-providers';
 import { BusinessTrend } from '../widgets/business-trend';
-import { dashboardFailureText } from '../widgets/dashboard-failure-text';
 import { EmptyOnboarding } from '../widgets/empty-onboarding';
 import { ModuleCard } from '../widgets/module-card';
 import { cardModules, isCardModule, overviewModuleKeys } from '../widgets/module-look';
@@ -35,6 +35,8 @@ import { RecentActivities } from '../widgets/recent-activities';
 import { ShimmerLoading } from '../widgets/shimmer-loading';
 
 const List = styled('div')({ padding: '8px 0 32px' });
+const modulesGlyph = <CircleAlert size={40} color={palette.hint} aria-hidden />;
+const overviewGlyph = <CircleAlert size={48} color={palette.hint} aria-hidden />;
 const Centre = styled('div')({
   flex: 1,
   display: 'flex',
@@ -74,13 +76,14 @@ export function DashboardPage() {
     if (shop.shops.length === 0) body = <NoShopGuide />;
     else if (shop.modulesError !== null) {
       body = (
-        <Centre>
-          <CircleAlert size={40} color={palette.hint} aria-hidden />
-          {shop.modulesError}
-          <Button startIcon={<RefreshCw size={16} />} onClick={() => void shops.loadBusinessModules()}>
-            点击重试
-          </Button>
-        </Centre>
+        <FailureView
+          glyph={modulesGlyph}
+          message={shop.modulesError}
+          retryLabel="点击重试"
+          button="text"
+          retryIcon
+          onRetry={() => void shops.loadBusinessModules()}
+        />
       );
     } else body = <Centre>暂无开通的业务模块</Centre>;
     return (
@@ -147,21 +150,18 @@ function GeneralOverview({ modules, admin }: { modules: readonly BusinessModule[
   const overview = useAsyncEntry(dashboardOverviewProvider);
   if (overview.data === undefined && overview.error !== undefined) {
     return (
-      <Centre style={{ padding: '32px 16px' }}>
-        <CircleAlert size={48} color={palette.hint} aria-hidden />
-        <div style={{ fontSize: 16 }}>加载失败</div>
-        <div style={{ fontSize: 12, color: palette.hint }}>{dashboardFailureText(overview.error)}</div>
-        <Button
-          variant="contained"
-          startIcon={<RefreshCw size={16} />}
-          onClick={() => {
-            void container.invalidate(dashboardOverviewProvider);
-            void container.invalidate(dashboardActivitiesProvider);
-          }}
-        >
-          重试
-        </Button>
-      </Centre>
+      <FailureView
+        glyph={overviewGlyph}
+        title="加载失败"
+        tone="muted"
+        message={friendlyApiError(overview.error)}
+        button="raised"
+        retryIcon
+        onRetry={() => {
+          void container.invalidate(dashboardOverviewProvider);
+          void container.invalidate(dashboardActivitiesProvider);
+        }}
+      />
     );
   }
   if (overview.data === undefined) return <ShimmerLoading />;

@@ -2,13 +2,14 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, styled } from '@mui/material/styles';
 import { ChevronRight, CircleAlert, type LucideIcon } from 'lucide-react';
+import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { FailureView } from '@/core/widgets/failure-view';
 import type { ModuleStatItem } from '@/data/models/dashboard/module-stats';
 import { moduleStatsProvider, reloadModuleStats } from '../providers/dashboard-providers';
-import { dashboardFailureText } from './dashboard-failure-text';
 
 const Card = styled('section')({
   margin: '6px 16px',
@@ -53,14 +54,9 @@ const ErrorTile = styled('div')({
   borderRadius: 10,
   display: 'flex',
   flexDirection: 'column',
-  alignItems: 'center',
   justifyContent: 'center',
-  gap: 6,
-  fontSize: 12,
-  color: palette.secondaryText,
-  textAlign: 'center',
-  padding: '0 12px',
 });
+const errorGlyph = <CircleAlert size={18} color={palette.secondaryText} aria-hidden />;
 
 const placeholders: ModuleStatItem[] = Array.from({ length: 4 }, () => ({
   label: '暂无数据',
@@ -109,11 +105,13 @@ export function ModuleCard({ moduleKey, title, icon: Icon, color, onViewAll }: M
   } else if (stats.error !== undefined) {
     body = (
       <ErrorTile>
-        <CircleAlert size={18} aria-hidden />
-        {dashboardFailureText(stats.error)}
-        <Button variant="outlined" size="small" onClick={retry} style={{ height: 30, color: '#0F766E' }}>
-          重试
-        </Button>
+        <FailureView
+          size="small"
+          glyph={errorGlyph}
+          message={friendlyApiError(stats.error)}
+          button="outlined"
+          onRetry={retry}
+        />
       </ErrorTile>
     );
   } else {

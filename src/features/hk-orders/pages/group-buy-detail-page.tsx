@@ -1,14 +1,15 @@
 import { styled } from '@mui/material/styles';
 import { useCallback, useMemo, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { groupBuyDetailProvider } from '../providers/group-buy-providers';
-import { FailureView } from '../widgets/failure-view';
 import { GroupBuyActivityCard } from '../widgets/group-buy-activity-card';
 import { Card } from '../widgets/group-buy-styles';
 import { GroupBuyTeamCard } from '../widgets/group-buy-team-card';
@@ -57,7 +58,8 @@ export function GroupBuyDetailPage({ activityId }: { activityId: number }) {
   );
 
   let body;
-  if (detail.error !== undefined) body = <FailureView error={detail.error} onRetry={reload} />;
+  if (detail.error !== undefined)
+    body = <FailureView title="加载失败" message={failureText(detail.error)} onRetry={reload} />;
   else if (detail.data === undefined) body = <LoadingWidget />;
   else {
     const d = detail.data;

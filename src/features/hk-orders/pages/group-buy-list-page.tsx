@@ -1,9 +1,11 @@
 import { styled } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
@@ -12,7 +14,6 @@ import type { GroupBuyActivity } from '@/data/models/hk-orders/group-buy-activit
 import type { GroupBuyListResult } from '@/data/models/hk-orders/group-buy-list-result';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { groupBuyListProvider } from '../providers/group-buy-providers';
-import { FailureView } from '../widgets/failure-view';
 import { GroupBuyActivityCard } from '../widgets/group-buy-activity-card';
 import { StatusTabChip, TabRow } from '../widgets/status-tab-chip';
 
@@ -62,7 +63,8 @@ export function GroupBuyListPage() {
   const onTap = useCallback((activity: GroupBuyActivity) => void open(activity), [open]);
 
   let body;
-  if (list.error !== undefined) body = <FailureView error={list.error} onRetry={reload} />;
+  if (list.error !== undefined)
+    body = <FailureView title="加载失败" message={failureText(list.error)} onRetry={reload} />;
   else if (list.data === undefined) body = <LoadingWidget />;
   else
     body = (

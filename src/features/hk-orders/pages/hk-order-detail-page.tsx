@@ -1,8 +1,10 @@
 import { styled } from '@mui/material/styles';
 import { useCallback, useMemo, useRef } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
@@ -21,7 +23,6 @@ import { DetailStatusHeader } from '../widgets/detail/detail-status-header';
 import { PhotosCard } from '../widgets/detail/detail-photos-card';
 import { useDetailActions } from '../widgets/detail/use-detail-actions';
 import { useSitePhotos } from '../widgets/detail/use-site-photos';
-import { FailureView } from '../widgets/failure-view';
 
 const Body = styled('div')({ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' });
 const Scroll = styled('div')({ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' });
@@ -90,7 +91,8 @@ export function HkOrderDetailPage({ orderId }: { orderId: number }) {
   );
 
   let body;
-  if (detail.error !== undefined) body = <FailureView error={detail.error} onRetry={retry} />;
+  if (detail.error !== undefined)
+    body = <FailureView title="加载失败" message={failureText(detail.error)} onRetry={retry} />;
   else if (order === undefined) body = <LoadingWidget />;
   else
     body = (

@@ -1,13 +1,12 @@
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
 import { SearchX } from 'lucide-react';
 import { useCallback } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useBackHandler } from '@/core/router/use-back-handler';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -15,17 +14,6 @@ import { backToOrderDetail } from '../hk-order-back';
 import { hkAdditionalChargesProvider } from '../providers/hk-charge-providers';
 import { PaidView, QrcodeView } from '../widgets/qrcode/qrcode-views';
 import { useChargePayment } from '../widgets/qrcode/use-charge-payment';
-
-const Failed = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 12,
-  padding: 32,
-  color: palette.secondaryText,
-  textAlign: 'center',
-  wordBreak: 'break-all',
-});
 
 /** "收款码": the payment code of one extra charge, watched until the customer has paid. */
 export function HkQrcodeDisplayPage({ orderId, chargeId }: { orderId: number; chargeId: number }) {
@@ -45,15 +33,10 @@ export function HkQrcodeDisplayPage({ orderId, chargeId }: { orderId: number; ch
   let body;
   if (charges.data === undefined && charges.error !== undefined)
     body = (
-      <Failed>
-        {`加载失败: ${String(charges.error)}`}
-        <Button
-          variant="outlined"
-          onClick={() => void container.invalidate(hkAdditionalChargesProvider(orderId))}
-        >
-          重试
-        </Button>
-      </Failed>
+      <FailureView
+        message={failureText(charges.error, { leadIn: '加载失败: ' })}
+        onRetry={() => void container.invalidate(hkAdditionalChargesProvider(orderId))}
+      />
     );
   else if (charges.data === undefined) body = <LoadingWidget />;
   else if (charge === undefined) body = <EmptyStateWidget icon={SearchX} message="未找到该收费记录" />;

@@ -1,15 +1,16 @@
 import { styled } from '@mui/material/styles';
 import { Users } from 'lucide-react';
 import { useCallback } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { hkStaffListProvider } from '../providers/hk-order-providers';
-import { FailureView } from '../widgets/failure-view';
 import { refreshFor400ms } from '../widgets/refresh-for-400ms';
 import { StaffCard } from '../widgets/staff-card';
 
@@ -31,7 +32,8 @@ export function HkStaffListPage() {
   const reload = useCallback(() => void container.invalidate(hkStaffListProvider), [container]);
 
   let body;
-  if (staff.error !== undefined) body = <FailureView error={staff.error} onRetry={reload} />;
+  if (staff.error !== undefined)
+    body = <FailureView title="加载失败" message={failureText(staff.error)} onRetry={reload} />;
   else if (staff.data === undefined) body = <LoadingWidget />;
   else
     body = (

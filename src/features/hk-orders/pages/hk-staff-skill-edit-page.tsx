@@ -3,11 +3,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { Check, Info, Wrench } from 'lucide-react';
 import { useCallback, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -21,7 +23,6 @@ import {
   hkCurrentAdminHasSkillsProvider,
   hkStaffListProvider,
 } from '../providers/hk-order-providers';
-import { FailureView } from '../widgets/failure-view';
 
 export interface HkStaffSkillEditPageProps {
   readonly staffId: number;
@@ -121,7 +122,8 @@ export function HkStaffSkillEditPage({ staffId, name, skillCategoryIds }: HkStaf
   if (categories.error !== undefined) {
     body = (
       <FailureView
-        error={categories.error}
+        title="加载失败"
+        message={failureText(categories.error)}
         onRetry={() => void container.invalidate(hkCategoryListProvider)}
       />
     );

@@ -1,8 +1,8 @@
+import { failureText } from '@/core/network/failure-text';
 import type { HkOptionQuote } from '@/data/models/hk-orders/hk-option-quote';
 import type { HkProduct } from '@/data/models/hk-orders/hk-product';
 import type { HkProductAttrGroup } from '@/data/models/hk-orders/hk-product-attr-group';
 import type { HkOrderRepository } from '@/data/repositories/hk-orders/hk-order-repository';
-import { stripException } from './strip-exception';
 import {
   missingRequiredOptions,
   toggledOptions,
@@ -135,7 +135,7 @@ export class HkOrderEntryForm implements PriceInputs {
       this.refreshAllOptionQuotes();
     } catch (error) {
       if (!current()) return;
-      this.phoneCheckError = stripException(String(error));
+      this.phoneCheckError = failureText(error, { exception: 'first-removed' });
       this.memberPrices = {};
       this.clearQuotes();
       this.checkingPhone = false;

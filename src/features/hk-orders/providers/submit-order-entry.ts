@@ -1,3 +1,4 @@
+import { failureText } from '@/core/network/failure-text';
 import type { Navigator } from '@/core/router/navigator';
 import type { Container } from '@/core/state/container';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -13,7 +14,6 @@ import type { HkOrderEntryForm } from './hk-order-entry-form';
 import { hkDefaultServiceRegionProvider } from './hk-order-providers';
 import { optionBlockReason } from './order-entry-prices';
 import { peerSettledRefusal } from './peer-settled-refusal';
-import { stripException } from './strip-exception';
 
 export interface SubmitContext {
   form: HkOrderEntryForm;
@@ -98,7 +98,7 @@ async function submit({ form, container, navigator, slots, staff }: SubmitContex
     navigator.replace(`/hk-orders/${order.id}`);
   } catch (error) {
     if (form.isDisposed) return;
-    showSnackBar(`录入失败: ${stripException(String(error))}`);
+    showSnackBar(failureText(error, { leadIn: '录入失败: ', exception: 'first-removed' }));
   } finally {
     if (!form.isDisposed) {
       form.submitting = false;

@@ -1,10 +1,10 @@
 import { Package } from 'lucide-react';
 import { memo, useState } from 'react';
 import { safeImageAddress } from '@/core/utils/normalize-image-url';
+import { StatusBadge } from '@/core/widgets/status-badge';
 import type { GroupBuyActivity } from '@/data/models/hk-orders/group-buy-activity';
 import {
   amber,
-  Badge,
   Card,
   green,
   Grey,
@@ -59,7 +59,7 @@ export const GroupBuyActivityCard = memo(function GroupBuyActivityCard({
     >
       <Row>
         <Title data-compact={compact}>{activity.title}</Title>
-        <Badge style={{ color: colour, backgroundColor: `${colour}1A` }}>{activity.statusZh}</Badge>
+        <StatusBadge label={activity.statusZh} color={colour} />
       </Row>
       {activity.productName ? (
         <Row>

@@ -31,13 +31,6 @@ export const Title = styled('span')({
     textOverflow: 'ellipsis',
   },
 });
-export const Badge = styled('span')({
-  flexShrink: 0,
-  fontSize: 12,
-  lineHeight: '20px',
-  padding: '0 8px',
-  borderRadius: 10,
-});
 export const Thumb = styled('img')({
   width: 28,
   height: 28,

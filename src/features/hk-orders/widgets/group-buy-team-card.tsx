@@ -2,9 +2,10 @@ import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import { safeImageAddress } from '@/core/utils/normalize-image-url';
+import { StatusBadge } from '@/core/widgets/status-badge';
 import type { GroupBuyItem } from '@/data/models/hk-orders/group-buy-item';
 import type { GroupBuyMember } from '@/data/models/hk-orders/group-buy-member';
-import { amber, Badge, Card, green, Grey, red, Row, Small, slate, teal } from './group-buy-styles';
+import { amber, Card, green, Grey, red, Row, Small, slate, teal } from './group-buy-styles';
 
 const teamColours: Record<string, string> = { forming: teal, success: green, failed: palette.hint };
 
@@ -80,7 +81,7 @@ export const GroupBuyTeamCard = memo(function GroupBuyTeamCard({ team }: { team:
       <Row>
         <MemberAvatar member={leader} isLeader />
         <TeamTitle>{title}</TeamTitle>
-        <Badge style={{ color: colour, backgroundColor: `${colour}1A` }}>{team.statusZh}</Badge>
+        <StatusBadge label={team.statusZh} color={colour} />
       </Row>
       <Row>
         <Track>

@@ -53,15 +53,6 @@ export const Tag = styled('span')({
 export const PeerTag = styled(Tag)({ color: '#7E22CE', backgroundColor: '#F3E8FF' });
 export const ManualTag = styled(Tag)({ color: palette.orange, backgroundColor: '#FFEDD5' });
 
-export const StatusPill = styled('span')({
-  flexShrink: 0,
-  fontSize: 12,
-  lineHeight: '20px',
-  padding: '0 8px',
-  borderRadius: 10,
-  whiteSpace: 'nowrap',
-});
-
 export const Amount = styled('span')({
   flex: '1 1 auto',
   fontSize: 16,

@@ -3,6 +3,7 @@ import { memo, type MouseEvent } from 'react';
 import { palette } from '@/core/theme/palette';
 import { yuanText } from '@/core/utils/amount-text';
 import { CopyableTradeNo } from '@/core/widgets/copyable-trade-no';
+import { StatusBadge } from '@/core/widgets/status-badge';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import { hkStatusColor, hkStatusLabel } from '@/data/models/hk-orders/hk-order-status';
 import {
@@ -18,7 +19,6 @@ import {
   Row,
   RowText,
   SecondText,
-  StatusPill,
   TradeNoBox,
   TakeButton,
   UnassignedText,
@@ -110,9 +110,7 @@ export const HkOrderCard = memo(function HkOrderCard({
         <TradeNoBox onClick={stop}>
           <CopyableTradeNo tradeNo={order.tradeNo} compact fontSize={13} />
         </TradeNoBox>
-        <StatusPill style={{ color: colour, backgroundColor: `${colour}1A` }}>
-          {hkStatusLabel(order.status, order.statusZh)}
-        </StatusPill>
+        <StatusBadge label={hkStatusLabel(order.status, order.statusZh)} color={colour} />
       </Row>
       <Row>
         <User {...iconProps} />

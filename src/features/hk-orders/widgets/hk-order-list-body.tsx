@@ -1,15 +1,16 @@
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { ChevronLeft, ChevronRight, ClipboardList } from 'lucide-react';
+import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import type { AsyncValue } from '@/core/state/hooks';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import type { HkOrderListResult } from '@/data/models/hk-orders/hk-order-list-result';
 import type { HkOrderFilter } from '../providers/hk-order-filter';
 import { HkOrderCard } from './hk-order-card';
-import { FailureView } from './failure-view';
 import { refreshFor400ms } from './refresh-for-400ms';
 
 export interface HkOrderListBodyProps {
@@ -59,7 +60,8 @@ export function HkOrderListBody({
   taking,
   onPage,
 }: HkOrderListBodyProps) {
-  if (value.error !== undefined) return <FailureView error={value.error} onRetry={onRetry} />;
+  if (value.error !== undefined)
+    return <FailureView title="加载失败" message={failureText(value.error)} onRetry={onRetry} />;
   if (value.data === undefined) return <LoadingWidget />;
   const result = value.data;
   const pages = pageCount(result.total, filter.perPage);

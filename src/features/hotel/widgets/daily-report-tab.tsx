@@ -1,14 +1,15 @@
 import { alpha, styled } from '@mui/material/styles';
 import { CalendarDays, ChevronRight } from 'lucide-react';
 import { useCallback, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { FailureView } from '@/core/widgets/failure-view';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
 import type { HotelDailyReport } from '@/data/models/hotel/hotel-daily-report';
 import { dailyReportProvider } from '@/data/repositories/hotel/hotel-providers';
 import { formatReportDate, hotelMoney, parseReportDate, twoDecimals } from './hotel-format';
-import { HotelErrorRetry } from './hotel-error-retry';
 import { Centred, Framed, Spinner } from './hotel-layout';
 
 const firstDay = new Date(2020, 0, 1);
@@ -107,7 +108,11 @@ export function DailyReportTab() {
       {report.data !== undefined ? (
         <ReportBody report={report.data} />
       ) : report.error !== undefined ? (
-        <HotelErrorRetry error={report.error} onRetry={retry} />
+        <FailureView
+          tone="error"
+          message={failureText(report.error, { leadIn: '加载失败: ' })}
+          onRetry={retry}
+        />
       ) : (
         <Centred>
           <Spinner aria-label="加载中" />

@@ -1,13 +1,14 @@
 import { styled } from '@mui/material/styles';
 import { useCallback } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { FailureView } from '@/core/widgets/failure-view';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import type { RoomBoardSummary } from '@/data/models/hotel/room-board';
 import { roomBoardProvider } from '@/data/repositories/hotel/hotel-providers';
 import { roomStatusStyle } from './hotel-format';
-import { HotelErrorRetry } from './hotel-error-retry';
 import { Centred, Framed, GreyText, Spinner } from './hotel-layout';
 import { RoomCard } from './room-card';
 
@@ -74,7 +75,14 @@ export function RoomBoardTab() {
       </Centred>
     );
   }
-  if (board.data === undefined) return <HotelErrorRetry error={board.error} onRetry={reload} />;
+  if (board.data === undefined)
+    return (
+      <FailureView
+        tone="error"
+        message={failureText(board.error, { leadIn: '加载失败: ' })}
+        onRetry={reload}
+      />
+    );
   const { rooms, summary } = board.data;
   return (
     <PullToRefresh onRefresh={reload}>

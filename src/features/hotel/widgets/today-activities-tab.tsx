@@ -1,13 +1,14 @@
 import { alpha, styled } from '@mui/material/styles';
 import { memo, useCallback } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { FailureView } from '@/core/widgets/failure-view';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import type { HotelOrderSummary } from '@/data/models/hotel/hotel-order-summary';
 import { todayActivitiesProvider } from '@/data/repositories/hotel/hotel-providers';
 import { hotelMoney } from './hotel-format';
-import { HotelErrorRetry } from './hotel-error-retry';
 import { Centred, Framed, Spinner } from './hotel-layout';
 
 const Heading = styled('h3')({ margin: '0 0 4px', fontSize: 15, fontWeight: 600, color: palette.title });
@@ -93,7 +94,14 @@ export function TodayActivitiesTab() {
       </Centred>
     );
   }
-  if (today.data === undefined) return <HotelErrorRetry error={today.error} onRetry={reload} />;
+  if (today.data === undefined)
+    return (
+      <FailureView
+        tone="error"
+        message={failureText(today.error, { leadIn: '加载失败: ' })}
+        onRetry={reload}
+      />
+    );
   const data = today.data;
   return (
     <PullToRefresh onRefresh={reload}>

@@ -9,6 +9,7 @@ import { palette } from '@/core/theme/palette';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PictureUploadBox } from '@/core/widgets/pictures/picture-upload-box';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { mallProductRepositoryProvider } from '@/data/repositories/mall/mall-product-repository-provider';
 import {
@@ -26,7 +27,6 @@ import { useProductPictures, type PictureSlot } from '../product-form/use-produc
 import { mallCategoryListProvider } from '../providers/mall-category-list-provider';
 import { ProductCategoryPicker, ProductTemplatePicker } from '../widgets/product-choice-pickers';
 import { FieldRow, ProductSwitch, ProductTextField } from '../widgets/product-form-fields';
-import { ProductMainPicture } from '../widgets/product-main-picture';
 import { ProductPictureSection } from '../widgets/product-picture-section';
 
 const Form = styled('form')({
@@ -118,10 +118,14 @@ export function MallProductFormPage({ productId }: { productId: number | null })
       }
     >
       <Form noValidate onSubmit={(event) => event.preventDefault()}>
-        <ProductMainPicture
-          avatar={values.avatar}
+        <PictureUploadBox
+          address={values.avatar}
           uploading={pictures.uploading.main}
-          onUpload={() => void pictures.upload('main')}
+          prompt="点击上传商品图片"
+          alt="商品主图"
+          height={200}
+          testId="mall-product-main-picture"
+          onPick={() => void pictures.upload('main')}
           onRemove={() => change({ avatar: '' })}
         />
         <ProductPictureSection

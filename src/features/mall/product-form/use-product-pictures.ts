@@ -1,44 +1,28 @@
-import { useCallback, useState } from 'react';
-import { useContainer } from '@/core/state/container-context';
-import { pickImageFromFile } from '@/core/utils/pick-image-from-file';
-import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useCallback } from 'react';
+import { usePictureUpload, type UploadPictureBytes } from '@/core/widgets/pictures/use-picture-upload';
 import { mallProductRepositoryProvider } from '@/data/repositories/mall/mall-product-repository-provider';
 
 export type PictureSlot = 'main' | 'swiper' | 'detail';
 export type Uploading = Readonly<Record<PictureSlot, boolean>>;
 
-const idle: Uploading = { main: false, swiper: false, detail: false };
+const uploadProductPicture: UploadPictureBytes = (container, bytes, fileName) =>
+  container.read(mallProductRepositoryProvider).uploadImageBytes(bytes, fileName);
+// Only the main picture announces its upload.
+const quiet = { uploaded: null };
 
-/**
- * The form's three picture uploads: pick one file, upload it at once, hand the address to
- * `onUploaded`. Each slot has its own flag; an answer after the page has closed is dropped.
- */
+/** The form's three picture uploads, each with its own flag: the main picture and the two sections. */
 export function useProductPictures(onUploaded: (slot: PictureSlot, address: string) => void) {
-  const container = useContainer();
-  const mounted = useMountedRef();
-  const [uploading, setUploading] = useState<Uploading>(idle);
-
-  const upload = useCallback(
-    async (slot: PictureSlot) => {
-      const picked = await pickImageFromFile();
-      if (picked === null || !mounted.current) return;
-      setUploading((current) => ({ ...current, [slot]: true }));
-      try {
-        const address = await container
-          .read(mallProductRepositoryProvider)
-          .uploadImageBytes(picked.bytes, picked.name);
-        if (!mounted.current) return;
-        onUploaded(slot, address);
-        if (slot === 'main') showSnackBar('图片上传成功');
-      } catch (error) {
-        if (mounted.current) showSnackBar(`上传失败: ${String(error)}`);
-      } finally {
-        if (mounted.current) setUploading((current) => ({ ...current, [slot]: false }));
-      }
-    },
-    [container, mounted, onUploaded],
-  );
-
-  return { uploading, upload, anyUploading: uploading.main || uploading.swiper || uploading.detail };
+  const toMain = useCallback((address: string) => onUploaded('main', address), [onUploaded]);
+  const toSwiper = useCallback((address: string) => onUploaded('swiper', address), [onUploaded]);
+  const toDetail = useCallback((address: string) => onUploaded('detail', address), [onUploaded]);
+  const main = usePictureUpload(uploadProductPicture, toMain);
+  const swiper = usePictureUpload(uploadProductPicture, toSwiper, quiet);
+  const detail = usePictureUpload(uploadProductPicture, toDetail, quiet);
+  const uploads = { main, swiper, detail };
+  const uploading: Uploading = { main: main.uploading, swiper: swiper.uploading, detail: detail.uploading };
+  return {
+    uploading,
+    upload: (slot: PictureSlot) => uploads[slot].upload(),
+    anyUploading: main.uploading || swiper.uploading || detail.uploading,
+  };
 }

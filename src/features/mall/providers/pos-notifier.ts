@@ -1,3 +1,4 @@
+import { failureText } from '@/core/network/failure-text';
 import { Notifier } from '@/core/state/notifier';
 import type { Container } from '@/core/state/container';
 import type { PosProductItem } from '@/data/models/mall/pos-product-item';
@@ -100,7 +101,10 @@ export class PosNotifier extends Notifier<PosState> {
       return true;
     } catch (error) {
       if (session !== this.session) return false;
-      this.state = this.state.copyWith({ isLoading: false, error: String(error).replace('Exception: ', '') });
+      this.state = this.state.copyWith({
+        isLoading: false,
+        error: failureText(error, { exception: 'first-removed' }),
+      });
       return false;
     }
   }

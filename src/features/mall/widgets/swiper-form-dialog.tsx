@@ -8,14 +8,19 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import type { Container } from '@/core/state/container';
-import { pickImageFromFile } from '@/core/utils/pick-image-from-file';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { usePictureUpload, type UploadPictureBytes } from '@/core/widgets/pictures/use-picture-upload';
 import type { MallSwiperModel } from '@/data/models/mall/mall-swiper-model';
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
 import { mallExtrasRepositoryProvider } from '@/data/repositories/mall/mall-extras-repository-provider';
 import { readWholeNumber } from '../product-form/product-fields';
 import { swiperListProvider } from '../providers/mall-extras-providers';
 import { SwiperPictureArea } from './swiper-picture-area';
+
+// The banners share the canteen's picture upload; a successful one is not announced.
+const uploadBannerPicture: UploadPictureBytes = (container, bytes, fileName) =>
+  container.read(canteenRepositoryProvider).uploadDishImageBytes(bytes, fileName);
+const quiet = { uploaded: null };
 
 const Fields = styled('div')({ display: 'flex', flexDirection: 'column', gap: 14, paddingTop: 8 });
 
@@ -40,23 +45,9 @@ export function SwiperFormDialog({
   const [url, setUrl] = useState(swiper?.url ?? '');
   const [sort, setSort] = useState(String(swiper?.sort ?? 0));
   const [enabled, setEnabled] = useState(swiper?.isEnable ?? true);
-  const [uploading, setUploading] = useState(false);
+  const { uploading, upload } = usePictureUpload(uploadBannerPicture, setAvatar, quiet);
   const [saving, setSaving] = useState(false);
   const [nameError, setNameError] = useState<string | null>(null);
-
-  const upload = async () => {
-    const picked = await pickImageFromFile();
-    if (!picked) return;
-    setUploading(true);
-    try {
-      setAvatar(
-        await container.read(canteenRepositoryProvider).uploadDishImageBytes(picked.bytes, picked.name),
-      );
-    } catch (error) {
-      showSnackBar(`上传失败: ${String(error)}`);
-    }
-    setUploading(false);
-  };
 
   const save = async () => {
     if (name.trim() === '') {

@@ -1,7 +1,8 @@
 import Button from '@mui/material/Button';
-import { alpha, styled } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { Send } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
+import { StatusBadge } from '@/core/widgets/status-badge';
 import { orderStatusColour } from './order-status';
 
 type JsonObject = Record<string, unknown>;
@@ -18,7 +19,6 @@ const Row = styled('div')({
 });
 const Label = styled('span')({ color: palette.secondaryText, flexShrink: 0 });
 const Value = styled('span')({ color: palette.title, textAlign: 'right', wordBreak: 'break-all' });
-const Pill = styled('span')({ padding: '1px 8px', borderRadius: 999, fontSize: 12 });
 const Item = styled('div')({
   display: 'flex',
   justifyContent: 'space-between',
@@ -54,7 +54,7 @@ export function OrderDetailView({
         </Row>
         <Row>
           <Label>状态</Label>
-          <Pill style={{ color: colour, background: alpha(colour, 0.1) }}>{status ?? '-'}</Pill>
+          <StatusBadge label={status ?? '-'} color={colour} />
         </Row>
         <Row>
           <Label>金额</Label>

@@ -1,17 +1,20 @@
-import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { FileX } from 'lucide-react';
 import { memo } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { StatusBadge } from '@/core/widgets/status-badge';
 import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
 import type { SalaryRecord } from '@/data/models/payroll/salary-record';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { salaryRecordsByAdminProvider } from '../providers/payroll-providers';
-import { SalaryStatusPill } from '../widgets/salary-status-pill';
+import { payrollFailureLook } from '../widgets/payroll-failure-look';
+import { otherSalaryStatus, salaryStatusTones } from '../widgets/salary-status-tones';
 
 const List = styled('div')({ padding: '6px 12px 24px' });
 const Card = styled('section')({
@@ -40,13 +43,6 @@ const NetLine = styled('div')({
   fontSize: 15,
 });
 const Net = styled('span')({ fontSize: 22, fontWeight: 700, color: palette.success });
-const Failure = styled('div')({
-  padding: 24,
-  textAlign: 'center',
-  fontSize: 13,
-  color: palette.error,
-  wordBreak: 'break-all',
-});
 
 /** A payslip line: a negative amount as -¥ in red, zero (also -0) as ¥0.00. */
 function Line({ label, amount, text }: { label: string; amount?: number; text?: string }) {
@@ -71,7 +67,12 @@ const SalaryCard = memo(function SalaryCard({ record }: { record: SalaryRecord }
     <Card aria-label={record.monthLabel}>
       <Head>
         <Month>{record.monthLabel}</Month>
-        <SalaryStatusPill record={record} />
+        <StatusBadge
+          status={record.status}
+          tones={salaryStatusTones}
+          serviceLabel={record.statusLabel}
+          fallback={otherSalaryStatus}
+        />
       </Head>
       <Divider />
       <Line label="应发" amount={record.totalAmount + record.deduction + record.attendanceDeduction} />
@@ -116,10 +117,11 @@ export function PayrollSalaryDetailPage({ adminId, name }: PayrollSalaryDetailPa
       );
   } else if (list.error !== undefined) {
     body = (
-      <Failure>
-        <div>{`加载失败：${String(list.error)}`}</div>
-        <Button onClick={() => void list.reload()}>重试</Button>
-      </Failure>
+      <FailureView
+        {...payrollFailureLook}
+        message={failureText(list.error, { leadIn: '加载失败：' })}
+        onRetry={() => void list.reload()}
+      />
     );
   } else body = <LoadingWidget />;
   return (

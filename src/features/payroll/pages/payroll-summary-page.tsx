@@ -3,20 +3,24 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { FileX } from 'lucide-react';
 import { memo, useCallback, useMemo, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { FailureView } from '@/core/widgets/failure-view';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { StatusBadge } from '@/core/widgets/status-badge';
 import { currentMonth } from '@/data/models/payroll/month-key';
 import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
 import type { PayrollMonthlySummary } from '@/data/models/payroll/payroll-monthly-summary';
 import type { SalaryRecord } from '@/data/models/payroll/salary-record';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { payrollSummaryProvider, salaryRecordsMonthlyProvider } from '../providers/payroll-providers';
-import { SalaryStatusPill } from '../widgets/salary-status-pill';
 import { MonthKeyButton } from '../widgets/month-key-button';
+import { payrollFailureLook } from '../widgets/payroll-failure-look';
+import { otherSalaryStatus, salaryStatusTones } from '../widgets/salary-status-tones';
 
 const Column = styled('div')({ padding: '12px 12px 24px' });
 const Cells = styled('div')({ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: 8 });
@@ -36,7 +40,6 @@ const CellValue = styled('div')({
   wordBreak: 'break-all',
 });
 const Counts = styled('div')({ fontSize: 12, color: palette.secondaryText, marginTop: 8 });
-const Red = styled('div')({ fontSize: 13, color: palette.error, wordBreak: 'break-all' });
 const Tabs = styled('div')({ display: 'flex', gap: 8, margin: '14px 0 8px' });
 const Centre = styled('div')({ display: 'flex', justifyContent: 'center', padding: 24 });
 const Tile = styled('button')({
@@ -77,12 +80,11 @@ function Totals({ monthKey }: { monthKey: string }) {
   }
   // Kept entries hold a failure for the whole run; the retry is the only way to reload it.
   return (
-    <Red>
-      {`汇总加载失败：${String(summary.error)}`}
-      <Button size="small" onClick={() => void container.invalidate(payrollSummaryProvider(monthKey))}>
-        重试
-      </Button>
-    </Red>
+    <FailureView
+      {...payrollFailureLook}
+      message={failureText(summary.error, { leadIn: '汇总加载失败：' })}
+      onRetry={() => void container.invalidate(payrollSummaryProvider(monthKey))}
+    />
   );
 }
 
@@ -124,7 +126,12 @@ const RecordTile = memo(function RecordTile({
         <TileTitle>{record.adminNickname ?? `员工#${record.adminId}`}</TileTitle>
         <TileSub>{`实发 ¥${payrollMoneyText(record.totalAmount)}`}</TileSub>
       </TileTexts>
-      <SalaryStatusPill record={record} />
+      <StatusBadge
+        status={record.status}
+        tones={salaryStatusTones}
+        serviceLabel={record.statusLabel}
+        fallback={otherSalaryStatus}
+      />
     </Tile>
   );
 });
@@ -153,12 +160,11 @@ function Records({ monthKey, paidOnly }: { monthKey: string; paidOnly: boolean }
     );
   }
   return (
-    <Red>
-      {`加载失败：${String(list.error)}`}
-      <Button size="small" onClick={() => void list.reload()}>
-        重试
-      </Button>
-    </Red>
+    <FailureView
+      {...payrollFailureLook}
+      message={failureText(list.error, { leadIn: '加载失败：' })}
+      onRetry={() => void list.reload()}
+    />
   );
 }
 

@@ -1,24 +1,17 @@
-import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { Users } from 'lucide-react';
 import { useCallback } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import type { PayrollAdmin } from '@/data/models/payroll/payroll-admin';
 import { payrollAdminListProvider } from '../providers/payroll-providers';
 import { PayrollAdminRow } from './payroll-admin-row';
 
 const Spaced = styled('div')({ padding: '48px 0' });
-const Failure = styled('div')({
-  padding: 24,
-  textAlign: 'center',
-  color: palette.error,
-  fontSize: 14,
-  wordBreak: 'break-all',
-});
 const List = styled('div')({ paddingBottom: 24 });
 
 /** The shop's employees under the applied search text; each text keeps its own list. */
@@ -44,10 +37,12 @@ export function PayrollAdminList({ search }: { search: string }) {
   }
   if (list.data === undefined) {
     return (
-      <Failure>
-        <div>{`加载失败：${String(list.error)}`}</div>
-        <Button onClick={() => void list.reload()}>重试</Button>
-      </Failure>
+      <FailureView
+        tone="error"
+        message={failureText(list.error, { leadIn: '加载失败：' })}
+        button="text"
+        onRetry={() => void list.reload()}
+      />
     );
   }
   if (list.data.length === 0) return <EmptyStateWidget icon={Users} message="暂无员工" />;

@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogContentText from '@mui/material/DialogContentText';
 import { styled } from '@mui/material/styles';
@@ -6,8 +5,8 @@ import { ClipboardList } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useRead } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { FailureView } from '@/core/widgets/failure-view';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
@@ -22,16 +21,6 @@ import { useWorkRecordPages } from './use-work-record-pages';
 import { WorkRecordCard, workRecordRowHeight } from './work-record-card';
 
 const Column = styled('div')({ padding: '12px 12px 96px' });
-const Failure = styled('div')({
-  marginTop: 48,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 12,
-  color: palette.error,
-  fontSize: 14,
-  textAlign: 'center',
-});
 const Empty = styled('div')({ marginTop: 80 });
 const Progress = styled('div')({ display: 'flex', justifyContent: 'center', padding: 16 });
 const confirmText = { whiteSpace: 'pre-line' } as const;
@@ -93,12 +82,12 @@ export function WorkRecordsTab({ monthKey, reloadToken }: WorkRecordsTabProps) {
   let content;
   if (state.error !== null && state.records.length === 0) {
     content = (
-      <Failure>
-        {`加载失败：${state.error}`}
-        <Button variant="contained" onClick={() => void refresh()}>
-          重试
-        </Button>
-      </Failure>
+      <FailureView
+        tone="error"
+        message={`加载失败：${state.error}`}
+        button="raised"
+        onRetry={() => void refresh()}
+      />
     );
   } else if (state.records.length === 0 && !state.loading && !state.more) {
     content = (

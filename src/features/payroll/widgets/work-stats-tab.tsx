@@ -1,26 +1,17 @@
-import Button from '@mui/material/Button';
 import { alpha, styled } from '@mui/material/styles';
 import { ChartColumn } from 'lucide-react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { payrollMoneyText, payrollQuantityText } from '@/data/models/payroll/payroll-number-text';
 import { workRecordStatsProvider } from '../providers/payroll-providers';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 12px 96px' });
-const Failure = styled('div')({
-  marginTop: 48,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 12,
-  color: palette.error,
-  fontSize: 14,
-  textAlign: 'center',
-});
 const Empty = styled('div')({ marginTop: 80 });
 const Total = styled('div')({
   display: 'flex',
@@ -60,12 +51,12 @@ export function WorkStatsTab({ monthKey }: { readonly monthKey: string }) {
   let content;
   if (stats.error !== undefined) {
     content = (
-      <Failure>
-        {`加载失败：${String(stats.error)}`}
-        <Button variant="contained" onClick={reload}>
-          重试
-        </Button>
-      </Failure>
+      <FailureView
+        tone="error"
+        message={failureText(stats.error, { leadIn: '加载失败：' })}
+        button="raised"
+        onRetry={reload}
+      />
     );
   } else if (stats.data === undefined) {
     return <LoadingWidget />;

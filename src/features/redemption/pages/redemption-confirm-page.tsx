@@ -6,10 +6,12 @@ import Select from '@mui/material/Select';
 import { styled } from '@mui/material/styles';
 import { CircleAlert } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteState } from '@/core/router/use-route-state';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -54,15 +56,7 @@ const TableCard = styled('div')({
 });
 const Heading = styled('div')({ fontWeight: 600, marginBottom: 10 });
 const Hint = styled('div')({ color: palette.hint, fontSize: 14 });
-const ErrorView = styled(Box)({
-  margin: 'auto',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 12,
-  padding: 24,
-  textAlign: 'center',
-});
+const errorGlyph = <CircleAlert size={56} color={palette.error} aria-hidden />;
 const verifyStyle = {
   minHeight: 52,
   fontSize: 16,
@@ -100,7 +94,8 @@ export function RedemptionConfirmPage() {
       update({ voucher: reply, target, loading: false });
       if (target.needsTable) void loadTables();
     } catch (error) {
-      if (mounted.current) update({ error: String(error).replace('Exception: ', ''), loading: false });
+      if (mounted.current)
+        update({ error: failureText(error, { exception: 'first-removed' }), loading: false });
     }
   }, [container, loadTables, mounted, source, update, voucherCode]);
 
@@ -126,7 +121,7 @@ export function RedemptionConfirmPage() {
       if (!mounted.current) return;
       update({ verifying: false });
       showSnackBar({
-        message: `核销失败: ${String(error).replace('Exception: ', '')}`,
+        message: failureText(error, { leadIn: '核销失败: ', exception: 'first-removed' }),
         backgroundColor: palette.error,
       });
     }
@@ -138,14 +133,9 @@ export function RedemptionConfirmPage() {
       {loading ? (
         <LoadingWidget />
       ) : error !== null || voucher === null || target === null ? (
-        <ErrorView>
-          <CircleAlert size={56} color={palette.error} aria-hidden />
-          <Box>{error}</Box>
-          <Button variant="contained" onClick={() => void lookup()}>
-            重试
-          </Button>
+        <FailureView glyph={errorGlyph} message={error ?? ''} button="raised" onRetry={() => void lookup()}>
           <Button onClick={() => navigator.pop()}>返回</Button>
-        </ErrorView>
+        </FailureView>
       ) : (
         <Column>
           <VoucherInfoCard

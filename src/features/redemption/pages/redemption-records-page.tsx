@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { ScanLine } from 'lucide-react';
 import { useCallback, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
@@ -65,10 +66,11 @@ export function RedemptionRecordsPage() {
       />
       <Body>
         {list.error !== undefined && !list.hasValue ? (
-          <Centre>
-            <div>{`加载失败: ${String(list.error)}`}</div>
-            <Button onClick={() => void reload()}>重试</Button>
-          </Centre>
+          <FailureView
+            message={failureText(list.error, { leadIn: '加载失败: ' })}
+            button="text"
+            onRetry={() => void reload()}
+          />
         ) : list.data === undefined ? (
           <LoadingWidget />
         ) : list.data.items.length === 0 ? (

@@ -6,9 +6,11 @@ import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
@@ -53,16 +55,6 @@ const QuickChip = styled(ButtonBase)({
   border: `1px solid ${palette.border}`,
   background: palette.white,
 });
-const Failure = styled('div')({
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 12,
-  color: palette.secondaryText,
-});
-
 const quickTimes = [
   { label: '全天', start: '09:00', end: '22:00' },
   { label: '上午', start: '09:00', end: '12:00' },
@@ -166,12 +158,11 @@ export function TrainingAvailabilityPage() {
   let body;
   if (loaded.error !== undefined && !loaded.data) {
     body = (
-      <Failure>
-        {`加载失败: ${String(loaded.error)}`}
-        <Button variant="contained" onClick={() => void loaded.reload()}>
-          重试
-        </Button>
-      </Failure>
+      <FailureView
+        message={failureText(loaded.error, { leadIn: '加载失败: ' })}
+        button="raised"
+        onRetry={() => void loaded.reload()}
+      />
     );
   } else if (!seeded.current && !loaded.data) {
     body = <LoadingWidget />;

@@ -1,12 +1,13 @@
-import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import { styled } from '@mui/material/styles';
 import { CalendarOff, Plus } from 'lucide-react';
 import { useCallback } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
@@ -91,12 +92,11 @@ export function TrainingLeaveListPage() {
   let body;
   if (leaves.error !== undefined) {
     body = (
-      <Centre>
-        {`加载失败: ${String(leaves.error)}`}
-        <Button variant="contained" onClick={() => void reload()}>
-          重试
-        </Button>
-      </Centre>
+      <FailureView
+        message={failureText(leaves.error, { leadIn: '加载失败: ' })}
+        button="raised"
+        onRetry={() => void reload()}
+      />
     );
   } else if (leaves.isLoading || !leaves.data) {
     body = <LoadingWidget />;

@@ -1,11 +1,11 @@
-import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { useCallback } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { launchUrl } from '@/core/platform/url-launcher';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useRead } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { dialUriFor } from '@/core/utils/dial-uri-for';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -23,17 +23,6 @@ import { StudentHeader } from '../widgets/student-header';
 import { StudentStatsRow } from '../widgets/student-stats-row';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 });
-const Centre = styled('div')({
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 12,
-  padding: 24,
-  textAlign: 'center',
-  color: palette.secondaryText,
-});
 
 /** One student's file: call, key figures, enrollments with refunds, growth archive and recent check-ins. */
 export function TrainingStudentDetailPage({ id }: { readonly id: number }) {
@@ -66,12 +55,11 @@ export function TrainingStudentDetailPage({ id }: { readonly id: number }) {
   let body;
   if (detail.error !== undefined) {
     body = (
-      <Centre>
-        {`加载失败: ${String(detail.error)}`}
-        <Button variant="contained" onClick={() => void container.invalidate(entry)}>
-          重试
-        </Button>
-      </Centre>
+      <FailureView
+        message={failureText(detail.error, { leadIn: '加载失败: ' })}
+        button="raised"
+        onRetry={() => void container.invalidate(entry)}
+      />
     );
   } else if (detail.data === undefined) {
     body = <LoadingWidget />;

@@ -1,9 +1,10 @@
-import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
@@ -43,12 +44,11 @@ export function TrainingStudentListPage() {
   let body;
   if (list.error !== undefined) {
     body = (
-      <Centre>
-        {`加载失败: ${String(list.error)}`}
-        <Button variant="contained" onClick={() => void reload()}>
-          重试
-        </Button>
-      </Centre>
+      <FailureView
+        message={failureText(list.error, { leadIn: '加载失败: ' })}
+        button="raised"
+        onRetry={() => void reload()}
+      />
     );
   } else if (list.data === undefined) {
     body = <LoadingWidget />;

@@ -6,7 +6,7 @@ import { firstGrapheme } from '@/core/utils/first-grapheme';
 import { safeImageAddress } from '@/core/utils/normalize-image-url';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import type { TrainingAttendance } from '@/data/models/training/training-attendance';
-import { attendanceBadge } from './attendance-status-badge';
+import { attendanceTones } from './attendance-status-tones';
 
 const Card = styled('div')({
   display: 'flex',
@@ -42,7 +42,6 @@ export const AttendanceCard = memo(function AttendanceCard({
 }: {
   readonly record: TrainingAttendance;
 }) {
-  const badge = attendanceBadge(record.status, record.statusLabel);
   // A record with an avatar address shows the picture only, even when it does not load.
   const hasAvatar = record.studentAvatar !== null;
   return (
@@ -55,7 +54,12 @@ export const AttendanceCard = memo(function AttendanceCard({
         <Sub>{`${record.courseName} · ${record.className}`}</Sub>
       </Main>
       <Trailing>
-        <StatusBadge label={badge.text} color={badge.color} />
+        <StatusBadge
+          status={record.status}
+          tones={attendanceTones}
+          serviceLabel={record.statusLabel}
+          size={11}
+        />
         {record.checkinTime !== null && <Time>{record.checkinTime}</Time>}
       </Trailing>
     </Card>

@@ -1,7 +1,9 @@
-import { alpha, styled } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { Clock, MapPin, User } from 'lucide-react';
 import { memo, type ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
+import { StatusBadge } from '@/core/widgets/status-badge';
+import type { StatusTone, StatusTones } from '@/core/widgets/status-tone';
 import type { TrainingSchedule } from '@/data/models/training/training-schedule';
 
 const Card = styled('div')({
@@ -28,20 +30,12 @@ const Row = styled('div')({
   fontSize: 14,
   color: palette.secondaryText,
 });
-const Badge = styled('span')<{ tone: string }>(({ tone }) => ({
-  fontSize: 12,
-  padding: '2px 8px',
-  borderRadius: 10,
-  color: tone,
-  background: alpha(tone, 0.12),
-}));
-
-const badges: Record<string, { label: string; tone: string }> = {
-  in_progress: { label: '进行中', tone: palette.emerald },
-  completed: { label: '已结束', tone: palette.secondaryText },
-  cancelled: { label: '已停课', tone: palette.error },
+const lessonTones: StatusTones = {
+  in_progress: { label: '进行中', color: palette.emerald },
+  completed: { label: '已结束', color: palette.secondaryText },
+  cancelled: { label: '已停课', color: palette.error },
 };
-const scheduledBadge = { label: '待上课', tone: palette.primary };
+const scheduledTone: StatusTone = { label: '待上课', color: palette.primary };
 
 function InfoRow({ icon, text }: { icon: ReactNode; text: string }) {
   return (
@@ -54,12 +48,11 @@ function InfoRow({ icon, text }: { icon: ReactNode; text: string }) {
 
 /** The lesson's class and status, time, teacher and room. */
 export const LessonInfoCard = memo(function LessonInfoCard({ lesson }: { lesson: TrainingSchedule }) {
-  const badge = badges[lesson.status] ?? scheduledBadge;
   return (
     <Card>
       <Head>
         <ClassName>{lesson.className}</ClassName>
-        <Badge tone={badge.tone}>{badge.label}</Badge>
+        <StatusBadge status={lesson.status} tones={lessonTones} fallback={scheduledTone} />
       </Head>
       <InfoRow
         icon={<Clock size={16} aria-hidden />}

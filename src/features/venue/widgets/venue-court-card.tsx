@@ -1,6 +1,7 @@
 import { LandPlot } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import { StatusBadge } from '@/core/widgets/status-badge';
 import type { VenueCourtModel } from '@/data/models/venue/venue-court-model';
 import {
   VenueCardFrame,
@@ -11,8 +12,8 @@ import {
   VenueIconTile,
   VenueTitleLine,
 } from './venue-card-parts';
+import { venueDisabledTone, venueEnabledTones } from './venue-enabled-tones';
 import { VenueRowMenu } from './venue-row-menu';
-import { VenueEnabledBadge } from './venue-status-badge';
 
 /** A court: name with its status, sort order and a delete menu. */
 export const VenueCourtCard = memo(function VenueCourtCard({
@@ -33,7 +34,11 @@ export const VenueCourtCard = memo(function VenueCourtCard({
         <VenueCardText>
           <VenueTitleLine>
             <VenueCardTitle>{court.name}</VenueCardTitle>
-            <VenueEnabledBadge status={court.status} />
+            <StatusBadge
+              status={String(court.status)}
+              tones={venueEnabledTones}
+              fallback={venueDisabledTone}
+            />
           </VenueTitleLine>
           <VenueCardSubtitle>{`排序: ${court.sort}`}</VenueCardSubtitle>
         </VenueCardText>

@@ -1,6 +1,7 @@
 import { palette } from '@/core/theme/palette';
 import { LandPlot } from 'lucide-react';
 import { memo } from 'react';
+import { StatusBadge } from '@/core/widgets/status-badge';
 import type { VenueTypeModel } from '@/data/models/venue/venue-type-model';
 import {
   VenueCardFrame,
@@ -12,8 +13,8 @@ import {
   VenueIconTile,
   VenueTitleLine,
 } from './venue-card-parts';
+import { venueDisabledTone, venueEnabledTones } from './venue-enabled-tones';
 import { VenueRowMenu } from './venue-row-menu';
-import { VenueEnabledBadge } from './venue-status-badge';
 
 /** A venue type: its emoji (or a grey square), name with its status, sort order and a delete menu. */
 export const VenueTypeCard = memo(function VenueTypeCard({
@@ -38,7 +39,11 @@ export const VenueTypeCard = memo(function VenueTypeCard({
         <VenueCardText>
           <VenueTitleLine>
             <VenueCardTitle>{type.name}</VenueCardTitle>
-            <VenueEnabledBadge status={type.status} />
+            <StatusBadge
+              status={String(type.status)}
+              tones={venueEnabledTones}
+              fallback={venueDisabledTone}
+            />
           </VenueTitleLine>
           <VenueCardSubtitle>{`排序: ${type.sort}`}</VenueCardSubtitle>
         </VenueCardText>

@@ -8,11 +8,12 @@ import { PermissionGate } from '@/core/permission/permission-gate';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useRead } from '@/core/state/hooks';
-import { pickImageFromFile } from '@/core/utils/pick-image-from-file';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PictureUploadBox } from '@/core/widgets/pictures/picture-upload-box';
+import { usePictureUpload, type UploadPictureBytes } from '@/core/widgets/pictures/use-picture-upload';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
@@ -27,10 +28,12 @@ import {
   type MaterialFieldErrors,
   type MaterialFormValues,
 } from '../widgets/material-form-values';
-import { MaterialPictureBox } from '../widgets/material-picture-box';
 
 const Fields = styled('div')({ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 });
 const Halves = styled('div')({ display: 'flex', gap: 12 });
+
+const uploadMaterialPicture: UploadPictureBytes = (container, bytes, fileName) =>
+  container.read(warehouseRepositoryProvider).uploadImageBytes(bytes, fileName);
 
 type Load = { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'ready' };
 
@@ -46,7 +49,6 @@ export function MaterialFormPage({ materialId }: { readonly materialId?: number 
   const [storedAvatar, setStoredAvatar] = useState('');
   const [errors, setErrors] = useState<MaterialFieldErrors>({});
   const [saving, setSaving] = useState(false);
-  const [uploading, setUploading] = useState(false);
   const categories = useAsyncEntry(formMaterialCategoriesProvider);
   const units = useAsyncEntry(unitsProvider);
 
@@ -69,6 +71,8 @@ export function MaterialFormPage({ materialId }: { readonly materialId?: number 
   }, [loadMaterial]);
 
   const change = (patch: Partial<MaterialFormValues>) => setValues((current) => ({ ...current, ...patch }));
+  const onUploaded = useCallback((avatar: string) => setValues((current) => ({ ...current, avatar })), []);
+  const { uploading, upload } = usePictureUpload(uploadMaterialPicture, onUploaded);
 
   const save = async () => {
     if (saving || uploading || load.state !== 'ready') return;
@@ -92,23 +96,6 @@ export function MaterialFormPage({ materialId }: { readonly materialId?: number 
       if (mounted.current) showSnackBar(`保存失败: ${String(error)}`);
     } finally {
       if (mounted.current) setSaving(false);
-    }
-  };
-
-  const upload = async () => {
-    if (uploading) return;
-    const picked = await pickImageFromFile();
-    if (picked === null || !mounted.current) return;
-    setUploading(true);
-    try {
-      const address = await repository.uploadImageBytes(picked.bytes, picked.name);
-      if (!mounted.current) return;
-      change({ avatar: address });
-      showSnackBar('图片上传成功');
-    } catch (error) {
-      if (mounted.current) showSnackBar(`上传失败: ${String(error)}`);
-    } finally {
-      if (mounted.current) setUploading(false);
     }
   };
 
@@ -136,9 +123,13 @@ export function MaterialFormPage({ materialId }: { readonly materialId?: number 
     body = (
       <PullToRefresh onRefresh={() => container.invalidate(unitsProvider)}>
         <Fields>
-          <MaterialPictureBox
+          <PictureUploadBox
             address={values.avatar}
             uploading={uploading}
+            prompt="点击上传物料图片"
+            alt="物料图片"
+            height={180}
+            testId="material-picture-box"
             onPick={() => void upload()}
             onRemove={() => change({ avatar: '' })}
           />

@@ -4,6 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { styled } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import { readAmount } from '@/core/utils/read-amount';
 import type { SupplierOrderBrief } from '@/data/models/warehouse/supplier-order-brief';
@@ -49,7 +50,7 @@ export function PaymentSheet({ orders, pay, close }: PaymentSheetProps) {
       close(value);
     } catch (failure) {
       setSubmitting(false);
-      setError(String(failure).replace('Exception: ', ''));
+      setError(failureText(failure, { exception: 'first-removed' }));
     }
   };
 

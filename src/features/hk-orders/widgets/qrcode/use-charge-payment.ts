@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { HkAdditionalCharge } from '@/data/models/hk-orders/hk-additional-charge';
@@ -41,7 +42,7 @@ export function useChargePayment(orderId: number, chargeId: number, charge: HkAd
         .generateQrcode(orderId, chargeId);
       if (mounted.current) setCodeUrl(reply.codeUrl);
     } catch (failure) {
-      if (mounted.current) setError(String(failure).replace('Exception: ', ''));
+      if (mounted.current) setError(failureText(failure, { exception: 'first-removed' }));
     } finally {
       if (mounted.current) setGenerating(false);
     }

@@ -1,7 +1,8 @@
 import { palette } from '@/core/theme/palette';
-import { attendanceBadge } from './attendance-status-badge';
+import { statusTone } from '@/core/widgets/status-tone';
+import { attendanceTones } from './attendance-status-tones';
 
-describe('attendanceBadge', () => {
+describe('the check-in badge', () => {
   it.each([
     ['present', null, '已到', palette.emerald],
     ['late', '', '迟到', palette.amber],
@@ -11,6 +12,6 @@ describe('attendanceBadge', () => {
     ['makeup', null, 'makeup', palette.secondaryText],
     ['makeup', '补课', '补课', palette.secondaryText],
   ])('%s with the label %j reads %s', (status, label, text, color) => {
-    expect(attendanceBadge(status, label)).toEqual({ text, color });
+    expect(statusTone(attendanceTones, status, label)).toEqual({ label: text, color });
   });
 });

@@ -1,0 +1,26 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { FailureView } from './failure-view';
+
+describe('FailureView', () => {
+  it('shows the title over the message, and no button without a retry', () => {
+    render(<FailureView title="加载失败" message="Exception: 无权限" testId="failure" />);
+    const view = screen.getByTestId('failure');
+    expect(view).toHaveTextContent(/^加载失败Exception: 无权限$/);
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+  });
+
+  it('runs the retry, holds it while one runs, and shows further actions below it', async () => {
+    const onRetry = vi.fn();
+    const { rerender } = render(<FailureView message="x" onRetry={onRetry} />);
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    rerender(
+      <FailureView message="x" onRetry={onRetry} retrying>
+        <button type="button">返回</button>
+      </FailureView>,
+    );
+    expect(screen.getByRole('button', { name: '重试' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: '返回' })).toBeEnabled();
+  });
+});

@@ -1,0 +1,24 @@
+import { render, screen } from '@testing-library/react';
+import { palette } from '@/core/theme/palette';
+import { StatusBadge } from './status-badge';
+
+describe('StatusBadge', () => {
+  it('draws a given label in its colour, or a status through the module table', () => {
+    render(
+      <>
+        <StatusBadge label="启用" color={palette.emerald} testId="given" />
+        <StatusBadge
+          status="late"
+          tones={{ late: { label: '迟到', color: palette.amber } }}
+          serviceLabel="晚到"
+          size={11}
+          testId="toned"
+        />
+      </>,
+    );
+    expect(screen.getByTestId('given')).toHaveTextContent('启用');
+    expect(screen.getByTestId('given')).toHaveStyle({ color: palette.emerald });
+    expect(screen.getByTestId('toned')).toHaveTextContent('晚到');
+    expect(screen.getByTestId('toned')).toHaveStyle({ color: palette.amber, fontSize: '11px' });
+  });
+});

@@ -1,0 +1,7 @@
+import type { FailureTextForm } from '@/core/network/failure-text';
+
+/** The customer-relations pages show a refusal's message alone; one without a message still says the request failed. */
+export const crmFailureForm = {
+  friendly: true,
+  blank: '请求失败，请稍后重试',
+} as const satisfies FailureTextForm;
