@@ -78,7 +78,7 @@ describe('the canteen amount fields', () => {
     const amount = await screen.findByLabelText('退款金额');
     await user.clear(amount);
     if (typed !== '') await user.type(amount, typed);
-    expect(screen.getByText(reason)).toBeInTheDocument();
+    expect(await screen.findByText(reason)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /^确认退款/ })).toBeDisabled();
   });
 
