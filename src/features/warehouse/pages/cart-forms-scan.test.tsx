@@ -55,7 +55,7 @@ describe('scanning into a cart form', () => {
 
     scanner.emit(sharedBarcode);
     expect(await screen.findByText('匹配到 2 个商品，请选择')).toBeInTheDocument();
-    expect(scanner.running).toBe(false);
+    await waitFor(() => expect(scanner.running).toBe(false));
     const candidates = within(screen.getByText('匹配到 2 个商品，请选择').parentElement!.parentElement!);
     await user.click(candidates.getAllByRole('button', { name: /库存/ })[1]);
     await waitFor(() => expect(screen.queryByText('匹配到 2 个商品，请选择')).not.toBeInTheDocument());
