@@ -15,7 +15,7 @@ import {
   type CanteenShop,
   type OrderRow,
 } from './canteen-store';
-import { chinaDigits } from './china-time';
+import { chinaDigits } from '../../china-time';
 
 /**
  * Orders and their lines. Opening at a table and posting lines are guarded by lock versions:

@@ -1,5 +1,5 @@
 import { fail, ok } from '../../envelope';
-import { chinaDigits, chinaIso } from '../canteen/china-time';
+import { chinaDigits, chinaIso } from '../../china-time';
 import { isMine, isOpen, orderJson, skillMatched, statusCountsOf } from './hk-orders-json';
 import { hkRoute, type HkCall } from './hk-orders-route';
 import type { HkOrderRow } from './hk-orders-store';

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { fail, ok, requireSession } from '../../envelope';
-import { chinaIso } from '../canteen/china-time';
+import { chinaIso } from '../../china-time';
 import { venueShop, type VenueListName, type VenueRow, type VenueShop } from './venue-store';
 
 const base = '*/api/merchant/venue/v1/';
