@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { fail, ok, requireSession } from '../../envelope';
 import { dishJson, stamped } from './canteen-json';
-import { canteenRoute, fieldsOf, numberOf, paged, textOf, type CanteenCall } from './canteen-route';
+import { canteenRoute, fieldsOf, numberOf, pageOf, textOf, type CanteenCall } from './canteen-route';
 import { nextId, type CanteenShop, type DishRow } from './canteen-store';
 import { timeRangeHandlers } from './canteen-table-handlers';
 
@@ -15,7 +15,7 @@ export const canteenDishHandlers = [
     const rows = shop.dishes
       .filter((dish) => (name ? dish.name.includes(name) : true))
       .filter((dish) => (categoryId ? dish.dish_category_id === Number(categoryId) : true));
-    const page = paged(query, rows);
+    const page = pageOf(query, rows);
     return ok(
       page.rows.map((dish) => dishJson(shop, dish)),
       { total: page.total },

@@ -1,4 +1,4 @@
-import { defineSlice } from '../../store';
+import { defineShopSlice } from '../../shop-slice';
 import { seedCanteenShop } from './canteen-seed';
 
 export interface TableCategoryRow {
@@ -160,18 +160,10 @@ export interface CanteenShop {
   nextElectronicOutcome?: ElectronicOutcome;
 }
 
-const canteenSlice = defineSlice('canteen', () => ({ shops: new Map<number, CanteenShop>() }));
-
 /** The shop's canteen, seeded on first use (relative to the current time). */
-export function canteenShop(shopId: number): CanteenShop {
-  const { shops } = canteenSlice();
-  let shop = shops.get(shopId);
-  if (!shop) {
-    shop = seedCanteenShop(shopId, Date.now());
-    shops.set(shopId, shop);
-  }
-  return shop;
-}
+export const canteenShop = defineShopSlice<CanteenShop>('canteen', (shopId) =>
+  seedCanteenShop(shopId, Date.now()),
+);
 
 export function nextId(shop: CanteenShop): number {
   return shop.nextId++;

@@ -1,7 +1,7 @@
 import { fail, ok } from '../../envelope';
 import { qrcodeSvg } from '../common/qrcode-svg';
 import { orderJson, stamped, tableJson } from './canteen-json';
-import { canteenRoute, fieldsOf, numberOf, paged, textOf, type CanteenCall } from './canteen-route';
+import { canteenRoute, fieldsOf, numberOf, pageOf, textOf, type CanteenCall } from './canteen-route';
 import { nextId, openOrderAt, touchTable, type TableRow, type TimeRangeRow } from './canteen-store';
 
 type JsonObject = Record<string, unknown>;
@@ -15,7 +15,7 @@ export const canteenTableHandlers = [
       .filter((table) => (name ? table.name.includes(name) : true))
       .filter((table) => (categoryId ? table.dining_table_category_id === Number(categoryId) : true))
       .sort((a, b) => a.sort - b.sort || a.id - b.id);
-    const page = paged(query, rows);
+    const page = pageOf(query, rows);
     return ok(
       page.rows.map((table) => tableJson(shop, table)),
       { total: page.total },
@@ -145,7 +145,7 @@ export function timeRangeHandlers(
   };
   return [
     canteenRoute('get', path, ({ shop, query }) => {
-      const page = paged(
+      const page = pageOf(
         query,
         [...rowsOf(shop)].sort((a, b) => a.sort - b.sort || a.id - b.id),
       );

@@ -1,4 +1,4 @@
-import { defineSlice } from '../../store';
+import { defineShopSlice } from '../../shop-slice';
 import { seedMallShop } from './mall-seed';
 
 export interface MallProductRow {
@@ -50,18 +50,8 @@ export interface MallShop {
   customers: MallCustomerRow[];
 }
 
-const slice = defineSlice('mall', () => ({ shops: new Map<number, MallShop>() }));
-
 /** The shop's mall, seeded on first use. */
-export function mallShop(shopId: number): MallShop {
-  const { shops } = slice();
-  let shop = shops.get(shopId);
-  if (!shop) {
-    shop = seedMallShop();
-    shops.set(shopId, shop);
-  }
-  return shop;
-}
+export const mallShop = defineShopSlice<MallShop>('mall', () => seedMallShop());
 
 export function nextMallId(shop: MallShop): number {
   return shop.nextId++;
