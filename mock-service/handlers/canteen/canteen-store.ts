@@ -1,5 +1,6 @@
 import { defineShopSlice } from '../../shop-slice';
 import { seedCanteenShop } from './canteen-seed';
+import type { SaleItemRow } from '../common/sale-item-row';
 
 export interface TableCategoryRow {
   id: number;
@@ -37,15 +38,7 @@ export interface DishAttributeRow {
   dish_attribute_values: DishAttributeValueRow[];
 }
 
-export interface DishRow {
-  id: number;
-  name: string;
-  avatar: string | null;
-  status: string;
-  origin_price: number;
-  sales_price: number;
-  desc: string | null;
-  detail: string | null;
+export interface DishRow extends SaleItemRow {
   sales_volume: number;
   stock: number;
   dish_category_id: number;

@@ -1,17 +1,10 @@
 import { defineShopSlice } from '../../shop-slice';
 import { seedMallShop } from './mall-seed';
+import type { SaleItemRow } from '../common/sale-item-row';
 
-export interface MallProductRow {
-  id: number;
-  name: string;
-  avatar: string | null;
-  status: string;
-  origin_price: number;
-  sales_price: number;
+export interface MallProductRow extends SaleItemRow {
   cost_price: number;
   member_price: number;
-  desc: string | null;
-  detail: string | null;
   on_hand_count: number;
   spec: string | null;
   unit: string | null;
