@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { fail, ok, requireSession } from '../../envelope';
 import { store, type Session } from '../../store';
-import { serviceTime } from '../crm/crm-time';
+import { chinaIso } from '../../china-time';
 import { approvalShop, type ApprovalRow, type ApprovalShop } from './approvals-store';
 import { canApprove, canCancel, detailJson, inTab, instanceJson, ownTask } from './approvals-view';
 import { jsonBody } from '../../json-body';
@@ -127,7 +127,7 @@ function settleOwnTask(row: ApprovalRow, call: Call, status: string) {
 
 function finish(row: ApprovalRow, status: string) {
   row.status = status;
-  row.finished_at = serviceTime(Date.now());
+  row.finished_at = chinaIso(Date.now());
   row.current_node_key = null;
   row.current_node_name = null;
   if (status === 'approved') row.progress = { ...row.progress, current: row.progress.total };
@@ -147,7 +147,7 @@ function logEntry(row: ApprovalRow, name: string, call: Call) {
 
 /** "2025-03-18 09:12:00" in China time, as the log words its times. */
 function nowText(): string {
-  return serviceTime(Date.now()).slice(0, 19).replace('T', ' ');
+  return chinaIso(Date.now()).slice(0, 19).replace('T', ' ');
 }
 
 function text(value: unknown): string {

@@ -1,4 +1,4 @@
-import { defineSlice } from '../../store';
+import { defineShopSlice } from '../../shop-slice';
 import { seedApprovals } from './approvals-seed';
 
 export interface ApprovalTaskRow {
@@ -51,15 +51,8 @@ export interface ApprovalShop {
   instances: ApprovalRow[];
 }
 
-const approvalsSlice = defineSlice('approvals', () => ({ shops: new Map<number, ApprovalShop>() }));
-
 /** The shop's approval instances, seeded on first use; only the flagship has any. */
-export function approvalShop(shopId: number): ApprovalShop {
-  const { shops } = approvalsSlice();
-  let shop = shops.get(shopId);
-  if (!shop) {
-    shop = { nextId: 9000, instances: shopId === 101 ? seedApprovals() : [] };
-    shops.set(shopId, shop);
-  }
-  return shop;
-}
+export const approvalShop = defineShopSlice<ApprovalShop>('approvals', (shopId) => ({
+  nextId: 9000,
+  instances: shopId === 101 ? seedApprovals() : [],
+}));

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { fail, ok, requireSession } from '../../envelope';
-import { dishJson, stamped } from './canteen-json';
-import { canteenRoute, fieldsOf, numberOf, paged, textOf, type CanteenCall } from './canteen-route';
+import { categoryHandlers } from './canteen-category-handlers';
+import { dishJson } from './canteen-json';
+import { canteenRoute, fieldsOf, numberOf, pageOf, textOf, type CanteenCall } from './canteen-route';
 import { nextId, type CanteenShop, type DishRow } from './canteen-store';
 import { timeRangeHandlers } from './canteen-table-handlers';
 
@@ -15,7 +16,7 @@ export const canteenDishHandlers = [
     const rows = shop.dishes
       .filter((dish) => (name ? dish.name.includes(name) : true))
       .filter((dish) => (categoryId ? dish.dish_category_id === Number(categoryId) : true));
-    const page = paged(query, rows);
+    const page = pageOf(query, rows);
     return ok(
       page.rows.map((dish) => dishJson(shop, dish)),
       { total: page.total },
@@ -72,37 +73,14 @@ export const canteenDishHandlers = [
     }),
   ),
 
-  canteenRoute('get', 'dish_categories', ({ shop }) =>
-    ok(shop.dishCategories.map((category) => ({ ...stamped(category, shop.shopId), avatar: null }))),
-  ),
-
-  canteenRoute('post', 'dish_categories', ({ shop, body }) => {
-    const fields = fieldsOf(body, 'dish_category');
-    const name = textOf(fields.name)?.trim() ?? '';
-    if (name === '') return fail(1, '分类名称不能为空');
-    const category = { id: nextId(shop), name, sort: numberOf(fields.sort) ?? 0, status: 'enable' };
-    if (fields.status === 'disable') category.status = 'disable';
-    shop.dishCategories.push(category);
-    return ok(stamped(category, shop.shopId));
-  }),
-
-  canteenRoute('put', 'dish_categories/:id', ({ shop, ids, body }) => {
-    const category = shop.dishCategories.find((row) => row.id === ids.id);
-    if (!category) return fail(1, '分类不存在');
-    const fields = fieldsOf(body, 'dish_category');
-    category.name = textOf(fields.name)?.trim() || category.name;
-    category.sort = numberOf(fields.sort) ?? category.sort;
-    if (fields.status === 'enable' || fields.status === 'disable') category.status = fields.status;
-    return ok(stamped(category, shop.shopId));
-  }),
-
-  canteenRoute('delete', 'dish_categories/:id', ({ shop, ids }) => {
-    const index = shop.dishCategories.findIndex((row) => row.id === ids.id);
-    if (index < 0) return fail(1, '分类不存在');
-    if (shop.dishes.some((dish) => dish.dish_category_id === ids.id))
-      return fail(1, '该分类下还有菜品，无法删除');
-    shop.dishCategories.splice(index, 1);
-    return ok(null);
+  ...categoryHandlers({
+    path: 'dish_categories',
+    wrapper: 'dish_category',
+    rowsOf: (shop) => shop.dishCategories,
+    switchable: true,
+    inUse: (shop, id) => shop.dishes.some((dish) => dish.dish_category_id === id),
+    inUseMessage: '该分类下还有菜品，无法删除',
+    listExtra: { avatar: null },
   }),
 
   canteenRoute('get', 'frequent_dishes', ({ shop }) =>

@@ -9,7 +9,7 @@ import {
   type OrderRow,
   type TableRow,
 } from './canteen-store';
-import { chinaIso } from './china-time';
+import { chinaIso } from '../../china-time';
 
 // Record times the stand-in does not track; written like the service's own.
 const recordTime = '2024-01-01T08:00:00+08:00';

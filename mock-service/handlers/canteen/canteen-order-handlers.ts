@@ -1,6 +1,6 @@
 import { fail, ok } from '../../envelope';
 import { conflictJson, itemJson, orderJson } from './canteen-json';
-import { canteenRoute, numberOf, paged, type CanteenCall } from './canteen-route';
+import { canteenRoute, numberOf, pageOf, type CanteenCall } from './canteen-route';
 import { orderRow } from './canteen-order-row';
 import {
   isOpenOrder,
@@ -15,7 +15,7 @@ import {
   type CanteenShop,
   type OrderRow,
 } from './canteen-store';
-import { chinaDigits } from './china-time';
+import { chinaDigits } from '../../china-time';
 
 /**
  * Orders and their lines. Opening at a table and posting lines are guarded by lock versions:
@@ -29,7 +29,7 @@ export const canteenOrderHandlers = [
       .filter((order) => (status ? order.status === status : true))
       .filter((order) => (tradeNo ? order.trade_no.includes(tradeNo) : true))
       .sort((a, b) => b.created_at - a.created_at);
-    const page = paged(query, rows);
+    const page = pageOf(query, rows);
     return ok(
       page.rows.map((order) => orderJson(shop, order)),
       { total: page.total },
@@ -86,7 +86,7 @@ export const canteenOrderHandlers = [
 
   canteenRoute('get', 'dish_order_items', ({ shop, query }) => {
     const orderId = Number(query.get('dish_order_id'));
-    const page = paged(
+    const page = pageOf(
       query,
       shop.items.filter((item) => item.dish_order_id === orderId),
     );

@@ -1,5 +1,5 @@
 import type { OrderRow } from './canteen-store';
-import { chinaDigits } from './china-time';
+import { chinaDigits } from '../../china-time';
 
 /** A new unpaid dine-in order opened at `at`, with `fields` over those defaults. */
 export function orderRow(id: number, at: number, fields: Partial<OrderRow>): OrderRow {

@@ -13,7 +13,7 @@ import {
   type OrderRow,
   type PayRecordRow,
 } from './canteen-store';
-import { chinaDay } from './china-time';
+import { chinaDay } from '../../china-time';
 
 const payable = new Set(['pending', 'confirmed', 'checkouted']);
 const refundable = new Set(['checkouted', 'delivery', 'completed']);

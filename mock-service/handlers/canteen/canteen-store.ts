@@ -1,5 +1,6 @@
-import { defineSlice } from '../../store';
+import { defineShopSlice } from '../../shop-slice';
 import { seedCanteenShop } from './canteen-seed';
+import type { SaleItemRow } from '../common/sale-item-row';
 
 export interface TableCategoryRow {
   id: number;
@@ -37,15 +38,7 @@ export interface DishAttributeRow {
   dish_attribute_values: DishAttributeValueRow[];
 }
 
-export interface DishRow {
-  id: number;
-  name: string;
-  avatar: string | null;
-  status: string;
-  origin_price: number;
-  sales_price: number;
-  desc: string | null;
-  detail: string | null;
+export interface DishRow extends SaleItemRow {
   sales_volume: number;
   stock: number;
   dish_category_id: number;
@@ -160,18 +153,10 @@ export interface CanteenShop {
   nextElectronicOutcome?: ElectronicOutcome;
 }
 
-const canteenSlice = defineSlice('canteen', () => ({ shops: new Map<number, CanteenShop>() }));
-
 /** The shop's canteen, seeded on first use (relative to the current time). */
-export function canteenShop(shopId: number): CanteenShop {
-  const { shops } = canteenSlice();
-  let shop = shops.get(shopId);
-  if (!shop) {
-    shop = seedCanteenShop(shopId, Date.now());
-    shops.set(shopId, shop);
-  }
-  return shop;
-}
+export const canteenShop = defineShopSlice<CanteenShop>('canteen', (shopId) =>
+  seedCanteenShop(shopId, Date.now()),
+);
 
 export function nextId(shop: CanteenShop): number {
   return shop.nextId++;

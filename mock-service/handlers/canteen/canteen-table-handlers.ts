@@ -1,7 +1,8 @@
 import { fail, ok } from '../../envelope';
 import { qrcodeSvg } from '../common/qrcode-svg';
+import { categoryHandlers } from './canteen-category-handlers';
 import { orderJson, stamped, tableJson } from './canteen-json';
-import { canteenRoute, fieldsOf, numberOf, paged, textOf, type CanteenCall } from './canteen-route';
+import { canteenRoute, fieldsOf, numberOf, pageOf, textOf, type CanteenCall } from './canteen-route';
 import { nextId, openOrderAt, touchTable, type TableRow, type TimeRangeRow } from './canteen-store';
 
 type JsonObject = Record<string, unknown>;
@@ -15,7 +16,7 @@ export const canteenTableHandlers = [
       .filter((table) => (name ? table.name.includes(name) : true))
       .filter((table) => (categoryId ? table.dining_table_category_id === Number(categoryId) : true))
       .sort((a, b) => a.sort - b.sort || a.id - b.id);
-    const page = paged(query, rows);
+    const page = pageOf(query, rows);
     return ok(
       page.rows.map((table) => tableJson(shop, table)),
       { total: page.total },
@@ -91,36 +92,13 @@ export const canteenTableHandlers = [
     }),
   ),
 
-  canteenRoute('get', 'dining_table_categories', ({ shop }) =>
-    ok(shop.tableCategories.map((category) => stamped(category, shop.shopId))),
-  ),
-
-  canteenRoute('post', 'dining_table_categories', ({ shop, body }) => {
-    const fields = fieldsOf(body, 'dining_table_category');
-    const name = textOf(fields.name)?.trim() ?? '';
-    if (name === '') return fail(1, '分类名称不能为空');
-    const category = { id: nextId(shop), name, sort: numberOf(fields.sort) ?? 0 };
-    shop.tableCategories.push(category);
-    return ok(stamped(category, shop.shopId));
-  }),
-
-  canteenRoute('put', 'dining_table_categories/:id', ({ shop, ids, body }) => {
-    const category = shop.tableCategories.find((row) => row.id === ids.id);
-    if (!category) return fail(1, '分类不存在');
-    const fields = fieldsOf(body, 'dining_table_category');
-    category.name = textOf(fields.name)?.trim() || category.name;
-    category.sort = numberOf(fields.sort) ?? category.sort;
-    return ok(stamped(category, shop.shopId));
-  }),
-
-  canteenRoute('delete', 'dining_table_categories/:id', ({ shop, ids }) => {
-    const index = shop.tableCategories.findIndex((row) => row.id === ids.id);
-    if (index < 0) return fail(1, '分类不存在');
-    if (shop.tables.some((table) => table.dining_table_category_id === ids.id)) {
-      return fail(1, '该分类下还有桌台，无法删除');
-    }
-    shop.tableCategories.splice(index, 1);
-    return ok(null);
+  ...categoryHandlers({
+    path: 'dining_table_categories',
+    wrapper: 'dining_table_category',
+    rowsOf: (shop) => shop.tableCategories,
+    switchable: false,
+    inUse: (shop, id) => shop.tables.some((table) => table.dining_table_category_id === id),
+    inUseMessage: '该分类下还有桌台，无法删除',
   }),
 
   ...timeRangeHandlers(
@@ -145,7 +123,7 @@ export function timeRangeHandlers(
   };
   return [
     canteenRoute('get', path, ({ shop, query }) => {
-      const page = paged(
+      const page = pageOf(
         query,
         [...rowsOf(shop)].sort((a, b) => a.sort - b.sort || a.id - b.id),
       );

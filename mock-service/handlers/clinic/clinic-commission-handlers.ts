@@ -9,10 +9,10 @@ const qrcodeImagePath = '/api/merchant/clinic/v1/promoters/qrcode_image/';
 
 /** The signed-in promoter's commissions (this shop or all shops), the totals and the booking code. */
 export const clinicCommissionHandlers = [
-  clinicRoute('get', 'commissions/records', ({ session, query }) => {
+  clinicRoute('get', 'commissions/records', ({ adminId, shopId, query }) => {
     const rows = clinicCommissions()
-      .rows.filter((row) => row.admin_id === session.adminId)
-      .filter((row) => query.get('all_shops') === '1' || row.shop_id === session.shopId)
+      .rows.filter((row) => row.admin_id === adminId)
+      .filter((row) => query.get('all_shops') === '1' || row.shop_id === shopId)
       .reverse();
     const { rows: page, meta } = pageOf(query, rows);
     return ok({ records: page.map(recordJson), meta });
@@ -30,15 +30,15 @@ export const clinicCommissionHandlers = [
     });
   }),
 
-  clinicRoute('get', 'promoters/qrcode', ({ session }) => {
-    const admin = store.admins.find((candidate) => candidate.id === session.adminId);
+  clinicRoute('get', 'promoters/qrcode', ({ adminId, shopId }) => {
+    const admin = store.admins.find((candidate) => candidate.id === adminId);
     if (admin?.capabilities?.promoter_qualified !== true) return fail(1, '');
-    const scene = `p${admin.id}s${session.shopId}`;
+    const scene = `p${admin.id}s${shopId}`;
     return ok({
       qrcode_url: `${qrcodeImagePath}${scene}.svg`,
       scene,
       admin_id: admin.id,
-      shop_id: session.shopId,
+      shop_id: shopId,
     });
   }),
 

@@ -1,5 +1,5 @@
 import { defineSlice, store } from '../../store';
-import { chinaIso } from '../canteen/china-time';
+import { chinaIso } from '../../china-time';
 
 export interface CommissionRow {
   id: number;

@@ -1,5 +1,5 @@
 import { fail, ok } from '../../envelope';
-import { chinaDigits, chinaIso } from '../canteen/china-time';
+import { chinaDigits, chinaIso } from '../../china-time';
 import { clinicRoute } from './clinic-route';
 import { nextClinicId } from './clinic-store';
 

@@ -1,5 +1,5 @@
 import { fail, ok } from '../../envelope';
-import { chinaIso } from '../canteen/china-time';
+import { chinaIso } from '../../china-time';
 import { store } from '../../store';
 import { historyBookingJson, patientJson } from './clinic-json';
 import { clinicRoute, pageOf, textOf } from './clinic-route';

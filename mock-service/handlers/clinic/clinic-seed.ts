@@ -1,4 +1,4 @@
-import { chinaDay, chinaIso } from '../canteen/china-time';
+import { chinaDay, chinaIso } from '../../china-time';
 import type {
   BookingRow,
   ClinicShop,

@@ -1,4 +1,4 @@
-import { defineSlice } from '../../store';
+import { defineShopSlice } from '../../shop-slice';
 import { seedClinicShop } from './clinic-seed';
 
 export interface DoctorRow {
@@ -107,18 +107,10 @@ export interface ClinicShop {
   groupBuys: GroupBuyRow[];
 }
 
-const clinicSlice = defineSlice('clinic', () => ({ shops: new Map<number, ClinicShop>() }));
-
 /** The shop's clinic, seeded on first use (relative to the current time). */
-export function clinicShop(shopId: number): ClinicShop {
-  const { shops } = clinicSlice();
-  let shop = shops.get(shopId);
-  if (!shop) {
-    shop = seedClinicShop(shopId, Date.now());
-    shops.set(shopId, shop);
-  }
-  return shop;
-}
+export const clinicShop = defineShopSlice<ClinicShop>('clinic', (shopId) =>
+  seedClinicShop(shopId, Date.now()),
+);
 
 export function nextClinicId(shop: ClinicShop): number {
   return shop.nextId++;

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { fail, ok, requireSession } from '../../envelope';
 import { commonData, type NotificationRow, type RechargeRecordRow } from './common-seed';
+import { pageOf } from '../../paging';
 
 const base = '*/api/merchant/common/v1';
 
@@ -28,13 +29,12 @@ export const notificationHandlers = [
     const session = requireSession(request);
     if (session instanceof Response) return session;
     const query = new URL(request.url).searchParams;
-    const page = Math.max(1, Number(query.get('page')) || 1);
-    const per = Math.max(1, Number(query.get('per')) || 20);
     const card = query.get('user_card_id');
     const rows = commonData().rechargeRecords.filter(
       (row) => row.shopId === session.shopId && (card === null || String(row.user_card_id) === card),
     );
-    return ok(rows.slice((page - 1) * per, page * per).map(rechargeJson), { total: rows.length });
+    const page = pageOf(query, rows);
+    return ok(page.rows.map(rechargeJson), { total: page.total });
   }),
 ];
 

@@ -4,6 +4,7 @@ import { store } from '../../store';
 import { commonData, type PrinterRow } from './common-seed';
 import { requestJson, wrapped } from './request-json';
 import { serviceTime } from './service-time';
+import { pageOf } from '../../paging';
 
 const base = '*/api/merchant/v1/printers';
 const kinds = ['ticket', 'label'];
@@ -14,10 +15,11 @@ export const printerHandlers = [
     const session = requireSession(request);
     if (session instanceof Response) return session;
     const query = new URL(request.url).searchParams;
-    const page = Math.max(1, Number(query.get('page')) || 1);
-    const per = Math.max(1, Number(query.get('per')) || 20);
-    const rows = commonData().printers.filter((row) => row.shopId === session.shopId);
-    return ok(rows.slice((page - 1) * per, page * per).map(printerJson), { total: rows.length });
+    const page = pageOf(
+      query,
+      commonData().printers.filter((row) => row.shopId === session.shopId),
+    );
+    return ok(page.rows.map(printerJson), { total: page.total });
   }),
 
   http.post(base, async ({ request }) => {

@@ -1,19 +1,12 @@
-import type {
-  CardTemplateRow,
-  ConsumptionCardShop,
-  CustomerRow,
-  UserCardRow,
-  WriteOffRow,
-} from './consumption-card-store';
-
-const chinaOffset = 8 * 60 * 60_000;
+import { serviceTime as chinaServiceTime } from '../common/service-time';
+import type * as Rows from './consumption-card-store';
 
 /** "2024-05-01 09:30:15" in China time, as the service writes these times. */
 export function serviceTime(ms: number): string {
-  return new Date(ms + chinaOffset).toISOString().slice(0, 19).replace('T', ' ');
+  return chinaServiceTime(new Date(ms));
 }
 
-export function templateJson(row: CardTemplateRow) {
+export function templateJson(row: Rows.CardTemplateRow) {
   return {
     id: row.id,
     name: row.name,
@@ -27,11 +20,11 @@ export function templateJson(row: CardTemplateRow) {
   };
 }
 
-export function customerJson(row: CustomerRow) {
+export function customerJson(row: Rows.CustomerRow) {
   return { id: row.id, name: row.name, phone: row.phone, created_at: serviceTime(row.created_at) };
 }
 
-export function userCardJson(shop: ConsumptionCardShop, row: UserCardRow) {
+export function userCardJson(shop: Rows.ConsumptionCardShop, row: Rows.UserCardRow) {
   const template = shop.templates.find((candidate) => candidate.id === row.card_id);
   const customer = shop.customers.find((candidate) => candidate.id === row.user_id);
   return {
@@ -53,7 +46,7 @@ export function userCardJson(shop: ConsumptionCardShop, row: UserCardRow) {
   };
 }
 
-export function writeOffJson(shop: ConsumptionCardShop, row: WriteOffRow) {
+export function writeOffJson(shop: Rows.ConsumptionCardShop, row: Rows.WriteOffRow) {
   const card = shop.cards.find((candidate) => candidate.id === row.user_card_id);
   const template = shop.templates.find((candidate) => candidate.id === card?.card_id);
   const customer = shop.customers.find((candidate) => candidate.id === card?.user_id);

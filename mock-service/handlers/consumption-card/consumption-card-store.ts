@@ -1,4 +1,4 @@
-import { defineSlice } from '../../store';
+import { defineShopSlice } from '../../shop-slice';
 import { seedConsumptionCardShop } from './consumption-card-seed';
 
 export interface CardTemplateRow {
@@ -53,18 +53,10 @@ export interface ConsumptionCardShop {
   writeOffs: WriteOffRow[];
 }
 
-const slice = defineSlice('consumption-card', () => ({ shops: new Map<number, ConsumptionCardShop>() }));
-
 /** The shop's consumption cards, seeded on first use (relative to the current time). */
-export function consumptionCardShop(shopId: number): ConsumptionCardShop {
-  const { shops } = slice();
-  let shop = shops.get(shopId);
-  if (!shop) {
-    shop = seedConsumptionCardShop(Date.now());
-    shops.set(shopId, shop);
-  }
-  return shop;
-}
+export const consumptionCardShop = defineShopSlice<ConsumptionCardShop>('consumption-card', () =>
+  seedConsumptionCardShop(Date.now()),
+);
 
 export function nextCardId(shop: ConsumptionCardShop): number {
   return shop.nextId++;

@@ -1,7 +1,8 @@
 import type { ClientRow } from '../warehouse/warehouse-store';
 import type { CrmShop, TaskRow } from './crm-store';
 import { extraOf } from './crm-store';
-import { chinaDayStart, serviceTime, timeUnits } from './crm-time';
+import { chinaIso } from '../../china-time';
+import { chinaDayStart, timeUnits } from './crm-time';
 
 const { hour, day } = timeUnits;
 
@@ -46,7 +47,7 @@ export function seedCrmShop(shop: CrmShop, shopId: number, now: number): void {
     { id: 12, name: '王芳', nickname: ' ', mobile: '13600000012' },
   );
   const today = chinaDayStart(now);
-  const at = (hours: number | null) => (hours === null ? null : serviceTime(today + hours * hour));
+  const at = (hours: number | null) => (hours === null ? null : chinaIso(today + hours * hour));
   const ownerName = (id: number | null) => shop.staff.find((s) => s.id === id)?.name ?? null;
   const base = shop.warehouse.clients;
   const firstFollow: (number | null)[] = [-50, 14, 10, null, 80];
@@ -69,7 +70,7 @@ export function seedCrmShop(shop: CrmShop, shopId: number, now: number): void {
       owner_admin_id: owner,
       owner_admin_name: ownerName(owner),
       next_follow_at: at(next),
-      created_at: serviceTime(index < 4 ? now - (index + 1) * day : now - (40 + index) * day),
+      created_at: chinaIso(index < 4 ? now - (index + 1) * day : now - (40 + index) * day),
     };
     base.push(row);
   });
@@ -91,14 +92,14 @@ export function seedCrmShop(shop: CrmShop, shopId: number, now: number): void {
       trade_no: 'SO202612180802',
       status: '已出库',
       amount: 12800,
-      created_at: serviceTime(now - 8 * day),
+      created_at: chinaIso(now - 8 * day),
     },
     {
       id: 803,
       trade_no: 'SO202612200803',
       status: '待出库',
       amount: 3650.8,
-      created_at: serviceTime(now - 6 * day),
+      created_at: chinaIso(now - 6 * day),
     },
   ];
   Object.assign(extraOf(shop, 1), {
@@ -132,7 +133,7 @@ export function seedCrmShop(shop: CrmShop, shopId: number, now: number): void {
     next_follow_at: at(14),
     admin_id: 1,
     admin_name: '演示店长',
-    created_at: serviceTime(now - 3 * day),
+    created_at: chinaIso(now - 3 * day),
   });
   shop.followUps.push({
     id: shop.nextId++,
@@ -142,7 +143,7 @@ export function seedCrmShop(shop: CrmShop, shopId: number, now: number): void {
     next_follow_at: null,
     admin_id: 11,
     admin_name: '李强',
-    created_at: serviceTime(now - 10 * day),
+    created_at: chinaIso(now - 10 * day),
   });
 
   const task = (
@@ -161,8 +162,8 @@ export function seedCrmShop(shop: CrmShop, shopId: number, now: number): void {
       client_id: clientId,
       follow_up_id: null,
       remind_at: at(remindHours),
-      done_at: status === 'done' ? serviceTime(now - day) : null,
-      created_at: serviceTime(now - 5 * day),
+      done_at: status === 'done' ? chinaIso(now - day) : null,
+      created_at: chinaIso(now - 5 * day),
     };
     shop.tasks.push(row);
   };

@@ -1,4 +1,5 @@
-import { defineSlice, store } from '../../store';
+import { defineShopSlice } from '../../shop-slice';
+import { store } from '../../store';
 import { warehouseShop } from '../warehouse/warehouse-shop';
 import type { ClientRow, WarehouseShop } from '../warehouse/warehouse-store';
 import { seedCrmShop } from './crm-seed';
@@ -72,28 +73,21 @@ export interface CrmShop {
   staff: StaffRow[];
 }
 
-const slice = defineSlice('crm', () => ({ shops: new Map<number, CrmShop>() }));
-
-export function crmShop(shopId: number): CrmShop {
-  const { shops } = slice();
-  let shop = shops.get(shopId);
-  if (!shop) {
-    shop = {
-      nextId: 50_000,
-      warehouse: warehouseShop(shopId),
-      extras: new Map(),
-      contacts: [],
-      followUps: [],
-      tasks: [],
-      staff: store.admins
-        .filter((admin) => admin.shopIds.includes(shopId))
-        .map((admin) => ({ id: admin.id, name: admin.name ?? admin.username, nickname: null, mobile: null })),
-    };
-    seedCrmShop(shop, shopId, Date.now());
-    shops.set(shopId, shop);
-  }
+export const crmShop = defineShopSlice('crm', (shopId): CrmShop => {
+  const shop: CrmShop = {
+    nextId: 50_000,
+    warehouse: warehouseShop(shopId),
+    extras: new Map(),
+    contacts: [],
+    followUps: [],
+    tasks: [],
+    staff: store.admins
+      .filter((admin) => admin.shopIds.includes(shopId))
+      .map((admin) => ({ id: admin.id, name: admin.name ?? admin.username, nickname: null, mobile: null })),
+  };
+  seedCrmShop(shop, shopId, Date.now());
   return shop;
-}
+});
 
 export function extraOf(shop: CrmShop, clientId: number): ClientExtraRow {
   let extra = shop.extras.get(clientId);

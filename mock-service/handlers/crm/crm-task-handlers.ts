@@ -2,7 +2,8 @@ import { fail, ok } from '../../envelope';
 import { crmTaskJson } from './crm-json';
 import { crmRoute, objectField, pageOf, trimmed, type JsonObject } from './crm-route';
 import { clientOf, extraOf, type ContactRow, type CrmShop } from './crm-store';
-import { inTimeScope, instantOf, serviceTime } from './crm-time';
+import { chinaIso } from '../../china-time';
+import { inTimeScope, instantOf } from './crm-time';
 
 const channels = ['phone', 'visit', 'wechat', 'other'];
 
@@ -46,9 +47,9 @@ export const crmTaskHandlers = [
       source: 'manual',
       client_id: clientId,
       follow_up_id: null,
-      remind_at: serviceTime(remind),
+      remind_at: chinaIso(remind),
       done_at: null,
-      created_at: serviceTime(Date.now()),
+      created_at: chinaIso(Date.now()),
     };
     shop.tasks.push(task);
     return ok(crmTaskJson(shop, task));
@@ -60,7 +61,7 @@ export const crmTaskHandlers = [
     const status = objectField(body, 'task').status;
     if (status !== 'done' && status !== 'pending') return fail(422, '待办状态无效');
     task.status = status;
-    task.done_at = status === 'done' ? serviceTime(Date.now()) : null;
+    task.done_at = status === 'done' ? chinaIso(Date.now()) : null;
     return ok(null);
   }),
 
@@ -109,10 +110,10 @@ export const crmTaskHandlers = [
       client_id: client.id,
       channel: channels.includes(String(fields.channel)) ? String(fields.channel) : 'other',
       content,
-      next_follow_at: next === null ? null : serviceTime(next),
+      next_follow_at: next === null ? null : chinaIso(next),
       admin_id: adminId,
       admin_name: admin?.name ?? '',
-      created_at: serviceTime(Date.now()),
+      created_at: chinaIso(Date.now()),
     };
     shop.followUps.push(followUp);
     extraOf(shop, client.id).follow_up_count += 1;

@@ -1,16 +1,4 @@
-const hour = 3_600_000;
-const day = 24 * hour;
-const chinaOffset = 8 * hour;
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The service's date-time text of an instant, in China time with its "+08:00" offset. */
-export function serviceTime(ms: number): string {
-  const d = new Date(ms + chinaOffset);
-  return (
-    `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}` +
-    `T${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}+08:00`
-  );
-}
+import { chinaOffset, chinaWeekday, day, hour } from '../../china-time';
 
 /** An instant from a date-time text; a text without a zone is China time. Null when unreadable. */
 export function instantOf(text: unknown): number | null {
@@ -29,8 +17,7 @@ export function chinaDayStart(ms: number): number {
 /** The start of the China week (Monday) of the instant. */
 export function chinaWeekStart(ms: number): number {
   const start = chinaDayStart(ms);
-  const weekday = (new Date(start + chinaOffset).getUTCDay() + 6) % 7;
-  return start - weekday * day;
+  return start - chinaWeekday(start) * day;
 }
 
 export function chinaMonthStart(ms: number): number {

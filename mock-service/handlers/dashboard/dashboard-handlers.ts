@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { fail, ok, requireSession } from '../../envelope';
-import { chinaDay } from '../canteen/china-time';
-import { serviceTime } from '../crm/crm-time';
+import { chinaDay } from '../../china-time';
+import { chinaIso } from '../../china-time';
 
 const day = 24 * 60 * 60_000;
 const base = '*/api/admin/dashboard/v1';
@@ -33,7 +33,7 @@ function overviewOf(shopId: number, now: number) {
 
 function activitiesOf(shopId: number, now: number) {
   if (shopId !== 101) return [];
-  const at = (hoursAgo: number) => serviceTime(now - hoursAgo * 60 * 60_000);
+  const at = (hoursAgo: number) => chinaIso(now - hoursAgo * 60 * 60_000);
   return [
     {
       time: at(0.5),

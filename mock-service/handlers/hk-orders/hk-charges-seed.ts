@@ -1,4 +1,4 @@
-import { chinaIso } from '../canteen/china-time';
+import { chinaIso } from '../../china-time';
 import type { HkChargeRow, HkChargeTemplateRow } from './hk-charges-store';
 
 export const chargeTemplates: HkChargeTemplateRow[] = [

@@ -1,4 +1,4 @@
-import { chinaIso } from '../canteen/china-time';
+import { chinaIso } from '../../china-time';
 
 export interface HkChargeLineRow {
   id: number;

@@ -1,5 +1,5 @@
 import { fail, ok } from '../../envelope';
-import { chinaDigits } from '../canteen/china-time';
+import { chinaDigits } from '../../china-time';
 import { orderJson } from './hk-orders-json';
 import { numberOf, textOf, type HkCall } from './hk-orders-route';
 import { roundCents, type HkOrderLineRow, type HkOrderRow, type HkShop } from './hk-orders-store';

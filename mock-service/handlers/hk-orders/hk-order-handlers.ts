@@ -1,9 +1,10 @@
 import { fail, ok } from '../../envelope';
-import { chinaDigits, chinaIso } from '../canteen/china-time';
+import { chinaDigits, chinaIso } from '../../china-time';
 import { isMine, isOpen, orderJson, skillMatched, statusCountsOf } from './hk-orders-json';
 import { hkRoute, type HkCall } from './hk-orders-route';
 import type { HkOrderRow } from './hk-orders-store';
 import { createOrder } from './hk-create-order';
+import { pageOf } from '../../paging';
 
 /** China time as "2024-01-05 09:30:00", the form of the list's time bounds. */
 const listTime = (ms: number) => chinaIso(ms).slice(0, 19).replace('T', ' ');
@@ -36,11 +37,10 @@ export const hkOrderHandlers = [
     const matching = shop.orders.filter((order) => matches(call, order)).sort((a, b) => b.id - a.id);
     const status = query.get('status');
     const rows = status ? matching.filter((order) => order.status === status) : matching;
-    const page = Math.max(1, Number(query.get('page')) || 1);
-    const per = Math.max(1, Number(query.get('per_page')) || 20);
+    const page = pageOf(query, rows, ['per_page']);
     return ok({
-      list: rows.slice((page - 1) * per, page * per).map((order) => orderJson(shop, order, adminId)),
-      total: rows.length,
+      list: page.rows.map((order) => orderJson(shop, order, adminId)),
+      total: page.total,
       status_counts: statusCountsOf(matching),
     });
   }),

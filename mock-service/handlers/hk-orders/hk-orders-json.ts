@@ -1,4 +1,4 @@
-import { chinaIso } from '../canteen/china-time';
+import { chinaIso } from '../../china-time';
 import type { HkOrderRow, HkShop, HkStaffRow } from './hk-orders-store';
 
 const statusZh: Record<string, string> = {

@@ -1,4 +1,4 @@
-import { chinaDay, chinaDigits } from '../canteen/china-time';
+import { chinaDay, chinaDigits } from '../../china-time';
 import { chargeTemplates, seedCharges } from './hk-charges-seed';
 import type { HkGroupBuyRow, HkOrderRow, HkProductRow, HkShop } from './hk-orders-store';
 import { largeOwnOrders } from './hk-orders-seed-large';

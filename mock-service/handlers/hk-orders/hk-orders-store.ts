@@ -1,4 +1,4 @@
-import { defineSlice } from '../../store';
+import { defineShopSlice } from '../../shop-slice';
 import type { HkChargeRow, HkChargeTemplateRow } from './hk-charges-store';
 import { seedHkShop } from './hk-orders-seed';
 
@@ -126,18 +126,8 @@ export interface HkShop {
   chargeTemplates: HkChargeTemplateRow[];
 }
 
-const hkSlice = defineSlice('hk-orders', () => ({ shops: new Map<number, HkShop>() }));
-
 /** The shop's home-service data, seeded on first use (relative to the current time). */
-export function hkShop(shopId: number): HkShop {
-  const { shops } = hkSlice();
-  let shop = shops.get(shopId);
-  if (!shop) {
-    shop = seedHkShop(Date.now());
-    shops.set(shopId, shop);
-  }
-  return shop;
-}
+export const hkShop = defineShopSlice<HkShop>('hk-orders', () => seedHkShop(Date.now()));
 
 export function roundCents(amount: number): number {
   return Math.round(amount * 100) / 100;

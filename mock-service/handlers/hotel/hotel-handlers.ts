@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { fail, ok, requireSession } from '../../envelope';
-import { chinaDay } from '../canteen/china-time';
+import { chinaDay } from '../../china-time';
 import { hotelShop, type HotelShop, type HotelStayRow } from './hotel-store';
 
 const base = '*/api/merchant/hotel/v1/';

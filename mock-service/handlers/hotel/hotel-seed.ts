@@ -1,4 +1,4 @@
-import { chinaDay } from '../canteen/china-time';
+import { chinaDay } from '../../china-time';
 import type { HotelRoomRow, HotelShop, HotelStayRow } from './hotel-store';
 
 const day = 24 * 60 * 60_000;

@@ -1,4 +1,4 @@
-import { defineSlice } from '../../store';
+import { defineShopSlice } from '../../shop-slice';
 import { seedHotelShop } from './hotel-seed';
 
 export interface HotelRoomRow {
@@ -32,14 +32,4 @@ export interface HotelShop {
   stays: HotelStayRow[];
 }
 
-const slice = defineSlice('hotel', () => ({ shops: new Map<number, HotelShop>() }));
-
-export function hotelShop(shopId: number): HotelShop {
-  const { shops } = slice();
-  let shop = shops.get(shopId);
-  if (!shop) {
-    shop = seedHotelShop(Date.now());
-    shops.set(shopId, shop);
-  }
-  return shop;
-}
+export const hotelShop = defineShopSlice<HotelShop>('hotel', () => seedHotelShop(Date.now()));

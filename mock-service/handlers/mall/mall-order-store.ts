@@ -1,4 +1,4 @@
-import { defineSlice } from '../../store';
+import { defineShopSlice } from '../../shop-slice';
 import { seedMallOrderShop } from './mall-order-seed';
 
 export interface MallOrderLineRow {
@@ -73,17 +73,7 @@ export interface MallOrderShop {
   expressCompanies: NamedRow[];
 }
 
-const slice = defineSlice('mall-orders', () => ({ shops: new Map<number, MallOrderShop>() }));
-
-export function mallOrderShop(shopId: number): MallOrderShop {
-  const { shops } = slice();
-  let shop = shops.get(shopId);
-  if (!shop) {
-    shop = seedMallOrderShop();
-    shops.set(shopId, shop);
-  }
-  return shop;
-}
+export const mallOrderShop = defineShopSlice<MallOrderShop>('mall-orders', () => seedMallOrderShop());
 
 export const statusZh: Record<string, string> = {
   pending: '待支付',

@@ -1,5 +1,5 @@
 import { ok } from '../../envelope';
-import { chinaDay } from '../canteen/china-time';
+import { chinaDay } from '../../china-time';
 import { mallOrderRoute } from './mall-order-route';
 
 const sold = new Set(['checkouted', 'sent', 'completed']);

@@ -1,17 +1,10 @@
-import { defineSlice } from '../../store';
+import { defineShopSlice } from '../../shop-slice';
 import { seedMallShop } from './mall-seed';
+import type { SaleItemRow } from '../common/sale-item-row';
 
-export interface MallProductRow {
-  id: number;
-  name: string;
-  avatar: string | null;
-  status: string;
-  origin_price: number;
-  sales_price: number;
+export interface MallProductRow extends SaleItemRow {
   cost_price: number;
   member_price: number;
-  desc: string | null;
-  detail: string | null;
   on_hand_count: number;
   spec: string | null;
   unit: string | null;
@@ -50,18 +43,8 @@ export interface MallShop {
   customers: MallCustomerRow[];
 }
 
-const slice = defineSlice('mall', () => ({ shops: new Map<number, MallShop>() }));
-
 /** The shop's mall, seeded on first use. */
-export function mallShop(shopId: number): MallShop {
-  const { shops } = slice();
-  let shop = shops.get(shopId);
-  if (!shop) {
-    shop = seedMallShop();
-    shops.set(shopId, shop);
-  }
-  return shop;
-}
+export const mallShop = defineShopSlice<MallShop>('mall', () => seedMallShop());
 
 export function nextMallId(shop: MallShop): number {
   return shop.nextId++;

@@ -1,4 +1,4 @@
-import { chinaDigits } from '../canteen/china-time';
+import { chinaDigits } from '../../china-time';
 import { serviceTime } from '../common/service-time';
 import { statusZh, type MallOrderRow, type MallOrderShop } from './mall-order-store';
 import type { MallCustomerRow, MallProductRow } from './mall-store';

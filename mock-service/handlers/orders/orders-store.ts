@@ -1,4 +1,4 @@
-import { defineSlice } from '../../store';
+import { defineShopSlice } from '../../shop-slice';
 import { seedOrdersShop } from './orders-seed';
 
 export interface ModuleOrderRow {
@@ -12,14 +12,4 @@ export interface ModuleOrderRow {
 }
 
 /** The orders module's own orders of one shop, kept apart from the mall's (ids from 9001). */
-const slice = defineSlice('orders', () => ({ shops: new Map<number, ModuleOrderRow[]>() }));
-
-export function ordersOf(shopId: number): ModuleOrderRow[] {
-  const { shops } = slice();
-  let rows = shops.get(shopId);
-  if (!rows) {
-    rows = seedOrdersShop();
-    shops.set(shopId, rows);
-  }
-  return rows;
-}
+export const ordersOf = defineShopSlice<ModuleOrderRow[]>('orders', () => seedOrdersShop());

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { ok } from '../../envelope';
 import { payrollBase, withPayrollShop } from './payroll-route';
 import { methodLabels, salaryStatusLabels, type PayrollShop, type PayrollEmployeeRow } from './payroll-store';
-import { chinaDay } from '../canteen/china-time';
+import { chinaDay } from '../../china-time';
 
 function employeeJson(shop: PayrollShop, row: PayrollEmployeeRow) {
   const [year, month] = chinaDay(Date.now()).split('-').map(Number);

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { fail, ok } from '../../envelope';
-import { chinaDay, chinaIso } from '../canteen/china-time';
+import { chinaDay, chinaIso } from '../../china-time';
 import {
   payrollBase,
   payrollBodyOf,

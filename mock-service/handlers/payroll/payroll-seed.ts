@@ -1,4 +1,4 @@
-import { chinaDay } from '../canteen/china-time';
+import { chinaDay } from '../../china-time';
 import type { PayrollEmployeeRow, PayrollShop, SalaryRow, WorkItemRow, WorkRecordRow } from './payroll-store';
 
 const flagship = 101;

@@ -1,4 +1,4 @@
-import { defineSlice } from '../../store';
+import { defineShopSlice } from '../../shop-slice';
 import { seedPayrollShop } from './payroll-seed';
 
 export interface PayrollEmployeeRow {
@@ -71,17 +71,9 @@ export interface PayrollShop {
   salaries: SalaryRow[];
 }
 
-const slice = defineSlice('payroll', () => ({ shops: new Map<number, PayrollShop>() }));
-
-export function payrollShop(shopId: number): PayrollShop {
-  const { shops } = slice();
-  let shop = shops.get(shopId);
-  if (!shop) {
-    shop = seedPayrollShop(shopId, Date.now());
-    shops.set(shopId, shop);
-  }
-  return shop;
-}
+export const payrollShop = defineShopSlice<PayrollShop>('payroll', (shopId) =>
+  seedPayrollShop(shopId, Date.now()),
+);
 
 export const methodLabels: Record<string, string> = {
   piece: '计件工资',

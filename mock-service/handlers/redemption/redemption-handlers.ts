@@ -8,6 +8,7 @@ import {
   type RedemptionRecordRow,
   type RedemptionShop,
 } from './redemption-store';
+import { pageOf } from '../../paging';
 
 const base = '*/api/merchant/redemption/v1/';
 type JsonObject = Record<string, unknown>;
@@ -68,9 +69,8 @@ export const redemptionHandlers = [
       const rows = shop.records
         .filter((row) => source === null || row.source === sourceCodes[source])
         .sort((a, b) => b.id - a.id);
-      const page = Math.max(1, Number(query.get('page')) || 1);
-      const per = Math.max(1, Number(query.get('per')) || 20);
-      return ok(rows.slice((page - 1) * per, page * per).map(recordJson), { total: rows.length });
+      const page = pageOf(query, rows);
+      return ok(page.rows.map(recordJson), { total: page.total });
     }),
   ),
 ];

@@ -1,4 +1,4 @@
-import { defineSlice } from '../../store';
+import { defineShopSlice } from '../../shop-slice';
 import { seedRedemptionShop } from './redemption-seed';
 
 export interface VoucherTemplateRow {
@@ -38,16 +38,8 @@ export interface RedemptionShop {
   records: RedemptionRecordRow[];
 }
 
-const slice = defineSlice('redemption', () => ({ shops: new Map<number, RedemptionShop>() }));
-
-export function redemptionShop(shopId: number): RedemptionShop {
-  const { shops } = slice();
-  let shop = shops.get(shopId);
-  if (!shop) {
-    shop = seedRedemptionShop(Date.now());
-    shops.set(shopId, shop);
-  }
-  return shop;
-}
+export const redemptionShop = defineShopSlice<RedemptionShop>('redemption', () =>
+  seedRedemptionShop(Date.now()),
+);
 
 export const sourceCodes: Record<string, number> = { internal: 0, meituan: 1, douyin: 2 };

@@ -1,7 +1,7 @@
 import { fail, ok } from '../../envelope';
 import { attendanceLabels } from './training-json';
 import { merchant, trainingRoute } from './training-route';
-import { chinaDay, chinaIso } from './training-time';
+import { chinaDay, chinaIso } from '../../china-time';
 
 /** The day's check-in records, and check-in by a student's code ("STU-" and the student id). */
 export const trainingCheckInHandlers = [

@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 import { ok } from '../../envelope';
 import { merchant, trainingRoute } from './training-route';
 import { nextTrainingId, type FeedbackRow } from './training-store';
-import { chinaIso } from './training-time';
+import { chinaIso } from '../../china-time';
 
 function feedbackJson(f: FeedbackRow, studentName: string) {
   return {

@@ -2,7 +2,7 @@ import { TrainingRepository } from '@/data/repositories/training/training-reposi
 import { TrainingRescheduleException } from '@/data/repositories/training/training-reschedule-exception';
 import { ServiceException } from '@/core/network/service-exception';
 import { signedInService } from '../../../test/signed-in-service';
-import { chinaDay } from './training-time';
+import { chinaDay } from '../../china-time';
 
 let repository: TrainingRepository;
 beforeEach(async () => {

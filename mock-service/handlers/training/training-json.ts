@@ -1,5 +1,5 @@
 import type { LessonRow, StudentRow, EnrollmentRow } from './training-store';
-import { chinaIso } from './training-time';
+import { chinaIso } from '../../china-time';
 
 /** The lesson's state by the clock, unless it was called off. */
 export function lessonStatus(lesson: LessonRow, now = Date.now()): string {

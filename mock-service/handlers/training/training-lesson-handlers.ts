@@ -3,7 +3,7 @@ import { fail, ok } from '../../envelope';
 import { lessonJson } from './training-json';
 import { merchant, trainingRoute, type TrainingCall } from './training-route';
 import { nextTrainingId, type LessonRow } from './training-store';
-import { chinaClock, chinaDay, chinaInstant, chinaMidnight, day } from './training-time';
+import { chinaClock, chinaDay, chinaInstant, chinaMidnight, day } from '../../china-time';
 
 const statuses = ['present', 'late', 'absent', 'leave', 'makeup'];
 

@@ -1,7 +1,7 @@
 import { fail, ok } from '../../envelope';
 import { lessonStatus } from './training-json';
 import { merchant, trainingRoute } from './training-route';
-import { chinaIso, hour } from './training-time';
+import { chinaIso, hour } from '../../china-time';
 
 /** The signed-in teacher's pay for the lessons held in one month; lessons without a price are listed apart. */
 export const trainingPayrollHandlers = [

@@ -6,7 +6,7 @@ import type {
   StudentRow,
   TrainingShop,
 } from './training-store';
-import { chinaDay, chinaIso, chinaMidnight, chinaWeekday, day, hour } from './training-time';
+import { chinaDay, chinaIso, chinaMidnight, chinaWeekday, day, hour } from '../../china-time';
 
 const names = [
   '小明',

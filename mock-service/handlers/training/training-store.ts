@@ -1,4 +1,4 @@
-import { defineSlice } from '../../store';
+import { defineShopSlice } from '../../shop-slice';
 import { seedTrainingShop } from './training-seed';
 
 export interface RosterRow {
@@ -115,18 +115,8 @@ export interface TrainingShop {
   nextId: number;
 }
 
-const trainingSlice = defineSlice('training', () => ({ shops: new Map<number, TrainingShop>() }));
-
 /** The shop's training school, seeded on first use relative to the current time. */
-export function trainingShop(shopId: number): TrainingShop {
-  const { shops } = trainingSlice();
-  let shop = shops.get(shopId);
-  if (!shop) {
-    shop = seedTrainingShop(Date.now());
-    shops.set(shopId, shop);
-  }
-  return shop;
-}
+export const trainingShop = defineShopSlice<TrainingShop>('training', () => seedTrainingShop(Date.now()));
 
 export function nextTrainingId(shop: TrainingShop): number {
   return shop.nextId++;

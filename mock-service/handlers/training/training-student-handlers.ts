@@ -3,7 +3,7 @@ import { fail, ok } from '../../envelope';
 import { enrollmentJson, lessonJson, refundableOf, remainingOf, studentJson } from './training-json';
 import { merchant, trainingRoute, type TrainingCall } from './training-route';
 import { nextTrainingId } from './training-store';
-import { chinaIso } from './training-time';
+import { chinaIso } from '../../china-time';
 
 function studentOf(call: TrainingCall) {
   return call.shop.students.find((s) => s.id === call.ids.id);

@@ -1,7 +1,8 @@
 import { http } from 'msw';
 import { fail, ok, requireSession } from '../../envelope';
-import { chinaIso } from '../canteen/china-time';
+import { chinaIso } from '../../china-time';
 import { venueShop, type VenueListName, type VenueRow, type VenueShop } from './venue-store';
+import { pageOf } from '../../paging';
 
 const base = '*/api/merchant/venue/v1/';
 const statusNames: Record<string, number> = { pending: 0, paid: 1, cancelled: 2, refunded: 3 };
@@ -43,9 +44,8 @@ function listHandler(list: VenueListName) {
       const status = query.get('status');
       if (status !== null) rows = rows.filter((row) => row.status === statusNames[status]);
       if (list === 'venue_orders') rows = [...rows].sort((a, b) => b.id - a.id);
-      const page = Math.max(1, Number(query.get('page')) || 1);
-      const per = Math.max(1, Number(query.get('per')) || 20);
-      return ok(rows.slice((page - 1) * per, page * per), { total: rows.length });
+      const page = pageOf(query, rows);
+      return ok(page.rows, { total: page.total });
     }),
   );
 }

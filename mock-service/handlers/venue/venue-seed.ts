@@ -1,4 +1,4 @@
-import { chinaDay, chinaIso } from '../canteen/china-time';
+import { chinaDay, chinaIso } from '../../china-time';
 import type { VenueRow, VenueShop } from './venue-store';
 
 const day = 24 * 60 * 60_000;

@@ -1,4 +1,4 @@
-import { defineSlice } from '../../store';
+import { defineShopSlice } from '../../shop-slice';
 import { seedVenueShop } from './venue-seed';
 
 export type VenueRow = Record<string, unknown> & { id: number };
@@ -15,14 +15,4 @@ export interface VenueShop {
 
 export type VenueListName = Exclude<keyof VenueShop, 'nextId'>;
 
-const slice = defineSlice('venue', () => ({ shops: new Map<number, VenueShop>() }));
-
-export function venueShop(shopId: number): VenueShop {
-  const { shops } = slice();
-  let shop = shops.get(shopId);
-  if (!shop) {
-    shop = seedVenueShop(shopId, Date.now());
-    shops.set(shopId, shop);
-  }
-  return shop;
-}
+export const venueShop = defineShopSlice<VenueShop>('venue', (shopId) => seedVenueShop(shopId, Date.now()));

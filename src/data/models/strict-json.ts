@@ -13,6 +13,13 @@ export class StrictJson {
     return json as JsonObject;
   }
 
+  /** The object under `key`, or null when absent or null; any other kind fails the record. */
+  static objectOrNull(json: JsonObject, key: string, record: string): JsonObject | null {
+    const value = json[key];
+    if (value === undefined || value === null) return null;
+    return StrictJson.object(value, `${record} "${key}"`);
+  }
+
   static text(json: JsonObject, key: string, fallback: string, record: string): string {
     return StrictJson.textOrNull(json, key, record) ?? fallback;
   }

@@ -1,52 +1,15 @@
 import { ParseHelper } from '../parse-helper';
-import { StrictJson } from '../strict-json';
+import { RecordJson } from '../record-json';
 
 type JsonObject = Record<string, unknown>;
 
-/**
- * Reading the consumption-card records: numbers tolerant, texts strict. Keys that a record reads
- * and drops are still checked, so a reply of the wrong shape fails as a whole.
- */
-export class CardJson {
-  static object(json: unknown, record: string): JsonObject {
-    return StrictJson.object(json, record);
-  }
-
-  static text(json: JsonObject, key: string, fallback: string, record: string): string {
-    return StrictJson.text(json, key, fallback, record);
-  }
-
-  static textOrNull(json: JsonObject, key: string, record: string): string | null {
-    return StrictJson.textOrNull(json, key, record);
-  }
-
-  static int(json: JsonObject, key: string): number {
-    return ParseHelper.toInt(json[key]);
-  }
-
-  static decimal(json: JsonObject, key: string): number {
-    return ParseHelper.toDouble(json[key]);
-  }
-
-  /** Keys read and dropped: integers are read tolerantly, texts must be text or null. */
-  static dropped(json: JsonObject, record: string, ints: readonly string[], texts: readonly string[]): void {
-    for (const key of ints) ParseHelper.toIntOrNull(json[key]);
-    for (const key of texts) StrictJson.textOrNull(json, key, record);
-  }
-
+/** Reading the consumption-card records, with their lists of ids. */
+export class CardJson extends RecordJson {
   /** A list of integers, or null when absent or null; any other kind than a list fails. */
   static intListOrNull(json: JsonObject, key: string, record: string): number[] | null {
     const value = json[key];
     if (value === undefined || value === null) return null;
     if (!Array.isArray(value)) throw new TypeError(`${record} "${key}" must be a list`);
     return ParseHelper.toIntList(value);
-  }
-
-  /** The JSON objects of a list, or empty when absent or null; anything else fails. */
-  static objectList(json: JsonObject, key: string, record: string): JsonObject[] {
-    const value = json[key];
-    if (value === undefined || value === null) return [];
-    if (!Array.isArray(value)) throw new TypeError(`${record} "${key}" must be a list`);
-    return value.map((element) => StrictJson.object(element, `${record} "${key}" element`));
   }
 }

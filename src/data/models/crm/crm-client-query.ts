@@ -1,14 +1,10 @@
-export interface CrmClientQueryFields {
-  readonly searchKey: string;
-  readonly mineOnly: boolean;
-  readonly level: string;
-  readonly followState: string;
-  readonly page: number;
-  readonly perPage: number;
-}
+export type CrmClientQueryFields = Pick<
+  CrmClientQuery,
+  'searchKey' | 'mineOnly' | 'level' | 'followState' | 'page' | 'perPage'
+>;
 
 /** The value that keys the client list: one cached page per distinct query. */
-export class CrmClientQuery implements CrmClientQueryFields {
+export class CrmClientQuery {
   static readonly initial = new CrmClientQuery({});
 
   readonly searchKey: string;

@@ -1,4 +1,5 @@
 import { ParseHelper } from '../parse-helper';
+import { RecordJson } from '../record-json';
 import { StrictJson } from '../strict-json';
 
 export type JsonObject = Record<string, unknown>;
@@ -17,11 +18,8 @@ export const PayrollJson = {
   decimal: (json: JsonObject, key: string): number => ParseHelper.toDouble(json[key]),
 
   /** An object that may be absent or null; any other kind than an object fails. */
-  strictObjectOrNull(json: JsonObject, key: string, record: string): JsonObject | null {
-    const value = json[key];
-    if (value === undefined || value === null) return null;
-    return StrictJson.object(value, `${record} "${key}"`);
-  },
+  strictObjectOrNull: (json: JsonObject, key: string, record: string): JsonObject | null =>
+    StrictJson.objectOrNull(json, key, record),
 
   /** An object when it is one; anything else counts as absent. */
   looseObjectOrNull(json: JsonObject, key: string): JsonObject | null {
@@ -38,10 +36,6 @@ export const PayrollJson = {
   },
 
   /** The elements of a list under `key`, each a JSON object; absent or null gives none. */
-  objectList(json: JsonObject, key: string, record: string): JsonObject[] {
-    const value = json[key];
-    if (value === undefined || value === null) return [];
-    if (!Array.isArray(value)) throw new TypeError(`${record} "${key}" must be a list`);
-    return value.map((element) => StrictJson.object(element, `${record} "${key}" element`));
-  },
+  objectList: (json: JsonObject, key: string, record: string): JsonObject[] =>
+    RecordJson.objectList(json, key, record),
 };

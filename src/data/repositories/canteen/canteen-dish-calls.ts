@@ -7,6 +7,7 @@ import { recordWrites } from '../service-calls/record-writes';
 import type { ServiceCalls } from '../service-calls/service-calls';
 import { uploadPictureBytes } from '../upload-picture-bytes';
 import { canteenId, int } from './canteen-id';
+import { recordList } from '../service-calls/record-list';
 import { canteenTolerantObject } from './canteen-tolerant-object';
 
 /** Dishes and their categories, starred dishes, service time slots and the picture upload. */
@@ -14,7 +15,13 @@ export function canteenDishCalls(calls: ServiceCalls) {
   const dish = (dishId: number) => `dishes/${int(dishId)}`;
   const dishes = recordWrites(calls, 'dishes', 'dish', canteenId);
   const categories = recordWrites(calls, 'dish_categories', 'dish_category', canteenId);
-  const slots = recordWrites(calls, 'dish_service_time_slots', 'dish_service_time_slot', canteenId);
+  const slots = recordList(
+    calls,
+    'dish_service_time_slots',
+    'dish_service_time_slot',
+    DishServiceTimeSlotModel.fromJson,
+    { per: 20, idText: canteenId },
+  );
 
   return {
     /** Page 1 of `per` dishes (the ordering page asks for 500, the dish list for 20). */
@@ -60,11 +67,7 @@ export function canteenDishCalls(calls: ServiceCalls) {
     removeFrequentDish: (recordId: number) => calls.write('delete', `frequent_dishes/${int(recordId)}`),
 
     async getServiceTimeSlots() {
-      const path = 'dish_service_time_slots';
-      const { items, total } = await calls.list(path, DishServiceTimeSlotModel.fromJson, {
-        page: 1,
-        per: 20,
-      });
+      const { items, total } = await slots.firstPage();
       return { slots: items, total };
     },
 

@@ -7,17 +7,19 @@ import { isJsonObject, type JsonObject } from '../service-calls/json-data';
 import { recordWrites } from '../service-calls/record-writes';
 import type { ServiceCalls } from '../service-calls/service-calls';
 import { canteenId, int } from './canteen-id';
+import { recordList } from '../service-calls/record-list';
 
 /** Dining tables with their codes and current order, table categories and booking times. */
 export function canteenTableCalls(calls: ServiceCalls) {
   const table = (tableId: number) => `dining_tables/${int(tableId)}`;
   const tables = recordWrites(calls, 'dining_tables', 'dining_table', canteenId);
   const categories = recordWrites(calls, 'dining_table_categories', 'dining_table_category', canteenId);
-  const bookingTimes = recordWrites(
+  const bookingTimes = recordList(
     calls,
     'dining_table_booking_times',
     'dining_table_booking_time',
-    canteenId,
+    DiningTableBookingTimeModel.fromJson,
+    { per: 20, idText: canteenId },
   );
   const textUnder = (path: string, key: string) => calls.one('get', path, (data) => textOf(data, key));
 
@@ -65,11 +67,7 @@ export function canteenTableCalls(calls: ServiceCalls) {
     deleteDiningTableCategory: categories.remove,
 
     async getBookingTimes() {
-      const path = 'dining_table_booking_times';
-      const { items, total } = await calls.list(path, DiningTableBookingTimeModel.fromJson, {
-        page: 1,
-        per: 20,
-      });
+      const { items, total } = await bookingTimes.firstPage();
       return { bookingTimes: items, total };
     },
 

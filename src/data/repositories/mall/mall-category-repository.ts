@@ -1,7 +1,6 @@
 import type { ApiClient } from '@/core/network/api-client';
 import { MallCategoryModel } from '@/data/models/mall/mall-category-model';
-import { recordWrites, type RecordWrites } from '../service-calls/record-writes';
-import type { ServiceCalls } from '../service-calls/service-calls';
+import { recordList } from '../service-calls/record-list';
 import { mallCalls, type MallList } from './mall-calls';
 
 export interface MallCategoryFields {
@@ -11,27 +10,33 @@ export interface MallCategoryFields {
 
 /** The mall's categories: the first 100, create, update and delete. */
 export class MallCategoryRepository {
-  private readonly calls: ServiceCalls;
-  private readonly writes: RecordWrites;
+  private readonly categories: ReturnType<typeof recordList<MallCategoryModel>>;
 
   constructor(client: ApiClient) {
-    this.calls = mallCalls(client);
-    this.writes = recordWrites(this.calls, 'mall_categories', 'mall_category');
+    this.categories = recordList(
+      mallCalls(client),
+      'mall_categories',
+      'mall_category',
+      MallCategoryModel.fromJson,
+      {
+        per: 100,
+      },
+    );
   }
 
   getList(): Promise<MallList<MallCategoryModel>> {
-    return this.calls.list('mall_categories', MallCategoryModel.fromJson, { page: 1, per: 100 });
+    return this.categories.firstPage();
   }
 
   create(fields: MallCategoryFields): Promise<void> {
-    return this.writes.create({ ...fields });
+    return this.categories.create({ ...fields });
   }
 
   update(id: number, fields: MallCategoryFields): Promise<void> {
-    return this.writes.update(id, { ...fields });
+    return this.categories.update(id, { ...fields });
   }
 
   delete(id: number): Promise<void> {
-    return this.writes.remove(id);
+    return this.categories.remove(id);
   }
 }

@@ -4,7 +4,7 @@ import { MallOptionTypeModel } from '@/data/models/mall/mall-option-type-model';
 import { MallRefundModel } from '@/data/models/mall/mall-refund-model';
 import { MallSwiperModel } from '@/data/models/mall/mall-swiper-model';
 import { pathId } from '../service-calls/path-id';
-import { recordWrites, type RecordWrites } from '../service-calls/record-writes';
+import { recordList } from '../service-calls/record-list';
 import type { Query, ServiceCalls } from '../service-calls/service-calls';
 import { mallCalls, type MallList } from './mall-calls';
 
@@ -19,15 +19,17 @@ export interface MallSwiperFields {
 /** The mall's smaller lists: banners, refunds with their decisions, option types, express companies. */
 export class MallExtrasRepository {
   private readonly calls: ServiceCalls;
-  private readonly swipers: RecordWrites;
+  private readonly swipers: ReturnType<typeof recordList<MallSwiperModel>>;
 
   constructor(client: ApiClient) {
     this.calls = mallCalls(client);
-    this.swipers = recordWrites(this.calls, 'mall_swipers', 'mall_swiper');
+    this.swipers = recordList(this.calls, 'mall_swipers', 'mall_swiper', MallSwiperModel.fromJson, {
+      per: 20,
+    });
   }
 
   getSwipers(): Promise<MallList<MallSwiperModel>> {
-    return this.calls.list('mall_swipers', MallSwiperModel.fromJson, { page: 1, per: 20 });
+    return this.swipers.firstPage();
   }
 
   createSwiper(fields: MallSwiperFields): Promise<void> {

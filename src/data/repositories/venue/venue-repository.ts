@@ -12,6 +12,11 @@ import { ServiceCalls, type ListWithTotal, type Query } from '../service-calls/s
 
 type Fields = JsonObject;
 
+interface OfVenueType {
+  per?: number;
+  venueTypeId?: number | null;
+}
+
 export type VenuePage<T> = ListWithTotal<T>;
 
 /** Every call to the venue service: first pages of the five lists, wrapped writes, booking actions. */
@@ -35,20 +40,17 @@ export class VenueRepository {
     return this.list('venue_types', VenueTypeModel.fromJson, { page: 1, per });
   }
 
-  getVenueCourts({ per = 20, venueTypeId }: { per?: number; venueTypeId?: number | null } = {}) {
-    return this.list(
-      'venue_courts',
-      VenueCourtModel.fromJson,
-      withOptional({ page: 1, per }, 'venue_type_id', venueTypeId),
-    );
+  getVenueCourts(options: OfVenueType = {}) {
+    return this.listOfType('venue_courts', VenueCourtModel.fromJson, options);
   }
 
-  getVenueTimeSlots({ per = 20, venueTypeId }: { per?: number; venueTypeId?: number | null } = {}) {
-    return this.list(
-      'venue_time_slots',
-      VenueTimeSlotModel.fromJson,
-      withOptional({ page: 1, per }, 'venue_type_id', venueTypeId),
-    );
+  getVenueTimeSlots(options: OfVenueType = {}) {
+    return this.listOfType('venue_time_slots', VenueTimeSlotModel.fromJson, options);
+  }
+
+  /** A list the venue type narrows (all types when none is given). */
+  private listOfType<T>(path: string, read: (json: JsonObject) => T, { per = 20, venueTypeId }: OfVenueType) {
+    return this.list(path, read, withOptional({ page: 1, per }, 'venue_type_id', venueTypeId));
   }
 
   getVenuePricingRules({ per = 20 }: { per?: number } = {}) {

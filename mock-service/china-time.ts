@@ -1,8 +1,9 @@
-const chinaOffset = 8 * 60 * 60_000;
+// The service keeps China time (UTC+8, no daylight saving), whatever the zone of the machine.
 export const hour = 60 * 60_000;
 export const day = 24 * hour;
+export const chinaOffset = 8 * hour;
 
-function fields(ms: number): string[] {
+function chinaFields(ms: number): string[] {
   const d = new Date(ms + chinaOffset);
   return [
     String(d.getUTCFullYear()),
@@ -12,14 +13,26 @@ function fields(ms: number): string[] {
   ];
 }
 
-/** "2025-03-07T09:30:00+08:00", as the service writes its times. */
-export function chinaIso(ms: number): string {
-  const [y, mo, d, h, mi, s] = fields(ms);
-  return `${y}-${mo}-${d}T${h}:${mi}:${s}+08:00`;
+/** "20240105093000": the digits that open a trade number, in China time. */
+export function chinaDigits(ms: number): string {
+  return chinaFields(ms).join('');
 }
 
-export const chinaDay = (ms: number): string => chinaIso(ms).slice(0, 10);
-export const chinaClock = (ms: number): string => chinaIso(ms).slice(11, 16);
+/** "2024-01-05T09:30:00+08:00", as the service writes its times. */
+export function chinaIso(ms: number): string {
+  const [year, month, dayOfMonth, hourOfDay, minute, second] = chinaFields(ms);
+  return `${year}-${month}-${dayOfMonth}T${hourOfDay}:${minute}:${second}+08:00`;
+}
+
+/** "2024-01-05": the China calendar day of an instant. */
+export function chinaDay(ms: number): string {
+  return chinaIso(ms).slice(0, 10);
+}
+
+/** "09:30": the China clock of an instant. */
+export function chinaClock(ms: number): string {
+  return chinaIso(ms).slice(11, 16);
+}
 
 /** The instant of a China calendar day's midnight ("2025-03-07"). */
 export function chinaMidnight(dayText: string): number {
