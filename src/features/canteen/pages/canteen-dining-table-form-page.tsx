@@ -1,13 +1,9 @@
 import { useCallback, useState } from 'react';
-import { PermissionGate } from '@/core/permission/permission-gate';
-import { useNavigator } from '@/core/router/use-navigator';
-import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
-import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
+import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
+import { useRecordLoad } from '@/core/widgets/record-form/use-record-load';
+import { useRecordSave } from '@/core/widgets/record-form/use-record-save';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import type { CanteenRepository } from '@/data/repositories/canteen-repository';
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
@@ -20,24 +16,18 @@ import {
 } from '../forms/table-form-values';
 import { diningTableCategoryListProvider } from '../providers/dining-table-category-list-provider';
 import { usePictureUpload } from '../providers/use-picture-upload';
-import { useRecordLoad } from '../providers/use-record-load';
-import { CategorySelect, FieldRow, FormColumn, FormSwitch, FormTextField } from '../widgets/form-fields';
-import { FormSaveButton } from '../widgets/form-save-button';
+import { CategorySelect, FieldRow, FormSwitch, FormTextField } from '../widgets/form-fields';
 import { PictureBox } from '../widgets/picture-box';
 
 const readTable = (repository: CanteenRepository, id: number) => repository.getDiningTable(id);
 
 /** Creates a dining table, or edits one once it has loaded. */
 export function CanteenDiningTableFormPage({ tableId }: { tableId: number | null }) {
-  const container = useContainer();
-  const navigator = useNavigator();
-  const mounted = useMountedRef();
   const editing = tableId !== null;
   const [values, setValues] = useState<TableFormValues>(emptyTableForm);
   const [nameError, setNameError] = useState<string | undefined>(undefined);
-  const [saving, setSaving] = useState(false);
   const onLoaded = useCallback((table: DiningTableModel) => setValues(tableFormOf(table)), []);
-  const load = useRecordLoad(tableId, readTable, onLoaded);
+  const load = useRecordLoad(canteenRepositoryProvider, tableId, readTable, onLoaded);
   const categories = useAsyncEntry(diningTableCategoryListProvider);
   const onUploaded = useCallback((avatar: string) => setValues((current) => ({ ...current, avatar })), []);
   const picture = usePictureUpload(onUploaded);
@@ -46,6 +36,7 @@ export function CanteenDiningTableFormPage({ tableId }: { tableId: number | null
   }, []);
   const change = (patch: Partial<TableFormValues>) => setValues((current) => ({ ...current, ...patch }));
 
+  const { saving, save: send } = useRecordSave(canteenRepositoryProvider, editing);
   const canSave = !picture.uploading && (!editing || load.record !== null);
   const title = editing ? '编辑餐桌' : '新增餐桌';
 
@@ -60,44 +51,21 @@ export function CanteenDiningTableFormPage({ tableId }: { tableId: number | null
     // A table in use shows as enabled: only a switch left off counts as the user's change.
     const switchChanged = load.record !== null && values.enabled !== tableFormOf(load.record).enabled;
     const fields = buildTableFields(values, stored, switchChanged);
-    setSaving(true);
-    try {
-      const repository = container.read(canteenRepositoryProvider);
-      if (tableId === null) await repository.createDiningTable(fields);
-      else await repository.updateDiningTable(tableId, fields);
-      if (!mounted.current) return;
-      showSnackBar(editing ? '保存成功' : '创建成功');
-      navigator.pop();
-    } catch (error) {
-      if (mounted.current) showSnackBar(`保存失败: ${String(error)}`);
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
+    await send((repository) =>
+      tableId === null ? repository.createDiningTable(fields) : repository.updateDiningTable(tableId, fields),
+    );
   };
 
-  if (editing && load.record === null) {
-    return (
-      <PageScaffold title={title} onBack={() => navigator.pop()} scrollable={false}>
-        {load.error === null ? (
-          <LoadingWidget />
-        ) : (
-          <ErrorStateWidget message={`加载失败: ${load.error}`} onRetry={load.retry} />
-        )}
-      </PageScaffold>
-    );
-  }
-
   return (
-    <PageScaffold
+    <RecordFormPage
       title={title}
-      onBack={() => navigator.pop()}
-      actions={
-        <PermissionGate permission={editing ? 'dining_table.update' : 'dining_table.create'} fallback={null}>
-          <FormSaveButton busy={saving} disabled={!canSave} onSave={() => void save()} />
-        </PermissionGate>
-      }
+      load={editing ? load : undefined}
+      saving={saving}
+      canSave={canSave}
+      onSave={() => void save()}
+      permission={editing ? 'dining_table.update' : 'dining_table.create'}
     >
-      <FormColumn noValidate onSubmit={(event) => event.preventDefault()}>
+      <RecordFormColumn>
         <PictureBox
           address={values.avatar}
           uploading={picture.uploading}
@@ -135,7 +103,7 @@ export function CanteenDiningTableFormPage({ tableId }: { tableId: number | null
         <FormTextField name="sort" value={values.sort} label="排序" onText={onText} mode="numeric" />
         <FormSwitch label="启用" checked={values.enabled} onChange={(enabled) => change({ enabled })} />
         <FormTextField name="features" value={values.features} label="特色/描述" onText={onText} rows={3} />
-      </FormColumn>
-    </PageScaffold>
+      </RecordFormColumn>
+    </RecordFormPage>
   );
 }

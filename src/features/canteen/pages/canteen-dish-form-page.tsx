@@ -1,13 +1,9 @@
 import { useCallback, useState } from 'react';
-import { PermissionGate } from '@/core/permission/permission-gate';
-import { useNavigator } from '@/core/router/use-navigator';
-import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
-import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
+import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
+import { useRecordLoad } from '@/core/widgets/record-form/use-record-load';
+import { useRecordSave } from '@/core/widgets/record-form/use-record-save';
 import type { DishModel } from '@/data/models/canteen/dish-model';
 import type { CanteenRepository } from '@/data/repositories/canteen-repository';
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
@@ -22,24 +18,18 @@ import {
 } from '../forms/dish-form-values';
 import { dishCategoryListProvider } from '../providers/dish-category-list-provider';
 import { usePictureUpload } from '../providers/use-picture-upload';
-import { useRecordLoad } from '../providers/use-record-load';
-import { CategorySelect, FieldRow, FormColumn, FormSwitch, FormTextField } from '../widgets/form-fields';
-import { FormSaveButton } from '../widgets/form-save-button';
+import { CategorySelect, FieldRow, FormSwitch, FormTextField } from '../widgets/form-fields';
 import { PictureBox } from '../widgets/picture-box';
 
 const readDish = (repository: CanteenRepository, id: number) => repository.getDish(id);
 
 /** Creates a dish, or edits one once it has loaded. */
 export function CanteenDishFormPage({ dishId }: { dishId: number | null }) {
-  const container = useContainer();
-  const navigator = useNavigator();
-  const mounted = useMountedRef();
   const editing = dishId !== null;
   const [values, setValues] = useState<DishFormValues>(emptyDishForm);
   const [errors, setErrors] = useState<DishFormErrors>({});
-  const [saving, setSaving] = useState(false);
   const onLoaded = useCallback((dish: DishModel) => setValues(dishFormOf(dish)), []);
-  const load = useRecordLoad(dishId, readDish, onLoaded);
+  const load = useRecordLoad(canteenRepositoryProvider, dishId, readDish, onLoaded);
   const categories = useAsyncEntry(dishCategoryListProvider);
   const onUploaded = useCallback((avatar: string) => setValues((current) => ({ ...current, avatar })), []);
   const picture = usePictureUpload(onUploaded);
@@ -48,6 +38,7 @@ export function CanteenDishFormPage({ dishId }: { dishId: number | null }) {
   }, []);
   const change = (patch: Partial<DishFormValues>) => setValues((current) => ({ ...current, ...patch }));
 
+  const { saving, save: send } = useRecordSave(canteenRepositoryProvider, editing);
   // Held while a picture uploads (it would go without it) and until an edited dish has loaded
   // (a save would overwrite it with blanks).
   const canSave = !picture.uploading && (!editing || load.record !== null);
@@ -59,44 +50,21 @@ export function CanteenDishFormPage({ dishId }: { dishId: number | null }) {
     setErrors(refused ?? {});
     if (refused) return;
     const fields = buildDishFields(values, load.record?.avatar ?? '');
-    setSaving(true);
-    try {
-      const repository = container.read(canteenRepositoryProvider);
-      if (dishId === null) await repository.createDish(fields);
-      else await repository.updateDish(dishId, fields);
-      if (!mounted.current) return;
-      showSnackBar(editing ? '保存成功' : '创建成功');
-      navigator.pop();
-    } catch (error) {
-      if (mounted.current) showSnackBar(`保存失败: ${String(error)}`);
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
+    await send((repository) =>
+      dishId === null ? repository.createDish(fields) : repository.updateDish(dishId, fields),
+    );
   };
 
-  if (editing && load.record === null) {
-    return (
-      <PageScaffold title={title} onBack={() => navigator.pop()} scrollable={false}>
-        {load.error === null ? (
-          <LoadingWidget />
-        ) : (
-          <ErrorStateWidget message={`加载失败: ${load.error}`} onRetry={load.retry} />
-        )}
-      </PageScaffold>
-    );
-  }
-
   return (
-    <PageScaffold
+    <RecordFormPage
       title={title}
-      onBack={() => navigator.pop()}
-      actions={
-        <PermissionGate permission={editing ? 'dish.update' : 'dish.create'} fallback={null}>
-          <FormSaveButton busy={saving} disabled={!canSave} onSave={() => void save()} />
-        </PermissionGate>
-      }
+      load={editing ? load : undefined}
+      saving={saving}
+      canSave={canSave}
+      onSave={() => void save()}
+      permission={editing ? 'dish.update' : 'dish.create'}
     >
-      <FormColumn noValidate onSubmit={(event) => event.preventDefault()}>
+      <RecordFormColumn>
         <PictureBox
           address={values.avatar}
           uploading={picture.uploading}
@@ -159,7 +127,7 @@ export function CanteenDishFormPage({ dishId }: { dishId: number | null }) {
           rows={5}
           hint="支持 HTML 格式"
         />
-      </FormColumn>
-    </PageScaffold>
+      </RecordFormColumn>
+    </RecordFormPage>
   );
 }

@@ -8,13 +8,6 @@ import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 
 export const FieldRow = styled('div')({ display: 'flex', gap: 12, '& > *': { flex: 1, minWidth: 0 } });
-export const FormColumn = styled('form')({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 14,
-  padding: 16,
-  paddingBottom: 40,
-});
 const yuanPrefix = { startAdornment: <InputAdornment position="start">¥ </InputAdornment> };
 const greyItem = { color: palette.hint } as const;
 const hiddenItem = { display: 'none' } as const;

@@ -1,15 +1,8 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
-import { useNavigator } from '@/core/router/use-navigator';
-import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
-import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
+import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
+import { useRecordSave } from '@/core/widgets/record-form/use-record-save';
 import { mallProductRepositoryProvider } from '@/data/repositories/mall/mall-product-repository-provider';
 import {
   buildProductFields,
@@ -29,25 +22,13 @@ import { FieldRow, ProductSwitch, ProductTextField } from '../widgets/product-fo
 import { ProductMainPicture } from '../widgets/product-main-picture';
 import { ProductPictureSection } from '../widgets/product-picture-section';
 
-const Form = styled('form')({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 14,
-  padding: 16,
-  paddingBottom: 40,
-});
-const saveColour = { color: palette.primary, fontWeight: 600 } as const;
 const listOf = { swiper: 'swiperImages', detail: 'detailImages' } as const;
 
 /** Creates a mall product, or edits one once it has loaded. */
 export function MallProductFormPage({ productId }: { productId: number | null }) {
-  const container = useContainer();
-  const navigator = useNavigator();
-  const mounted = useMountedRef();
   const editing = productId !== null;
   const [values, setValues] = useState<ProductFormValues>(emptyProductForm);
   const [errors, setErrors] = useState<ProductFormErrors>({});
-  const [saving, setSaving] = useState(false);
   const load = useProductLoad(productId, setValues);
   const categories = useAsyncEntry(mallCategoryListProvider);
 
@@ -69,55 +50,32 @@ export function MallProductFormPage({ productId }: { productId: number | null })
       [listOf[slot]]: current[listOf[slot]].filter((_, i) => i !== index),
     }));
 
+  const { saving, save: send } = useRecordSave(mallProductRepositoryProvider, editing);
   // Held while a picture uploads (it would be saved without it) and, when editing, until the
   // product has loaded (a save would overwrite it with blanks).
-  const canSave = !saving && !pictures.anyUploading && (!editing || load.loaded);
+  const canSave = !pictures.anyUploading && (!editing || load.loaded);
   const title = editing ? '编辑商品' : '新增商品';
 
   const save = async () => {
-    if (!canSave) return;
+    if (saving || !canSave) return;
     const refused = productFormErrors(values);
     setErrors(refused ?? {});
     if (refused) return;
     const fields = buildProductFields(values, editing);
-    setSaving(true);
-    try {
-      const repository = container.read(mallProductRepositoryProvider);
-      if (productId === null) await repository.create(fields);
-      else await repository.update(productId, fields);
-      if (!mounted.current) return;
-      showSnackBar(editing ? '保存成功' : '创建成功');
-      navigator.pop();
-    } catch (error) {
-      if (mounted.current) showSnackBar(`保存失败: ${String(error)}`);
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
+    await send((repository) =>
+      productId === null ? repository.create(fields) : repository.update(productId, fields),
+    );
   };
 
-  if (editing && load.loading) {
-    return (
-      <PageScaffold title={title} onBack={() => navigator.pop()}>
-        <LoadingWidget />
-      </PageScaffold>
-    );
-  }
-
   return (
-    <PageScaffold
+    <RecordFormPage
       title={title}
-      onBack={() => navigator.pop()}
-      actions={
-        saving ? (
-          <CircularProgress size={20} sx={{ mx: 2 }} aria-label="保存中" />
-        ) : (
-          <Button sx={saveColour} disabled={!canSave} onClick={() => void save()}>
-            保存
-          </Button>
-        )
-      }
+      load={editing ? { loading: load.loading } : undefined}
+      saving={saving}
+      canSave={canSave}
+      onSave={() => void save()}
     >
-      <Form noValidate onSubmit={(event) => event.preventDefault()}>
+      <RecordFormColumn>
         <ProductMainPicture
           avatar={values.avatar}
           uploading={pictures.uploading.main}
@@ -230,7 +188,7 @@ export function MallProductFormPage({ productId }: { productId: number | null })
           rows={5}
           hint="支持 HTML 格式"
         />
-      </Form>
-    </PageScaffold>
+      </RecordFormColumn>
+    </RecordFormPage>
   );
 }

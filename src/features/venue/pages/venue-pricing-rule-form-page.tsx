@@ -1,16 +1,22 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { useFieldErrors } from '@/core/widgets/record-form/use-field-errors';
+import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
+import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
+import { useRecordLoad } from '@/core/widgets/record-form/use-record-load';
+import { useRecordSave } from '@/core/widgets/record-form/use-record-save';
 import { VenueCourtFilter, VenueTimeSlotFilter } from '@/data/models/venue/venue-filters';
 import { readTypedCents } from '@/data/models/venue/venue-money';
 import type { VenuePricingRuleModel } from '@/data/models/venue/venue-pricing-rule-model';
-import { venueCourtListProvider, venueTimeSlotListProvider } from '@/data/repositories/venue/venue-providers';
+import {
+  venueCourtListProvider,
+  venueRepositoryProvider,
+  venueTimeSlotListProvider,
+} from '@/data/repositories/venue/venue-providers';
 import { centsToYuanText } from '../form-rules/venue-field-rules';
-import { useVenueEditRecord } from '../providers/use-venue-edit-record';
-import { useVenueSave } from '../providers/use-venue-save';
 import { VenueDateTypeSelector } from '../widgets/venue-date-type-selector';
 import { VenueSelectField, VenueTextField } from '../widgets/venue-form-fields';
-import { VenueFormScaffold } from '../widgets/venue-form-scaffold';
 
 interface RuleErrors {
   court?: string;
@@ -27,7 +33,7 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
   const [courtId, setCourtId] = useState<number | null>(null);
   const [timeSlotId, setTimeSlotId] = useState<number | null>(null);
   const [dateType, setDateType] = useState(0);
-  const [errors, setErrors] = useState<RuleErrors>({});
+  const { errors, setErrors, edited } = useFieldErrors<RuleErrors>();
   // The same entries the court and time-slot lists show under "全部".
   const courts = useAsyncEntry(venueCourtListProvider(VenueCourtFilter.empty));
   const slots = useAsyncEntry(venueTimeSlotListProvider(VenueTimeSlotFilter.empty));
@@ -45,14 +51,7 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
         : undefined,
     [slots.data, slots.error],
   );
-  // A message stays under its field until that field changes or the next save checks again.
-  const edited =
-    <T,>(set: (value: T) => void, key: keyof typeof errors) =>
-    (value: T) => {
-      set(value);
-      setErrors((current) => (current[key] === undefined ? current : { ...current, [key]: undefined }));
-    };
-  const { saving, save } = useVenueSave(editing);
+  const { saving, save } = useRecordSave(venueRepositoryProvider, editing);
   const fill = useCallback((rule: VenuePricingRuleModel) => {
     setPrice(centsToYuanText(rule.price));
     setMemberPrice(centsToYuanText(rule.memberPrice));
@@ -60,7 +59,8 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
     setTimeSlotId(rule.timeSlotId);
     setDateType(rule.dateType);
   }, []);
-  const editLoad = useVenueEditRecord(
+  const load = useRecordLoad(
+    venueRepositoryProvider,
     id,
     (repository, ruleId) => repository.getVenuePricingRule(ruleId),
     fill,
@@ -97,49 +97,51 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
   };
 
   return (
-    <VenueFormScaffold
+    <RecordFormPage
       title={editing ? '编辑定价规则' : '新增定价规则'}
-      editLoad={editing ? editLoad : undefined}
+      load={editing ? load : undefined}
       saving={saving}
       onSave={onSave}
     >
-      {courtOptions && (
-        <VenueSelectField
-          label="场地 *"
-          placeholder="选择场地"
-          options={courtOptions}
-          value={courtId}
-          onChange={edited(setCourtId, 'court')}
-          error={errors.court}
+      <RecordFormColumn roomy>
+        {courtOptions && (
+          <VenueSelectField
+            label="场地 *"
+            placeholder="选择场地"
+            options={courtOptions}
+            value={courtId}
+            onChange={edited(setCourtId, 'court')}
+            error={errors.court}
+          />
+        )}
+        {slotOptions && (
+          <VenueSelectField
+            label="时段 *"
+            placeholder="选择时段"
+            options={slotOptions}
+            value={timeSlotId}
+            onChange={edited(setTimeSlotId, 'slot')}
+            error={errors.slot}
+          />
+        )}
+        <VenueDateTypeSelector value={dateType} onChange={setDateType} />
+        <VenueTextField
+          label="散客价格 (元) *"
+          value={price}
+          onChange={edited(setPrice, 'price')}
+          error={errors.price}
+          mode="decimal"
+          yuan
         />
-      )}
-      {slotOptions && (
-        <VenueSelectField
-          label="时段 *"
-          placeholder="选择时段"
-          options={slotOptions}
-          value={timeSlotId}
-          onChange={edited(setTimeSlotId, 'slot')}
-          error={errors.slot}
+        <VenueTextField
+          label="会员价格 (元)"
+          value={memberPrice}
+          onChange={edited(setMemberPrice, 'memberPrice')}
+          error={errors.memberPrice}
+          mode="decimal"
+          yuan
         />
-      )}
-      <VenueDateTypeSelector value={dateType} onChange={setDateType} />
-      <VenueTextField
-        label="散客价格 (元) *"
-        value={price}
-        onChange={edited(setPrice, 'price')}
-        error={errors.price}
-        mode="decimal"
-        yuan
-      />
-      <VenueTextField
-        label="会员价格 (元)"
-        value={memberPrice}
-        onChange={edited(setMemberPrice, 'memberPrice')}
-        error={errors.memberPrice}
-        mode="decimal"
-        yuan
-      />
-    </VenueFormScaffold>
+      </RecordFormColumn>
+    </RecordFormPage>
   );
 }

@@ -1,15 +1,17 @@
 import { styled } from '@mui/material/styles';
-import { useCallback, useMemo, useState } from 'react';
-import { useAsyncEntry } from '@/core/state/hooks';
+import { useCallback, useState } from 'react';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { useFieldErrors } from '@/core/widgets/record-form/use-field-errors';
+import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
+import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
+import { useRecordLoad } from '@/core/widgets/record-form/use-record-load';
+import { useRecordSave } from '@/core/widgets/record-form/use-record-save';
 import type { VenueTimeSlotModel } from '@/data/models/venue/venue-time-slot-model';
-import { venueTypeListProvider } from '@/data/repositories/venue/venue-providers';
+import { venueRepositoryProvider } from '@/data/repositories/venue/venue-providers';
 import { timeSlotErrors, wholeNumberOr0 } from '../form-rules/venue-field-rules';
-import { useVenueEditRecord } from '../providers/use-venue-edit-record';
-import { useVenueSave } from '../providers/use-venue-save';
+import { useVenueTypeOptions } from '../providers/use-venue-type-options';
 import { VenueSelectField, VenueTextField } from '../widgets/venue-form-fields';
-import { VenueFormScaffold } from '../widgets/venue-form-scaffold';
 import { VenueTimeField } from '../widgets/venue-time-field';
 
 const TimeRow = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: 8 });
@@ -28,28 +30,22 @@ export function VenueTimeSlotFormPage({ id }: { id?: number }) {
   const [end, setEnd] = useState('');
   const [sort, setSort] = useState('0');
   const [venueTypeId, setVenueTypeId] = useState<number | null>(null);
-  const [errors, setErrors] = useState<SlotErrors>({});
-  const types = useAsyncEntry(venueTypeListProvider);
-  const typeOptions = useMemo(
-    () => types.data?.map((type) => ({ id: type.id, text: type.name })),
-    [types.data],
-  );
-  // A message stays under its field until that field changes or the next save checks again.
-  const edited =
-    <T,>(set: (value: T) => void, key: keyof typeof errors) =>
-    (value: T) => {
-      set(value);
-      setErrors((current) => (current[key] === undefined ? current : { ...current, [key]: undefined }));
-    };
-  const { saving, save } = useVenueSave(editing);
+  const { errors, setErrors, edited } = useFieldErrors<SlotErrors>();
+  const typeOptions = useVenueTypeOptions();
+  const { saving, save } = useRecordSave(venueRepositoryProvider, editing);
   const fill = useCallback((slot: VenueTimeSlotModel) => {
     setBegin(slot.beginTime);
     setEnd(slot.endTime);
     setSort(String(slot.sort));
     setVenueTypeId(slot.venueTypeId);
   }, []);
-  const editLoad = useVenueEditRecord(id, (repository, slotId) => repository.getVenueTimeSlot(slotId), fill);
-  const showTypes = typeOptions !== undefined && types.error === undefined;
+  const load = useRecordLoad(
+    venueRepositoryProvider,
+    id,
+    (repository, slotId) => repository.getVenueTimeSlot(slotId),
+    fill,
+  );
+  const showTypes = typeOptions !== undefined;
 
   const onSave = () => {
     const refused: SlotErrors = {
@@ -74,33 +70,40 @@ export function VenueTimeSlotFormPage({ id }: { id?: number }) {
   };
 
   return (
-    <VenueFormScaffold
+    <RecordFormPage
       title={editing ? '编辑时段' : '新增时段'}
-      editLoad={editing ? editLoad : undefined}
+      load={editing ? load : undefined}
       saving={saving}
       onSave={onSave}
     >
-      {showTypes && (
-        <VenueSelectField
-          label="场馆类型 *"
-          placeholder="选择场馆类型"
-          options={typeOptions}
-          value={venueTypeId}
-          onChange={edited(setVenueTypeId, 'type')}
-          error={errors.type}
-        />
-      )}
-      <TimeRow>
-        <VenueTimeField
-          label="开始时间 *"
-          value={begin}
-          onChange={edited(setBegin, 'begin')}
-          error={errors.begin}
-        />
-        <Dash>—</Dash>
-        <VenueTimeField label="结束时间 *" value={end} onChange={edited(setEnd, 'end')} error={errors.end} />
-      </TimeRow>
-      <VenueTextField label="排序" value={sort} onChange={setSort} mode="numeric" />
-    </VenueFormScaffold>
+      <RecordFormColumn roomy>
+        {showTypes && (
+          <VenueSelectField
+            label="场馆类型 *"
+            placeholder="选择场馆类型"
+            options={typeOptions}
+            value={venueTypeId}
+            onChange={edited(setVenueTypeId, 'type')}
+            error={errors.type}
+          />
+        )}
+        <TimeRow>
+          <VenueTimeField
+            label="开始时间 *"
+            value={begin}
+            onChange={edited(setBegin, 'begin')}
+            error={errors.begin}
+          />
+          <Dash>—</Dash>
+          <VenueTimeField
+            label="结束时间 *"
+            value={end}
+            onChange={edited(setEnd, 'end')}
+            error={errors.end}
+          />
+        </TimeRow>
+        <VenueTextField label="排序" value={sort} onChange={setSort} mode="numeric" />
+      </RecordFormColumn>
+    </RecordFormPage>
   );
 }

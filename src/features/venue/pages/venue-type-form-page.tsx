@@ -1,10 +1,12 @@
 import { useCallback, useState } from 'react';
+import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
+import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
+import { useRecordLoad } from '@/core/widgets/record-form/use-record-load';
+import { useRecordSave } from '@/core/widgets/record-form/use-record-save';
+import { venueRepositoryProvider } from '@/data/repositories/venue/venue-providers';
 import type { VenueTypeModel } from '@/data/models/venue/venue-type-model';
 import { graphemeCount, limitGraphemes, wholeNumberOr0 } from '../form-rules/venue-field-rules';
-import { useVenueEditRecord } from '../providers/use-venue-edit-record';
-import { useVenueSave } from '../providers/use-venue-save';
 import { VenueSwitch, VenueTextField } from '../widgets/venue-form-fields';
-import { VenueFormScaffold } from '../widgets/venue-form-scaffold';
 
 const iconLimit = 8;
 
@@ -16,14 +18,19 @@ export function VenueTypeFormPage({ id }: { id?: number }) {
   const [sort, setSort] = useState('0');
   const [enabled, setEnabled] = useState(true);
   const [nameError, setNameError] = useState<string>();
-  const { saving, save } = useVenueSave(editing);
+  const { saving, save } = useRecordSave(venueRepositoryProvider, editing);
   const fill = useCallback((type: VenueTypeModel) => {
     setName(type.name);
     setIcon(type.icon ?? '');
     setSort(String(type.sort));
     setEnabled(type.status === 0);
   }, []);
-  const editLoad = useVenueEditRecord(id, (repository, typeId) => repository.getVenueType(typeId), fill);
+  const load = useRecordLoad(
+    venueRepositoryProvider,
+    id,
+    (repository, typeId) => repository.getVenueType(typeId),
+    fill,
+  );
 
   const onSave = () => {
     const refused = name.trim() === '' ? '请输入名称' : undefined;
@@ -41,30 +48,32 @@ export function VenueTypeFormPage({ id }: { id?: number }) {
   };
 
   return (
-    <VenueFormScaffold
+    <RecordFormPage
       title={editing ? '编辑场馆类型' : '新增场馆类型'}
-      editLoad={editing ? editLoad : undefined}
+      load={editing ? load : undefined}
       saving={saving}
       onSave={onSave}
     >
-      <VenueTextField
-        label="名称 *"
-        value={name}
-        onChange={(text) => {
-          setName(text);
-          setNameError(undefined);
-        }}
-        error={nameError}
-      />
-      <VenueTextField
-        label="图标 (emoji)"
-        value={icon}
-        hint="如: 🏀"
-        onChange={(text) => setIcon(limitGraphemes(text, iconLimit))}
-        helper={`${graphemeCount(icon)}/${iconLimit}`}
-      />
-      <VenueTextField label="排序" value={sort} onChange={setSort} mode="numeric" />
-      <VenueSwitch label="启用" checked={enabled} onChange={setEnabled} />
-    </VenueFormScaffold>
+      <RecordFormColumn roomy>
+        <VenueTextField
+          label="名称 *"
+          value={name}
+          onChange={(text) => {
+            setName(text);
+            setNameError(undefined);
+          }}
+          error={nameError}
+        />
+        <VenueTextField
+          label="图标 (emoji)"
+          value={icon}
+          hint="如: 🏀"
+          onChange={(text) => setIcon(limitGraphemes(text, iconLimit))}
+          helper={`${graphemeCount(icon)}/${iconLimit}`}
+        />
+        <VenueTextField label="排序" value={sort} onChange={setSort} mode="numeric" />
+        <VenueSwitch label="启用" checked={enabled} onChange={setEnabled} />
+      </RecordFormColumn>
+    </RecordFormPage>
   );
 }
