@@ -3,10 +3,9 @@ import { FolderTree } from 'lucide-react';
 import { useCallback } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
-import { firstGrapheme } from '@/core/utils/first-grapheme';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LetterBadge } from '@/core/widgets/cards/letter-badge';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
@@ -24,18 +23,6 @@ import { DishCategoryFormDialog } from '../widgets/dish-category-form-dialog';
 import { RecordCard } from '../widgets/record-card';
 
 const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 12px 88px' });
-const Badge = styled('div')({
-  width: 40,
-  height: 40,
-  borderRadius: '50%',
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: palette.primaryLight,
-  color: palette.primary,
-  fontWeight: 600,
-});
 
 /** The dish categories: list with sort and state, add, rename, re-sort and delete. */
 export function CanteenCategoryListPage() {
@@ -93,7 +80,7 @@ export function CanteenCategoryListPage() {
             <RecordCard
               key={category.id}
               record={category}
-              badge={<Badge aria-hidden>{firstGrapheme(category.name) || '?'}</Badge>}
+              badge={<LetterBadge name={category.name} />}
               line={`排序: ${category.sort}  ·  状态: ${category.status === 'enable' ? '启用' : '禁用'}`}
               admin={admin}
               updatePermission="dish_category.update"

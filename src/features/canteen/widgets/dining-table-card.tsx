@@ -2,65 +2,24 @@ import { alpha, styled } from '@mui/material/styles';
 import { Armchair } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
-import { NetworkImage } from '@/core/utils/network-image';
+import { CardBody, CardName, CardNote, TappableCardFrame } from '@/core/widgets/cards/card-frame';
+import { CardThumbnail } from '@/core/widgets/cards/card-thumbnail';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import { CardMenu, type CardMenuEntry } from './card-menu';
 import { tableColors } from './table-colors';
 
 export type TableAction = 'cancel' | 'wx_acode' | 'delete';
 
-const Card = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  padding: 12,
-  borderRadius: 12,
-  background: palette.white,
-  border: `1px solid ${palette.border}`,
-  cursor: 'pointer',
-});
-const Picture = styled(NetworkImage)({
-  width: 56,
-  height: 56,
-  borderRadius: 8,
-  objectFit: 'cover',
-  flexShrink: 0,
-});
-const Placeholder = styled('div')({
-  width: 56,
-  height: 56,
-  borderRadius: 8,
-  flexShrink: 0,
-  background: palette.mutedGround,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-const Body = styled('div')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 });
+const Body = styled(CardBody)({ gap: 3 });
 const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
-const Name = styled('div')({
-  flex: 1,
-  minWidth: 0,
-  fontSize: 15,
-  fontWeight: 600,
-  color: palette.title,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
 const Badge = styled('span')({ fontSize: 11, padding: '1px 8px', borderRadius: 999, whiteSpace: 'nowrap' });
-const Small = styled('div')({ fontSize: 12, color: palette.secondaryText });
 
 const badges = {
   using: { text: '使用中', style: { color: tableColors.orange, background: alpha(tableColors.orange, 0.1) } },
   disable: { text: '停用', style: { color: palette.hint, background: alpha(palette.hint, 0.1) } },
   free: { text: '空闲', style: { color: tableColors.green, background: alpha(tableColors.green, 0.1) } },
 };
-const placeholder = (
-  <Placeholder>
-    <Armchair size={26} color={palette.hint} aria-hidden />
-  </Placeholder>
-);
+const placeholder = <Armchair size={26} color={palette.hint} aria-hidden />;
 
 /** One table: picture, name with its state, category and capacity, and its menu. */
 export const DiningTableCard = memo(function DiningTableCard({
@@ -84,15 +43,15 @@ export const DiningTableCard = memo(function DiningTableCard({
   entries.push({ value: 'wx_acode', label: '生成小程序码' });
   if (mayDelete) entries.push({ value: 'delete', label: '删除', colour: palette.error });
   return (
-    <Card data-testid={`dining-table-${table.id}`} onClick={() => onOpen(table)}>
-      <Picture src={table.avatar} alt="" fallback={placeholder} />
+    <TappableCardFrame data-testid={`dining-table-${table.id}`} onClick={() => onOpen(table)}>
+      <CardThumbnail src={table.avatar} size={56} icon={placeholder} />
       <Body>
         <Row>
-          <Name>{table.name}</Name>
+          <CardName>{table.name}</CardName>
           <Badge style={badge.style}>{badge.text}</Badge>
         </Row>
-        {table.categoryName !== null && <Small>{table.categoryName}</Small>}
-        <Small>{`${table.minPeople}-${table.maxPeople}人`}</Small>
+        {table.categoryName !== null && <CardNote>{table.categoryName}</CardNote>}
+        <CardNote>{`${table.minPeople}-${table.maxPeople}人`}</CardNote>
       </Body>
       <div onClick={(event) => event.stopPropagation()}>
         <CardMenu
@@ -101,6 +60,6 @@ export const DiningTableCard = memo(function DiningTableCard({
           onPick={(action) => onAction(table, action)}
         />
       </div>
-    </Card>
+    </TappableCardFrame>
   );
 });
