@@ -1,22 +1,21 @@
 import { useCallback, useState } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
+import { FormFieldRow } from '@/core/widgets/record-form/form-field-row';
+import { FormSwitch } from '@/core/widgets/record-form/form-switch';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
 import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { useRecordLoad } from '@/core/widgets/record-form/use-record-load';
+import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { useRecordSave } from '@/core/widgets/record-form/use-record-save';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import type { CanteenRepository } from '@/data/repositories/canteen-repository';
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
 import { buildTableFields } from '../forms/table-fields';
-import {
-  emptyTableForm,
-  tableFormOf,
-  type TableFormValues,
-  type TableTextKey,
-} from '../forms/table-form-values';
+import { emptyTableForm, tableFormOf, type TableFormValues } from '../forms/table-form-values';
 import { diningTableCategoryListProvider } from '../providers/dining-table-category-list-provider';
 import { usePictureUpload } from '../providers/use-picture-upload';
-import { CategorySelect, FieldRow, FormSwitch, FormTextField } from '../widgets/form-fields';
 import { PictureBox } from '../widgets/picture-box';
 
 const readTable = (repository: CanteenRepository, id: number) => repository.getDiningTable(id);
@@ -24,17 +23,13 @@ const readTable = (repository: CanteenRepository, id: number) => repository.getD
 /** Creates a dining table, or edits one once it has loaded. */
 export function CanteenDiningTableFormPage({ tableId }: { tableId: number | null }) {
   const editing = tableId !== null;
-  const [values, setValues] = useState<TableFormValues>(emptyTableForm);
+  const { values, setValues, change, onText } = useFormValues<TableFormValues>(emptyTableForm);
   const [nameError, setNameError] = useState<string | undefined>(undefined);
-  const onLoaded = useCallback((table: DiningTableModel) => setValues(tableFormOf(table)), []);
+  const onLoaded = useCallback((table: DiningTableModel) => setValues(tableFormOf(table)), [setValues]);
   const load = useRecordLoad(canteenRepositoryProvider, tableId, readTable, onLoaded);
   const categories = useAsyncEntry(diningTableCategoryListProvider);
-  const onUploaded = useCallback((avatar: string) => setValues((current) => ({ ...current, avatar })), []);
+  const onUploaded = useCallback((avatar: string) => change({ avatar }), [change]);
   const picture = usePictureUpload(onUploaded);
-  const onText = useCallback((key: TableTextKey, text: string) => {
-    setValues((current) => ({ ...current, [key]: text }));
-  }, []);
-  const change = (patch: Partial<TableFormValues>) => setValues((current) => ({ ...current, ...patch }));
 
   const { saving, save: send } = useRecordSave(canteenRepositoryProvider, editing);
   const canSave = !picture.uploading && (!editing || load.record !== null);
@@ -77,14 +72,15 @@ export function CanteenDiningTableFormPage({ tableId }: { tableId: number | null
         />
         <FormTextField name="name" value={values.name} label="餐桌名称 *" onText={onText} error={nameError} />
         {categories.data !== undefined && categories.error === undefined && (
-          <CategorySelect
+          <FormChoiceSelect
             label="餐桌分类"
-            categories={categories.data}
+            placeholder="选择分类"
+            options={categories.data}
             value={values.categoryId}
             onChange={(categoryId) => change({ categoryId })}
           />
         )}
-        <FieldRow>
+        <FormFieldRow>
           <FormTextField
             name="minPeople"
             value={values.minPeople}
@@ -99,7 +95,7 @@ export function CanteenDiningTableFormPage({ tableId }: { tableId: number | null
             onText={onText}
             mode="numeric"
           />
-        </FieldRow>
+        </FormFieldRow>
         <FormTextField name="sort" value={values.sort} label="排序" onText={onText} mode="numeric" />
         <FormSwitch label="启用" checked={values.enabled} onChange={(enabled) => change({ enabled })} />
         <FormTextField name="features" value={values.features} label="特色/描述" onText={onText} rows={3} />

@@ -1,8 +1,13 @@
 import { useCallback, useState } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
+import { FormFieldRow } from '@/core/widgets/record-form/form-field-row';
+import { FormSwitch } from '@/core/widgets/record-form/form-switch';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
 import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { useRecordLoad } from '@/core/widgets/record-form/use-record-load';
+import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { useRecordSave } from '@/core/widgets/record-form/use-record-save';
 import type { DishModel } from '@/data/models/canteen/dish-model';
 import type { CanteenRepository } from '@/data/repositories/canteen-repository';
@@ -14,11 +19,9 @@ import {
   emptyDishForm,
   type DishFormErrors,
   type DishFormValues,
-  type DishTextKey,
 } from '../forms/dish-form-values';
 import { dishCategoryListProvider } from '../providers/dish-category-list-provider';
 import { usePictureUpload } from '../providers/use-picture-upload';
-import { CategorySelect, FieldRow, FormSwitch, FormTextField } from '../widgets/form-fields';
 import { PictureBox } from '../widgets/picture-box';
 
 const readDish = (repository: CanteenRepository, id: number) => repository.getDish(id);
@@ -26,17 +29,13 @@ const readDish = (repository: CanteenRepository, id: number) => repository.getDi
 /** Creates a dish, or edits one once it has loaded. */
 export function CanteenDishFormPage({ dishId }: { dishId: number | null }) {
   const editing = dishId !== null;
-  const [values, setValues] = useState<DishFormValues>(emptyDishForm);
+  const { values, setValues, change, onText } = useFormValues<DishFormValues>(emptyDishForm);
   const [errors, setErrors] = useState<DishFormErrors>({});
-  const onLoaded = useCallback((dish: DishModel) => setValues(dishFormOf(dish)), []);
+  const onLoaded = useCallback((dish: DishModel) => setValues(dishFormOf(dish)), [setValues]);
   const load = useRecordLoad(canteenRepositoryProvider, dishId, readDish, onLoaded);
   const categories = useAsyncEntry(dishCategoryListProvider);
-  const onUploaded = useCallback((avatar: string) => setValues((current) => ({ ...current, avatar })), []);
+  const onUploaded = useCallback((avatar: string) => change({ avatar }), [change]);
   const picture = usePictureUpload(onUploaded);
-  const onText = useCallback((key: DishTextKey, text: string) => {
-    setValues((current) => ({ ...current, [key]: text }));
-  }, []);
-  const change = (patch: Partial<DishFormValues>) => setValues((current) => ({ ...current, ...patch }));
 
   const { saving, save: send } = useRecordSave(canteenRepositoryProvider, editing);
   // Held while a picture uploads (it would go without it) and until an edited dish has loaded
@@ -82,14 +81,15 @@ export function CanteenDishFormPage({ dishId }: { dishId: number | null }) {
           error={errors.name}
         />
         {categories.data !== undefined && categories.error === undefined && (
-          <CategorySelect
+          <FormChoiceSelect
             label="菜品分类"
-            categories={categories.data}
+            placeholder="选择分类"
+            options={categories.data}
             value={values.categoryId}
             onChange={(categoryId) => change({ categoryId })}
           />
         )}
-        <FieldRow>
+        <FormFieldRow>
           <FormTextField
             name="salesPrice"
             value={values.salesPrice}
@@ -108,16 +108,16 @@ export function CanteenDishFormPage({ dishId }: { dishId: number | null }) {
             mode="decimal"
             price
           />
-        </FieldRow>
+        </FormFieldRow>
         <FormTextField name="stock" value={values.stock} label="库存" onText={onText} mode="numeric" />
-        <FieldRow>
+        <FormFieldRow>
           <FormSwitch label="上架" checked={values.onShelf} onChange={(onShelf) => change({ onShelf })} />
           <FormSwitch
             label="推荐"
             checked={values.recommended}
             onChange={(recommended) => change({ recommended })}
           />
-        </FieldRow>
+        </FormFieldRow>
         <FormTextField name="desc" value={values.desc} label="简介" onText={onText} rows={3} />
         <FormTextField
           name="detail"

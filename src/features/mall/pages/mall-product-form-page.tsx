@@ -1,7 +1,12 @@
 import { useCallback, useState } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
+import { FormFieldRow } from '@/core/widgets/record-form/form-field-row';
+import { FormSwitch } from '@/core/widgets/record-form/form-switch';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
 import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
+import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { useRecordSave } from '@/core/widgets/record-form/use-record-save';
 import { mallProductRepositoryProvider } from '@/data/repositories/mall/mall-product-repository-provider';
 import {
@@ -9,16 +14,11 @@ import {
   productFormErrors,
   type ProductFormErrors,
 } from '../product-form/product-fields';
-import {
-  emptyProductForm,
-  type ProductFormValues,
-  type ProductTextKey,
-} from '../product-form/product-form-values';
+import { emptyProductForm, type ProductFormValues } from '../product-form/product-form-values';
 import { useProductLoad } from '../product-form/use-product-load';
 import { useProductPictures, type PictureSlot } from '../product-form/use-product-pictures';
 import { mallCategoryListProvider } from '../providers/mall-category-list-provider';
-import { ProductCategoryPicker, ProductTemplatePicker } from '../widgets/product-choice-pickers';
-import { FieldRow, ProductSwitch, ProductTextField } from '../widgets/product-form-fields';
+import { ProductTemplatePicker } from '../widgets/product-choice-pickers';
 import { ProductMainPicture } from '../widgets/product-main-picture';
 import { ProductPictureSection } from '../widgets/product-picture-section';
 
@@ -27,22 +27,21 @@ const listOf = { swiper: 'swiperImages', detail: 'detailImages' } as const;
 /** Creates a mall product, or edits one once it has loaded. */
 export function MallProductFormPage({ productId }: { productId: number | null }) {
   const editing = productId !== null;
-  const [values, setValues] = useState<ProductFormValues>(emptyProductForm);
+  const { values, setValues, change, onText } = useFormValues<ProductFormValues>(emptyProductForm);
   const [errors, setErrors] = useState<ProductFormErrors>({});
   const load = useProductLoad(productId, setValues);
   const categories = useAsyncEntry(mallCategoryListProvider);
 
-  const onText = useCallback((key: ProductTextKey, text: string) => {
-    setValues((current) => ({ ...current, [key]: text }));
-  }, []);
-  const change = (patch: Partial<ProductFormValues>) => setValues((current) => ({ ...current, ...patch }));
-  const onUploaded = useCallback((slot: PictureSlot, address: string) => {
-    setValues((current) =>
-      slot === 'main'
-        ? { ...current, avatar: address }
-        : { ...current, [listOf[slot]]: [...current[listOf[slot]], address] },
-    );
-  }, []);
+  const onUploaded = useCallback(
+    (slot: PictureSlot, address: string) => {
+      setValues((current) =>
+        slot === 'main'
+          ? { ...current, avatar: address }
+          : { ...current, [listOf[slot]]: [...current[listOf[slot]], address] },
+      );
+    },
+    [setValues],
+  );
   const pictures = useProductPictures(onUploaded);
   const removeAt = (slot: 'swiper' | 'detail') => (index: number) =>
     setValues((current) => ({
@@ -96,71 +95,73 @@ export function MallProductFormPage({ productId }: { productId: number | null })
           onAdd={() => void pictures.upload('detail')}
           onRemove={removeAt('detail')}
         />
-        <ProductTextField
-          values={values}
+        <FormTextField
           name="name"
+          value={values.name}
           label="商品名称 *"
           onText={onText}
           error={errors.name}
         />
         {categories.data !== undefined && categories.error === undefined && (
-          <ProductCategoryPicker
-            categories={categories.data}
+          <FormChoiceSelect
+            label="商品分类"
+            placeholder="选择分类"
+            options={categories.data}
             value={values.categoryId}
             onChange={(categoryId) => change({ categoryId })}
           />
         )}
-        <FieldRow>
-          <ProductTextField
-            values={values}
+        <FormFieldRow>
+          <FormTextField
             name="salesPrice"
+            value={values.salesPrice}
             label="售价 *"
             onText={onText}
             error={errors.salesPrice}
             mode="decimal"
             price
           />
-          <ProductTextField
-            values={values}
+          <FormTextField
             name="costPrice"
+            value={values.costPrice}
             label="成本价"
             onText={onText}
             error={errors.costPrice}
             mode="decimal"
             price
           />
-        </FieldRow>
-        <FieldRow>
-          <ProductTextField
-            values={values}
+        </FormFieldRow>
+        <FormFieldRow>
+          <FormTextField
             name="originPrice"
+            value={values.originPrice}
             label="原价"
             onText={onText}
             error={errors.originPrice}
             mode="decimal"
             price
           />
-          <ProductTextField
-            values={values}
+          <FormTextField
             name="memberPrice"
+            value={values.memberPrice}
             label="会员价"
             onText={onText}
             error={errors.memberPrice}
             mode="decimal"
             price
           />
-        </FieldRow>
-        <FieldRow>
-          <ProductTextField values={values} name="stock" label="库存" onText={onText} mode="numeric" />
-          <ProductTextField values={values} name="sort" label="排序" onText={onText} mode="numeric" />
-        </FieldRow>
-        <FieldRow>
-          <ProductTextField values={values} name="spec" label="规格" onText={onText} />
-          <ProductTextField values={values} name="unit" label="单位" onText={onText} />
-        </FieldRow>
-        <ProductTextField values={values} name="producer" label="生产商" onText={onText} />
-        <ProductSwitch label="上架" checked={values.onSale} onChange={(onSale) => change({ onSale })} />
-        <ProductSwitch
+        </FormFieldRow>
+        <FormFieldRow>
+          <FormTextField name="stock" value={values.stock} label="库存" onText={onText} mode="numeric" />
+          <FormTextField name="sort" value={values.sort} label="排序" onText={onText} mode="numeric" />
+        </FormFieldRow>
+        <FormFieldRow>
+          <FormTextField name="spec" value={values.spec} label="规格" onText={onText} />
+          <FormTextField name="unit" value={values.unit} label="单位" onText={onText} />
+        </FormFieldRow>
+        <FormTextField name="producer" value={values.producer} label="生产商" onText={onText} />
+        <FormSwitch label="上架" checked={values.onSale} onChange={(onSale) => change({ onSale })} />
+        <FormSwitch
           label="核销券商品"
           subtitle="开启后该商品将关联核销模板，下单后自动生成核销券码"
           checked={values.productType === 1}
@@ -174,15 +175,15 @@ export function MallProductFormPage({ productId }: { productId: number | null })
             onChange={(templateId) => change({ templateId })}
           />
         )}
-        <ProductSwitch
+        <FormSwitch
           label="推荐"
           checked={values.recommended}
           onChange={(recommended) => change({ recommended })}
         />
-        <ProductTextField values={values} name="desc" label="简介" onText={onText} rows={3} />
-        <ProductTextField
-          values={values}
+        <FormTextField name="desc" value={values.desc} label="简介" onText={onText} rows={3} />
+        <FormTextField
           name="detail"
+          value={values.detail}
           label="详情"
           onText={onText}
           rows={5}

@@ -1,6 +1,9 @@
 import { useCallback, useState } from 'react';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useFieldErrors } from '@/core/widgets/record-form/use-field-errors';
+import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
+import { FormSwitch } from '@/core/widgets/record-form/form-switch';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
 import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { useRecordLoad } from '@/core/widgets/record-form/use-record-load';
@@ -9,7 +12,6 @@ import type { VenueCourtModel } from '@/data/models/venue/venue-court-model';
 import { venueRepositoryProvider } from '@/data/repositories/venue/venue-providers';
 import { wholeNumberOr0 } from '../form-rules/venue-field-rules';
 import { useVenueTypeOptions } from '../providers/use-venue-type-options';
-import { VenueSelectField, VenueSwitch, VenueTextField } from '../widgets/venue-form-fields';
 
 /** Creates a court, or edits one once it has loaded; its venue type is chosen from the loaded types. */
 export function VenueCourtFormPage({ id }: { id?: number }) {
@@ -65,14 +67,14 @@ export function VenueCourtFormPage({ id }: { id?: number }) {
       onSave={onSave}
     >
       <RecordFormColumn roomy>
-        <VenueTextField
+        <FormTextField
           label="场地名称 *"
           value={name}
           onChange={edited(setName, 'name')}
           error={errors.name}
         />
         {showTypes && (
-          <VenueSelectField
+          <FormChoiceSelect
             label="场馆类型 *"
             placeholder="选择场馆类型"
             options={typeOptions}
@@ -81,8 +83,8 @@ export function VenueCourtFormPage({ id }: { id?: number }) {
             error={errors.type}
           />
         )}
-        <VenueTextField label="排序" value={sort} onChange={setSort} mode="numeric" />
-        <VenueSwitch label="启用" checked={enabled} onChange={setEnabled} />
+        <FormTextField label="排序" value={sort} onChange={setSort} mode="numeric" />
+        <FormSwitch label="启用" checked={enabled} onChange={setEnabled} />
       </RecordFormColumn>
     </RecordFormPage>
   );

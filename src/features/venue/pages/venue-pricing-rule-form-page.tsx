@@ -2,6 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useFieldErrors } from '@/core/widgets/record-form/use-field-errors';
+import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
 import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { useRecordLoad } from '@/core/widgets/record-form/use-record-load';
@@ -16,7 +18,6 @@ import {
 } from '@/data/repositories/venue/venue-providers';
 import { centsToYuanText } from '../form-rules/venue-field-rules';
 import { VenueDateTypeSelector } from '../widgets/venue-date-type-selector';
-import { VenueSelectField, VenueTextField } from '../widgets/venue-form-fields';
 
 interface RuleErrors {
   court?: string;
@@ -40,14 +41,14 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
   const courtOptions = useMemo(
     () =>
       courts.error === undefined
-        ? courts.data?.map((court) => ({ id: court.id, text: court.name }))
+        ? courts.data?.map((court) => ({ id: court.id, name: court.name }))
         : undefined,
     [courts.data, courts.error],
   );
   const slotOptions = useMemo(
     () =>
       slots.error === undefined
-        ? slots.data?.map((slot) => ({ id: slot.id, text: `${slot.beginTime} - ${slot.endTime}` }))
+        ? slots.data?.map((slot) => ({ id: slot.id, name: `${slot.beginTime} - ${slot.endTime}` }))
         : undefined,
     [slots.data, slots.error],
   );
@@ -105,7 +106,7 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
     >
       <RecordFormColumn roomy>
         {courtOptions && (
-          <VenueSelectField
+          <FormChoiceSelect
             label="场地 *"
             placeholder="选择场地"
             options={courtOptions}
@@ -115,7 +116,7 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
           />
         )}
         {slotOptions && (
-          <VenueSelectField
+          <FormChoiceSelect
             label="时段 *"
             placeholder="选择时段"
             options={slotOptions}
@@ -125,21 +126,21 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
           />
         )}
         <VenueDateTypeSelector value={dateType} onChange={setDateType} />
-        <VenueTextField
+        <FormTextField
           label="散客价格 (元) *"
           value={price}
           onChange={edited(setPrice, 'price')}
           error={errors.price}
           mode="decimal"
-          yuan
+          price
         />
-        <VenueTextField
+        <FormTextField
           label="会员价格 (元)"
           value={memberPrice}
           onChange={edited(setMemberPrice, 'memberPrice')}
           error={errors.memberPrice}
           mode="decimal"
-          yuan
+          price
         />
       </RecordFormColumn>
     </RecordFormPage>

@@ -3,6 +3,8 @@ import { useCallback, useState } from 'react';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useFieldErrors } from '@/core/widgets/record-form/use-field-errors';
+import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
 import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { useRecordLoad } from '@/core/widgets/record-form/use-record-load';
@@ -11,7 +13,6 @@ import type { VenueTimeSlotModel } from '@/data/models/venue/venue-time-slot-mod
 import { venueRepositoryProvider } from '@/data/repositories/venue/venue-providers';
 import { timeSlotErrors, wholeNumberOr0 } from '../form-rules/venue-field-rules';
 import { useVenueTypeOptions } from '../providers/use-venue-type-options';
-import { VenueSelectField, VenueTextField } from '../widgets/venue-form-fields';
 import { VenueTimeField } from '../widgets/venue-time-field';
 
 const TimeRow = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: 8 });
@@ -78,7 +79,7 @@ export function VenueTimeSlotFormPage({ id }: { id?: number }) {
     >
       <RecordFormColumn roomy>
         {showTypes && (
-          <VenueSelectField
+          <FormChoiceSelect
             label="场馆类型 *"
             placeholder="选择场馆类型"
             options={typeOptions}
@@ -102,7 +103,7 @@ export function VenueTimeSlotFormPage({ id }: { id?: number }) {
             error={errors.end}
           />
         </TimeRow>
-        <VenueTextField label="排序" value={sort} onChange={setSort} mode="numeric" />
+        <FormTextField label="排序" value={sort} onChange={setSort} mode="numeric" />
       </RecordFormColumn>
     </RecordFormPage>
   );

@@ -1,4 +1,6 @@
 import { useCallback, useState } from 'react';
+import { FormSwitch } from '@/core/widgets/record-form/form-switch';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
 import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { useRecordLoad } from '@/core/widgets/record-form/use-record-load';
@@ -6,7 +8,6 @@ import { useRecordSave } from '@/core/widgets/record-form/use-record-save';
 import { venueRepositoryProvider } from '@/data/repositories/venue/venue-providers';
 import type { VenueTypeModel } from '@/data/models/venue/venue-type-model';
 import { graphemeCount, limitGraphemes, wholeNumberOr0 } from '../form-rules/venue-field-rules';
-import { VenueSwitch, VenueTextField } from '../widgets/venue-form-fields';
 
 const iconLimit = 8;
 
@@ -55,7 +56,7 @@ export function VenueTypeFormPage({ id }: { id?: number }) {
       onSave={onSave}
     >
       <RecordFormColumn roomy>
-        <VenueTextField
+        <FormTextField
           label="名称 *"
           value={name}
           onChange={(text) => {
@@ -64,15 +65,15 @@ export function VenueTypeFormPage({ id }: { id?: number }) {
           }}
           error={nameError}
         />
-        <VenueTextField
+        <FormTextField
           label="图标 (emoji)"
           value={icon}
           hint="如: 🏀"
           onChange={(text) => setIcon(limitGraphemes(text, iconLimit))}
           helper={`${graphemeCount(icon)}/${iconLimit}`}
         />
-        <VenueTextField label="排序" value={sort} onChange={setSort} mode="numeric" />
-        <VenueSwitch label="启用" checked={enabled} onChange={setEnabled} />
+        <FormTextField label="排序" value={sort} onChange={setSort} mode="numeric" />
+        <FormSwitch label="启用" checked={enabled} onChange={setEnabled} />
       </RecordFormColumn>
     </RecordFormPage>
   );

@@ -7,7 +7,7 @@ export function useVenueTypeOptions() {
   const types = useAsyncEntry(venueTypeListProvider);
   return useMemo(
     () =>
-      types.error === undefined ? types.data?.map((type) => ({ id: type.id, text: type.name })) : undefined,
+      types.error === undefined ? types.data?.map((type) => ({ id: type.id, name: type.name })) : undefined,
     [types.data, types.error],
   );
 }
