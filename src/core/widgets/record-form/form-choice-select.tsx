@@ -21,11 +21,13 @@ export function FormChoiceSelect({
 }: {
   label: string;
   placeholder: string;
-  options: readonly { id: number; name: string }[];
+  /** None while they load or after their load failed: then no drop-down shows. */
+  options: readonly { id: number; name: string }[] | undefined;
   value: number | null;
   onChange: (id: number | null) => void;
   error?: string;
 }) {
+  if (options === undefined) return null;
   const known = value === null || options.some((option) => option.id === value);
   return (
     <TextField

@@ -1,15 +1,19 @@
 import { useCallback, useState } from 'react';
 
+/** The keys of a values record that hold texts. */
+export type TextKey<V> = { [K in keyof V]: V[K] extends string ? K : never }[keyof V] & string;
+
 /**
- * The values of a form as one record: `onText(key, text)` for a text field that names its key,
- * `change(patch)` for the rest. Both keep their identity, so memoised fields do not redraw.
+ * The values of a form as one record: `text(key)` binds a `FormTextField` to a text value,
+ * `change(patch)` sets the rest. The callbacks keep their identity, so memoised fields do not redraw.
  */
 export function useFormValues<V extends object>(initial: V | (() => V)) {
   const [values, setValues] = useState<V>(initial);
   const change = useCallback((patch: Partial<V>) => setValues((current) => ({ ...current, ...patch })), []);
   const onText = useCallback(
-    (key: keyof V, text: string) => setValues((current) => ({ ...current, [key]: text })),
+    (key: TextKey<V>, text: string) => setValues((current) => ({ ...current, [key]: text })),
     [],
   );
-  return { values, setValues, change, onText };
+  const text = <K extends TextKey<V>>(name: K) => ({ name, value: values[name] as string, onText });
+  return { values, setValues, change, text };
 }

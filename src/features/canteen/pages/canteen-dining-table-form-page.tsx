@@ -4,6 +4,7 @@ import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select'
 import { FormFieldRow } from '@/core/widgets/record-form/form-field-row';
 import { FormSwitch } from '@/core/widgets/record-form/form-switch';
 import { FormTextField } from '@/core/widgets/record-form/form-text-field';
+import { loadedOptions } from '@/core/widgets/record-form/loaded-options';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
 import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { useRecordLoad } from '@/core/widgets/record-form/use-record-load';
@@ -23,7 +24,7 @@ const readTable = (repository: CanteenRepository, id: number) => repository.getD
 /** Creates a dining table, or edits one once it has loaded. */
 export function CanteenDiningTableFormPage({ tableId }: { tableId: number | null }) {
   const editing = tableId !== null;
-  const { values, setValues, change, onText } = useFormValues<TableFormValues>(emptyTableForm);
+  const { values, setValues, change, text } = useFormValues<TableFormValues>(emptyTableForm);
   const [nameError, setNameError] = useState<string | undefined>(undefined);
   const onLoaded = useCallback((table: DiningTableModel) => setValues(tableFormOf(table)), [setValues]);
   const load = useRecordLoad(canteenRepositoryProvider, tableId, readTable, onLoaded);
@@ -70,35 +71,21 @@ export function CanteenDiningTableFormPage({ tableId }: { tableId: number | null
           onUpload={() => void picture.upload()}
           onRemove={() => change({ avatar: '' })}
         />
-        <FormTextField name="name" value={values.name} label="餐桌名称 *" onText={onText} error={nameError} />
-        {categories.data !== undefined && categories.error === undefined && (
-          <FormChoiceSelect
-            label="餐桌分类"
-            placeholder="选择分类"
-            options={categories.data}
-            value={values.categoryId}
-            onChange={(categoryId) => change({ categoryId })}
-          />
-        )}
+        <FormTextField {...text('name')} label="餐桌名称 *" error={nameError} />
+        <FormChoiceSelect
+          label="餐桌分类"
+          placeholder="选择分类"
+          options={loadedOptions(categories)}
+          value={values.categoryId}
+          onChange={(categoryId) => change({ categoryId })}
+        />
         <FormFieldRow>
-          <FormTextField
-            name="minPeople"
-            value={values.minPeople}
-            label="最少人数"
-            onText={onText}
-            mode="numeric"
-          />
-          <FormTextField
-            name="maxPeople"
-            value={values.maxPeople}
-            label="最多人数"
-            onText={onText}
-            mode="numeric"
-          />
+          <FormTextField {...text('minPeople')} label="最少人数" mode="numeric" />
+          <FormTextField {...text('maxPeople')} label="最多人数" mode="numeric" />
         </FormFieldRow>
-        <FormTextField name="sort" value={values.sort} label="排序" onText={onText} mode="numeric" />
+        <FormTextField {...text('sort')} label="排序" mode="numeric" />
         <FormSwitch label="启用" checked={values.enabled} onChange={(enabled) => change({ enabled })} />
-        <FormTextField name="features" value={values.features} label="特色/描述" onText={onText} rows={3} />
+        <FormTextField {...text('features')} label="特色/描述" rows={3} />
       </RecordFormColumn>
     </RecordFormPage>
   );

@@ -4,6 +4,7 @@ import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select'
 import { FormFieldRow } from '@/core/widgets/record-form/form-field-row';
 import { FormSwitch } from '@/core/widgets/record-form/form-switch';
 import { FormTextField } from '@/core/widgets/record-form/form-text-field';
+import { loadedOptions } from '@/core/widgets/record-form/loaded-options';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
 import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { useRecordLoad } from '@/core/widgets/record-form/use-record-load';
@@ -29,7 +30,7 @@ const readDish = (repository: CanteenRepository, id: number) => repository.getDi
 /** Creates a dish, or edits one once it has loaded. */
 export function CanteenDishFormPage({ dishId }: { dishId: number | null }) {
   const editing = dishId !== null;
-  const { values, setValues, change, onText } = useFormValues<DishFormValues>(emptyDishForm);
+  const { values, setValues, change, text } = useFormValues<DishFormValues>(emptyDishForm);
   const [errors, setErrors] = useState<DishFormErrors>({});
   const onLoaded = useCallback((dish: DishModel) => setValues(dishFormOf(dish)), [setValues]);
   const load = useRecordLoad(canteenRepositoryProvider, dishId, readDish, onLoaded);
@@ -73,43 +74,31 @@ export function CanteenDishFormPage({ dishId }: { dishId: number | null }) {
           onUpload={() => void picture.upload()}
           onRemove={() => change({ avatar: '' })}
         />
-        <FormTextField
-          name="name"
-          value={values.name}
-          label="菜品名称 *"
-          onText={onText}
-          error={errors.name}
+        <FormTextField {...text('name')} label="菜品名称 *" error={errors.name} />
+        <FormChoiceSelect
+          label="菜品分类"
+          placeholder="选择分类"
+          options={loadedOptions(categories)}
+          value={values.categoryId}
+          onChange={(categoryId) => change({ categoryId })}
         />
-        {categories.data !== undefined && categories.error === undefined && (
-          <FormChoiceSelect
-            label="菜品分类"
-            placeholder="选择分类"
-            options={categories.data}
-            value={values.categoryId}
-            onChange={(categoryId) => change({ categoryId })}
-          />
-        )}
         <FormFieldRow>
           <FormTextField
-            name="salesPrice"
-            value={values.salesPrice}
+            {...text('salesPrice')}
             label="售价 *"
-            onText={onText}
             error={errors.salesPrice}
             mode="decimal"
             price
           />
           <FormTextField
-            name="originPrice"
-            value={values.originPrice}
+            {...text('originPrice')}
             label="原价"
-            onText={onText}
             error={errors.originPrice}
             mode="decimal"
             price
           />
         </FormFieldRow>
-        <FormTextField name="stock" value={values.stock} label="库存" onText={onText} mode="numeric" />
+        <FormTextField {...text('stock')} label="库存" mode="numeric" />
         <FormFieldRow>
           <FormSwitch label="上架" checked={values.onShelf} onChange={(onShelf) => change({ onShelf })} />
           <FormSwitch
@@ -118,15 +107,8 @@ export function CanteenDishFormPage({ dishId }: { dishId: number | null }) {
             onChange={(recommended) => change({ recommended })}
           />
         </FormFieldRow>
-        <FormTextField name="desc" value={values.desc} label="简介" onText={onText} rows={3} />
-        <FormTextField
-          name="detail"
-          value={values.detail}
-          label="详情"
-          onText={onText}
-          rows={5}
-          hint="支持 HTML 格式"
-        />
+        <FormTextField {...text('desc')} label="简介" rows={3} />
+        <FormTextField {...text('detail')} label="详情" rows={5} hint="支持 HTML 格式" />
       </RecordFormColumn>
     </RecordFormPage>
   );

@@ -4,6 +4,7 @@ import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select'
 import { FormFieldRow } from '@/core/widgets/record-form/form-field-row';
 import { FormSwitch } from '@/core/widgets/record-form/form-switch';
 import { FormTextField } from '@/core/widgets/record-form/form-text-field';
+import { loadedOptions } from '@/core/widgets/record-form/loaded-options';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
 import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { useFormValues } from '@/core/widgets/record-form/use-form-values';
@@ -27,7 +28,7 @@ const listOf = { swiper: 'swiperImages', detail: 'detailImages' } as const;
 /** Creates a mall product, or edits one once it has loaded. */
 export function MallProductFormPage({ productId }: { productId: number | null }) {
   const editing = productId !== null;
-  const { values, setValues, change, onText } = useFormValues<ProductFormValues>(emptyProductForm);
+  const { values, setValues, change, text } = useFormValues<ProductFormValues>(emptyProductForm);
   const [errors, setErrors] = useState<ProductFormErrors>({});
   const load = useProductLoad(productId, setValues);
   const categories = useAsyncEntry(mallCategoryListProvider);
@@ -95,37 +96,25 @@ export function MallProductFormPage({ productId }: { productId: number | null })
           onAdd={() => void pictures.upload('detail')}
           onRemove={removeAt('detail')}
         />
-        <FormTextField
-          name="name"
-          value={values.name}
-          label="商品名称 *"
-          onText={onText}
-          error={errors.name}
+        <FormTextField {...text('name')} label="商品名称 *" error={errors.name} />
+        <FormChoiceSelect
+          label="商品分类"
+          placeholder="选择分类"
+          options={loadedOptions(categories)}
+          value={values.categoryId}
+          onChange={(categoryId) => change({ categoryId })}
         />
-        {categories.data !== undefined && categories.error === undefined && (
-          <FormChoiceSelect
-            label="商品分类"
-            placeholder="选择分类"
-            options={categories.data}
-            value={values.categoryId}
-            onChange={(categoryId) => change({ categoryId })}
-          />
-        )}
         <FormFieldRow>
           <FormTextField
-            name="salesPrice"
-            value={values.salesPrice}
+            {...text('salesPrice')}
             label="售价 *"
-            onText={onText}
             error={errors.salesPrice}
             mode="decimal"
             price
           />
           <FormTextField
-            name="costPrice"
-            value={values.costPrice}
+            {...text('costPrice')}
             label="成本价"
-            onText={onText}
             error={errors.costPrice}
             mode="decimal"
             price
@@ -133,33 +122,29 @@ export function MallProductFormPage({ productId }: { productId: number | null })
         </FormFieldRow>
         <FormFieldRow>
           <FormTextField
-            name="originPrice"
-            value={values.originPrice}
+            {...text('originPrice')}
             label="原价"
-            onText={onText}
             error={errors.originPrice}
             mode="decimal"
             price
           />
           <FormTextField
-            name="memberPrice"
-            value={values.memberPrice}
+            {...text('memberPrice')}
             label="会员价"
-            onText={onText}
             error={errors.memberPrice}
             mode="decimal"
             price
           />
         </FormFieldRow>
         <FormFieldRow>
-          <FormTextField name="stock" value={values.stock} label="库存" onText={onText} mode="numeric" />
-          <FormTextField name="sort" value={values.sort} label="排序" onText={onText} mode="numeric" />
+          <FormTextField {...text('stock')} label="库存" mode="numeric" />
+          <FormTextField {...text('sort')} label="排序" mode="numeric" />
         </FormFieldRow>
         <FormFieldRow>
-          <FormTextField name="spec" value={values.spec} label="规格" onText={onText} />
-          <FormTextField name="unit" value={values.unit} label="单位" onText={onText} />
+          <FormTextField {...text('spec')} label="规格" />
+          <FormTextField {...text('unit')} label="单位" />
         </FormFieldRow>
-        <FormTextField name="producer" value={values.producer} label="生产商" onText={onText} />
+        <FormTextField {...text('producer')} label="生产商" />
         <FormSwitch label="上架" checked={values.onSale} onChange={(onSale) => change({ onSale })} />
         <FormSwitch
           label="核销券商品"
@@ -180,15 +165,8 @@ export function MallProductFormPage({ productId }: { productId: number | null })
           checked={values.recommended}
           onChange={(recommended) => change({ recommended })}
         />
-        <FormTextField name="desc" value={values.desc} label="简介" onText={onText} rows={3} />
-        <FormTextField
-          name="detail"
-          value={values.detail}
-          label="详情"
-          onText={onText}
-          rows={5}
-          hint="支持 HTML 格式"
-        />
+        <FormTextField {...text('desc')} label="简介" rows={3} />
+        <FormTextField {...text('detail')} label="详情" rows={5} hint="支持 HTML 格式" />
       </RecordFormColumn>
     </RecordFormPage>
   );

@@ -35,12 +35,11 @@ export function VenueCourtFormPage({ id }: { id?: number }) {
     (repository, courtId) => repository.getVenueCourt(courtId),
     fill,
   );
-  const showTypes = typeOptions !== undefined;
 
   const onSave = () => {
     const refused = {
       name: name.trim() === '' ? '请输入场地名称' : undefined,
-      type: showTypes && venueTypeId === null ? '请选择场馆类型' : undefined,
+      type: typeOptions && venueTypeId === null ? '请选择场馆类型' : undefined,
     };
     setErrors(refused);
     if (refused.name || refused.type) return;
@@ -73,16 +72,14 @@ export function VenueCourtFormPage({ id }: { id?: number }) {
           onChange={edited(setName, 'name')}
           error={errors.name}
         />
-        {showTypes && (
-          <FormChoiceSelect
-            label="场馆类型 *"
-            placeholder="选择场馆类型"
-            options={typeOptions}
-            value={venueTypeId}
-            onChange={edited(setVenueTypeId, 'type')}
-            error={errors.type}
-          />
-        )}
+        <FormChoiceSelect
+          label="场馆类型 *"
+          placeholder="选择场馆类型"
+          options={typeOptions}
+          value={venueTypeId}
+          onChange={edited(setVenueTypeId, 'type')}
+          error={errors.type}
+        />
         <FormTextField label="排序" value={sort} onChange={setSort} mode="numeric" />
         <FormSwitch label="启用" checked={enabled} onChange={setEnabled} />
       </RecordFormColumn>

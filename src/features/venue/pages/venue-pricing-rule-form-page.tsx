@@ -105,26 +105,22 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
       onSave={onSave}
     >
       <RecordFormColumn roomy>
-        {courtOptions && (
-          <FormChoiceSelect
-            label="场地 *"
-            placeholder="选择场地"
-            options={courtOptions}
-            value={courtId}
-            onChange={edited(setCourtId, 'court')}
-            error={errors.court}
-          />
-        )}
-        {slotOptions && (
-          <FormChoiceSelect
-            label="时段 *"
-            placeholder="选择时段"
-            options={slotOptions}
-            value={timeSlotId}
-            onChange={edited(setTimeSlotId, 'slot')}
-            error={errors.slot}
-          />
-        )}
+        <FormChoiceSelect
+          label="场地 *"
+          placeholder="选择场地"
+          options={courtOptions}
+          value={courtId}
+          onChange={edited(setCourtId, 'court')}
+          error={errors.court}
+        />
+        <FormChoiceSelect
+          label="时段 *"
+          placeholder="选择时段"
+          options={slotOptions}
+          value={timeSlotId}
+          onChange={edited(setTimeSlotId, 'slot')}
+          error={errors.slot}
+        />
         <VenueDateTypeSelector value={dateType} onChange={setDateType} />
         <FormTextField
           label="散客价格 (元) *"

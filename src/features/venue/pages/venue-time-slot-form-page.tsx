@@ -46,11 +46,10 @@ export function VenueTimeSlotFormPage({ id }: { id?: number }) {
     (repository, slotId) => repository.getVenueTimeSlot(slotId),
     fill,
   );
-  const showTypes = typeOptions !== undefined;
 
   const onSave = () => {
     const refused: SlotErrors = {
-      type: showTypes && venueTypeId === null ? '请选择场馆类型' : undefined,
+      type: typeOptions && venueTypeId === null ? '请选择场馆类型' : undefined,
       ...timeSlotErrors(begin, end),
     };
     setErrors(refused);
@@ -78,16 +77,14 @@ export function VenueTimeSlotFormPage({ id }: { id?: number }) {
       onSave={onSave}
     >
       <RecordFormColumn roomy>
-        {showTypes && (
-          <FormChoiceSelect
-            label="场馆类型 *"
-            placeholder="选择场馆类型"
-            options={typeOptions}
-            value={venueTypeId}
-            onChange={edited(setVenueTypeId, 'type')}
-            error={errors.type}
-          />
-        )}
+        <FormChoiceSelect
+          label="场馆类型 *"
+          placeholder="选择场馆类型"
+          options={typeOptions}
+          value={venueTypeId}
+          onChange={edited(setVenueTypeId, 'type')}
+          error={errors.type}
+        />
         <TimeRow>
           <VenueTimeField
             label="开始时间 *"
