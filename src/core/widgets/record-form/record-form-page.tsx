@@ -5,13 +5,7 @@ import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { RecordSaveButton } from './record-save-button';
-
-export interface RecordFormLoadState {
-  readonly loading: boolean;
-  /** Shown as "加载失败: …" with "重试" in place of the form; absent where a failure is told otherwise. */
-  readonly error?: string | null;
-  readonly retry?: () => void;
-}
+import type { RecordFormState } from './use-record-form';
 
 /**
  * The frame of a record form: while its record loads, the loading view; a failed load, its
@@ -20,17 +14,15 @@ export interface RecordFormLoadState {
  */
 export function RecordFormPage({
   title,
-  load,
-  saving,
+  form,
   canSave = true,
   onSave,
   permission,
   children,
 }: {
   title: string;
-  /** Absent for a create form. */
-  load?: RecordFormLoadState;
-  saving: boolean;
+  /** An edit form's load shows first; a load that reports its failure otherwise gives no `retry`. */
+  form: RecordFormState;
   canSave?: boolean;
   onSave: () => void;
   /** The permission code "保存" is shown for; without one it is shown to all. */
@@ -39,6 +31,7 @@ export function RecordFormPage({
 }) {
   const navigator = useNavigator();
   const back = () => navigator.pop();
+  const load = form.editing ? form.load : undefined;
   const failure = load?.error ?? null;
   const retry = failure === null ? undefined : load?.retry;
   if (load?.loading || retry !== undefined) {
@@ -52,7 +45,7 @@ export function RecordFormPage({
       </PageScaffold>
     );
   }
-  const button = <RecordSaveButton busy={saving} disabled={!canSave} onSave={onSave} />;
+  const button = <RecordSaveButton busy={form.saving} disabled={!canSave} onSave={onSave} />;
   return (
     <PageScaffold
       title={title}

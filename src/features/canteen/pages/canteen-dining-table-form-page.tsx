@@ -7,9 +7,8 @@ import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import { loadedOptions } from '@/core/widgets/record-form/loaded-options';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
 import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
-import { useRecordLoad } from '@/core/widgets/record-form/use-record-load';
 import { useFormValues } from '@/core/widgets/record-form/use-form-values';
-import { useRecordSave } from '@/core/widgets/record-form/use-record-save';
+import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import type { CanteenRepository } from '@/data/repositories/canteen-repository';
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
@@ -23,21 +22,19 @@ const readTable = (repository: CanteenRepository, id: number) => repository.getD
 
 /** Creates a dining table, or edits one once it has loaded. */
 export function CanteenDiningTableFormPage({ tableId }: { tableId: number | null }) {
-  const editing = tableId !== null;
   const { values, setValues, change, text } = useFormValues<TableFormValues>(emptyTableForm);
   const [nameError, setNameError] = useState<string | undefined>(undefined);
   const onLoaded = useCallback((table: DiningTableModel) => setValues(tableFormOf(table)), [setValues]);
-  const load = useRecordLoad(canteenRepositoryProvider, tableId, readTable, onLoaded);
+  const form = useRecordForm(canteenRepositoryProvider, tableId, readTable, onLoaded);
+  const { editing, load } = form;
   const categories = useAsyncEntry(diningTableCategoryListProvider);
   const onUploaded = useCallback((avatar: string) => change({ avatar }), [change]);
   const picture = usePictureUpload(onUploaded);
 
-  const { saving, save: send } = useRecordSave(canteenRepositoryProvider, editing);
   const canSave = !picture.uploading && (!editing || load.record !== null);
-  const title = editing ? '编辑餐桌' : '新增餐桌';
 
   const save = async () => {
-    if (saving || !canSave) return;
+    if (form.saving || !canSave) return;
     if (values.name.trim() === '') {
       setNameError('请输入餐桌名称');
       return;
@@ -47,16 +44,15 @@ export function CanteenDiningTableFormPage({ tableId }: { tableId: number | null
     // A table in use shows as enabled: only a switch left off counts as the user's change.
     const switchChanged = load.record !== null && values.enabled !== tableFormOf(load.record).enabled;
     const fields = buildTableFields(values, stored, switchChanged);
-    await send((repository) =>
+    await form.save((repository) =>
       tableId === null ? repository.createDiningTable(fields) : repository.updateDiningTable(tableId, fields),
     );
   };
 
   return (
     <RecordFormPage
-      title={title}
-      load={editing ? load : undefined}
-      saving={saving}
+      title={editing ? '编辑餐桌' : '新增餐桌'}
+      form={form}
       canSave={canSave}
       onSave={() => void save()}
       permission={editing ? 'dining_table.update' : 'dining_table.create'}

@@ -7,9 +7,8 @@ import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import { loadedOptions } from '@/core/widgets/record-form/loaded-options';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
 import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
-import { useRecordLoad } from '@/core/widgets/record-form/use-record-load';
 import { useFormValues } from '@/core/widgets/record-form/use-form-values';
-import { useRecordSave } from '@/core/widgets/record-form/use-record-save';
+import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import type { DishModel } from '@/data/models/canteen/dish-model';
 import type { CanteenRepository } from '@/data/repositories/canteen-repository';
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
@@ -29,37 +28,34 @@ const readDish = (repository: CanteenRepository, id: number) => repository.getDi
 
 /** Creates a dish, or edits one once it has loaded. */
 export function CanteenDishFormPage({ dishId }: { dishId: number | null }) {
-  const editing = dishId !== null;
   const { values, setValues, change, text } = useFormValues<DishFormValues>(emptyDishForm);
   const [errors, setErrors] = useState<DishFormErrors>({});
   const onLoaded = useCallback((dish: DishModel) => setValues(dishFormOf(dish)), [setValues]);
-  const load = useRecordLoad(canteenRepositoryProvider, dishId, readDish, onLoaded);
+  const form = useRecordForm(canteenRepositoryProvider, dishId, readDish, onLoaded);
+  const { editing, load } = form;
   const categories = useAsyncEntry(dishCategoryListProvider);
   const onUploaded = useCallback((avatar: string) => change({ avatar }), [change]);
   const picture = usePictureUpload(onUploaded);
 
-  const { saving, save: send } = useRecordSave(canteenRepositoryProvider, editing);
   // Held while a picture uploads (it would go without it) and until an edited dish has loaded
   // (a save would overwrite it with blanks).
   const canSave = !picture.uploading && (!editing || load.record !== null);
-  const title = editing ? '编辑菜品' : '新增菜品';
 
   const save = async () => {
-    if (saving || !canSave) return;
+    if (form.saving || !canSave) return;
     const refused = dishFormErrors(values);
     setErrors(refused ?? {});
     if (refused) return;
     const fields = buildDishFields(values, load.record?.avatar ?? '');
-    await send((repository) =>
+    await form.save((repository) =>
       dishId === null ? repository.createDish(fields) : repository.updateDish(dishId, fields),
     );
   };
 
   return (
     <RecordFormPage
-      title={title}
-      load={editing ? load : undefined}
-      saving={saving}
+      title={editing ? '编辑菜品' : '新增菜品'}
+      form={form}
       canSave={canSave}
       onSave={() => void save()}
       permission={editing ? 'dish.update' : 'dish.create'}

@@ -51,10 +51,11 @@ export function MallProductFormPage({ productId }: { productId: number | null })
     }));
 
   const { saving, save: send } = useRecordSave(mallProductRepositoryProvider, editing);
+  // A failed load is told by a snack bar and leaves the empty form, so it offers no retry.
+  const form = { editing, load: { loading: load.loading }, saving };
   // Held while a picture uploads (it would be saved without it) and, when editing, until the
   // product has loaded (a save would overwrite it with blanks).
   const canSave = !pictures.anyUploading && (!editing || load.loaded);
-  const title = editing ? '编辑商品' : '新增商品';
 
   const save = async () => {
     if (saving || !canSave) return;
@@ -69,9 +70,8 @@ export function MallProductFormPage({ productId }: { productId: number | null })
 
   return (
     <RecordFormPage
-      title={title}
-      load={editing ? { loading: load.loading } : undefined}
-      saving={saving}
+      title={editing ? '编辑商品' : '新增商品'}
+      form={form}
       canSave={canSave}
       onSave={() => void save()}
     >

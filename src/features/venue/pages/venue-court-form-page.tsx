@@ -6,8 +6,7 @@ import { FormSwitch } from '@/core/widgets/record-form/form-switch';
 import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
 import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
-import { useRecordLoad } from '@/core/widgets/record-form/use-record-load';
-import { useRecordSave } from '@/core/widgets/record-form/use-record-save';
+import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import type { VenueCourtModel } from '@/data/models/venue/venue-court-model';
 import { venueRepositoryProvider } from '@/data/repositories/venue/venue-providers';
 import { wholeNumberOr0 } from '../form-rules/venue-field-rules';
@@ -15,21 +14,19 @@ import { useVenueTypeOptions } from '../providers/use-venue-type-options';
 
 /** Creates a court, or edits one once it has loaded; its venue type is chosen from the loaded types. */
 export function VenueCourtFormPage({ id }: { id?: number }) {
-  const editing = id !== undefined;
   const [name, setName] = useState('');
   const [sort, setSort] = useState('0');
   const [venueTypeId, setVenueTypeId] = useState<number | null>(null);
   const [enabled, setEnabled] = useState(true);
   const { errors, setErrors, edited } = useFieldErrors<{ name?: string; type?: string }>();
   const typeOptions = useVenueTypeOptions();
-  const { saving, save } = useRecordSave(venueRepositoryProvider, editing);
   const fill = useCallback((court: VenueCourtModel) => {
     setName(court.name);
     setSort(String(court.sort));
     setVenueTypeId(court.venueTypeId);
     setEnabled(court.status === 0);
   }, []);
-  const load = useRecordLoad(
+  const form = useRecordForm(
     venueRepositoryProvider,
     id,
     (repository, courtId) => repository.getVenueCourt(courtId),
@@ -53,18 +50,13 @@ export function VenueCourtFormPage({ id }: { id?: number }) {
       sort: wholeNumberOr0(sort),
       status: enabled ? 0 : 1,
     };
-    void save((repository) =>
+    void form.save((repository) =>
       id === undefined ? repository.createVenueCourt(fields) : repository.updateVenueCourt(id, fields),
     );
   };
 
   return (
-    <RecordFormPage
-      title={editing ? '编辑场地' : '新增场地'}
-      load={editing ? load : undefined}
-      saving={saving}
-      onSave={onSave}
-    >
+    <RecordFormPage title={form.editing ? '编辑场地' : '新增场地'} form={form} onSave={onSave}>
       <RecordFormColumn roomy>
         <FormTextField
           label="场地名称 *"

@@ -6,8 +6,7 @@ import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select'
 import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
 import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
-import { useRecordLoad } from '@/core/widgets/record-form/use-record-load';
-import { useRecordSave } from '@/core/widgets/record-form/use-record-save';
+import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import { VenueCourtFilter, VenueTimeSlotFilter } from '@/data/models/venue/venue-filters';
 import { readTypedCents } from '@/data/models/venue/venue-money';
 import type { VenuePricingRuleModel } from '@/data/models/venue/venue-pricing-rule-model';
@@ -28,7 +27,6 @@ interface RuleErrors {
 
 /** Creates or edits the price of a court in a time slot on a kind of day; yuan on screen, cents sent. */
 export function VenuePricingRuleFormPage({ id }: { id?: number }) {
-  const editing = id !== undefined;
   const [price, setPrice] = useState('');
   const [memberPrice, setMemberPrice] = useState('');
   const [courtId, setCourtId] = useState<number | null>(null);
@@ -52,7 +50,6 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
         : undefined,
     [slots.data, slots.error],
   );
-  const { saving, save } = useRecordSave(venueRepositoryProvider, editing);
   const fill = useCallback((rule: VenuePricingRuleModel) => {
     setPrice(centsToYuanText(rule.price));
     setMemberPrice(centsToYuanText(rule.memberPrice));
@@ -60,7 +57,7 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
     setTimeSlotId(rule.timeSlotId);
     setDateType(rule.dateType);
   }, []);
-  const load = useRecordLoad(
+  const form = useRecordForm(
     venueRepositoryProvider,
     id,
     (repository, ruleId) => repository.getVenuePricingRule(ruleId),
@@ -90,7 +87,7 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
       price: typedPrice.cents,
       member_price: typedMember.cents,
     };
-    void save((repository) =>
+    void form.save((repository) =>
       id === undefined
         ? repository.createVenuePricingRule(fields)
         : repository.updateVenuePricingRule(id, fields),
@@ -98,12 +95,7 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
   };
 
   return (
-    <RecordFormPage
-      title={editing ? '编辑定价规则' : '新增定价规则'}
-      load={editing ? load : undefined}
-      saving={saving}
-      onSave={onSave}
-    >
+    <RecordFormPage title={form.editing ? '编辑定价规则' : '新增定价规则'} form={form} onSave={onSave}>
       <RecordFormColumn roomy>
         <FormChoiceSelect
           label="场地 *"

@@ -7,8 +7,7 @@ import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select'
 import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
 import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
-import { useRecordLoad } from '@/core/widgets/record-form/use-record-load';
-import { useRecordSave } from '@/core/widgets/record-form/use-record-save';
+import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import type { VenueTimeSlotModel } from '@/data/models/venue/venue-time-slot-model';
 import { venueRepositoryProvider } from '@/data/repositories/venue/venue-providers';
 import { timeSlotErrors, wholeNumberOr0 } from '../form-rules/venue-field-rules';
@@ -26,21 +25,19 @@ interface SlotErrors {
 
 /** Creates a time slot of a venue type, or edits one once it has loaded. */
 export function VenueTimeSlotFormPage({ id }: { id?: number }) {
-  const editing = id !== undefined;
   const [begin, setBegin] = useState('');
   const [end, setEnd] = useState('');
   const [sort, setSort] = useState('0');
   const [venueTypeId, setVenueTypeId] = useState<number | null>(null);
   const { errors, setErrors, edited } = useFieldErrors<SlotErrors>();
   const typeOptions = useVenueTypeOptions();
-  const { saving, save } = useRecordSave(venueRepositoryProvider, editing);
   const fill = useCallback((slot: VenueTimeSlotModel) => {
     setBegin(slot.beginTime);
     setEnd(slot.endTime);
     setSort(String(slot.sort));
     setVenueTypeId(slot.venueTypeId);
   }, []);
-  const load = useRecordLoad(
+  const form = useRecordForm(
     venueRepositoryProvider,
     id,
     (repository, slotId) => repository.getVenueTimeSlot(slotId),
@@ -64,18 +61,13 @@ export function VenueTimeSlotFormPage({ id }: { id?: number }) {
       venue_type_id: venueTypeId,
       sort: wholeNumberOr0(sort),
     };
-    void save((repository) =>
+    void form.save((repository) =>
       id === undefined ? repository.createVenueTimeSlot(fields) : repository.updateVenueTimeSlot(id, fields),
     );
   };
 
   return (
-    <RecordFormPage
-      title={editing ? '编辑时段' : '新增时段'}
-      load={editing ? load : undefined}
-      saving={saving}
-      onSave={onSave}
-    >
+    <RecordFormPage title={form.editing ? '编辑时段' : '新增时段'} form={form} onSave={onSave}>
       <RecordFormColumn roomy>
         <FormChoiceSelect
           label="场馆类型 *"

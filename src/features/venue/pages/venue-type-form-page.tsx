@@ -3,8 +3,7 @@ import { FormSwitch } from '@/core/widgets/record-form/form-switch';
 import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
 import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
-import { useRecordLoad } from '@/core/widgets/record-form/use-record-load';
-import { useRecordSave } from '@/core/widgets/record-form/use-record-save';
+import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import { venueRepositoryProvider } from '@/data/repositories/venue/venue-providers';
 import type { VenueTypeModel } from '@/data/models/venue/venue-type-model';
 import { graphemeCount, limitGraphemes, wholeNumberOr0 } from '../form-rules/venue-field-rules';
@@ -13,20 +12,18 @@ const iconLimit = 8;
 
 /** Creates a venue type, or edits one once it has loaded. */
 export function VenueTypeFormPage({ id }: { id?: number }) {
-  const editing = id !== undefined;
   const [name, setName] = useState('');
   const [icon, setIcon] = useState('');
   const [sort, setSort] = useState('0');
   const [enabled, setEnabled] = useState(true);
   const [nameError, setNameError] = useState<string>();
-  const { saving, save } = useRecordSave(venueRepositoryProvider, editing);
   const fill = useCallback((type: VenueTypeModel) => {
     setName(type.name);
     setIcon(type.icon ?? '');
     setSort(String(type.sort));
     setEnabled(type.status === 0);
   }, []);
-  const load = useRecordLoad(
+  const form = useRecordForm(
     venueRepositoryProvider,
     id,
     (repository, typeId) => repository.getVenueType(typeId),
@@ -43,18 +40,13 @@ export function VenueTypeFormPage({ id }: { id?: number }) {
       sort: wholeNumberOr0(sort),
       status: enabled ? 0 : 1,
     };
-    void save((repository) =>
+    void form.save((repository) =>
       id === undefined ? repository.createVenueType(fields) : repository.updateVenueType(id, fields),
     );
   };
 
   return (
-    <RecordFormPage
-      title={editing ? '编辑场馆类型' : '新增场馆类型'}
-      load={editing ? load : undefined}
-      saving={saving}
-      onSave={onSave}
-    >
+    <RecordFormPage title={form.editing ? '编辑场馆类型' : '新增场馆类型'} form={form} onSave={onSave}>
       <RecordFormColumn roomy>
         <FormTextField
           label="名称 *"
