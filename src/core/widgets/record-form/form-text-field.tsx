@@ -15,7 +15,7 @@ interface Shared {
   /** Several lines, this many at the least. */
   rows?: number;
   hint?: string;
-  /** A "¥ " before the amount. */
+  /** A "¥ " before the amount, and the decimal keyboard. */
   price?: boolean;
 }
 /** A field of a form's values record names its key with each change; a field of its own state gives just the text. */
@@ -40,7 +40,10 @@ export const FormTextField = memo(function FormTextField<K extends string>(props
       placeholder={hint}
       multiline={rows !== undefined}
       minRows={rows}
-      slotProps={{ htmlInput: { inputMode: mode }, input: price ? yuanPrefix : undefined }}
+      slotProps={{
+        htmlInput: { inputMode: mode ?? (price ? 'decimal' : undefined) },
+        input: price ? yuanPrefix : undefined,
+      }}
     />
   );
 }) as <K extends string>(props: FormTextFieldProps<K>) => React.JSX.Element;

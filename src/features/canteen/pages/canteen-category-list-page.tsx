@@ -7,6 +7,7 @@ import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { LetterBadge } from '@/core/widgets/cards/letter-badge';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { NameSortFormDialog } from '@/core/widgets/record-form/name-sort-form-dialog';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -17,9 +18,9 @@ import type { DishCategoryModel } from '@/data/models/canteen/dish-category-mode
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { readWholeNumber } from '../forms/whole-number';
 import { categoriesProvider } from '../providers/categories-provider';
 import { AddFab } from '../widgets/add-fab';
-import { DishCategoryFormDialog } from '../widgets/dish-category-form-dialog';
 import { RecordCard } from '../widgets/record-card';
 
 const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 12px 88px' });
@@ -35,7 +36,19 @@ export function CanteenCategoryListPage() {
   const showForm = useCallback(
     (category: DishCategoryModel | null) =>
       void showDialog((close) => (
-        <DishCategoryFormDialog container={container} category={category} close={() => close(undefined)} />
+        <NameSortFormDialog
+          editing={category !== null}
+          initial={{ name: category?.name ?? '', sort: category?.sort ?? 0 }}
+          successText={category ? '更新成功' : '创建成功'}
+          close={() => close(undefined)}
+          send={async (name, sortText) => {
+            const fields = { name, sort: readWholeNumber(sortText) };
+            const repository = container.read(canteenRepositoryProvider);
+            if (category) await repository.updateCategory(category.id, fields);
+            else await repository.createCategory(fields);
+            void container.invalidate(categoriesProvider);
+          }}
+        />
       )),
     [container],
   );

@@ -79,20 +79,8 @@ export function CanteenDishFormPage({ dishId }: { dishId: number | null }) {
           onChange={(categoryId) => change({ categoryId })}
         />
         <FormFieldRow>
-          <FormTextField
-            {...text('salesPrice')}
-            label="售价 *"
-            error={errors.salesPrice}
-            mode="decimal"
-            price
-          />
-          <FormTextField
-            {...text('originPrice')}
-            label="原价"
-            error={errors.originPrice}
-            mode="decimal"
-            price
-          />
+          <FormTextField {...text('salesPrice')} label="售价 *" error={errors.salesPrice} price />
+          <FormTextField {...text('originPrice')} label="原价" error={errors.originPrice} price />
         </FormFieldRow>
         <FormTextField {...text('stock')} label="库存" mode="numeric" />
         <FormFieldRow>

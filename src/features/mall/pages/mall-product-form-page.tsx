@@ -105,36 +105,12 @@ export function MallProductFormPage({ productId }: { productId: number | null })
           onChange={(categoryId) => change({ categoryId })}
         />
         <FormFieldRow>
-          <FormTextField
-            {...text('salesPrice')}
-            label="售价 *"
-            error={errors.salesPrice}
-            mode="decimal"
-            price
-          />
-          <FormTextField
-            {...text('costPrice')}
-            label="成本价"
-            error={errors.costPrice}
-            mode="decimal"
-            price
-          />
+          <FormTextField {...text('salesPrice')} label="售价 *" error={errors.salesPrice} price />
+          <FormTextField {...text('costPrice')} label="成本价" error={errors.costPrice} price />
         </FormFieldRow>
         <FormFieldRow>
-          <FormTextField
-            {...text('originPrice')}
-            label="原价"
-            error={errors.originPrice}
-            mode="decimal"
-            price
-          />
-          <FormTextField
-            {...text('memberPrice')}
-            label="会员价"
-            error={errors.memberPrice}
-            mode="decimal"
-            price
-          />
+          <FormTextField {...text('originPrice')} label="原价" error={errors.originPrice} price />
+          <FormTextField {...text('memberPrice')} label="会员价" error={errors.memberPrice} price />
         </FormFieldRow>
         <FormFieldRow>
           <FormTextField {...text('stock')} label="库存" mode="numeric" />

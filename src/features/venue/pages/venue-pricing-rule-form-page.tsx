@@ -119,7 +119,6 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
           value={price}
           onChange={edited(setPrice, 'price')}
           error={errors.price}
-          mode="decimal"
           price
         />
         <FormTextField
@@ -127,7 +126,6 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
           value={memberPrice}
           onChange={edited(setMemberPrice, 'memberPrice')}
           error={errors.memberPrice}
-          mode="decimal"
           price
         />
       </RecordFormColumn>
