@@ -22,7 +22,7 @@ const readTable = (repository: CanteenRepository, id: number) => repository.getD
 
 /** Creates a dining table, or edits one once it has loaded. */
 export function CanteenDiningTableFormPage({ tableId }: { tableId: number | null }) {
-  const { values, setValues, change, text } = useFormValues<TableFormValues>(emptyTableForm);
+  const { values, setValues, change, text, choice } = useFormValues<TableFormValues>(emptyTableForm);
   const [nameError, setNameError] = useState<string | undefined>(undefined);
   const onLoaded = useCallback((table: DiningTableModel) => setValues(tableFormOf(table)), [setValues]);
   const form = useRecordForm(canteenRepositoryProvider, tableId, readTable, onLoaded);
@@ -72,8 +72,7 @@ export function CanteenDiningTableFormPage({ tableId }: { tableId: number | null
           label="餐桌分类"
           placeholder="选择分类"
           options={loadedOptions(categories)}
-          value={values.categoryId}
-          onChange={(categoryId) => change({ categoryId })}
+          {...choice('categoryId')}
         />
         <FormFieldRow>
           <FormTextField {...text('minPeople')} label="最少人数" mode="numeric" />

@@ -28,7 +28,7 @@ const readDish = (repository: CanteenRepository, id: number) => repository.getDi
 
 /** Creates a dish, or edits one once it has loaded. */
 export function CanteenDishFormPage({ dishId }: { dishId: number | null }) {
-  const { values, setValues, change, text } = useFormValues<DishFormValues>(emptyDishForm);
+  const { values, setValues, change, text, choice } = useFormValues<DishFormValues>(emptyDishForm);
   const [errors, setErrors] = useState<DishFormErrors>({});
   const onLoaded = useCallback((dish: DishModel) => setValues(dishFormOf(dish)), [setValues]);
   const form = useRecordForm(canteenRepositoryProvider, dishId, readDish, onLoaded);
@@ -75,8 +75,7 @@ export function CanteenDishFormPage({ dishId }: { dishId: number | null }) {
           label="菜品分类"
           placeholder="选择分类"
           options={loadedOptions(categories)}
-          value={values.categoryId}
-          onChange={(categoryId) => change({ categoryId })}
+          {...choice('categoryId')}
         />
         <FormFieldRow>
           <FormTextField {...text('salesPrice')} label="售价 *" error={errors.salesPrice} price />

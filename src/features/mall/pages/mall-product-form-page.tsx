@@ -28,7 +28,7 @@ const listOf = { swiper: 'swiperImages', detail: 'detailImages' } as const;
 /** Creates a mall product, or edits one once it has loaded. */
 export function MallProductFormPage({ productId }: { productId: number | null }) {
   const editing = productId !== null;
-  const { values, setValues, change, text } = useFormValues<ProductFormValues>(emptyProductForm);
+  const { values, setValues, change, text, choice } = useFormValues<ProductFormValues>(emptyProductForm);
   const [errors, setErrors] = useState<ProductFormErrors>({});
   const load = useProductLoad(productId, setValues);
   const categories = useAsyncEntry(mallCategoryListProvider);
@@ -101,8 +101,7 @@ export function MallProductFormPage({ productId }: { productId: number | null })
           label="商品分类"
           placeholder="选择分类"
           options={loadedOptions(categories)}
-          value={values.categoryId}
-          onChange={(categoryId) => change({ categoryId })}
+          {...choice('categoryId')}
         />
         <FormFieldRow>
           <FormTextField {...text('salesPrice')} label="售价 *" error={errors.salesPrice} price />
@@ -132,8 +131,7 @@ export function MallProductFormPage({ productId }: { productId: number | null })
           <ProductTemplatePicker
             templates={load.templates}
             loading={load.loadingTemplates}
-            value={values.templateId}
-            onChange={(templateId) => change({ templateId })}
+            {...choice('templateId')}
           />
         )}
         <FormSwitch
