@@ -6,6 +6,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { FailureView } from '@/core/widgets/failure-view';
+import { EntryGrid } from '@/core/widgets/cards/entry-grid';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { authProvider } from '@/features/auth/providers/auth-provider';
@@ -19,21 +20,6 @@ const Rows = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12 }
 const Row = styled('div')({ display: 'flex', gap: 12 });
 const EmptyHalf = styled('div')({ flex: 1 });
 const Title = styled('h2')({ fontSize: 16, fontWeight: 600, color: palette.title, margin: '32px 0 12px' });
-const Grid = styled('div')({ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 });
-const Tile = styled('button')({
-  aspectRatio: '3',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 8,
-  borderRadius: 12,
-  background: palette.white,
-  border: `1px solid ${palette.border}`,
-  font: 'inherit',
-  fontSize: 14,
-  color: palette.title,
-  cursor: 'pointer',
-});
 
 /** The day's figures the user may see and the quick entries into the canteen. */
 export function CanteenHomeView() {
@@ -43,6 +29,7 @@ export function CanteenHomeView() {
   const summary = useAsyncEntry(canteenHomeProvider);
   const refresh = useCallback(() => container.invalidate(canteenHomeProvider), [container]);
   const push = useCallback((route: string) => void navigator.push(route), [navigator]);
+  const go = useCallback((route: string) => navigator.go(route), [navigator]);
   const rows = useMemo(
     () => (summary.data === undefined ? [] : statRowsOf(homeStatCards(admin, summary.data))),
     [admin, summary.data],
@@ -70,15 +57,8 @@ export function CanteenHomeView() {
           ))}
         </Rows>
         <Title>快捷入口</Title>
-        <Grid>
-          {entries.map((entry) => (
-            // The entries replace the location: the home stays below and resumes on return.
-            <Tile key={entry.route} type="button" onClick={() => navigator.go(entry.route)}>
-              <entry.icon size={20} color={palette.primary} aria-hidden />
-              {entry.label}
-            </Tile>
-          ))}
-        </Grid>
+        {/* The entries replace the location: the home stays below and resumes on return. */}
+        <EntryGrid entries={entries} look="wide" onOpen={go} />
       </Column>
     </PullToRefresh>
   );

@@ -3,11 +3,11 @@ import { FolderTree } from 'lucide-react';
 import { useCallback } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
-import { firstGrapheme } from '@/core/utils/first-grapheme';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LetterBadge } from '@/core/widgets/cards/letter-badge';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { NameSortFormDialog } from '@/core/widgets/record-form/name-sort-form-dialog';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -18,24 +18,12 @@ import type { DishCategoryModel } from '@/data/models/canteen/dish-category-mode
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { readWholeNumber } from '../forms/whole-number';
 import { categoriesProvider } from '../providers/categories-provider';
 import { AddFab } from '../widgets/add-fab';
-import { DishCategoryFormDialog } from '../widgets/dish-category-form-dialog';
 import { RecordCard } from '../widgets/record-card';
 
 const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 12px 88px' });
-const Badge = styled('div')({
-  width: 40,
-  height: 40,
-  borderRadius: '50%',
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: palette.primaryLight,
-  color: palette.primary,
-  fontWeight: 600,
-});
 
 /** The dish categories: list with sort and state, add, rename, re-sort and delete. */
 export function CanteenCategoryListPage() {
@@ -48,7 +36,19 @@ export function CanteenCategoryListPage() {
   const showForm = useCallback(
     (category: DishCategoryModel | null) =>
       void showDialog((close) => (
-        <DishCategoryFormDialog container={container} category={category} close={() => close(undefined)} />
+        <NameSortFormDialog
+          editing={category !== null}
+          initial={{ name: category?.name ?? '', sort: category?.sort ?? 0 }}
+          successText={category ? '更新成功' : '创建成功'}
+          close={() => close(undefined)}
+          send={async (name, sortText) => {
+            const fields = { name, sort: readWholeNumber(sortText) };
+            const repository = container.read(canteenRepositoryProvider);
+            if (category) await repository.updateCategory(category.id, fields);
+            else await repository.createCategory(fields);
+            void container.invalidate(categoriesProvider);
+          }}
+        />
       )),
     [container],
   );
@@ -93,7 +93,7 @@ export function CanteenCategoryListPage() {
             <RecordCard
               key={category.id}
               record={category}
-              badge={<Badge aria-hidden>{firstGrapheme(category.name) || '?'}</Badge>}
+              badge={<LetterBadge name={category.name} />}
               line={`排序: ${category.sort}  ·  状态: ${category.status === 'enable' ? '启用' : '禁用'}`}
               admin={admin}
               updatePermission="dish_category.update"

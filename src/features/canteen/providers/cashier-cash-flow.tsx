@@ -6,6 +6,7 @@ import { ParseHelper } from '@/data/models/parse-helper';
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
 import { orderBoardColors } from '../widgets/order-board-colors';
 import { PaymentInfoRows } from '../widgets/payment-info-rows';
+import { receiptRows } from './receipt-rows';
 import type { Cashier } from './cashier';
 import { cashSuccessMessage, centAmount, changeOf } from './payment-amounts';
 
@@ -24,17 +25,7 @@ export async function completeCashPayment(cashier: Cashier): Promise<void> {
   const confirmed = await showConfirmDialog({
     title: '确认收款',
     confirmText: '确认收款',
-    content: (
-      <PaymentInfoRows
-        rows={[
-          ['应收', order.totalFee],
-          ...(paid > 0 ? [['已收', paid] as [string, number]] : []),
-          ['本次收款', notPay, true],
-          ...(change > 0 ? [['找零', change] as [string, number]] : []),
-        ]}
-        method="现金"
-      />
-    ),
+    content: <PaymentInfoRows rows={receiptRows(order.totalFee, paid, notPay, change)} method="现金" />,
   });
   if (!confirmed || !cashier.isShown()) return;
   cashier.setBusy(true);

@@ -5,6 +5,7 @@ import { PayRecord } from '@/data/models/canteen/pay-record';
 import { ParseHelper } from '@/data/models/parse-helper';
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
 import { PaymentInfoRows } from '../widgets/payment-info-rows';
+import { receiptRows } from './receipt-rows';
 import { showPaymentWaitingDialog } from '../widgets/payment-waiting-dialog';
 import type { Cashier } from './cashier';
 import { centAmount } from './payment-amounts';
@@ -40,15 +41,7 @@ export async function completeElectronicPayment(cashier: Cashier): Promise<void>
   const confirmed = await showConfirmDialog({
     title: `确认${label}`,
     confirmText: '确认收款',
-    content: (
-      <PaymentInfoRows
-        rows={[
-          ['应收', order.totalFee],
-          ...(paid > 0 ? [['已收', paid] as [string, number]] : []),
-          ['本次收款', amount, true],
-        ]}
-      />
-    ),
+    content: <PaymentInfoRows rows={receiptRows(order.totalFee, paid, amount)} />,
   });
   if (!confirmed || !cashier.isShown()) return;
   cashier.setBusy(true);

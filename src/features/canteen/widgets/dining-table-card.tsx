@@ -2,66 +2,25 @@ import { styled } from '@mui/material/styles';
 import { Armchair } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
-import { NetworkImage } from '@/core/utils/network-image';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import type { StatusTone, StatusTones } from '@/core/widgets/status-tone';
+import { CardBody, CardName, CardNote, TappableCardFrame } from '@/core/widgets/cards/card-frame';
+import { CardThumbnail } from '@/core/widgets/cards/card-thumbnail';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import { CardMenu, type CardMenuEntry } from './card-menu';
 import { tableColors } from './table-colors';
 
 export type TableAction = 'cancel' | 'wx_acode' | 'delete';
 
-const Card = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  padding: 12,
-  borderRadius: 12,
-  background: palette.white,
-  border: `1px solid ${palette.border}`,
-  cursor: 'pointer',
-});
-const Picture = styled(NetworkImage)({
-  width: 56,
-  height: 56,
-  borderRadius: 8,
-  objectFit: 'cover',
-  flexShrink: 0,
-});
-const Placeholder = styled('div')({
-  width: 56,
-  height: 56,
-  borderRadius: 8,
-  flexShrink: 0,
-  background: palette.mutedGround,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-const Body = styled('div')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 });
+const Body = styled(CardBody)({ gap: 3 });
 const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
-const Name = styled('div')({
-  flex: 1,
-  minWidth: 0,
-  fontSize: 15,
-  fontWeight: 600,
-  color: palette.title,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
-const Small = styled('div')({ fontSize: 12, color: palette.secondaryText });
 
 const tableTones: StatusTones = {
   using: { label: '使用中', color: tableColors.orange },
   disable: { label: '停用', color: palette.hint },
 };
 const freeTone: StatusTone = { label: '空闲', color: tableColors.green };
-const placeholder = (
-  <Placeholder>
-    <Armchair size={26} color={palette.hint} aria-hidden />
-  </Placeholder>
-);
+const placeholder = <Armchair size={26} color={palette.hint} aria-hidden />;
 
 /** One table: picture, name with its state, category and capacity, and its menu. */
 export const DiningTableCard = memo(function DiningTableCard({
@@ -83,15 +42,15 @@ export const DiningTableCard = memo(function DiningTableCard({
   entries.push({ value: 'wx_acode', label: '生成小程序码' });
   if (mayDelete) entries.push({ value: 'delete', label: '删除', colour: palette.error });
   return (
-    <Card data-testid={`dining-table-${table.id}`} onClick={() => onOpen(table)}>
-      <Picture src={table.avatar} alt="" fallback={placeholder} />
+    <TappableCardFrame data-testid={`dining-table-${table.id}`} onClick={() => onOpen(table)}>
+      <CardThumbnail src={table.avatar} size={56} icon={placeholder} />
       <Body>
         <Row>
-          <Name>{table.name}</Name>
           <StatusBadge status={table.status} tones={tableTones} fallback={freeTone} size={11} />
+          <CardName>{table.name}</CardName>
         </Row>
-        {table.categoryName !== null && <Small>{table.categoryName}</Small>}
-        <Small>{`${table.minPeople}-${table.maxPeople}人`}</Small>
+        {table.categoryName !== null && <CardNote>{table.categoryName}</CardNote>}
+        <CardNote>{`${table.minPeople}-${table.maxPeople}人`}</CardNote>
       </Body>
       <div onClick={(event) => event.stopPropagation()}>
         <CardMenu
@@ -100,6 +59,6 @@ export const DiningTableCard = memo(function DiningTableCard({
           onPick={(action) => onAction(table, action)}
         />
       </div>
-    </Card>
+    </TappableCardFrame>
   );
 });

@@ -24,6 +24,17 @@ const Line = styled('div')({
   whiteSpace: 'pre-wrap',
 });
 
+interface RecordCardProps<R extends { id: number; name: string }> {
+  record: R;
+  line: string;
+  badge?: ReactNode;
+  admin: Admin | null;
+  updatePermission: string;
+  deletePermission: string;
+  onEdit: (record: R) => void;
+  onDelete: (record: R) => void;
+}
+
 /** One named record: an optional badge, the name, a grey line, and its edit and delete buttons by right. */
 export const RecordCard = memo(function RecordCard<R extends { id: number; name: string }>({
   record,
@@ -34,16 +45,7 @@ export const RecordCard = memo(function RecordCard<R extends { id: number; name:
   deletePermission,
   onEdit,
   onDelete,
-}: {
-  record: R;
-  line: string;
-  badge?: ReactNode;
-  admin: Admin | null;
-  updatePermission: string;
-  deletePermission: string;
-  onEdit: (record: R) => void;
-  onDelete: (record: R) => void;
-}) {
+}: RecordCardProps<R>) {
   return (
     <Card data-testid={`record-${record.id}`}>
       {badge}
@@ -63,13 +65,4 @@ export const RecordCard = memo(function RecordCard<R extends { id: number; name:
       )}
     </Card>
   );
-}) as <R extends { id: number; name: string }>(props: {
-  record: R;
-  line: string;
-  badge?: ReactNode;
-  admin: Admin | null;
-  updatePermission: string;
-  deletePermission: string;
-  onEdit: (record: R) => void;
-  onDelete: (record: R) => void;
-}) => React.JSX.Element;
+}) as <R extends { id: number; name: string }>(props: RecordCardProps<R>) => React.JSX.Element;

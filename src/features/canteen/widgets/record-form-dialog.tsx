@@ -1,11 +1,10 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { styled } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { DialogSaveActions } from '@/core/widgets/record-form/dialog-save-actions';
 
 export interface RecordField {
   readonly key: string;
@@ -83,12 +82,7 @@ export function RecordFormDialog({
           ))}
         </Fields>
       </DialogContent>
-      <DialogActions>
-        <Button onClick={close}>取消</Button>
-        <Button variant="contained" disabled={busy} onClick={() => void save()}>
-          保存
-        </Button>
-      </DialogActions>
+      <DialogSaveActions busy={busy} onCancel={close} onSave={() => void save()} />
     </>
   );
 }

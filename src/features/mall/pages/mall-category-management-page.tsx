@@ -11,14 +11,15 @@ import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { NameSortFormDialog } from '@/core/widgets/record-form/name-sort-form-dialog';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { MallCategoryModel } from '@/data/models/mall/mall-category-model';
 import { mallCategoryRepositoryProvider } from '@/data/repositories/mall/mall-category-repository-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { readWholeNumber } from '../product-form/product-fields';
 import { mallCategoryListProvider } from '../providers/mall-category-list-provider';
-import { CategoryFormDialog } from '../widgets/category-form-dialog';
 import { MallCategoryCard } from '../widgets/mall-category-card';
 
 const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 12px 88px' });
@@ -38,7 +39,21 @@ export function MallCategoryManagementPage() {
   const openForm = useCallback(
     (category: MallCategoryModel | null) =>
       void showDialog<boolean>(
-        (close) => <CategoryFormDialog container={container} category={category} close={close} />,
+        (close) => (
+          <NameSortFormDialog
+            editing={category !== null}
+            initial={{ name: category?.name ?? '', sort: category?.sort ?? 0 }}
+            successText={category ? '更新成功' : '创建成功'}
+            close={close}
+            send={async (name, sortText) => {
+              const fields = { name, sort: readWholeNumber(sortText) };
+              const repository = container.read(mallCategoryRepositoryProvider);
+              if (category) await repository.update(category.id, fields);
+              else await repository.create(fields);
+              void container.invalidate(mallCategoryListProvider);
+            }}
+          />
+        ),
         {
           fullWidth: true,
         },

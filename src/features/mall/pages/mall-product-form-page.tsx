@@ -1,67 +1,48 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
-import { useNavigator } from '@/core/router/use-navigator';
-import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
-import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PictureUploadBox } from '@/core/widgets/pictures/picture-upload-box';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
+import { FormFieldRow } from '@/core/widgets/record-form/form-field-row';
+import { FormSwitch } from '@/core/widgets/record-form/form-switch';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
+import { loadedOptions } from '@/core/widgets/record-form/loaded-options';
+import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
+import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
+import { useFormValues } from '@/core/widgets/record-form/use-form-values';
+import { useRecordSave } from '@/core/widgets/record-form/use-record-save';
 import { mallProductRepositoryProvider } from '@/data/repositories/mall/mall-product-repository-provider';
 import {
   buildProductFields,
   productFormErrors,
   type ProductFormErrors,
 } from '../product-form/product-fields';
-import {
-  emptyProductForm,
-  type ProductFormValues,
-  type ProductTextKey,
-} from '../product-form/product-form-values';
+import { emptyProductForm, type ProductFormValues } from '../product-form/product-form-values';
 import { useProductLoad } from '../product-form/use-product-load';
 import { useProductPictures, type PictureSlot } from '../product-form/use-product-pictures';
 import { mallCategoryListProvider } from '../providers/mall-category-list-provider';
-import { ProductCategoryPicker, ProductTemplatePicker } from '../widgets/product-choice-pickers';
-import { FieldRow, ProductSwitch, ProductTextField } from '../widgets/product-form-fields';
+import { ProductTemplatePicker } from '../widgets/product-choice-pickers';
 import { ProductPictureSection } from '../widgets/product-picture-section';
 
-const Form = styled('form')({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 14,
-  padding: 16,
-  paddingBottom: 40,
-});
-const saveColour = { color: palette.primary, fontWeight: 600 } as const;
 const listOf = { swiper: 'swiperImages', detail: 'detailImages' } as const;
 
 /** Creates a mall product, or edits one once it has loaded. */
 export function MallProductFormPage({ productId }: { productId: number | null }) {
-  const container = useContainer();
-  const navigator = useNavigator();
-  const mounted = useMountedRef();
   const editing = productId !== null;
-  const [values, setValues] = useState<ProductFormValues>(emptyProductForm);
+  const { values, setValues, change, text, choice } = useFormValues<ProductFormValues>(emptyProductForm);
   const [errors, setErrors] = useState<ProductFormErrors>({});
-  const [saving, setSaving] = useState(false);
   const load = useProductLoad(productId, setValues);
   const categories = useAsyncEntry(mallCategoryListProvider);
 
-  const onText = useCallback((key: ProductTextKey, text: string) => {
-    setValues((current) => ({ ...current, [key]: text }));
-  }, []);
-  const change = (patch: Partial<ProductFormValues>) => setValues((current) => ({ ...current, ...patch }));
-  const onUploaded = useCallback((slot: PictureSlot, address: string) => {
-    setValues((current) =>
-      slot === 'main'
-        ? { ...current, avatar: address }
-        : { ...current, [listOf[slot]]: [...current[listOf[slot]], address] },
-    );
-  }, []);
+  const onUploaded = useCallback(
+    (slot: PictureSlot, address: string) => {
+      setValues((current) =>
+        slot === 'main'
+          ? { ...current, avatar: address }
+          : { ...current, [listOf[slot]]: [...current[listOf[slot]], address] },
+      );
+    },
+    [setValues],
+  );
   const pictures = useProductPictures(onUploaded);
   const removeAt = (slot: 'swiper' | 'detail') => (index: number) =>
     setValues((current) => ({
@@ -69,55 +50,32 @@ export function MallProductFormPage({ productId }: { productId: number | null })
       [listOf[slot]]: current[listOf[slot]].filter((_, i) => i !== index),
     }));
 
+  const { saving, save: send } = useRecordSave(mallProductRepositoryProvider, editing);
+  // A failed load is told by a snack bar and leaves the empty form, so it offers no retry.
+  const form = { editing, load: { loading: load.loading }, saving };
   // Held while a picture uploads (it would be saved without it) and, when editing, until the
   // product has loaded (a save would overwrite it with blanks).
-  const canSave = !saving && !pictures.anyUploading && (!editing || load.loaded);
-  const title = editing ? '编辑商品' : '新增商品';
+  const canSave = !pictures.anyUploading && (!editing || load.loaded);
 
   const save = async () => {
-    if (!canSave) return;
+    if (saving || !canSave) return;
     const refused = productFormErrors(values);
     setErrors(refused ?? {});
     if (refused) return;
     const fields = buildProductFields(values, editing);
-    setSaving(true);
-    try {
-      const repository = container.read(mallProductRepositoryProvider);
-      if (productId === null) await repository.create(fields);
-      else await repository.update(productId, fields);
-      if (!mounted.current) return;
-      showSnackBar(editing ? '保存成功' : '创建成功');
-      navigator.pop();
-    } catch (error) {
-      if (mounted.current) showSnackBar(`保存失败: ${String(error)}`);
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
+    await send((repository) =>
+      productId === null ? repository.create(fields) : repository.update(productId, fields),
+    );
   };
 
-  if (editing && load.loading) {
-    return (
-      <PageScaffold title={title} onBack={() => navigator.pop()}>
-        <LoadingWidget />
-      </PageScaffold>
-    );
-  }
-
   return (
-    <PageScaffold
-      title={title}
-      onBack={() => navigator.pop()}
-      actions={
-        saving ? (
-          <CircularProgress size={20} sx={{ mx: 2 }} aria-label="保存中" />
-        ) : (
-          <Button sx={saveColour} disabled={!canSave} onClick={() => void save()}>
-            保存
-          </Button>
-        )
-      }
+    <RecordFormPage
+      title={editing ? '编辑商品' : '新增商品'}
+      form={form}
+      canSave={canSave}
+      onSave={() => void save()}
     >
-      <Form noValidate onSubmit={(event) => event.preventDefault()}>
+      <RecordFormColumn>
         <PictureUploadBox
           address={values.avatar}
           uploading={pictures.uploading.main}
@@ -142,71 +100,32 @@ export function MallProductFormPage({ productId }: { productId: number | null })
           onAdd={() => void pictures.upload('detail')}
           onRemove={removeAt('detail')}
         />
-        <ProductTextField
-          values={values}
-          name="name"
-          label="商品名称 *"
-          onText={onText}
-          error={errors.name}
+        <FormTextField {...text('name')} label="商品名称 *" error={errors.name} />
+        <FormChoiceSelect
+          label="商品分类"
+          placeholder="选择分类"
+          options={loadedOptions(categories)}
+          {...choice('categoryId')}
         />
-        {categories.data !== undefined && categories.error === undefined && (
-          <ProductCategoryPicker
-            categories={categories.data}
-            value={values.categoryId}
-            onChange={(categoryId) => change({ categoryId })}
-          />
-        )}
-        <FieldRow>
-          <ProductTextField
-            values={values}
-            name="salesPrice"
-            label="售价 *"
-            onText={onText}
-            error={errors.salesPrice}
-            mode="decimal"
-            price
-          />
-          <ProductTextField
-            values={values}
-            name="costPrice"
-            label="成本价"
-            onText={onText}
-            error={errors.costPrice}
-            mode="decimal"
-            price
-          />
-        </FieldRow>
-        <FieldRow>
-          <ProductTextField
-            values={values}
-            name="originPrice"
-            label="原价"
-            onText={onText}
-            error={errors.originPrice}
-            mode="decimal"
-            price
-          />
-          <ProductTextField
-            values={values}
-            name="memberPrice"
-            label="会员价"
-            onText={onText}
-            error={errors.memberPrice}
-            mode="decimal"
-            price
-          />
-        </FieldRow>
-        <FieldRow>
-          <ProductTextField values={values} name="stock" label="库存" onText={onText} mode="numeric" />
-          <ProductTextField values={values} name="sort" label="排序" onText={onText} mode="numeric" />
-        </FieldRow>
-        <FieldRow>
-          <ProductTextField values={values} name="spec" label="规格" onText={onText} />
-          <ProductTextField values={values} name="unit" label="单位" onText={onText} />
-        </FieldRow>
-        <ProductTextField values={values} name="producer" label="生产商" onText={onText} />
-        <ProductSwitch label="上架" checked={values.onSale} onChange={(onSale) => change({ onSale })} />
-        <ProductSwitch
+        <FormFieldRow>
+          <FormTextField {...text('salesPrice')} label="售价 *" error={errors.salesPrice} price />
+          <FormTextField {...text('costPrice')} label="成本价" error={errors.costPrice} price />
+        </FormFieldRow>
+        <FormFieldRow>
+          <FormTextField {...text('originPrice')} label="原价" error={errors.originPrice} price />
+          <FormTextField {...text('memberPrice')} label="会员价" error={errors.memberPrice} price />
+        </FormFieldRow>
+        <FormFieldRow>
+          <FormTextField {...text('stock')} label="库存" mode="numeric" />
+          <FormTextField {...text('sort')} label="排序" mode="numeric" />
+        </FormFieldRow>
+        <FormFieldRow>
+          <FormTextField {...text('spec')} label="规格" />
+          <FormTextField {...text('unit')} label="单位" />
+        </FormFieldRow>
+        <FormTextField {...text('producer')} label="生产商" />
+        <FormSwitch label="上架" checked={values.onSale} onChange={(onSale) => change({ onSale })} />
+        <FormSwitch
           label="核销券商品"
           subtitle="开启后该商品将关联核销模板，下单后自动生成核销券码"
           checked={values.productType === 1}
@@ -216,25 +135,17 @@ export function MallProductFormPage({ productId }: { productId: number | null })
           <ProductTemplatePicker
             templates={load.templates}
             loading={load.loadingTemplates}
-            value={values.templateId}
-            onChange={(templateId) => change({ templateId })}
+            {...choice('templateId')}
           />
         )}
-        <ProductSwitch
+        <FormSwitch
           label="推荐"
           checked={values.recommended}
           onChange={(recommended) => change({ recommended })}
         />
-        <ProductTextField values={values} name="desc" label="简介" onText={onText} rows={3} />
-        <ProductTextField
-          values={values}
-          name="detail"
-          label="详情"
-          onText={onText}
-          rows={5}
-          hint="支持 HTML 格式"
-        />
-      </Form>
-    </PageScaffold>
+        <FormTextField {...text('desc')} label="简介" rows={3} />
+        <FormTextField {...text('detail')} label="详情" rows={5} hint="支持 HTML 格式" />
+      </RecordFormColumn>
+    </RecordFormPage>
   );
 }

@@ -3,7 +3,7 @@ import { styled } from '@mui/material/styles';
 import { ImageIcon, Pencil, Trash2 } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
-import { NetworkImage } from '@/core/utils/network-image';
+import { CardThumbnail } from '@/core/widgets/cards/card-thumbnail';
 import type { PosProductItem } from '@/data/models/mall/pos-product-item';
 import { mallColors } from '../widgets/mall-colors';
 
@@ -15,23 +15,6 @@ const Card = styled('div')({
   borderRadius: 12,
   background: palette.white,
   border: `1px solid ${palette.border}`,
-});
-const Picture = styled(NetworkImage)({
-  width: 50,
-  height: 50,
-  borderRadius: 6,
-  objectFit: 'cover',
-  flexShrink: 0,
-});
-const Glyph = styled('div')({
-  width: 50,
-  height: 50,
-  borderRadius: 6,
-  flexShrink: 0,
-  background: palette.mutedGround,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
 });
 const Text = styled('div')({ flex: 1, minWidth: 0 });
 const Name = styled('div')({
@@ -46,11 +29,7 @@ const Price = styled('div')({ fontSize: 13, color: mallColors.price });
 const Small = styled('div')({ fontSize: 12, color: palette.hint });
 const editColour = { color: palette.secondaryText } as const;
 const deleteColour = { color: palette.error } as const;
-const glyph = (
-  <Glyph>
-    <ImageIcon size={22} color={palette.hint} aria-hidden />
-  </Glyph>
-);
+const glyph = <ImageIcon size={22} color={palette.hint} aria-hidden />;
 
 /** One cart line: picture, name, price × quantity, specification, subtotal, edit and delete. */
 export const PosCartLine = memo(function PosCartLine({
@@ -64,7 +43,7 @@ export const PosCartLine = memo(function PosCartLine({
 }) {
   return (
     <Card data-testid={`pos-line-${item.productId}`}>
-      <Picture src={item.avatar} alt="" fallback={glyph} />
+      <CardThumbnail src={item.avatar} size={50} radius={6} icon={glyph} />
       <Text>
         <Name>{item.name}</Name>
         <Price>{`¥${item.unitPrice.toFixed(2)} × ${item.quantity}`}</Price>

@@ -3,6 +3,7 @@ import { styled } from '@mui/material/styles';
 import { Pencil, Trash2 } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import { LetterBadge } from '@/core/widgets/cards/letter-badge';
 import type { MallCategoryModel } from '@/data/models/mall/mall-category-model';
 
 const Card = styled('div')({
@@ -13,18 +14,6 @@ const Card = styled('div')({
   borderRadius: 12,
   background: palette.white,
   border: `1px solid ${palette.border}`,
-});
-const Initial = styled('div')({
-  width: 40,
-  height: 40,
-  borderRadius: 20,
-  flexShrink: 0,
-  background: palette.primaryLight,
-  color: palette.primary,
-  fontWeight: 600,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
 });
 const Text = styled('div')({ flex: 1, minWidth: 0 });
 const Name = styled('div')({ fontSize: 15, fontWeight: 600, color: palette.title });
@@ -47,11 +36,9 @@ export const MallCategoryCard = memo(function MallCategoryCard({
   onEdit: (category: MallCategoryModel) => void;
   onDelete: (category: MallCategoryModel) => void;
 }) {
-  // Whole characters, so a name that starts outside the basic plane keeps its first one intact.
-  const initial = Array.from(category.name)[0] ?? '?';
   return (
     <Card data-testid={`mall-category-${category.id}`}>
-      <Initial aria-hidden>{initial}</Initial>
+      <LetterBadge name={category.name} />
       <Text>
         <Name>{category.name}</Name>
         <Subtitle>{`排序: ${category.sort}  ·  ${category.product_count} 件商品`}</Subtitle>

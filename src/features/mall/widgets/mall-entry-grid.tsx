@@ -1,25 +1,11 @@
-import { styled } from '@mui/material/styles';
-import {
-  CreditCard,
-  FolderTree,
-  Images,
-  Package,
-  ReceiptText,
-  Tags,
-  Truck,
-  Undo2,
-  type LucideIcon,
-} from 'lucide-react';
+import { CreditCard, FolderTree, Images, Package, ReceiptText, Tags, Truck, Undo2 } from 'lucide-react';
 import { useMemo } from 'react';
 import type { Admin } from '@/data/models/admin';
 import { canSeeAny } from '@/core/permission/module-access';
-import { palette } from '@/core/theme/palette';
+import { EntryGrid, type GridEntry } from '@/core/widgets/cards/entry-grid';
 
-interface MallEntry {
-  label: string;
-  route: string;
-  permission: string;
-  icon: LucideIcon;
+interface MallEntry extends GridEntry {
+  readonly permission: string;
 }
 
 const entries: readonly MallEntry[] = [
@@ -33,34 +19,8 @@ const entries: readonly MallEntry[] = [
   { label: 'POS收银', route: '/mall/pos', permission: 'mall_order.create', icon: CreditCard },
 ];
 
-const Grid = styled('div')({ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 });
-const Cell = styled('button')({
-  aspectRatio: '1.6',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 8,
-  borderRadius: 12,
-  background: palette.white,
-  border: `1px solid ${palette.border}`,
-  font: 'inherit',
-  fontSize: 14,
-  color: palette.title,
-  cursor: 'pointer',
-});
-
 /** The mall's pages the signed-in user may open, two to a row. */
 export function MallEntryGrid({ admin, onOpen }: { admin: Admin | null; onOpen: (route: string) => void }) {
   const shown = useMemo(() => entries.filter((entry) => canSeeAny(admin, [entry.permission])), [admin]);
-  return (
-    <Grid>
-      {shown.map((entry) => (
-        <Cell key={entry.route} type="button" onClick={() => onOpen(entry.route)}>
-          <entry.icon size={28} color={palette.primary} aria-hidden />
-          {entry.label}
-        </Cell>
-      ))}
-    </Grid>
-  );
+  return <EntryGrid entries={shown} look="tall" onOpen={onOpen} />;
 }

@@ -1,24 +1,13 @@
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import { ButtonCardFrame } from '@/core/widgets/cards/card-frame';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import type { MallOrderModel } from '@/data/models/mall/mall-order-model';
 import { mallColors } from './mall-colors';
 import { orderStatusColor } from './mall-order-status';
 
-const Card = styled('button')({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 6,
-  width: '100%',
-  padding: 12,
-  borderRadius: 12,
-  background: palette.white,
-  border: `1px solid ${palette.border}`,
-  font: 'inherit',
-  textAlign: 'left',
-  cursor: 'pointer',
-});
+const Card = styled(ButtonCardFrame)({ flexDirection: 'column', alignItems: 'stretch', gap: 6 });
 const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, width: '100%' });
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 const TradeNo = styled('div')({ ...oneLine, flex: 1, minWidth: 0, fontWeight: 600, color: palette.title });

@@ -2,7 +2,7 @@ import { alpha, styled } from '@mui/material/styles';
 import { Ban, CheckCircle2, Clock, CreditCard, ImageIcon, Info, Trash2, Truck } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
-import { NetworkImage } from '@/core/utils/network-image';
+import { CardThumbnail } from '@/core/widgets/cards/card-thumbnail';
 import type { MallOrderItemModel } from '@/data/models/mall/mall-order-item-model';
 import type { MallOrderModel } from '@/data/models/mall/mall-order-model';
 import { mallColors } from './mall-colors';
@@ -26,23 +26,6 @@ const Label = styled('span')({ width: 72, flexShrink: 0, color: palette.secondar
 const Value = styled('span')({ flex: 1, minWidth: 0, color: palette.title, wordBreak: 'break-all' });
 const totalStyle = { color: mallColors.price, fontWeight: 700 };
 const Line = styled('div')({ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' });
-const Picture = styled(NetworkImage)({
-  width: 56,
-  height: 56,
-  borderRadius: 8,
-  objectFit: 'cover',
-  flexShrink: 0,
-});
-const Placeholder = styled('div')({
-  width: 56,
-  height: 56,
-  borderRadius: 8,
-  flexShrink: 0,
-  background: palette.mutedGround,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
 const LineBody = styled('div')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 });
 const LineName = styled('div')({
   overflow: 'hidden',
@@ -69,11 +52,7 @@ const icons: Record<string, typeof Info> = {
   cancel: Ban,
   trash: Trash2,
 };
-const placeholder = (
-  <Placeholder>
-    <ImageIcon size={24} color={palette.hint} aria-hidden />
-  </Placeholder>
-);
+const placeholder = <ImageIcon size={24} color={palette.hint} aria-hidden />;
 
 export function OrderStatusHeader({ order }: { order: MallOrderModel }) {
   const colour = orderStatusColor(order.status);
@@ -107,7 +86,7 @@ export function OrderRow({ label, value, strong }: { label: string; value: strin
 export function OrderLine({ item }: { item: MallOrderItemModel }) {
   return (
     <Line>
-      <Picture src={item.mall_product_avatar || null} alt="" fallback={placeholder} />
+      <CardThumbnail src={item.mall_product_avatar || null} size={56} icon={placeholder} />
       <LineBody>
         <LineName>{item.mall_product_name}</LineName>
         <div>

@@ -5,7 +5,8 @@ import { useContainer } from '@/core/state/container-context';
 import type { AsyncEntry } from '@/core/state/async-entry';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { firstGrapheme } from '@/core/utils/first-grapheme';
+import { CardFrame } from '@/core/widgets/cards/card-frame';
+import { LetterBadge } from '@/core/widgets/cards/letter-badge';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
@@ -17,39 +18,18 @@ export interface ReferenceRow {
 }
 
 const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 });
-const Card = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  padding: 12,
-  borderRadius: 12,
-  background: palette.white,
-  border: `1px solid ${palette.border}`,
-});
-const Badge = styled('div')({
-  width: 40,
-  height: 40,
-  borderRadius: '50%',
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontWeight: 600,
-  color: palette.primary,
-  background: palette.primaryLight,
-});
 const Name = styled('div')({ fontSize: 15, color: palette.title });
 const Second = styled('div')({ fontSize: 12, color: palette.secondaryText });
 
 const Row = memo(function Row({ row }: { row: ReferenceRow }) {
   return (
-    <Card>
-      <Badge aria-hidden>{firstGrapheme(row.name) ?? '?'}</Badge>
+    <CardFrame>
+      <LetterBadge name={row.name} />
       <div>
         <Name>{row.name}</Name>
         {row.second !== undefined && <Second>{row.second}</Second>}
       </div>
-    </Card>
+    </CardFrame>
   );
 });
 

@@ -5,6 +5,7 @@ import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { ButtonCardFrame } from '@/core/widgets/cards/card-frame';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 
@@ -49,18 +50,7 @@ const actions: readonly Action[] = [
 ];
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10, padding: 12 });
-const Card = styled('button')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 14,
-  padding: '16px 14px',
-  borderRadius: 12,
-  background: palette.white,
-  border: `1px solid ${palette.border}`,
-  font: 'inherit',
-  textAlign: 'left',
-  cursor: 'pointer',
-});
+const Card = styled(ButtonCardFrame)({ gap: 14, padding: '16px 14px' });
 const Texts = styled('div')({ flex: 1, minWidth: 0 });
 const Title = styled('div')({ fontSize: 16, fontWeight: 600, color: palette.title });
 const Subtitle = styled('div')({ fontSize: 13, color: palette.secondaryText, marginTop: 2 });

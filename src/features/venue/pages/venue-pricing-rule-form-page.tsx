@@ -1,16 +1,22 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { useFieldErrors } from '@/core/widgets/record-form/use-field-errors';
+import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
+import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
+import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
+import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import { VenueCourtFilter, VenueTimeSlotFilter } from '@/data/models/venue/venue-filters';
 import { readTypedCents } from '@/data/models/venue/venue-money';
 import type { VenuePricingRuleModel } from '@/data/models/venue/venue-pricing-rule-model';
-import { venueCourtListProvider, venueTimeSlotListProvider } from '@/data/repositories/venue/venue-providers';
+import {
+  venueCourtListProvider,
+  venueRepositoryProvider,
+  venueTimeSlotListProvider,
+} from '@/data/repositories/venue/venue-providers';
 import { centsToYuanText } from '../form-rules/venue-field-rules';
-import { useVenueEditRecord } from '../providers/use-venue-edit-record';
-import { useVenueSave } from '../providers/use-venue-save';
 import { VenueDateTypeSelector } from '../widgets/venue-date-type-selector';
-import { VenueSelectField, VenueTextField } from '../widgets/venue-form-fields';
-import { VenueFormScaffold } from '../widgets/venue-form-scaffold';
 
 interface RuleErrors {
   court?: string;
@@ -21,38 +27,29 @@ interface RuleErrors {
 
 /** Creates or edits the price of a court in a time slot on a kind of day; yuan on screen, cents sent. */
 export function VenuePricingRuleFormPage({ id }: { id?: number }) {
-  const editing = id !== undefined;
   const [price, setPrice] = useState('');
   const [memberPrice, setMemberPrice] = useState('');
   const [courtId, setCourtId] = useState<number | null>(null);
   const [timeSlotId, setTimeSlotId] = useState<number | null>(null);
   const [dateType, setDateType] = useState(0);
-  const [errors, setErrors] = useState<RuleErrors>({});
+  const { errors, setErrors, edited } = useFieldErrors<RuleErrors>();
   // The same entries the court and time-slot lists show under "全部".
   const courts = useAsyncEntry(venueCourtListProvider(VenueCourtFilter.empty));
   const slots = useAsyncEntry(venueTimeSlotListProvider(VenueTimeSlotFilter.empty));
   const courtOptions = useMemo(
     () =>
       courts.error === undefined
-        ? courts.data?.map((court) => ({ id: court.id, text: court.name }))
+        ? courts.data?.map((court) => ({ id: court.id, name: court.name }))
         : undefined,
     [courts.data, courts.error],
   );
   const slotOptions = useMemo(
     () =>
       slots.error === undefined
-        ? slots.data?.map((slot) => ({ id: slot.id, text: `${slot.beginTime} - ${slot.endTime}` }))
+        ? slots.data?.map((slot) => ({ id: slot.id, name: `${slot.beginTime} - ${slot.endTime}` }))
         : undefined,
     [slots.data, slots.error],
   );
-  // A message stays under its field until that field changes or the next save checks again.
-  const edited =
-    <T,>(set: (value: T) => void, key: keyof typeof errors) =>
-    (value: T) => {
-      set(value);
-      setErrors((current) => (current[key] === undefined ? current : { ...current, [key]: undefined }));
-    };
-  const { saving, save } = useVenueSave(editing);
   const fill = useCallback((rule: VenuePricingRuleModel) => {
     setPrice(centsToYuanText(rule.price));
     setMemberPrice(centsToYuanText(rule.memberPrice));
@@ -60,7 +57,8 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
     setTimeSlotId(rule.timeSlotId);
     setDateType(rule.dateType);
   }, []);
-  const editLoad = useVenueEditRecord(
+  const form = useRecordForm(
+    venueRepositoryProvider,
     id,
     (repository, ruleId) => repository.getVenuePricingRule(ruleId),
     fill,
@@ -89,7 +87,7 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
       price: typedPrice.cents,
       member_price: typedMember.cents,
     };
-    void save((repository) =>
+    void form.save((repository) =>
       id === undefined
         ? repository.createVenuePricingRule(fields)
         : repository.updateVenuePricingRule(id, fields),
@@ -97,14 +95,9 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
   };
 
   return (
-    <VenueFormScaffold
-      title={editing ? '编辑定价规则' : '新增定价规则'}
-      editLoad={editing ? editLoad : undefined}
-      saving={saving}
-      onSave={onSave}
-    >
-      {courtOptions && (
-        <VenueSelectField
+    <RecordFormPage title={form.editing ? '编辑定价规则' : '新增定价规则'} form={form} onSave={onSave}>
+      <RecordFormColumn roomy>
+        <FormChoiceSelect
           label="场地 *"
           placeholder="选择场地"
           options={courtOptions}
@@ -112,9 +105,7 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
           onChange={edited(setCourtId, 'court')}
           error={errors.court}
         />
-      )}
-      {slotOptions && (
-        <VenueSelectField
+        <FormChoiceSelect
           label="时段 *"
           placeholder="选择时段"
           options={slotOptions}
@@ -122,24 +113,22 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
           onChange={edited(setTimeSlotId, 'slot')}
           error={errors.slot}
         />
-      )}
-      <VenueDateTypeSelector value={dateType} onChange={setDateType} />
-      <VenueTextField
-        label="散客价格 (元) *"
-        value={price}
-        onChange={edited(setPrice, 'price')}
-        error={errors.price}
-        mode="decimal"
-        yuan
-      />
-      <VenueTextField
-        label="会员价格 (元)"
-        value={memberPrice}
-        onChange={edited(setMemberPrice, 'memberPrice')}
-        error={errors.memberPrice}
-        mode="decimal"
-        yuan
-      />
-    </VenueFormScaffold>
+        <VenueDateTypeSelector value={dateType} onChange={setDateType} />
+        <FormTextField
+          label="散客价格 (元) *"
+          value={price}
+          onChange={edited(setPrice, 'price')}
+          error={errors.price}
+          price
+        />
+        <FormTextField
+          label="会员价格 (元)"
+          value={memberPrice}
+          onChange={edited(setMemberPrice, 'memberPrice')}
+          error={errors.memberPrice}
+          price
+        />
+      </RecordFormColumn>
+    </RecordFormPage>
   );
 }

@@ -1,15 +1,17 @@
 import { styled } from '@mui/material/styles';
-import { useCallback, useMemo, useState } from 'react';
-import { useAsyncEntry } from '@/core/state/hooks';
+import { useCallback, useState } from 'react';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { useFieldErrors } from '@/core/widgets/record-form/use-field-errors';
+import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
+import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
+import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
+import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import type { VenueTimeSlotModel } from '@/data/models/venue/venue-time-slot-model';
-import { venueTypeListProvider } from '@/data/repositories/venue/venue-providers';
+import { venueRepositoryProvider } from '@/data/repositories/venue/venue-providers';
 import { timeSlotErrors, wholeNumberOr0 } from '../form-rules/venue-field-rules';
-import { useVenueEditRecord } from '../providers/use-venue-edit-record';
-import { useVenueSave } from '../providers/use-venue-save';
-import { VenueSelectField, VenueTextField } from '../widgets/venue-form-fields';
-import { VenueFormScaffold } from '../widgets/venue-form-scaffold';
+import { useVenueTypeOptions } from '../providers/use-venue-type-options';
 import { VenueTimeField } from '../widgets/venue-time-field';
 
 const TimeRow = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: 8 });
@@ -23,37 +25,28 @@ interface SlotErrors {
 
 /** Creates a time slot of a venue type, or edits one once it has loaded. */
 export function VenueTimeSlotFormPage({ id }: { id?: number }) {
-  const editing = id !== undefined;
   const [begin, setBegin] = useState('');
   const [end, setEnd] = useState('');
   const [sort, setSort] = useState('0');
   const [venueTypeId, setVenueTypeId] = useState<number | null>(null);
-  const [errors, setErrors] = useState<SlotErrors>({});
-  const types = useAsyncEntry(venueTypeListProvider);
-  const typeOptions = useMemo(
-    () => types.data?.map((type) => ({ id: type.id, text: type.name })),
-    [types.data],
-  );
-  // A message stays under its field until that field changes or the next save checks again.
-  const edited =
-    <T,>(set: (value: T) => void, key: keyof typeof errors) =>
-    (value: T) => {
-      set(value);
-      setErrors((current) => (current[key] === undefined ? current : { ...current, [key]: undefined }));
-    };
-  const { saving, save } = useVenueSave(editing);
+  const { errors, setErrors, edited } = useFieldErrors<SlotErrors>();
+  const typeOptions = useVenueTypeOptions();
   const fill = useCallback((slot: VenueTimeSlotModel) => {
     setBegin(slot.beginTime);
     setEnd(slot.endTime);
     setSort(String(slot.sort));
     setVenueTypeId(slot.venueTypeId);
   }, []);
-  const editLoad = useVenueEditRecord(id, (repository, slotId) => repository.getVenueTimeSlot(slotId), fill);
-  const showTypes = typeOptions !== undefined && types.error === undefined;
+  const form = useRecordForm(
+    venueRepositoryProvider,
+    id,
+    (repository, slotId) => repository.getVenueTimeSlot(slotId),
+    fill,
+  );
 
   const onSave = () => {
     const refused: SlotErrors = {
-      type: showTypes && venueTypeId === null ? '请选择场馆类型' : undefined,
+      type: typeOptions && venueTypeId === null ? '请选择场馆类型' : undefined,
       ...timeSlotErrors(begin, end),
     };
     setErrors(refused);
@@ -68,20 +61,15 @@ export function VenueTimeSlotFormPage({ id }: { id?: number }) {
       venue_type_id: venueTypeId,
       sort: wholeNumberOr0(sort),
     };
-    void save((repository) =>
+    void form.save((repository) =>
       id === undefined ? repository.createVenueTimeSlot(fields) : repository.updateVenueTimeSlot(id, fields),
     );
   };
 
   return (
-    <VenueFormScaffold
-      title={editing ? '编辑时段' : '新增时段'}
-      editLoad={editing ? editLoad : undefined}
-      saving={saving}
-      onSave={onSave}
-    >
-      {showTypes && (
-        <VenueSelectField
+    <RecordFormPage title={form.editing ? '编辑时段' : '新增时段'} form={form} onSave={onSave}>
+      <RecordFormColumn roomy>
+        <FormChoiceSelect
           label="场馆类型 *"
           placeholder="选择场馆类型"
           options={typeOptions}
@@ -89,18 +77,23 @@ export function VenueTimeSlotFormPage({ id }: { id?: number }) {
           onChange={edited(setVenueTypeId, 'type')}
           error={errors.type}
         />
-      )}
-      <TimeRow>
-        <VenueTimeField
-          label="开始时间 *"
-          value={begin}
-          onChange={edited(setBegin, 'begin')}
-          error={errors.begin}
-        />
-        <Dash>—</Dash>
-        <VenueTimeField label="结束时间 *" value={end} onChange={edited(setEnd, 'end')} error={errors.end} />
-      </TimeRow>
-      <VenueTextField label="排序" value={sort} onChange={setSort} mode="numeric" />
-    </VenueFormScaffold>
+        <TimeRow>
+          <VenueTimeField
+            label="开始时间 *"
+            value={begin}
+            onChange={edited(setBegin, 'begin')}
+            error={errors.begin}
+          />
+          <Dash>—</Dash>
+          <VenueTimeField
+            label="结束时间 *"
+            value={end}
+            onChange={edited(setEnd, 'end')}
+            error={errors.end}
+          />
+        </TimeRow>
+        <FormTextField label="排序" value={sort} onChange={setSort} mode="numeric" />
+      </RecordFormColumn>
+    </RecordFormPage>
   );
 }

@@ -1,30 +1,15 @@
 import { Clock } from 'lucide-react';
 import { useCallback, useState } from 'react';
-import { useNavigator } from '@/core/router/use-navigator';
-import { useContainer } from '@/core/state/container-context';
-import { useAsyncEntry } from '@/core/state/hooks';
-import { ItemChipRow } from '@/core/widgets/chips/item-chip-row';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { VenueTimeSlotFilter } from '@/data/models/venue/venue-filters';
-import type { VenueTimeSlotModel } from '@/data/models/venue/venue-time-slot-model';
-import { venueTimeSlotListProvider, venueTypeListProvider } from '@/data/repositories/venue/venue-providers';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { useVenueDelete } from '../providers/use-venue-delete';
-import { VenueAddButton } from '../widgets/venue-add-button';
-import { VenueListView } from '../widgets/venue-list-view';
+import { venueTimeSlotListProvider } from '@/data/repositories/venue/venue-providers';
+import { VenueRecordListPage } from '../widgets/venue-record-list-page';
 import { VenueTimeSlotCard } from '../widgets/venue-time-slot-card';
+import { VenueTypeFilterChips } from '../widgets/venue-type-filter-chips';
 
 /** The time slots, narrowed to one venue type by the chips, with add, edit and delete. */
 export function VenueTimeSlotListPage() {
-  const container = useContainer();
-  const navigator = useNavigator();
   const [filter, setFilter] = useState(VenueTimeSlotFilter.empty);
-  const types = useAsyncEntry(venueTypeListProvider);
-  const slots = useAsyncEntry(venueTimeSlotListProvider(filter));
-  const reload = useCallback(
-    () => container.invalidate(venueTimeSlotListProvider(filter)),
-    [container, filter],
-  );
+  // A chosen type is a new filter record, so it loads afresh; "全部" is the one shared record.
   const choose = useCallback(
     (venueTypeId: number | null) =>
       setFilter(
@@ -32,35 +17,20 @@ export function VenueTimeSlotListPage() {
       ),
     [],
   );
-  const open = useCallback(
-    (slot: VenueTimeSlotModel) => void navigator.push(`/venue/time-slots/${slot.id}/edit`),
-    [navigator],
-  );
-  const remove = useVenueDelete<VenueTimeSlotModel>(
-    (slot) => `确定要删除「${slot.beginTime}-${slot.endTime}」吗？`,
-    (repository, slot) => repository.deleteVenueTimeSlot(slot.id),
-    reload,
-  );
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="时段管理" />}
-      scrollable={false}
-      floatingActionButton={
-        <VenueAddButton label="新增时段" onClick={() => void navigator.push('/venue/time-slots/new')} />
-      }
-    >
-      <ItemChipRow
-        label="场馆类型"
-        inset="above"
-        items={types.error === undefined ? types.data : undefined}
-        selected={filter.venueTypeId}
-        onSelect={choose}
-      />
-      <VenueListView value={slots} emptyIcon={Clock} emptyMessage="暂无时段" onReload={reload}>
-        {(items) =>
-          items.map((slot) => <VenueTimeSlotCard key={slot.id} slot={slot} onOpen={open} onDelete={remove} />)
-        }
-      </VenueListView>
-    </PageScaffold>
+    <VenueRecordListPage
+      title="时段管理"
+      addLabel="新增时段"
+      path="/venue/time-slots"
+      entry={venueTimeSlotListProvider(filter)}
+      chips={<VenueTypeFilterChips selected={filter.venueTypeId} onSelect={choose} />}
+      emptyIcon={Clock}
+      emptyMessage="暂无时段"
+      confirmText={(slot) => `确定要删除「${slot.beginTime}-${slot.endTime}」吗？`}
+      remove={(repository, slot) => repository.deleteVenueTimeSlot(slot.id)}
+      row={(slot, open, remove) => (
+        <VenueTimeSlotCard key={slot.id} slot={slot} onOpen={open} onDelete={remove} />
+      )}
+    />
   );
 }

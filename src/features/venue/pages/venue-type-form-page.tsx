@@ -1,29 +1,34 @@
 import { useCallback, useState } from 'react';
+import { FormSwitch } from '@/core/widgets/record-form/form-switch';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
+import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
+import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
+import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
+import { venueRepositoryProvider } from '@/data/repositories/venue/venue-providers';
 import type { VenueTypeModel } from '@/data/models/venue/venue-type-model';
 import { graphemeCount, limitGraphemes, wholeNumberOr0 } from '../form-rules/venue-field-rules';
-import { useVenueEditRecord } from '../providers/use-venue-edit-record';
-import { useVenueSave } from '../providers/use-venue-save';
-import { VenueSwitch, VenueTextField } from '../widgets/venue-form-fields';
-import { VenueFormScaffold } from '../widgets/venue-form-scaffold';
 
 const iconLimit = 8;
 
 /** Creates a venue type, or edits one once it has loaded. */
 export function VenueTypeFormPage({ id }: { id?: number }) {
-  const editing = id !== undefined;
   const [name, setName] = useState('');
   const [icon, setIcon] = useState('');
   const [sort, setSort] = useState('0');
   const [enabled, setEnabled] = useState(true);
   const [nameError, setNameError] = useState<string>();
-  const { saving, save } = useVenueSave(editing);
   const fill = useCallback((type: VenueTypeModel) => {
     setName(type.name);
     setIcon(type.icon ?? '');
     setSort(String(type.sort));
     setEnabled(type.status === 0);
   }, []);
-  const editLoad = useVenueEditRecord(id, (repository, typeId) => repository.getVenueType(typeId), fill);
+  const form = useRecordForm(
+    venueRepositoryProvider,
+    id,
+    (repository, typeId) => repository.getVenueType(typeId),
+    fill,
+  );
 
   const onSave = () => {
     const refused = name.trim() === '' ? '请输入名称' : undefined;
@@ -35,36 +40,33 @@ export function VenueTypeFormPage({ id }: { id?: number }) {
       sort: wholeNumberOr0(sort),
       status: enabled ? 0 : 1,
     };
-    void save((repository) =>
+    void form.save((repository) =>
       id === undefined ? repository.createVenueType(fields) : repository.updateVenueType(id, fields),
     );
   };
 
   return (
-    <VenueFormScaffold
-      title={editing ? '编辑场馆类型' : '新增场馆类型'}
-      editLoad={editing ? editLoad : undefined}
-      saving={saving}
-      onSave={onSave}
-    >
-      <VenueTextField
-        label="名称 *"
-        value={name}
-        onChange={(text) => {
-          setName(text);
-          setNameError(undefined);
-        }}
-        error={nameError}
-      />
-      <VenueTextField
-        label="图标 (emoji)"
-        value={icon}
-        hint="如: 🏀"
-        onChange={(text) => setIcon(limitGraphemes(text, iconLimit))}
-        helper={`${graphemeCount(icon)}/${iconLimit}`}
-      />
-      <VenueTextField label="排序" value={sort} onChange={setSort} mode="numeric" />
-      <VenueSwitch label="启用" checked={enabled} onChange={setEnabled} />
-    </VenueFormScaffold>
+    <RecordFormPage title={form.editing ? '编辑场馆类型' : '新增场馆类型'} form={form} onSave={onSave}>
+      <RecordFormColumn roomy>
+        <FormTextField
+          label="名称 *"
+          value={name}
+          onChange={(text) => {
+            setName(text);
+            setNameError(undefined);
+          }}
+          error={nameError}
+        />
+        <FormTextField
+          label="图标 (emoji)"
+          value={icon}
+          hint="如: 🏀"
+          onChange={(text) => setIcon(limitGraphemes(text, iconLimit))}
+          helper={`${graphemeCount(icon)}/${iconLimit}`}
+        />
+        <FormTextField label="排序" value={sort} onChange={setSort} mode="numeric" />
+        <FormSwitch label="启用" checked={enabled} onChange={setEnabled} />
+      </RecordFormColumn>
+    </RecordFormPage>
   );
 }

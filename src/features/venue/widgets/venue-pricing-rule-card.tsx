@@ -1,18 +1,9 @@
 import { Tags } from 'lucide-react';
 import { memo } from 'react';
-import { palette } from '@/core/theme/palette';
 import { venueCentsText } from '@/data/models/venue/venue-money';
 import type { VenuePricingRuleModel } from '@/data/models/venue/venue-pricing-rule-model';
 import { venueDateTypeLabel } from '../form-rules/venue-date-types';
-import {
-  VenueCardFrame,
-  VenueCardSubtitle,
-  VenueCardTap,
-  VenueCardText,
-  VenueCardTitle,
-  VenueIconTile,
-} from './venue-card-parts';
-import { VenueRowMenu } from './venue-row-menu';
+import { VenueRecordCard } from './venue-record-card';
 
 /** A pricing rule: its kind of day, the walk-in and member prices, and a delete menu. */
 export const VenuePricingRuleCard = memo(function VenuePricingRuleCard({
@@ -26,20 +17,14 @@ export const VenuePricingRuleCard = memo(function VenuePricingRuleCard({
 }) {
   const title = venueDateTypeLabel(rule.dateType);
   return (
-    <VenueCardFrame data-testid={`venue-pricing-rule-${rule.id}`}>
-      <VenueCardTap onClick={() => onOpen(rule)}>
-        <VenueIconTile>
-          <Tags size={22} aria-hidden />
-        </VenueIconTile>
-        <VenueCardText>
-          <VenueCardTitle>{title}</VenueCardTitle>
-          <VenueCardSubtitle>{`散客: ${venueCentsText(rule.price)}  会员: ${venueCentsText(rule.memberPrice)}`}</VenueCardSubtitle>
-        </VenueCardText>
-      </VenueCardTap>
-      <VenueRowMenu
-        label={`${title}定价的操作`}
-        entries={[{ text: '删除', colour: palette.error, onSelect: () => onDelete(rule) }]}
-      />
-    </VenueCardFrame>
+    <VenueRecordCard
+      testId={`venue-pricing-rule-${rule.id}`}
+      icon={Tags}
+      title={title}
+      subtitle={`散客: ${venueCentsText(rule.price)}  会员: ${venueCentsText(rule.memberPrice)}`}
+      menuLabel={`${title}定价的操作`}
+      onOpen={() => onOpen(rule)}
+      onDelete={() => onDelete(rule)}
+    />
   );
 });

@@ -1,16 +1,7 @@
 import { Clock } from 'lucide-react';
 import { memo } from 'react';
-import { palette } from '@/core/theme/palette';
 import type { VenueTimeSlotModel } from '@/data/models/venue/venue-time-slot-model';
-import {
-  VenueCardFrame,
-  VenueCardSubtitle,
-  VenueCardTap,
-  VenueCardText,
-  VenueCardTitle,
-  VenueIconTile,
-} from './venue-card-parts';
-import { VenueRowMenu } from './venue-row-menu';
+import { VenueRecordCard } from './venue-record-card';
 
 /** A time slot: begin and end, sort order and a delete menu. */
 export const VenueTimeSlotCard = memo(function VenueTimeSlotCard({
@@ -24,20 +15,14 @@ export const VenueTimeSlotCard = memo(function VenueTimeSlotCard({
 }) {
   const title = `${slot.beginTime} - ${slot.endTime}`;
   return (
-    <VenueCardFrame data-testid={`venue-time-slot-${slot.id}`}>
-      <VenueCardTap onClick={() => onOpen(slot)}>
-        <VenueIconTile>
-          <Clock size={22} aria-hidden />
-        </VenueIconTile>
-        <VenueCardText>
-          <VenueCardTitle>{title}</VenueCardTitle>
-          <VenueCardSubtitle>{`排序: ${slot.sort}`}</VenueCardSubtitle>
-        </VenueCardText>
-      </VenueCardTap>
-      <VenueRowMenu
-        label={`${title}的操作`}
-        entries={[{ text: '删除', colour: palette.error, onSelect: () => onDelete(slot) }]}
-      />
-    </VenueCardFrame>
+    <VenueRecordCard
+      testId={`venue-time-slot-${slot.id}`}
+      icon={Clock}
+      title={title}
+      subtitle={`排序: ${slot.sort}`}
+      menuLabel={`${title}的操作`}
+      onOpen={() => onOpen(slot)}
+      onDelete={() => onDelete(slot)}
+    />
   );
 });

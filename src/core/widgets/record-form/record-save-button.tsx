@@ -4,18 +4,23 @@ import { palette } from '@/core/theme/palette';
 
 const saveColour = { color: palette.primary, fontWeight: 600 } as const;
 
-/** The form's "保存": a small spinner in its place while busy; off while it may not save. */
-export function FormSaveButton({
+/** A form's "保存": a small ring in place of its text while busy ("保存中"); off while it may not save. */
+export function RecordSaveButton({
   busy,
-  disabled,
+  disabled = false,
   onSave,
 }: {
   busy: boolean;
-  disabled: boolean;
+  disabled?: boolean;
   onSave: () => void;
 }) {
   return (
-    <Button sx={saveColour} disabled={busy || disabled} onClick={onSave} aria-label="保存">
+    <Button
+      sx={saveColour}
+      disabled={busy || disabled}
+      onClick={onSave}
+      aria-label={busy ? '保存中' : '保存'}
+    >
       {busy ? <CircularProgress size={16} aria-hidden /> : '保存'}
     </Button>
   );

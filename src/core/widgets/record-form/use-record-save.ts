@@ -1,16 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
+import type { ServiceEntry } from '@/core/state/service-entry';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
-import type { VenueRepository } from '@/data/repositories/venue/venue-repository';
-import { venueRepositoryProvider } from '@/data/repositories/venue/venue-providers';
 
 /**
- * The save of a venue form: one request at a time, "创建成功"/"保存成功" and the form closes; a
+ * The save of a record form: one request at a time, "创建成功"/"保存成功" and the form closes; a
  * refusal shows "保存失败: …" and leaves the form with what was typed.
  */
-export function useVenueSave(editing: boolean) {
+export function useRecordSave<R>(repositoryEntry: ServiceEntry<R>, editing: boolean) {
   const container = useContainer();
   const navigator = useNavigator();
   const mounted = useMountedRef();
@@ -18,12 +17,12 @@ export function useVenueSave(editing: boolean) {
   const running = useRef(false);
 
   const save = useCallback(
-    async (send: (repository: VenueRepository) => Promise<void>) => {
+    async (send: (repository: R) => Promise<unknown>) => {
       if (running.current) return;
       running.current = true;
       setSaving(true);
       try {
-        await send(container.read(venueRepositoryProvider));
+        await send(container.read(repositoryEntry));
         if (!mounted.current) return;
         showSnackBar(editing ? '保存成功' : '创建成功');
         navigator.pop();
@@ -34,7 +33,7 @@ export function useVenueSave(editing: boolean) {
         if (mounted.current) setSaving(false);
       }
     },
-    [container, editing, mounted, navigator],
+    [container, repositoryEntry, editing, mounted, navigator],
   );
   return { saving, save };
 }

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
-import type { CanteenRepository } from '@/data/repositories/canteen-repository';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import type { ServiceEntry } from '@/core/state/service-entry';
 
 export interface RecordLoad<T> {
   readonly loading: boolean;
@@ -14,41 +13,43 @@ export interface RecordLoad<T> {
 
 /**
  * Reads the record an edit form works on as the form opens (no read without an id) and hands it
- * to `onLoaded` once. A read that ends after the page closed changes nothing.
+ * to `onLoaded` once. A failure stays until `retry`, so an unloaded record is never saved over
+ * with blanks; a read that ends after the page closed changes nothing.
  */
-export function useRecordLoad<T>(
-  id: number | null,
-  read: (repository: CanteenRepository, id: number) => Promise<T>,
+export function useRecordLoad<R, T>(
+  repositoryEntry: ServiceEntry<R>,
+  id: number | null | undefined,
+  read: (repository: R, id: number) => Promise<T>,
   onLoaded: (record: T) => void,
 ): RecordLoad<T> {
   const container = useContainer();
+  const wanted = id !== null && id !== undefined;
   const [state, setState] = useState<{ loading: boolean; record: T | null; error: string | null }>({
-    loading: id !== null,
+    loading: wanted,
     record: null,
     error: null,
   });
   const latest = useRef({ read, onLoaded });
   latest.current = { read, onLoaded };
-  const open = useRef(true);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    open.current = true;
-    if (id === null) return undefined;
-    latest.current.read(container.read(canteenRepositoryProvider), id).then(
+    if (id === null || id === undefined) return undefined;
+    let open = true;
+    latest.current.read(container.read(repositoryEntry), id).then(
       (record) => {
-        if (!open.current) return;
+        if (!open) return;
         latest.current.onLoaded(record);
         setState({ loading: false, record, error: null });
       },
       (error: unknown) => {
-        if (open.current) setState({ loading: false, record: null, error: String(error) });
+        if (open) setState({ loading: false, record: null, error: String(error) });
       },
     );
     return () => {
-      open.current = false;
+      open = false;
     };
-  }, [container, id, attempt]);
+  }, [container, repositoryEntry, id, attempt]);
 
   const retry = useCallback(() => {
     setState({ loading: true, record: null, error: null });

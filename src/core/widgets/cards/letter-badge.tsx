@@ -1,0 +1,21 @@
+import { styled } from '@mui/material/styles';
+import { palette } from '@/core/theme/palette';
+import { firstGrapheme } from '@/core/utils/first-grapheme';
+
+const Circle = styled('div')({
+  width: 40,
+  height: 40,
+  borderRadius: '50%',
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontWeight: 600,
+  color: palette.primary,
+  background: palette.primaryLight,
+});
+
+/** The first character of a name in a round badge ("?" for a blank name), at the start of a card. */
+export function LetterBadge({ name }: { name: string }) {
+  return <Circle aria-hidden>{firstGrapheme(name) ?? '?'}</Circle>;
+}

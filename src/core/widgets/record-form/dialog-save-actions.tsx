@@ -1,0 +1,22 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+
+/** "取消" and "保存" under a small form dialog; "保存" is off while its save runs. */
+export function DialogSaveActions({
+  busy,
+  onCancel,
+  onSave,
+}: {
+  busy: boolean;
+  onCancel: () => void;
+  onSave: () => void;
+}) {
+  return (
+    <DialogActions>
+      <Button onClick={onCancel}>取消</Button>
+      <Button variant="contained" disabled={busy} onClick={onSave}>
+        保存
+      </Button>
+    </DialogActions>
+  );
+}

@@ -1,0 +1,104 @@
+import { useCallback } from 'react';
+import type { AsyncEntry } from '@/core/state/async-entry';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { showDialog } from '@/core/widgets/overlays/show-dialog';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import type { CanteenRepository } from '@/data/repositories/canteen-repository';
+import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { confirmAndDelete } from '../providers/confirm-and-delete';
+import { AddFab } from './add-fab';
+import { RecordCard } from './record-card';
+import { RecordFormDialog, type RecordField } from './record-form-dialog';
+import { RecordListBody } from './record-list-body';
+
+type Values = Readonly<Record<string, string>>;
+
+/** What one small list of named records shows and sends; a module-level constant. */
+export interface NamedRecordList<R extends { id: number; name: string }> {
+  readonly title: string;
+  readonly empty: string;
+  readonly addLabel: string;
+  readonly addTitle: string;
+  readonly editTitle: string;
+  readonly fields: readonly RecordField[];
+  readonly permissions: { readonly create: string; readonly update: string; readonly delete: string };
+  readonly entry: AsyncEntry<R[]>;
+  /** Names a record's delete, so that one runs at a time. */
+  readonly deleteKey: string;
+  readonly initial: (record: R | null) => Values;
+  readonly line: (record: R) => string;
+  /** Creates the record (none given) or updates it from the dialog's values. */
+  readonly save: (repository: CanteenRepository, record: R | null, values: Values) => Promise<void>;
+  readonly remove: (repository: CanteenRepository, record: R) => Promise<void>;
+}
+
+/** A small list page of named records (no pull-to-refresh): cards with edit and delete, "+" adds, a dialog edits. */
+export function NamedRecordListPage<R extends { id: number; name: string }>({
+  list,
+}: {
+  list: NamedRecordList<R>;
+}) {
+  const container = useContainer();
+  const mounted = useMountedRef();
+  const admin = useNotifier(authProvider).admin;
+  const records = useAsyncEntry(list.entry);
+
+  const showForm = useCallback(
+    (record: R | null) =>
+      void showDialog((close) => (
+        <RecordFormDialog
+          title={record ? list.editTitle : list.addTitle}
+          fields={list.fields}
+          initial={list.initial(record)}
+          successText={record ? '保存成功' : '创建成功'}
+          close={() => close(undefined)}
+          onSave={async (values) => {
+            await list.save(container.read(canteenRepositoryProvider), record, values);
+            void container.invalidate(list.entry);
+          }}
+        />
+      )),
+    [container, list],
+  );
+  const remove = useCallback(
+    (record: R) =>
+      void confirmAndDelete({
+        key: `${list.deleteKey}-${record.id}`,
+        name: record.name,
+        remove: () => list.remove(container.read(canteenRepositoryProvider), record),
+        afterDelete: () => container.invalidate(list.entry),
+        isShown: () => mounted.current,
+      }),
+    [container, list, mounted],
+  );
+
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title={list.title} />}
+      floatingActionButton={
+        <AddFab permission={list.permissions.create} label={list.addLabel} onAdd={() => showForm(null)} />
+      }
+    >
+      <RecordListBody value={records} empty={list.empty}>
+        {(items) =>
+          items.map((record) => (
+            <RecordCard
+              key={record.id}
+              record={record}
+              line={list.line(record)}
+              admin={admin}
+              updatePermission={list.permissions.update}
+              deletePermission={list.permissions.delete}
+              onEdit={showForm}
+              onDelete={remove}
+            />
+          ))
+        }
+      </RecordListBody>
+    </PageScaffold>
+  );
+}
