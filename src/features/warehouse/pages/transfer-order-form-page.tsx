@@ -1,4 +1,3 @@
-import TextField from '@mui/material/TextField';
 import { useMemo, useState } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
@@ -13,6 +12,7 @@ import { transferOrderBody } from '../widgets/document-bodies';
 import { orderQtyByMaterial, transferStockPreview } from '../widgets/stock-change';
 import { useCartForm } from '../widgets/use-cart-form';
 import { useTwoSnapshots } from '../widgets/use-two-snapshots';
+import { RemarkField } from '../widgets/remark-field';
 
 /** A new transfer from a source to another target warehouse, over the transfer cart. */
 export function TransferOrderFormPage() {
@@ -90,14 +90,7 @@ export function TransferOrderFormPage() {
           value={targetId}
           onChange={chooseTarget}
         />
-        <TextField
-          fullWidth
-          size="small"
-          margin="dense"
-          label="备注"
-          value={remark}
-          onChange={(event) => setRemark(event.target.value)}
-        />
+        <RemarkField value={remark} onChange={setRemark} />
         <FormCartLines
           form={form}
           stockLoading={sourceId !== null && targetId !== null && stocks.loading}
