@@ -5,8 +5,6 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { PermissionGate } from '@/core/permission/permission-gate';
 import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -17,7 +15,7 @@ import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/wareh
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { showCountDialog } from '../widgets/count-dialog';
 import { countedStockPreview } from '../widgets/counted-stock-preview';
-import { ActionBar, InfoCard, InfoRow, Lines } from '../widgets/detail-parts';
+import { DetailFallback, ActionBar, InfoCard, InfoRow, Lines } from '../widgets/detail-parts';
 import { StockChangeHint } from '../widgets/stock-change-hint';
 import {
   itemDiffers,
@@ -146,9 +144,7 @@ export function StockTakingOrderDetailPage({ id }: { id: number }) {
   const differing = useMemo(() => (items ?? []).filter(itemDiffers).length, [items]);
 
   let body;
-  if (detail.loading) body = <LoadingWidget />;
-  else if (detail.error !== null || order === null)
-    body = <ErrorStateWidget message={detail.error ?? ''} onRetry={() => void detail.reload()} />;
+  if (detail.loading || detail.error !== null || order === null) body = <DetailFallback detail={detail} />;
   else {
     body = (
       <>

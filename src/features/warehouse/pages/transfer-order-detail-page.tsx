@@ -4,14 +4,13 @@ import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { PermissionGate } from '@/core/permission/permission-gate';
 import { useContainer } from '@/core/state/container-context';
 import { useRead } from '@/core/state/hooks';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import type { TransferOrderModel } from '@/data/models/warehouse/transfer-order-model';
 import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import {
   ActionBar,
+  DetailFallback,
   InfoCard,
   InfoRow,
   Lines,
@@ -121,9 +120,7 @@ export function TransferOrderDetailPage({ id }: { id: number }) {
     });
 
   let body;
-  if (detail.loading) body = <LoadingWidget />;
-  else if (order === null)
-    body = <ErrorStateWidget message={detail.error ?? ''} onRetry={() => void detail.reload()} />;
+  if (detail.loading || order === null) body = <DetailFallback detail={detail} />;
   else body = <TransferBody order={order} cards={cards} />;
   return (
     <PageScaffold

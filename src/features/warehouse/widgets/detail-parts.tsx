@@ -1,6 +1,8 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { orderDateRaw } from './order-date-group';
 
 export const InfoCard = styled('section')({
@@ -64,4 +66,14 @@ export function OrderDateRow(props: {
       {value}
     </InfoRow>
   );
+}
+
+/** What a detail page shows until its record can be: the first load's view, else the failure's with its retry. */
+export function DetailFallback({
+  detail,
+}: {
+  detail: { loading: boolean; error: string | null; reload: () => Promise<unknown> };
+}) {
+  if (detail.loading) return <LoadingWidget />;
+  return <ErrorStateWidget message={detail.error ?? ''} onRetry={() => void detail.reload()} />;
 }

@@ -1,9 +1,7 @@
 import Button from '@mui/material/Button';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { PermissionGate } from '@/core/permission/permission-gate';
 import { useRead } from '@/core/state/hooks';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import type { OrderAdminModel } from '@/data/models/warehouse/order-admin-model';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
@@ -13,6 +11,7 @@ import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/wareh
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import {
   ActionBar,
+  DetailFallback,
   InfoCard,
   InfoRow,
   Lines,
@@ -20,10 +19,10 @@ import {
   OrderDateRow,
   TradeNoTitle,
 } from './detail-parts';
-import { OrderItemCard } from './order-item-card';
 import { stockChangePending } from './stock-num-text';
 import { useDocumentDetail } from './use-document-detail';
 import { useDocumentStockFooters } from './use-document-stock-footers';
+import { useDetailLineCards } from './use-detail-line-cards';
 
 /** The fields a purchase, inbound or outbound order shows on its detail page. */
 export interface StockDocument {
@@ -86,19 +85,7 @@ export function StockDocumentDetail<T extends StockDocument>({
   });
   const { footerOf } = stock;
 
-  const cards = useMemo(
-    () =>
-      (order?.items ?? []).map((line) => (
-        <OrderItemCard
-          key={line.id}
-          item={line}
-          price={kind.price(line)}
-          priceLabel={kind.priceLabel}
-          footer={footerOf(line)}
-        />
-      )),
-    [order, kind, footerOf],
-  );
+  const cards = useDetailLineCards(order?.items, kind.price, kind.priceLabel, footerOf);
 
   const { action } = kind;
   const act = () =>
@@ -112,9 +99,7 @@ export function StockDocumentDetail<T extends StockDocument>({
     });
 
   let body;
-  if (detail.loading) body = <LoadingWidget />;
-  else if (order === null)
-    body = <ErrorStateWidget message={detail.error ?? ''} onRetry={() => void detail.reload()} />;
+  if (detail.loading || order === null) body = <DetailFallback detail={detail} />;
   else {
     body = (
       <>
