@@ -1,6 +1,6 @@
-import { defineSlice } from '../../store';
 import { documentShop, newLine, type DocumentLine } from './warehouse-document-store';
 import { salesOrders } from './warehouse-sales-order-store';
+import { shopPart } from './warehouse-shop-part';
 import { roundCents, type WarehouseShop } from './warehouse-store';
 import { seedDigits, seedTime } from '../../seed-day';
 
@@ -47,18 +47,12 @@ interface ReturnShop {
   salesReturns: SalesReturn[];
 }
 
-const slice = defineSlice('warehouse-returns', () => ({ shops: new Map<number, ReturnShop>() }));
-
-export function returnShop(shop: WarehouseShop): ReturnShop {
-  const { shops } = slice();
-  let returns = shops.get(shop.shopId);
-  if (!returns) {
-    returns = { purchaseReturns: [], salesReturns: [] };
-    shops.set(shop.shopId, returns);
-    if (shop.materials.length > 0) seed(shop, returns);
-  }
-  return returns;
-}
+export const returnShop = shopPart<ReturnShop>(
+  'warehouse-returns',
+  () => ({ purchaseReturns: [], salesReturns: [] }),
+  (shop) => shop.materials.length > 0,
+  seed,
+);
 
 /** What is left to return of a purchase line: its quantity less every return not deleted. */
 export function returnableOf(shop: WarehouseShop, line: DocumentLine): number {
