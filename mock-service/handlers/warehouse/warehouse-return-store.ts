@@ -1,4 +1,4 @@
-import { documentShop, newLine, type DocumentLine } from './warehouse-document-store';
+import { documentShop, newLine, type DocumentLine, type StoredDocument } from './warehouse-document-store';
 import { salesOrders } from './warehouse-sales-order-store';
 import { shopPart } from './warehouse-shop-part';
 import { roundCents, type WarehouseShop } from './warehouse-store';
@@ -29,17 +29,8 @@ export interface PurchaseReturn {
 }
 
 /** Goods of a sales order taken back from the client; pending until the stock is booked. */
-export interface SalesReturn {
-  id: number;
-  trade_no: string;
+export interface SalesReturn extends StoredDocument {
   sales_order_id: number;
-  warehouse_id: number;
-  status: string;
-  status_zh: string;
-  remark: string | null;
-  admin_name: string | null;
-  created_at: string;
-  lines: DocumentLine[];
 }
 
 interface ReturnShop {

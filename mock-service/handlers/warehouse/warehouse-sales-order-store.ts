@@ -1,4 +1,4 @@
-import { lineJson, newLine, type DocumentLine } from './warehouse-document-store';
+import { lineJson, newLine, type StoredDocument } from './warehouse-document-store';
 import { shopPart } from './warehouse-shop-part';
 import { documentHeadJson } from './warehouse-json';
 import { roundCents, type WarehouseShop } from './warehouse-store';
@@ -15,17 +15,8 @@ export interface CollectionRecord {
  * A sales order: pending (collections recorded, goods not yet out) → outbound (awaiting approval)
  * → out_progress (approved) → completed (settled). A rejection takes it back to pending.
  */
-export interface SalesOrder {
-  id: number;
-  trade_no: string;
-  warehouse_id: number;
+export interface SalesOrder extends StoredDocument {
   client_id: number | null;
-  status: string;
-  status_zh: string;
-  remark: string | null;
-  admin_name: string | null;
-  created_at: string;
-  lines: DocumentLine[];
   collections: CollectionRecord[];
 }
 

@@ -11,14 +11,8 @@ import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { CollectionCard } from '../widgets/collection-card';
 import { showCollectionDialog } from '../widgets/collection-dialog';
-import {
-  DetailFallback,
-  InfoCard,
-  InfoRow,
-  Lines,
-  LinesHeading,
-  TradeNoTitle,
-} from '../widgets/detail-parts';
+import { DetailFallback } from '../widgets/detail-fallback';
+import { InfoCard, InfoRow, Lines, LinesHeading, TradeNoTitle } from '../widgets/detail-parts';
 import { SalesOrderActionBar } from '../widgets/sales-order-action-bar';
 import { stockChangePending, yuanText } from '../widgets/stock-num-text';
 import { useBusyRunner } from '../widgets/use-busy-runner';

@@ -4,14 +4,8 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import {
-  DetailFallback,
-  InfoCard,
-  InfoRow,
-  Lines,
-  LinesHeading,
-  TradeNoTitle,
-} from '../widgets/detail-parts';
+import { DetailFallback } from '../widgets/detail-fallback';
+import { InfoCard, InfoRow, Lines, LinesHeading, TradeNoTitle } from '../widgets/detail-parts';
 import { stockChangePending } from '../widgets/stock-num-text';
 import { useDocumentStockFooters } from '../widgets/use-document-stock-footers';
 import { useLoadedRecord } from '../widgets/use-loaded-record';

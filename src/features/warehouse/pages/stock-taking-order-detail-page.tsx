@@ -15,7 +15,8 @@ import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/wareh
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { showCountDialog } from '../widgets/count-dialog';
 import { countedStockPreview } from '../widgets/counted-stock-preview';
-import { DetailFallback, ActionBar, InfoCard, InfoRow, Lines } from '../widgets/detail-parts';
+import { DetailFallback } from '../widgets/detail-fallback';
+import { ActionBar, InfoCard, InfoRow, Lines } from '../widgets/detail-parts';
 import { StockChangeHint } from '../widgets/stock-change-hint';
 import {
   itemDiffers,

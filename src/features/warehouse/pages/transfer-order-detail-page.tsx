@@ -8,16 +8,9 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import type { TransferOrderModel } from '@/data/models/warehouse/transfer-order-model';
 import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import {
-  ActionBar,
-  DetailFallback,
-  InfoCard,
-  InfoRow,
-  Lines,
-  LinesHeading,
-  OrderDateRow,
-  TradeNoTitle,
-} from '../widgets/detail-parts';
+import { DetailFallback } from '../widgets/detail-fallback';
+import { ActionBar, InfoCard, InfoRow, Lines, LinesHeading, TradeNoTitle } from '../widgets/detail-parts';
+import { OrderDateRow } from '../widgets/order-date-row';
 import { OrderItemCard } from '../widgets/order-item-card';
 import { orderQtyByMaterial, transferStockPreview } from '../widgets/stock-change';
 import { StockChangeHint } from '../widgets/stock-change-hint';

@@ -1,9 +1,6 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
-import { orderDateRaw } from './order-date-group';
 
 export const InfoCard = styled('section')({
   padding: '14px 16px',
@@ -50,30 +47,4 @@ export function InfoRow({
       <Value>{children}</Value>
     </RowBox>
   );
-}
-
-/** A labelled date: the first of the two that is not blank, as sent; nothing when both are blank. */
-export function OrderDateRow(props: {
-  label: string;
-  primary: string | null;
-  fallback: string | null;
-  labelWidth: number;
-}) {
-  const value = orderDateRaw(props.primary, props.fallback);
-  if (value === '') return null;
-  return (
-    <InfoRow label={props.label} width={props.labelWidth}>
-      {value}
-    </InfoRow>
-  );
-}
-
-/** What a detail page shows until its record can be: the first load's view, else the failure's with its retry. */
-export function DetailFallback({
-  detail,
-}: {
-  detail: { loading: boolean; error: string | null; reload: () => Promise<unknown> };
-}) {
-  if (detail.loading) return <LoadingWidget />;
-  return <ErrorStateWidget message={detail.error ?? ''} onRetry={() => void detail.reload()} />;
 }

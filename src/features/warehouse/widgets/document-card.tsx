@@ -3,6 +3,7 @@ import { styled } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
 import { StatusBadge } from '@/core/widgets/status-badge';
+import { oneLine } from './card-styles';
 
 /** The card's parts, for a document card with its own badge or lines. */
 export const DocumentFace = styled(ButtonBase)({
@@ -22,9 +23,7 @@ export const DocumentTradeNo = styled('div')({
   fontSize: 15,
   fontWeight: 600,
   color: palette.title,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
+  ...oneLine,
 });
 const Second = styled('div')({
   marginTop: 6,

@@ -9,16 +9,9 @@ import type { OrderWarehouseModel } from '@/data/models/warehouse/order-warehous
 import type { WarehouseRepository } from '@/data/repositories/warehouse/warehouse-repository';
 import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import {
-  ActionBar,
-  DetailFallback,
-  InfoCard,
-  InfoRow,
-  Lines,
-  LinesHeading,
-  OrderDateRow,
-  TradeNoTitle,
-} from './detail-parts';
+import { DetailFallback } from './detail-fallback';
+import { ActionBar, InfoCard, InfoRow, Lines, LinesHeading, TradeNoTitle } from './detail-parts';
+import { OrderDateRow } from './order-date-row';
 import { stockChangePending } from './stock-num-text';
 import { useDocumentDetail } from './use-document-detail';
 import { useDocumentStockFooters } from './use-document-stock-footers';
