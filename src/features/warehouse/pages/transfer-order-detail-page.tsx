@@ -12,7 +12,7 @@ import { DetailFallback } from '../widgets/detail-fallback';
 import { ActionBar, InfoCard, InfoRow, Lines, LinesHeading, TradeNoTitle } from '../widgets/detail-parts';
 import { OrderDateRow } from '../widgets/order-date-row';
 import { OrderItemCard } from '../widgets/order-item-card';
-import { orderQtyByMaterial, transferStockPreview } from '../widgets/stock-change';
+import { orderQtyByMaterial, transferLinePreview } from '../widgets/stock-change';
 import { StockChangeHint } from '../widgets/stock-change-hint';
 import { stockChangePending } from '../widgets/stock-num-text';
 import { stockSnapshotCacheProvider } from '../widgets/stock-snapshot-cache';
@@ -54,20 +54,12 @@ export function TransferOrderDetailPage({ id }: { id: number }) {
       order.inWarehouseId !== null &&
       (stocks.source !== null || stocks.target !== null || stocks.loading);
     const totals = orderQtyByMaterial(order.items);
+    const names = {
+      outWarehouseName: order.outWarehouseName ?? '来源仓库',
+      inWarehouseName: order.inWarehouseName ?? '目标仓库',
+    };
     return order.items.map((line) => {
-      const material = line.materialId;
-      const preview = showsPreview
-        ? transferStockPreview({
-            outWarehouseName: order.outWarehouseName ?? '来源仓库',
-            inWarehouseName: order.inWarehouseName ?? '目标仓库',
-            quantity: line.quantity ?? 0,
-            outStock: (material !== null && stocks.source?.get(material)) || null,
-            inStock: (material !== null && stocks.target?.get(material)) || null,
-            unit: line.unit,
-            orderQuantity: material === null ? 0 : (totals.get(material) ?? 0),
-            loading: stocks.loading,
-          })
-        : null;
+      const preview = showsPreview ? transferLinePreview(line, names, stocks, totals) : null;
       return (
         <OrderItemCard
           key={line.id}
@@ -78,7 +70,7 @@ export function TransferOrderDetailPage({ id }: { id: number }) {
         />
       );
     });
-  }, [order, pending, stocks.source, stocks.target, stocks.loading]);
+  }, [order, pending, stocks]);
 
   const run = (action: Omit<DocumentAction, 'afterSuccess'>) =>
     void detail.runAction({
