@@ -17,3 +17,13 @@ export const ListRowCard = styled(ButtonBase)({
   boxShadow: '0 1px 3px rgba(15, 23, 42, 0.08)',
   textAlign: 'left',
 });
+
+/** A white row of a short list: content centred in one line. */
+export const WhiteRow = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: '12px 16px',
+  borderRadius: 14,
+  backgroundColor: palette.white,
+});
