@@ -12,7 +12,7 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { CollectionCard } from '../widgets/collection-card';
 import { showCollectionDialog } from '../widgets/collection-dialog';
 import { DetailFallback } from '../widgets/detail-fallback';
-import { InfoCard, InfoRow, Lines, LinesHeading, TradeNoTitle } from '../widgets/detail-parts';
+import { DocumentHeadCard, InfoRow, Lines, LinesHeading } from '../widgets/detail-parts';
 import { SalesOrderActionBar } from '../widgets/sales-order-action-bar';
 import { stockChangePending, yuanText } from '../widgets/stock-num-text';
 import { useBusyRunner } from '../widgets/use-busy-runner';
@@ -90,9 +90,7 @@ export function SalesOrderDetailPage({ id }: { id: number }) {
   else {
     body = (
       <>
-        <InfoCard>
-          <TradeNoTitle>{order.tradeNo}</TradeNoTitle>
-          <InfoRow label="状态">{order.statusZh ?? '-'}</InfoRow>
+        <DocumentHeadCard tradeNo={order.tradeNo} status={order.statusZh ?? '-'}>
           <InfoRow label="仓库">{order.warehouse?.name ?? '-'}</InfoRow>
           {order.client && (
             <InfoRow label="客户">{`${order.client.name ?? ''} (${order.client.mobile ?? ''})`}</InfoRow>
@@ -102,7 +100,7 @@ export function SalesOrderDetailPage({ id }: { id: number }) {
           <InfoRow label="未收">{yuanText(order.notPay)}</InfoRow>
           {order.admin && <InfoRow label="创建人">{order.admin.name ?? '-'}</InfoRow>}
           {order.remark ? <InfoRow label="备注">{order.remark}</InfoRow> : null}
-        </InfoCard>
+        </DocumentHeadCard>
         <LinesHeading>{`物料明细 (${order.items.length} 种)`}</LinesHeading>
         <Lines>{cards}</Lines>
         {order.collectionRecords.length > 0 && (

@@ -5,7 +5,7 @@ import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { DetailFallback } from '../widgets/detail-fallback';
-import { InfoCard, InfoRow, Lines, LinesHeading, TradeNoTitle } from '../widgets/detail-parts';
+import { DocumentHeadCard, InfoRow, Lines, LinesHeading } from '../widgets/detail-parts';
 import { stockChangePending } from '../widgets/stock-num-text';
 import { useDocumentStockFooters } from '../widgets/use-document-stock-footers';
 import { useLoadedRecord } from '../widgets/use-loaded-record';
@@ -33,13 +33,11 @@ export function SalesReturnOrderDetailPage({ id }: { id: number }) {
   else
     body = (
       <>
-        <InfoCard>
-          <TradeNoTitle>{order.tradeNo}</TradeNoTitle>
-          <InfoRow label="状态">{order.statusZh ?? '-'}</InfoRow>
+        <DocumentHeadCard tradeNo={order.tradeNo} status={order.statusZh ?? '-'}>
           <InfoRow label="原销售单">{order.salesOrderTradeNo ?? `#${order.salesOrderId ?? ''}`}</InfoRow>
           {order.admin && <InfoRow label="操作人">{order.admin.name ?? '-'}</InfoRow>}
           {order.remark ? <InfoRow label="备注">{order.remark}</InfoRow> : null}
-        </InfoCard>
+        </DocumentHeadCard>
         <LinesHeading>{`退货明细 (${order.items.length} 种)`}</LinesHeading>
         <Lines>{cards}</Lines>
       </>

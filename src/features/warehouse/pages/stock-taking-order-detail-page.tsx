@@ -16,7 +16,7 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { showCountDialog } from '../widgets/count-dialog';
 import { countedStockPreview } from '../widgets/counted-stock-preview';
 import { DetailFallback } from '../widgets/detail-fallback';
-import { ActionBar, InfoCard, InfoRow, Lines } from '../widgets/detail-parts';
+import { DocumentHeadCard, ActionBar, InfoRow, Lines } from '../widgets/detail-parts';
 import { StockChangeHint } from '../widgets/stock-change-hint';
 import {
   itemDiffers,
@@ -29,7 +29,6 @@ import { useLoadedRecord } from '../widgets/use-loaded-record';
 import { useStockSnapshot } from '../widgets/use-stock-snapshot';
 import { warehouseColors } from '../widgets/warehouse-colors';
 
-const TradeNo = styled('div')({ fontSize: 18, fontWeight: 700, color: palette.title, marginBottom: 8 });
 const Summary = styled('div')({
   display: 'flex',
   justifyContent: 'space-between',
@@ -149,13 +148,11 @@ export function StockTakingOrderDetailPage({ id }: { id: number }) {
   else {
     body = (
       <>
-        <InfoCard>
-          <TradeNo>{order.tradeNo}</TradeNo>
-          <InfoRow label="状态">{order.statusZh ?? '-'}</InfoRow>
+        <DocumentHeadCard tradeNo={order.tradeNo} status={order.statusZh ?? '-'}>
           <InfoRow label="仓库">{order.warehouseName ?? '-'}</InfoRow>
           {order.takeMonth !== null && <InfoRow label="盘点月份">{order.takeMonth}</InfoRow>}
           {order.adminName !== null && <InfoRow label="创建人">{order.adminName}</InfoRow>}
-        </InfoCard>
+        </DocumentHeadCard>
         <Summary>
           <span>{`盘点项 (${order.items.length})`}</span>
           <Differences className={differing > 0 ? 'some' : undefined}>

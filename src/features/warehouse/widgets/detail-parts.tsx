@@ -48,3 +48,14 @@ export function InfoRow({
     </RowBox>
   );
 }
+
+/** A document's header card: its trade number, its status and the rows given. */
+export function DocumentHeadCard(props: { tradeNo: string; status: string; children: ReactNode }) {
+  return (
+    <InfoCard>
+      <TradeNoTitle>{props.tradeNo}</TradeNoTitle>
+      <InfoRow label="状态">{props.status}</InfoRow>
+      {props.children}
+    </InfoCard>
+  );
+}
