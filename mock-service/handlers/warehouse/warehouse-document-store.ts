@@ -22,19 +22,23 @@ export interface PurchaseOrderExtra {
   lines: DocumentLine[];
 }
 
-/** An inbound or outbound order: pending until its lines are booked into or out of its warehouse. */
-export interface StockDocument {
+/** What a stored document of one warehouse carries, whatever its kind. */
+export interface StoredDocument {
   id: number;
   trade_no: string;
   warehouse_id: number;
   status: string;
   status_zh: string;
-  /** When the stock moved (the inbound or outbound date); null while pending. */
-  moved_at: string | null;
-  created_at: string;
   remark: string | null;
   admin_name: string | null;
+  created_at: string;
   lines: DocumentLine[];
+}
+
+/** An inbound or outbound order: pending until its lines are booked into or out of its warehouse. */
+export interface StockDocument extends StoredDocument {
+  /** When the stock moved (the inbound or outbound date); null while pending. */
+  moved_at: string | null;
 }
 
 /** The documents of one shop: the carts (per kind and signed-in admin) and the orders' lines. */

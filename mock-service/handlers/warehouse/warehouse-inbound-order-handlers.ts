@@ -1,6 +1,6 @@
 import { fail, ok } from '../../envelope';
 import { documentRoute } from './warehouse-document-route';
-import { bookIntoStock } from './warehouse-purchase-order-handlers';
+import { bookIntoStock } from './warehouse-stock-take';
 import { nowText } from './warehouse-route';
 import { stockDocumentHandlers } from './warehouse-stock-document-handlers';
 

@@ -102,3 +102,19 @@ export function stockAlertsJson(shop: WarehouseShop) {
     return items.length === 0 ? [] : [{ id: warehouse.id, name: warehouse.name, items }];
   });
 }
+
+/** What every document's JSON opens with: its number, its status and its warehouse. */
+export function documentHeadJson(
+  shop: WarehouseShop,
+  order: { id: number; trade_no: string; status: string; status_zh: string; warehouse_id: number },
+) {
+  const warehouse = shop.warehouses.find((row) => row.id === order.warehouse_id);
+  return {
+    id: order.id,
+    trade_no: order.trade_no,
+    status: order.status,
+    status_zh: order.status_zh,
+    warehouse_id: order.warehouse_id,
+    warehouse: warehouse ? { id: warehouse.id, name: warehouse.name } : null,
+  };
+}

@@ -1,12 +1,12 @@
 import { fail, ok } from '../../envelope';
 import { clientJson, supplierDetailJson } from './warehouse-json';
+import { masterRoutes } from './warehouse-master-routes';
 import {
   fieldsOf,
   nowText,
   numberOf,
   optionalText,
   paged,
-  textOf,
   warehouseRoute,
   type JsonObject,
 } from './warehouse-route';
@@ -14,50 +14,32 @@ import { nextId, paidOf, roundCents, type ClientRow, type SupplierRow } from './
 
 /** Suppliers with their account and purchase payments, and clients. */
 export const warehousePartnerHandlers = [
-  warehouseRoute('get', 'suppliers', ({ shop, query }) => {
-    const { rows, total } = paged(query, shop.suppliers, 'size');
-    return ok(rows, { total });
+  ...masterRoutes({
+    path: 'suppliers',
+    key: 'supplier',
+    noun: '供应商',
+    uniqueNames: false,
+    rows: (shop) => shop.suppliers,
+    list: (shop, query) => {
+      const { rows, total } = paged(query, shop.suppliers, 'size');
+      return ok(rows, { total });
+    },
+    create: (shop, name, fields): SupplierRow => ({
+      id: nextId(shop),
+      name,
+      ...contactOf(fields),
+      remark: optionalText(fields.remark),
+      created_at: nowText(),
+    }),
+    update: (supplier, name, fields) => {
+      Object.assign(supplier, { name, ...contactOf(fields), remark: optionalText(fields.remark) });
+    },
+    inUse: (shop, id) =>
+      shop.purchaseOrders.some((row) => row.supplier_id === id) ? '该供应商有采购订单，无法删除' : null,
   }),
   warehouseRoute('get', 'suppliers/:id', ({ shop, ids }) => {
     const supplier = shop.suppliers.find((row) => row.id === ids.id);
     return supplier ? ok(supplierDetailJson(shop, supplier)) : fail(1, '供应商不存在');
-  }),
-  warehouseRoute('post', 'suppliers', ({ shop, body }) => {
-    const fields = fieldsOf(body, 'supplier');
-    const name = textOf(fields.name)?.trim();
-    if (!name) return fail(1, '供应商名称不能为空');
-    const supplier: SupplierRow = {
-      id: nextId(shop),
-      name,
-      mobile: null,
-      contact_person: null,
-      address: null,
-      remark: null,
-      created_at: nowText(),
-    };
-    applyContact(supplier, fields);
-    supplier.remark = optionalText(fields.remark);
-    shop.suppliers.push(supplier);
-    return ok(null);
-  }),
-  warehouseRoute('put', 'suppliers/:id', ({ shop, ids, body }) => {
-    const supplier = shop.suppliers.find((row) => row.id === ids.id);
-    if (!supplier) return fail(1, '供应商不存在');
-    const fields = fieldsOf(body, 'supplier');
-    const name = textOf(fields.name)?.trim();
-    if (!name) return fail(1, '供应商名称不能为空');
-    supplier.name = name;
-    applyContact(supplier, fields);
-    supplier.remark = optionalText(fields.remark);
-    return ok(null);
-  }),
-  warehouseRoute('delete', 'suppliers/:id', ({ shop, ids }) => {
-    const index = shop.suppliers.findIndex((row) => row.id === ids.id);
-    if (index < 0) return fail(1, '供应商不存在');
-    if (shop.purchaseOrders.some((row) => row.supplier_id === ids.id))
-      return fail(1, '该供应商有采购订单，无法删除');
-    shop.suppliers.splice(index, 1);
-    return ok(null);
   }),
   warehouseRoute('post', 'purchase_payment_records', ({ shop, body }) => {
     const fields = fieldsOf(body, 'purchase_payment_record');
@@ -77,20 +59,20 @@ export const warehousePartnerHandlers = [
     return ok(null);
   }),
 
-  warehouseRoute('get', 'clients', ({ shop, query }) => {
-    const { rows, total } = paged(query, shop.clients, 'size');
-    return ok(rows.map(clientJson), { total });
-  }),
-  warehouseRoute('post', 'clients', ({ shop, body }) => {
-    const fields = fieldsOf(body, 'client');
-    const name = textOf(fields.name)?.trim();
-    if (!name) return fail(1, '客户名称不能为空');
-    const client: ClientRow = {
+  ...masterRoutes({
+    path: 'clients',
+    key: 'client',
+    noun: '客户',
+    uniqueNames: false,
+    rows: (shop) => shop.clients,
+    list: (shop, query) => {
+      const { rows, total } = paged(query, shop.clients, 'size');
+      return ok(rows.map(clientJson), { total });
+    },
+    create: (shop, name, fields): ClientRow => ({
       id: nextId(shop),
       name,
-      mobile: null,
-      contact_person: null,
-      address: null,
+      ...contactOf(fields),
       client_category_id: null,
       client_category_name: null,
       level: null,
@@ -99,36 +81,20 @@ export const warehousePartnerHandlers = [
       owner_admin_name: null,
       next_follow_at: null,
       created_at: nowText(),
-    };
-    applyContact(client, fields);
-    shop.clients.push(client);
-    return ok(null);
-  }),
-  warehouseRoute('put', 'clients/:id', ({ shop, ids, body }) => {
-    const client = shop.clients.find((row) => row.id === ids.id);
-    if (!client) return fail(1, '客户不存在');
-    const fields = fieldsOf(body, 'client');
-    const name = textOf(fields.name)?.trim();
-    if (!name) return fail(1, '客户名称不能为空');
-    client.name = name;
-    applyContact(client, fields);
-    return ok(null);
-  }),
-  warehouseRoute('delete', 'clients/:id', ({ shop, ids }) => {
-    const index = shop.clients.findIndex((row) => row.id === ids.id);
-    if (index < 0) return fail(1, '客户不存在');
-    if (shop.salesOrders.some((row) => row.client_id === ids.id))
-      return fail(1, '该客户有销售订单，无法删除');
-    shop.clients.splice(index, 1);
-    return ok(null);
+    }),
+    update: (client, name, fields) => {
+      Object.assign(client, { name, ...contactOf(fields) });
+    },
+    inUse: (shop, id) =>
+      shop.salesOrders.some((row) => row.client_id === id) ? '该客户有销售订单，无法删除' : null,
   }),
 ];
 
-function applyContact(
-  row: { mobile: string | null; contact_person: string | null; address: string | null },
-  fields: JsonObject,
-) {
-  row.mobile = optionalText(fields.mobile);
-  row.contact_person = optionalText(fields.contact_person);
-  row.address = optionalText(fields.address);
+/** A partner's contact fields from a body, each blank one as null. */
+function contactOf(fields: JsonObject) {
+  return {
+    mobile: optionalText(fields.mobile),
+    contact_person: optionalText(fields.contact_person),
+    address: optionalText(fields.address),
+  };
 }

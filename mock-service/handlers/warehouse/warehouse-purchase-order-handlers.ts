@@ -2,19 +2,16 @@ import { fail, ok } from '../../envelope';
 import { documentRoute, wholeOf, type DocumentCall } from './warehouse-document-route';
 import { adminName, cartOf, lineJson, linesTotal, type DocumentLine } from './warehouse-document-store';
 import { fieldsOf, nowText, optionalText, paged } from './warehouse-route';
-import { nextId, type PurchaseOrderRow, type WarehouseShop } from './warehouse-store';
+import { documentHeadJson } from './warehouse-json';
+import { bookIntoStock } from './warehouse-stock-take';
+import { nextId, type PurchaseOrderRow } from './warehouse-store';
 
 function purchaseJson(call: DocumentCall, order: PurchaseOrderRow) {
   const extra = call.docs.purchaseExtras.get(order.id);
-  const warehouse = call.shop.warehouses.find((row) => row.id === order.warehouse_id);
+  const head = documentHeadJson(call.shop, order);
   const supplier = call.shop.suppliers.find((row) => row.id === order.supplier_id);
   return {
-    id: order.id,
-    trade_no: order.trade_no,
-    status: order.status,
-    status_zh: order.status_zh,
-    warehouse_id: order.warehouse_id,
-    warehouse: warehouse ? { id: warehouse.id, name: warehouse.name } : null,
+    ...head,
     supplier_id: supplier?.id ?? null,
     supplier_name: supplier?.name ?? null,
     inbound_at: extra?.inbound_at ?? null,
@@ -39,38 +36,6 @@ export function takeCartLines(cart: DocumentLine[], ids: unknown): DocumentLine[
   const taken = cart.filter((row) => unique.has(row.id));
   for (const line of taken) cart.splice(cart.indexOf(line), 1);
   return taken;
-}
-
-/** Books lines into a warehouse: its stock rows and the materials' movements. */
-export function bookIntoStock(
-  shop: WarehouseShop,
-  warehouseId: number,
-  lines: readonly DocumentLine[],
-  movement: { type: string; name: string; code: string },
-): void {
-  for (const line of lines) {
-    let row = shop.stocks.find((s) => s.warehouse_id === warehouseId && s.material_id === line.material_id);
-    if (!row) {
-      row = {
-        id: nextId(shop),
-        warehouse_id: warehouseId,
-        material_id: line.material_id,
-        quantity: 0,
-        min_stock: null,
-      };
-      shop.stocks.push(row);
-    }
-    row.quantity += line.quantity;
-    shop.movements.push({
-      id: nextId(shop),
-      material_id: line.material_id,
-      name: movement.name,
-      code: movement.code,
-      quantity: line.quantity,
-      type: movement.type,
-      created_at: nowText(),
-    });
-  }
 }
 
 export function tradeNo(prefix: string, id: number): string {

@@ -1,6 +1,6 @@
-import { defineSlice } from '../../store';
-import { documentShop, newLine, type DocumentLine } from './warehouse-document-store';
+import { documentShop, newLine, type DocumentLine, type StoredDocument } from './warehouse-document-store';
 import { salesOrders } from './warehouse-sales-order-store';
+import { shopPart } from './warehouse-shop-part';
 import { roundCents, type WarehouseShop } from './warehouse-store';
 import { seedDigits, seedTime } from '../../seed-day';
 
@@ -29,17 +29,8 @@ export interface PurchaseReturn {
 }
 
 /** Goods of a sales order taken back from the client; pending until the stock is booked. */
-export interface SalesReturn {
-  id: number;
-  trade_no: string;
+export interface SalesReturn extends StoredDocument {
   sales_order_id: number;
-  warehouse_id: number;
-  status: string;
-  status_zh: string;
-  remark: string | null;
-  admin_name: string | null;
-  created_at: string;
-  lines: DocumentLine[];
 }
 
 interface ReturnShop {
@@ -47,18 +38,12 @@ interface ReturnShop {
   salesReturns: SalesReturn[];
 }
 
-const slice = defineSlice('warehouse-returns', () => ({ shops: new Map<number, ReturnShop>() }));
-
-export function returnShop(shop: WarehouseShop): ReturnShop {
-  const { shops } = slice();
-  let returns = shops.get(shop.shopId);
-  if (!returns) {
-    returns = { purchaseReturns: [], salesReturns: [] };
-    shops.set(shop.shopId, returns);
-    if (shop.materials.length > 0) seed(shop, returns);
-  }
-  return returns;
-}
+export const returnShop = shopPart<ReturnShop>(
+  'warehouse-returns',
+  () => ({ purchaseReturns: [], salesReturns: [] }),
+  (shop) => shop.materials.length > 0,
+  seed,
+);
 
 /** What is left to return of a purchase line: its quantity less every return not deleted. */
 export function returnableOf(shop: WarehouseShop, line: DocumentLine): number {

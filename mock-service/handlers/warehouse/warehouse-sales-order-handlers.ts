@@ -1,7 +1,7 @@
 import { fail, ok } from '../../envelope';
 import { documentRoute, wholeOf, type DocumentCall } from './warehouse-document-route';
 import type { DocumentLine } from './warehouse-document-store';
-import { bookIntoStock } from './warehouse-purchase-order-handlers';
+import { bookIntoStock } from './warehouse-stock-take';
 import { fieldsOf, nowText, numberOf, optionalText, paged } from './warehouse-route';
 import {
   amountOf,

@@ -1,5 +1,6 @@
-import { defineSlice } from '../../store';
-import { lineJson, newLine, type DocumentLine } from './warehouse-document-store';
+import { lineJson, newLine, type StoredDocument } from './warehouse-document-store';
+import { shopPart } from './warehouse-shop-part';
+import { documentHeadJson } from './warehouse-json';
 import { roundCents, type WarehouseShop } from './warehouse-store';
 import { seedTime } from '../../seed-day';
 
@@ -14,17 +15,8 @@ export interface CollectionRecord {
  * A sales order: pending (collections recorded, goods not yet out) → outbound (awaiting approval)
  * → out_progress (approved) → completed (settled). A rejection takes it back to pending.
  */
-export interface SalesOrder {
-  id: number;
-  trade_no: string;
-  warehouse_id: number;
+export interface SalesOrder extends StoredDocument {
   client_id: number | null;
-  status: string;
-  status_zh: string;
-  remark: string | null;
-  admin_name: string | null;
-  created_at: string;
-  lines: DocumentLine[];
   collections: CollectionRecord[];
 }
 
@@ -36,18 +28,12 @@ export const salesStatusZh: Record<string, string> = {
   completed: '已完成',
 };
 
-const slice = defineSlice('warehouse-sales-orders', () => ({ shops: new Map<number, SalesOrder[]>() }));
-
-export function salesOrders(shop: WarehouseShop): SalesOrder[] {
-  const { shops } = slice();
-  let orders = shops.get(shop.shopId);
-  if (!orders) {
-    orders = [];
-    shops.set(shop.shopId, orders);
-    if (shop.materials.length > 0) seed(shop, orders);
-  }
-  return orders;
-}
+export const salesOrders = shopPart<SalesOrder[]>(
+  'warehouse-sales-orders',
+  () => [],
+  (shop) => shop.materials.length > 0,
+  seed,
+);
 
 export function setSalesStatus(order: SalesOrder, status: string): void {
   order.status = status;
@@ -140,17 +126,12 @@ function seed(shop: WarehouseShop, orders: SalesOrder[]): void {
 }
 
 export function salesOrderJson(shop: WarehouseShop, order: SalesOrder) {
-  const warehouse = shop.warehouses.find((row) => row.id === order.warehouse_id);
+  const head = documentHeadJson(shop, order);
   const client = shop.clients.find((row) => row.id === order.client_id);
   const amount = amountOf(order);
   const paid = paidOfSales(order);
   return {
-    id: order.id,
-    trade_no: order.trade_no,
-    status: order.status,
-    status_zh: order.status_zh,
-    warehouse_id: order.warehouse_id,
-    warehouse: warehouse ? { id: warehouse.id, name: warehouse.name } : null,
+    ...head,
     client_id: client?.id ?? null,
     client_name: client?.name ?? null,
     client: client ? { name: client.name, mobile: client.mobile } : null,

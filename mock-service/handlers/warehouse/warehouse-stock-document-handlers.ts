@@ -10,6 +10,7 @@ import {
 } from './warehouse-document-store';
 import { takeCartLines, tradeNo } from './warehouse-purchase-order-handlers';
 import { fieldsOf, nowText, optionalText, paged } from './warehouse-route';
+import { documentHeadJson } from './warehouse-json';
 import { nextId } from './warehouse-store';
 
 /** What an inbound and an outbound order differ in, as the service writes and reads them. */
@@ -25,14 +26,9 @@ export interface StockDocumentKind {
 }
 
 function documentJson(call: DocumentCall, kind: StockDocumentKind, order: StockDocument) {
-  const warehouse = call.shop.warehouses.find((row) => row.id === order.warehouse_id);
+  const head = documentHeadJson(call.shop, order);
   return {
-    id: order.id,
-    trade_no: order.trade_no,
-    status: order.status,
-    status_zh: order.status_zh,
-    warehouse_id: order.warehouse_id,
-    warehouse: warehouse ? { id: warehouse.id, name: warehouse.name } : null,
+    ...head,
     [kind.dateKey]: order.moved_at,
     created_at: order.created_at,
     remark: order.remark,

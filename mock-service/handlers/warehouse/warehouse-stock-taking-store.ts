@@ -1,5 +1,6 @@
-import { defineSlice } from '../../store';
 import { nowText } from './warehouse-route';
+import { shopPart } from './warehouse-shop-part';
+import { documentHeadJson } from './warehouse-json';
 import { nextId, stockOf, type WarehouseShop } from './warehouse-store';
 import { seedDigits, seedMonth, seedTime } from '../../seed-day';
 
@@ -36,19 +37,13 @@ export const stockTakingStatusZh: Record<string, string> = {
   completed: '已调整',
 };
 
-const slice = defineSlice('warehouse-stock-taking', () => ({ shops: new Map<number, StockTakingOrder[]>() }));
-
 /** The shop's stock-taking orders; the flagship starts with a pending one, partly counted. */
-export function stockTakingOrders(shop: WarehouseShop): StockTakingOrder[] {
-  const { shops } = slice();
-  let orders = shops.get(shop.shopId);
-  if (!orders) {
-    orders = [];
-    shops.set(shop.shopId, orders);
-    if (shop.warehouses.length > 0) seed(shop, orders);
-  }
-  return orders;
-}
+export const stockTakingOrders = shopPart<StockTakingOrder[]>(
+  'warehouse-stock-taking',
+  () => [],
+  (shop) => shop.warehouses.length > 0,
+  seed,
+);
 
 /** One item per material stocked in the warehouse, its whole stock as opening and theoretical count. */
 export function countingList(shop: WarehouseShop, warehouseId: number): StockTakingItem[] {
@@ -108,7 +103,7 @@ function seed(shop: WarehouseShop, orders: StockTakingOrder[]): void {
 }
 
 export function stockTakingJson(shop: WarehouseShop, order: StockTakingOrder) {
-  const warehouse = shop.warehouses.find((row) => row.id === order.warehouse_id);
+  const head = documentHeadJson(shop, order);
   const items = order.items.map((item) => {
     const material = shop.materials.find((row) => row.id === item.material_id);
     const unit = shop.units.find((row) => row.id === material?.unit_id)?.name ?? null;
@@ -129,13 +124,8 @@ export function stockTakingJson(shop: WarehouseShop, order: StockTakingOrder) {
     return sum + (material?.cost_price ?? 0) * (item.count ?? item.theory_count);
   }, 0);
   return {
-    id: order.id,
-    trade_no: order.trade_no,
-    status: order.status,
-    status_zh: order.status_zh,
-    warehouse_id: order.warehouse_id,
-    warehouse_name: warehouse?.name ?? null,
-    warehouse: warehouse ? { id: warehouse.id, name: warehouse.name } : null,
+    ...head,
+    warehouse_name: head.warehouse?.name ?? null,
     take_month: order.take_month,
     admin_name: order.admin_name,
     created_at: order.created_at,

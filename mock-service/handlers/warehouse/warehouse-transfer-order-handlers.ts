@@ -1,9 +1,9 @@
 import { fail, ok } from '../../envelope';
 import { documentRoute, wholeOf, type DocumentCall } from './warehouse-document-route';
 import { adminName, cartOf, lineJson, type TransferDocument } from './warehouse-document-store';
-import { bookIntoStock, takeCartLines, tradeNo } from './warehouse-purchase-order-handlers';
+import { takeCartLines, tradeNo } from './warehouse-purchase-order-handlers';
 import { fieldsOf, nowText, optionalText, paged } from './warehouse-route';
-import { takeOutOfStock } from './warehouse-stock-take';
+import { bookIntoStock, takeOutOfStock } from './warehouse-stock-take';
 import { nextId } from './warehouse-store';
 
 export const transferStatusZh: Record<string, string> = {

@@ -1,41 +1,19 @@
-import { OrderAdminModel } from './order-admin-model';
-import { OrderItemModel } from './order-item-model';
-import { OrderWarehouseModel } from './order-warehouse-model';
+import { StockDocumentModel } from './stock-document-model';
 import { WarehouseJson } from './warehouse-json';
 
-export class PurchaseOrderModel {
-  private constructor(
-    readonly id: number,
-    readonly tradeNo: string,
-    readonly inboundAt: string | null,
-    readonly createdAt: string | null,
-    readonly warehouseId: number | null,
-    readonly status: string | null,
-    readonly statusZh: string | null,
-    readonly remark: string | null,
-    readonly supplierId: number | null,
-    readonly supplierName: string | null,
-    readonly warehouse: OrderWarehouseModel | null,
-    readonly admin: OrderAdminModel | null,
-    readonly items: readonly OrderItemModel[],
-  ) {}
+export class PurchaseOrderModel extends StockDocumentModel {
+  readonly inboundAt: string | null;
+  readonly supplierId: number | null;
+  readonly supplierName: string | null;
+
+  private constructor(r: WarehouseJson) {
+    super(r, 'purchase');
+    this.inboundAt = r.textOrNull('inbound_at');
+    this.supplierId = r.intOrNull('supplier_id');
+    this.supplierName = r.textOrNull('supplier_name');
+  }
 
   static fromJson(json: unknown): PurchaseOrderModel {
-    const r = new WarehouseJson(json, 'PurchaseOrderModel');
-    return new PurchaseOrderModel(
-      r.int('id'),
-      r.text('trade_no'),
-      r.textOrNull('inbound_at'),
-      r.textOrNull('created_at'),
-      r.intOrNull('warehouse_id'),
-      r.textOrNull('status'),
-      r.textOrNull('status_zh'),
-      r.textOrNull('remark'),
-      r.intOrNull('supplier_id'),
-      r.textOrNull('supplier_name'),
-      r.object('warehouse', OrderWarehouseModel.fromJson),
-      r.object('admin', OrderAdminModel.fromJson),
-      r.list('purchase_order_items', OrderItemModel.fromJson),
-    );
+    return new PurchaseOrderModel(new WarehouseJson(json, 'PurchaseOrderModel'));
   }
 }

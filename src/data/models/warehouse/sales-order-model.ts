@@ -1,63 +1,44 @@
-import { OrderAdminModel } from './order-admin-model';
 import { OrderClientModel } from './order-client-model';
-import { OrderItemModel } from './order-item-model';
-import { OrderWarehouseModel } from './order-warehouse-model';
 import { SalesOrderCollectionRecordModel } from './sales-order-collection-record-model';
+import { StockDocumentModel } from './stock-document-model';
 import { WarehouseJson } from './warehouse-json';
 
-export class SalesOrderModel {
-  private constructor(
-    readonly id: number,
-    readonly tradeNo: string,
-    readonly targetOrderTradeNo: string | null,
-    readonly outboundAt: string | null,
-    readonly createdAt: string | null,
-    readonly warehouseId: number | null,
-    readonly status: string | null,
-    readonly statusZh: string | null,
-    readonly remark: string | null,
-    readonly amount: number | null,
-    readonly paid: number | null,
-    readonly notPay: number | null,
-    readonly clientId: number | null,
-    readonly clientName: string | null,
-    readonly saleAreaId: number | null,
-    readonly saleAreaName: string | null,
-    readonly salesmanId: number | null,
-    readonly salesmanName: string | null,
-    readonly warehouse: OrderWarehouseModel | null,
-    readonly admin: OrderAdminModel | null,
-    readonly client: OrderClientModel | null,
-    readonly items: readonly OrderItemModel[],
-    readonly collectionRecords: readonly SalesOrderCollectionRecordModel[],
-  ) {}
+export class SalesOrderModel extends StockDocumentModel {
+  readonly targetOrderTradeNo: string | null;
+  readonly outboundAt: string | null;
+  readonly amount: number | null;
+  readonly paid: number | null;
+  readonly notPay: number | null;
+  readonly clientId: number | null;
+  readonly clientName: string | null;
+  readonly saleAreaId: number | null;
+  readonly saleAreaName: string | null;
+  readonly salesmanId: number | null;
+  readonly salesmanName: string | null;
+  readonly client: OrderClientModel | null;
+  readonly collectionRecords: readonly SalesOrderCollectionRecordModel[];
+
+  private constructor(r: WarehouseJson) {
+    super(r, 'sales');
+    this.targetOrderTradeNo = r.textOrNull('target_order_trade_no');
+    this.outboundAt = r.textOrNull('outbound_at');
+    this.amount = r.doubleOrNull('amount');
+    this.paid = r.doubleOrNull('paid');
+    this.notPay = r.doubleOrNull('not_pay');
+    this.clientId = r.intOrNull('client_id');
+    this.clientName = r.textOrNull('client_name');
+    this.saleAreaId = r.intOrNull('sale_area_id');
+    this.saleAreaName = r.textOrNull('sale_area_name');
+    this.salesmanId = r.intOrNull('salesman_id');
+    this.salesmanName = r.textOrNull('salesman_name');
+    this.client = r.object('client', OrderClientModel.fromJson);
+    this.collectionRecords = r.list(
+      'sales_order_collection_records',
+      SalesOrderCollectionRecordModel.fromJson,
+    );
+  }
 
   static fromJson(json: unknown): SalesOrderModel {
-    const r = new WarehouseJson(json, 'SalesOrderModel');
-    return new SalesOrderModel(
-      r.int('id'),
-      r.text('trade_no'),
-      r.textOrNull('target_order_trade_no'),
-      r.textOrNull('outbound_at'),
-      r.textOrNull('created_at'),
-      r.intOrNull('warehouse_id'),
-      r.textOrNull('status'),
-      r.textOrNull('status_zh'),
-      r.textOrNull('remark'),
-      r.doubleOrNull('amount'),
-      r.doubleOrNull('paid'),
-      r.doubleOrNull('not_pay'),
-      r.intOrNull('client_id'),
-      r.textOrNull('client_name'),
-      r.intOrNull('sale_area_id'),
-      r.textOrNull('sale_area_name'),
-      r.intOrNull('salesman_id'),
-      r.textOrNull('salesman_name'),
-      r.object('warehouse', OrderWarehouseModel.fromJson),
-      r.object('admin', OrderAdminModel.fromJson),
-      r.object('client', OrderClientModel.fromJson),
-      r.list('sales_order_items', OrderItemModel.fromJson),
-      r.list('sales_order_collection_records', SalesOrderCollectionRecordModel.fromJson),
-    );
+    return new SalesOrderModel(new WarehouseJson(json, 'SalesOrderModel'));
   }
 }

@@ -1,19 +1,17 @@
 import { palette } from '@/core/theme/palette';
 import type { InboundOrderModel } from '@/data/models/warehouse/inbound-order-model';
 import { inboundOrdersProvider } from '../providers/order-providers';
-import { badgeText, DocumentCard } from '../widgets/document-card';
 import { DocumentListPage } from '../widgets/document-list-page';
 import { orderDateRaw, orderDateText } from '../widgets/order-date-group';
 import { statusChipRow } from '../widgets/order-status-chips';
+import { colorByStatus } from '../widgets/status-colors';
 import { warehouseColors } from '../widgets/warehouse-colors';
 
 const chips = statusChipRow();
-
-function statusColor(status: string | null): string {
-  if (status === 'pending') return warehouseColors.amber;
-  if (status === 'inbound') return warehouseColors.green;
-  return palette.secondaryText;
-}
+const statusColor = colorByStatus(
+  { pending: warehouseColors.amber, inbound: warehouseColors.green },
+  palette.secondaryText,
+);
 
 /** "  ·  " and the short date, or nothing when neither date reads. */
 export function dateSuffix(primary: string | null, fallback: string | null): string {
@@ -23,18 +21,8 @@ export function dateSuffix(primary: string | null, fallback: string | null): str
 
 const dateOf = (order: InboundOrderModel) => orderDateRaw(order.inboundAt, order.createdAt);
 
-function renderCard(order: InboundOrderModel, open: (id: number) => void) {
-  return (
-    <DocumentCard
-      id={order.id}
-      tradeNo={order.tradeNo}
-      statusText={badgeText(order.statusZh, order.status)}
-      statusColor={statusColor(order.status)}
-      secondLine={`仓库: ${order.warehouse?.name ?? '-'} | ${order.items.length} 种物料${dateSuffix(order.inboundAt, order.createdAt)}`}
-      onOpen={open}
-    />
-  );
-}
+const secondLine = (order: InboundOrderModel) =>
+  `仓库: ${order.warehouse?.name ?? '-'} | ${order.items.length} 种物料${dateSuffix(order.inboundAt, order.createdAt)}`;
 
 export function InboundOrderListPage() {
   return (
@@ -48,7 +36,8 @@ export function InboundOrderListPage() {
       failurePrefix="加载失败: "
       chips={chips}
       dateOf={dateOf}
-      renderCard={renderCard}
+      statusColor={statusColor}
+      secondLine={secondLine}
     />
   );
 }

@@ -10,17 +10,10 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { inventoryDetailsProvider } from '../providers/order-providers';
 import { warehouseColors } from '../widgets/warehouse-colors';
+import { WhiteRow } from '../widgets/card-styles';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 });
-const Card = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  padding: '12px 16px',
-  borderRadius: 14,
-  backgroundColor: palette.white,
-  boxShadow: '0 1px 3px rgba(15, 23, 42, 0.08)',
-});
+const Card = styled(WhiteRow)({ boxShadow: '0 1px 3px rgba(15, 23, 42, 0.08)' });
 const Texts = styled('div')({ flex: 1, minWidth: 0 });
 const Title = styled('div')({ fontSize: 15, color: palette.title });
 const Sub = styled('div')({ fontSize: 12, color: palette.secondaryText });

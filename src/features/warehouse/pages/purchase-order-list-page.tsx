@@ -1,18 +1,16 @@
+import { palette } from '@/core/theme/palette';
 import type { PurchaseOrderModel } from '@/data/models/warehouse/purchase-order-model';
 import { purchaseOrdersProvider } from '../providers/order-providers';
-import { badgeText, DocumentCard } from '../widgets/document-card';
 import { DocumentListPage } from '../widgets/document-list-page';
 import { statusChipRow } from '../widgets/order-status-chips';
+import { colorByStatus } from '../widgets/status-colors';
 import { warehouseColors } from '../widgets/warehouse-colors';
-import { palette } from '@/core/theme/palette';
 
 const chips = statusChipRow();
-
-function statusColor(status: string | null): string {
-  if (status === 'pending') return warehouseColors.amber;
-  if (status === 'inbound') return warehouseColors.green;
-  return palette.secondaryText;
-}
+const statusColor = colorByStatus(
+  { pending: warehouseColors.amber, inbound: warehouseColors.green },
+  palette.secondaryText,
+);
 
 /** "仓库: 主仓 | 供应商: … | 3 种物料", the supplier only when named. */
 export function purchaseSecondLine(order: PurchaseOrderModel): string {
@@ -20,19 +18,7 @@ export function purchaseSecondLine(order: PurchaseOrderModel): string {
   return `仓库: ${order.warehouse?.name ?? '-'}${supplier} | ${order.items.length} 种物料`;
 }
 
-function renderCard(order: PurchaseOrderModel, open: (id: number) => void) {
-  return (
-    <DocumentCard
-      id={order.id}
-      tradeNo={order.tradeNo}
-      statusText={badgeText(order.statusZh, order.status)}
-      statusColor={statusColor(order.status)}
-      secondLine={purchaseSecondLine(order)}
-      thirdLine={order.inboundAt ? `入库日期: ${order.inboundAt}` : null}
-      onOpen={open}
-    />
-  );
-}
+const thirdLine = (order: PurchaseOrderModel) => (order.inboundAt ? `入库日期: ${order.inboundAt}` : null);
 
 export function PurchaseOrderListPage() {
   return (
@@ -45,7 +31,9 @@ export function PurchaseOrderListPage() {
       createPermission="purchase_order.create"
       failurePrefix="加载失败: "
       chips={chips}
-      renderCard={renderCard}
+      statusColor={statusColor}
+      secondLine={purchaseSecondLine}
+      thirdLine={thirdLine}
     />
   );
 }

@@ -8,8 +8,6 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -18,6 +16,7 @@ import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { purchaseReturnOrdersProvider } from '../providers/order-providers';
+import { DetailFallback } from '../widgets/detail-fallback';
 import { ActionBar, InfoCard, InfoRow } from '../widgets/detail-parts';
 import { plainNumber } from '../widgets/purchase-return-record';
 import { stockSnapshotCacheProvider } from '../widgets/stock-snapshot-cache';
@@ -101,9 +100,7 @@ export function PurchaseReturnOrderDetailPage({ id }: { id: number }) {
     );
 
   let body;
-  if (detail.loading) body = <LoadingWidget />;
-  else if (detail.error !== null || order === null)
-    body = <ErrorStateWidget message={detail.error ?? ''} onRetry={() => void detail.reload()} />;
+  if (detail.loading || detail.error !== null || order === null) body = <DetailFallback detail={detail} />;
   else {
     const badge = order.statusZh ?? order.status;
     body = (

@@ -1,18 +1,17 @@
 import { palette } from '@/core/theme/palette';
 import type { PurchaseReturnOrderModel } from '@/data/models/warehouse/purchase-return-order-model';
 import { purchaseReturnOrdersProvider } from '../providers/order-providers';
-import { badgeText, DocumentCard } from '../widgets/document-card';
 import { DocumentListPage } from '../widgets/document-list-page';
 import { statusChipRow } from '../widgets/order-status-chips';
+import { colorByStatus } from '../widgets/status-colors';
 import { warehouseColors } from '../widgets/warehouse-colors';
 
 const chips = statusChipRow([['canceled', '已作废']], { pending: '待确认' });
 
-export function purchaseReturnStatusColor(status: string | null): string {
-  if (status === 'completed') return warehouseColors.green;
-  if (status === 'canceled') return palette.secondaryText;
-  return warehouseColors.amber;
-}
+export const purchaseReturnStatusColor = colorByStatus(
+  { completed: warehouseColors.green, canceled: palette.secondaryText },
+  warehouseColors.amber,
+);
 
 /** "绿源蔬菜批发 | 采购单 PO… | 退 5.00 件 | ¥12.00". */
 export function purchaseReturnSecondLine(order: PurchaseReturnOrderModel): string {
@@ -27,19 +26,6 @@ export function purchaseReturnSecondLine(order: PurchaseReturnOrderModel): strin
 // The return date when the service sends one (even an empty one), else the creation time.
 const dateOf = (order: PurchaseReturnOrderModel) => order.returnAt ?? order.createdAt;
 
-function renderCard(order: PurchaseReturnOrderModel, open: (id: number) => void) {
-  return (
-    <DocumentCard
-      id={order.id}
-      tradeNo={order.tradeNo}
-      statusText={badgeText(order.statusZh, order.status)}
-      statusColor={purchaseReturnStatusColor(order.status)}
-      secondLine={purchaseReturnSecondLine(order)}
-      onOpen={open}
-    />
-  );
-}
-
 export function PurchaseReturnOrderListPage() {
   return (
     <DocumentListPage
@@ -49,10 +35,10 @@ export function PurchaseReturnOrderListPage() {
       hint="搜索退货单号..."
       emptyText="暂无退货单"
       createPermission="purchase_order.create"
-      failurePrefix=""
       chips={chips}
       dateOf={dateOf}
-      renderCard={renderCard}
+      statusColor={purchaseReturnStatusColor}
+      secondLine={purchaseReturnSecondLine}
     />
   );
 }

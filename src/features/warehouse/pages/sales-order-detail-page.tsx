@@ -1,24 +1,26 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNotifier, useRead } from '@/core/state/hooks';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { CollectionCard } from '../widgets/collection-card';
 import { showCollectionDialog } from '../widgets/collection-dialog';
-import { InfoCard, InfoRow, Lines, LinesHeading, TradeNoTitle } from '../widgets/detail-parts';
-import { OrderItemCard } from '../widgets/order-item-card';
+import { DetailFallback } from '../widgets/detail-fallback';
+import { DocumentHeadCard, InfoRow, Lines, LinesHeading } from '../widgets/detail-parts';
 import { SalesOrderActionBar } from '../widgets/sales-order-action-bar';
 import { stockChangePending, yuanText } from '../widgets/stock-num-text';
 import { useBusyRunner } from '../widgets/use-busy-runner';
 import { useDocumentStockFooters } from '../widgets/use-document-stock-footers';
 import { useLoadedRecord } from '../widgets/use-loaded-record';
+import { useDetailLineCards } from '../widgets/use-detail-line-cards';
+
+const salesPrice = (line: OrderItemModel) => line.salesPrice;
 
 /** One sales order: collections while pending, then out of stock, approval and settlement. */
 export function SalesOrderDetailPage({ id }: { id: number }) {
@@ -81,30 +83,14 @@ export function SalesOrderDetailPage({ id }: { id: number }) {
   );
 
   const lines = order?.items;
-  const cards = useMemo(
-    () =>
-      (lines ?? []).map((line) => (
-        <OrderItemCard
-          key={line.id}
-          item={line}
-          price={line.salesPrice}
-          priceLabel="售价"
-          footer={footerOf(line)}
-        />
-      )),
-    [lines, footerOf],
-  );
+  const cards = useDetailLineCards(lines, salesPrice, '售价', footerOf);
 
   let body;
-  if (detail.loading) body = <LoadingWidget />;
-  else if (detail.error !== null || order === null)
-    body = <ErrorStateWidget message={detail.error ?? ''} onRetry={() => void detail.reload()} />;
+  if (detail.loading || detail.error !== null || order === null) body = <DetailFallback detail={detail} />;
   else {
     body = (
       <>
-        <InfoCard>
-          <TradeNoTitle>{order.tradeNo}</TradeNoTitle>
-          <InfoRow label="状态">{order.statusZh ?? '-'}</InfoRow>
+        <DocumentHeadCard tradeNo={order.tradeNo} status={order.statusZh ?? '-'}>
           <InfoRow label="仓库">{order.warehouse?.name ?? '-'}</InfoRow>
           {order.client && (
             <InfoRow label="客户">{`${order.client.name ?? ''} (${order.client.mobile ?? ''})`}</InfoRow>
@@ -114,7 +100,7 @@ export function SalesOrderDetailPage({ id }: { id: number }) {
           <InfoRow label="未收">{yuanText(order.notPay)}</InfoRow>
           {order.admin && <InfoRow label="创建人">{order.admin.name ?? '-'}</InfoRow>}
           {order.remark ? <InfoRow label="备注">{order.remark}</InfoRow> : null}
-        </InfoCard>
+        </DocumentHeadCard>
         <LinesHeading>{`物料明细 (${order.items.length} 种)`}</LinesHeading>
         <Lines>{cards}</Lines>
         {order.collectionRecords.length > 0 && (

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { ClipboardList } from 'lucide-react';
 import { memo, useCallback } from 'react';
@@ -14,31 +13,12 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import type { SalesOrderModel } from '@/data/models/warehouse/sales-order-model';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { waitForApproveSalesOrdersProvider } from '../providers/order-providers';
+import { DocumentFace, DocumentHead, DocumentThirdLine, DocumentTradeNo } from '../widgets/document-card';
 import { yuanText } from '../widgets/stock-num-text';
 import { warehouseColors } from '../widgets/warehouse-colors';
 
 const List = styled('div')({ padding: '12px 12px 24px' });
-const Card = styled(ButtonBase)({
-  display: 'block',
-  width: '100%',
-  textAlign: 'left',
-  padding: '12px 14px',
-  marginBottom: 10,
-  borderRadius: 12,
-  backgroundColor: palette.white,
-  boxShadow: '0 1px 3px rgba(15, 23, 42, 0.08)',
-});
-const Head = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
-const TradeNo = styled('div')({
-  flex: 1,
-  minWidth: 0,
-  fontSize: 15,
-  fontWeight: 700,
-  color: palette.title,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
+const TradeNo = styled(DocumentTradeNo)({ fontWeight: 700 });
 const Badge = styled('span')({
   padding: '2px 8px',
   borderRadius: 999,
@@ -54,7 +34,6 @@ const Info = styled('div')({
   fontSize: 13,
   color: palette.secondaryText,
 });
-const Time = styled('div')({ marginTop: 4, fontSize: 12, color: palette.hint });
 
 /** The sales orders awaiting approval; each opens its detail, and coming back reloads the queue. */
 export function SalesOrderWaitApprovePage() {
@@ -85,16 +64,16 @@ export function SalesOrderWaitApprovePage() {
 const OrderCard = memo(function OrderCard(props: { order: SalesOrderModel; onOpen: (id: number) => void }) {
   const { order, onOpen } = props;
   return (
-    <Card onClick={() => onOpen(order.id)} aria-label={order.tradeNo}>
-      <Head>
+    <DocumentFace onClick={() => onOpen(order.id)} aria-label={order.tradeNo}>
+      <DocumentHead>
         <TradeNo>{order.tradeNo}</TradeNo>
         <Badge>{order.statusZh ?? order.status ?? '-'}</Badge>
-      </Head>
+      </DocumentHead>
       <Info>
         <span>{`客户: ${order.client?.name ?? '-'}`}</span>
         <span>{`金额: ${yuanText(order.amount)}`}</span>
       </Info>
-      {order.createdAt !== null && <Time>{order.createdAt}</Time>}
-    </Card>
+      {order.createdAt !== null && <DocumentThirdLine>{order.createdAt}</DocumentThirdLine>}
+    </DocumentFace>
   );
 });

@@ -3,7 +3,6 @@ import { styled } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { PackageOpen } from 'lucide-react';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useNavigator } from '@/core/router/use-navigator';
 import { useAsyncEntry, useRead } from '@/core/state/hooks';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
@@ -20,6 +19,8 @@ import { CartSubmitBar } from '../widgets/cart-submit-bar';
 import { Lines, LinesHeading } from '../widgets/detail-parts';
 import { OrderItemCard } from '../widgets/order-item-card';
 import { salesReturnRecord } from '../widgets/sales-return-record';
+import { RemarkField } from '../widgets/remark-field';
+import { useCreateAndClose } from '../widgets/use-create-and-close';
 
 const Column = styled('div')({ padding: '8px 16px 0' });
 const returnable = new Set(['completed', 'outbound', 'out_progress']);
@@ -33,15 +34,13 @@ const orderLabel = (order: SalesOrderModel) =>
  */
 export function SalesReturnOrderFormPage() {
   const repository = useRead(warehouseRepositoryProvider);
-  const navigator = useNavigator();
   const mounted = useMountedRef();
   const orders = useAsyncEntry(formSalesOrdersProvider);
   const [chosenId, setChosenId] = useState<number | null>(null);
   const [loaded, setLoaded] = useState<SalesOrderModel | null>(null);
   const [selected, setSelected] = useState<readonly OrderItemModel[]>([]);
   const [remark, setRemark] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const sending = useRef(false);
+  const creating = useCreateAndClose();
   const chosenRef = useRef<number | null>(null);
 
   const choose = async (id: number) => {
@@ -72,21 +71,7 @@ export function SalesReturnOrderFormPage() {
   const submit = async () => {
     const record = salesReturnRecord(chosenId, ready ? selected : [], remark);
     if (typeof record === 'string') return showSnackBar(record);
-    // A second tap before the button redraws disabled sends nothing.
-    if (sending.current) return;
-    sending.current = true;
-    setSubmitting(true);
-    try {
-      await repository.createSalesReturnOrder(record);
-      if (!mounted.current) return;
-      showSnackBar('退货单已创建');
-      navigator.pop();
-    } catch (error) {
-      if (!mounted.current) return;
-      showSnackBar(String(error));
-      sending.current = false;
-      setSubmitting(false);
-    }
+    await creating.send(() => repository.createSalesReturnOrder(record), '退货单已创建');
   };
 
   const choices = useMemo(
@@ -135,14 +120,7 @@ export function SalesReturnOrderFormPage() {
               </MenuItem>
             ))}
           </TextField>
-          <TextField
-            fullWidth
-            size="small"
-            margin="dense"
-            label="备注"
-            value={remark}
-            onChange={(event) => setRemark(event.target.value)}
-          />
+          <RemarkField value={remark} onChange={setRemark} />
         </Column>
         {cards !== null && (
           <>
@@ -159,7 +137,7 @@ export function SalesReturnOrderFormPage() {
         <CartSubmitBar
           label="提交退货单"
           canCreate
-          submitting={submitting}
+          submitting={creating.submitting}
           cartReady={chosenId === null || ready}
           onSubmit={() => void submit()}
         />

@@ -5,8 +5,6 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { PermissionGate } from '@/core/permission/permission-gate';
 import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -17,7 +15,8 @@ import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/wareh
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { showCountDialog } from '../widgets/count-dialog';
 import { countedStockPreview } from '../widgets/counted-stock-preview';
-import { ActionBar, InfoCard, InfoRow, Lines } from '../widgets/detail-parts';
+import { DetailFallback } from '../widgets/detail-fallback';
+import { DocumentHeadCard, ActionBar, InfoRow, Lines } from '../widgets/detail-parts';
 import { StockChangeHint } from '../widgets/stock-change-hint';
 import {
   itemDiffers,
@@ -30,7 +29,6 @@ import { useLoadedRecord } from '../widgets/use-loaded-record';
 import { useStockSnapshot } from '../widgets/use-stock-snapshot';
 import { warehouseColors } from '../widgets/warehouse-colors';
 
-const TradeNo = styled('div')({ fontSize: 18, fontWeight: 700, color: palette.title, marginBottom: 8 });
 const Summary = styled('div')({
   display: 'flex',
   justifyContent: 'space-between',
@@ -146,19 +144,15 @@ export function StockTakingOrderDetailPage({ id }: { id: number }) {
   const differing = useMemo(() => (items ?? []).filter(itemDiffers).length, [items]);
 
   let body;
-  if (detail.loading) body = <LoadingWidget />;
-  else if (detail.error !== null || order === null)
-    body = <ErrorStateWidget message={detail.error ?? ''} onRetry={() => void detail.reload()} />;
+  if (detail.loading || detail.error !== null || order === null) body = <DetailFallback detail={detail} />;
   else {
     body = (
       <>
-        <InfoCard>
-          <TradeNo>{order.tradeNo}</TradeNo>
-          <InfoRow label="状态">{order.statusZh ?? '-'}</InfoRow>
+        <DocumentHeadCard tradeNo={order.tradeNo} status={order.statusZh ?? '-'}>
           <InfoRow label="仓库">{order.warehouseName ?? '-'}</InfoRow>
           {order.takeMonth !== null && <InfoRow label="盘点月份">{order.takeMonth}</InfoRow>}
           {order.adminName !== null && <InfoRow label="创建人">{order.adminName}</InfoRow>}
-        </InfoCard>
+        </DocumentHeadCard>
         <Summary>
           <span>{`盘点项 (${order.items.length})`}</span>
           <Differences className={differing > 0 ? 'some' : undefined}>

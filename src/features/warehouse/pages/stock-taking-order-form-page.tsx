@@ -1,9 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { CalendarDays } from 'lucide-react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
-import { useNavigator } from '@/core/router/use-navigator';
 import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
@@ -19,6 +18,7 @@ import { formWarehousesProvider } from '../providers/warehouse-providers';
 import { CartSubmitBar } from '../widgets/cart-submit-bar';
 import { ChoiceSelect } from '../widgets/choice-select';
 import { pickStockTakingMonth } from '../widgets/stock-taking-month';
+import { useCreateAndClose } from '../widgets/use-create-and-close';
 
 const Column = styled('div')({ padding: '8px 16px 24px' });
 const MonthRow = styled(ButtonBase)({
@@ -50,15 +50,13 @@ function currentMonth(): string {
 /** A new stock taking: the service builds the counting list from the warehouse and the month. */
 export function StockTakingOrderFormPage() {
   const repository = useRead(warehouseRepositoryProvider);
-  const navigator = useNavigator();
   const mounted = useMountedRef();
   const canCreate = canSeeAny(useNotifier(authProvider).admin, ['stock_taking_order.create']);
   const warehouses = useAsyncEntry(formWarehousesProvider);
   const [warehouseId, setWarehouseId] = useState<number | null>(null);
   const [month, setMonth] = useState(currentMonth);
   const [monthPicked, setMonthPicked] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const sending = useRef(false);
+  const creating = useCreateAndClose();
 
   const pickMonth = async () => {
     const picked = await pickStockTakingMonth(month);
@@ -69,21 +67,10 @@ export function StockTakingOrderFormPage() {
 
   const submit = async () => {
     if (warehouseId === null) return showSnackBar('请选择仓库');
-    // A second tap before the button redraws disabled sends nothing.
-    if (sending.current) return;
-    sending.current = true;
-    setSubmitting(true);
-    try {
-      await repository.createStockTakingOrder({ warehouse_id: warehouseId, take_month: month });
-      if (!mounted.current) return;
-      showSnackBar('盘点单已生成');
-      navigator.pop();
-    } catch (error) {
-      if (!mounted.current) return;
-      showSnackBar(String(error));
-      sending.current = false;
-      setSubmitting(false);
-    }
+    await creating.send(
+      () => repository.createStockTakingOrder({ warehouse_id: warehouseId, take_month: month }),
+      '盘点单已生成',
+    );
   };
 
   let body;
@@ -116,7 +103,7 @@ export function StockTakingOrderFormPage() {
         <CartSubmitBar
           label="生成盘点单"
           canCreate={canCreate}
-          submitting={submitting}
+          submitting={creating.submitting}
           cartReady
           onSubmit={() => void submit()}
         />

@@ -4,23 +4,15 @@ import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { PermissionGate } from '@/core/permission/permission-gate';
 import { useContainer } from '@/core/state/container-context';
 import { useRead } from '@/core/state/hooks';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import type { TransferOrderModel } from '@/data/models/warehouse/transfer-order-model';
 import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import {
-  ActionBar,
-  InfoCard,
-  InfoRow,
-  Lines,
-  LinesHeading,
-  OrderDateRow,
-  TradeNoTitle,
-} from '../widgets/detail-parts';
+import { DetailFallback } from '../widgets/detail-fallback';
+import { ActionBar, InfoCard, InfoRow, Lines, LinesHeading, TradeNoTitle } from '../widgets/detail-parts';
+import { OrderDateRow } from '../widgets/order-date-row';
 import { OrderItemCard } from '../widgets/order-item-card';
-import { orderQtyByMaterial, transferStockPreview } from '../widgets/stock-change';
+import { orderQtyByMaterial, transferLinePreview } from '../widgets/stock-change';
 import { StockChangeHint } from '../widgets/stock-change-hint';
 import { stockChangePending } from '../widgets/stock-num-text';
 import { stockSnapshotCacheProvider } from '../widgets/stock-snapshot-cache';
@@ -62,20 +54,12 @@ export function TransferOrderDetailPage({ id }: { id: number }) {
       order.inWarehouseId !== null &&
       (stocks.source !== null || stocks.target !== null || stocks.loading);
     const totals = orderQtyByMaterial(order.items);
+    const names = {
+      outWarehouseName: order.outWarehouseName ?? '来源仓库',
+      inWarehouseName: order.inWarehouseName ?? '目标仓库',
+    };
     return order.items.map((line) => {
-      const material = line.materialId;
-      const preview = showsPreview
-        ? transferStockPreview({
-            outWarehouseName: order.outWarehouseName ?? '来源仓库',
-            inWarehouseName: order.inWarehouseName ?? '目标仓库',
-            quantity: line.quantity ?? 0,
-            outStock: (material !== null && stocks.source?.get(material)) || null,
-            inStock: (material !== null && stocks.target?.get(material)) || null,
-            unit: line.unit,
-            orderQuantity: material === null ? 0 : (totals.get(material) ?? 0),
-            loading: stocks.loading,
-          })
-        : null;
+      const preview = showsPreview ? transferLinePreview(line, names, stocks, totals) : null;
       return (
         <OrderItemCard
           key={line.id}
@@ -86,7 +70,7 @@ export function TransferOrderDetailPage({ id }: { id: number }) {
         />
       );
     });
-  }, [order, pending, stocks.source, stocks.target, stocks.loading]);
+  }, [order, pending, stocks]);
 
   const run = (action: Omit<DocumentAction, 'afterSuccess'>) =>
     void detail.runAction({
@@ -121,9 +105,7 @@ export function TransferOrderDetailPage({ id }: { id: number }) {
     });
 
   let body;
-  if (detail.loading) body = <LoadingWidget />;
-  else if (order === null)
-    body = <ErrorStateWidget message={detail.error ?? ''} onRetry={() => void detail.reload()} />;
+  if (detail.loading || order === null) body = <DetailFallback detail={detail} />;
   else body = <TransferBody order={order} cards={cards} />;
   return (
     <PageScaffold

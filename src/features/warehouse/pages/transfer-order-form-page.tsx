@@ -1,4 +1,3 @@
-import TextField from '@mui/material/TextField';
 import { useMemo, useState } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
@@ -10,9 +9,10 @@ import { CartFormFrame, FormCartLines } from '../widgets/cart-form-frame';
 import { useCartLineCards } from '../widgets/cart-line-list';
 import { ChoiceSelect } from '../widgets/choice-select';
 import { transferOrderBody } from '../widgets/document-bodies';
-import { orderQtyByMaterial, transferStockPreview } from '../widgets/stock-change';
+import { orderQtyByMaterial, transferLinePreview } from '../widgets/stock-change';
 import { useCartForm } from '../widgets/use-cart-form';
 import { useTwoSnapshots } from '../widgets/use-two-snapshots';
+import { RemarkField } from '../widgets/remark-field';
 
 /** A new transfer from a source to another target warehouse, over the transfer cart. */
 export function TransferOrderFormPage() {
@@ -30,20 +30,9 @@ export function TransferOrderFormPage() {
     if (stocks.source === null && stocks.target === null && !stocks.loading) return [];
     const nameOf = (id: number) => list?.find((w) => w.id === id)?.name ?? `仓库${id}`;
     const totals = orderQtyByMaterial(lines);
-    return lines.map((line) => {
-      const material = line.materialId;
-      return transferStockPreview({
-        outWarehouseName: nameOf(sourceId),
-        inWarehouseName: nameOf(targetId),
-        quantity: line.quantity ?? 0,
-        outStock: (material !== null && stocks.source?.get(material)) || null,
-        inStock: (material !== null && stocks.target?.get(material)) || null,
-        unit: line.unit,
-        orderQuantity: material === null ? 0 : (totals.get(material) ?? 0),
-        loading: stocks.loading,
-      });
-    });
-  }, [lines, list, sourceId, targetId, stocks.source, stocks.target, stocks.loading]);
+    const names = { outWarehouseName: nameOf(sourceId), inWarehouseName: nameOf(targetId) };
+    return lines.map((line) => transferLinePreview(line, names, stocks, totals));
+  }, [lines, list, sourceId, targetId, stocks]);
   const cards = useCartLineCards(form, transferCart, previews);
 
   const chooseSource = (id: number) => {
@@ -90,14 +79,7 @@ export function TransferOrderFormPage() {
           value={targetId}
           onChange={chooseTarget}
         />
-        <TextField
-          fullWidth
-          size="small"
-          margin="dense"
-          label="备注"
-          value={remark}
-          onChange={(event) => setRemark(event.target.value)}
-        />
+        <RemarkField value={remark} onChange={setRemark} />
         <FormCartLines
           form={form}
           stockLoading={sourceId !== null && targetId !== null && stocks.loading}

@@ -1,4 +1,3 @@
-import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
@@ -14,6 +13,7 @@ import { ChoiceSelect } from './choice-select';
 import { orderQtyByMaterial, singleStockPreview } from './stock-change';
 import { useCartForm } from './use-cart-form';
 import { useStockSnapshot } from './use-stock-snapshot';
+import { RemarkField } from './remark-field';
 
 /** Row pitches of a long cart: without a preview, with one warehouse's, with a transfer's. */
 export const cartPitch = { plain: 104, single: 156, transfer: 176 };
@@ -88,14 +88,7 @@ export function CartDocumentForm({ kind, fields, waitFor, check, body }: CartDoc
           onChange={chooseWarehouse}
         />
         {fields}
-        <TextField
-          fullWidth
-          size="small"
-          margin="dense"
-          label="备注"
-          value={remark}
-          onChange={(event) => setRemark(event.target.value)}
-        />
+        <RemarkField value={remark} onChange={setRemark} />
         <FormCartLines
           form={form}
           cards={cards}

@@ -29,19 +29,29 @@ export interface CartKind {
   readonly calls: (repository: WarehouseRepository) => CartCalls;
 }
 
-const bare = { add: '', update: '', remove: '' };
 const costPrice = (line: OrderItemModel) => line.costPrice;
 const salesPrice = (line: OrderItemModel) => line.salesPrice;
 const withUnit = (unitName?: string | null) => ({ unitName });
 
-export const purchaseCart: CartKind = {
+type OwnFields = Pick<CartKind, 'title' | 'right' | 'submitLabel' | 'priceLabel' | 'price' | 'calls'> &
+  Partial<CartKind>;
+
+/** A kind from what it does not share with most kinds. */
+const cartKind = (own: OwnFields): CartKind => ({
+  increase: false,
+  selectsScanned: false,
+  createFailure: '创建失败:',
+  changeFailure: { add: '', update: '', remove: '' },
+  ...own,
+});
+
+export const purchaseCart = cartKind({
   title: '新建采购订单',
   right: 'purchase_order',
   submitLabel: '提交订单',
   priceLabel: '采购价',
   price: costPrice,
   increase: true,
-  selectsScanned: false,
   createFailure: '创建失败: ',
   changeFailure: { add: '添加失败: ', update: '更新失败: ', remove: '删除失败: ' },
   calls: (r) => ({
@@ -51,9 +61,9 @@ export const purchaseCart: CartKind = {
     remove: (id) => r.deletePurchaseCartItem(id),
     create: (record) => r.createPurchaseOrder(record),
   }),
-};
+});
 
-export const inboundCart: CartKind = {
+export const inboundCart = cartKind({
   title: '新建入库单',
   right: 'inbound_order',
   submitLabel: '提交订单',
@@ -62,7 +72,6 @@ export const inboundCart: CartKind = {
   increase: true,
   selectsScanned: true,
   createFailure: '创建失败: ',
-  changeFailure: bare,
   calls: (r) => ({
     load: () => r.getInboundCartItems(),
     add: (id, qty, unit) => r.addInboundCartItem(id, qty, withUnit(unit)),
@@ -70,18 +79,14 @@ export const inboundCart: CartKind = {
     remove: (id) => r.deleteInboundCartItem(id),
     create: (record) => r.createInboundOrder(record),
   }),
-};
+});
 
-export const outboundCart: CartKind = {
+export const outboundCart = cartKind({
   title: '新建出库单',
   right: 'outbound_order',
   submitLabel: '提交订单',
   priceLabel: '售价',
   price: salesPrice,
-  increase: false,
-  selectsScanned: false,
-  createFailure: '创建失败:',
-  changeFailure: bare,
   calls: (r) => ({
     load: () => r.getOutboundCartItems(),
     add: (id, qty, unit) => r.addOutboundCartItem(id, qty, withUnit(unit)),
@@ -89,18 +94,14 @@ export const outboundCart: CartKind = {
     remove: (id) => r.deleteOutboundCartItem(id),
     create: (record) => r.createOutboundOrder(record),
   }),
-};
+});
 
-export const salesCart: CartKind = {
+export const salesCart = cartKind({
   title: '新建销售订单',
   right: 'sales_order',
   submitLabel: '提交销售订单',
   priceLabel: '售价',
   price: salesPrice,
-  increase: false,
-  selectsScanned: false,
-  createFailure: '创建失败:',
-  changeFailure: bare,
   calls: (r) => ({
     load: () => r.getSalesCartItems(),
     add: (id, qty, unit) => r.addSalesCartItem(id, qty, withUnit(unit)),
@@ -108,18 +109,14 @@ export const salesCart: CartKind = {
     remove: (id) => r.deleteSalesCartItem(id),
     create: (record) => r.createSalesOrder(record),
   }),
-};
+});
 
-export const transferCart: CartKind = {
+export const transferCart = cartKind({
   title: '新建调拨单',
   right: 'transfer_order',
   submitLabel: '提交调拨单',
   priceLabel: '成本价',
   price: costPrice,
-  increase: false,
-  selectsScanned: false,
-  createFailure: '创建失败:',
-  changeFailure: bare,
   calls: (r) => ({
     load: () => r.getTransferCartItems(),
     add: (id, qty, unit) => r.addTransferCartItem(id, qty, withUnit(unit)),
@@ -127,4 +124,4 @@ export const transferCart: CartKind = {
     remove: (id) => r.deleteTransferCartItem(id),
     create: (record) => r.createTransferOrder(record),
   }),
-};
+});

@@ -1,7 +1,6 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
-import { orderDateRaw } from './order-date-group';
 
 export const InfoCard = styled('section')({
   padding: '14px 16px',
@@ -50,18 +49,13 @@ export function InfoRow({
   );
 }
 
-/** A labelled date: the first of the two that is not blank, as sent; nothing when both are blank. */
-export function OrderDateRow(props: {
-  label: string;
-  primary: string | null;
-  fallback: string | null;
-  labelWidth: number;
-}) {
-  const value = orderDateRaw(props.primary, props.fallback);
-  if (value === '') return null;
+/** A document's header card: its trade number, its status and the rows given. */
+export function DocumentHeadCard(props: { tradeNo: string; status: string; children: ReactNode }) {
   return (
-    <InfoRow label={props.label} width={props.labelWidth}>
-      {value}
-    </InfoRow>
+    <InfoCard>
+      <TradeNoTitle>{props.tradeNo}</TradeNoTitle>
+      <InfoRow label="状态">{props.status}</InfoRow>
+      {props.children}
+    </InfoCard>
   );
 }

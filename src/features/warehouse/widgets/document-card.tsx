@@ -3,8 +3,10 @@ import { styled } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
 import { StatusBadge } from '@/core/widgets/status-badge';
+import { oneLine } from './card-styles';
 
-const Face = styled(ButtonBase)({
+/** The card's parts, for a document card with its own badge or lines. */
+export const DocumentFace = styled(ButtonBase)({
   display: 'block',
   width: '100%',
   textAlign: 'left',
@@ -14,16 +16,14 @@ const Face = styled(ButtonBase)({
   backgroundColor: palette.white,
   boxShadow: '0 1px 3px rgba(15, 23, 42, 0.08)',
 });
-const Head = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
-const TradeNo = styled('div')({
+export const DocumentHead = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
+export const DocumentTradeNo = styled('div')({
   flex: 1,
   minWidth: 0,
   fontSize: 15,
   fontWeight: 600,
   color: palette.title,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
+  ...oneLine,
 });
 const Second = styled('div')({
   marginTop: 6,
@@ -32,7 +32,7 @@ const Second = styled('div')({
   // Breaks inside a word only when it cannot fit a line of its own: amounts stay whole.
   overflowWrap: 'anywhere',
 });
-const Third = styled('div')({ marginTop: 4, fontSize: 12, color: palette.hint });
+export const DocumentThirdLine = styled('div')({ marginTop: 4, fontSize: 12, color: palette.hint });
 
 export interface DocumentCardProps {
   readonly id: number;
@@ -49,14 +49,14 @@ export interface DocumentCardProps {
 export const DocumentCard = memo(function DocumentCard(props: DocumentCardProps) {
   const { id, tradeNo, statusText, statusColor, secondLine, thirdLine, onOpen } = props;
   return (
-    <Face onClick={() => onOpen(id)} aria-label={tradeNo}>
-      <Head>
-        <TradeNo>{tradeNo}</TradeNo>
+    <DocumentFace onClick={() => onOpen(id)} aria-label={tradeNo}>
+      <DocumentHead>
+        <DocumentTradeNo>{tradeNo}</DocumentTradeNo>
         {statusText !== null && <StatusBadge label={statusText} color={statusColor} />}
-      </Head>
+      </DocumentHead>
       <Second>{secondLine}</Second>
-      {thirdLine != null && <Third>{thirdLine}</Third>}
-    </Face>
+      {thirdLine != null && <DocumentThirdLine>{thirdLine}</DocumentThirdLine>}
+    </DocumentFace>
   );
 });
 

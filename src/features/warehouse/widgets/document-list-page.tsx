@@ -1,7 +1,7 @@
 import Fab from '@mui/material/Fab';
 import { styled } from '@mui/material/styles';
 import { ClipboardList, Plus } from 'lucide-react';
-import { Fragment, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
@@ -16,6 +16,7 @@ import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { SearchField } from '@/core/widgets/search-field';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { badgeText, DocumentCard } from './document-card';
 import { groupOrdersByDay } from './order-date-group';
 import { OrderDayHeader } from './order-day-header';
 import { OrderStatusChips, type StatusChip } from './order-status-chips';
@@ -34,6 +35,7 @@ interface ListedDocument {
   readonly id: number;
   readonly tradeNo: string;
   readonly status: string | null;
+  readonly statusZh: string | null;
 }
 
 export interface DocumentListPageProps<T extends ListedDocument> {
@@ -41,16 +43,19 @@ export interface DocumentListPageProps<T extends ListedDocument> {
   readonly entry: AsyncEntry<T[]>;
   /** The list's route; a card opens the route, "/" and the id. */
   readonly route: string;
-  readonly hint: string;
+  /** The search box's placeholder; "搜索..." when not given. */
+  readonly hint?: string;
   readonly emptyText: string;
   /** The add button's right; null shows the button to everyone. */
   readonly createPermission: string | null;
-  /** Put before the failure text ("加载失败: "), or "". */
-  readonly failurePrefix: string;
+  /** Put before the failure text ("加载失败: "); nothing when not given. */
+  readonly failurePrefix?: string;
   readonly chips: readonly StatusChip[];
   /** Groups the cards by day on this date when given. */
   readonly dateOf?: (order: T) => string | null;
-  readonly renderCard: (order: T, open: (id: number) => void) => ReactNode;
+  readonly statusColor: (status: string | null) => string;
+  readonly secondLine: (order: T) => string;
+  readonly thirdLine?: (order: T) => ReactNode;
 }
 
 /**
@@ -59,8 +64,17 @@ export interface DocumentListPageProps<T extends ListedDocument> {
  * whenever a page pushed above it closes.
  */
 export function DocumentListPage<T extends ListedDocument>(props: DocumentListPageProps<T>) {
-  const { title, entry, route, hint, emptyText, createPermission, failurePrefix, chips, dateOf, renderCard } =
-    props;
+  const {
+    title,
+    entry,
+    route,
+    hint = '搜索...',
+    emptyText,
+    createPermission,
+    failurePrefix = '',
+    chips,
+  } = props;
+  const { dateOf, statusColor, secondLine, thirdLine } = props;
   const container = useContainer();
   const navigator = useNavigator();
   const admin = useNotifier(authProvider).admin;
@@ -80,15 +94,27 @@ export function DocumentListPage<T extends ListedDocument>(props: DocumentListPa
     [orders.data, search, status],
   );
   const rows = useMemo(() => {
-    if (!dateOf) return shown.map((order) => <Fragment key={order.id}>{renderCard(order, open)}</Fragment>);
+    const card = (order: T, key: string | number) => (
+      <DocumentCard
+        key={key}
+        id={order.id}
+        tradeNo={order.tradeNo}
+        statusText={badgeText(order.statusZh, order.status)}
+        statusColor={statusColor(order.status)}
+        secondLine={secondLine(order)}
+        thirdLine={thirdLine?.(order)}
+        onOpen={open}
+      />
+    );
+    if (!dateOf) return shown.map((order) => card(order, order.id));
     return groupOrdersByDay(shown, dateOf).map((row, index) =>
       row.kind === 'header' ? (
         <OrderDayHeader key={`day-${row.dayKey}`} dayKey={row.dayKey} count={row.count} unit="单" />
       ) : (
-        <Fragment key={`${row.order.id}-${index}`}>{renderCard(row.order, open)}</Fragment>
+        card(row.order, `${row.order.id}-${index}`)
       ),
     );
-  }, [shown, dateOf, renderCard, open]);
+  }, [shown, dateOf, statusColor, secondLine, thirdLine, open]);
 
   let list;
   if (orders.error !== undefined) {

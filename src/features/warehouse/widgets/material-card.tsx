@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, styled } from '@mui/material/styles';
 import { ChevronRight, Package } from 'lucide-react';
 import { memo, useState } from 'react';
@@ -7,23 +6,12 @@ import { safeImageAddress } from '@/core/utils/normalize-image-url';
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
 import { warehouseColors } from './warehouse-colors';
 import { yuan } from './warehouse-formats';
+import { ListRowCard, oneLine } from './card-styles';
 
 /** The row pitch of the materials list: the card and the gap under it. */
 export const materialRowHeight = 96;
 
-const Card = styled(ButtonBase)({
-  display: 'flex',
-  width: 'calc(100% - 24px)',
-  height: materialRowHeight - 8,
-  margin: '0 12px',
-  padding: '0 8px 0 12px',
-  gap: 12,
-  justifyContent: 'flex-start',
-  borderRadius: 14,
-  backgroundColor: palette.white,
-  boxShadow: '0 1px 3px rgba(15, 23, 42, 0.08)',
-  textAlign: 'left',
-});
+const Card = styled(ListRowCard)({ height: materialRowHeight - 8, padding: '0 8px 0 12px' });
 const PictureBox = styled('span')({
   width: 56,
   height: 56,
@@ -40,9 +28,7 @@ const Name = styled('span')({
   fontSize: 15,
   fontWeight: 600,
   color: palette.title,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
+  ...oneLine,
 });
 const Line = styled('span')({ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 });
 const Code = styled('span')({ fontSize: 12, color: palette.secondaryText });

@@ -125,3 +125,26 @@ export function transferStockPreview(args: TransferStockArgs): StockPreview {
     warning: insufficient && outStock ? shortage(outUnit, orderQuantity, outStock.quantity) : null,
   };
 }
+
+/** A transfer's line over the two warehouses' stock; `totals` holds the document's quantity per material. */
+export function transferLinePreview(
+  line: OrderItemModel,
+  names: { readonly outWarehouseName: string; readonly inWarehouseName: string },
+  stocks: {
+    readonly source: StockSnapshot | null;
+    readonly target: StockSnapshot | null;
+    readonly loading: boolean;
+  },
+  totals: ReadonlyMap<number, number>,
+): StockPreview {
+  const material = line.materialId;
+  return transferStockPreview({
+    ...names,
+    quantity: line.quantity ?? 0,
+    outStock: (material !== null && stocks.source?.get(material)) || null,
+    inStock: (material !== null && stocks.target?.get(material)) || null,
+    unit: line.unit,
+    orderQuantity: material === null ? 0 : (totals.get(material) ?? 0),
+    loading: stocks.loading,
+  });
+}

@@ -1,9 +1,7 @@
 import Button from '@mui/material/Button';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { PermissionGate } from '@/core/permission/permission-gate';
 import { useRead } from '@/core/state/hooks';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import type { OrderAdminModel } from '@/data/models/warehouse/order-admin-model';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
@@ -11,19 +9,13 @@ import type { OrderWarehouseModel } from '@/data/models/warehouse/order-warehous
 import type { WarehouseRepository } from '@/data/repositories/warehouse/warehouse-repository';
 import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import {
-  ActionBar,
-  InfoCard,
-  InfoRow,
-  Lines,
-  LinesHeading,
-  OrderDateRow,
-  TradeNoTitle,
-} from './detail-parts';
-import { OrderItemCard } from './order-item-card';
+import { DetailFallback } from './detail-fallback';
+import { ActionBar, InfoCard, InfoRow, Lines, LinesHeading, TradeNoTitle } from './detail-parts';
+import { OrderDateRow } from './order-date-row';
 import { stockChangePending } from './stock-num-text';
 import { useDocumentDetail } from './use-document-detail';
 import { useDocumentStockFooters } from './use-document-stock-footers';
+import { useDetailLineCards } from './use-detail-line-cards';
 
 /** The fields a purchase, inbound or outbound order shows on its detail page. */
 export interface StockDocument {
@@ -86,19 +78,7 @@ export function StockDocumentDetail<T extends StockDocument>({
   });
   const { footerOf } = stock;
 
-  const cards = useMemo(
-    () =>
-      (order?.items ?? []).map((line) => (
-        <OrderItemCard
-          key={line.id}
-          item={line}
-          price={kind.price(line)}
-          priceLabel={kind.priceLabel}
-          footer={footerOf(line)}
-        />
-      )),
-    [order, kind, footerOf],
-  );
+  const cards = useDetailLineCards(order?.items, kind.price, kind.priceLabel, footerOf);
 
   const { action } = kind;
   const act = () =>
@@ -112,9 +92,7 @@ export function StockDocumentDetail<T extends StockDocument>({
     });
 
   let body;
-  if (detail.loading) body = <LoadingWidget />;
-  else if (order === null)
-    body = <ErrorStateWidget message={detail.error ?? ''} onRetry={() => void detail.reload()} />;
+  if (detail.loading || order === null) body = <DetailFallback detail={detail} />;
   else {
     body = (
       <>

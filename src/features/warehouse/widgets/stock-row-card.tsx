@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
@@ -6,31 +5,18 @@ import type { WarehouseMaterialModel } from '@/data/models/warehouse/warehouse-m
 import { MaterialThumb } from './material-thumb';
 import { warehouseColors } from './warehouse-colors';
 import { formatQuantity, yuan } from './warehouse-formats';
+import { ListRowCard, oneLine } from './card-styles';
 
 /** The row pitch of the warehouse detail's list: the card and the gap under it. */
 export const stockRowHeight = 76;
 
-const Card = styled(ButtonBase)({
-  display: 'flex',
-  width: 'calc(100% - 24px)',
-  height: stockRowHeight - 8,
-  margin: '0 12px',
-  padding: '0 14px 0 10px',
-  gap: 12,
-  justifyContent: 'flex-start',
-  borderRadius: 14,
-  backgroundColor: palette.white,
-  boxShadow: '0 1px 3px rgba(15, 23, 42, 0.08)',
-  textAlign: 'left',
-});
+const Card = styled(ListRowCard)({ height: stockRowHeight - 8, padding: '0 14px 0 10px' });
 const Texts = styled('span')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
 const Name = styled('span')({
   fontSize: 15,
   fontWeight: 500,
   color: palette.title,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
+  ...oneLine,
 });
 const Line = styled('span')({ marginTop: 2, fontSize: 12, color: palette.secondaryText });
 const Price = styled('span')({ color: warehouseColors.red });

@@ -7,6 +7,7 @@ import type { SupplierDetail } from '@/data/models/warehouse/supplier-detail';
 import type { SupplierOrderBrief } from '@/data/models/warehouse/supplier-order-brief';
 import { warehouseColors } from './warehouse-colors';
 import { joinPresent, yuan } from './warehouse-formats';
+import { WhiteRow } from './card-styles';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 });
 const Tiles = styled('div')({ display: 'flex', gap: 8 });
@@ -58,14 +59,7 @@ const OrderCard = styled(ButtonBase)({
 const Title = styled('div')({ fontSize: 15, fontWeight: 500, color: palette.title });
 const Sub = styled('div')({ fontSize: 12, color: palette.secondaryText, marginTop: 2 });
 const End = styled('div')({ textAlign: 'right', flexShrink: 0, fontSize: 14 });
-const PaymentRow = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  padding: '12px 16px',
-  borderRadius: 14,
-  backgroundColor: palette.white,
-});
+const PaymentRow = WhiteRow;
 const Disc = styled('div')({
   width: 36,
   height: 36,

@@ -1,6 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
-import { useNavigator } from '@/core/router/use-navigator';
 import { useNotifier, useRead } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
@@ -14,6 +13,7 @@ import { showMaterialPickerDialog } from './material-picker-dialog';
 import { showQuantityDialog } from './quantity-dialog';
 import { useScanHighlight } from './scan-highlight';
 import { showScanToAddSheet } from './scan-to-add-sheet';
+import { useCreateAndClose } from './use-create-and-close';
 import { useDocumentCart, type DocumentCart } from './use-document-cart';
 
 export interface CartForm {
@@ -41,7 +41,6 @@ export interface CartForm {
 export function useCartForm(kind: CartKind, scanWarehouseId: number | null): CartForm {
   const repository = useRead(warehouseRepositoryProvider);
   const calls = useMemo(() => kind.calls(repository), [kind, repository]);
-  const navigator = useNavigator();
   const mounted = useMountedRef();
   const admin = useNotifier(authProvider).admin;
   const canCreate = canSeeAny(admin, [`${kind.right}.create`]);
@@ -49,8 +48,7 @@ export function useCartForm(kind: CartKind, scanWarehouseId: number | null): Car
   const canDelete = canSeeAny(admin, [`${kind.right}.delete`]);
   const cart = useDocumentCart(calls.load);
   const { highlightId, flash } = useScanHighlight();
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
+  const creating = useCreateAndClose(kind.createFailure);
   const warehouseRef = useRef(scanWarehouseId);
   warehouseRef.current = scanWarehouseId;
 
@@ -98,27 +96,15 @@ export function useCartForm(kind: CartKind, scanWarehouseId: number | null): Car
   );
 
   const lines = cart.lines;
+  const { sending, send } = creating;
   const submit = useCallback(
-    (check: () => string | null, body: (lines: readonly OrderItemModel[]) => JsonObject) =>
-      void (async () => {
-        if (submittingRef.current) return;
-        const refusal = check() ?? (lines.length === 0 ? '请添加物料' : null);
-        if (refusal !== null) return showSnackBar(refusal);
-        submittingRef.current = true;
-        setSubmitting(true);
-        try {
-          await calls.create(body(lines));
-          if (!mounted.current) return;
-          showSnackBar('创建成功');
-          navigator.pop();
-        } catch (error) {
-          submittingRef.current = false;
-          if (!mounted.current) return;
-          showSnackBar(`${kind.createFailure}${String(error)}`);
-          setSubmitting(false);
-        }
-      })(),
-    [calls, kind, lines, mounted, navigator],
+    (check: () => string | null, body: (lines: readonly OrderItemModel[]) => JsonObject) => {
+      if (sending()) return;
+      const refusal = check() ?? (lines.length === 0 ? '请添加物料' : null);
+      if (refusal !== null) return showSnackBar(refusal);
+      void send(() => calls.create(body(lines)), '创建成功');
+    },
+    [calls, lines, sending, send],
   );
 
   return {
@@ -127,7 +113,7 @@ export function useCartForm(kind: CartKind, scanWarehouseId: number | null): Car
     canUpdate,
     canDelete,
     highlightId,
-    submitting,
+    submitting: creating.submitting,
     editItem,
     deleteItem,
     addMaterial,

@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useLoadedRecord } from './use-loaded-record';
 
 export interface DocumentDetail<T> {
   readonly document: T | null;
   /** Only the first load shows the loading view; later loads keep the page until they answer. */
   readonly loading: boolean;
   readonly error: string | null;
-  readonly reload: () => Promise<void>;
+  readonly reload: () => Promise<unknown>;
   /** True while a state action runs: its button is disabled so a second tap sends nothing. */
   readonly busy: boolean;
   readonly runAction: (action: DocumentAction) => Promise<void>;
@@ -31,24 +32,9 @@ export interface DocumentAction {
 /** A detail page's document, loaded by the page itself, and its confirmed state actions. */
 export function useDocumentDetail<T>(load: () => Promise<T>): DocumentDetail<T> {
   const mounted = useMountedRef();
-  const loadRef = useRef(load);
-  loadRef.current = load;
-  const [state, setState] = useState<{ document: T | null; loading: boolean; error: string | null }>({
-    document: null,
-    loading: true,
-    error: null,
-  });
+  const { record, loading, error, reload } = useLoadedRecord(load);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-
-  const reload = useCallback(async () => {
-    try {
-      const document = await loadRef.current();
-      if (mounted.current) setState({ document, loading: false, error: null });
-    } catch (error) {
-      if (mounted.current) setState((current) => ({ ...current, loading: false, error: String(error) }));
-    }
-  }, [mounted]);
 
   const runAction = useCallback(
     async (action: DocumentAction) => {
@@ -84,9 +70,5 @@ export function useDocumentDetail<T>(load: () => Promise<T>): DocumentDetail<T> 
     [mounted, reload],
   );
 
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-
-  return { ...state, reload, busy, runAction };
+  return { document: record, loading, error, reload, busy, runAction };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
@@ -48,5 +48,5 @@ export function useTwoSnapshots(): TwoSnapshots {
     [container, mounted],
   );
 
-  return { ...state, load };
+  return useMemo(() => ({ ...state, load }), [state, load]);
 }

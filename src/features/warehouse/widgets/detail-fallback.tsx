@@ -1,0 +1,12 @@
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+
+/** What a detail page shows until its record can be: the first load's view, else the failure's with its retry. */
+export function DetailFallback({
+  detail,
+}: {
+  detail: { loading: boolean; error: string | null; reload: () => Promise<unknown> };
+}) {
+  if (detail.loading) return <LoadingWidget />;
+  return <ErrorStateWidget message={detail.error ?? ''} onRetry={() => void detail.reload()} />;
+}
