@@ -12,7 +12,7 @@ function renderStates(props: Partial<ListStatesProps<string>>) {
       emptyIcon={Inbox}
       emptyMessage="暂无记录"
       onRefresh={onRefresh}
-      loadMore={{ more: false, onMore: vi.fn() }}
+      loadMore={{ page: 1, total: 2, onMore: vi.fn() }}
       {...props}
     >
       {(items) => items.map((item) => <p key={item}>{item}</p>)}
@@ -61,6 +61,13 @@ describe('ListStates', () => {
       '乙',
       '没有更多了',
     ]);
+  });
+
+  it('offers "加载更多" while the total lies beyond the rows shown', async () => {
+    const onMore = vi.fn();
+    renderStates({ items: ['甲', '乙'], loadMore: { page: 2, total: 23, onMore } });
+    await userEvent.click(screen.getByRole('button', { name: '加载更多' }));
+    expect(onMore).toHaveBeenCalledTimes(1);
   });
 
   it('steps the pager under the rows', async () => {

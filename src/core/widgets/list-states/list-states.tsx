@@ -5,6 +5,7 @@ import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { hasMore } from '@/core/widgets/paging/has-more';
 import { LoadMore } from '@/core/widgets/paging/load-more';
 import { Pager, type PagerProps } from '@/core/widgets/paging/pager';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
@@ -14,6 +15,13 @@ import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
  * `line`: one line "加载失败: " and the failure as it stands, with "重试" when `retry` holds.
  */
 export type ListFailureLook = 'view' | 'line';
+
+/** "加载更多" under the rows while the pages shown so far (20 a page) hold fewer than `total`. */
+export interface ListLoadMore {
+  readonly page: number;
+  readonly total: number;
+  readonly onMore: () => void;
+}
 
 export interface ListStatesProps<T> {
   /** The failure, or undefined. A list that keeps its rows on a failed reload passes undefined then. */
@@ -31,7 +39,7 @@ export interface ListStatesProps<T> {
   readonly children: (items: readonly T[]) => ReactNode;
   /** Under the rows, inside the pull, drawn only with rows: the pager, or "加载更多". */
   readonly pager?: PagerProps;
-  readonly loadMore?: { readonly more: boolean; readonly onMore: () => void };
+  readonly loadMore?: ListLoadMore;
 }
 
 /**
@@ -65,7 +73,9 @@ export function ListStates<T>({
     <PullToRefresh onRefresh={onRefresh}>
       {children(items)}
       {pager && <Pager {...pager} />}
-      {loadMore && <LoadMore more={loadMore.more} onMore={loadMore.onMore} />}
+      {loadMore && (
+        <LoadMore more={hasMore(loadMore.page, items.length, loadMore.total)} onMore={loadMore.onMore} />
+      )}
     </PullToRefresh>
   );
 }

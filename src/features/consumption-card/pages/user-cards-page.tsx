@@ -5,6 +5,7 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { SearchField } from '@/core/widgets/search-field';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
@@ -12,10 +13,8 @@ import { useTextController } from '@/core/widgets/use-text-controller';
 import type { UserCardModel } from '@/data/models/consumption-card/user-card-model';
 import { userCardRepositoryProvider } from '@/data/repositories/consumption-card/consumption-card-repository-providers';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { hasMore } from '@/core/widgets/paging/has-more';
-import { LoadMore } from '@/core/widgets/paging/load-more';
 import { userCardListProvider } from '../providers/user-card-list-provider';
-import { AsyncListView } from '../widgets/async-list-view';
+import { keptListProps } from '../widgets/kept-list-props';
 import { SearchRow } from '../widgets/list-styles';
 import { askUserCardStatus, showUserCardActions } from '../widgets/user-card-actions';
 import { UserCardTile } from '../widgets/user-card-tile';
@@ -101,22 +100,15 @@ export function UserCardsPage() {
           look="card"
         />
       </SearchRow>
-      <AsyncListView
-        value={list}
-        isEmpty={(data) => data.cards.length === 0}
+      <ListStates
+        {...keptListProps(list, () => container.invalidate(entry))}
+        items={list.data?.cards}
         emptyIcon={CreditCard}
         emptyMessage="暂无已派发卡券"
-        reload={() => container.invalidate(entry)}
+        loadMore={{ page: query.page, total: list.data?.total ?? 0, onMore }}
       >
-        {(data) => (
-          <>
-            {data.cards.map((card) => (
-              <UserCardTile key={card.id} card={card} onTap={onTile} />
-            ))}
-            <LoadMore more={hasMore(query.page, data.cards.length, data.total)} onMore={onMore} />
-          </>
-        )}
-      </AsyncListView>
+        {(items) => items.map((card) => <UserCardTile key={card.id} card={card} onTap={onTile} />)}
+      </ListStates>
     </PageScaffold>
   );
 }

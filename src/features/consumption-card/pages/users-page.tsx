@@ -4,12 +4,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { userSearchProvider } from '../providers/user-search-provider';
-import { AsyncListView } from '../widgets/async-list-view';
+import { keptListProps } from '../widgets/kept-list-props';
 import { SearchRow } from '../widgets/list-styles';
 import { CardUserTile } from '../widgets/card-user-tile';
 
@@ -65,18 +66,17 @@ function Results({
   const entry = useMemo(() => userSearchProvider(query), [query]);
   const users = useAsyncEntry(entry);
   return (
-    <AsyncListView
-      value={users}
-      isEmpty={(data) => data.length === 0}
+    <ListStates
+      {...keptListProps(users, () => container.invalidate(entry))}
+      items={users.data}
       emptyIcon={UserSearch}
       emptyMessage="未找到用户"
-      reload={() => container.invalidate(entry)}
     >
-      {(data) =>
-        data.map((user) => (
+      {(items) =>
+        items.map((user) => (
           <CardUserTile key={user.id} user={user} expanded={expanded === user.id} onToggle={onToggle} />
         ))
       }
-    </AsyncListView>
+    </ListStates>
   );
 }
