@@ -30,11 +30,17 @@ export interface ListStatesProps<T> {
   readonly items: readonly T[] | undefined;
   /** Loading though rows may stand (a new filter's first answer). */
   readonly loading?: boolean;
-  readonly emptyIcon: LucideIcon;
-  readonly emptyMessage: string;
+  readonly emptyIcon?: LucideIcon;
+  readonly emptyMessage?: string;
+  /** Drawn instead of the icon and message where a page's empty view says more. */
+  readonly empty?: ReactNode;
   /** The pull of the rows and, where `retry` holds, the failure's "重试". */
   readonly onRefresh: () => Promise<unknown> | void;
   readonly failure?: ListFailureLook;
+  /** The `view` look's title; null for none. */
+  readonly failureTitle?: string | null;
+  /** The `view` look's text of the failure. */
+  readonly failureText?: (error: unknown) => string;
   readonly retry?: boolean;
   readonly children: (items: readonly T[]) => ReactNode;
   /** Under the rows, inside the pull, drawn only with rows: the pager, or "加载更多". */
@@ -53,7 +59,10 @@ export function ListStates<T>({
   emptyIcon,
   emptyMessage,
   onRefresh,
+  empty,
   failure = 'view',
+  failureTitle = '加载失败',
+  failureText = friendlyApiError,
   retry = true,
   children,
   pager,
@@ -61,14 +70,16 @@ export function ListStates<T>({
 }: ListStatesProps<T>) {
   if (error !== undefined) {
     const onRetry = retry ? () => void onRefresh() : undefined;
-    if (failure === 'line')
+    if (failure === 'line') {
       return <ErrorStateWidget message={`加载失败: ${String(error)}`} onRetry={onRetry} />;
-    return (
-      <FailureView title="加载失败" message={friendlyApiError(error)} button="raised" onRetry={onRetry} />
-    );
+    }
+    const title = failureTitle ?? undefined;
+    return <FailureView title={title} message={failureText(error)} button="raised" onRetry={onRetry} />;
   }
   if (loading || items === undefined) return <LoadingWidget />;
-  if (items.length === 0) return <EmptyStateWidget icon={emptyIcon} message={emptyMessage} />;
+  if (items.length === 0) {
+    return empty ?? (emptyIcon && <EmptyStateWidget icon={emptyIcon} message={emptyMessage ?? ''} />);
+  }
   return (
     <PullToRefresh onRefresh={onRefresh}>
       {children(items)}
