@@ -48,6 +48,18 @@ describe('ListStates', () => {
     expect(screen.queryByText('没有更多了')).not.toBeInTheDocument();
   });
 
+  it('lets a page word the failure and its own empty view', () => {
+    renderStates({ error: '断网', failureTitle: null, failureText: (error) => `加载失败: ${String(error)}` });
+    expect(screen.getByText('加载失败: 断网')).toBeInTheDocument();
+    expect(screen.queryByText('加载失败')).not.toBeInTheDocument();
+  });
+
+  it("draws the page's own empty view in place of the message", () => {
+    renderStates({ items: [], empty: <p>暂无学员</p> });
+    expect(screen.getByText('暂无学员')).toBeInTheDocument();
+    expect(screen.queryByText('暂无记录')).not.toBeInTheDocument();
+  });
+
   it('shows the empty message without the footer', () => {
     renderStates({ items: [] });
     expect(screen.getByText('暂无记录')).toBeInTheDocument();

@@ -5,7 +5,6 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { CardModel } from '@/data/models/consumption-card/card-model';
 import { cardRepositoryProvider } from '@/data/repositories/consumption-card/consumption-card-repository-providers';
@@ -13,7 +12,7 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { cardListProvider, type CardListKey } from '../providers/card-list-provider';
 import { keptListProps } from '../widgets/kept-list-props';
 import { cardEditSheet, type CardBody } from '../widgets/card-edit-sheet';
-import { SearchRow } from '../widgets/list-styles';
+import { CardSearchRow } from '../widgets/card-search-row';
 import { CardTemplateTile } from '../widgets/card-template-tile';
 
 /** The shop's card templates: searched, paged, created and edited in one sheet. */
@@ -53,17 +52,13 @@ export function CardsPage() {
         </Fab>
       }
     >
-      <SearchRow>
-        <SearchField
-          controller={search}
-          hint="搜索卡券名称"
-          onSearch={onSearch}
-          onClear={onClear}
-          searchKey="card-template-search-submit"
-          clearKey="card-template-search-clear"
-          look="card"
-        />
-      </SearchRow>
+      <CardSearchRow
+        controller={search}
+        hint="搜索卡券名称"
+        onSearch={onSearch}
+        onClear={onClear}
+        keyPrefix="card-template"
+      />
       <ListStates
         {...keptListProps(list, () => container.invalidate(entry))}
         items={list.data?.cards}

@@ -7,14 +7,13 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { useBonusPointRecordRepositoryProvider } from '@/data/repositories/consumption-card/consumption-card-repository-providers';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { writeOffRecordListProvider } from '../providers/write-off-record-list-provider';
 import { keptListProps } from '../widgets/kept-list-props';
-import { SearchRow } from '../widgets/list-styles';
+import { CardSearchRow } from '../widgets/card-search-row';
 import { askRefundReason } from '../widgets/refund-dialog';
 import { WriteOffRecordTile } from '../widgets/write-off-record-tile';
 
@@ -70,17 +69,13 @@ export function RecordsPage() {
         </Fab>
       }
     >
-      <SearchRow>
-        <SearchField
-          controller={search}
-          hint="搜索营业点/业务员/手机号"
-          onSearch={onSearch}
-          onClear={onClear}
-          searchKey="write-off-record-search-submit"
-          clearKey="write-off-record-search-clear"
-          look="card"
-        />
-      </SearchRow>
+      <CardSearchRow
+        controller={search}
+        hint="搜索营业点/业务员/手机号"
+        onSearch={onSearch}
+        onClear={onClear}
+        keyPrefix="write-off-record"
+      />
       <ListStates
         {...keptListProps(list, () => container.invalidate(entry))}
         items={list.data?.records}

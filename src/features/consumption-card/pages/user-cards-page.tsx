@@ -7,7 +7,6 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { UserCardModel } from '@/data/models/consumption-card/user-card-model';
@@ -15,7 +14,7 @@ import { userCardRepositoryProvider } from '@/data/repositories/consumption-card
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { userCardListProvider } from '../providers/user-card-list-provider';
 import { keptListProps } from '../widgets/kept-list-props';
-import { SearchRow } from '../widgets/list-styles';
+import { CardSearchRow } from '../widgets/card-search-row';
 import { askUserCardStatus, showUserCardActions } from '../widgets/user-card-actions';
 import { UserCardTile } from '../widgets/user-card-tile';
 
@@ -89,17 +88,13 @@ export function UserCardsPage() {
         </Fab>
       }
     >
-      <SearchRow>
-        <SearchField
-          controller={search}
-          hint="搜索卡券名称/用户姓名/手机号"
-          onSearch={onSearch}
-          onClear={onClear}
-          searchKey="user-card-search-submit"
-          clearKey="user-card-search-clear"
-          look="card"
-        />
-      </SearchRow>
+      <CardSearchRow
+        controller={search}
+        hint="搜索卡券名称/用户姓名/手机号"
+        onSearch={onSearch}
+        onClear={onClear}
+        keyPrefix="user-card"
+      />
       <ListStates
         {...keptListProps(list, () => container.invalidate(entry))}
         items={list.data?.cards}

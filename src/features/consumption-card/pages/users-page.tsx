@@ -6,12 +6,11 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { userSearchProvider } from '../providers/user-search-provider';
 import { keptListProps } from '../widgets/kept-list-props';
-import { SearchRow } from '../widgets/list-styles';
+import { CardSearchRow } from '../widgets/card-search-row';
 import { CardUserTile } from '../widgets/card-user-tile';
 
 const Prompt = styled('div')({ margin: 'auto', color: palette.hint, fontSize: 14, padding: 32 });
@@ -33,17 +32,13 @@ export function UsersPage() {
 
   return (
     <PageScaffold appBar={<MerchantAppBar title="用户管理" />} scrollable={false}>
-      <SearchRow>
-        <SearchField
-          controller={search}
-          hint="搜索用户名/手机号"
-          onSearch={onSearch}
-          onClear={onClear}
-          searchKey="card-user-search-submit"
-          clearKey="card-user-search-clear"
-          look="card"
-        />
-      </SearchRow>
+      <CardSearchRow
+        controller={search}
+        hint="搜索用户名/手机号"
+        onSearch={onSearch}
+        onClear={onClear}
+        keyPrefix="card-user"
+      />
       {query === null ? (
         <Prompt>请输入用户名或手机号搜索</Prompt>
       ) : (
