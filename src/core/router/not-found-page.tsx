@@ -3,10 +3,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { FileQuestionMark } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
+import { CentredColumn } from '@/core/widgets/centred-column/centred-column';
 import { useNavigator } from './use-navigator';
 import { useRouteState } from './use-route-state';
+
+const Body = styled(CentredColumn)({ gap: 16, padding: 24, textAlign: 'center' });
 
 /** Shown for a location that no route matches. */
 export function NotFoundPage() {
@@ -25,18 +29,7 @@ export function NotFoundPage() {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          p: 3,
-          textAlign: 'center',
-        }}
-      >
+      <Body>
         <FileQuestionMark size={64} color={palette.hint} aria-hidden />
         <Typography sx={{ color: palette.secondaryText, wordBreak: 'break-all' }}>
           找不到页面：{location}
@@ -44,7 +37,7 @@ export function NotFoundPage() {
         <Button variant="outlined" onClick={() => navigator.go('/common')}>
           返回首页
         </Button>
-      </Box>
+      </Body>
     </Box>
   );
 }

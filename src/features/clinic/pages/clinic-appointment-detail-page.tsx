@@ -1,10 +1,8 @@
 import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { useState } from 'react';
-import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -19,6 +17,7 @@ import { BookingDetailSections } from '../widgets/booking-detail-sections';
 import { clinicColors } from '../widgets/clinic-colors';
 import { clinicActionFailure } from '../widgets/clinic-action-failure';
 import { askRefund } from '../widgets/refund-dialog';
+import { ClinicLoadFailure } from '../widgets/clinic-load-failure';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 });
 const Bar = styled('div')({
@@ -64,13 +63,7 @@ export function ClinicAppointmentDetailPage({ bookingId }: { bookingId: number }
   let body;
   let bar;
   if (detail.error !== undefined) {
-    body = (
-      <FailureView
-        message={failureText(detail.error, { leadIn: '加载失败: ', friendly: true })}
-        button="raised"
-        onRetry={() => void container.invalidate(entry)}
-      />
-    );
+    body = <ClinicLoadFailure error={detail.error} onRetry={() => void container.invalidate(entry)} />;
   } else if (booking === undefined) {
     body = <LoadingWidget />;
   } else {

@@ -2,25 +2,21 @@ import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { CalendarDays, CalendarX } from 'lucide-react';
 import { useCallback, useState } from 'react';
-import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { FailureView } from '@/core/widgets/failure-view';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { dayText, parseDay } from '@/core/widgets/pickers/date-texts';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { ChipRow } from '@/core/widgets/chips/chip-row';
-import { Pager } from '@/core/widgets/paging/pager';
 import { ClinicBookingFilter, type ClinicBookingFilterChanges } from '../providers/clinic-booking-filter';
 import { clinicBookingListProvider } from '../providers/clinic-providers';
 import { clinicStartFilters } from '../providers/clinic-start-filters';
+import { clinicPagerProps } from '../widgets/clinic-pager-props';
 import { BookingCard } from '../widgets/booking-card';
 import { bookingStatusChips, bookingStatusKeys } from '../widgets/booking-statuses';
 import { clinicColors } from '../widgets/clinic-colors';
@@ -69,33 +65,6 @@ export function ClinicAppointmentListPage({ status }: { status?: string }) {
     if (day) updateFilter({ date: dayText(day) });
   };
 
-  const items = list.data?.items;
-  let body;
-  if (list.error !== undefined) {
-    const message = friendlyApiError(list.error);
-    body = <FailureView title="加载失败" message={message} button="raised" onRetry={refresh} />;
-  } else if (list.isLoading || items === undefined) {
-    body = <LoadingWidget />;
-  } else if (items.length === 0) {
-    body = <EmptyStateWidget icon={CalendarX} message="暂无预约单" />;
-  } else {
-    body = (
-      <PullToRefresh onRefresh={refresh}>
-        <List>
-          {items.map((booking) => (
-            <BookingCard key={booking.id} booking={booking} onOpen={open} />
-          ))}
-        </List>
-        <Pager
-          look="mutedArrows"
-          page={filter.page}
-          pageCount={list.data!.meta.totalPages}
-          onPage={(page) => updateFilter({ page })}
-        />
-      </PullToRefresh>
-    );
-  }
-
   return (
     <PageScaffold appBar={<MerchantAppBar title="预约处理" />} scrollable={false}>
       <Top>
@@ -133,7 +102,23 @@ export function ClinicAppointmentListPage({ status }: { status?: string }) {
         )}
         <Hint>按预约日期筛选</Hint>
       </DateRow>
-      {body}
+      <ListStates
+        error={list.error}
+        items={list.data?.items}
+        loading={list.isLoading}
+        emptyIcon={CalendarX}
+        emptyMessage="暂无预约单"
+        onRefresh={refresh}
+        pager={clinicPagerProps(filter.page, list.data?.meta, (page) => updateFilter({ page }))}
+      >
+        {(items) => (
+          <List>
+            {items.map((booking) => (
+              <BookingCard key={booking.id} booking={booking} onOpen={open} />
+            ))}
+          </List>
+        )}
+      </ListStates>
     </PageScaffold>
   );
 }

@@ -2,12 +2,10 @@ import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { Eye, PhoneCall } from 'lucide-react';
 import { useCallback, useState } from 'react';
-import { failureText } from '@/core/network/failure-text';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -20,6 +18,7 @@ import { shortTime } from '../rules/short-time';
 import { clinicColors } from '../widgets/clinic-colors';
 import { PatientHistoryTile } from '../widgets/patient-history-tile';
 import { InfoRow, SectionCard } from '../widgets/section-card';
+import { ClinicLoadFailure } from '../widgets/clinic-load-failure';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 });
 const Stats = styled('div')({ display: 'flex', justifyContent: 'space-around', textAlign: 'center' });
@@ -57,13 +56,7 @@ export function ClinicPatientDetailPage({ patientId }: { patientId: number }) {
 
   let body;
   if (detail.error !== undefined) {
-    body = (
-      <FailureView
-        message={failureText(detail.error, { leadIn: '加载失败: ', friendly: true })}
-        button="raised"
-        onRetry={() => void container.invalidate(entry)}
-      />
-    );
+    body = <ClinicLoadFailure error={detail.error} onRetry={() => void container.invalidate(entry)} />;
   } else if (detail.data === undefined) {
     body = <LoadingWidget />;
   } else {

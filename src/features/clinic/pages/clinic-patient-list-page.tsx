@@ -1,22 +1,18 @@
 import { styled } from '@mui/material/styles';
 import { UserSearch } from 'lucide-react';
 import { useCallback, useState } from 'react';
-import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { FailureView } from '@/core/widgets/failure-view';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { ClinicPatient } from '@/data/models/clinic/clinic-patient';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { Pager } from '@/core/widgets/paging/pager';
 import { clinicPatientListProvider } from '../providers/clinic-providers';
 import { clinicStartFilters } from '../providers/clinic-start-filters';
+import { clinicPagerProps } from '../widgets/clinic-pager-props';
 import { PatientCard } from '../widgets/patient-card';
 
 const Top = styled('div')({ padding: 12, flexShrink: 0 });
@@ -39,32 +35,6 @@ export function ClinicPatientListPage() {
   );
   const refresh = () => void container.invalidate(clinicPatientListProvider(filter));
 
-  const items = list.data?.items;
-  let body;
-  if (list.error !== undefined) {
-    const message = friendlyApiError(list.error);
-    body = <FailureView title="加载失败" message={message} button="raised" onRetry={refresh} />;
-  } else if (items === undefined) {
-    body = <LoadingWidget />;
-  } else if (items.length === 0) {
-    body = <EmptyStateWidget icon={UserSearch} message="暂无患者档案" />;
-  } else {
-    body = (
-      <PullToRefresh onRefresh={refresh}>
-        <List>
-          {items.map((patient) => (
-            <PatientCard key={patient.id} patient={patient} onOpen={open} />
-          ))}
-        </List>
-        <Pager
-          look="mutedArrows"
-          page={filter.page}
-          pageCount={list.data!.meta.totalPages}
-          onPage={(page) => updateFilter({ page })}
-        />
-      </PullToRefresh>
-    );
-  }
   return (
     <PageScaffold appBar={<MerchantAppBar title="患者档案" />} scrollable={false}>
       <Top>
@@ -79,7 +49,22 @@ export function ClinicPatientListPage() {
           onClear={() => updateFilter({ clearSearchKey: true })}
         />
       </Top>
-      {body}
+      <ListStates
+        error={list.error}
+        items={list.data?.items}
+        emptyIcon={UserSearch}
+        emptyMessage="暂无患者档案"
+        onRefresh={refresh}
+        pager={clinicPagerProps(filter.page, list.data?.meta, (page) => updateFilter({ page }))}
+      >
+        {(items) => (
+          <List>
+            {items.map((patient) => (
+              <PatientCard key={patient.id} patient={patient} onOpen={open} />
+            ))}
+          </List>
+        )}
+      </ListStates>
     </PageScaffold>
   );
 }

@@ -1,36 +1,16 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import type { ClinicBooking } from '@/data/models/clinic/clinic-booking';
 import { bookingStatusColor, clinicColors } from './clinic-colors';
+import { CardLine, CardRow, ColumnCard } from './list-card-styles';
 
-const Card = styled(ButtonBase)({
-  width: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  gap: 6,
-  padding: 12,
-  textAlign: 'left',
-  backgroundColor: clinicColors.white,
-  border: `1px solid ${clinicColors.border}`,
-  borderRadius: 12,
-});
-const Row = styled('span')({ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 });
 const Title = styled('span')({
   flex: 1,
   minWidth: 0,
   fontSize: 15,
   fontWeight: 700,
   color: clinicColors.title,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
-const Line = styled('span')({
-  fontSize: 13,
-  color: clinicColors.slate,
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
@@ -65,20 +45,20 @@ export const BookingCard = memo(function BookingCard({
   if (booking.patient && booking.patient.phone !== '') contact.push(booking.patient.phone);
   if (booking.sourceType === 'staff' && booking.referrerName) contact.push(`推荐人：${booking.referrerName}`);
   return (
-    <Card data-testid={`clinic-booking-${booking.id}`} onClick={() => onOpen(booking.id)}>
-      <Row>
+    <ColumnCard data-testid={`clinic-booking-${booking.id}`} onClick={() => onOpen(booking.id)}>
+      <CardRow>
         <Title>{`#${booking.id}  ${booking.patient?.name ?? ''}`}</Title>
         {booking.noShow && <StatusBadge label="爽约标记" color={clinicColors.amber} />}
         <StatusBadge label={booking.statusLabel} color={bookingStatusColor(booking.status)} />
-      </Row>
-      <Line>{doctorAndTime(booking, true)}</Line>
-      <Row>
+      </CardRow>
+      <CardLine>{doctorAndTime(booking, true)}</CardLine>
+      <CardRow>
         <Deposit>{`定金 ¥${booking.depositAmount}`}</Deposit>
         <Right>
-          <Line>{contact.join('  ')}</Line>
+          <CardLine>{contact.join('  ')}</CardLine>
           {booking.createdAt !== null && <Created>{booking.createdAt}</Created>}
         </Right>
-      </Row>
-    </Card>
+      </CardRow>
+    </ColumnCard>
   );
 });

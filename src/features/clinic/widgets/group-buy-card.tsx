@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { Stethoscope } from 'lucide-react';
 import { memo } from 'react';
@@ -7,20 +6,8 @@ import type { ClinicGroupBuyActivity } from '@/data/models/clinic/clinic-group-b
 import { formatCents } from '../rules/format-cents';
 import { shortWindowTime } from '../rules/short-time';
 import { clinicColors, groupBuyStatusColor } from './clinic-colors';
+import { CardRow, ColumnCard } from './list-card-styles';
 
-const Card = styled(ButtonBase)({
-  width: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  gap: 6,
-  padding: 12,
-  textAlign: 'left',
-  backgroundColor: clinicColors.white,
-  border: `1px solid ${clinicColors.border}`,
-  borderRadius: 12,
-});
-const Row = styled('span')({ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 });
 const Title = styled('span')({
   flex: 1,
   minWidth: 0,
@@ -55,26 +42,26 @@ export const GroupBuyCard = memo(function GroupBuyCard({
   onOpen: (id: number) => void;
 }) {
   return (
-    <Card data-testid={`clinic-group-buy-${activity.id}`} onClick={() => onOpen(activity.id)}>
-      <Row>
+    <ColumnCard data-testid={`clinic-group-buy-${activity.id}`} onClick={() => onOpen(activity.id)}>
+      <CardRow>
         <Title>{activity.title}</Title>
         <StatusBadge label={activity.statusZh} color={groupBuyStatusColor(activity.status)} />
-      </Row>
+      </CardRow>
       {activity.serviceItemName !== '' && (
-        <Row>
+        <CardRow>
           <Stethoscope size={14} color={clinicColors.slate} aria-hidden />
           <Grey>{`价目项目：${itemWithCategory(activity)}`}</Grey>
-        </Row>
+        </CardRow>
       )}
-      <Row>
+      <CardRow>
         <Price>{formatCents(activity.groupPrice)}</Price>
         {activity.price !== null && <Single>{`单卖 ${formatCents(activity.price)}`}</Single>}
         <span style={{ fontSize: 12, color: clinicColors.amber }}>{`${activity.groupSize}人成团`}</span>
         <span
           style={{ marginLeft: 'auto', fontSize: 12, color: clinicColors.green }}
         >{`开团 ${activity.teamsCount}`}</span>
-      </Row>
+      </CardRow>
       <Grey>{`${shortWindowTime(activity.startAt)} ~ ${shortWindowTime(activity.endAt)}`}</Grey>
-    </Card>
+    </ColumnCard>
   );
 });

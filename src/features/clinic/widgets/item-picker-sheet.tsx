@@ -1,5 +1,4 @@
 import Avatar from '@mui/material/Avatar';
-import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { ChevronRight, PackageOpen } from 'lucide-react';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
@@ -14,6 +13,7 @@ import { clinicGrouponableItemsProvider } from '../providers/clinic-providers';
 import { clinicColors, tint } from './clinic-colors';
 import { initialOf } from './initial-avatar';
 import { priceWithUnit } from './service-item-row';
+import { PickerRow } from './picker-row';
 
 /** The price-list items open to group buys, in a sheet; resolves the chosen one. */
 export function pickGroupBuyItem(): Promise<ClinicServiceItem | undefined> {
@@ -26,15 +26,6 @@ export function pickGroupBuyItem(): Promise<ClinicServiceItem | undefined> {
 }
 
 const Heading = styled('div')({ padding: '4px 16px 8px', fontSize: 15, fontWeight: 700 });
-const Row = styled(ButtonBase)({
-  width: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  padding: '10px 16px',
-  textAlign: 'left',
-  borderBottom: `1px solid ${clinicColors.border}`,
-});
 const Mark = styled(Avatar)({
   width: 36,
   height: 36,
@@ -62,7 +53,7 @@ function ItemPickerSheet({ onPick }: { onPick: (item: ClinicServiceItem) => void
     body = <EmptyStateWidget icon={PackageOpen} message="暂无可拼团的价目项目" />;
   } else {
     body = items.data.map((item) => (
-      <Row key={item.id} onClick={() => onPick(item)}>
+      <PickerRow key={item.id} onClick={() => onPick(item)}>
         <Mark>{initialOf(item.name)}</Mark>
         <Texts>
           <span style={{ fontSize: 15, color: clinicColors.title }}>{item.name}</span>
@@ -71,7 +62,7 @@ function ItemPickerSheet({ onPick }: { onPick: (item: ClinicServiceItem) => void
           >{`${item.categoryText} · ${priceWithUnit(item)}`}</span>
         </Texts>
         <ChevronRight size={20} color={clinicColors.hint} aria-hidden />
-      </Row>
+      </PickerRow>
     ));
   }
   return (

@@ -5,6 +5,7 @@ import { memo } from 'react';
 import type { ClinicPatient } from '@/data/models/clinic/clinic-patient';
 import { clinicColors } from './clinic-colors';
 import { InitialAvatar } from './initial-avatar';
+import { CardLine } from './list-card-styles';
 
 const Card = styled(ButtonBase)({
   width: '100%',
@@ -19,13 +20,6 @@ const Card = styled(ButtonBase)({
 });
 const Texts = styled('span')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 });
 const Name = styled('span')({ fontSize: 15, fontWeight: 700, color: clinicColors.title });
-const Line = styled('span')({
-  fontSize: 13,
-  color: clinicColors.slate,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
 const Referrer = styled('span')({ fontSize: 12, color: clinicColors.hint });
 
 /** The phone as served, the gender label and the birth date, the empty ones left out. */
@@ -48,7 +42,7 @@ export const PatientCard = memo(function PatientCard({
       <InitialAvatar name={patient.name} />
       <Texts>
         <Name>{patient.name}</Name>
-        <Line>{patientLine(patient)}</Line>
+        <CardLine>{patientLine(patient)}</CardLine>
         {patient.referrerName && <Referrer>{`推荐人：${patient.referrerName}`}</Referrer>}
       </Texts>
       <ChevronRight size={20} color={clinicColors.hint} aria-hidden />

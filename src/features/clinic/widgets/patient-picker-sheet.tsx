@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { ChevronRight, UserSearch } from 'lucide-react';
 import { memo, useState } from 'react';
@@ -16,6 +15,7 @@ import { clinicPatientListProvider } from '../providers/clinic-providers';
 import { clinicStartFilters } from '../providers/clinic-start-filters';
 import { clinicColors } from './clinic-colors';
 import { InitialAvatar } from './initial-avatar';
+import { PickerRow } from './picker-row';
 
 /** The patient picker of order entry; resolves the chosen patient, or undefined when dismissed. */
 export function pickPatient(): Promise<ClinicPatient | undefined> {
@@ -41,15 +41,6 @@ const Results = styled('div')({
   display: 'flex',
   flexDirection: 'column',
 });
-const Row = styled(ButtonBase)({
-  width: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  padding: '10px 16px',
-  textAlign: 'left',
-  borderBottom: `1px solid ${clinicColors.border}`,
-});
 const Texts = styled('span')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
 
 function PatientPickerSheet({ onPick }: { onPick: (patient: ClinicPatient) => void }) {
@@ -70,7 +61,7 @@ function PatientPickerSheet({ onPick }: { onPick: (patient: ClinicPatient) => vo
   } else if (items.length === 0) {
     body = <EmptyStateWidget icon={UserSearch} message="暂无患者档案" />;
   } else {
-    body = items.map((patient) => <PickerRow key={patient.id} patient={patient} onPick={onPick} />);
+    body = items.map((patient) => <PatientRow key={patient.id} patient={patient} onPick={onPick} />);
   }
   return (
     <Column>
@@ -92,7 +83,7 @@ function PatientPickerSheet({ onPick }: { onPick: (patient: ClinicPatient) => vo
   );
 }
 
-const PickerRow = memo(function PickerRow({
+const PatientRow = memo(function PatientRow({
   patient,
   onPick,
 }: {
@@ -100,7 +91,7 @@ const PickerRow = memo(function PickerRow({
   onPick: (p: ClinicPatient) => void;
 }) {
   return (
-    <Row onClick={() => onPick(patient)}>
+    <PickerRow onClick={() => onPick(patient)}>
       <InitialAvatar name={patient.name} />
       <Texts>
         <span style={{ fontSize: 15, color: clinicColors.title }}>{patient.name}</span>
@@ -109,6 +100,6 @@ const PickerRow = memo(function PickerRow({
         >{`${patient.phone}  ${patient.genderLabel}`}</span>
       </Texts>
       <ChevronRight size={20} color={clinicColors.hint} aria-hidden />
-    </Row>
+    </PickerRow>
   );
 });

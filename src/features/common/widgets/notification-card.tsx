@@ -2,6 +2,7 @@ import { alpha, styled } from '@mui/material/styles';
 import { Bell, BellRing } from 'lucide-react';
 import { memo, type KeyboardEvent } from 'react';
 import { palette } from '@/core/theme/palette';
+import { roundGlyphStyle } from '@/core/widgets/round-glyph/round-glyph-style';
 import type { NotificationModel } from '@/data/models/notification-model';
 
 export interface NotificationCardProps {
@@ -26,16 +27,7 @@ const CardRoot = styled('div')({
   containIntrinsicSize: 'auto 72px',
   '&:active': { backgroundColor: alpha(palette.border, 0.5) },
   '&:focus-visible': { outline: `2px solid ${palette.primary}`, outlineOffset: 2 },
-  '& .glyph': {
-    width: 40,
-    height: 40,
-    borderRadius: '50%',
-    flexShrink: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: alpha(palette.border, 0.3),
-  },
+  '& .glyph': { ...roundGlyphStyle, backgroundColor: alpha(palette.border, 0.3) },
   '& .texts': { flex: 1, minWidth: 0 },
   '& .title': { fontSize: 15, fontWeight: 400, color: palette.title, overflowWrap: 'anywhere' },
   '& .body': {

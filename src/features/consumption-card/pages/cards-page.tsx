@@ -3,18 +3,16 @@ import { CreditCard, Plus } from 'lucide-react';
 import { useCallback, useMemo, useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { CardModel } from '@/data/models/consumption-card/card-model';
 import { cardRepositoryProvider } from '@/data/repositories/consumption-card/consumption-card-repository-providers';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { hasMore } from '@/core/widgets/paging/has-more';
-import { LoadMore } from '@/core/widgets/paging/load-more';
 import { cardListProvider, type CardListKey } from '../providers/card-list-provider';
-import { AsyncListView } from '../widgets/async-list-view';
+import { keptListProps } from '../widgets/kept-list-props';
 import { cardEditSheet, type CardBody } from '../widgets/card-edit-sheet';
-import { SearchRow } from '../widgets/list-styles';
+import { CardSearchRow } from '../widgets/card-search-row';
 import { CardTemplateTile } from '../widgets/card-template-tile';
 
 /** The shop's card templates: searched, paged, created and edited in one sheet. */
@@ -54,33 +52,22 @@ export function CardsPage() {
         </Fab>
       }
     >
-      <SearchRow>
-        <SearchField
-          controller={search}
-          hint="搜索卡券名称"
-          onSearch={onSearch}
-          onClear={onClear}
-          searchKey="card-template-search-submit"
-          clearKey="card-template-search-clear"
-          look="card"
-        />
-      </SearchRow>
-      <AsyncListView
-        value={list}
-        isEmpty={(data) => data.cards.length === 0}
+      <CardSearchRow
+        controller={search}
+        hint="搜索卡券名称"
+        onSearch={onSearch}
+        onClear={onClear}
+        keyPrefix="card-template"
+      />
+      <ListStates
+        {...keptListProps(list, () => container.invalidate(entry))}
+        items={list.data?.cards}
         emptyIcon={CreditCard}
         emptyMessage="暂无卡券"
-        reload={() => container.invalidate(entry)}
+        loadMore={{ page: key.page, total: list.data?.total ?? 0, onMore }}
       >
-        {(data) => (
-          <>
-            {data.cards.map((card) => (
-              <CardTemplateTile key={card.id} card={card} onTap={showEditSheet} />
-            ))}
-            <LoadMore more={hasMore(key.page, data.cards.length, data.total)} onMore={onMore} />
-          </>
-        )}
-      </AsyncListView>
+        {(items) => items.map((card) => <CardTemplateTile key={card.id} card={card} onTap={showEditSheet} />)}
+      </ListStates>
     </PageScaffold>
   );
 }

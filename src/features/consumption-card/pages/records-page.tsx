@@ -5,17 +5,15 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { useBonusPointRecordRepositoryProvider } from '@/data/repositories/consumption-card/consumption-card-repository-providers';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { hasMore } from '@/core/widgets/paging/has-more';
-import { LoadMore } from '@/core/widgets/paging/load-more';
 import { writeOffRecordListProvider } from '../providers/write-off-record-list-provider';
-import { AsyncListView } from '../widgets/async-list-view';
-import { SearchRow } from '../widgets/list-styles';
+import { keptListProps } from '../widgets/kept-list-props';
+import { CardSearchRow } from '../widgets/card-search-row';
 import { askRefundReason } from '../widgets/refund-dialog';
 import { WriteOffRecordTile } from '../widgets/write-off-record-tile';
 
@@ -71,38 +69,31 @@ export function RecordsPage() {
         </Fab>
       }
     >
-      <SearchRow>
-        <SearchField
-          controller={search}
-          hint="搜索营业点/业务员/手机号"
-          onSearch={onSearch}
-          onClear={onClear}
-          searchKey="write-off-record-search-submit"
-          clearKey="write-off-record-search-clear"
-          look="card"
-        />
-      </SearchRow>
-      <AsyncListView
-        value={list}
-        isEmpty={(data) => data.records.length === 0}
+      <CardSearchRow
+        controller={search}
+        hint="搜索营业点/业务员/手机号"
+        onSearch={onSearch}
+        onClear={onClear}
+        keyPrefix="write-off-record"
+      />
+      <ListStates
+        {...keptListProps(list, () => container.invalidate(entry))}
+        items={list.data?.records}
         emptyIcon={ClipboardList}
         emptyMessage="暂无核销记录"
-        reload={() => container.invalidate(entry)}
+        loadMore={{ page: key.page, total: list.data?.total ?? 0, onMore }}
       >
-        {(data) => (
-          <>
-            {data.records.map((record) => (
-              <WriteOffRecordTile
-                key={record.id}
-                record={record}
-                onRefund={onRefund}
-                refunding={refundingId === record.id}
-              />
-            ))}
-            <LoadMore more={hasMore(key.page, data.records.length, data.total)} onMore={onMore} />
-          </>
-        )}
-      </AsyncListView>
+        {(items) =>
+          items.map((record) => (
+            <WriteOffRecordTile
+              key={record.id}
+              record={record}
+              onRefund={onRefund}
+              refunding={refundingId === record.id}
+            />
+          ))
+        }
+      </ListStates>
     </PageScaffold>
   );
 }

@@ -7,12 +7,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { hasMore } from '@/core/widgets/paging/has-more';
-import { LoadMore } from '@/core/widgets/paging/load-more';
 import { writeOffRecordListByCardProvider } from '../providers/write-off-record-list-provider';
-import { AsyncListView } from '../widgets/async-list-view';
+import { keptListProps } from '../widgets/kept-list-props';
 import { CardRecordTile } from '../widgets/card-record-tile';
 
 export interface UserCardDetailPageProps {
@@ -58,22 +57,15 @@ export function UserCardDetailPage({ userCardId, cardName, userName, userPhone }
         {tab === 0 ? (
           <EmptyText>暂无充值记录</EmptyText>
         ) : (
-          <AsyncListView
-            value={list}
-            isEmpty={(data) => data.records.length === 0}
+          <ListStates
+            {...keptListProps(list, () => container.invalidate(entry))}
+            items={list.data?.records}
             emptyIcon={ClipboardList}
             emptyMessage="暂无核销记录"
-            reload={() => container.invalidate(entry)}
+            loadMore={{ page, total: list.data?.total ?? 0, onMore }}
           >
-            {(data) => (
-              <>
-                {data.records.map((record) => (
-                  <CardRecordTile key={record.id} record={record} />
-                ))}
-                <LoadMore more={hasMore(page, data.records.length, data.total)} onMore={onMore} />
-              </>
-            )}
-          </AsyncListView>
+            {(items) => items.map((record) => <CardRecordTile key={record.id} record={record} />)}
+          </ListStates>
         )}
       </TabBody>
     </PageScaffold>

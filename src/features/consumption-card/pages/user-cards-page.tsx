@@ -5,18 +5,16 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { UserCardModel } from '@/data/models/consumption-card/user-card-model';
 import { userCardRepositoryProvider } from '@/data/repositories/consumption-card/consumption-card-repository-providers';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { hasMore } from '@/core/widgets/paging/has-more';
-import { LoadMore } from '@/core/widgets/paging/load-more';
 import { userCardListProvider } from '../providers/user-card-list-provider';
-import { AsyncListView } from '../widgets/async-list-view';
-import { SearchRow } from '../widgets/list-styles';
+import { keptListProps } from '../widgets/kept-list-props';
+import { CardSearchRow } from '../widgets/card-search-row';
 import { askUserCardStatus, showUserCardActions } from '../widgets/user-card-actions';
 import { UserCardTile } from '../widgets/user-card-tile';
 
@@ -90,33 +88,22 @@ export function UserCardsPage() {
         </Fab>
       }
     >
-      <SearchRow>
-        <SearchField
-          controller={search}
-          hint="搜索卡券名称/用户姓名/手机号"
-          onSearch={onSearch}
-          onClear={onClear}
-          searchKey="user-card-search-submit"
-          clearKey="user-card-search-clear"
-          look="card"
-        />
-      </SearchRow>
-      <AsyncListView
-        value={list}
-        isEmpty={(data) => data.cards.length === 0}
+      <CardSearchRow
+        controller={search}
+        hint="搜索卡券名称/用户姓名/手机号"
+        onSearch={onSearch}
+        onClear={onClear}
+        keyPrefix="user-card"
+      />
+      <ListStates
+        {...keptListProps(list, () => container.invalidate(entry))}
+        items={list.data?.cards}
         emptyIcon={CreditCard}
         emptyMessage="暂无已派发卡券"
-        reload={() => container.invalidate(entry)}
+        loadMore={{ page: query.page, total: list.data?.total ?? 0, onMore }}
       >
-        {(data) => (
-          <>
-            {data.cards.map((card) => (
-              <UserCardTile key={card.id} card={card} onTap={onTile} />
-            ))}
-            <LoadMore more={hasMore(query.page, data.cards.length, data.total)} onMore={onMore} />
-          </>
-        )}
-      </AsyncListView>
+        {(items) => items.map((card) => <UserCardTile key={card.id} card={card} onTap={onTile} />)}
+      </ListStates>
     </PageScaffold>
   );
 }

@@ -4,13 +4,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { userSearchProvider } from '../providers/user-search-provider';
-import { AsyncListView } from '../widgets/async-list-view';
-import { SearchRow } from '../widgets/list-styles';
+import { keptListProps } from '../widgets/kept-list-props';
+import { CardSearchRow } from '../widgets/card-search-row';
 import { CardUserTile } from '../widgets/card-user-tile';
 
 const Prompt = styled('div')({ margin: 'auto', color: palette.hint, fontSize: 14, padding: 32 });
@@ -32,17 +32,13 @@ export function UsersPage() {
 
   return (
     <PageScaffold appBar={<MerchantAppBar title="用户管理" />} scrollable={false}>
-      <SearchRow>
-        <SearchField
-          controller={search}
-          hint="搜索用户名/手机号"
-          onSearch={onSearch}
-          onClear={onClear}
-          searchKey="card-user-search-submit"
-          clearKey="card-user-search-clear"
-          look="card"
-        />
-      </SearchRow>
+      <CardSearchRow
+        controller={search}
+        hint="搜索用户名/手机号"
+        onSearch={onSearch}
+        onClear={onClear}
+        keyPrefix="card-user"
+      />
       {query === null ? (
         <Prompt>请输入用户名或手机号搜索</Prompt>
       ) : (
@@ -65,18 +61,17 @@ function Results({
   const entry = useMemo(() => userSearchProvider(query), [query]);
   const users = useAsyncEntry(entry);
   return (
-    <AsyncListView
-      value={users}
-      isEmpty={(data) => data.length === 0}
+    <ListStates
+      {...keptListProps(users, () => container.invalidate(entry))}
+      items={users.data}
       emptyIcon={UserSearch}
       emptyMessage="未找到用户"
-      reload={() => container.invalidate(entry)}
     >
-      {(data) =>
-        data.map((user) => (
+      {(items) =>
+        items.map((user) => (
           <CardUserTile key={user.id} user={user} expanded={expanded === user.id} onToggle={onToggle} />
         ))
       }
-    </AsyncListView>
+    </ListStates>
   );
 }

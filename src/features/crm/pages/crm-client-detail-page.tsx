@@ -1,5 +1,4 @@
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { MessageSquarePlus, Pencil, Plus } from 'lucide-react';
@@ -35,6 +34,7 @@ import { CrmGate } from '../widgets/crm-gate';
 import { showCrmContactSheet } from '../widgets/crm-contact-sheet';
 import { showCrmTaskSheet } from '../widgets/crm-task-sheet';
 import { CrmTaskTile } from '../widgets/crm-task-tile';
+import { CrmSpinner } from '../widgets/crm-spinner';
 
 const Column = styled('div')({
   display: 'flex',
@@ -45,7 +45,6 @@ const Column = styled('div')({
 const Failure = styled('div')({ color: crmColors.red, fontSize: 12, padding: 8 });
 const Tiles = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8 });
 const SmallButton = styled(Button)({ minWidth: 0 });
-const Spinner = styled('div')({ display: 'flex', justifyContent: 'center', padding: 12 });
 const titleColour = { color: palette.title } as const;
 
 /** Everything customer relations knows about one client. */
@@ -192,12 +191,7 @@ function TasksSection({
   let body;
   if (tasks.error !== undefined && tasks.data === undefined)
     body = <Failure>{failureText(tasks.error, crmFailureForm)}</Failure>;
-  else if (tasks.data === undefined)
-    body = (
-      <Spinner>
-        <CircularProgress size={20} />
-      </Spinner>
-    );
+  else if (tasks.data === undefined) body = <CrmSpinner size={20} />;
   else if (tasks.data.tasks.length === 0) body = <Quiet>暂无待办</Quiet>;
   else
     body = (

@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { alpha, styled } from '@mui/material/styles';
 import Button from '@mui/material/Button';
 import { ListChecks, Users } from 'lucide-react';
@@ -23,6 +22,7 @@ import { crmColors } from '../widgets/crm-colors';
 import { crmFailureForm } from '../widgets/crm-failure-form';
 import { CrmGate } from '../widgets/crm-gate';
 import { CrmTaskTile } from '../widgets/crm-task-tile';
+import { CrmSpinner } from '../widgets/crm-spinner';
 
 const clientRead = 'crm_client.read';
 const taskRead = 'crm_task.read';
@@ -140,7 +140,6 @@ const Entry = styled('button')({
 });
 const Tasks = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8 });
 const Failure = styled('div')({ color: crmColors.red, fontSize: 13 });
-const Spinner = styled('div')({ display: 'flex', justifyContent: 'center', padding: 16 });
 
 /** The customer-relations root: counters, quick entries and the first five pending tasks. */
 export function CrmHomePage() {
@@ -234,12 +233,7 @@ function RecentTasks({ onOpen }: { onOpen: (route: string) => void }) {
   let body;
   if (tasks.error !== undefined && tasks.data === undefined)
     body = <Failure>{failureText(tasks.error, crmFailureForm)}</Failure>;
-  else if (tasks.data === undefined)
-    body = (
-      <Spinner>
-        <CircularProgress size={24} />
-      </Spinner>
-    );
+  else if (tasks.data === undefined) body = <CrmSpinner size={24} />;
   else if (tasks.data.tasks.length === 0)
     body = <EmptyStateWidget icon={ListChecks} message="暂无待处理待办" />;
   else

@@ -33,16 +33,12 @@ import { PendingActions } from '../widgets/pending-actions';
 import { QuickActions } from '../widgets/quick-actions';
 import { RecentActivities } from '../widgets/recent-activities';
 import { ShimmerLoading } from '../widgets/shimmer-loading';
+import { CentredColumn } from '@/core/widgets/centred-column/centred-column';
 
 const List = styled('div')({ padding: '8px 0 32px' });
 const modulesGlyph = <CircleAlert size={40} color={palette.hint} aria-hidden />;
 const overviewGlyph = <CircleAlert size={48} color={palette.hint} aria-hidden />;
-const Centre = styled('div')({
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
+const Centre = styled(CentredColumn)({
   gap: 10,
   padding: 32,
   textAlign: 'center',

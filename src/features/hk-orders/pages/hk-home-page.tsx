@@ -11,6 +11,7 @@ import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { HkMyOrdersList } from '../widgets/hk-my-orders-list';
 import { HkQuickGrabList } from '../widgets/hk-quick-grab-list';
+import { GlyphHeading } from '../widgets/entry-styles';
 
 interface HomeEntry {
   readonly title: string;
@@ -49,14 +50,6 @@ export function visibleEntries(admin: Admin | null): readonly HomeEntry[] {
 }
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 20, padding: 16 });
-const Heading = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 6,
-  fontSize: 15,
-  fontWeight: 600,
-  color: palette.title,
-});
 const Tiles = styled('div')({ display: 'flex', flexWrap: 'wrap', gap: 12 });
 const Tile = styled(ButtonBase)({
   height: 58,
@@ -111,10 +104,10 @@ export function HkHomePage() {
             <HkQuickGrabList />
           </>
         ) : null}
-        <Heading>
+        <GlyphHeading>
           <LayoutGrid size={18} color={palette.amber} aria-hidden />
           快捷入口
-        </Heading>
+        </GlyphHeading>
         <Tiles>
           {tiles.map((entry, index) => (
             <Tile

@@ -23,6 +23,7 @@ import {
   hkCurrentAdminHasSkillsProvider,
   hkStaffListProvider,
 } from '../providers/hk-order-providers';
+import { cardSurface, GlyphHeading } from '../widgets/entry-styles';
 
 export interface HkStaffSkillEditPageProps {
   readonly staffId: number;
@@ -48,22 +49,7 @@ const HintCard = styled('div')({
   backgroundColor: '#FEF3C7',
   '&[data-chosen="true"]': { backgroundColor: '#FFEDD5' },
 });
-const Section = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 12,
-  padding: 16,
-  borderRadius: 12,
-  backgroundColor: palette.white,
-});
-const SectionTitle = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 6,
-  fontSize: 15,
-  fontWeight: 600,
-  color: palette.title,
-});
+const Section = styled('div')(cardSurface);
 const Chips = styled('div')({ display: 'flex', flexWrap: 'wrap', gap: 8 });
 const Chip = styled('button')({
   display: 'inline-flex',
@@ -141,10 +127,10 @@ export function HkStaffSkillEditPage({ staffId, name, skillCategoryIds }: HkStaf
             : `已选 ${selected.length} 项技能，仅匹配这些分类的订单`}
         </HintCard>
         <Section>
-          <SectionTitle>
+          <GlyphHeading>
             <Wrench size={18} color={palette.primary} aria-hidden />
             选择技能（可多选）
-          </SectionTitle>
+          </GlyphHeading>
           <Chips>
             {categories.data.map((category) => {
               const on = selected.includes(category.id);

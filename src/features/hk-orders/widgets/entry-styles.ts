@@ -2,13 +2,26 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
 
-export const EntryCard = styled('section')({
+/** The white rounded card of the module's pages; its items stand 12 apart. */
+export const cardSurface = {
   display: 'flex',
   flexDirection: 'column',
   gap: 12,
   padding: 16,
   borderRadius: 12,
   backgroundColor: palette.white,
+} as const;
+
+export const EntryCard = styled('section')(cardSurface);
+
+/** A section's title beside its glyph. */
+export const GlyphHeading = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  fontSize: 15,
+  fontWeight: 600,
+  color: palette.title,
 });
 export const CardTitle = styled('h2')({ margin: 0, fontSize: 15, fontWeight: 600, color: palette.title });
 export const Tiles = styled('div')({ display: 'flex', gap: 10 });

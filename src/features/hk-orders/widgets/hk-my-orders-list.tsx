@@ -8,7 +8,6 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import { hkMyOrdersReloadTickProvider } from '../providers/hk-my-orders-reload-tick';
 import { hkMyOrdersProvider } from '../providers/hk-order-providers';
-import { HkOrderCard } from './hk-order-card';
 import { HkOrderCarousel } from './hk-order-carousel';
 import { useCarouselUpkeep } from './use-carousel-upkeep';
 
@@ -54,18 +53,12 @@ export function HkMyOrdersList() {
       subtitle="我接的进行中订单"
       emptyText="暂无进行中的订单"
       value={value}
-      index={upkeep.index}
-      direction={upkeep.direction}
-      onMove={upkeep.move}
-      onRefresh={upkeep.refresh}
-      renderCard={(order) => (
-        <HkOrderCard
-          order={order}
-          onTap={tap}
-          onCall={customerPhoneOf(order) !== '' ? call : undefined}
-          callKey={`hk-my-orders-call-${order.id}`}
-        />
-      )}
+      upkeep={upkeep}
+      onOpen={tap}
+      cardActions={(order) => ({
+        onCall: customerPhoneOf(order) !== '' ? call : undefined,
+        callKey: `hk-my-orders-call-${order.id}`,
+      })}
     />
   );
 }

@@ -21,6 +21,8 @@ import {
   Subtitle,
   Title,
 } from './carousel-styles';
+import { HkOrderCard, type HkOrderCardProps } from './hk-order-card';
+import type { CarouselUpkeep } from './use-carousel-upkeep';
 
 export interface HkOrderCarouselProps {
   /** "hk-my-orders" or "hk-quick-grab": the keys of the parts. */
@@ -30,11 +32,11 @@ export interface HkOrderCarouselProps {
   readonly subtitle: string;
   readonly emptyText: string;
   readonly value: AsyncValue<readonly HkOrder[]>;
-  readonly index: number;
-  readonly direction: 1 | -1;
-  readonly onMove: (index: number, direction: 1 | -1) => void;
-  readonly onRefresh: () => void;
-  readonly renderCard: (order: HkOrder) => ReactNode;
+  /** The card shown, its moves and the refresh, as `useCarouselUpkeep` keeps them. */
+  readonly upkeep: Pick<CarouselUpkeep, 'index' | 'direction' | 'move' | 'refresh'>;
+  readonly onOpen: (order: HkOrder) => void;
+  /** The card's own actions for one order (call or take). */
+  readonly cardActions: (order: HkOrder) => Omit<HkOrderCardProps, 'order' | 'onTap'>;
 }
 
 const swipeDistance = 40;
@@ -42,10 +44,11 @@ const swipeVelocity = 300;
 
 /** One order card at a time with side buttons and swipes; loading, failure and empty frames. */
 export function HkOrderCarousel(props: HkOrderCarouselProps) {
-  const { keyPrefix, icon: Icon, title, subtitle, emptyText, value, direction, onMove, onRefresh } = props;
+  const { keyPrefix, icon: Icon, title, subtitle, emptyText, value, upkeep } = props;
+  const { direction, move: onMove, refresh: onRefresh } = upkeep;
   const list = value.data;
   const count = list?.length ?? 0;
-  const shown = count === 0 ? 0 : Math.min(Math.max(props.index, 0), count - 1);
+  const shown = count === 0 ? 0 : Math.min(Math.max(upkeep.index, 0), count - 1);
   const drag = useRef<{ x: number; t: number; dx: number; lastX: number; lastT: number; v: number } | null>(
     null,
   );
@@ -133,7 +136,7 @@ export function HkOrderCarousel(props: HkOrderCarouselProps) {
             data-testid={`${keyPrefix}-item-${order.id}`}
             style={{ ['--from' as string]: direction }}
           >
-            {props.renderCard(order)}
+            <HkOrderCard order={order} onTap={props.onOpen} {...props.cardActions(order)} />
           </Incoming>
         </CardArea>
         <NavButton data-testid={`${keyPrefix}-next-bg`} disabled={shown >= count - 1} onClick={next}>

@@ -8,7 +8,6 @@ import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { HkOrderFilter } from '../providers/hk-order-filter';
 import { hkCurrentAdminHasSkillsProvider, hkOrderListProvider } from '../providers/hk-order-providers';
-import { HkOrderCard } from './hk-order-card';
 import { HkOrderCarousel } from './hk-order-carousel';
 import { useCarouselUpkeep } from './use-carousel-upkeep';
 import { useTakeOrder } from './use-take-order';
@@ -64,19 +63,13 @@ export function HkQuickGrabList() {
       subtitle="最新 10 单"
       emptyText="暂无可抢订单"
       value={value}
-      index={upkeep.index}
-      direction={upkeep.direction}
-      onMove={upkeep.move}
-      onRefresh={upkeep.refresh}
-      renderCard={(order) => (
-        <HkOrderCard
-          order={order}
-          onTap={tap}
-          onTake={onTake}
-          takeKey={`hk-quick-grab-take-${order.id}`}
-          taking={taking.has(order.id)}
-        />
-      )}
+      upkeep={upkeep}
+      onOpen={tap}
+      cardActions={(order) => ({
+        onTake,
+        takeKey: `hk-quick-grab-take-${order.id}`,
+        taking: taking.has(order.id),
+      })}
     />
   );
 }

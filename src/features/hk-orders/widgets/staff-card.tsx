@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import { roundGlyphStyle } from '@/core/widgets/round-glyph/round-glyph-style';
 import type { HkStaff } from '@/data/models/hk-orders/hk-staff';
 
 const Card = styled('div')({
@@ -14,13 +15,7 @@ const Card = styled('div')({
 });
 const Top = styled('div')({ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0 });
 const Avatar = styled('span')({
-  width: 40,
-  height: 40,
-  flexShrink: 0,
-  borderRadius: '50%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...roundGlyphStyle,
   fontSize: 16,
   fontWeight: 600,
   color: palette.primary,

@@ -61,3 +61,5 @@ export function useCarouselUpkeep(
   const move = useCallback((index: number, direction: 1 | -1) => setPosition({ index, direction }), []);
   return { ...position, move, reload, refresh: () => void refresh() };
 }
+
+export type CarouselUpkeep = ReturnType<typeof useCarouselUpkeep>;

@@ -1,11 +1,11 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { styled } from '@mui/material/styles';
 import { Hotel } from 'lucide-react';
 import { useMemo, useState, type ComponentType } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { NoPermissionView } from '@/core/widgets/no-permission/no-permission-view';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { SwipePanes } from '@/core/widgets/swipe-panes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
@@ -26,17 +26,6 @@ const allTabs: readonly HotelTab[] = [
   { label: '营收日报', Content: DailyReportTab, permission: 'report.read' },
 ];
 
-const Centre = styled('div')({
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 10,
-  padding: 24,
-});
-const Line = styled('div')({ fontSize: 16, color: palette.title });
-const Note = styled('div')({ fontSize: 13, color: palette.hint });
 const tabsStyle = { minHeight: 44, background: palette.white } as const;
 
 /** The hotel's read-only board: rooms, today's activities and the daily report, as far as the user may. */
@@ -49,11 +38,7 @@ export function HotelHomePage() {
   if (tabs.length === 0) {
     return (
       <PageScaffold appBar={<MerchantAppBar title="酒店管理" />} scrollable={false}>
-        <Centre>
-          <Hotel size={56} color={palette.hint} aria-hidden />
-          <Line>无权限访问酒店管理</Line>
-          <Note>请联系门店管理员开通酒店管理权限</Note>
-        </Centre>
+        <NoPermissionView icon={Hotel} line="无权限访问酒店管理" note="请联系门店管理员开通酒店管理权限" />
       </PageScaffold>
     );
   }

@@ -1,5 +1,4 @@
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { FileX } from 'lucide-react';
 import { memo, useCallback, useMemo, useState } from 'react';
@@ -21,6 +20,7 @@ import { payrollSummaryProvider, salaryRecordsMonthlyProvider } from '../provide
 import { MonthKeyButton } from '../widgets/month-key-button';
 import { payrollFailureLook } from '../widgets/payroll-failure-look';
 import { otherSalaryStatus, salaryStatusTones } from '../widgets/salary-status-tones';
+import { PayrollSpinner } from '../widgets/payroll-spinner';
 
 const Column = styled('div')({ padding: '12px 12px 24px' });
 const Cells = styled('div')({ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: 8 });
@@ -41,7 +41,6 @@ const CellValue = styled('div')({
 });
 const Counts = styled('div')({ fontSize: 12, color: palette.secondaryText, marginTop: 8 });
 const Tabs = styled('div')({ display: 'flex', gap: 8, margin: '14px 0 8px' });
-const Centre = styled('div')({ display: 'flex', justifyContent: 'center', padding: 24 });
 const Tile = styled('button')({
   display: 'flex',
   alignItems: 'center',
@@ -72,11 +71,7 @@ function Totals({ monthKey }: { monthKey: string }) {
   const summary = useAsyncEntry(payrollSummaryProvider(monthKey));
   if (summary.data !== undefined) return <TotalsBody summary={summary.data} />;
   if (summary.error === undefined) {
-    return (
-      <Centre>
-        <CircularProgress size={24} aria-label="加载中" />
-      </Centre>
-    );
+    return <PayrollSpinner />;
   }
   // Kept entries hold a failure for the whole run; the retry is the only way to reload it.
   return (
@@ -153,11 +148,7 @@ function Records({ monthKey, paidOnly }: { monthKey: string; paidOnly: boolean }
     return shown.map((record) => <RecordTile key={record.id} record={record} onOpen={onOpen} />);
   }
   if (list.error === undefined) {
-    return (
-      <Centre>
-        <CircularProgress size={24} aria-label="加载中" />
-      </Centre>
-    );
+    return <PayrollSpinner />;
   }
   return (
     <FailureView

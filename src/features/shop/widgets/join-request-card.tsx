@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { ShopJoinRequest } from '@/data/models/shop-join-request';
 import { joinRequestStatusColor } from './join-request-status-color';
+import { shopNameStyle } from './shop-name-style';
 
 // Rows of a list: static styles declared once; only the status colour goes inline.
 const Card = styled('li')({
@@ -14,19 +15,7 @@ const Card = styled('li')({
 
 const Head = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: 8 });
 
-const Name = styled('div')({
-  flex: 1,
-  minWidth: 0,
-  fontSize: 15,
-  fontWeight: 600,
-  lineHeight: 1.4,
-  color: palette.title,
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: 2,
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-});
+const Name = styled('div')({ flex: 1, minWidth: 0, ...shopNameStyle });
 
 const Status = styled('div')({
   flexShrink: 0,

@@ -5,9 +5,19 @@ import { alpha } from '@mui/material/styles';
 import { MapPin, Phone } from 'lucide-react';
 import { memo, type ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
+import { roundGlyphStyle } from '@/core/widgets/round-glyph/round-glyph-style';
 import type { ShopSearchResult } from '@/data/models/shop-search-result';
 import { shopInitial } from './shop-initial';
+import { shopNameStyle } from './shop-name-style';
 import { shopPhoneText } from './shop-phone-text';
+
+const initialStyle = {
+  ...roundGlyphStyle,
+  backgroundColor: alpha(palette.primary, 0.1),
+  color: palette.primary,
+  fontSize: 17,
+  fontWeight: 600,
+} as const;
 
 export interface JoinShopResultCardProps {
   readonly shop: ShopSearchResult;
@@ -37,40 +47,11 @@ export const JoinShopResultCard = memo(function JoinShopResultCard({
         border: `1px solid ${palette.border}`,
       }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: alpha(palette.primary, 0.1),
-          color: palette.primary,
-          fontSize: 17,
-          fontWeight: 600,
-        }}
-      >
+      <Box aria-hidden sx={initialStyle}>
         {shopInitial(shop.name)}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box
-          sx={{
-            fontSize: 15,
-            fontWeight: 600,
-            lineHeight: 1.4,
-            color: palette.title,
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
-            overflow: 'hidden',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {shop.name}
-        </Box>
+        <Box sx={shopNameStyle}>{shop.name}</Box>
         <InfoLine
           testId="shop-phone"
           icon={<Phone size={13} aria-hidden />}

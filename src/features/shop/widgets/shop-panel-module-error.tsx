@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
 import { CloudOff, RefreshCw } from 'lucide-react';
 import { useState } from 'react';
 import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { CentredColumn } from '@/core/widgets/centred-column/centred-column';
 import type { ShopNotifier } from '@/features/shop/providers/shop-notifier';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
 
@@ -12,6 +14,8 @@ export interface ShopPanelModuleErrorProps {
   /** What "点击重试" runs: the module load unless told otherwise (the shop list's load). */
   readonly retry?: (shops: ShopNotifier) => Promise<void>;
 }
+
+const Body = styled(CentredColumn)({ gap: 12, padding: '24px 16px' });
 
 /**
  * The details body when the current shop's modules (or the shop list) failed to load: the message
@@ -28,18 +32,7 @@ export function ShopPanelModuleError({
     void run(shops).finally(() => setRetrying(false));
   };
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 1.5,
-        px: 2,
-        py: 3,
-      }}
-    >
+    <Body>
       <CloudOff size={40} color={palette.hint} aria-hidden />
       <Box sx={{ fontSize: 14, color: palette.secondaryText, textAlign: 'center' }}>{message}</Box>
       <Button
@@ -51,6 +44,6 @@ export function ShopPanelModuleError({
       >
         点击重试
       </Button>
-    </Box>
+    </Body>
   );
 }

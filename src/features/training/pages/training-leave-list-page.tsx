@@ -2,18 +2,15 @@ import Fab from '@mui/material/Fab';
 import { styled } from '@mui/material/styles';
 import { CalendarOff, Plus } from 'lucide-react';
 import { useCallback } from 'react';
-import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { FailureView } from '@/core/widgets/failure-view';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { TrainingLeave } from '@/data/models/training/training-leave';
 import { trainingRepositoryProvider } from '@/data/repositories/training/training-repository-provider';
@@ -21,14 +18,11 @@ import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { trainingLeaveParams, trainingLeavesProvider } from '../providers/training-providers';
 import { LeaveCard } from '../widgets/leave-card';
+import { listFailureProps } from '../widgets/list-failure-props';
 import { TrainingLeaveFormPage } from './training-leave-form-page';
+import { CentredColumn } from '@/core/widgets/centred-column/centred-column';
 
-const Centre = styled('div')({
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
+const Centre = styled(CentredColumn)({
   gap: 12,
   color: palette.secondaryText,
 });
@@ -89,36 +83,6 @@ export function TrainingLeaveListPage() {
   );
   const onCancel = useCallback((leave: TrainingLeave) => void cancel(leave), [cancel]);
 
-  let body;
-  if (leaves.error !== undefined) {
-    body = (
-      <FailureView
-        message={failureText(leaves.error, { leadIn: '加载失败: ' })}
-        button="raised"
-        onRetry={() => void reload()}
-      />
-    );
-  } else if (leaves.isLoading || !leaves.data) {
-    body = <LoadingWidget />;
-  } else if (leaves.data.leaves.length === 0) {
-    body = (
-      <Centre>
-        <EmptyStateWidget icon={CalendarOff} message="暂无请假记录" />
-        <Hint>点击右下角 + 新建请假</Hint>
-      </Centre>
-    );
-  } else {
-    body = (
-      <PullToRefresh onRefresh={() => void reload()}>
-        <List>
-          {leaves.data.leaves.map((leave) => (
-            <LeaveCard key={leave.id} leave={leave} onCancel={onCancel} />
-          ))}
-        </List>
-      </PullToRefresh>
-    );
-  }
-
   return (
     <PageScaffold
       appBar={<MerchantAppBar title="请假管理" />}
@@ -128,7 +92,27 @@ export function TrainingLeaveListPage() {
         </Fab>
       }
     >
-      {body}
+      <ListStates
+        {...listFailureProps}
+        error={leaves.error}
+        items={leaves.data?.leaves}
+        loading={leaves.isLoading}
+        empty={
+          <Centre>
+            <EmptyStateWidget icon={CalendarOff} message="暂无请假记录" />
+            <Hint>点击右下角 + 新建请假</Hint>
+          </Centre>
+        }
+        onRefresh={() => void reload()}
+      >
+        {(items) => (
+          <List>
+            {items.map((leave) => (
+              <LeaveCard key={leave.id} leave={leave} onCancel={onCancel} />
+            ))}
+          </List>
+        )}
+      </ListStates>
     </PageScaffold>
   );
 }

@@ -1,27 +1,21 @@
 import { styled } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
-import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { FailureView } from '@/core/widgets/failure-view';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { TrainingStudent } from '@/data/models/training/training-student';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { trainingStudentListProvider } from '../providers/training-providers';
+import { listFailureProps } from '../widgets/list-failure-props';
 import { StudentCard } from '../widgets/student-card';
+import { CentredColumn } from '@/core/widgets/centred-column/centred-column';
 
 const SearchRow = styled('div')({ padding: '12px 12px 4px', flexShrink: 0 });
-const Centre = styled('div')({
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
+const Centre = styled(CentredColumn)({
   gap: 12,
   padding: 24,
   textAlign: 'center',
@@ -41,31 +35,6 @@ export function TrainingStudentListPage() {
     [navigator],
   );
 
-  let body;
-  if (list.error !== undefined) {
-    body = (
-      <FailureView
-        message={failureText(list.error, { leadIn: '加载失败: ' })}
-        button="raised"
-        onRetry={() => void reload()}
-      />
-    );
-  } else if (list.data === undefined) {
-    body = <LoadingWidget />;
-  } else if (list.data.students.length === 0) {
-    body = <Centre>{applied === '' ? '暂无学员' : '未找到匹配学员'}</Centre>;
-  } else {
-    body = (
-      <PullToRefresh onRefresh={() => reload()}>
-        <List>
-          {list.data.students.map((student) => (
-            <StudentCard key={student.id} student={student} onOpen={open} />
-          ))}
-        </List>
-      </PullToRefresh>
-    );
-  }
-
   return (
     <PageScaffold appBar={<MerchantAppBar title="学员管理" />} scrollable={false}>
       <SearchRow>
@@ -79,7 +48,21 @@ export function TrainingStudentListPage() {
           clearKey="training-student-search-clear"
         />
       </SearchRow>
-      {body}
+      <ListStates
+        {...listFailureProps}
+        error={list.error}
+        items={list.data?.students}
+        empty={<Centre>{applied === '' ? '暂无学员' : '未找到匹配学员'}</Centre>}
+        onRefresh={() => reload()}
+      >
+        {(items) => (
+          <List>
+            {items.map((student) => (
+              <StudentCard key={student.id} student={student} onOpen={open} />
+            ))}
+          </List>
+        )}
+      </ListStates>
     </PageScaffold>
   );
 }

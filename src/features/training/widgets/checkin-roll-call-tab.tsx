@@ -2,13 +2,9 @@ import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { CalendarDays, ClipboardCheck } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
+import { CentredColumn } from '@/core/widgets/centred-column/centred-column';
 
-const Column = styled('div')({
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
+const Column = styled(CentredColumn)({
   gap: 12,
   padding: 24,
   textAlign: 'center',

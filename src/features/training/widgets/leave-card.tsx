@@ -5,6 +5,7 @@ import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { TrainingLeave } from '@/data/models/training/training-leave';
 import { leaveStatusLabel } from '@/data/models/training/training-status-labels';
+import { CardHead } from './card-head';
 
 const Card = styled('div')({
   display: 'flex',
@@ -14,12 +15,6 @@ const Card = styled('div')({
   background: palette.white,
   border: `1px solid ${palette.border}`,
   borderRadius: 10,
-});
-const Head = styled('div')({
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  gap: 8,
 });
 const When = styled('div')({ fontSize: 15, fontWeight: 700, color: palette.title });
 const Reason = styled('div')({
@@ -64,10 +59,10 @@ export const LeaveCard = memo(function LeaveCard({ leave, onCancel }: LeaveCardP
   const warnings = leave.conflictWarnings ?? [];
   return (
     <Card data-testid={`leave-${leave.id}`}>
-      <Head>
+      <CardHead>
         <When>{`${leave.leaveDate} ${leave.startTime}-${leave.endTime}`}</When>
         <Chip data-status={leave.status}>{leaveStatusLabel(leave.status)}</Chip>
-      </Head>
+      </CardHead>
       <Reason>{leave.reason}</Reason>
       {warnings.length > 0 && (
         <Warning>

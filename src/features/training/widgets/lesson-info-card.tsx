@@ -5,6 +5,7 @@ import { palette } from '@/core/theme/palette';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import type { StatusTone, StatusTones } from '@/core/widgets/status-tone';
 import type { TrainingSchedule } from '@/data/models/training/training-schedule';
+import { CardHead } from './card-head';
 
 const Card = styled('div')({
   display: 'flex',
@@ -15,12 +16,6 @@ const Card = styled('div')({
   background: palette.white,
   border: `1px solid ${palette.border}`,
   borderRadius: 10,
-});
-const Head = styled('div')({
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  gap: 8,
 });
 const ClassName = styled('div')({ fontSize: 16, fontWeight: 700, color: palette.title });
 const Row = styled('div')({
@@ -50,10 +45,10 @@ function InfoRow({ icon, text }: { icon: ReactNode; text: string }) {
 export const LessonInfoCard = memo(function LessonInfoCard({ lesson }: { lesson: TrainingSchedule }) {
   return (
     <Card>
-      <Head>
+      <CardHead>
         <ClassName>{lesson.className}</ClassName>
         <StatusBadge status={lesson.status} tones={lessonTones} fallback={scheduledTone} />
-      </Head>
+      </CardHead>
       <InfoRow
         icon={<Clock size={16} aria-hidden />}
         text={`${lesson.date} ${lesson.startTime}-${lesson.endTime}`}

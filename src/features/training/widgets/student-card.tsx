@@ -2,6 +2,7 @@ import { alpha, styled } from '@mui/material/styles';
 import { ChevronRight } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import { roundGlyphStyle } from '@/core/widgets/round-glyph/round-glyph-style';
 import { firstGrapheme } from '@/core/utils/first-grapheme';
 import type { TrainingStudent } from '@/data/models/training/training-student';
 
@@ -19,13 +20,7 @@ const Card = styled('button')({
   cursor: 'pointer',
 });
 const Avatar = styled('span')({
-  width: 40,
-  height: 40,
-  flexShrink: 0,
-  borderRadius: '50%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...roundGlyphStyle,
   fontWeight: 700,
   color: palette.primary,
   backgroundColor: alpha(palette.primary, 0.1),

@@ -1,21 +1,10 @@
 import Checkbox from '@mui/material/Checkbox';
-import IconButton from '@mui/material/IconButton';
-import { UserRound, X } from 'lucide-react';
 import { useState } from 'react';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import type { HkStaff } from '@/data/models/hk-orders/hk-staff';
-import {
-  Centred,
-  ConfirmButton,
-  SheetColumn,
-  SheetHead,
-  SheetHint,
-  SheetScroll,
-  SheetTitle,
-  Tile,
-  TileSub,
-  TileText,
-} from './sheet-styles';
+import { Centred, ConfirmButton, SheetColumn, SheetHint, SheetScroll } from './sheet-styles';
+import { SheetTitleBar } from './sheet-title-bar';
+import { StaffTile } from './staff-tile';
 
 function AddMembersSheet({
   existingIds,
@@ -36,12 +25,7 @@ function AddMembersSheet({
   };
   return (
     <SheetColumn>
-      <SheetHead>
-        <SheetTitle>添加协作师傅</SheetTitle>
-        <IconButton aria-label="关闭" onClick={() => close()}>
-          <X size={20} color="#94A3B8" />
-        </IconButton>
-      </SheetHead>
+      <SheetTitleBar title="添加协作师傅" onClose={() => close()} />
       <SheetHint>协作师傅参与服务，但不能点「完成订单」（只有主责可以）</SheetHint>
       {candidates.length === 0 ? (
         <Centred>本店员工都已在单内</Centred>
@@ -50,14 +34,9 @@ function AddMembersSheet({
           {candidates.map((staff) => {
             const on = selected.has(staff.id);
             return (
-              <Tile key={staff.id} data-testid={`hk-add-member-${staff.id}`}>
-                <UserRound size={20} color={on ? '#0F766E' : '#94A3B8'} aria-hidden />
-                <TileText>
-                  <span>{staff.displayName}</span>
-                  {(staff.mobile ?? '') !== '' && <TileSub>{staff.mobile}</TileSub>}
-                </TileText>
+              <StaffTile key={staff.id} staff={staff} on={on} testId={`hk-add-member-${staff.id}`}>
                 <Checkbox checked={on} onChange={(event) => toggle(staff.id, event.target.checked)} />
-              </Tile>
+              </StaffTile>
             );
           })}
         </SheetScroll>

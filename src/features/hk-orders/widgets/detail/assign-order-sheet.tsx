@@ -1,10 +1,9 @@
 import Checkbox from '@mui/material/Checkbox';
-import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import MenuItem from '@mui/material/MenuItem';
 import Radio from '@mui/material/Radio';
 import TextField from '@mui/material/TextField';
-import { UserRound, X } from 'lucide-react';
+import { UserRound } from 'lucide-react';
 import { useState } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
@@ -18,14 +17,13 @@ import {
   ConfirmButton,
   GroupTitle,
   SheetColumn,
-  SheetHead,
   SheetHint,
   SheetScroll,
-  SheetTitle,
   Tile,
-  TileSub,
   TileText,
 } from './sheet-styles';
+import { SheetTitleBar } from './sheet-title-bar';
+import { StaffTile } from './staff-tile';
 
 export interface AssignResult {
   readonly leader: HkStaff | null;
@@ -45,29 +43,6 @@ export interface AssignSheetArgs {
 
 const anyTime = 'any';
 const dayMs = 24 * 60 * 60_000;
-
-function StaffTile({
-  staff,
-  on,
-  testId,
-  children,
-}: {
-  staff: HkStaff;
-  on: boolean;
-  testId: string;
-  children: React.ReactNode;
-}) {
-  return (
-    <Tile data-testid={testId}>
-      <UserRound size={20} color={on ? '#0F766E' : palette.hint} aria-hidden />
-      <TileText>
-        <span>{staff.displayName}</span>
-        {(staff.mobile ?? '') !== '' && <TileSub>{staff.mobile}</TileSub>}
-      </TileText>
-      {children}
-    </Tile>
-  );
-}
 
 function AssignOrderSheet({ args, close }: { args: AssignSheetArgs; close: (value?: AssignResult) => void }) {
   const { isReassign, staffs } = args;
@@ -136,12 +111,7 @@ function AssignOrderSheet({ args, close }: { args: AssignSheetArgs; close: (valu
   const candidates = staffs.filter((staff) => staff.id !== leaderId);
   return (
     <SheetColumn>
-      <SheetHead>
-        <SheetTitle>{isReassign ? '改派 / 改上门时间' : '分配 · 确认接单'}</SheetTitle>
-        <IconButton aria-label="关闭" onClick={() => close()}>
-          <X size={20} color={palette.hint} />
-        </IconButton>
-      </SheetHead>
+      <SheetTitleBar title={isReassign ? '改派 / 改上门时间' : '分配 · 确认接单'} onClose={() => close()} />
       <SheetHint>
         {isReassign
           ? '客户只改时间时，「保持原主责」即可；协作师傅不受影响，可在详情页另外调整'

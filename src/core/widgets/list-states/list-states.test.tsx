@@ -1,0 +1,92 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Inbox } from 'lucide-react';
+import { ListStates, type ListStatesProps } from './list-states';
+
+function renderStates(props: Partial<ListStatesProps<string>>) {
+  const onRefresh = vi.fn();
+  render(
+    <ListStates<string>
+      error={undefined}
+      items={undefined}
+      emptyIcon={Inbox}
+      emptyMessage="暂无记录"
+      onRefresh={onRefresh}
+      loadMore={{ page: 1, total: 2, onMore: vi.fn() }}
+      {...props}
+    >
+      {(items) => items.map((item) => <p key={item}>{item}</p>)}
+    </ListStates>,
+  );
+  return onRefresh;
+}
+
+describe('ListStates', () => {
+  it('puts the failure before rows, loading and empty, and retries with the refresh', async () => {
+    const onRefresh = renderStates({ error: new Error('网络错误'), items: ['甲'], loading: true });
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByText('甲')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a line failure offers "重试" when retry is %s', (retry, buttons) => {
+    renderStates({ error: 'Exception: 断网', failure: 'line', retry });
+    expect(screen.getByText('加载失败: Exception: 断网')).toBeInTheDocument();
+    expect(screen.queryAllByRole('button', { name: '重试' })).toHaveLength(buttons);
+  });
+
+  it.each([
+    ['no rows yet', { items: undefined }],
+    ['a new filter loading', { items: ['甲'], loading: true }],
+  ])('shows the loading view for %s', (_, props) => {
+    renderStates(props);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('没有更多了')).not.toBeInTheDocument();
+  });
+
+  it('lets a page word the failure and its own empty view', () => {
+    renderStates({ error: '断网', failureTitle: null, failureText: (error) => `加载失败: ${String(error)}` });
+    expect(screen.getByText('加载失败: 断网')).toBeInTheDocument();
+    expect(screen.queryByText('加载失败')).not.toBeInTheDocument();
+  });
+
+  it("draws the page's own empty view in place of the message", () => {
+    renderStates({ items: [], empty: <p>暂无学员</p> });
+    expect(screen.getByText('暂无学员')).toBeInTheDocument();
+    expect(screen.queryByText('暂无记录')).not.toBeInTheDocument();
+  });
+
+  it('shows the empty message without the footer', () => {
+    renderStates({ items: [] });
+    expect(screen.getByText('暂无记录')).toBeInTheDocument();
+    expect(screen.queryByText('没有更多了')).not.toBeInTheDocument();
+  });
+
+  it('draws the rows and then the footer', () => {
+    renderStates({ items: ['甲', '乙'] });
+    expect(screen.getAllByText(/甲|乙|没有更多了/).map((node) => node.textContent)).toEqual([
+      '甲',
+      '乙',
+      '没有更多了',
+    ]);
+  });
+
+  it('offers "加载更多" while the total lies beyond the rows shown', async () => {
+    const onMore = vi.fn();
+    renderStates({ items: ['甲', '乙'], loadMore: { page: 2, total: 23, onMore } });
+    await userEvent.click(screen.getByRole('button', { name: '加载更多' }));
+    expect(onMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('steps the pager under the rows', async () => {
+    const onPage = vi.fn();
+    renderStates({ items: ['甲'], loadMore: undefined, pager: { page: 1, pageCount: 3, onPage } });
+    expect(screen.getByText('第 1 / 3 页')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '下一页' }));
+    expect(onPage).toHaveBeenCalledWith(2);
+  });
+});

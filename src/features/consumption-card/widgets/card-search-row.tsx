@@ -1,0 +1,29 @@
+import { SearchField } from '@/core/widgets/search-field';
+import type { TextController } from '@/core/widgets/text-controller';
+import { SearchRow } from './list-styles';
+
+export interface CardSearchRowProps {
+  readonly controller: TextController;
+  readonly hint: string;
+  readonly onSearch: (text: string) => void;
+  readonly onClear: () => void;
+  /** "user-card": the keys "user-card-search-submit" and "user-card-search-clear". */
+  readonly keyPrefix: string;
+}
+
+/** The search box above a card list, in the module's card look. */
+export function CardSearchRow({ controller, hint, onSearch, onClear, keyPrefix }: CardSearchRowProps) {
+  return (
+    <SearchRow>
+      <SearchField
+        controller={controller}
+        hint={hint}
+        onSearch={onSearch}
+        onClear={onClear}
+        searchKey={`${keyPrefix}-search-submit`}
+        clearKey={`${keyPrefix}-search-clear`}
+        look="card"
+      />
+    </SearchRow>
+  );
+}
