@@ -24,10 +24,10 @@ describe('the canteen amount fields', () => {
     ['58.005', '金额最多保留两位小数'],
   ])('refuse cash of %j, show no change and send nothing', async (typed, reason) => {
     const { user } = await openCashier(7);
-    const cash = screen.getByLabelText('实收');
+    const cash = await screen.findByLabelText('实收');
     await user.clear(cash);
     await user.type(cash, typed);
-    expect(screen.getByText(reason)).toBeInTheDocument();
+    expect(await screen.findByText(reason)).toBeInTheDocument();
     expect(screen.queryByTestId('cash-note')).toBeNull();
     await user.click(screen.getByTestId('payment-collect'));
     expect(screen.queryByRole('dialog', { name: '确认收款' })).toBeNull();
@@ -42,12 +42,12 @@ describe('the canteen amount fields', () => {
   ])('keep a refused electronic amount of %j with its reason and send nothing', async (typed, reason) => {
     const { user } = await openCashier(10);
     await user.click(screen.getByRole('button', { name: '微信' }));
-    const amount = screen.getByLabelText('收款');
+    const amount = await screen.findByLabelText('收款');
     // Pasted whole: a leading "0" typed alone would be replaced by what is due at once.
     await user.tripleClick(amount);
     await user.paste(typed);
     expect(amount).toHaveValue(typed);
-    expect(screen.getByText(reason)).toBeInTheDocument();
+    expect(await screen.findByText(reason)).toBeInTheDocument();
     await user.click(screen.getByTestId('payment-collect'));
     expect(screen.queryByRole('dialog', { name: '确认微信支付' })).toBeNull();
     expect(await canteenWrites()).toEqual([]);
@@ -56,7 +56,7 @@ describe('the canteen amount fields', () => {
   it('sends a typed electronic amount exact to the cent', async () => {
     const { user } = await openCashier(10);
     await user.click(screen.getByRole('button', { name: '支付宝' }));
-    const amount = screen.getByLabelText('收款');
+    const amount = await screen.findByLabelText('收款');
     await user.tripleClick(amount);
     await user.paste('0.3');
     await user.click(screen.getByTestId('payment-collect'));
