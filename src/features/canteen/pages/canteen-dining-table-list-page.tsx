@@ -64,6 +64,8 @@ export function CanteenDiningTableListPage() {
   const mayUpdate = canSeeAny(admin, ['dining_table.update']);
   const mayDelete = canSeeAny(admin, ['dining_table.delete']);
 
+  const cardActions = { mayUpdate, mayDelete, onOpen, onAction };
+
   return (
     <PageScaffold
       appBar={<MerchantAppBar title="餐桌管理" />}
@@ -99,20 +101,8 @@ export function CanteenDiningTableListPage() {
           )}
           empty={<Centre>暂无餐桌</Centre>}
           bottom={80}
-        >
-          {(items) =>
-            items.map((table) => (
-              <DiningTableCard
-                key={table.id}
-                table={table}
-                mayUpdate={mayUpdate}
-                mayDelete={mayDelete}
-                onOpen={onOpen}
-                onAction={onAction}
-              />
-            ))
-          }
-        </RefreshableListBody>
+          row={(table) => <DiningTableCard key={table.id} table={table} {...cardActions} />}
+        />
       </Body>
     </PageScaffold>
   );

@@ -54,6 +54,8 @@ export function CanteenDishListPage() {
   );
   const chips = loadedOptions(categories);
 
+  const cardActions = { mayUpdate, mayDelete, onOpen, onAction };
+
   return (
     <PageScaffold
       appBar={<MerchantAppBar title="菜品管理" />}
@@ -90,20 +92,8 @@ export function CanteenDishListPage() {
           )}
           empty={<EmptyStateWidget icon={UtensilsCrossed} message="暂无菜品" />}
           bottom={88}
-        >
-          {(items) =>
-            items.map((dish) => (
-              <DishCard
-                key={dish.id}
-                dish={dish}
-                mayUpdate={mayUpdate}
-                mayDelete={mayDelete}
-                onOpen={onOpen}
-                onAction={onAction}
-              />
-            ))
-          }
-        </RefreshableListBody>
+          row={(dish) => <DishCard key={dish.id} dish={dish} {...cardActions} />}
+        />
       </Body>
     </PageScaffold>
   );

@@ -18,7 +18,7 @@ export function RefreshableListBody<T>({
   failure,
   empty,
   bottom,
-  children,
+  row,
 }: {
   value: AsyncValue<readonly T[]>;
   reload: () => Promise<void>;
@@ -26,14 +26,15 @@ export function RefreshableListBody<T>({
   empty: ReactNode;
   /** Room under the last card, so the add button leaves it clear. */
   bottom: number;
-  children: (items: readonly T[]) => ReactNode;
+  /** One card, keyed by its record. */
+  row: (item: T) => ReactNode;
 }) {
   if (value.error !== undefined && !value.isFetching) return failure(value.error);
   if (value.data === undefined) return <LoadingWidget />;
   if (value.data.length === 0) return empty;
   return (
     <PullToRefresh onRefresh={reload}>
-      <List bottom={bottom}>{children(value.data)}</List>
+      <List bottom={bottom}>{value.data.map(row)}</List>
     </PullToRefresh>
   );
 }
