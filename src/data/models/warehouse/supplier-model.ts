@@ -1,26 +1,17 @@
+import { type ContactFields, PartnerContact, readPartnerContact } from './partner-contact';
 import { WarehouseJson } from './warehouse-json';
 
-export class SupplierModel {
+export class SupplierModel extends PartnerContact {
   private constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly mobile: string | null,
-    readonly contactPerson: string | null,
-    readonly address: string | null,
+    contact: ContactFields,
     readonly remark: string | null,
     readonly createdAt: string | null,
-  ) {}
+  ) {
+    super(contact);
+  }
 
   static fromJson(json: unknown): SupplierModel {
     const r = new WarehouseJson(json, 'SupplierModel');
-    return new SupplierModel(
-      r.strictInt('id'),
-      r.text('name'),
-      r.textOrNull('mobile'),
-      r.textOrNull('contact_person'),
-      r.textOrNull('address'),
-      r.textOrNull('remark'),
-      r.textOrNull('created_at'),
-    );
+    return new SupplierModel(readPartnerContact(r), r.textOrNull('remark'), r.textOrNull('created_at'));
   }
 }

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -9,10 +9,9 @@ import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { ItemChipRow } from '@/core/widgets/chips/item-chip-row';
 import { FailureView } from '@/core/widgets/failure-view';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { SearchField } from '@/core/widgets/search-field';
+import { loadedOptions } from '@/core/widgets/record-form/loaded-options';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import { authProvider } from '@/features/auth/providers/auth-provider';
@@ -20,13 +19,14 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { diningTableCategoryListProvider } from '../providers/dining-table-category-list-provider';
 import { DiningTableFilter } from '../providers/dining-table-filter';
 import { diningTableListProvider } from '../providers/dining-table-list-provider';
+import { useSearchCategoryFilter } from '../providers/use-search-category-filter';
 import { useTableActions } from '../providers/use-table-actions';
 import { AddFab } from '../widgets/add-fab';
 import { DiningTableCard } from '../widgets/dining-table-card';
+import { RefreshableListBody } from '../widgets/refreshable-list-body';
 
 const Search = styled('div')({ padding: '12px 12px 4px', flexShrink: 0 });
 const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
-const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 12px 80px' });
 const Centre = styled('div')({
   flex: 1,
   display: 'flex',
@@ -46,7 +46,7 @@ export function CanteenDiningTableListPage() {
   const navigator = useNavigator();
   const admin = useNotifier(authProvider).admin;
   const search = useTextController();
-  const [filter, setFilter] = useState(DiningTableFilter.initial);
+  const { filter, onSearch, onClear, onSelect } = useSearchCategoryFilter(DiningTableFilter.initial);
   const tables = useAsyncEntry(diningTableListProvider(filter));
   const categories = useAsyncEntry(diningTableCategoryListProvider);
   const onAction = useTableActions(filter);
@@ -56,56 +56,15 @@ export function CanteenDiningTableListPage() {
   );
   useRouteResume(() => void reload());
 
-  const onSearch = useCallback(
-    (text: string) => setFilter((current) => current.withName(text === '' ? null : text)),
-    [],
-  );
-  const onClear = useCallback(() => setFilter((current) => current.withName(null)), []);
-  const onSelect = useCallback(
-    (categoryId: number | null) => setFilter((current) => current.withCategory(categoryId)),
-    [],
-  );
   const onOpen = useCallback(
     (table: DiningTableModel) => void navigator.push(`/canteen/dining-tables/${table.id}`),
     [navigator],
   );
-  const chips = useMemo(
-    () => (categories.error === undefined ? categories.data : undefined),
-    [categories.data, categories.error],
-  );
+  const chips = loadedOptions(categories);
   const mayUpdate = canSeeAny(admin, ['dining_table.update']);
   const mayDelete = canSeeAny(admin, ['dining_table.delete']);
 
-  let body;
-  if (tables.error !== undefined && !tables.isFetching) {
-    body = (
-      <FailureView
-        message={failureText(tables.error, { leadIn: '加载失败: ' })}
-        onRetry={() => void reload()}
-      />
-    );
-  } else if (tables.data === undefined) {
-    body = <LoadingWidget />;
-  } else if (tables.data.length === 0) {
-    body = <Centre>暂无餐桌</Centre>;
-  } else {
-    body = (
-      <PullToRefresh onRefresh={reload}>
-        <List>
-          {tables.data.map((table) => (
-            <DiningTableCard
-              key={table.id}
-              table={table}
-              mayUpdate={mayUpdate}
-              mayDelete={mayDelete}
-              onOpen={onOpen}
-              onAction={onAction}
-            />
-          ))}
-        </List>
-      </PullToRefresh>
-    );
-  }
+  const cardActions = { mayUpdate, mayDelete, onOpen, onAction };
 
   return (
     <PageScaffold
@@ -130,7 +89,21 @@ export function CanteenDiningTableListPage() {
         />
       </Search>
       <ItemChipRow label="餐桌分类" items={chips} selected={filter.categoryId} onSelect={onSelect} />
-      <Body>{body}</Body>
+      <Body>
+        <RefreshableListBody
+          value={tables}
+          reload={reload}
+          failure={(error) => (
+            <FailureView
+              message={failureText(error, { leadIn: '加载失败: ' })}
+              onRetry={() => void reload()}
+            />
+          )}
+          empty={<Centre>暂无餐桌</Centre>}
+          bottom={80}
+          row={(table) => <DiningTableCard key={table.id} table={table} {...cardActions} />}
+        />
+      </Body>
     </PageScaffold>
   );
 }

@@ -1,7 +1,7 @@
 import Fab from '@mui/material/Fab';
 import { styled } from '@mui/material/styles';
 import { Plus, UtensilsCrossed } from 'lucide-react';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { PermissionGate } from '@/core/permission/permission-gate';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -11,10 +11,9 @@ import { palette } from '@/core/theme/palette';
 import { ItemChipRow } from '@/core/widgets/chips/item-chip-row';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { SearchField } from '@/core/widgets/search-field';
+import { loadedOptions } from '@/core/widgets/record-form/loaded-options';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { DishModel } from '@/data/models/canteen/dish-model';
 import { authProvider } from '@/features/auth/providers/auth-provider';
@@ -23,11 +22,12 @@ import { dishCategoryListProvider } from '../providers/dish-category-list-provid
 import { DishFilter } from '../providers/dish-filter';
 import { dishListProvider } from '../providers/dish-list-provider';
 import { useDishActions } from '../providers/use-dish-actions';
+import { useSearchCategoryFilter } from '../providers/use-search-category-filter';
 import { DishCard } from '../widgets/dish-card';
+import { RefreshableListBody } from '../widgets/refreshable-list-body';
 
 const Search = styled('div')({ padding: '12px 12px 4px', flexShrink: 0 });
 const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
-const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 12px 88px' });
 const addButton = {
   bgcolor: palette.primary,
   color: palette.white,
@@ -40,7 +40,7 @@ export function CanteenDishListPage() {
   const navigator = useNavigator();
   const admin = useNotifier(authProvider).admin;
   const search = useTextController();
-  const [filter, setFilter] = useState(DishFilter.initial);
+  const { filter, onSearch, onClear, onSelect } = useSearchCategoryFilter(DishFilter.initial);
   const dishes = useAsyncEntry(dishListProvider(filter));
   const categories = useAsyncEntry(dishCategoryListProvider);
   const onAction = useDishActions(filter);
@@ -48,23 +48,13 @@ export function CanteenDishListPage() {
   const mayUpdate = canSeeAny(admin, ['dish.update']);
   const mayDelete = canSeeAny(admin, ['dish.delete']);
 
-  const onSearch = useCallback(
-    (text: string) => setFilter((current) => current.withName(text === '' ? null : text)),
-    [],
-  );
-  const onClear = useCallback(() => setFilter((current) => current.withName(null)), []);
-  const onSelect = useCallback(
-    (categoryId: number | null) => setFilter((current) => current.withCategory(categoryId)),
-    [],
-  );
   const onOpen = useCallback(
     (dish: DishModel) => void navigator.push(`/canteen/dishes/${dish.id}/edit`),
     [navigator],
   );
-  const chips = useMemo(
-    () => (categories.error === undefined ? categories.data : undefined),
-    [categories.data, categories.error],
-  );
+  const chips = loadedOptions(categories);
+
+  const cardActions = { mayUpdate, mayDelete, onOpen, onAction };
 
   return (
     <PageScaffold
@@ -94,28 +84,16 @@ export function CanteenDishListPage() {
       </Search>
       <ItemChipRow label="菜品分类" items={chips} selected={filter.dishCategoryId} onSelect={onSelect} />
       <Body>
-        {dishes.error !== undefined && !dishes.isFetching ? (
-          <ErrorStateWidget message={`加载失败: ${String(dishes.error)}`} onRetry={() => void reload()} />
-        ) : dishes.data === undefined ? (
-          <LoadingWidget />
-        ) : dishes.data.length === 0 ? (
-          <EmptyStateWidget icon={UtensilsCrossed} message="暂无菜品" />
-        ) : (
-          <PullToRefresh onRefresh={reload}>
-            <List>
-              {dishes.data.map((dish) => (
-                <DishCard
-                  key={dish.id}
-                  dish={dish}
-                  mayUpdate={mayUpdate}
-                  mayDelete={mayDelete}
-                  onOpen={onOpen}
-                  onAction={onAction}
-                />
-              ))}
-            </List>
-          </PullToRefresh>
-        )}
+        <RefreshableListBody
+          value={dishes}
+          reload={reload}
+          failure={(error) => (
+            <ErrorStateWidget message={`加载失败: ${String(error)}`} onRetry={() => void reload()} />
+          )}
+          empty={<EmptyStateWidget icon={UtensilsCrossed} message="暂无菜品" />}
+          bottom={88}
+          row={(dish) => <DishCard key={dish.id} dish={dish} {...cardActions} />}
+        />
       </Body>
     </PageScaffold>
   );

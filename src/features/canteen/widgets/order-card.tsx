@@ -13,6 +13,7 @@ import { OrderCardAction } from './order-card-action';
 import { OrderDishLine } from './order-dish-line';
 import { OrderTableBadge } from './order-table-badge';
 import { OrderTypeTag } from './order-type-tag';
+import { OrderStatusPill } from './order-status-pill';
 
 export type OrderCardCommand =
   SecondaryActionKind | 'open' | 'copy' | 'editDishes' | 'pay' | 'confirm' | 'cancel';
@@ -37,13 +38,6 @@ const Card = styled('div')({
 });
 const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 });
 const Grow = styled('div')({ flex: 1, minWidth: 0, display: 'flex' });
-const Pill = styled('span')({
-  flexShrink: 0,
-  padding: '2px 10px',
-  borderRadius: 999,
-  fontSize: 12,
-  fontWeight: 600,
-});
 const Time = styled('span')({
   display: 'inline-flex',
   alignItems: 'center',
@@ -120,7 +114,7 @@ export const OrderCard = memo(function OrderCard({ order, admin, busy, onCommand
         <Grow>
           <OrderTableBadge order={order} />
         </Grow>
-        <Pill style={{ color, backgroundColor: tintOf(color) }}>{order.statusLabel}</Pill>
+        <OrderStatusPill label={order.statusLabel} color={color} />
       </Row>
       <div onClick={(event) => event.stopPropagation()}>
         <CopyableTradeNo

@@ -6,7 +6,8 @@ import { yuanText } from '@/core/utils/amount-text';
 import { CopyableTradeNo } from '@/core/widgets/copyable-trade-no';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
 import { orderTypeLabel } from '../order-rules/order-type-label';
-import { detailStatusColor, orderBoardColors, tintOf } from './order-board-colors';
+import { detailStatusColor, orderBoardColors } from './order-board-colors';
+import { OrderStatusPill } from './order-status-pill';
 
 export const DetailCard = styled('section')({
   margin: '12px 16px 0',
@@ -24,13 +25,6 @@ const Line = styled('span')({
   whiteSpace: 'nowrap',
   fontSize: 14,
 });
-const Pill = styled('span')({
-  flexShrink: 0,
-  padding: '2px 10px',
-  borderRadius: 999,
-  fontSize: 12,
-  fontWeight: 600,
-});
 
 /** The order's number and status, where and how it is served, when it came in, and its amount. */
 export function OrderDetailInfoCard({ order }: { order: DishOrderModel }) {
@@ -45,7 +39,7 @@ export function OrderDetailInfoCard({ order }: { order: DishOrderModel }) {
         <div style={{ flex: 1, minWidth: 0 }}>
           <CopyableTradeNo tradeNo={order.tradeNo} prefix="#" fontSize={16} fontWeight={600} iconSize={16} />
         </div>
-        <Pill style={{ color, backgroundColor: tintOf(color) }}>{order.statusLabel}</Pill>
+        <OrderStatusPill label={order.statusLabel} color={color} />
       </Row>
       <Divider />
       <Row style={highlight}>

@@ -1,25 +1,10 @@
-import { styled } from '@mui/material/styles';
 import { Trash2 } from 'lucide-react';
 import { memo } from 'react';
-import { palette } from '@/core/theme/palette';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import { orderLineSpecLabel } from '../providers/order-line-spec-label';
-import { DishImageBox } from './dish-image-box';
 import { dishYuan } from './dish-yuan';
-import {
-  SheetRow,
-  SheetRowName,
-  SheetRowPrice,
-  SheetRowRemove,
-  SheetRowSpec,
-  SheetRowTexts,
-  SheetRowTotal,
-} from './order-sheet-row-parts';
-
-// A returned line stays, greyed and (its total) struck through.
-const ReturnedPrice = styled(SheetRowPrice)({ color: palette.hint });
-
-const ReturnedTotal = styled(SheetRowTotal)({ color: palette.hint, textDecoration: 'line-through' });
+import { OrderSheetRowFrame } from './order-sheet-row-frame';
+import { SheetRowName, SheetRowRemove } from './order-sheet-row-parts';
 
 export interface OrderSheetLineRowProps {
   readonly line: DishOrderItemModel;
@@ -42,17 +27,16 @@ export const OrderSheetLineRow = memo(function OrderSheetLineRow({
   const returned = line.isCancelled;
   const specLabel = orderLineSpecLabel(line);
   const action = returning ? '退菜' : '移除';
-  const Price = returned ? ReturnedPrice : SheetRowPrice;
-  const Total = returned ? ReturnedTotal : SheetRowTotal;
   return (
-    <SheetRow data-testid={`order-sheet-line-${line.id}`}>
-      <DishImageBox imageUrl={line.dish?.avatar} size={48} radius={6} />
-      <SheetRowTexts>
-        <SheetRowName>{line.dishName}</SheetRowName>
-        {specLabel !== '' && <SheetRowSpec>{specLabel}</SheetRowSpec>}
-        <Price>{`${returned ? '已退 · ' : ''}${dishYuan(line.price)} × ${line.quantity}`}</Price>
-      </SheetRowTexts>
-      <Total>{dishYuan(line.price * line.quantity)}</Total>
+    <OrderSheetRowFrame
+      testId={`order-sheet-line-${line.id}`}
+      imageUrl={line.dish?.avatar}
+      name={<SheetRowName>{line.dishName}</SheetRowName>}
+      spec={specLabel === '' ? null : specLabel}
+      price={`${returned ? '已退 · ' : ''}${dishYuan(line.price)} × ${line.quantity}`}
+      total={dishYuan(line.price * line.quantity)}
+      returned={returned}
+    >
       {!returned && canRemove && (
         <SheetRowRemove
           aria-label={`${action}「${line.dishName}」`}
@@ -63,6 +47,6 @@ export const OrderSheetLineRow = memo(function OrderSheetLineRow({
           <Trash2 size={20} aria-hidden />
         </SheetRowRemove>
       )}
-    </SheetRow>
+    </OrderSheetRowFrame>
   );
 });

@@ -2,18 +2,10 @@ import { styled } from '@mui/material/styles';
 import { X } from 'lucide-react';
 import { memo } from 'react';
 import type { PendingAdd } from '../order-rules/pending-add';
-import { DishImageBox } from './dish-image-box';
 import { dishOrderColors } from './dish-order-colors';
 import { dishYuan } from './dish-yuan';
-import {
-  SheetRow,
-  SheetRowName,
-  SheetRowPrice,
-  SheetRowRemove,
-  SheetRowSpec,
-  SheetRowTexts,
-  SheetRowTotal,
-} from './order-sheet-row-parts';
+import { OrderSheetRowFrame } from './order-sheet-row-frame';
+import { SheetRowName, SheetRowRemove } from './order-sheet-row-parts';
 
 export interface OrderSheetPendingRowProps {
   readonly entry: PendingAdd;
@@ -40,22 +32,22 @@ export const OrderSheetPendingRow = memo(function OrderSheetPendingRow({
 }: OrderSheetPendingRowProps) {
   const { dish } = entry;
   return (
-    <SheetRow data-testid={`order-sheet-pending-${position}`}>
-      <DishImageBox imageUrl={dish.avatar} size={48} radius={6} />
-      <SheetRowTexts>
+    <OrderSheetRowFrame
+      testId={`order-sheet-pending-${position}`}
+      imageUrl={dish.avatar}
+      name={
         <NameLine>
           <SheetRowName>{dish.name}</SheetRowName>
           <AddedMark>追加</AddedMark>
         </NameLine>
-        {entry.specLabel !== '' && entry.specLabel !== dish.name && (
-          <SheetRowSpec>{entry.specLabel}</SheetRowSpec>
-        )}
-        <SheetRowPrice>{`${dishYuan(entry.unitPrice)} × ${entry.quantity}`}</SheetRowPrice>
-      </SheetRowTexts>
-      <SheetRowTotal>{dishYuan(entry.unitPrice * entry.quantity)}</SheetRowTotal>
+      }
+      spec={entry.specLabel !== '' && entry.specLabel !== dish.name ? entry.specLabel : null}
+      price={`${dishYuan(entry.unitPrice)} × ${entry.quantity}`}
+      total={dishYuan(entry.unitPrice * entry.quantity)}
+    >
       <SheetRowRemove aria-label="从待追加中移除" title="从待追加中移除" onClick={() => onRemove(position)}>
         <X size={20} aria-hidden />
       </SheetRowRemove>
-    </SheetRow>
+    </OrderSheetRowFrame>
   );
 });

@@ -1,7 +1,5 @@
 import { useCallback, useState } from 'react';
-import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useFieldErrors } from '@/core/widgets/record-form/use-field-errors';
-import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
 import { FormSwitch } from '@/core/widgets/record-form/form-switch';
 import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
@@ -10,7 +8,9 @@ import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import type { VenueCourtModel } from '@/data/models/venue/venue-court-model';
 import { venueRepositoryProvider } from '@/data/repositories/venue/venue-providers';
 import { wholeNumberOr0 } from '../form-rules/venue-field-rules';
+import { hasVenueType, venueTypeRefusal } from '../form-rules/venue-type-choice';
 import { useVenueTypeOptions } from '../providers/use-venue-type-options';
+import { VenueTypeSelect } from '../widgets/venue-type-select';
 
 /** Creates a court, or edits one once it has loaded; its venue type is chosen from the loaded types. */
 export function VenueCourtFormPage({ id }: { id?: number }) {
@@ -36,14 +36,11 @@ export function VenueCourtFormPage({ id }: { id?: number }) {
   const onSave = () => {
     const refused = {
       name: name.trim() === '' ? '请输入场地名称' : undefined,
-      type: typeOptions && venueTypeId === null ? '请选择场馆类型' : undefined,
+      type: venueTypeRefusal(typeOptions, venueTypeId),
     };
     setErrors(refused);
     if (refused.name || refused.type) return;
-    if (venueTypeId === null) {
-      showSnackBar('请选择场馆类型');
-      return;
-    }
+    if (!hasVenueType(venueTypeId)) return;
     const fields = {
       name: name.trim(),
       venue_type_id: venueTypeId,
@@ -64,9 +61,7 @@ export function VenueCourtFormPage({ id }: { id?: number }) {
           onChange={edited(setName, 'name')}
           error={errors.name}
         />
-        <FormChoiceSelect
-          label="场馆类型 *"
-          placeholder="选择场馆类型"
+        <VenueTypeSelect
           options={typeOptions}
           value={venueTypeId}
           onChange={edited(setVenueTypeId, 'type')}

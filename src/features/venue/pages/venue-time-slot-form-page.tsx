@@ -1,9 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
 import { palette } from '@/core/theme/palette';
-import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useFieldErrors } from '@/core/widgets/record-form/use-field-errors';
-import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
 import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
 import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
@@ -11,7 +9,9 @@ import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import type { VenueTimeSlotModel } from '@/data/models/venue/venue-time-slot-model';
 import { venueRepositoryProvider } from '@/data/repositories/venue/venue-providers';
 import { timeSlotErrors, wholeNumberOr0 } from '../form-rules/venue-field-rules';
+import { hasVenueType, venueTypeRefusal } from '../form-rules/venue-type-choice';
 import { useVenueTypeOptions } from '../providers/use-venue-type-options';
+import { VenueTypeSelect } from '../widgets/venue-type-select';
 import { VenueTimeField } from '../widgets/venue-time-field';
 
 const TimeRow = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: 8 });
@@ -46,15 +46,12 @@ export function VenueTimeSlotFormPage({ id }: { id?: number }) {
 
   const onSave = () => {
     const refused: SlotErrors = {
-      type: typeOptions && venueTypeId === null ? '请选择场馆类型' : undefined,
+      type: venueTypeRefusal(typeOptions, venueTypeId),
       ...timeSlotErrors(begin, end),
     };
     setErrors(refused);
     if (refused.type || refused.begin || refused.end) return;
-    if (venueTypeId === null) {
-      showSnackBar('请选择场馆类型');
-      return;
-    }
+    if (!hasVenueType(venueTypeId)) return;
     const fields = {
       begin_time: begin.trim(),
       end_time: end.trim(),
@@ -69,9 +66,7 @@ export function VenueTimeSlotFormPage({ id }: { id?: number }) {
   return (
     <RecordFormPage title={form.editing ? '编辑时段' : '新增时段'} form={form} onSave={onSave}>
       <RecordFormColumn roomy>
-        <FormChoiceSelect
-          label="场馆类型 *"
-          placeholder="选择场馆类型"
+        <VenueTypeSelect
           options={typeOptions}
           value={venueTypeId}
           onChange={edited(setVenueTypeId, 'type')}

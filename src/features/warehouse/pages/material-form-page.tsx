@@ -3,11 +3,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import { styled } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { PermissionGate } from '@/core/permission/permission-gate';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
-import { useAsyncEntry, useRead } from '@/core/state/hooks';
+import { useAsyncEntry } from '@/core/state/hooks';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -15,7 +15,8 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PictureUploadBox } from '@/core/widgets/pictures/picture-upload-box';
 import { usePictureUpload, type UploadPictureBytes } from '@/core/widgets/pictures/use-picture-upload';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
+import type { MaterialModel } from '@/data/models/warehouse/material-model';
 import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
 import { formMaterialCategoriesProvider } from '../providers/material-category-provider';
 import { unitsProvider } from '../providers/units-provider';
@@ -35,47 +36,39 @@ const Halves = styled('div')({ display: 'flex', gap: 12 });
 const uploadMaterialPicture: UploadPictureBytes = (container, bytes, fileName) =>
   container.read(warehouseRepositoryProvider).uploadImageBytes(bytes, fileName);
 
-type Load = { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'ready' };
-
 /** Creates a material, or edits one (loaded first; nothing can be saved until it is). */
 export function MaterialFormPage({ materialId }: { readonly materialId?: number }) {
-  const repository = useRead(warehouseRepositoryProvider);
   const container = useContainer();
   const navigator = useNavigator();
-  const mounted = useMountedRef();
-  const editing = materialId !== undefined;
-  const [load, setLoad] = useState<Load>(editing ? { state: 'loading' } : { state: 'ready' });
   const [values, setValues] = useState<MaterialFormValues>(emptyMaterialForm);
   const [storedAvatar, setStoredAvatar] = useState('');
   const [errors, setErrors] = useState<MaterialFieldErrors>({});
-  const [saving, setSaving] = useState(false);
   const categories = useAsyncEntry(formMaterialCategoriesProvider);
   const units = useAsyncEntry(unitsProvider);
 
-  const loadMaterial = useCallback(async () => {
-    if (materialId === undefined) return;
-    setLoad({ state: 'loading' });
-    try {
-      const material = await repository.getMaterial(materialId);
-      if (!mounted.current) return;
-      // The fields and the loaded state arrive in one update.
-      setValues(formValuesOf(material));
-      setStoredAvatar(material.avatar ?? '');
-      setLoad({ state: 'ready' });
-    } catch (error) {
-      if (mounted.current) setLoad({ state: 'failed', error });
-    }
-  }, [materialId, repository, mounted]);
-  useEffect(() => {
-    void loadMaterial();
-  }, [loadMaterial]);
+  const fill = useCallback((material: MaterialModel) => {
+    setValues(formValuesOf(material));
+    setStoredAvatar(material.avatar ?? '');
+  }, []);
+  const {
+    editing,
+    load,
+    saving,
+    save: send,
+  } = useRecordForm(
+    warehouseRepositoryProvider,
+    materialId,
+    (repository, id) => repository.getMaterial(id),
+    fill,
+  );
+  const ready = !load.loading && load.error === null;
 
   const change = (patch: Partial<MaterialFormValues>) => setValues((current) => ({ ...current, ...patch }));
   const onUploaded = useCallback((avatar: string) => setValues((current) => ({ ...current, avatar })), []);
   const { uploading, upload } = usePictureUpload(uploadMaterialPicture, onUploaded);
 
   const save = async () => {
-    if (saving || uploading || load.state !== 'ready') return;
+    if (saving || uploading || !ready) return;
     const found = validateMaterialForm(values, {
       category: categories.data !== undefined && categories.error === undefined,
       unit: units.data !== undefined && units.data.length > 0 && units.error === undefined,
@@ -84,23 +77,14 @@ export function MaterialFormPage({ materialId }: { readonly materialId?: number 
     if (Object.keys(found).length > 0) return;
     if (values.categoryId === null) return showSnackBar('请选择物料分类');
     if (values.unitId === null) return showSnackBar('请选择单位');
-    setSaving(true);
-    try {
+    await send(async (repository) => {
       const record = materialRecordOf(values, storedAvatar);
       if (materialId !== undefined) await repository.updateMaterial(materialId, record);
       else await repository.createMaterial(record);
-      if (!mounted.current) return;
-      showSnackBar(editing ? '保存成功' : '创建成功');
-      navigator.pop();
-    } catch (error) {
-      if (mounted.current) showSnackBar(`保存失败: ${String(error)}`);
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
+    });
   };
 
   const title = editing ? '编辑物料' : '新增物料';
-  const ready = load.state === 'ready';
   const saveAction = (
     <PermissionGate
       permission={editing ? 'material.update' : 'material.create'}
@@ -113,12 +97,10 @@ export function MaterialFormPage({ materialId }: { readonly materialId?: number 
   );
 
   let body;
-  if (load.state === 'loading') {
+  if (load.loading) {
     body = <LoadingWidget />;
-  } else if (load.state === 'failed') {
-    body = (
-      <ErrorStateWidget message={`加载失败: ${String(load.error)}`} onRetry={() => void loadMaterial()} />
-    );
+  } else if (load.error !== null) {
+    body = <ErrorStateWidget message={`加载失败: ${load.error}`} onRetry={load.retry} />;
   } else {
     body = (
       <PullToRefresh onRefresh={() => container.invalidate(unitsProvider)}>

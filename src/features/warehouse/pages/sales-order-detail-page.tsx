@@ -14,6 +14,7 @@ import { showCollectionDialog } from '../widgets/collection-dialog';
 import { DetailFallback } from '../widgets/detail-fallback';
 import { DocumentHeadCard, InfoRow, Lines, LinesHeading } from '../widgets/detail-parts';
 import { SalesOrderActionBar } from '../widgets/sales-order-action-bar';
+import { sendOrSay } from '../widgets/send-or-say';
 import { stockChangePending, yuanText } from '../widgets/stock-num-text';
 import { useBusyRunner } from '../widgets/use-busy-runner';
 import { useDocumentStockFooters } from '../widgets/use-document-stock-footers';
@@ -53,12 +54,7 @@ export function SalesOrderDetailPage({ id }: { id: number }) {
     ) =>
       void run(
         async () => {
-          try {
-            await call();
-          } catch (error) {
-            if (mounted.current) showSnackBar(String(error));
-            return;
-          }
+          if (!(await sendOrSay(call, mounted))) return;
           if (movesStock) dropStock();
           if (!mounted.current) return;
           showSnackBar(success);

@@ -14,6 +14,7 @@ import type { StockTakingOrderItemModel } from '@/data/models/warehouse/stock-ta
 import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { showCountDialog } from '../widgets/count-dialog';
+import { sendOrSay } from '../widgets/send-or-say';
 import { countedStockPreview } from '../widgets/counted-stock-preview';
 import { DetailFallback } from '../widgets/detail-fallback';
 import { DocumentHeadCard, ActionBar, InfoRow, Lines } from '../widgets/detail-parts';
@@ -74,12 +75,12 @@ export function StockTakingOrderDetailPage({ id }: { id: number }) {
       const count = await showCountDialog(item);
       if (count === null || count < 0) return;
       await run(async () => {
-        try {
-          await repository.updateStockTakingItemCount(item.id, count);
-        } catch (error) {
-          if (mounted.current) showSnackBar(`保存失败: ${String(error)}`);
-          return;
-        }
+        const sent = await sendOrSay(
+          () => repository.updateStockTakingItemCount(item.id, count),
+          mounted,
+          '保存失败: ',
+        );
+        if (!sent) return;
         if (!mounted.current) return;
         showSnackBar('实盘数量已保存');
         await reload();
@@ -91,12 +92,7 @@ export function StockTakingOrderDetailPage({ id }: { id: number }) {
   const act = (title: string, content: string, call: () => Promise<void>, success: string) =>
     void run(
       async () => {
-        try {
-          await call();
-        } catch (error) {
-          if (mounted.current) showSnackBar(String(error));
-          return;
-        }
+        if (!(await sendOrSay(call, mounted))) return;
         // Passing sets the stock to the counts and adjusting books the differences: either moves it.
         dropStock();
         if (!mounted.current) return;
