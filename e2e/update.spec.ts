@@ -61,44 +61,32 @@ test('the start-up check prompts once; a return within the day stays silent', as
   await expect(dialog).toHaveCount(0);
 });
 
-test('a package announced at a plain-http address on another host is refused before any prompt', async ({
-  signedInPage: page,
-}) => {
-  await page.route('**/api/app/version*', async (route) => {
-    const answer = await route.fetch();
-    const body = (await answer.json()) as { data: Record<string, unknown> };
-    body.data.download_url = 'http://cdn.example.com/quorvel/kelvra-1.1.0.apk';
-    await route.fulfill({ response: answer, json: body });
-  });
-  const cdn: string[] = [];
-  await page.route('http://cdn.example.com/**', (route) => {
-    cdn.push(route.request().url());
-    return route.abort();
-  });
+for (const { where, address } of [
+  {
+    where: 'at a plain-http address on another host',
+    address: 'http://cdn.example.com/quorvel/kelvra-1.1.0.apk',
+  },
+  {
+    where: 'on an https host the build does not let in',
+    address: 'https://cdn.example.com/quorvel/kelvra-1.1.0.apk',
+  },
+]) {
+  test(`a package announced ${where} is refused before any prompt`, async ({ signedInPage: page }) => {
+    await page.route('**/api/app/version*', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: Record<string, unknown> };
+      body.data.download_url = address;
+      await route.fulfill({ response: answer, json: body });
+    });
+    const cdn: string[] = [];
+    await page.route(`${new URL(address).origin}/**`, (route) => {
+      cdn.push(route.request().url());
+      return route.abort();
+    });
 
-  await resume(page);
-  await expect(page.getByText('安装包地址不安全，已取消更新')).toBeVisible();
-  await expect(page.getByRole('dialog', { name: '发现新版本 1.1.0' })).toHaveCount(0);
-  expect(cdn).toEqual([]);
-});
-
-test('a package announced on an https host the build does not let in is refused before any prompt', async ({
-  signedInPage: page,
-}) => {
-  await page.route('**/api/app/version*', async (route) => {
-    const answer = await route.fetch();
-    const body = (await answer.json()) as { data: Record<string, unknown> };
-    body.data.download_url = 'https://cdn.example.com/quorvel/kelvra-1.1.0.apk';
-    await route.fulfill({ response: answer, json: body });
+    await resume(page);
+    await expect(page.getByText('安装包地址不安全，已取消更新')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '发现新版本 1.1.0' })).toHaveCount(0);
+    expect(cdn).toEqual([]);
   });
-  const cdn: string[] = [];
-  await page.route('https://cdn.example.com/**', (route) => {
-    cdn.push(route.request().url());
-    return route.abort();
-  });
-
-  await resume(page);
-  await expect(page.getByText('安装包地址不安全，已取消更新')).toBeVisible();
-  await expect(page.getByRole('dialog', { name: '发现新版本 1.1.0' })).toHaveCount(0);
-  expect(cdn).toEqual([]);
-});
+}
