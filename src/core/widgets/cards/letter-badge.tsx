@@ -1,15 +1,10 @@
 import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
 import { firstGrapheme } from '@/core/utils/first-grapheme';
+import { roundGlyphStyle } from '@/core/widgets/round-glyph/round-glyph-style';
 
 const Circle = styled('div')({
-  width: 40,
-  height: 40,
-  borderRadius: '50%',
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  ...roundGlyphStyle,
   fontWeight: 600,
   color: palette.primary,
   background: palette.primaryLight,

@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
+import { CentredMessage } from '@/core/widgets/centred-column/centred-message';
 import { ItemChipRow } from '@/core/widgets/chips/item-chip-row';
 import { FailureView } from '@/core/widgets/failure-view';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -27,18 +27,7 @@ import { RefreshableListBody } from '../widgets/refreshable-list-body';
 
 const Search = styled('div')({ padding: '12px 12px 4px', flexShrink: 0 });
 const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
-const Centre = styled('div')({
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 12,
-  padding: 24,
-  textAlign: 'center',
-  color: palette.secondaryText,
-  fontSize: 14,
-});
+const Centre = styled(CentredMessage)({ fontSize: 14 });
 
 /** The dining tables: search, category chips, and per table its detail, clearing, code and delete. */
 export function CanteenDiningTableListPage() {

@@ -5,6 +5,7 @@ import { styled } from '@mui/material/styles';
 import { Download, QrCode, RefreshCw, Smartphone } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { palette } from '@/core/theme/palette';
+import { codeBoxStyle } from '@/core/widgets/code-box/code-box-style';
 import { networkImageOrNull } from '@/core/utils/network-image-or-null';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { merchantCodeSource } from './merchant-code-source';
@@ -22,12 +23,7 @@ const Square = styled('div')({
   margin: '0 auto',
   borderRadius: 8,
   overflow: 'hidden',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 8,
-  color: palette.hint,
+  ...codeBoxStyle,
   fontSize: 14,
 });
 const Picture = styled('img')({ width: 200, height: 200, objectFit: 'contain', display: 'block' });

@@ -1,19 +1,12 @@
 import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
 import { QrCode, ScanLine } from 'lucide-react';
+import { CentredMessage } from '@/core/widgets/centred-column/centred-message';
 import { clinicColors } from './clinic-colors';
-import { CentredColumn } from '@/core/widgets/centred-column/centred-column';
-
-const Column = styled(CentredColumn)({
-  gap: 12,
-  padding: 24,
-  textAlign: 'center',
-});
 
 /** The desk's first tab: open the camera, or fall back to the search. */
 export function CheckinScanTab({ onScan, onManual }: { onScan: () => void; onManual: () => void }) {
   return (
-    <Column>
+    <CentredMessage>
       <QrCode size={80} color={clinicColors.teal} aria-hidden />
       <div style={{ fontSize: 18, fontWeight: 700, color: clinicColors.title }}>扫描患者预约凭证码</div>
       <div style={{ fontSize: 13, color: clinicColors.slate }}>对准患者出示的预约凭证小程序码核销到店</div>
@@ -28,6 +21,6 @@ export function CheckinScanTab({ onScan, onManual }: { onScan: () => void; onMan
       <Button variant="text" onClick={onManual} sx={{ color: clinicColors.slate }}>
         扫不了码？手动检索患者预约单
       </Button>
-    </Column>
+    </CentredMessage>
   );
 }

@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import type { PrinterModel } from '@/data/models/printer-model';
-import { ListRowCard } from './list-row-card';
+import { ListRowCard } from '@/core/widgets/row-card/list-row-card';
 import { printerKindLabel } from './printer-kind-label';
 import { RowMenuButton } from './row-menu-button';
 

@@ -1,11 +1,12 @@
 import { styled } from '@mui/material/styles';
-import { ClipboardList, CreditCard, Send, Users, type LucideIcon } from 'lucide-react';
-import { useMemo } from 'react';
+import { ClipboardList, CreditCard, Send, Users } from 'lucide-react';
+import { useCallback, useMemo } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { EntryGrid, type GridEntry } from '@/core/widgets/cards/entry-grid';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
@@ -16,11 +17,8 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { currentReportsKey, reportsProvider } from '../providers/reports-provider';
 import { StatRanking } from '../widgets/stat-ranking';
 
-interface NavEntry {
-  label: string;
-  icon: LucideIcon;
-  route: string;
-  permission: string;
+interface NavEntry extends GridEntry {
+  readonly permission: string;
 }
 
 const navEntries: readonly NavEntry[] = [
@@ -44,20 +42,7 @@ const StatTile = styled('div')({
 });
 const StatLabel = styled('div')({ fontSize: 12, color: palette.secondaryText });
 const StatValue = styled('div')({ fontSize: 22, fontWeight: 700, color: palette.title, marginTop: 4 });
-const NavTile = styled('button')({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 8,
-  padding: '18px 8px',
-  borderRadius: 12,
-  background: palette.white,
-  border: `1px solid ${palette.border}`,
-  font: 'inherit',
-  fontSize: 14,
-  color: palette.title,
-  cursor: 'pointer',
-});
+const Gutter = styled('div')({ padding: '0 12px' });
 const Heading = styled('h2')({
   fontSize: 16,
   fontWeight: 600,
@@ -74,6 +59,7 @@ export function ConsumptionCardHomePage() {
   const entry = useMemo(() => reportsProvider(currentReportsKey), []);
   const report = useAsyncEntry(entry);
   const entries = useMemo(() => navEntries.filter((nav) => canSeeAny(admin, [nav.permission])), [admin]);
+  const open = useCallback((route: string) => navigator.go(route), [navigator]);
   const stats = canSeeAny(admin, ['report.read']) ? report.data : undefined;
 
   return (
@@ -85,14 +71,9 @@ export function ConsumptionCardHomePage() {
           <Column>
             {stats && <StatGrid stats={stats} />}
             <Heading>功能导航</Heading>
-            <Grid>
-              {entries.map((nav) => (
-                <NavTile key={nav.route} type="button" onClick={() => navigator.go(nav.route)}>
-                  <nav.icon size={26} color={palette.primary} aria-hidden />
-                  {nav.label}
-                </NavTile>
-              ))}
-            </Grid>
+            <Gutter>
+              <EntryGrid entries={entries} look="stacked" onOpen={open} />
+            </Gutter>
             {stats && (
               <>
                 <Heading>卡券核销排行</Heading>

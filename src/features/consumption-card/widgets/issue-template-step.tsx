@@ -1,10 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
-import { useContainer } from '@/core/state/container-context';
-import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { EntryView } from '@/core/widgets/entry-view/entry-view';
 import type { CardModel } from '@/data/models/consumption-card/card-model';
 import { cardListProvider } from '../providers/card-list-provider';
 import { CardOptionGrid } from './card-option-grid';
@@ -19,18 +16,16 @@ export function IssueTemplateStep({
   chosenId: number | null;
   onChoose: (card: CardModel) => void;
 }) {
-  const container = useContainer();
   const entry = useMemo(() => cardListProvider({ keyword: null, page: 1 }), []);
-  const list = useAsyncEntry(entry);
-  if (list.error !== undefined && !list.hasValue) {
-    return (
-      <ErrorStateWidget
-        message={`加载失败: ${String(list.error)}`}
-        onRetry={() => void container.invalidate(entry)}
-      />
-    );
-  }
-  if (list.data === undefined) return <LoadingWidget />;
-  if (list.data.cards.length === 0) return <Empty>暂无可用卡券，请先在"卡券模板"中添加</Empty>;
-  return <CardOptionGrid cards={list.data.cards} chosenId={chosenId} onChoose={onChoose} />;
+  return (
+    <EntryView entry={entry}>
+      {({ cards }) =>
+        cards.length === 0 ? (
+          <Empty>暂无可用卡券，请先在"卡券模板"中添加</Empty>
+        ) : (
+          <CardOptionGrid cards={cards} chosenId={chosenId} onChoose={onChoose} />
+        )
+      }
+    </EntryView>
+  );
 }

@@ -5,13 +5,10 @@ import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
-import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { FailureView } from '@/core/widgets/failure-view';
-import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { CrmClientDetail } from '@/data/models/crm/crm-client-detail';
 import { crmRepositoryProvider } from '@/data/repositories/crm/crm-repository-provider';
@@ -24,6 +21,7 @@ import {
 } from '../providers/crm-providers';
 import { crmFailureForm } from '../widgets/crm-failure-form';
 import { ChoiceChip, Chips, FieldLabel, FormColumn, Note, SaveButton } from '../widgets/crm-form-styles';
+import { useCrmSave } from '../widgets/use-crm-save';
 
 const OptionText = styled('span')({ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' });
 
@@ -108,33 +106,23 @@ export function CrmClientEditRoute({ extra }: { extra: unknown }) {
 /** "编辑客户": the client's owner, level, tags and remark. */
 export function CrmClientEditPage({ detail }: { detail: CrmClientDetail }) {
   const container = useContainer();
-  const navigator = useNavigator();
-  const mounted = useMountedRef();
   const client = detail.client;
   const [ownerId, setOwnerId] = useState<number | null>(client.ownerAdminId);
   const [level, setLevel] = useState(() => client.level?.trim().toUpperCase() ?? '');
   const [tags, setTags] = useState(client.tags ?? '');
   const [remark, setRemark] = useState(detail.remark ?? '');
-  const [saving, setSaving] = useState(false);
+  const { saving, save: run } = useCrmSave();
 
-  const save = async () => {
-    setSaving(true);
-    try {
+  const save = () =>
+    run(async () => {
       await container
         .read(crmRepositoryProvider)
         .updateClient(client.id, clientEditFields({ level, tags, remark, ownerId }));
       void container.invalidate(crmClientDetailProvider(client.id));
       void container.invalidate(crmDashboardProvider);
       void container.invalidate(crmClientsProvider);
-      if (!mounted.current) return;
-      showSnackBar('保存成功');
-      navigator.pop(true);
-    } catch (error) {
-      if (!mounted.current) return;
-      setSaving(false);
-      showSnackBar(failureText(error, crmFailureForm));
-    }
-  };
+      return '保存成功';
+    });
 
   return (
     <PageScaffold appBar={<MerchantAppBar title="编辑客户" />}>

@@ -4,8 +4,6 @@ import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
 import { CalendarClock, ChevronRight, X } from 'lucide-react';
 import { useState } from 'react';
-import { failureText } from '@/core/network/failure-text';
-import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -16,9 +14,9 @@ import { fullDateTimeText, localIsoText } from '@/data/models/crm/crm-date-time'
 import { crmRepositoryProvider } from '@/data/repositories/crm/crm-repository-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { crmClientDetailProvider, crmDashboardProvider, crmTasksProvider } from '../providers/crm-providers';
-import { crmFailureForm } from '../widgets/crm-failure-form';
 import { ChoiceChip, Chips, FieldLabel, FormColumn, SaveButton } from '../widgets/crm-form-styles';
 import { crmDateTimeOptions } from '../widgets/crm-date-time-options';
+import { useCrmSave } from '../widgets/use-crm-save';
 
 export const followUpChannels = [
   ['phone', '电话'],
@@ -43,12 +41,11 @@ const TimeHint = styled('span')({ fontSize: 11, color: palette.secondaryText });
 /** "跟进 · …": how the client was reached, what was said and, optionally, when to follow up next. */
 export function CrmFollowUpFormPage({ clientId, clientName }: { clientId: number; clientName: string }) {
   const container = useContainer();
-  const navigator = useNavigator();
   const mounted = useMountedRef();
   const [content, setContent] = useState('');
   const [channel, setChannel] = useState<string>('phone');
   const [next, setNext] = useState<Date | null>(null);
-  const [saving, setSaving] = useState(false);
+  const { saving, save } = useCrmSave();
 
   const pick = async () => {
     const now = new Date();
@@ -63,8 +60,7 @@ export function CrmFollowUpFormPage({ clientId, clientName }: { clientId: number
       showSnackBar('请填写跟进内容');
       return;
     }
-    setSaving(true);
-    try {
+    await save(async () => {
       const repository = container.read(crmRepositoryProvider);
       const taskId = await repository.createFollowUp(
         clientId,
@@ -75,14 +71,8 @@ export function CrmFollowUpFormPage({ clientId, clientName }: { clientId: number
       void container.invalidate(crmClientDetailProvider(clientId));
       void container.invalidate(crmDashboardProvider);
       void container.invalidate(crmTasksProvider);
-      if (!mounted.current) return;
-      showSnackBar(taskId === null ? '跟进已保存' : `跟进已保存，并生成待办 #${taskId}`);
-      navigator.pop(true);
-    } catch (error) {
-      if (!mounted.current) return;
-      setSaving(false);
-      showSnackBar(failureText(error, crmFailureForm));
-    }
+      return taskId === null ? '跟进已保存' : `跟进已保存，并生成待办 #${taskId}`;
+    });
   };
 
   return (

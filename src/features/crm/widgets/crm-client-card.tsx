@@ -2,6 +2,7 @@ import { styled } from '@mui/material/styles';
 import { CalendarClock, Phone, UserRound } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import { oneLineTitle } from '@/core/widgets/text-lines/text-lines';
 import { monthDayText } from '@/data/models/crm/crm-date-time';
 import type { ClientModel } from '@/data/models/warehouse/client-model';
 import { crmColors } from './crm-colors';
@@ -29,14 +30,7 @@ const Card = styled('button')({
   cursor: 'pointer',
 });
 const FirstLine = styled('div')({ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 });
-const Name = styled('span')({
-  fontSize: 15,
-  fontWeight: 600,
-  color: palette.title,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-});
+const Name = styled('span')(oneLineTitle(15, 600));
 const Wrap = styled('div')({ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '4px 12px' });
 const Plain = styled('span')({
   display: 'inline-flex',

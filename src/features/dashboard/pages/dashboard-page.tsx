@@ -33,18 +33,12 @@ import { PendingActions } from '../widgets/pending-actions';
 import { QuickActions } from '../widgets/quick-actions';
 import { RecentActivities } from '../widgets/recent-activities';
 import { ShimmerLoading } from '../widgets/shimmer-loading';
-import { CentredColumn } from '@/core/widgets/centred-column/centred-column';
+import { CentredMessage } from '@/core/widgets/centred-column/centred-message';
 
 const List = styled('div')({ padding: '8px 0 32px' });
 const modulesGlyph = <CircleAlert size={40} color={palette.hint} aria-hidden />;
 const overviewGlyph = <CircleAlert size={48} color={palette.hint} aria-hidden />;
-const Centre = styled(CentredColumn)({
-  gap: 10,
-  padding: 32,
-  textAlign: 'center',
-  color: palette.secondaryText,
-  fontSize: 14,
-});
+const Centre = styled(CentredMessage)({ gap: 10, padding: 32, fontSize: 14 });
 
 /** Reloads the overview, the activities and the figures of every card module of the shop. */
 function reloadAll(container: Container, modules: readonly BusinessModule[]) {

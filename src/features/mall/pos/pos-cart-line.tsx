@@ -3,6 +3,7 @@ import { styled } from '@mui/material/styles';
 import { ImageIcon, Pencil, Trash2 } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import { oneLineTitle } from '@/core/widgets/text-lines/text-lines';
 import { CardThumbnail } from '@/core/widgets/cards/card-thumbnail';
 import type { PosProductItem } from '@/data/models/mall/pos-product-item';
 import { mallColors } from '../widgets/mall-colors';
@@ -17,14 +18,7 @@ const Card = styled('div')({
   border: `1px solid ${palette.border}`,
 });
 const Text = styled('div')({ flex: 1, minWidth: 0 });
-const Name = styled('div')({
-  fontSize: 14,
-  fontWeight: 600,
-  color: palette.title,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
+const Name = styled('div')(oneLineTitle(14, 600));
 const Price = styled('div')({ fontSize: 13, color: mallColors.price });
 const Small = styled('div')({ fontSize: 12, color: palette.hint });
 const editColour = { color: palette.secondaryText } as const;

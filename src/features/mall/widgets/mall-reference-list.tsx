@@ -1,15 +1,12 @@
 import { styled } from '@mui/material/styles';
 import type { LucideIcon } from 'lucide-react';
 import { memo } from 'react';
-import { useContainer } from '@/core/state/container-context';
 import type { AsyncEntry } from '@/core/state/async-entry';
-import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { CardFrame } from '@/core/widgets/cards/card-frame';
 import { LetterBadge } from '@/core/widgets/cards/letter-badge';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { EntryView } from '@/core/widgets/entry-view/entry-view';
 
 export interface ReferenceRow {
   readonly id: number;
@@ -45,24 +42,20 @@ export function MallReferenceList<T>({
   emptyIcon: LucideIcon;
   emptyText: string;
 }) {
-  const container = useContainer();
-  const list = useAsyncEntry(entry);
-  if (list.error !== undefined && !list.hasValue) {
-    return (
-      <ErrorStateWidget
-        message={`加载失败: ${String(list.error)}`}
-        onRetry={() => void container.invalidate(entry)}
-      />
-    );
-  }
-  if (list.data === undefined) return <LoadingWidget />;
-  if (list.data.length === 0) return <EmptyStateWidget icon={emptyIcon} message={emptyText} />;
   return (
-    <List>
-      {list.data.map((item) => {
-        const row = rowOf(item);
-        return <Row key={row.id} row={row} />;
-      })}
-    </List>
+    <EntryView entry={entry}>
+      {(items) =>
+        items.length === 0 ? (
+          <EmptyStateWidget icon={emptyIcon} message={emptyText} />
+        ) : (
+          <List>
+            {items.map((item) => {
+              const row = rowOf(item);
+              return <Row key={row.id} row={row} />;
+            })}
+          </List>
+        )
+      }
+    </EntryView>
   );
 }

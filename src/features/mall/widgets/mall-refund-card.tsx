@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import { twoLines } from '@/core/widgets/text-lines/text-lines';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import type { MallRefundModel } from '@/data/models/mall/mall-refund-model';
 import { mallColors } from './mall-colors';
@@ -27,14 +28,7 @@ const Name = styled('div')({
 });
 const Small = styled('div')({ fontSize: 13, color: palette.secondaryText });
 const Amount = styled('div')({ flex: 1, fontSize: 16, fontWeight: 700, color: mallColors.price });
-const Reason = styled('div')({
-  fontSize: 13,
-  color: palette.secondaryText,
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-});
+const Reason = styled('div')({ fontSize: 13, color: palette.secondaryText, ...twoLines });
 const Actions = styled('div')({ display: 'flex', justifyContent: 'flex-end', gap: 8 });
 // Small buttons at the card's right, not the theme's full-width form buttons.
 const Decision = styled(Button)({

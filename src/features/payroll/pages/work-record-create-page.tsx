@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { alpha, styled } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { CalendarDays } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -21,19 +21,10 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { employeeChoices, entryDateWindow, readQuantity } from '../entry-rules/work-entry-rules';
 import { payrollAdminListProvider, workItemsProvider } from '../providers/payroll-providers';
 import { EmployeeField } from '../widgets/employee-field';
+import { PrimaryBand } from '../widgets/payroll-styles';
 import { WorkItemFields } from '../widgets/work-item-fields';
 
 const Form = styled('div')({ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 });
-const Preview = styled('div')({
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  padding: '12px 14px',
-  borderRadius: 10,
-  fontSize: 14,
-  color: palette.primary,
-  backgroundColor: alpha(palette.primary, 0.08),
-});
 const PreviewAmount = styled('span')({ fontSize: 18, fontWeight: 700 });
 const PriceLine = styled('div')({ marginTop: -8, fontSize: 12, color: palette.secondaryText });
 const submitStyle = { height: 48 };
@@ -178,10 +169,10 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
           onChange={(event) => setRemark(event.target.value)}
           slotProps={{ htmlInput: { maxLength: 100 } }}
         />
-        <Preview>
+        <PrimaryBand>
           <span>预计计件工资</span>
           <PreviewAmount data-testid="work-entry-preview">{`¥${payrollMoneyText(preview)}`}</PreviewAmount>
-        </Preview>
+        </PrimaryBand>
         {item !== null && (
           <PriceLine>{`单价 ¥${payrollMoneyText(item.unitPrice)}/${item.unitName}（项目配价，不可修改）`}</PriceLine>
         )}

@@ -1,19 +1,8 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import { alpha, styled } from '@mui/material/styles';
-import { palette } from '@/core/theme/palette';
 import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
 import type { WorkItem } from '@/data/models/payroll/work-item';
 import { EntrySelect } from './entry-select';
-
-const Red = styled('div')({ color: palette.error, fontSize: 13 });
-const Note = styled('div')({
-  padding: 12,
-  borderRadius: 8,
-  fontSize: 13,
-  lineHeight: 1.6,
-  color: palette.secondaryText,
-  backgroundColor: alpha(palette.amber, 0.1),
-});
+import { FieldFailure, FieldNote } from './payroll-styles';
 
 export interface WorkItemFieldsProps {
   /** The items by type; null while they load or after a failure. */
@@ -30,9 +19,9 @@ export interface WorkItemFieldsProps {
 /** The work type and the item of that type, from the shop's work items grouped by type. */
 export function WorkItemFields(props: WorkItemFieldsProps) {
   const { groups, failure, type, item, typeError, itemError, onType, onItem } = props;
-  if (failure !== undefined) return <Red>{`计件项目加载失败：${String(failure)}`}</Red>;
+  if (failure !== undefined) return <FieldFailure>{`计件项目加载失败：${String(failure)}`}</FieldFailure>;
   if (groups === null) return <LinearProgress aria-label="计件项目加载中" />;
-  if (groups.size === 0) return <Note>本店暂无计件项目，请在商家后台「计件项目」中维护。</Note>;
+  if (groups.size === 0) return <FieldNote>本店暂无计件项目，请在商家后台「计件项目」中维护。</FieldNote>;
   const ofType = type !== null ? (groups.get(type) ?? []) : [];
   return (
     <>

@@ -3,6 +3,7 @@ import { styled } from '@mui/material/styles';
 import { Undo2 } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import { oneLine, oneLineTitle } from '@/core/widgets/text-lines/text-lines';
 import { payrollMoneyText, payrollQuantityText } from '@/data/models/payroll/payroll-number-text';
 import type { WorkRecord } from '@/data/models/payroll/work-record';
 
@@ -22,16 +23,7 @@ const Card = styled('div')({
   gap: 2,
 });
 const Line = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 });
-const Name = styled('div')({
-  flex: 1,
-  minWidth: 0,
-  fontWeight: 700,
-  fontSize: 14,
-  color: palette.title,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
+const Name = styled('div')({ flex: 1, minWidth: 0, ...oneLineTitle(14, 700) });
 const Date = styled('span')({ fontSize: 12, color: palette.secondaryText, flexShrink: 0 });
 const Item = styled('div')({
   flex: 1,
@@ -43,13 +35,7 @@ const Item = styled('div')({
   textOverflow: 'ellipsis',
 });
 const Amount = styled('span')({ fontSize: 14, fontWeight: 600, color: palette.title, paddingRight: 8 });
-const Remark = styled('div')({
-  fontSize: 12,
-  color: palette.secondaryText,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
+const Remark = styled('div')({ fontSize: 12, color: palette.secondaryText, ...oneLine });
 const revokeSx = { color: palette.error, padding: '4px' };
 
 export interface WorkRecordCardProps {

@@ -1,4 +1,4 @@
-import { alpha, styled } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { ChartColumn } from 'lucide-react';
 import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
@@ -10,20 +10,11 @@ import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { payrollMoneyText, payrollQuantityText } from '@/data/models/payroll/payroll-number-text';
 import { workRecordStatsProvider } from '../providers/payroll-providers';
+import { PrimaryBand } from './payroll-styles';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 12px 96px' });
 const Empty = styled('div')({ marginTop: 80 });
-const Total = styled('div')({
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  padding: '12px 14px',
-  borderRadius: 10,
-  fontSize: 14,
-  fontWeight: 600,
-  color: palette.primary,
-  backgroundColor: alpha(palette.primary, 0.08),
-});
+const Total = styled(PrimaryBand)({ fontWeight: 600 });
 const Card = styled('div')({
   display: 'flex',
   alignItems: 'center',

@@ -5,10 +5,10 @@ import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { EntryGrid } from '@/core/widgets/cards/entry-grid';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { TrainingNavGrid } from '../widgets/training-nav-grid';
 import { managerNavItems, teacherNavItems } from '../widgets/training-nav-items';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 });
@@ -50,11 +50,11 @@ export function TrainingHomePage() {
           <BannerText>管理课程、排课、签到，一站式培训管理工具</BannerText>
         </Banner>
         <SectionTitle>教师功能</SectionTitle>
-        <TrainingNavGrid items={teacherItems} onOpen={open} />
+        <EntryGrid entries={teacherItems} look="chevron" onOpen={open} />
         {isManager && (
           <>
             <SectionTitle>管理功能</SectionTitle>
-            <TrainingNavGrid items={managerItems} onOpen={open} />
+            <EntryGrid entries={managerItems} look="chevron" onOpen={open} />
           </>
         )}
       </Column>

@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
+import { CentredMessage } from '@/core/widgets/centred-column/centred-message';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { SearchField } from '@/core/widgets/search-field';
@@ -12,15 +12,8 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { trainingStudentListProvider } from '../providers/training-providers';
 import { listFailureProps } from '../widgets/list-failure-props';
 import { StudentCard } from '../widgets/student-card';
-import { CentredColumn } from '@/core/widgets/centred-column/centred-column';
 
 const SearchRow = styled('div')({ padding: '12px 12px 4px', flexShrink: 0 });
-const Centre = styled(CentredColumn)({
-  gap: 12,
-  padding: 24,
-  textAlign: 'center',
-  color: palette.secondaryText,
-});
 const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 });
 
 /** The school's students (the first 50 of a search) with a search by name. */
@@ -52,7 +45,7 @@ export function TrainingStudentListPage() {
         {...listFailureProps}
         error={list.error}
         items={list.data?.students}
-        empty={<Centre>{applied === '' ? '暂无学员' : '未找到匹配学员'}</Centre>}
+        empty={<CentredMessage>{applied === '' ? '暂无学员' : '未找到匹配学员'}</CentredMessage>}
         onRefresh={() => reload()}
       >
         {(items) => (

@@ -2,13 +2,8 @@ import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { CalendarDays, ClipboardCheck } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
-import { CentredColumn } from '@/core/widgets/centred-column/centred-column';
+import { CentredMessage } from '@/core/widgets/centred-column/centred-message';
 
-const Column = styled(CentredColumn)({
-  gap: 12,
-  padding: 24,
-  textAlign: 'center',
-});
 const Title = styled('div')({ fontSize: 17, fontWeight: 600, color: palette.title });
 const Text = styled('div')({ fontSize: 13, lineHeight: 1.6, color: palette.secondaryText });
 const goStyle = { width: 200, height: 48, marginTop: 8 };
@@ -21,7 +16,7 @@ export interface CheckInRollCallTabProps {
 /** Explains that roll call happens inside a lesson, leads to the timetable and offers a manual check-in. */
 export function CheckInRollCallTab({ onSchedule, onManual }: CheckInRollCallTabProps) {
   return (
-    <Column>
+    <CentredMessage>
       <ClipboardCheck size={64} color={palette.primary} aria-hidden />
       <Title>点名在课次内完成</Title>
       <Text>
@@ -33,6 +28,6 @@ export function CheckInRollCallTab({ onSchedule, onManual }: CheckInRollCallTabP
       <Button variant="text" sx={{ color: palette.secondaryText }} onClick={onManual}>
         手动签到
       </Button>
-    </Column>
+    </CentredMessage>
   );
 }

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import { twoLines } from '@/core/widgets/text-lines/text-lines';
 import type { TrainingFeedbackBundle } from '@/data/models/training/training-feedback-bundle';
 import type { TrainingFeedbackStudent } from '@/data/models/training/training-feedback-student';
 import { stars } from './feedback-stars';
@@ -22,14 +23,7 @@ const Card = styled('div')({
 });
 const Text = styled('div')({ flex: 1, minWidth: 0 });
 const Name = styled('div')({ fontSize: 15, fontWeight: 600, color: palette.title });
-const Subtitle = styled('div')({
-  fontSize: 13,
-  color: palette.secondaryText,
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-});
+const Subtitle = styled('div')({ fontSize: 13, color: palette.secondaryText, ...twoLines });
 
 const noStudents: readonly TrainingFeedbackStudent[] = [];
 

@@ -2,6 +2,7 @@ import { alpha, styled } from '@mui/material/styles';
 import { ChevronRight } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import { oneLineTitle } from '@/core/widgets/text-lines/text-lines';
 import { roundGlyphStyle } from '@/core/widgets/round-glyph/round-glyph-style';
 import { firstGrapheme } from '@/core/utils/first-grapheme';
 import type { TrainingStudent } from '@/data/models/training/training-student';
@@ -27,14 +28,7 @@ const Avatar = styled('span')({
 });
 const Main = styled('span')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 });
 const FirstLine = styled('span')({ display: 'flex', alignItems: 'baseline', gap: 8, minWidth: 0 });
-const Name = styled('span')({
-  fontSize: 14,
-  fontWeight: 600,
-  color: palette.title,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
+const Name = styled('span')(oneLineTitle(14, 600));
 const Grey = styled('span')({ fontSize: 12, color: palette.secondaryText, whiteSpace: 'nowrap' });
 const Chip = styled('span')({
   flexShrink: 0,

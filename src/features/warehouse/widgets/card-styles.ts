@@ -2,9 +2,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
 
-/** Cuts a text to one line with an ellipsis. */
-export const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-
 /** A virtual list's tappable row card; each list sets its height and padding. */
 export const ListRowCard = styled(ButtonBase)({
   display: 'flex',

@@ -2,8 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
+import { oneLine } from '@/core/widgets/text-lines/text-lines';
 import { StatusBadge } from '@/core/widgets/status-badge';
-import { oneLine } from './card-styles';
 
 /** The card's parts, for a document card with its own badge or lines. */
 export const DocumentFace = styled(ButtonBase)({

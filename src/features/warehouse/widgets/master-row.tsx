@@ -3,6 +3,8 @@ import { alpha, styled } from '@mui/material/styles';
 import { Pencil, Trash2 } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import { ListRowCard } from '@/core/widgets/row-card/list-row-card';
+import { roundGlyphStyle } from '@/core/widgets/round-glyph/round-glyph-style';
 import { initialOf } from './warehouse-formats';
 
 export interface MasterRowProps<T> {
@@ -18,43 +20,7 @@ export interface MasterRowProps<T> {
   readonly onDelete: (item: T) => void;
 }
 
-const Card = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  margin: '0 12px',
-  padding: '12px 8px 12px 16px',
-  borderRadius: 16,
-  backgroundColor: palette.white,
-  boxShadow: '0 1px 3px rgba(15, 23, 42, 0.08)',
-  '&[data-tappable="true"]': { cursor: 'pointer' },
-});
-const Avatar = styled('div')({
-  width: 40,
-  height: 40,
-  flexShrink: 0,
-  borderRadius: '50%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontSize: 17,
-  fontWeight: 600,
-});
-const Texts = styled('div')({ flex: 1, minWidth: 0 });
-const Title = styled('div')({
-  fontSize: 16,
-  fontWeight: 500,
-  color: palette.title,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
-const Subtitle = styled('div')({
-  marginTop: 2,
-  fontSize: 13,
-  color: palette.secondaryText,
-  overflowWrap: 'anywhere',
-});
+const Avatar = styled('div')({ ...roundGlyphStyle, fontSize: 17, fontWeight: 600 });
 
 function MasterRowView<T>({
   item,
@@ -68,40 +34,43 @@ function MasterRowView<T>({
   onDelete,
 }: MasterRowProps<T>) {
   return (
-    <Card
+    <ListRowCard
+      look="raised"
       role="listitem"
-      data-tappable={onTap !== undefined}
-      onClick={onTap && (() => onTap(item))}
-      aria-label={name}
-    >
-      <Avatar style={{ color, backgroundColor: alpha(color, 0.12) }}>{initialOf(name, '?')}</Avatar>
-      <Texts>
-        <Title>{name}</Title>
-        <Subtitle>{subtitle}</Subtitle>
-      </Texts>
-      {canEdit && (
-        <IconButton
-          aria-label="编辑"
-          onClick={(event) => {
-            event.stopPropagation();
-            onEdit(item);
-          }}
-        >
-          <Pencil size={20} color={palette.secondaryText} aria-hidden />
-        </IconButton>
-      )}
-      {canDelete && (
-        <IconButton
-          aria-label="删除"
-          onClick={(event) => {
-            event.stopPropagation();
-            onDelete(item);
-          }}
-        >
-          <Trash2 size={20} color={palette.error} aria-hidden />
-        </IconButton>
-      )}
-    </Card>
+      label={name}
+      onTap={onTap && (() => onTap(item))}
+      leading={<Avatar style={{ color, backgroundColor: alpha(color, 0.12) }}>{initialOf(name, '?')}</Avatar>}
+      title={name}
+      subtitle={subtitle}
+      trailing={
+        canEdit || canDelete ? (
+          <>
+            {canEdit && (
+              <IconButton
+                aria-label="编辑"
+                onClick={(event) => {
+                  event.stopPropagation();
+                  onEdit(item);
+                }}
+              >
+                <Pencil size={20} color={palette.secondaryText} aria-hidden />
+              </IconButton>
+            )}
+            {canDelete && (
+              <IconButton
+                aria-label="删除"
+                onClick={(event) => {
+                  event.stopPropagation();
+                  onDelete(item);
+                }}
+              >
+                <Trash2 size={20} color={palette.error} aria-hidden />
+              </IconButton>
+            )}
+          </>
+        ) : undefined
+      }
+    />
   );
 }
 

@@ -2,11 +2,12 @@ import { alpha, styled } from '@mui/material/styles';
 import { ChevronRight, Package } from 'lucide-react';
 import { memo, useState } from 'react';
 import { palette } from '@/core/theme/palette';
+import { oneLine } from '@/core/widgets/text-lines/text-lines';
 import { safeImageAddress } from '@/core/utils/normalize-image-url';
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
 import { warehouseColors } from './warehouse-colors';
 import { yuan } from './warehouse-formats';
-import { ListRowCard, oneLine } from './card-styles';
+import { ListRowCard } from './card-styles';
 
 /** The row pitch of the materials list: the card and the gap under it. */
 export const materialRowHeight = 96;

@@ -3,6 +3,7 @@ import { alpha, styled } from '@mui/material/styles';
 import { CheckCircle2, Circle, Pencil, Trash2 } from 'lucide-react';
 import { memo, type ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
+import { oneLineTitle } from '@/core/widgets/text-lines/text-lines';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import { MaterialThumb } from './material-thumb';
 import { stockNumText } from './stock-num-text';
@@ -20,16 +21,7 @@ const Card = styled('div')({
 });
 const Main = styled('div')({ flex: 1, minWidth: 0 });
 const TitleRow = styled('div')({ display: 'flex', alignItems: 'center', gap: 4 });
-const Name = styled('div')({
-  flex: 1,
-  minWidth: 0,
-  fontWeight: 700,
-  fontSize: 14,
-  color: palette.title,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
+const Name = styled('div')({ flex: 1, minWidth: 0, ...oneLineTitle(14, 700) });
 const Pairs = styled('div')({ display: 'flex', flexWrap: 'wrap', columnGap: 12, rowGap: 2, marginTop: 4 });
 const Pair = styled('span')({ fontSize: 12, color: palette.title, '& > span': { color: palette.hint } });
 const Subtotal = styled(Pair)({ fontWeight: 700, color: palette.primary });

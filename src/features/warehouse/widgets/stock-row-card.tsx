@@ -1,11 +1,12 @@
 import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import { oneLine } from '@/core/widgets/text-lines/text-lines';
 import type { WarehouseMaterialModel } from '@/data/models/warehouse/warehouse-material-model';
 import { MaterialThumb } from './material-thumb';
 import { warehouseColors } from './warehouse-colors';
 import { formatQuantity, yuan } from './warehouse-formats';
-import { ListRowCard, oneLine } from './card-styles';
+import { ListRowCard } from './card-styles';
 
 /** The row pitch of the warehouse detail's list: the card and the gap under it. */
 export const stockRowHeight = 76;

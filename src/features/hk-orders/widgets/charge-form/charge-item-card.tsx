@@ -5,15 +5,9 @@ import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import { centsText } from '@/data/models/hk-orders/hk-cents';
 import type { ChargeItem } from '../../providers/charge-item';
+import { whiteCard } from '../detail/detail-styles';
 
-const Card = styled('div')({
-  backgroundColor: palette.white,
-  borderRadius: 12,
-  padding: 12,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 8,
-});
+const Card = styled('div')(whiteCard);
 const Line = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
 const Name = styled('div')({
   flex: '1 1 auto',

@@ -5,6 +5,7 @@ import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { HkAdditionalCharge } from '@/data/models/hk-orders/hk-additional-charge';
 import { centsText } from '@/data/models/hk-orders/hk-cents';
+import { lineStack } from '../detail/detail-styles';
 import { chargeBadge } from './charge-status';
 
 const Row = styled('div')({
@@ -16,11 +17,7 @@ const Row = styled('div')({
 });
 const Top = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: 8 });
 const Lines = styled('div')({
-  flex: '1 1 auto',
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 2,
+  ...lineStack,
   fontSize: 13,
   color: palette.title,
   whiteSpace: 'pre-wrap',

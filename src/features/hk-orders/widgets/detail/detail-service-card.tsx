@@ -6,19 +6,13 @@ import { palette } from '@/core/theme/palette';
 import type { HkAddress } from '@/data/models/hk-orders/hk-address';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import type { HkStaff } from '@/data/models/hk-orders/hk-staff';
-import { Kv, SectionCard, teal } from './detail-styles';
+import { Kv, lineStack, SectionCard, teal } from './detail-styles';
 
 const slate = '#64748B';
 
 const Row = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: 8, fontSize: 13 });
 const Label = styled('span')({ flex: '0 0 76px', color: palette.secondaryText, paddingTop: 4 });
-const Lines = styled('div')({
-  flex: '1 1 auto',
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 2,
-});
+const Lines = styled('div')(lineStack);
 const Line = styled('div')({ display: 'flex', alignItems: 'center', gap: 6, minHeight: 28 });
 const Name = styled('span')({
   flex: '0 1 auto',

@@ -5,14 +5,25 @@ import { yuanText } from '@/core/utils/amount-text';
 
 export const teal = '#0F766E';
 
-const Card = styled('section')({
+/** The white rounded card of the order pages: its parts stacked 8 apart. */
+export const whiteCard = {
   backgroundColor: palette.white,
   borderRadius: 12,
   padding: 12,
   display: 'flex',
   flexDirection: 'column',
   gap: 8,
-});
+} as const;
+/** A column of lines beside a label, taking the room left. */
+export const lineStack = {
+  flex: '1 1 auto',
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 2,
+} as const;
+
+const Card = styled('section')(whiteCard);
 const Head = styled('div')({ display: 'flex', alignItems: 'center', gap: 6, minHeight: 28 });
 const HeadTitle = styled('h2')({
   margin: 0,

@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
+import { codeBoxStyle } from '@/core/widgets/code-box/code-box-style';
 
 export const Column = styled('div')({
   display: 'flex',
@@ -19,12 +20,7 @@ export const CodeCard = styled('div')({
 export const Box240 = styled('div')({
   width: 240,
   height: 240,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 8,
-  color: palette.hint,
+  ...codeBoxStyle,
   fontSize: 13,
 });
 export const Total = styled('div')({ fontSize: 28, fontWeight: 700, color: palette.title });

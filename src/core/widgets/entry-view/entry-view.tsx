@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import type { AsyncEntry } from '@/core/state/async-entry';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+
+/**
+ * One entry's body: "加载失败: " and the failure with "重试" while nothing has come, the loading
+ * view, then what the caller draws from the value (a failed reload keeps the value shown).
+ */
+export function EntryView<T>({
+  entry,
+  children,
+}: {
+  entry: AsyncEntry<T>;
+  children: (value: T) => ReactNode;
+}) {
+  const container = useContainer();
+  const value = useAsyncEntry(entry);
+  if (value.error !== undefined && !value.hasValue) {
+    return (
+      <ErrorStateWidget
+        message={`加载失败: ${String(value.error)}`}
+        onRetry={() => void container.invalidate(entry)}
+      />
+    );
+  }
+  if (value.data === undefined) return <LoadingWidget />;
+  return children(value.data);
+}
