@@ -2,6 +2,7 @@ import { warehouseShop } from './warehouse-shop';
 import type { WarehouseShop } from './warehouse-store';
 import { jsonBody, numberIn, objectIn } from '../../json-body';
 import { shopRoute } from '../../shop-route';
+import { pageOf } from '../../paging';
 
 type Verb = 'get' | 'post' | 'put' | 'delete';
 export type JsonObject = Record<string, unknown>;
@@ -37,10 +38,9 @@ export function warehouseRoute(
 }
 
 /** Page `page` of `size` rows; the size is read from `sizeKey` ("per" or "size"), 20 when absent. */
+/** The warehouse lists name their page size "per" or "size", one key each. */
 export function paged<T>(query: URLSearchParams, rows: readonly T[], sizeKey: 'per' | 'size') {
-  const page = Math.max(1, Number(query.get('page')) || 1);
-  const size = Math.max(1, Number(query.get(sizeKey)) || 20);
-  return { rows: rows.slice((page - 1) * size, page * size), total: rows.length };
+  return pageOf(query, rows, [sizeKey]);
 }
 
 export { numberIn as numberOf, objectIn as fieldsOf };
