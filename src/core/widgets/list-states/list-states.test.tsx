@@ -54,6 +54,43 @@ describe('ListStates', () => {
     expect(screen.queryByText('加载失败')).not.toBeInTheDocument();
   });
 
+  it("words a line failure with the page's text", () => {
+    renderStates({ error: '超时', failure: 'line', failureText: (error) => `通知${String(error)}` });
+    expect(screen.getByText('通知超时')).toBeInTheDocument();
+    expect(screen.queryByText(/加载失败/)).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['outlined', 'MuiButton-outlined'],
+    ['text', 'MuiButton-text'],
+    [undefined, 'MuiButton-contained'],
+  ] as const)('draws the view failure\'s "重试" as the %s button', (failureButton, className) => {
+    renderStates({ error: '断网', failureButton });
+    expect(screen.getByRole('button', { name: '重试' })).toHaveClass(className);
+  });
+
+  it('shows a text failure as the plain line without "重试", even where retry holds', () => {
+    renderStates({ error: 'Exception: 断网', failure: 'text', retry: true });
+    expect(screen.getByText('加载失败: Exception: 断网')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    expect(document.querySelector('svg')).toBeNull();
+  });
+
+  it('shows the empty message as plain text where no icon is given', () => {
+    renderStates({ items: [], emptyIcon: undefined, emptyMessage: '暂无时间段' });
+    expect(screen.getByText('暂无时间段')).toBeInTheDocument();
+    expect(document.querySelector('svg')).toBeNull();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('puts the rows under the pull only when pull is %s', (pull, scrollers) => {
+    renderStates({ items: ['甲'], loadMore: undefined, pull });
+    expect(screen.getByText('甲')).toBeInTheDocument();
+    expect(screen.queryAllByTestId('pull-to-refresh')).toHaveLength(scrollers);
+  });
+
   it("draws the page's own empty view in place of the message", () => {
     renderStates({ items: [], empty: <p>暂无学员</p> });
     expect(screen.getByText('暂无学员')).toBeInTheDocument();

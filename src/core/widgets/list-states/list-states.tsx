@@ -1,9 +1,11 @@
+import { styled } from '@mui/material/styles';
 import type { LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
+import { CentredMessage } from '@/core/widgets/centred-column/centred-message';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { FailureView } from '@/core/widgets/failure-view';
+import { FailureView, type FailureViewProps } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { hasMore } from '@/core/widgets/paging/has-more';
 import { LoadMore } from '@/core/widgets/paging/load-more';
@@ -12,9 +14,10 @@ import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 
 /**
  * `view`: "加载失败" over the failure's friendly text and a raised "重试";
- * `line`: one line "加载失败: " and the failure as it stands, with "重试" when `retry` holds.
+ * `line`: one line "加载失败: " and the failure as it stands, with "重试" when `retry` holds;
+ * `text`: that line as plain grey text in the middle, never with "重试".
  */
-export type ListFailureLook = 'view' | 'line';
+export type ListFailureLook = 'view' | 'line' | 'text';
 
 /** "加载更多" under the rows while the pages shown so far (20 a page) hold fewer than `total`. */
 export interface ListLoadMore {
@@ -31,6 +34,7 @@ export interface ListStatesProps<T> {
   /** Loading though rows may stand (a new filter's first answer). */
   readonly loading?: boolean;
   readonly emptyIcon?: LucideIcon;
+  /** Without `emptyIcon`, drawn as plain grey text in the middle. */
   readonly emptyMessage?: string;
   /** Drawn instead of the icon and message where a page's empty view says more. */
   readonly empty?: ReactNode;
@@ -39,9 +43,13 @@ export interface ListStatesProps<T> {
   readonly failure?: ListFailureLook;
   /** The `view` look's title; null for none. */
   readonly failureTitle?: string | null;
-  /** The `view` look's text of the failure. */
+  /** The failure's text, in place of the look's own. */
   readonly failureText?: (error: unknown) => string;
+  /** The `view` look's "重试" button. */
+  readonly failureButton?: FailureViewProps['button'];
   readonly retry?: boolean;
+  /** False where the rows are not pulled to refresh. */
+  readonly pull?: boolean;
   readonly children: (items: readonly T[]) => ReactNode;
   /** Under the rows, inside the pull, drawn only with rows: the pager, or "加载更多". */
   readonly pager?: PagerProps;
@@ -50,7 +58,8 @@ export interface ListStatesProps<T> {
 
 /**
  * A list page's body, first match wins: the failure, the loading view, the empty view, then the
- * rows and their footer in a column that refreshes when pulled. Give its page `scrollable={false}`.
+ * rows and their footer in a column that refreshes when pulled (unless `pull` is false). Give its
+ * page `scrollable={false}`.
  */
 export function ListStates<T>({
   error,
@@ -62,31 +71,40 @@ export function ListStates<T>({
   empty,
   failure = 'view',
   failureTitle = '加载失败',
-  failureText = friendlyApiError,
+  failureText,
+  failureButton = 'raised',
   retry = true,
+  pull = true,
   children,
   pager,
   loadMore,
 }: ListStatesProps<T>) {
   if (error !== undefined) {
     const onRetry = retry ? () => void onRefresh() : undefined;
-    if (failure === 'line') {
-      return <ErrorStateWidget message={`加载失败: ${String(error)}`} onRetry={onRetry} />;
+    if (failure === 'view') {
+      const message = (failureText ?? friendlyApiError)(error);
+      const title = failureTitle ?? undefined;
+      return <FailureView title={title} message={message} button={failureButton} onRetry={onRetry} />;
     }
-    const title = failureTitle ?? undefined;
-    return <FailureView title={title} message={failureText(error)} button="raised" onRetry={onRetry} />;
+    const message = failureText?.(error) ?? `加载失败: ${String(error)}`;
+    if (failure === 'text') return <PlainText>{message}</PlainText>;
+    return <ErrorStateWidget message={message} onRetry={onRetry} />;
   }
   if (loading || items === undefined) return <LoadingWidget />;
   if (items.length === 0) {
-    return empty ?? (emptyIcon && <EmptyStateWidget icon={emptyIcon} message={emptyMessage ?? ''} />);
+    const plain = emptyMessage !== undefined && <PlainText>{emptyMessage}</PlainText>;
+    return empty ?? (emptyIcon ? <EmptyStateWidget icon={emptyIcon} message={emptyMessage ?? ''} /> : plain);
   }
-  return (
-    <PullToRefresh onRefresh={onRefresh}>
+  const rows = (
+    <>
       {children(items)}
       {pager && <Pager {...pager} />}
       {loadMore && (
         <LoadMore more={hasMore(loadMore.page, items.length, loadMore.total)} onMore={loadMore.onMore} />
       )}
-    </PullToRefresh>
+    </>
   );
+  return pull ? <PullToRefresh onRefresh={onRefresh}>{rows}</PullToRefresh> : rows;
 }
+
+const PlainText = styled(CentredMessage)({ fontSize: 14 });
