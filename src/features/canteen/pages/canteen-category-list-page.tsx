@@ -3,16 +3,13 @@ import { FolderTree } from 'lucide-react';
 import { useCallback } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { LetterBadge } from '@/core/widgets/cards/letter-badge';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { NameSortFormDialog } from '@/core/widgets/record-form/name-sort-form-dialog';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { DishCategoryModel } from '@/data/models/canteen/dish-category-model';
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
@@ -76,37 +73,6 @@ export function CanteenCategoryListPage() {
     [confirmDelete],
   );
 
-  let body;
-  if (categories.error !== undefined && !categories.isFetching) {
-    body = (
-      <ErrorStateWidget message={`加载失败: ${String(categories.error)}`} onRetry={() => void reload()} />
-    );
-  } else if (categories.data === undefined) {
-    body = <LoadingWidget />;
-  } else if (categories.data.length === 0) {
-    body = <EmptyStateWidget icon={FolderTree} message="暂无分类" />;
-  } else {
-    body = (
-      <PullToRefresh onRefresh={reload}>
-        <List>
-          {categories.data.map((category) => (
-            <RecordCard
-              key={category.id}
-              record={category}
-              badge={<LetterBadge name={category.name} />}
-              line={`排序: ${category.sort}  ·  状态: ${category.status === 'enable' ? '启用' : '禁用'}`}
-              admin={admin}
-              updatePermission="dish_category.update"
-              deletePermission="dish_category.delete"
-              onEdit={showForm}
-              onDelete={onDelete}
-            />
-          ))}
-        </List>
-      </PullToRefresh>
-    );
-  }
-
   return (
     <PageScaffold
       appBar={<MerchantAppBar title="分类管理" />}
@@ -115,7 +81,32 @@ export function CanteenCategoryListPage() {
         <AddFab permission="dish_category.create" label="新增分类" onAdd={() => showForm(null)} />
       }
     >
-      {body}
+      <ListStates
+        error={categories.isFetching ? undefined : categories.error}
+        items={categories.data}
+        emptyIcon={FolderTree}
+        emptyMessage="暂无分类"
+        onRefresh={reload}
+        failure="line"
+      >
+        {(items) => (
+          <List>
+            {items.map((category) => (
+              <RecordCard
+                key={category.id}
+                record={category}
+                badge={<LetterBadge name={category.name} />}
+                line={`排序: ${category.sort}  ·  状态: ${category.status === 'enable' ? '启用' : '禁用'}`}
+                admin={admin}
+                updatePermission="dish_category.update"
+                deletePermission="dish_category.delete"
+                onEdit={showForm}
+                onDelete={onDelete}
+              />
+            ))}
+          </List>
+        )}
+      </ListStates>
     </PageScaffold>
   );
 }

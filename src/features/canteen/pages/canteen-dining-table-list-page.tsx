@@ -6,9 +6,8 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
-import { CentredMessage } from '@/core/widgets/centred-column/centred-message';
 import { ItemChipRow } from '@/core/widgets/chips/item-chip-row';
-import { FailureView } from '@/core/widgets/failure-view';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { SearchField } from '@/core/widgets/search-field';
 import { loadedOptions } from '@/core/widgets/record-form/loaded-options';
@@ -23,11 +22,11 @@ import { useSearchCategoryFilter } from '../providers/use-search-category-filter
 import { useTableActions } from '../providers/use-table-actions';
 import { AddFab } from '../widgets/add-fab';
 import { DiningTableCard } from '../widgets/dining-table-card';
-import { RefreshableListBody } from '../widgets/refreshable-list-body';
 
 const Search = styled('div')({ padding: '12px 12px 4px', flexShrink: 0 });
 const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
-const Centre = styled(CentredMessage)({ fontSize: 14 });
+const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 12px 80px' });
+const failureLine = (error: unknown) => failureText(error, { leadIn: '加载失败: ' });
 
 /** The dining tables: search, category chips, and per table its detail, clearing, code and delete. */
 export function CanteenDiningTableListPage() {
@@ -79,19 +78,23 @@ export function CanteenDiningTableListPage() {
       </Search>
       <ItemChipRow label="餐桌分类" items={chips} selected={filter.categoryId} onSelect={onSelect} />
       <Body>
-        <RefreshableListBody
-          value={tables}
-          reload={reload}
-          failure={(error) => (
-            <FailureView
-              message={failureText(error, { leadIn: '加载失败: ' })}
-              onRetry={() => void reload()}
-            />
+        <ListStates
+          error={tables.isFetching ? undefined : tables.error}
+          items={tables.data}
+          emptyMessage="暂无餐桌"
+          onRefresh={reload}
+          failureTitle={null}
+          failureText={failureLine}
+          failureButton="outlined"
+        >
+          {(items) => (
+            <List>
+              {items.map((table) => (
+                <DiningTableCard key={table.id} table={table} {...cardActions} />
+              ))}
+            </List>
           )}
-          empty={<Centre>暂无餐桌</Centre>}
-          bottom={80}
-          row={(table) => <DiningTableCard key={table.id} table={table} {...cardActions} />}
-        />
+        </ListStates>
       </Body>
     </PageScaffold>
   );

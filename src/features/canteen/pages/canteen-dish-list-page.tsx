@@ -9,8 +9,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { ItemChipRow } from '@/core/widgets/chips/item-chip-row';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { SearchField } from '@/core/widgets/search-field';
 import { loadedOptions } from '@/core/widgets/record-form/loaded-options';
@@ -24,10 +23,10 @@ import { dishListProvider } from '../providers/dish-list-provider';
 import { useDishActions } from '../providers/use-dish-actions';
 import { useSearchCategoryFilter } from '../providers/use-search-category-filter';
 import { DishCard } from '../widgets/dish-card';
-import { RefreshableListBody } from '../widgets/refreshable-list-body';
 
 const Search = styled('div')({ padding: '12px 12px 4px', flexShrink: 0 });
 const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 12px 88px' });
 const addButton = {
   bgcolor: palette.primary,
   color: palette.white,
@@ -84,16 +83,22 @@ export function CanteenDishListPage() {
       </Search>
       <ItemChipRow label="菜品分类" items={chips} selected={filter.dishCategoryId} onSelect={onSelect} />
       <Body>
-        <RefreshableListBody
-          value={dishes}
-          reload={reload}
-          failure={(error) => (
-            <ErrorStateWidget message={`加载失败: ${String(error)}`} onRetry={() => void reload()} />
+        <ListStates
+          error={dishes.isFetching ? undefined : dishes.error}
+          items={dishes.data}
+          emptyIcon={UtensilsCrossed}
+          emptyMessage="暂无菜品"
+          onRefresh={reload}
+          failure="line"
+        >
+          {(items) => (
+            <List>
+              {items.map((dish) => (
+                <DishCard key={dish.id} dish={dish} {...cardActions} />
+              ))}
+            </List>
           )}
-          empty={<EmptyStateWidget icon={UtensilsCrossed} message="暂无菜品" />}
-          bottom={88}
-          row={(dish) => <DishCard key={dish.id} dish={dish} {...cardActions} />}
-        />
+        </ListStates>
       </Body>
     </PageScaffold>
   );

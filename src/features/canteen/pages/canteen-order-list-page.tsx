@@ -8,11 +8,8 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { dismissKeyboard } from '@/core/widgets/dismiss-keyboard';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { DishOrderStatusOption } from '@/data/models/canteen/dish-order-status-option';
@@ -87,35 +84,6 @@ export function CanteenOrderListPage({ initialFilter }: CanteenOrderListPageProp
     [admin, busyIds, onCommand],
   );
 
-  let body;
-  if (list.error !== undefined) {
-    body = <ErrorStateWidget message={`加载失败: ${String(list.error)}`} onRetry={refresh} />;
-  } else if (!list.hasValue) {
-    body = <LoadingWidget />;
-  } else if (rows.length === 0) {
-    body = (
-      <EmptyStateWidget
-        icon={ClipboardList}
-        message={
-          filter.status === null
-            ? '暂无订单'
-            : `没有「${DishOrderStatusOption.of(filter.status).label}」的订单`
-        }
-      />
-    );
-  } else {
-    body = (
-      <PullToRefresh onRefresh={refresh}>
-        <OrderBoardList
-          items={rows}
-          heightOf={heightOf}
-          renderRow={renderRow}
-          keyOf={(row) => (row.kind === 'header' ? `h-${row.label}` : row.order.id)}
-        />
-      </PullToRefresh>
-    );
-  }
-
   return (
     <PageScaffold appBar={<MerchantAppBar title="订单管理" />} scrollable={false}>
       <Column>
@@ -132,7 +100,29 @@ export function CanteenOrderListPage({ initialFilter }: CanteenOrderListPageProp
           />
         </SearchRow>
         <OrderStatusTabs status={filter.status} onPick={(status) => updateFilter({ status })} />
-        <ListArea>{body}</ListArea>
+        <ListArea>
+          <ListStates
+            error={list.error}
+            items={list.hasValue ? rows : undefined}
+            emptyIcon={ClipboardList}
+            emptyMessage={
+              filter.status === null
+                ? '暂无订单'
+                : `没有「${DishOrderStatusOption.of(filter.status).label}」的订单`
+            }
+            onRefresh={refresh}
+            failure="line"
+          >
+            {(items) => (
+              <OrderBoardList
+                items={items}
+                heightOf={heightOf}
+                renderRow={renderRow}
+                keyOf={(row) => (row.kind === 'header' ? `h-${row.label}` : row.order.id)}
+              />
+            )}
+          </ListStates>
+        </ListArea>
       </Column>
     </PageScaffold>
   );

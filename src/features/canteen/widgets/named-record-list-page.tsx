@@ -1,7 +1,9 @@
+import { styled } from '@mui/material/styles';
 import { useCallback } from 'react';
 import type { AsyncEntry } from '@/core/state/async-entry';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
@@ -13,9 +15,10 @@ import { confirmAndDelete } from '../providers/confirm-and-delete';
 import { AddFab } from './add-fab';
 import { RecordCard } from './record-card';
 import { RecordFormDialog, type RecordField } from './record-form-dialog';
-import { RecordListBody } from './record-list-body';
 
 type Values = Readonly<Record<string, string>>;
+
+const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 12px 88px' });
 
 /** What one small list of named records shows and sends; a module-level constant. */
 export interface NamedRecordList<R extends { id: number; name: string }> {
@@ -83,22 +86,31 @@ export function NamedRecordListPage<R extends { id: number; name: string }>({
         <AddFab permission={list.permissions.create} label={list.addLabel} onAdd={() => showForm(null)} />
       }
     >
-      <RecordListBody value={records} empty={list.empty}>
-        {(items) =>
-          items.map((record) => (
-            <RecordCard
-              key={record.id}
-              record={record}
-              line={list.line(record)}
-              admin={admin}
-              updatePermission={list.permissions.update}
-              deletePermission={list.permissions.delete}
-              onEdit={showForm}
-              onDelete={remove}
-            />
-          ))
-        }
-      </RecordListBody>
+      <ListStates
+        error={records.isFetching ? undefined : records.error}
+        items={records.data}
+        emptyMessage={list.empty}
+        onRefresh={records.reload}
+        failure="text"
+        pull={false}
+      >
+        {(items) => (
+          <List>
+            {items.map((record) => (
+              <RecordCard
+                key={record.id}
+                record={record}
+                line={list.line(record)}
+                admin={admin}
+                updatePermission={list.permissions.update}
+                deletePermission={list.permissions.delete}
+                onEdit={showForm}
+                onDelete={remove}
+              />
+            ))}
+          </List>
+        )}
+      </ListStates>
     </PageScaffold>
   );
 }
