@@ -4,11 +4,8 @@ import { useCallback, useRef } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useRead } from '@/core/state/hooks';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import type { NotificationModel } from '@/data/models/notification-model';
 import { commonExtrasRepositoryProvider } from '@/data/repositories/common-extras-repository-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -55,28 +52,25 @@ export function NotificationListPage() {
   );
   const onOpen = useCallback((item: NotificationModel) => void open(item), [open]);
 
-  let body;
-  if (inbox.error !== undefined) {
-    body = <ErrorStateWidget message={notificationErrorText(inbox.error)} onRetry={reload} />;
-  } else if (inbox.data === undefined) {
-    body = <LoadingWidget />;
-  } else if (inbox.data.items.length === 0) {
-    body = <EmptyStateWidget icon={Bell} message="暂无通知" />;
-  } else {
-    body = (
-      <PullToRefresh onRefresh={reload}>
-        <CardList>
-          {inbox.data.items.map((item) => (
-            <NotificationCard key={item.id} item={item} onOpen={onOpen} />
-          ))}
-        </CardList>
-      </PullToRefresh>
-    );
-  }
-
   return (
     <PageScaffold appBar={<MerchantAppBar title="通知中心" />} scrollable={false}>
-      {body}
+      <ListStates
+        error={inbox.error}
+        items={inbox.data?.items}
+        emptyIcon={Bell}
+        emptyMessage="暂无通知"
+        onRefresh={reload}
+        failure="line"
+        failureText={notificationErrorText}
+      >
+        {(items) => (
+          <CardList>
+            {items.map((item) => (
+              <NotificationCard key={item.id} item={item} onOpen={onOpen} />
+            ))}
+          </CardList>
+        )}
+      </ListStates>
     </PageScaffold>
   );
 }

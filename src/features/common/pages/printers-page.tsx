@@ -1,19 +1,16 @@
-import Box from '@mui/material/Box';
 import { Printer } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { useNotifier, useRead } from '@/core/state/hooks';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import type { PrinterModel } from '@/data/models/printer-model';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { printersProvider } from '../providers/printers-provider';
 import { AddFab } from '../widgets/add-fab';
+import { CardColumn } from '../widgets/card-column';
 import { PrinterCard } from '../widgets/printer-card';
 import { PrinterFormSheet } from '../widgets/printer-form-sheet';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
@@ -53,38 +50,35 @@ export function PrintersPage() {
     }
   };
 
-  let body;
-  if (state.loading) body = <LoadingWidget />;
-  else if (state.error !== null) {
-    body = (
-      <ErrorStateWidget message={`加载失败: ${state.error}`} onRetry={() => void notifier.loadPrinters()} />
-    );
-  } else if (state.printers.length === 0) body = <EmptyStateWidget icon={Printer} message="暂无打印机" />;
-  else {
-    body = (
-      <PullToRefresh onRefresh={() => notifier.loadPrinters()}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', pt: 1, pb: 11 }}>
-          {state.printers.map((printer) => (
-            <PrinterCard
-              key={printer.id}
-              printer={printer}
-              deleting={deletingIds.has(printer.id)}
-              onEdit={() => openForm(printer)}
-              onDelete={() => void confirmDelete(printer)}
-            />
-          ))}
-        </Box>
-      </PullToRefresh>
-    );
-  }
-
   return (
     <PageScaffold
       appBar={<MerchantAppBar title="硬件管理" />}
       scrollable={false}
       floatingActionButton={<AddFab onClick={() => openForm(null)} />}
     >
-      {body}
+      <ListStates
+        error={state.loading ? undefined : (state.error ?? undefined)}
+        items={state.printers}
+        loading={state.loading}
+        emptyIcon={Printer}
+        emptyMessage="暂无打印机"
+        onRefresh={() => notifier.loadPrinters()}
+        failure="line"
+      >
+        {(printers) => (
+          <CardColumn>
+            {printers.map((printer) => (
+              <PrinterCard
+                key={printer.id}
+                printer={printer}
+                deleting={deletingIds.has(printer.id)}
+                onEdit={() => openForm(printer)}
+                onDelete={() => void confirmDelete(printer)}
+              />
+            ))}
+          </CardColumn>
+        )}
+      </ListStates>
     </PageScaffold>
   );
 }

@@ -1,9 +1,11 @@
+import { List } from 'lucide-react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { rechargeRecordListProvider } from '../providers/recharge-record-list-provider';
-import { EntryListView } from '../widgets/entry-list-view';
+import { CardColumn } from '../widgets/card-column';
 import { RechargeRecordCard } from '../widgets/recharge-record-card';
 
 /** The shop's latest 20 consumption-card recharges, read-only. */
@@ -12,13 +14,23 @@ export function RechargeRecordListPage() {
   const records = useAsyncEntry(rechargeRecordListProvider(null));
   return (
     <PageScaffold appBar={<MerchantAppBar title="充值记录" />} scrollable={false}>
-      <EntryListView
-        value={records}
+      <ListStates
+        error={records.error}
+        items={records.data}
+        emptyIcon={List}
         emptyMessage="暂无充值记录"
         onRefresh={() => container.invalidate(rechargeRecordListProvider(null))}
+        failure="line"
+        retry={false}
       >
-        {(items) => items.map((record) => <RechargeRecordCard key={record.id} record={record} />)}
-      </EntryListView>
+        {(items) => (
+          <CardColumn>
+            {items.map((record) => (
+              <RechargeRecordCard key={record.id} record={record} />
+            ))}
+          </CardColumn>
+        )}
+      </ListStates>
     </PageScaffold>
   );
 }

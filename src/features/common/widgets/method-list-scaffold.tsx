@@ -1,12 +1,14 @@
+import { List } from 'lucide-react';
 import type { ComponentType } from 'react';
 import type { AsyncEntry } from '@/core/state/async-entry';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { AddFab } from './add-fab';
-import { EntryListView } from './entry-list-view';
+import { CardColumn } from './card-column';
 import { useMethodDelete } from './use-method-delete';
 
 export interface MethodCardProps<T> {
@@ -65,19 +67,29 @@ export function MethodListScaffold<T extends { readonly id: number; readonly nam
       scrollable={false}
       floatingActionButton={<AddFab onClick={() => openForm(null)} />}
     >
-      <EntryListView value={methods} emptyMessage={emptyMessage} onRefresh={reload}>
-        {(items) =>
-          items.map((method) => (
-            <Card
-              key={method.id}
-              method={method}
-              deleting={deletingIds.has(method.id)}
-              onEdit={() => openForm(method)}
-              onDelete={() => void confirmDelete(method)}
-            />
-          ))
-        }
-      </EntryListView>
+      <ListStates
+        error={methods.error}
+        items={methods.data}
+        emptyIcon={List}
+        emptyMessage={emptyMessage}
+        onRefresh={reload}
+        failure="line"
+        retry={false}
+      >
+        {(items) => (
+          <CardColumn>
+            {items.map((method) => (
+              <Card
+                key={method.id}
+                method={method}
+                deleting={deletingIds.has(method.id)}
+                onEdit={() => openForm(method)}
+                onDelete={() => void confirmDelete(method)}
+              />
+            ))}
+          </CardColumn>
+        )}
+      </ListStates>
     </PageScaffold>
   );
 }
