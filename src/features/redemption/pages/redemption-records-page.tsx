@@ -8,26 +8,18 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { FailureView } from '@/core/widgets/failure-view';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { RedemptionRecordFilter } from '@/data/models/redemption/redemption-record-filter';
 import { ChipRow } from '@/core/widgets/chips/chip-row';
 import { redemptionRecordListProvider } from '../providers/redemption-record-list-provider';
 import { RedemptionRecordCard } from '../widgets/redemption-record-card';
 import { voucherSourceChoicesWithAll } from '../widgets/voucher-sources';
 
-const Centre = styled(Box)({
-  margin: 'auto',
-  padding: 24,
-  textAlign: 'center',
-  color: palette.secondaryText,
-  fontSize: 14,
-});
 const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 });
 const Body = styled(Box)({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 const titleColour = { color: palette.title } as const;
+const failureLine = (error: unknown) => failureText(error, { leadIn: '加载失败: ' });
 
 /** The shop's voucher redemptions, filtered by source. */
 export function RedemptionRecordsPage() {
@@ -65,25 +57,23 @@ export function RedemptionRecordsPage() {
         onSelect={onSelect}
       />
       <Body>
-        {list.error !== undefined && !list.hasValue ? (
-          <FailureView
-            message={failureText(list.error, { leadIn: '加载失败: ' })}
-            button="text"
-            onRetry={() => void reload()}
-          />
-        ) : list.data === undefined ? (
-          <LoadingWidget />
-        ) : list.data.items.length === 0 ? (
-          <Centre>暂无核销记录</Centre>
-        ) : (
-          <PullToRefresh onRefresh={reload}>
+        <ListStates
+          error={list.hasValue ? undefined : list.error}
+          items={list.data?.items}
+          emptyMessage="暂无核销记录"
+          onRefresh={reload}
+          failureTitle={null}
+          failureText={failureLine}
+          failureButton="text"
+        >
+          {(items) => (
             <List>
-              {list.data.items.map((record) => (
+              {items.map((record) => (
                 <RedemptionRecordCard key={record.id} record={record} />
               ))}
             </List>
-          </PullToRefresh>
-        )}
+          )}
+        </ListStates>
       </Body>
     </PageScaffold>
   );
