@@ -1,13 +1,10 @@
-import Fab from '@mui/material/Fab';
 import { styled } from '@mui/material/styles';
-import { Plus, UtensilsCrossed } from 'lucide-react';
+import { UtensilsCrossed } from 'lucide-react';
 import { useCallback } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
-import { PermissionGate } from '@/core/permission/permission-gate';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { ItemChipRow } from '@/core/widgets/chips/item-chip-row';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -22,16 +19,12 @@ import { DishFilter } from '../providers/dish-filter';
 import { dishListProvider } from '../providers/dish-list-provider';
 import { useDishActions } from '../providers/use-dish-actions';
 import { useSearchCategoryFilter } from '../providers/use-search-category-filter';
+import { AddFab } from '../widgets/add-fab';
 import { DishCard } from '../widgets/dish-card';
 
 const Search = styled('div')({ padding: '12px 12px 4px', flexShrink: 0 });
 const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 12px 88px' });
-const addButton = {
-  bgcolor: palette.primary,
-  color: palette.white,
-  '&:hover': { bgcolor: palette.primaryDark },
-};
 
 /** The dish catalogue: search by name, narrow to a category, mark sold out, delete, open the form. */
 export function CanteenDishListPage() {
@@ -60,15 +53,11 @@ export function CanteenDishListPage() {
       appBar={<MerchantAppBar title="菜品管理" />}
       scrollable={false}
       floatingActionButton={
-        <PermissionGate permission="dish.create" fallback={null}>
-          <Fab
-            aria-label="新增菜品"
-            sx={addButton}
-            onClick={() => void navigator.push('/canteen/dishes/new')}
-          >
-            <Plus size={24} aria-hidden />
-          </Fab>
-        </PermissionGate>
+        <AddFab
+          permission="dish.create"
+          label="新增菜品"
+          onAdd={() => void navigator.push('/canteen/dishes/new')}
+        />
       }
     >
       <Search>
