@@ -54,6 +54,13 @@ describe('ListStates', () => {
     expect(screen.queryByText('加载失败')).not.toBeInTheDocument();
   });
 
+  it('lets a page word the line failure', () => {
+    renderStates({ error: '断网', failure: 'line', failureText: () => '加载失败' });
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByText(/断网/)).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
+  });
+
   it("draws the page's own empty view in place of the message", () => {
     renderStates({ items: [], empty: <p>暂无学员</p> });
     expect(screen.getByText('暂无学员')).toBeInTheDocument();

@@ -39,7 +39,7 @@ export interface ListStatesProps<T> {
   readonly failure?: ListFailureLook;
   /** The `view` look's title; null for none. */
   readonly failureTitle?: string | null;
-  /** The `view` look's text of the failure. */
+  /** The failure's text; by default the friendly text in the view, "加载失败: " and the failure in the line. */
   readonly failureText?: (error: unknown) => string;
   readonly retry?: boolean;
   readonly children: (items: readonly T[]) => ReactNode;
@@ -62,7 +62,7 @@ export function ListStates<T>({
   empty,
   failure = 'view',
   failureTitle = '加载失败',
-  failureText = friendlyApiError,
+  failureText,
   retry = true,
   children,
   pager,
@@ -71,10 +71,12 @@ export function ListStates<T>({
   if (error !== undefined) {
     const onRetry = retry ? () => void onRefresh() : undefined;
     if (failure === 'line') {
-      return <ErrorStateWidget message={`加载失败: ${String(error)}`} onRetry={onRetry} />;
+      const line = failureText ? failureText(error) : `加载失败: ${String(error)}`;
+      return <ErrorStateWidget message={line} onRetry={onRetry} />;
     }
     const title = failureTitle ?? undefined;
-    return <FailureView title={title} message={failureText(error)} button="raised" onRetry={onRetry} />;
+    const text = (failureText ?? friendlyApiError)(error);
+    return <FailureView title={title} message={text} button="raised" onRetry={onRetry} />;
   }
   if (loading || items === undefined) return <LoadingWidget />;
   if (items.length === 0) {
