@@ -31,10 +31,10 @@ const MallSwiperListPage = lazy(() =>
   import('./pages/mall-swiper-list-page').then((m) => ({ default: m.MallSwiperListPage })),
 );
 const MallOptionTypeListPage = lazy(() =>
-  import('./pages/mall-option-type-list-page').then((m) => ({ default: m.MallOptionTypeListPage })),
+  import('./pages/mall-reference-pages').then((m) => ({ default: m.MallOptionTypeListPage })),
 );
 const ExpressCompanyListPage = lazy(() =>
-  import('./pages/express-company-list-page').then((m) => ({ default: m.ExpressCompanyListPage })),
+  import('./pages/mall-reference-pages').then((m) => ({ default: m.ExpressCompanyListPage })),
 );
 
 const orderProviders = () => import('./providers/mall-order-providers');

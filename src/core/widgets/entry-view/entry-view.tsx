@@ -11,19 +11,19 @@ import { LoadingWidget } from '@/core/widgets/loading-widget';
  */
 export function EntryView<T>({
   entry,
+  failureText = (error) => `加载失败: ${String(error)}`,
   children,
 }: {
   entry: AsyncEntry<T>;
+  /** The failure's words where a page says them otherwise. */
+  failureText?: (error: unknown) => string;
   children: (value: T) => ReactNode;
 }) {
   const container = useContainer();
   const value = useAsyncEntry(entry);
   if (value.error !== undefined && !value.hasValue) {
     return (
-      <ErrorStateWidget
-        message={`加载失败: ${String(value.error)}`}
-        onRetry={() => void container.invalidate(entry)}
-      />
+      <ErrorStateWidget message={failureText(value.error)} onRetry={() => void container.invalidate(entry)} />
     );
   }
   if (value.data === undefined) return <LoadingWidget />;

@@ -54,10 +54,14 @@ describe('ListStates', () => {
     expect(screen.queryByText('加载失败')).not.toBeInTheDocument();
   });
 
-  it("words a line failure with the page's text", () => {
-    renderStates({ error: '超时', failure: 'line', failureText: (error) => `通知${String(error)}` });
-    expect(screen.getByText('通知超时')).toBeInTheDocument();
-    expect(screen.queryByText(/加载失败/)).not.toBeInTheDocument();
+  it.each([
+    [(error: unknown) => `通知${String(error)}`, '通知超时'],
+    [() => '加载失败', '加载失败'],
+  ])("words a line failure with the page's text, keeping its retry", (failureText, shown) => {
+    renderStates({ error: '超时', failure: 'line', failureText });
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(screen.queryByText(/加载失败: |^超时$/)).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
   });
 
   it.each([

@@ -1,10 +1,8 @@
 import { styled } from '@mui/material/styles';
 import { useCallback, useMemo } from 'react';
-import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { EntryView } from '@/core/widgets/entry-view/entry-view';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
@@ -23,6 +21,7 @@ import {
 import { askComment } from '../widgets/ask-comment-dialog';
 import { pickDelegate } from '../widgets/delegate-sheet';
 import { useApprovalRun } from '../widgets/use-approval-run';
+import { approvalLoadFailure } from '../widgets/approval-load-failure';
 import { approvalColors } from '@/data/models/approvals/approval-labels';
 
 const Cards = styled('div')({ padding: '8px 0 16px' });
@@ -89,34 +88,19 @@ export function ApprovalDetailPage({ instanceId }: { instanceId: number }) {
     };
   }, [container, instance, run, succeeded]);
 
-  let body;
-  if (detail.error !== undefined && instance === undefined) {
-    body = (
-      <ErrorStateWidget
-        message={failureText(detail.error, {
-          leadIn: '加载失败：',
-          friendly: true,
-          exception: 'every-removed',
-        })}
-        onRetry={() => void reload()}
-      />
-    );
-  } else if (instance === undefined) {
-    body = <LoadingWidget />;
-  } else {
-    body = (
-      <PullToRefresh onRefresh={reload}>
-        <DetailCards instance={instance} />
-      </PullToRefresh>
-    );
-  }
   const bar =
     instance && actions ? (
       <ApprovalActionBar instance={instance} busy={busy} actions={voided(actions)} />
     ) : undefined;
   return (
     <PageScaffold appBar={<MerchantAppBar title="审批详情" />} scrollable={false} bottomBar={bar}>
-      {body}
+      <EntryView entry={approvalDetailProvider(instanceId)} failureText={approvalLoadFailure}>
+        {(shown) => (
+          <PullToRefresh onRefresh={reload}>
+            <DetailCards instance={shown} />
+          </PullToRefresh>
+        )}
+      </EntryView>
     </PageScaffold>
   );
 }

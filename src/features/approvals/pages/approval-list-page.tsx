@@ -3,21 +3,18 @@ import Tabs from '@mui/material/Tabs';
 import { styled } from '@mui/material/styles';
 import { Inbox } from 'lucide-react';
 import { useCallback, useRef, useState } from 'react';
-import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import type { ApprovalInstanceModel } from '@/data/models/approvals/approval-instance-model';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { approvalListProvider, pendingApprovalCountProvider } from '../providers/approval-providers';
 import { ApprovalCard } from '../widgets/approval-card';
 import { approvalTabs, initialApprovalTab } from '../widgets/approval-tabs';
+import { approvalLoadFailure } from '../widgets/approval-load-failure';
 
 const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 const Cards = styled('div')({ padding: '8px 0' });
@@ -46,39 +43,6 @@ export function ApprovalListPage({ tab }: { tab: string }) {
     [navigator, reloadShown],
   );
 
-  let body;
-  if (list.error !== undefined && list.data === undefined) {
-    body = (
-      <ErrorStateWidget
-        message={failureText(list.error, {
-          leadIn: '加载失败：',
-          friendly: true,
-          exception: 'every-removed',
-        })}
-        onRetry={() => void reload()}
-      />
-    );
-  } else if (list.data === undefined) {
-    body = <LoadingWidget />;
-  } else if (list.data.instances.length === 0) {
-    body = <EmptyStateWidget icon={Inbox} message={selected.empty} />;
-  } else {
-    body = (
-      <PullToRefresh onRefresh={reload}>
-        <Cards>
-          {list.data.instances.map((instance) => (
-            <ApprovalCard
-              key={instance.id}
-              instance={instance}
-              pendingTab={selected.key === 'pending'}
-              onOpen={open}
-            />
-          ))}
-        </Cards>
-      </PullToRefresh>
-    );
-  }
-
   const tabBar = (
     <Tabs value={index} onChange={(_, next: number) => setIndex(next)} variant="fullWidth">
       {approvalTabs.map((item) => (
@@ -88,7 +52,30 @@ export function ApprovalListPage({ tab }: { tab: string }) {
   );
   return (
     <PageScaffold appBar={<MerchantAppBar title="审批中心" bottom={tabBar} />} scrollable={false}>
-      <Body>{body}</Body>
+      <Body>
+        <ListStates
+          error={list.data === undefined ? list.error : undefined}
+          items={list.data?.instances}
+          emptyIcon={Inbox}
+          emptyMessage={selected.empty}
+          onRefresh={reload}
+          failure="line"
+          failureText={approvalLoadFailure}
+        >
+          {(instances) => (
+            <Cards>
+              {instances.map((instance) => (
+                <ApprovalCard
+                  key={instance.id}
+                  instance={instance}
+                  pendingTab={selected.key === 'pending'}
+                  onOpen={open}
+                />
+              ))}
+            </Cards>
+          )}
+        </ListStates>
+      </Body>
     </PageScaffold>
   );
 }

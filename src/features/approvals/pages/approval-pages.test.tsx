@@ -67,6 +67,23 @@ describe('an approval detail', () => {
     expect(await screen.findByText('审批编号无效')).toBeInTheDocument();
   });
 
+  it('words a failed load without "Exception: " and retries it', async () => {
+    let fail = true;
+    server.use(
+      http.get(`${base}/77`, () =>
+        fail
+          ? HttpResponse.json({ code: 1, msg: '审批不存在' })
+          : HttpResponse.json({ code: 0, data: { id: 77, status: 'pending' } }),
+      ),
+    );
+    await renderApp('/approvals/77', { account: 'demo' });
+    expect(await screen.findByText('加载失败：审批不存在')).toBeInTheDocument();
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByRole('region', { name: '单据信息' })).toBeInTheDocument();
+    expect(screen.queryByText('加载失败：审批不存在')).not.toBeInTheDocument();
+  });
+
   it('shows the document, summary, progress, approvers and log', async () => {
     await renderApp('/approvals/503', { account: 'demo' });
     const overview = await screen.findByRole('region', { name: '单据信息' });

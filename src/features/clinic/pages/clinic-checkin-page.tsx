@@ -8,13 +8,10 @@ import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { FailureView } from '@/core/widgets/failure-view';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { SwipePanes } from '@/core/widgets/swipe-panes';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { SearchField } from '@/core/widgets/search-field';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useTextController } from '@/core/widgets/use-text-controller';
@@ -32,6 +29,7 @@ import { DeskBookingCard } from '../widgets/desk-booking-card';
 const NoteRow = styled('div')({ display: 'flex', alignItems: 'center', padding: '4px 8px 4px 14px' });
 const Note = styled('span')({ flex: 1, fontSize: 12, color: clinicColors.hint });
 const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 12px 12px' });
+const loadFailure = (error: unknown) => failureText(error, { leadIn: '加载失败: ', friendly: true });
 
 /** The arrival desk: check patients in by their voucher code, or by searching the paid bookings. */
 export function ClinicCheckinPage() {
@@ -67,31 +65,6 @@ export function ClinicCheckinPage() {
     },
     [container, mounted, filter],
   );
-
-  const items = list.data?.items;
-  let result;
-  if (list.error !== undefined) {
-    result = <FailureView message={failureText(list.error, { leadIn: '加载失败: ', friendly: true })} />;
-  } else if (items === undefined) {
-    result = <LoadingWidget />;
-  } else if (items.length === 0) {
-    result = <EmptyStateWidget icon={SearchX} message="未找到可核销的预约单" />;
-  } else {
-    result = (
-      <PullToRefresh onRefresh={reload}>
-        <List>
-          {items.map((booking) => (
-            <DeskBookingCard
-              key={booking.id}
-              booking={booking}
-              disabled={checkingIn !== null}
-              onCheckin={checkin}
-            />
-          ))}
-        </List>
-      </PullToRefresh>
-    );
-  }
 
   const tabs = (
     <Tabs value={tab} onChange={(_, next: number) => setTab(next)} variant="fullWidth">
@@ -132,7 +105,29 @@ export function ClinicCheckinPage() {
                 查看全部预约单
               </Button>
             </NoteRow>
-            {result}
+            <ListStates
+              error={list.error}
+              items={list.data?.items}
+              emptyIcon={SearchX}
+              emptyMessage="未找到可核销的预约单"
+              onRefresh={reload}
+              failureTitle={null}
+              failureText={loadFailure}
+              retry={false}
+            >
+              {(items) => (
+                <List>
+                  {items.map((booking) => (
+                    <DeskBookingCard
+                      key={booking.id}
+                      booking={booking}
+                      disabled={checkingIn !== null}
+                      onCheckin={checkin}
+                    />
+                  ))}
+                </List>
+              )}
+            </ListStates>
           </Fragment>,
         ]}
       />

@@ -2,12 +2,10 @@ import Fab from '@mui/material/Fab';
 import { styled } from '@mui/material/styles';
 import { Plus } from 'lucide-react';
 import { useCallback, useState } from 'react';
-import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { FailureView } from '@/core/widgets/failure-view';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
@@ -43,28 +41,6 @@ export function ClinicGroupBuyListPage() {
     if (mounted.current) refresh();
   };
 
-  const items = list.data;
-  let body;
-  if (list.error !== undefined) {
-    const message = friendlyApiError(list.error);
-    body = <FailureView title="加载失败" message={message} button="raised" onRetry={refresh} />;
-  } else if (items === undefined) {
-    body = <LoadingWidget />;
-  } else {
-    body = (
-      <PullToRefresh onRefresh={refresh}>
-        {items.length === 0 ? (
-          <Empty>暂无拼团活动</Empty>
-        ) : (
-          <List>
-            {items.map((activity) => (
-              <GroupBuyCard key={activity.id} activity={activity} onOpen={open} />
-            ))}
-          </List>
-        )}
-      </PullToRefresh>
-    );
-  }
   return (
     <PageScaffold
       appBar={<MerchantAppBar title="拼团活动" />}
@@ -77,7 +53,25 @@ export function ClinicGroupBuyListPage() {
       }
     >
       <ChipRow label="活动状态" choices={statusChoices} selected={status} onSelect={setStatus} />
-      {body}
+      <ListStates
+        error={list.error}
+        items={list.data}
+        empty={
+          // The empty list is pulled to refresh like the cards.
+          <PullToRefresh onRefresh={refresh}>
+            <Empty>暂无拼团活动</Empty>
+          </PullToRefresh>
+        }
+        onRefresh={refresh}
+      >
+        {(items) => (
+          <List>
+            {items.map((activity) => (
+              <GroupBuyCard key={activity.id} activity={activity} onOpen={open} />
+            ))}
+          </List>
+        )}
+      </ListStates>
     </PageScaffold>
   );
 }

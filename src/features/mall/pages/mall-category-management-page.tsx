@@ -5,15 +5,12 @@ import { useCallback } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { NameSortFormDialog } from '@/core/widgets/record-form/name-sort-form-dialog';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { MallCategoryModel } from '@/data/models/mall/mall-category-model';
 import { mallCategoryRepositoryProvider } from '@/data/repositories/mall/mall-category-repository-provider';
@@ -91,21 +88,22 @@ export function MallCategoryManagementPage() {
         </Fab>
       }
     >
-      {categories.error !== undefined && !categories.hasValue ? (
-        <ErrorStateWidget message={`加载失败: ${String(categories.error)}`} onRetry={() => void reload()} />
-      ) : categories.data === undefined ? (
-        <LoadingWidget />
-      ) : categories.data.length === 0 ? (
-        <EmptyStateWidget icon={FolderTree} message="暂无分类，点击右下角新增" />
-      ) : (
-        <PullToRefresh onRefresh={reload}>
+      <ListStates
+        error={categories.hasValue ? undefined : categories.error}
+        items={categories.data}
+        emptyIcon={FolderTree}
+        emptyMessage="暂无分类，点击右下角新增"
+        onRefresh={reload}
+        failure="line"
+      >
+        {(items) => (
           <List>
-            {categories.data.map((category) => (
+            {items.map((category) => (
               <MallCategoryCard key={category.id} category={category} onEdit={openForm} onDelete={onDelete} />
             ))}
           </List>
-        </PullToRefresh>
-      )}
+        )}
+      </ListStates>
     </PageScaffold>
   );
 }

@@ -3,8 +3,7 @@ import { useCallback, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { EntryView } from '@/core/widgets/entry-view/entry-view';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -94,16 +93,7 @@ export function MallOrderDetailPage({ orderId }: { orderId: number }) {
         )
       }
     >
-      {detail.error !== undefined && !detail.hasValue ? (
-        <ErrorStateWidget
-          message={`加载失败: ${String(detail.error)}`}
-          onRetry={() => void container.invalidate(entry)}
-        />
-      ) : order === undefined ? (
-        <LoadingWidget />
-      ) : (
-        <OrderBlocks order={order} />
-      )}
+      <EntryView entry={entry}>{(shown) => <OrderBlocks order={shown} />}</EntryView>
     </PageScaffold>
   );
 }

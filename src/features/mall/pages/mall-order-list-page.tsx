@@ -4,11 +4,8 @@ import { useCallback, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { MallOrderFilter } from '@/data/models/mall/mall-order-filter';
@@ -24,6 +21,7 @@ import { orderStatusChips } from '../widgets/mall-order-status';
 
 const Search = styled('div')({ padding: 12, flexShrink: 0 });
 const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const failureLine = () => '加载失败';
 const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 12px 16px' });
 
 /** The filter a route's "status" opens with: "all" and empty text mean none. */
@@ -88,22 +86,24 @@ export function MallOrderListPage({ status }: { status?: string }) {
         onClear={onClearDates}
       />
       <Body>
-        {orders.error !== undefined && !orders.hasValue ? (
-          <ErrorStateWidget message="加载失败" onRetry={() => void reload()} />
-        ) : orders.data === undefined ? (
-          <LoadingWidget />
-        ) : orders.data.length === 0 ? (
-          <EmptyStateWidget icon={ClipboardList} message="暂无订单" />
-        ) : (
-          <PullToRefresh onRefresh={reload}>
+        <ListStates
+          error={orders.hasValue ? undefined : orders.error}
+          items={orders.data}
+          emptyIcon={ClipboardList}
+          emptyMessage="暂无订单"
+          onRefresh={reload}
+          failure="line"
+          failureText={failureLine}
+        >
+          {(items) => (
             <List>
-              {orders.data.map((order) => (
+              {items.map((order) => (
                 <MallOrderCard key={order.id} order={order} onOpen={onOpen} />
               ))}
               {pageCount > 1 && <Pager page={filter.page} pageCount={pageCount} onPage={onPage} />}
             </List>
-          </PullToRefresh>
-        )}
+          )}
+        </ListStates>
       </Body>
     </PageScaffold>
   );

@@ -7,11 +7,8 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { ItemChipRow } from '@/core/widgets/chips/item-chip-row';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { MallProductModel } from '@/data/models/mall/mall-product-model';
@@ -75,21 +72,22 @@ export function MallProductListPage() {
         onSelect={onSelect}
       />
       <Body>
-        {products.error !== undefined && !products.hasValue ? (
-          <ErrorStateWidget message={`加载失败: ${String(products.error)}`} onRetry={() => void reload()} />
-        ) : products.data === undefined ? (
-          <LoadingWidget />
-        ) : products.data.length === 0 ? (
-          <EmptyStateWidget icon={Package} message="暂无商品" />
-        ) : (
-          <PullToRefresh onRefresh={reload}>
+        <ListStates
+          error={products.hasValue ? undefined : products.error}
+          items={products.data}
+          emptyIcon={Package}
+          emptyMessage="暂无商品"
+          onRefresh={reload}
+          failure="line"
+        >
+          {(items) => (
             <List>
-              {products.data.map((product) => (
+              {items.map((product) => (
                 <MallProductCard key={product.id} product={product} onOpen={onOpen} />
               ))}
             </List>
-          </PullToRefresh>
-        )}
+          )}
+        </ListStates>
       </Body>
     </PageScaffold>
   );

@@ -3,14 +3,11 @@ import { ReceiptText } from 'lucide-react';
 import { useCallback, useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { SearchField } from '@/core/widgets/search-field';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useTextController } from '@/core/widgets/use-text-controller';
@@ -103,16 +100,17 @@ export function MallRefundListPage() {
         onSelect={onChip}
       />
       <Body>
-        {refunds.error !== undefined && !refunds.hasValue ? (
-          <ErrorStateWidget message={`加载失败: ${String(refunds.error)}`} onRetry={() => void reload()} />
-        ) : refunds.data === undefined ? (
-          <LoadingWidget />
-        ) : refunds.data.length === 0 ? (
-          <EmptyStateWidget icon={ReceiptText} message="暂无退款记录" />
-        ) : (
-          <PullToRefresh onRefresh={reload}>
+        <ListStates
+          error={refunds.hasValue ? undefined : refunds.error}
+          items={refunds.data}
+          emptyIcon={ReceiptText}
+          emptyMessage="暂无退款记录"
+          onRefresh={reload}
+          failure="line"
+        >
+          {(items) => (
             <List>
-              {refunds.data.map((refund) => (
+              {items.map((refund) => (
                 <MallRefundCard
                   key={refund.id}
                   refund={refund}
@@ -122,8 +120,8 @@ export function MallRefundListPage() {
                 />
               ))}
             </List>
-          </PullToRefresh>
-        )}
+          )}
+        </ListStates>
       </Body>
     </PageScaffold>
   );

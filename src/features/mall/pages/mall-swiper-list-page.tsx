@@ -3,11 +3,9 @@ import { styled } from '@mui/material/styles';
 import { ImageIcon, Plus } from 'lucide-react';
 import { useCallback } from 'react';
 import { useContainer } from '@/core/state/container-context';
-import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { EntryView } from '@/core/widgets/entry-view/entry-view';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -31,7 +29,6 @@ const addButton = {
 export function MallSwiperListPage() {
   const container = useContainer();
   const mounted = useMountedRef();
-  const swipers = useAsyncEntry(swiperListProvider);
 
   const openForm = useCallback(
     (swiper: MallSwiperModel | null) =>
@@ -78,22 +75,19 @@ export function MallSwiperListPage() {
         </Fab>
       }
     >
-      {swipers.error !== undefined && !swipers.hasValue ? (
-        <ErrorStateWidget
-          message={`加载失败: ${String(swipers.error)}`}
-          onRetry={() => void container.invalidate(swiperListProvider)}
-        />
-      ) : swipers.data === undefined ? (
-        <LoadingWidget />
-      ) : swipers.data.length === 0 ? (
-        <EmptyStateWidget icon={ImageIcon} message="暂无轮播" />
-      ) : (
-        <List>
-          {swipers.data.map((swiper) => (
-            <MallSwiperCard key={swiper.id} swiper={swiper} onEdit={openForm} onDelete={onDelete} />
-          ))}
-        </List>
-      )}
+      <EntryView entry={swiperListProvider}>
+        {(swipers) =>
+          swipers.length === 0 ? (
+            <EmptyStateWidget icon={ImageIcon} message="暂无轮播" />
+          ) : (
+            <List>
+              {swipers.map((swiper) => (
+                <MallSwiperCard key={swiper.id} swiper={swiper} onEdit={openForm} onDelete={onDelete} />
+              ))}
+            </List>
+          )
+        }
+      </EntryView>
     </PageScaffold>
   );
 }

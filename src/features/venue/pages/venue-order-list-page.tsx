@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { VenueOrderFilter, type VenueOrderStatus } from '@/data/models/venue/venue-filters';
 import type { VenueOrderModel } from '@/data/models/venue/venue-order-model';
@@ -12,7 +13,7 @@ import { ChipRow } from '@/core/widgets/chips/chip-row';
 import { venueOrderChips } from '../form-rules/venue-order-status';
 import type { VenueOrderAction } from '../form-rules/venue-order-status';
 import { useVenueOrderActions } from '../providers/use-venue-order-actions';
-import { VenueListView } from '../widgets/venue-list-view';
+import { VenueCardList, VenueListBody } from '../widgets/venue-card-parts';
 import { VenueOrderCard } from '../widgets/venue-order-card';
 
 /** The bookings by status, with paying, cancelling and refunding from each card's menu. */
@@ -46,19 +47,30 @@ export function VenueOrderListPage() {
         onSelect={choose}
         deselectTo={null}
       />
-      <VenueListView value={orders} emptyIcon={ClipboardList} emptyMessage="暂无订单" onReload={reload}>
-        {(items) =>
-          items.map((order) => (
-            <VenueOrderCard
-              key={order.id}
-              order={order}
-              busy={busyIds.has(order.id)}
-              onOpen={open}
-              onAction={act}
-            />
-          ))
-        }
-      </VenueListView>
+      <VenueListBody>
+        <ListStates
+          error={orders.error}
+          items={orders.data}
+          emptyIcon={ClipboardList}
+          emptyMessage="暂无订单"
+          onRefresh={() => void reload()}
+          failure="line"
+        >
+          {(items) => (
+            <VenueCardList>
+              {items.map((order) => (
+                <VenueOrderCard
+                  key={order.id}
+                  order={order}
+                  busy={busyIds.has(order.id)}
+                  onOpen={open}
+                  onAction={act}
+                />
+              ))}
+            </VenueCardList>
+          )}
+        </ListStates>
+      </VenueListBody>
     </PageScaffold>
   );
 }

@@ -61,6 +61,13 @@ export const VenueCardSubtitle = styled('div')({
   overflow: 'hidden',
   textOverflow: 'ellipsis',
 });
+/** Holds a venue list's states below its chips. */
+export const VenueListBody = styled('div')({
+  flex: '1 1 auto',
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+});
 export const VenueCardList = styled('div')({
   display: 'flex',
   flexDirection: 'column',

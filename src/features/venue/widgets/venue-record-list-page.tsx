@@ -4,16 +4,32 @@ import { useNavigator } from '@/core/router/use-navigator';
 import type { AsyncEntry } from '@/core/state/async-entry';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import type { VenueRepository } from '@/data/repositories/venue/venue-repository';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { useVenueDelete } from '../providers/use-venue-delete';
 import { VenueAddButton } from './venue-add-button';
-import { VenueListView } from './venue-list-view';
+import { VenueCardList, VenueListBody } from './venue-card-parts';
+
+export interface VenueRecordListPageProps<R extends { id: number }> {
+  title: string;
+  addLabel: string;
+  path: string;
+  entry: AsyncEntry<R[]>;
+  /** Narrows the list; above the cards. */
+  chips?: ReactNode;
+  emptyIcon: LucideIcon;
+  emptyMessage: string;
+  confirmText: (record: R) => string;
+  remove: (repository: VenueRepository, record: R) => Promise<void>;
+  row: (record: R, onOpen: (record: R) => void, onDelete: (record: R) => void) => ReactNode;
+}
 
 /**
- * A venue list page: its cards (failure, loading and empty as `VenueListView` shows them), "+" to
- * add at `{path}/new`, a tap to edit at `{path}/{id}/edit`, and a confirmed delete that reloads.
+ * A venue list page: its cards ("加载失败: " and the failure with "重试" while the entry holds one,
+ * even over cards already shown), "+" to add at `{path}/new`, a tap to edit at `{path}/{id}/edit`,
+ * and a confirmed delete that reloads.
  */
 export function VenueRecordListPage<R extends { id: number }>({
   title,
@@ -26,19 +42,7 @@ export function VenueRecordListPage<R extends { id: number }>({
   confirmText,
   remove,
   row,
-}: {
-  title: string;
-  addLabel: string;
-  path: string;
-  entry: AsyncEntry<R[]>;
-  /** Narrows the list; above the cards. */
-  chips?: ReactNode;
-  emptyIcon: LucideIcon;
-  emptyMessage: string;
-  confirmText: (record: R) => string;
-  remove: (repository: VenueRepository, record: R) => Promise<void>;
-  row: (record: R, onOpen: (record: R) => void, onDelete: (record: R) => void) => ReactNode;
-}) {
+}: VenueRecordListPageProps<R>) {
   const container = useContainer();
   const navigator = useNavigator();
   const list = useAsyncEntry(entry);
@@ -57,9 +61,18 @@ export function VenueRecordListPage<R extends { id: number }>({
       }
     >
       {chips}
-      <VenueListView value={list} emptyIcon={emptyIcon} emptyMessage={emptyMessage} onReload={reload}>
-        {(items) => items.map((record) => row(record, open, onDelete))}
-      </VenueListView>
+      <VenueListBody>
+        <ListStates
+          error={list.error}
+          items={list.data}
+          emptyIcon={emptyIcon}
+          emptyMessage={emptyMessage}
+          onRefresh={() => void reload()}
+          failure="line"
+        >
+          {(items) => <VenueCardList>{items.map((record) => row(record, open, onDelete))}</VenueCardList>}
+        </ListStates>
+      </VenueListBody>
     </PageScaffold>
   );
 }

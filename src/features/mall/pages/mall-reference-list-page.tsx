@@ -7,6 +7,8 @@ import { CardFrame } from '@/core/widgets/cards/card-frame';
 import { LetterBadge } from '@/core/widgets/cards/letter-badge';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { EntryView } from '@/core/widgets/entry-view/entry-view';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 
 export interface ReferenceRow {
   readonly id: number;
@@ -30,32 +32,38 @@ const Row = memo(function Row({ row }: { row: ReferenceRow }) {
   );
 });
 
-/** A read-only list of one entry: loading, a failure with "重试", empty, or one card per row. */
-export function MallReferenceList<T>({
+export interface MallReferenceList<T> {
+  readonly title: string;
+  readonly entry: AsyncEntry<T[]>;
+  readonly rowOf: (item: T) => ReferenceRow;
+  readonly emptyIcon: LucideIcon;
+  readonly emptyText: string;
+}
+
+/** A read-only list page of one entry: loading, a failure with "重试", empty, or one card per row. */
+export function MallReferenceListPage<T>({
+  title,
   entry,
   rowOf,
   emptyIcon,
   emptyText,
-}: {
-  entry: AsyncEntry<T[]>;
-  rowOf: (item: T) => ReferenceRow;
-  emptyIcon: LucideIcon;
-  emptyText: string;
-}) {
+}: MallReferenceList<T>) {
   return (
-    <EntryView entry={entry}>
-      {(items) =>
-        items.length === 0 ? (
-          <EmptyStateWidget icon={emptyIcon} message={emptyText} />
-        ) : (
-          <List>
-            {items.map((item) => {
-              const row = rowOf(item);
-              return <Row key={row.id} row={row} />;
-            })}
-          </List>
-        )
-      }
-    </EntryView>
+    <PageScaffold appBar={<MerchantAppBar title={title} />}>
+      <EntryView entry={entry}>
+        {(items) =>
+          items.length === 0 ? (
+            <EmptyStateWidget icon={emptyIcon} message={emptyText} />
+          ) : (
+            <List>
+              {items.map((item) => {
+                const row = rowOf(item);
+                return <Row key={row.id} row={row} />;
+              })}
+            </List>
+          )
+        }
+      </EntryView>
+    </PageScaffold>
   );
 }
