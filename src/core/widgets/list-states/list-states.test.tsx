@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Inbox } from 'lucide-react';
 import { ListStates, type ListStatesProps } from './list-states';
@@ -19,6 +19,13 @@ function renderStates(props: Partial<ListStatesProps<string>>) {
     </ListStates>,
   );
   return onRefresh;
+}
+
+function pullDown() {
+  const scroller = screen.getByTestId('pull-to-refresh');
+  fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
+  fireEvent.touchEnd(scroller);
 }
 
 describe('ListStates', () => {
@@ -88,5 +95,41 @@ describe('ListStates', () => {
     expect(screen.getByText('第 1 / 3 页')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '下一页' }));
     expect(onPage).toHaveBeenCalledWith(2);
+  });
+
+  it.each([
+    ['line', { failure: 'line' as const }],
+    ['view', {}],
+  ])('lets a %s failure name its retry', async (_, props) => {
+    const onRefresh = renderStates({ error: '断网', retryLabel: '点击重试', ...props });
+    await userEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it("words a line failure in the page's own text", () => {
+    renderStates({ error: '断网', failure: 'line', lineText: (error) => `请稍后: ${String(error)}` });
+    expect(screen.getByText('请稍后: 断网')).toBeInTheDocument();
+    expect(screen.queryByText(/^加载失败/)).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['outlined', 'MuiButton-outlined'],
+    [undefined, 'MuiButton-contained'],
+  ] as const)('draws the view failure with a %s retry', (failureButton, look) => {
+    renderStates({ error: '断网', failureButton });
+    expect(screen.getByRole('button', { name: '重试' })).toHaveClass(look);
+  });
+
+  it('refreshes an empty list on a pull only where the empty view stands in the pull', () => {
+    const onRefresh = renderStates({ items: [], pullEmpty: true });
+    expect(screen.getByText('暂无记录')).toBeInTheDocument();
+    pullDown();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a plain empty view outside any pull by default', () => {
+    renderStates({ items: [] });
+    expect(screen.getByText('暂无记录')).toBeInTheDocument();
+    expect(screen.queryByTestId('pull-to-refresh')).not.toBeInTheDocument();
   });
 });

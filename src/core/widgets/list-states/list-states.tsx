@@ -34,6 +34,8 @@ export interface ListStatesProps<T> {
   readonly emptyMessage?: string;
   /** Drawn instead of the icon and message where a page's empty view says more. */
   readonly empty?: ReactNode;
+  /** The empty view stands inside the pull, so an empty list can be pulled to refresh too. */
+  readonly pullEmpty?: boolean;
   /** The pull of the rows and, where `retry` holds, the failure's "重试". */
   readonly onRefresh: () => Promise<unknown> | void;
   readonly failure?: ListFailureLook;
@@ -41,6 +43,11 @@ export interface ListStatesProps<T> {
   readonly failureTitle?: string | null;
   /** The `view` look's text of the failure. */
   readonly failureText?: (error: unknown) => string;
+  /** The `view` look's retry button. */
+  readonly failureButton?: 'outlined' | 'raised' | 'text';
+  /** The `line` look's whole text; "加载失败: " and the failure as it stands unless given. */
+  readonly lineText?: (error: unknown) => string;
+  readonly retryLabel?: string;
   readonly retry?: boolean;
   readonly children: (items: readonly T[]) => ReactNode;
   /** Under the rows, inside the pull, drawn only with rows: the pager, or "加载更多". */
@@ -63,6 +70,10 @@ export function ListStates<T>({
   failure = 'view',
   failureTitle = '加载失败',
   failureText = friendlyApiError,
+  failureButton = 'raised',
+  lineText = lineFailure,
+  retryLabel,
+  pullEmpty = false,
   retry = true,
   children,
   pager,
@@ -71,14 +82,23 @@ export function ListStates<T>({
   if (error !== undefined) {
     const onRetry = retry ? () => void onRefresh() : undefined;
     if (failure === 'line') {
-      return <ErrorStateWidget message={`加载失败: ${String(error)}`} onRetry={onRetry} />;
+      return <ErrorStateWidget message={lineText(error)} retryLabel={retryLabel} onRetry={onRetry} />;
     }
-    const title = failureTitle ?? undefined;
-    return <FailureView title={title} message={failureText(error)} button="raised" onRetry={onRetry} />;
+    return (
+      <FailureView
+        title={failureTitle ?? undefined}
+        message={failureText(error)}
+        button={failureButton}
+        retryLabel={retryLabel}
+        onRetry={onRetry}
+      />
+    );
   }
   if (loading || items === undefined) return <LoadingWidget />;
   if (items.length === 0) {
-    return empty ?? (emptyIcon && <EmptyStateWidget icon={emptyIcon} message={emptyMessage ?? ''} />);
+    const emptyView =
+      empty ?? (emptyIcon && <EmptyStateWidget icon={emptyIcon} message={emptyMessage ?? ''} />);
+    return pullEmpty ? <PullToRefresh onRefresh={onRefresh}>{emptyView}</PullToRefresh> : emptyView;
   }
   return (
     <PullToRefresh onRefresh={onRefresh}>
@@ -90,3 +110,5 @@ export function ListStates<T>({
     </PullToRefresh>
   );
 }
+
+const lineFailure = (error: unknown) => `加载失败: ${String(error)}`;
