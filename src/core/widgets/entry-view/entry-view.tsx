@@ -11,21 +11,23 @@ import { LoadingWidget } from '@/core/widgets/loading-widget';
  */
 export function EntryView<T>({
   entry,
+  failureText = lineFailure,
   children,
 }: {
   entry: AsyncEntry<T>;
+  /** The failure's whole line where a page words it its own way. */
+  failureText?: (error: unknown) => string;
   children: (value: T) => ReactNode;
 }) {
   const container = useContainer();
   const value = useAsyncEntry(entry);
   if (value.error !== undefined && !value.hasValue) {
     return (
-      <ErrorStateWidget
-        message={`加载失败: ${String(value.error)}`}
-        onRetry={() => void container.invalidate(entry)}
-      />
+      <ErrorStateWidget message={failureText(value.error)} onRetry={() => void container.invalidate(entry)} />
     );
   }
   if (value.data === undefined) return <LoadingWidget />;
   return children(value.data);
 }
+
+const lineFailure = (error: unknown) => `加载失败: ${String(error)}`;
