@@ -5,10 +5,8 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { FailureView } from '@/core/widgets/failure-view';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { GroupBuyActivity } from '@/data/models/hk-orders/group-buy-activity';
 import type { GroupBuyListResult } from '@/data/models/hk-orders/group-buy-list-result';
@@ -62,25 +60,6 @@ export function GroupBuyListPage() {
   );
   const onTap = useCallback((activity: GroupBuyActivity) => void open(activity), [open]);
 
-  let body;
-  if (list.error !== undefined)
-    body = <FailureView title="加载失败" message={failureText(list.error)} onRetry={reload} />;
-  else if (list.data === undefined) body = <LoadingWidget />;
-  else
-    body = (
-      <PullToRefresh onRefresh={reload}>
-        {list.data.items.length === 0 ? (
-          <Empty>暂无拼团活动</Empty>
-        ) : (
-          <Column>
-            {list.data.items.map((activity) => (
-              <GroupBuyActivityCard key={activity.id} activity={activity} onTap={onTap} />
-            ))}
-          </Column>
-        )}
-      </PullToRefresh>
-    );
-
   return (
     <PageScaffold appBar={<MerchantAppBar title="拼团活动" />} scrollable={false}>
       <TabRow role="toolbar" aria-label="活动状态">
@@ -93,7 +72,23 @@ export function GroupBuyListPage() {
           );
         })}
       </TabRow>
-      {body}
+      <ListStates
+        error={list.error}
+        items={list.data?.items}
+        empty={<Empty>暂无拼团活动</Empty>}
+        pullEmpty
+        onRefresh={reload}
+        failureText={failureText}
+        failureButton="outlined"
+      >
+        {(items) => (
+          <Column>
+            {items.map((activity) => (
+              <GroupBuyActivityCard key={activity.id} activity={activity} onTap={onTap} />
+            ))}
+          </Column>
+        )}
+      </ListStates>
     </PageScaffold>
   );
 }

@@ -5,10 +5,8 @@ import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { FailureView } from '@/core/widgets/failure-view';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { hkStaffListProvider } from '../providers/hk-order-providers';
 import { refreshFor400ms } from '../widgets/refresh-for-400ms';
@@ -31,31 +29,30 @@ export function HkStaffListPage() {
   const staff = useAsyncEntry(hkStaffListProvider);
   const reload = useCallback(() => void container.invalidate(hkStaffListProvider), [container]);
 
-  let body;
-  if (staff.error !== undefined)
-    body = <FailureView title="加载失败" message={failureText(staff.error)} onRetry={reload} />;
-  else if (staff.data === undefined) body = <LoadingWidget />;
-  else
-    body = (
-      <PullToRefresh onRefresh={() => refreshFor400ms(reload)}>
-        {staff.data.length === 0 ? (
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="师傅名单" />} scrollable={false}>
+      <ListStates
+        error={staff.error}
+        items={staff.data}
+        empty={
           <Empty>
             <Users size={48} aria-hidden />
             暂无员工
           </Empty>
-        ) : (
+        }
+        pullEmpty
+        onRefresh={() => refreshFor400ms(reload)}
+        failureText={failureText}
+        failureButton="outlined"
+      >
+        {(items) => (
           <Column>
-            {staff.data.map((member) => (
+            {items.map((member) => (
               <StaffCard key={member.id} staff={member} />
             ))}
           </Column>
         )}
-      </PullToRefresh>
-    );
-
-  return (
-    <PageScaffold appBar={<MerchantAppBar title="师傅名单" />} scrollable={false}>
-      {body}
+      </ListStates>
     </PageScaffold>
   );
 }

@@ -4,9 +4,7 @@ import { ChevronLeft, ChevronRight, ClipboardList } from 'lucide-react';
 import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import type { AsyncValue } from '@/core/state/hooks';
-import { FailureView } from '@/core/widgets/failure-view';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import type { HkOrderListResult } from '@/data/models/hk-orders/hk-order-list-result';
 import type { HkOrderFilter } from '../providers/hk-order-filter';
@@ -50,7 +48,7 @@ export function pageCount(total: number, perPage: number): number {
   return Math.min(9999, Math.max(1, Math.ceil(total / perPage)));
 }
 
-/** The list's body: loading, failure with "重试", empty view, or the cards and the pager. */
+/** The list's body: loading, failure with "重试", empty view, or the cards and, under them, the pager. */
 export function HkOrderListBody({
   value,
   filter,
@@ -60,22 +58,27 @@ export function HkOrderListBody({
   taking,
   onPage,
 }: HkOrderListBodyProps) {
-  if (value.error !== undefined)
-    return <FailureView title="加载失败" message={failureText(value.error)} onRetry={onRetry} />;
-  if (value.data === undefined) return <LoadingWidget />;
   const result = value.data;
-  const pages = pageCount(result.total, filter.perPage);
+  const pages = result === undefined ? 1 : pageCount(result.total, filter.perPage);
   return (
     <Fill>
-      <PullToRefresh onRefresh={() => refreshFor400ms(onRetry)}>
-        {result.list.length === 0 ? (
+      <ListStates
+        error={value.error}
+        items={result?.list}
+        empty={
           <Empty>
             <ClipboardList size={48} aria-hidden />
             暂无家政订单
           </Empty>
-        ) : (
+        }
+        pullEmpty
+        onRefresh={() => refreshFor400ms(onRetry)}
+        failureText={failureText}
+        failureButton="outlined"
+      >
+        {(orders) => (
           <Column>
-            {result.list.map((order) => (
+            {orders.map((order) => (
               <HkOrderCard
                 key={order.id}
                 order={order}
@@ -87,8 +90,8 @@ export function HkOrderListBody({
             ))}
           </Column>
         )}
-      </PullToRefresh>
-      {result.list.length > 0 && pages > 1 ? (
+      </ListStates>
+      {value.error === undefined && result !== undefined && result.list.length > 0 && pages > 1 ? (
         <Pager>
           <IconButton aria-label="上一页" disabled={filter.page <= 1} onClick={() => onPage(filter.page - 1)}>
             <ChevronLeft size={20} />
