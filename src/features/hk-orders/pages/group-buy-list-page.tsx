@@ -4,7 +4,6 @@ import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
@@ -14,6 +13,7 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { groupBuyListProvider } from '../providers/group-buy-providers';
 import { GroupBuyActivityCard } from '../widgets/group-buy-activity-card';
 import { StatusTabChip, TabRow } from '../widgets/status-tab-chip';
+import { HkListEmpty } from '../widgets/hk-list-empty';
 
 const tabs: readonly [string, string][] = [
   ['all', '全部'],
@@ -22,7 +22,6 @@ const tabs: readonly [string, string][] = [
 ];
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10, padding: '4px 12px 16px' });
-const Empty = styled('div')({ paddingTop: 120, textAlign: 'center', fontSize: 14, color: palette.hint });
 
 /** "拼团活动": the first 20 activities of a status tab. */
 export function GroupBuyListPage() {
@@ -75,7 +74,7 @@ export function GroupBuyListPage() {
       <ListStates
         error={list.error}
         items={list.data?.items}
-        empty={<Empty>暂无拼团活动</Empty>}
+        empty={<HkListEmpty message="暂无拼团活动" />}
         pullEmpty
         onRefresh={reload}
         failureText={failureText}

@@ -4,24 +4,15 @@ import { useCallback } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { hkStaffListProvider } from '../providers/hk-order-providers';
 import { refreshFor400ms } from '../widgets/refresh-for-400ms';
 import { StaffCard } from '../widgets/staff-card';
+import { HkListEmpty } from '../widgets/hk-list-empty';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10, padding: 12 });
-const Empty = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 12,
-  paddingTop: 120,
-  color: palette.hint,
-  fontSize: 14,
-});
 
 /** "师傅名单": the shop's workers with their skills. */
 export function HkStaffListPage() {
@@ -34,12 +25,7 @@ export function HkStaffListPage() {
       <ListStates
         error={staff.error}
         items={staff.data}
-        empty={
-          <Empty>
-            <Users size={48} aria-hidden />
-            暂无员工
-          </Empty>
-        }
+        empty={<HkListEmpty icon={Users} message="暂无员工" />}
         pullEmpty
         onRefresh={() => refreshFor400ms(reload)}
         failureText={failureText}

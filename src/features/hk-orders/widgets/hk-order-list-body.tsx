@@ -10,6 +10,7 @@ import type { HkOrderListResult } from '@/data/models/hk-orders/hk-order-list-re
 import type { HkOrderFilter } from '../providers/hk-order-filter';
 import { HkOrderCard } from './hk-order-card';
 import { refreshFor400ms } from './refresh-for-400ms';
+import { HkListEmpty } from './hk-list-empty';
 
 export interface HkOrderListBodyProps {
   readonly value: AsyncValue<HkOrderListResult>;
@@ -22,15 +23,6 @@ export interface HkOrderListBodyProps {
 }
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10, padding: '4px 12px 16px' });
-const Empty = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 12,
-  paddingTop: 96,
-  color: palette.hint,
-  fontSize: 14,
-});
 const Pager = styled('div')({
   display: 'flex',
   justifyContent: 'center',
@@ -65,12 +57,7 @@ export function HkOrderListBody({
       <ListStates
         error={value.error}
         items={result?.list}
-        empty={
-          <Empty>
-            <ClipboardList size={48} aria-hidden />
-            暂无家政订单
-          </Empty>
-        }
+        empty={<HkListEmpty icon={ClipboardList} message="暂无家政订单" room="short" />}
         pullEmpty
         onRefresh={() => refreshFor400ms(onRetry)}
         failureText={failureText}
