@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
-import { MessageSquarePlus, Pencil, Plus } from 'lucide-react';
+import { MessageSquarePlus, Pencil, Plus, type LucideIcon } from 'lucide-react';
 import { useCallback, useMemo } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
@@ -44,6 +44,23 @@ const Failure = styled('div')({ color: crmColors.red, fontSize: 12, padding: 8 }
 const Tiles = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8 });
 const SmallButton = styled(Button)({ minWidth: 0 });
 const titleColour = { color: palette.title } as const;
+
+/** A section header's small add button, sized to its label. */
+function SectionAction({
+  icon: Icon,
+  label,
+  onClick,
+}: {
+  icon: LucideIcon;
+  label: string;
+  onClick: () => void;
+}) {
+  return (
+    <SmallButton size="small" startIcon={<Icon size={14} />} onClick={onClick}>
+      {label}
+    </SmallButton>
+  );
+}
 
 /** Everything customer relations knows about one client. */
 export function CrmClientDetailPage({ clientId }: { clientId: number }) {
@@ -111,13 +128,7 @@ function ClientDetail({ clientId }: { clientId: number }) {
                   title="联系人"
                   trailing={
                     can('crm_contact.create') ? (
-                      <SmallButton
-                        size="small"
-                        startIcon={<Plus size={14} />}
-                        onClick={() => void addContact()}
-                      >
-                        新增
-                      </SmallButton>
+                      <SectionAction icon={Plus} label="新增" onClick={() => void addContact()} />
                     ) : undefined
                   }
                 />
@@ -134,13 +145,11 @@ function ClientDetail({ clientId }: { clientId: number }) {
                   title="跟进记录"
                   trailing={
                     can('crm_follow_up.create') ? (
-                      <SmallButton
-                        size="small"
-                        startIcon={<MessageSquarePlus size={14} />}
+                      <SectionAction
+                        icon={MessageSquarePlus}
+                        label="录入跟进"
                         onClick={() => void addFollowUp(data.client.name)}
-                      >
-                        录入跟进
-                      </SmallButton>
+                      />
                     ) : undefined
                   }
                 />
@@ -195,13 +204,7 @@ function TasksSection({
     <div>
       <SectionHeader
         title="跟进待办"
-        trailing={
-          canAdd ? (
-            <SmallButton size="small" startIcon={<Plus size={14} />} onClick={() => void add()}>
-              新增
-            </SmallButton>
-          ) : undefined
-        }
+        trailing={canAdd ? <SectionAction icon={Plus} label="新增" onClick={() => void add()} /> : undefined}
       />
       {body}
     </div>

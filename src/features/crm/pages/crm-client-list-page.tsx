@@ -16,9 +16,9 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { crmClientQueryProvider } from '../providers/crm-client-query-provider';
 import { crmClientsProvider } from '../providers/crm-providers';
 import { CrmClientCard } from '../widgets/crm-client-card';
-import { crmFailureLine } from '../widgets/crm-failure-form';
+import { crmListFailure } from '../widgets/crm-failure-form';
 import { CrmGate } from '../widgets/crm-gate';
-import { pageCountOf } from '../widgets/crm-page-count';
+import { crmPagerProps } from '../widgets/crm-page-count';
 
 const followChips = [
   ['今日待跟进', 'today'],
@@ -114,6 +114,7 @@ function ClientList() {
       </Chips>
       <Body>
         <ListStates
+          {...crmListFailure}
           error={rows === undefined ? result.error : undefined}
           items={rows}
           empty={
@@ -129,15 +130,7 @@ function ClientList() {
             )
           }
           onRefresh={reload}
-          failure="line"
-          lineText={crmFailureLine}
-          pager={{
-            look: 'buttons',
-            single: 'gap',
-            page: query.page,
-            pageCount: pageCountOf(total),
-            onPage: (page) => notifier.setPage(page),
-          }}
+          pager={crmPagerProps(query.page, total, (page) => notifier.setPage(page))}
         >
           {(items) => (
             <>

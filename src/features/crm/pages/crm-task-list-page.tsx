@@ -11,9 +11,9 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { CrmTaskQuery } from '@/data/models/crm/crm-task-query';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { crmTasksProvider } from '../providers/crm-providers';
-import { crmFailureLine } from '../widgets/crm-failure-form';
+import { crmListFailure } from '../widgets/crm-failure-form';
 import { CrmGate } from '../widgets/crm-gate';
-import { pageCountOf } from '../widgets/crm-page-count';
+import { crmPagerProps } from '../widgets/crm-page-count';
 import { CrmTaskTile } from '../widgets/crm-task-tile';
 
 export const taskTabs = [
@@ -76,20 +76,13 @@ function TaskList({ scope }: { scope: string }) {
     <PageScaffold appBar={<MerchantAppBar title="我的待办" bottom={tabBar} />} scrollable={false}>
       <Body>
         <ListStates
+          {...crmListFailure}
           error={tasks.data === undefined ? tasks.error : undefined}
           items={tasks.data?.tasks}
           emptyIcon={ListChecks}
           emptyMessage={query.scope === 'done' ? '暂无已完成待办' : '暂无待办'}
           onRefresh={reload}
-          failure="line"
-          lineText={crmFailureLine}
-          pager={{
-            look: 'buttons',
-            single: 'gap',
-            page: view.page,
-            pageCount: pageCountOf(total),
-            onPage: (page) => setView({ tab: view.tab, page }),
-          }}
+          pager={crmPagerProps(view.page, total, (page) => setView({ tab: view.tab, page }))}
         >
           {(items) => (
             <>
