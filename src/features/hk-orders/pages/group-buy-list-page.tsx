@@ -1,6 +1,5 @@
 import { styled } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
-import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
@@ -14,6 +13,7 @@ import { groupBuyListProvider } from '../providers/group-buy-providers';
 import { GroupBuyActivityCard } from '../widgets/group-buy-activity-card';
 import { StatusTabChip, TabRow } from '../widgets/status-tab-chip';
 import { HkListEmpty } from '../widgets/hk-list-empty';
+import { hkListLooks } from '../widgets/hk-list-looks';
 
 const tabs: readonly [string, string][] = [
   ['all', '全部'],
@@ -72,13 +72,11 @@ export function GroupBuyListPage() {
         })}
       </TabRow>
       <ListStates
+        {...hkListLooks}
         error={list.error}
         items={list.data?.items}
         empty={<HkListEmpty message="暂无拼团活动" />}
-        pullEmpty
         onRefresh={reload}
-        failureText={failureText}
-        failureButton="outlined"
       >
         {(items) => (
           <Column>

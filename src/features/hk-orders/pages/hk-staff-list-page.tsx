@@ -1,7 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { Users } from 'lucide-react';
 import { useCallback } from 'react';
-import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { ListStates } from '@/core/widgets/list-states/list-states';
@@ -11,6 +10,7 @@ import { hkStaffListProvider } from '../providers/hk-order-providers';
 import { refreshFor400ms } from '../widgets/refresh-for-400ms';
 import { StaffCard } from '../widgets/staff-card';
 import { HkListEmpty } from '../widgets/hk-list-empty';
+import { hkListLooks } from '../widgets/hk-list-looks';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10, padding: 12 });
 
@@ -23,13 +23,11 @@ export function HkStaffListPage() {
   return (
     <PageScaffold appBar={<MerchantAppBar title="师傅名单" />} scrollable={false}>
       <ListStates
+        {...hkListLooks}
         error={staff.error}
         items={staff.data}
         empty={<HkListEmpty icon={Users} message="暂无员工" />}
-        pullEmpty
         onRefresh={() => refreshFor400ms(reload)}
-        failureText={failureText}
-        failureButton="outlined"
       >
         {(items) => (
           <Column>

@@ -1,7 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { ChevronLeft, ChevronRight, ClipboardList } from 'lucide-react';
-import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import type { AsyncValue } from '@/core/state/hooks';
 import { ListStates } from '@/core/widgets/list-states/list-states';
@@ -11,6 +10,7 @@ import type { HkOrderFilter } from '../providers/hk-order-filter';
 import { HkOrderCard } from './hk-order-card';
 import { refreshFor400ms } from './refresh-for-400ms';
 import { HkListEmpty } from './hk-list-empty';
+import { hkListLooks } from './hk-list-looks';
 
 export interface HkOrderListBodyProps {
   readonly value: AsyncValue<HkOrderListResult>;
@@ -55,13 +55,11 @@ export function HkOrderListBody({
   return (
     <Fill>
       <ListStates
+        {...hkListLooks}
         error={value.error}
         items={result?.list}
         empty={<HkListEmpty icon={ClipboardList} message="暂无家政订单" room="short" />}
-        pullEmpty
         onRefresh={() => refreshFor400ms(onRetry)}
-        failureText={failureText}
-        failureButton="outlined"
       >
         {(orders) => (
           <Column>
