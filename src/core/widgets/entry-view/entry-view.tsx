@@ -11,11 +11,11 @@ import { LoadingWidget } from '@/core/widgets/loading-widget';
  */
 export function EntryView<T>({
   entry,
-  failureText = (error) => `加载失败: ${String(error)}`,
+  failureText = lineFailure,
   children,
 }: {
   entry: AsyncEntry<T>;
-  /** The failure's words where a page says them otherwise. */
+  /** The failure's whole line where a page words it its own way. */
   failureText?: (error: unknown) => string;
   children: (value: T) => ReactNode;
 }) {
@@ -29,3 +29,5 @@ export function EntryView<T>({
   if (value.data === undefined) return <LoadingWidget />;
   return children(value.data);
 }
+
+const lineFailure = (error: unknown) => `加载失败: ${String(error)}`;

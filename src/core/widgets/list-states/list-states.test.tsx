@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Inbox } from 'lucide-react';
 import { ListStates, type ListStatesProps } from './list-states';
@@ -19,6 +19,13 @@ function renderStates(props: Partial<ListStatesProps<string>>) {
     </ListStates>,
   );
   return onRefresh;
+}
+
+function pullDown() {
+  const scroller = screen.getByTestId('pull-to-refresh');
+  fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
+  fireEvent.touchEnd(scroller);
 }
 
 describe('ListStates', () => {
@@ -57,6 +64,7 @@ describe('ListStates', () => {
   it.each([
     [(error: unknown) => `通知${String(error)}`, '通知超时'],
     [() => '加载失败', '加载失败'],
+    [(error: unknown) => `请稍后: ${String(error)}`, '请稍后: 超时'],
   ])("words a line failure with the page's text, keeping its retry", (failureText, shown) => {
     renderStates({ error: '超时', failure: 'line', failureText });
     expect(screen.getByText(shown)).toBeInTheDocument();
@@ -129,5 +137,27 @@ describe('ListStates', () => {
     expect(screen.getByText('第 1 / 3 页')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '下一页' }));
     expect(onPage).toHaveBeenCalledWith(2);
+  });
+
+  it.each([
+    ['line', { failure: 'line' as const }],
+    ['view', {}],
+  ])('lets a %s failure name its retry', async (_, props) => {
+    const onRefresh = renderStates({ error: '断网', retryLabel: '点击重试', ...props });
+    await userEvent.click(screen.getByRole('button', { name: '点击重试' }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('refreshes an empty list on a pull only where the empty view stands in the pull', () => {
+    const onRefresh = renderStates({ items: [], emptyInPull: true });
+    expect(screen.getByText('暂无记录')).toBeInTheDocument();
+    pullDown();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a plain empty view outside any pull by default', () => {
+    renderStates({ items: [] });
+    expect(screen.getByText('暂无记录')).toBeInTheDocument();
+    expect(screen.queryByTestId('pull-to-refresh')).not.toBeInTheDocument();
   });
 });

@@ -38,6 +38,8 @@ export interface ListStatesProps<T> {
   readonly emptyMessage?: string;
   /** Drawn instead of the icon and message where a page's empty view says more. */
   readonly empty?: ReactNode;
+  /** The empty view stands inside the pull, so an empty list can be pulled to refresh too. */
+  readonly emptyInPull?: boolean;
   /** The pull of the rows and, where `retry` holds, the failure's "重试". */
   readonly onRefresh: () => Promise<unknown> | void;
   readonly failure?: ListFailureLook;
@@ -47,6 +49,8 @@ export interface ListStatesProps<T> {
   readonly failureText?: (error: unknown) => string;
   /** The `view` look's "重试" button. */
   readonly failureButton?: FailureViewProps['button'];
+  /** The words of the failure's "重试". */
+  readonly retryLabel?: string;
   readonly retry?: boolean;
   /** False where the rows are not pulled to refresh. */
   readonly pull?: boolean;
@@ -73,6 +77,8 @@ export function ListStates<T>({
   failureTitle = '加载失败',
   failureText,
   failureButton = 'raised',
+  retryLabel,
+  emptyInPull = false,
   retry = true,
   pull = true,
   children,
@@ -84,16 +90,26 @@ export function ListStates<T>({
     if (failure === 'view') {
       const message = (failureText ?? friendlyApiError)(error);
       const title = failureTitle ?? undefined;
-      return <FailureView title={title} message={message} button={failureButton} onRetry={onRetry} />;
+      return (
+        <FailureView
+          title={title}
+          message={message}
+          button={failureButton}
+          retryLabel={retryLabel}
+          onRetry={onRetry}
+        />
+      );
     }
     const message = failureText?.(error) ?? `加载失败: ${String(error)}`;
     if (failure === 'text') return <PlainText>{message}</PlainText>;
-    return <ErrorStateWidget message={message} onRetry={onRetry} />;
+    return <ErrorStateWidget message={message} retryLabel={retryLabel} onRetry={onRetry} />;
   }
   if (loading || items === undefined) return <LoadingWidget />;
   if (items.length === 0) {
     const plain = emptyMessage !== undefined && <PlainText>{emptyMessage}</PlainText>;
-    return empty ?? (emptyIcon ? <EmptyStateWidget icon={emptyIcon} message={emptyMessage ?? ''} /> : plain);
+    const emptyView =
+      empty ?? (emptyIcon ? <EmptyStateWidget icon={emptyIcon} message={emptyMessage ?? ''} /> : plain);
+    return emptyInPull ? <PullToRefresh onRefresh={onRefresh}>{emptyView}</PullToRefresh> : emptyView;
   }
   const rows = (
     <>

@@ -61,6 +61,16 @@ describe('client detail', () => {
     expect(items.map((item) => item.textContent)).toEqual(entries);
   });
 
+  it('words a refusal without a message in its own line and loads again on "重试"', async () => {
+    detailReply({ status: 'active' });
+    server.use(http.get(`${crm}clients/:id`, () => HttpResponse.json({ code: 5 }), { once: true }));
+    const { user } = await renderApp('/crm/clients/9', { account: 'demo' });
+    expect(await screen.findByText('请求失败，请稍后重试')).toBeInTheDocument();
+    expect(screen.queryByText(/^加载失败/)).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('小赵')).toBeInTheDocument();
+  });
+
   it('shows amounts with two decimals, the service verdict on credit and the local follow-up time', async () => {
     detailReply({
       status: 'frozen',

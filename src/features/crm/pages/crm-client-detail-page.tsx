@@ -1,15 +1,13 @@
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
-import { MessageSquarePlus, Pencil, Plus } from 'lucide-react';
+import { MessageSquarePlus, Pencil, Plus, type LucideIcon } from 'lucide-react';
 import { useCallback, useMemo } from 'react';
-import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { EntryView } from '@/core/widgets/entry-view/entry-view';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { SectionHeader } from '@/core/widgets/section-header';
@@ -29,7 +27,7 @@ import {
   OrdersSection,
   Quiet,
 } from '../widgets/crm-detail-sections';
-import { crmFailureForm } from '../widgets/crm-failure-form';
+import { crmFailureLine } from '../widgets/crm-failure-form';
 import { CrmGate } from '../widgets/crm-gate';
 import { showCrmContactSheet } from '../widgets/crm-contact-sheet';
 import { showCrmTaskSheet } from '../widgets/crm-task-sheet';
@@ -46,6 +44,23 @@ const Failure = styled('div')({ color: crmColors.red, fontSize: 12, padding: 8 }
 const Tiles = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8 });
 const SmallButton = styled(Button)({ minWidth: 0 });
 const titleColour = { color: palette.title } as const;
+
+/** A section header's small add button, sized to its label. */
+function SectionAction({
+  icon: Icon,
+  label,
+  onClick,
+}: {
+  icon: LucideIcon;
+  label: string;
+  onClick: () => void;
+}) {
+  return (
+    <SmallButton size="small" startIcon={<Icon size={14} />} onClick={onClick}>
+      {label}
+    </SmallButton>
+  );
+}
 
 /** Everything customer relations knows about one client. */
 export function CrmClientDetailPage({ clientId }: { clientId: number }) {
@@ -99,69 +114,53 @@ function ClientDetail({ clientId }: { clientId: number }) {
     </IconButton>
   ) : null;
 
-  let body;
-  if (detail.error !== undefined && detail.data === undefined) {
-    body = (
-      <ErrorStateWidget
-        message={failureText(detail.error, crmFailureForm)}
-        onRetry={() => void container.invalidate(crmClientDetailProvider(clientId))}
-      />
-    );
-  } else if (detail.data === undefined) {
-    body = <LoadingWidget />;
-  } else {
-    const data = detail.data;
-    body = (
-      <PullToRefresh onRefresh={refresh}>
-        <Column>
-          <HeaderCard detail={data} />
-          <AmountRow detail={data} />
-          <InfoCard detail={data} />
-          <div>
-            <SectionHeader
-              title="联系人"
-              trailing={
-                can('crm_contact.create') ? (
-                  <SmallButton size="small" startIcon={<Plus size={14} />} onClick={() => void addContact()}>
-                    新增
-                  </SmallButton>
-                ) : undefined
-              }
-            />
-            <ContactsList
-              contacts={data.contacts}
-              rights={contactRights}
-              repository={repository}
-              onEdit={onEditContact}
-              onChanged={refresh}
-            />
-          </div>
-          <div>
-            <SectionHeader
-              title="跟进记录"
-              trailing={
-                can('crm_follow_up.create') ? (
-                  <SmallButton
-                    size="small"
-                    startIcon={<MessageSquarePlus size={14} />}
-                    onClick={() => void addFollowUp(data.client.name)}
-                  >
-                    录入跟进
-                  </SmallButton>
-                ) : undefined
-              }
-            />
-            <FollowUpsList followUps={data.follow_ups} />
-          </div>
-          <TasksSection clientId={clientId} onRefresh={refresh} canAdd={can('crm_task.create')} />
-          {data.warehouse_enabled ? <OrdersSection detail={data} /> : null}
-        </Column>
-      </PullToRefresh>
-    );
-  }
   return (
     <PageScaffold appBar={<MerchantAppBar title="客户详情" actions={edit} />} scrollable={false}>
-      {body}
+      <EntryView entry={crmClientDetailProvider(clientId)} failureText={crmFailureLine}>
+        {(data) => (
+          <PullToRefresh onRefresh={refresh}>
+            <Column>
+              <HeaderCard detail={data} />
+              <AmountRow detail={data} />
+              <InfoCard detail={data} />
+              <div>
+                <SectionHeader
+                  title="联系人"
+                  trailing={
+                    can('crm_contact.create') ? (
+                      <SectionAction icon={Plus} label="新增" onClick={() => void addContact()} />
+                    ) : undefined
+                  }
+                />
+                <ContactsList
+                  contacts={data.contacts}
+                  rights={contactRights}
+                  repository={repository}
+                  onEdit={onEditContact}
+                  onChanged={refresh}
+                />
+              </div>
+              <div>
+                <SectionHeader
+                  title="跟进记录"
+                  trailing={
+                    can('crm_follow_up.create') ? (
+                      <SectionAction
+                        icon={MessageSquarePlus}
+                        label="录入跟进"
+                        onClick={() => void addFollowUp(data.client.name)}
+                      />
+                    ) : undefined
+                  }
+                />
+                <FollowUpsList followUps={data.follow_ups} />
+              </div>
+              <TasksSection clientId={clientId} onRefresh={refresh} canAdd={can('crm_task.create')} />
+              {data.warehouse_enabled ? <OrdersSection detail={data} /> : null}
+            </Column>
+          </PullToRefresh>
+        )}
+      </EntryView>
     </PageScaffold>
   );
 }
@@ -190,7 +189,7 @@ function TasksSection({
   }, [container, onRefresh]);
   let body;
   if (tasks.error !== undefined && tasks.data === undefined)
-    body = <Failure>{failureText(tasks.error, crmFailureForm)}</Failure>;
+    body = <Failure>{crmFailureLine(tasks.error)}</Failure>;
   else if (tasks.data === undefined) body = <CrmSpinner size={20} />;
   else if (tasks.data.tasks.length === 0) body = <Quiet>暂无待办</Quiet>;
   else
@@ -205,13 +204,7 @@ function TasksSection({
     <div>
       <SectionHeader
         title="跟进待办"
-        trailing={
-          canAdd ? (
-            <SmallButton size="small" startIcon={<Plus size={14} />} onClick={() => void add()}>
-              新增
-            </SmallButton>
-          ) : undefined
-        }
+        trailing={canAdd ? <SectionAction icon={Plus} label="新增" onClick={() => void add()} /> : undefined}
       />
       {body}
     </div>

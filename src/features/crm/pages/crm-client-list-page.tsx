@@ -3,26 +3,22 @@ import Chip from '@mui/material/Chip';
 import { styled } from '@mui/material/styles';
 import { Users } from 'lucide-react';
 import { useCallback } from 'react';
-import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { Pager } from '@/core/widgets/paging/pager';
 import { crmClientQueryProvider } from '../providers/crm-client-query-provider';
 import { crmClientsProvider } from '../providers/crm-providers';
 import { CrmClientCard } from '../widgets/crm-client-card';
-import { crmFailureForm } from '../widgets/crm-failure-form';
+import { crmListFailure } from '../widgets/crm-failure-form';
 import { CrmGate } from '../widgets/crm-gate';
-import { pageCountOf } from '../widgets/crm-page-count';
+import { crmPagerProps } from '../widgets/crm-page-count';
 
 const followChips = [
   ['今日待跟进', 'today'],
@@ -75,47 +71,8 @@ function ClientList() {
     notifier.resetFilters();
   };
 
-  let body;
-  if (result.error !== undefined && result.data === undefined) {
-    body = (
-      <ErrorStateWidget message={failureText(result.error, crmFailureForm)} onRetry={() => void reload()} />
-    );
-  } else if (result.data === undefined) {
-    body = <LoadingWidget />;
-  } else if (result.data.items.length === 0) {
-    body = query.hasFilter ? (
-      <EmptyStateWidget
-        icon={Users}
-        message="没有符合筛选条件的客户"
-        actionLabel="清除筛选"
-        onAction={clear}
-      />
-    ) : (
-      <EmptyStateWidget icon={Users} message="暂无客户档案" />
-    );
-  } else {
-    body = (
-      <PullToRefresh onRefresh={reload}>
-        <Summary>
-          <span>{`共 ${result.data.total} 位客户`}</span>
-          <span>{`第 ${query.page} 页`}</span>
-        </Summary>
-        <Cards>
-          {result.data.items.map((client) => (
-            <CrmClientCard key={client.id} client={client} onOpen={open} />
-          ))}
-        </Cards>
-        <Pager
-          look="buttons"
-          single="gap"
-          page={query.page}
-          pageCount={pageCountOf(result.data.total)}
-          onPage={(page) => notifier.setPage(page)}
-        />
-      </PullToRefresh>
-    );
-  }
-
+  const rows = result.data?.items;
+  const total = result.data?.total ?? 0;
   return (
     <PageScaffold appBar={<MerchantAppBar title="客户列表" />} scrollable={false}>
       <SearchRow>
@@ -155,7 +112,41 @@ function ClientList() {
           </Button>
         ) : null}
       </Chips>
-      <Body>{body}</Body>
+      <Body>
+        <ListStates
+          {...crmListFailure}
+          error={rows === undefined ? result.error : undefined}
+          items={rows}
+          empty={
+            query.hasFilter ? (
+              <EmptyStateWidget
+                icon={Users}
+                message="没有符合筛选条件的客户"
+                actionLabel="清除筛选"
+                onAction={clear}
+              />
+            ) : (
+              <EmptyStateWidget icon={Users} message="暂无客户档案" />
+            )
+          }
+          onRefresh={reload}
+          pager={crmPagerProps(query.page, total, (page) => notifier.setPage(page))}
+        >
+          {(items) => (
+            <>
+              <Summary>
+                <span>{`共 ${total} 位客户`}</span>
+                <span>{`第 ${query.page} 页`}</span>
+              </Summary>
+              <Cards>
+                {items.map((client) => (
+                  <CrmClientCard key={client.id} client={client} onOpen={open} />
+                ))}
+              </Cards>
+            </>
+          )}
+        </ListStates>
+      </Body>
     </PageScaffold>
   );
 }

@@ -2,7 +2,6 @@ import { alpha, styled } from '@mui/material/styles';
 import Button from '@mui/material/Button';
 import { ListChecks, Users } from 'lucide-react';
 import { useCallback, useMemo } from 'react';
-import { failureText } from '@/core/network/failure-text';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
@@ -19,7 +18,7 @@ import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { crmDashboardProvider, crmTasksProvider } from '../providers/crm-providers';
 import { crmColors } from '../widgets/crm-colors';
-import { crmFailureForm } from '../widgets/crm-failure-form';
+import { crmFailureLine } from '../widgets/crm-failure-form';
 import { CrmGate } from '../widgets/crm-gate';
 import { CrmTaskTile } from '../widgets/crm-task-tile';
 import { CrmSpinner } from '../widgets/crm-spinner';
@@ -200,7 +199,7 @@ function DashboardGrid({
   if (dashboard.error !== undefined && dashboard.data === undefined) {
     return (
       <ErrorStateWidget
-        message={failureText(dashboard.error, crmFailureForm)}
+        message={crmFailureLine(dashboard.error)}
         onRetry={() => void container.invalidate(crmDashboardProvider)}
       />
     );
@@ -232,7 +231,7 @@ function RecentTasks({ onOpen }: { onOpen: (route: string) => void }) {
   );
   let body;
   if (tasks.error !== undefined && tasks.data === undefined)
-    body = <Failure>{failureText(tasks.error, crmFailureForm)}</Failure>;
+    body = <Failure>{crmFailureLine(tasks.error)}</Failure>;
   else if (tasks.data === undefined) body = <CrmSpinner size={24} />;
   else if (tasks.data.tasks.length === 0)
     body = <EmptyStateWidget icon={ListChecks} message="暂无待处理待办" />;

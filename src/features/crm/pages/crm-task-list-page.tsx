@@ -3,22 +3,17 @@ import Tabs from '@mui/material/Tabs';
 import { styled } from '@mui/material/styles';
 import { ListChecks } from 'lucide-react';
 import { useCallback, useState } from 'react';
-import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { CrmTaskQuery } from '@/data/models/crm/crm-task-query';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { Pager } from '@/core/widgets/paging/pager';
 import { crmTasksProvider } from '../providers/crm-providers';
-import { crmFailureForm } from '../widgets/crm-failure-form';
+import { crmListFailure } from '../widgets/crm-failure-form';
 import { CrmGate } from '../widgets/crm-gate';
-import { pageCountOf } from '../widgets/crm-page-count';
+import { crmPagerProps } from '../widgets/crm-page-count';
 import { CrmTaskTile } from '../widgets/crm-task-tile';
 
 export const taskTabs = [
@@ -63,36 +58,7 @@ function TaskList({ scope }: { scope: string }) {
   const reload = useCallback(() => container.invalidate(crmTasksProvider(query)), [container, query]);
   const onChanged = useCallback(() => void reload(), [reload]);
 
-  let body;
-  if (tasks.error !== undefined && tasks.data === undefined) {
-    body = (
-      <ErrorStateWidget message={failureText(tasks.error, crmFailureForm)} onRetry={() => void reload()} />
-    );
-  } else if (tasks.data === undefined) {
-    body = <LoadingWidget />;
-  } else if (tasks.data.tasks.length === 0) {
-    body = (
-      <EmptyStateWidget icon={ListChecks} message={query.scope === 'done' ? '暂无已完成待办' : '暂无待办'} />
-    );
-  } else {
-    body = (
-      <PullToRefresh onRefresh={reload}>
-        <Count>{`共 ${tasks.data.total} 条`}</Count>
-        <Tiles>
-          {tasks.data.tasks.map((task) => (
-            <CrmTaskTile key={task.id} task={task} onChanged={onChanged} showClient />
-          ))}
-        </Tiles>
-        <Pager
-          look="buttons"
-          single="gap"
-          page={view.page}
-          pageCount={pageCountOf(tasks.data.total)}
-          onPage={(page) => setView({ tab: view.tab, page })}
-        />
-      </PullToRefresh>
-    );
-  }
+  const total = tasks.data?.total ?? 0;
 
   const tabBar = (
     <Tabs
@@ -108,7 +74,28 @@ function TaskList({ scope }: { scope: string }) {
   );
   return (
     <PageScaffold appBar={<MerchantAppBar title="我的待办" bottom={tabBar} />} scrollable={false}>
-      <Body>{body}</Body>
+      <Body>
+        <ListStates
+          {...crmListFailure}
+          error={tasks.data === undefined ? tasks.error : undefined}
+          items={tasks.data?.tasks}
+          emptyIcon={ListChecks}
+          emptyMessage={query.scope === 'done' ? '暂无已完成待办' : '暂无待办'}
+          onRefresh={reload}
+          pager={crmPagerProps(view.page, total, (page) => setView({ tab: view.tab, page }))}
+        >
+          {(items) => (
+            <>
+              <Count>{`共 ${total} 条`}</Count>
+              <Tiles>
+                {items.map((task) => (
+                  <CrmTaskTile key={task.id} task={task} onChanged={onChanged} showClient />
+                ))}
+              </Tiles>
+            </>
+          )}
+        </ListStates>
+      </Body>
     </PageScaffold>
   );
 }

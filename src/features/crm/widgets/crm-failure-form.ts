@@ -1,7 +1,13 @@
-import type { FailureTextForm } from '@/core/network/failure-text';
+import { failureText, type FailureTextForm } from '@/core/network/failure-text';
 
 /** The customer-relations pages show a refusal's message alone; one without a message still says the request failed. */
 export const crmFailureForm = {
   friendly: true,
   blank: '请求失败，请稍后重试',
 } as const satisfies FailureTextForm;
+
+/** A failed load's whole line on these pages. */
+export const crmFailureLine = (error: unknown) => failureText(error, crmFailureForm);
+
+/** How these lists tell a failed load: that line and "重试". */
+export const crmListFailure = { failure: 'line', failureText: crmFailureLine } as const;

@@ -1,14 +1,10 @@
 import { styled } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
-import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
-import { FailureView } from '@/core/widgets/failure-view';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { GroupBuyActivity } from '@/data/models/hk-orders/group-buy-activity';
 import type { GroupBuyListResult } from '@/data/models/hk-orders/group-buy-list-result';
@@ -16,6 +12,8 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { groupBuyListProvider } from '../providers/group-buy-providers';
 import { GroupBuyActivityCard } from '../widgets/group-buy-activity-card';
 import { StatusTabChip, TabRow } from '../widgets/status-tab-chip';
+import { HkListEmpty } from '../widgets/hk-list-empty';
+import { hkListLooks } from '../widgets/hk-list-looks';
 
 const tabs: readonly [string, string][] = [
   ['all', '全部'],
@@ -24,7 +22,6 @@ const tabs: readonly [string, string][] = [
 ];
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10, padding: '4px 12px 16px' });
-const Empty = styled('div')({ paddingTop: 120, textAlign: 'center', fontSize: 14, color: palette.hint });
 
 /** "拼团活动": the first 20 activities of a status tab. */
 export function GroupBuyListPage() {
@@ -62,25 +59,6 @@ export function GroupBuyListPage() {
   );
   const onTap = useCallback((activity: GroupBuyActivity) => void open(activity), [open]);
 
-  let body;
-  if (list.error !== undefined)
-    body = <FailureView title="加载失败" message={failureText(list.error)} onRetry={reload} />;
-  else if (list.data === undefined) body = <LoadingWidget />;
-  else
-    body = (
-      <PullToRefresh onRefresh={reload}>
-        {list.data.items.length === 0 ? (
-          <Empty>暂无拼团活动</Empty>
-        ) : (
-          <Column>
-            {list.data.items.map((activity) => (
-              <GroupBuyActivityCard key={activity.id} activity={activity} onTap={onTap} />
-            ))}
-          </Column>
-        )}
-      </PullToRefresh>
-    );
-
   return (
     <PageScaffold appBar={<MerchantAppBar title="拼团活动" />} scrollable={false}>
       <TabRow role="toolbar" aria-label="活动状态">
@@ -93,7 +71,21 @@ export function GroupBuyListPage() {
           );
         })}
       </TabRow>
-      {body}
+      <ListStates
+        {...hkListLooks}
+        error={list.error}
+        items={list.data?.items}
+        empty={<HkListEmpty message="暂无拼团活动" />}
+        onRefresh={reload}
+      >
+        {(items) => (
+          <Column>
+            {items.map((activity) => (
+              <GroupBuyActivityCard key={activity.id} activity={activity} onTap={onTap} />
+            ))}
+          </Column>
+        )}
+      </ListStates>
     </PageScaffold>
   );
 }

@@ -1,17 +1,16 @@
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { ChevronLeft, ChevronRight, ClipboardList } from 'lucide-react';
-import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import type { AsyncValue } from '@/core/state/hooks';
-import { FailureView } from '@/core/widgets/failure-view';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import type { HkOrderListResult } from '@/data/models/hk-orders/hk-order-list-result';
 import type { HkOrderFilter } from '../providers/hk-order-filter';
 import { HkOrderCard } from './hk-order-card';
 import { refreshFor400ms } from './refresh-for-400ms';
+import { HkListEmpty } from './hk-list-empty';
+import { hkListLooks } from './hk-list-looks';
 
 export interface HkOrderListBodyProps {
   readonly value: AsyncValue<HkOrderListResult>;
@@ -24,15 +23,6 @@ export interface HkOrderListBodyProps {
 }
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10, padding: '4px 12px 16px' });
-const Empty = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 12,
-  paddingTop: 96,
-  color: palette.hint,
-  fontSize: 14,
-});
 const Pager = styled('div')({
   display: 'flex',
   justifyContent: 'center',
@@ -50,7 +40,7 @@ export function pageCount(total: number, perPage: number): number {
   return Math.min(9999, Math.max(1, Math.ceil(total / perPage)));
 }
 
-/** The list's body: loading, failure with "重试", empty view, or the cards and the pager. */
+/** The list's body: loading, failure with "重试", empty view, or the cards and, under them, the pager. */
 export function HkOrderListBody({
   value,
   filter,
@@ -60,22 +50,20 @@ export function HkOrderListBody({
   taking,
   onPage,
 }: HkOrderListBodyProps) {
-  if (value.error !== undefined)
-    return <FailureView title="加载失败" message={failureText(value.error)} onRetry={onRetry} />;
-  if (value.data === undefined) return <LoadingWidget />;
   const result = value.data;
-  const pages = pageCount(result.total, filter.perPage);
+  const pages = result === undefined ? 1 : pageCount(result.total, filter.perPage);
   return (
     <Fill>
-      <PullToRefresh onRefresh={() => refreshFor400ms(onRetry)}>
-        {result.list.length === 0 ? (
-          <Empty>
-            <ClipboardList size={48} aria-hidden />
-            暂无家政订单
-          </Empty>
-        ) : (
+      <ListStates
+        {...hkListLooks}
+        error={value.error}
+        items={result?.list}
+        empty={<HkListEmpty icon={ClipboardList} message="暂无家政订单" room="short" />}
+        onRefresh={() => refreshFor400ms(onRetry)}
+      >
+        {(orders) => (
           <Column>
-            {result.list.map((order) => (
+            {orders.map((order) => (
               <HkOrderCard
                 key={order.id}
                 order={order}
@@ -87,8 +75,8 @@ export function HkOrderListBody({
             ))}
           </Column>
         )}
-      </PullToRefresh>
-      {result.list.length > 0 && pages > 1 ? (
+      </ListStates>
+      {value.error === undefined && result !== undefined && result.list.length > 0 && pages > 1 ? (
         <Pager>
           <IconButton aria-label="上一页" disabled={filter.page <= 1} onClick={() => onPage(filter.page - 1)}>
             <ChevronLeft size={20} />

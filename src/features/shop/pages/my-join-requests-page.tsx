@@ -3,10 +3,8 @@ import { ClipboardList } from 'lucide-react';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { myJoinRequestsProvider } from '../providers/my-join-requests-provider';
 import { JoinRequestCard } from '../widgets/join-request-card';
 import { MerchantAppBar } from '../widgets/merchant-app-bar';
@@ -37,27 +35,24 @@ export function MyJoinRequestsPage() {
   const requests = useAsyncEntry(myJoinRequestsProvider);
   return (
     <PageScaffold appBar={<MerchantAppBar title="我的加入申请" />} scrollable={false}>
-      {requests.error !== undefined ? (
-        <ErrorStateWidget
-          message={friendlyApiError(requests.error)}
-          retryLabel="点击重试"
-          onRetry={() => void requests.reload()}
-        />
-      ) : requests.data === undefined ? (
-        <LoadingWidget />
-      ) : (
-        <PullToRefresh onRefresh={requests.reload}>
-          {requests.data.length === 0 ? (
-            <NoRequests />
-          ) : (
-            <RequestList>
-              {requests.data.map((request) => (
-                <JoinRequestCard key={request.id} request={request} />
-              ))}
-            </RequestList>
-          )}
-        </PullToRefresh>
-      )}
+      <ListStates
+        error={requests.error}
+        items={requests.data}
+        empty={<NoRequests />}
+        emptyInPull
+        onRefresh={requests.reload}
+        failure="line"
+        failureText={friendlyApiError}
+        retryLabel="点击重试"
+      >
+        {(items) => (
+          <RequestList>
+            {items.map((request) => (
+              <JoinRequestCard key={request.id} request={request} />
+            ))}
+          </RequestList>
+        )}
+      </ListStates>
     </PageScaffold>
   );
 }

@@ -4,10 +4,7 @@ import { ClipboardList } from 'lucide-react';
 import { useMemo } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { trainingAttendanceParams, trainingAttendancesProvider } from '../providers/training-providers';
 import { AttendanceCard } from './attendance-card';
 import { CheckInFilterBar } from './checkin-filter-bar';
@@ -33,30 +30,27 @@ export function CheckInRecordsTab({ date, status, onDate, onStatus }: CheckInRec
     [loaded, status],
   );
 
-  let area;
-  if (records.error !== undefined) {
-    area = <ErrorStateWidget message={`加载失败: ${String(records.error)}`} />;
-  } else if (shown === undefined) {
-    area = <LoadingWidget />;
-  } else if (shown.length === 0) {
-    area = <EmptyStateWidget icon={ClipboardList} message="暂无签到记录" />;
-  } else {
-    area = (
-      <PullToRefresh onRefresh={() => container.invalidate(entry)}>
-        <List>
-          {shown.map((record) => (
-            <AttendanceCard key={record.id} record={record} />
-          ))}
-        </List>
-      </PullToRefresh>
-    );
-  }
-
   return (
     <Column>
       <CheckInFilterBar date={date} status={status} onDate={onDate} onStatus={onStatus} />
       <Divider />
-      {area}
+      <ListStates
+        error={records.error}
+        items={shown}
+        emptyIcon={ClipboardList}
+        emptyMessage="暂无签到记录"
+        onRefresh={() => container.invalidate(entry)}
+        failure="line"
+        retry={false}
+      >
+        {(items) => (
+          <List>
+            {items.map((record) => (
+              <AttendanceCard key={record.id} record={record} />
+            ))}
+          </List>
+        )}
+      </ListStates>
     </Column>
   );
 }
