@@ -4,6 +4,8 @@ import { useCallback } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { LetterBadge } from '@/core/widgets/cards/letter-badge';
+import { canSeeAny } from '@/core/permission/module-access';
+import { NamedRecordCard } from '@/core/widgets/cards/named-record-card';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { NameSortFormDialog } from '@/core/widgets/record-form/name-sort-form-dialog';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
@@ -18,7 +20,6 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { readWholeNumber } from '../forms/whole-number';
 import { categoriesProvider } from '../providers/categories-provider';
 import { AddFab } from '../widgets/add-fab';
-import { RecordCard } from '../widgets/record-card';
 
 const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 12px 88px' });
 
@@ -27,6 +28,8 @@ export function CanteenCategoryListPage() {
   const container = useContainer();
   const mounted = useMountedRef();
   const admin = useNotifier(authProvider).admin;
+  const mayEdit = canSeeAny(admin, ['dish_category.update']);
+  const mayDelete = canSeeAny(admin, ['dish_category.delete']);
   const categories = useAsyncEntry(categoriesProvider);
   const reload = useCallback(() => container.invalidate(categoriesProvider), [container]);
 
@@ -92,16 +95,14 @@ export function CanteenCategoryListPage() {
         {(items) => (
           <List>
             {items.map((category) => (
-              <RecordCard
+              <NamedRecordCard
                 key={category.id}
                 record={category}
+                testId={`record-${category.id}`}
                 badge={<LetterBadge name={category.name} />}
                 line={`排序: ${category.sort}  ·  状态: ${category.status === 'enable' ? '启用' : '禁用'}`}
-                admin={admin}
-                updatePermission="dish_category.update"
-                deletePermission="dish_category.delete"
-                onEdit={showForm}
-                onDelete={onDelete}
+                onEdit={mayEdit ? showForm : undefined}
+                onDelete={mayDelete ? onDelete : undefined}
               />
             ))}
           </List>

@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 import type { AsyncEntry } from '@/core/state/async-entry';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { canSeeAny } from '@/core/permission/module-access';
+import { NamedRecordCard } from '@/core/widgets/cards/named-record-card';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -13,7 +15,6 @@ import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { confirmAndDelete } from '../providers/confirm-and-delete';
 import { AddFab } from './add-fab';
-import { RecordCard } from './record-card';
 import { RecordFormDialog, type RecordField } from './record-form-dialog';
 
 type Values = Readonly<Record<string, string>>;
@@ -48,6 +49,8 @@ export function NamedRecordListPage<R extends { id: number; name: string }>({
   const container = useContainer();
   const mounted = useMountedRef();
   const admin = useNotifier(authProvider).admin;
+  const mayEdit = canSeeAny(admin, [list.permissions.update]);
+  const mayDelete = canSeeAny(admin, [list.permissions.delete]);
   const records = useAsyncEntry(list.entry);
 
   const showForm = useCallback(
@@ -97,15 +100,13 @@ export function NamedRecordListPage<R extends { id: number; name: string }>({
         {(items) => (
           <List>
             {items.map((record) => (
-              <RecordCard
+              <NamedRecordCard
                 key={record.id}
                 record={record}
+                testId={`record-${record.id}`}
                 line={list.line(record)}
-                admin={admin}
-                updatePermission={list.permissions.update}
-                deletePermission={list.permissions.delete}
-                onEdit={showForm}
-                onDelete={remove}
+                onEdit={mayEdit ? showForm : undefined}
+                onDelete={mayDelete ? remove : undefined}
               />
             ))}
           </List>

@@ -1,0 +1,73 @@
+import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
+import { Pencil, Trash2 } from 'lucide-react';
+import { memo, type ReactNode } from 'react';
+import { palette } from '@/core/theme/palette';
+import { CardFrame } from './card-frame';
+
+/** `roomy` wraps a long grey line; `compact` keeps it on one line, a little tighter. */
+export type NamedRecordCardLook = 'roomy' | 'compact';
+
+const RoomyFrame = styled(CardFrame)({ padding: '12px 8px 12px 16px' });
+const CompactFrame = styled(CardFrame)({ padding: '10px 8px 10px 14px' });
+const Body = styled('div')({ flex: 1, minWidth: 0 });
+const Title = styled('div')({ fontSize: 15, fontWeight: 600, color: palette.title });
+const RoomyLine = styled('div')({
+  fontSize: 12,
+  color: palette.secondaryText,
+  marginTop: 4,
+  whiteSpace: 'pre-wrap',
+});
+const CompactLine = styled(RoomyLine)({ marginTop: 2, whiteSpace: 'pre' });
+
+const looks = {
+  roomy: { Frame: RoomyFrame, Line: RoomyLine },
+  compact: { Frame: CompactFrame, Line: CompactLine },
+} as const;
+const editColours = { primary: palette.primary, quiet: palette.secondaryText } as const;
+
+export interface NamedRecordCardProps<R extends { id: number; name: string }> {
+  readonly record: R;
+  readonly testId: string;
+  readonly line: string;
+  readonly badge?: ReactNode;
+  readonly look?: NamedRecordCardLook;
+  readonly editTone?: keyof typeof editColours;
+  /** Left out where the user may not edit: no pencil then. */
+  readonly onEdit?: (record: R) => void;
+  /** Left out where the user may not delete: no bin then. */
+  readonly onDelete?: (record: R) => void;
+}
+
+/** One named record: an optional badge, the name, a grey line, and its edit and delete buttons. */
+export const NamedRecordCard = memo(function NamedRecordCard<R extends { id: number; name: string }>({
+  record,
+  testId,
+  line,
+  badge,
+  look = 'roomy',
+  editTone = 'primary',
+  onEdit,
+  onDelete,
+}: NamedRecordCardProps<R>) {
+  const { Frame, Line } = looks[look];
+  return (
+    <Frame data-testid={testId}>
+      {badge}
+      <Body>
+        <Title>{record.name}</Title>
+        <Line>{line}</Line>
+      </Body>
+      {onEdit && (
+        <IconButton aria-label={`编辑${record.name}`} onClick={() => onEdit(record)}>
+          <Pencil size={18} color={editColours[editTone]} aria-hidden />
+        </IconButton>
+      )}
+      {onDelete && (
+        <IconButton aria-label={`删除${record.name}`} onClick={() => onDelete(record)}>
+          <Trash2 size={18} color={palette.error} aria-hidden />
+        </IconButton>
+      )}
+    </Frame>
+  );
+}) as <R extends { id: number; name: string }>(props: NamedRecordCardProps<R>) => React.JSX.Element;
