@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { FailureView } from '@/core/widgets/failure-view';
+import { FailureView, type FailureViewProps } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { hasMore } from '@/core/widgets/paging/has-more';
 import { LoadMore } from '@/core/widgets/paging/load-more';
@@ -12,7 +12,7 @@ import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 
 /**
  * `view`: "加载失败" over the failure's friendly text and a raised "重试";
- * `line`: one line "加载失败: " and the failure as it stands, with "重试" when `retry` holds.
+ * `line`: one line, `linePrefix` and the failure as it stands, with "重试" when `retry` holds.
  */
 export type ListFailureLook = 'view' | 'line';
 
@@ -41,7 +41,17 @@ export interface ListStatesProps<T> {
   readonly failureTitle?: string | null;
   /** The `view` look's text of the failure. */
   readonly failureText?: (error: unknown) => string;
+  /** The `view` look's tone and retry button; raised in the plain tone when not given. */
+  readonly failureLook?: Pick<FailureViewProps, 'tone' | 'button'>;
+  /** Put before the `line` look's failure; "加载失败: " when not given. */
+  readonly linePrefix?: string;
   readonly retry?: boolean;
+  /** Drawn instead of the loading view. */
+  readonly loader?: ReactNode;
+  /** The empty view sits in the pull too, so an empty list can be pulled. */
+  readonly emptyInPull?: boolean;
+  /** Drawn in the pull above the rows (and above the empty view where it sits there). */
+  readonly head?: ReactNode;
   readonly children: (items: readonly T[]) => ReactNode;
   /** Under the rows, inside the pull, drawn only with rows: the pager, or "加载更多". */
   readonly pager?: PagerProps;
@@ -63,7 +73,12 @@ export function ListStates<T>({
   failure = 'view',
   failureTitle = '加载失败',
   failureText = friendlyApiError,
+  failureLook,
+  linePrefix = '加载失败: ',
   retry = true,
+  loader,
+  emptyInPull = false,
+  head,
   children,
   pager,
   loadMore,
@@ -71,17 +86,34 @@ export function ListStates<T>({
   if (error !== undefined) {
     const onRetry = retry ? () => void onRefresh() : undefined;
     if (failure === 'line') {
-      return <ErrorStateWidget message={`加载失败: ${String(error)}`} onRetry={onRetry} />;
+      return <ErrorStateWidget message={`${linePrefix}${String(error)}`} onRetry={onRetry} />;
     }
     const title = failureTitle ?? undefined;
-    return <FailureView title={title} message={failureText(error)} button="raised" onRetry={onRetry} />;
+    return (
+      <FailureView
+        title={title}
+        message={failureText(error)}
+        tone={failureLook?.tone}
+        button={failureLook?.button ?? 'raised'}
+        onRetry={onRetry}
+      />
+    );
   }
-  if (loading || items === undefined) return <LoadingWidget />;
+  if (loading || items === undefined) return loader ?? <LoadingWidget />;
   if (items.length === 0) {
-    return empty ?? (emptyIcon && <EmptyStateWidget icon={emptyIcon} message={emptyMessage ?? ''} />);
+    const emptyView =
+      empty ?? (emptyIcon && <EmptyStateWidget icon={emptyIcon} message={emptyMessage ?? ''} />);
+    if (!emptyInPull) return emptyView;
+    return (
+      <PullToRefresh onRefresh={onRefresh}>
+        {head}
+        {emptyView}
+      </PullToRefresh>
+    );
   }
   return (
     <PullToRefresh onRefresh={onRefresh}>
+      {head}
       {children(items)}
       {pager && <Pager {...pager} />}
       {loadMore && (
