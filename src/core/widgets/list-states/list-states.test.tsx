@@ -101,7 +101,7 @@ describe('ListStates', () => {
   it.each([
     ['text', 'MuiButton-text'],
     [undefined, 'MuiButton-contained'],
-  ])('draws the failure view in red with a %s retry', (button, buttonClass) => {
+  ] as const)('draws the failure view in red with a %s retry', (button, buttonClass) => {
     renderStates({
       error: '断网',
       failureTitle: null,
