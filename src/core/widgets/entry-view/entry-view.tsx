@@ -11,14 +11,17 @@ import { LoadingWidget } from '@/core/widgets/loading-widget';
  */
 export function EntryView<T>({
   entry,
+  keepValue = true,
   children,
 }: {
   entry: AsyncEntry<T>;
+  /** False: a failed reload draws the failure in place of the value. */
+  keepValue?: boolean;
   children: (value: T) => ReactNode;
 }) {
   const container = useContainer();
   const value = useAsyncEntry(entry);
-  if (value.error !== undefined && !value.hasValue) {
+  if (value.error !== undefined && !(keepValue && value.hasValue)) {
     return (
       <ErrorStateWidget
         message={`加载失败: ${String(value.error)}`}
