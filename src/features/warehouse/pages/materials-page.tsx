@@ -89,28 +89,6 @@ export function MaterialsPage({
     [container, filter],
   );
 
-  const list = (
-    <ListStates
-      error={materials.error}
-      items={materials.data}
-      failure="line"
-      emptyIcon={Package}
-      emptyMessage="暂无物料"
-      onRefresh={reload}
-    >
-      {(items) => (
-        <ListPad>
-          <VirtualList
-            items={items}
-            rowHeight={materialRowHeight}
-            keyOf={(m) => m.id}
-            renderRow={renderRow}
-          />
-        </ListPad>
-      )}
-    </ListStates>
-  );
-
   return (
     <PageScaffold
       appBar={<MerchantAppBar title="物料管理" />}
@@ -148,7 +126,27 @@ export function MaterialsPage({
         onSelect={onCategory}
         onToggleLowStock={onToggleLowStock}
       />
-      <ListArea>{list}</ListArea>
+      <ListArea>
+        <ListStates
+          error={materials.error}
+          items={materials.data}
+          failure="line"
+          emptyIcon={Package}
+          emptyMessage="暂无物料"
+          onRefresh={reload}
+        >
+          {(items) => (
+            <ListPad>
+              <VirtualList
+                items={items}
+                rowHeight={materialRowHeight}
+                keyOf={(m) => m.id}
+                renderRow={renderRow}
+              />
+            </ListPad>
+          )}
+        </ListStates>
+      </ListArea>
     </PageScaffold>
   );
 }

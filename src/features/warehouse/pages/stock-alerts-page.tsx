@@ -70,37 +70,34 @@ export function StockAlertsPage() {
     [alerts.data],
   );
 
-  const body = (
-    <ListStates
-      error={alerts.error}
-      items={alerts.data}
-      failure="line"
-      linePrefix=""
-      empty={
-        <>
-          <Spacer />
-          <EmptyStateWidget icon={PackageCheck} message="库存充足，暂无需要补货的物料" />
-        </>
-      }
-      emptyInPull
-      onRefresh={refresh}
-    >
-      {(groups) => (
-        <Column>
-          <Summary>
-            <TriangleAlert size={18} color={warehouseColors.amber} aria-hidden />
-            {`${groups.length} 个仓库 · ${itemCount} 种物料低于安全库存`}
-          </Summary>
-          {groups.map((group, index) => (
-            <GroupCard key={`${group.id}-${index}`} group={group} />
-          ))}
-        </Column>
-      )}
-    </ListStates>
-  );
   return (
     <PageScaffold appBar={<MerchantAppBar title="库存预警" />} scrollable={false}>
-      {body}
+      <ListStates
+        error={alerts.error}
+        items={alerts.data}
+        failure="line"
+        linePrefix=""
+        empty={
+          <>
+            <Spacer />
+            <EmptyStateWidget icon={PackageCheck} message="库存充足，暂无需要补货的物料" />
+          </>
+        }
+        emptyInPull
+        onRefresh={refresh}
+      >
+        {(groups) => (
+          <Column>
+            <Summary>
+              <TriangleAlert size={18} color={warehouseColors.amber} aria-hidden />
+              {`${groups.length} 个仓库 · ${itemCount} 种物料低于安全库存`}
+            </Summary>
+            {groups.map((group, index) => (
+              <GroupCard key={`${group.id}-${index}`} group={group} />
+            ))}
+          </Column>
+        )}
+      </ListStates>
     </PageScaffold>
   );
 }

@@ -57,18 +57,15 @@ export function WarehouseDetailPage({ warehouseId }: { readonly warehouseId: num
   );
   useRouteResume(() => void reload());
 
-  const body = (
-    <EntryView entry={warehouseDetailProvider(warehouseId)} keepValue={false}>
-      {(detail) => (
-        <PullToRefresh onRefresh={reload}>
-          <WarehouseStock detail={detail} />
-        </PullToRefresh>
-      )}
-    </EntryView>
-  );
   return (
     <PageScaffold appBar={<MerchantAppBar title="仓库详情" />} scrollable={false}>
-      {body}
+      <EntryView entry={warehouseDetailProvider(warehouseId)} keepValue={false}>
+        {(detail) => (
+          <PullToRefresh onRefresh={reload}>
+            <WarehouseStock detail={detail} />
+          </PullToRefresh>
+        )}
+      </EntryView>
     </PageScaffold>
   );
 }

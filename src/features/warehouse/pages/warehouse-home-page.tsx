@@ -35,23 +35,20 @@ export function WarehouseHomePage() {
     [admin],
   );
 
-  const body = (
-    <EntryView entry={warehouseHomeProvider} keepValue={false}>
-      {(summary) => (
-        <PullToRefresh onRefresh={reload}>
-          <Column>
-            <HomeTiles tiles={tiles} summary={summary} onOpen={open} />
-            {groups.map((group) => (
-              <HomeEntryGroup key={group.title} title={group.title} entries={group.entries} onOpen={open} />
-            ))}
-          </Column>
-        </PullToRefresh>
-      )}
-    </EntryView>
-  );
   return (
     <PageScaffold appBar={<MerchantAppBar title="进销存管理" />} scrollable={false}>
-      {body}
+      <EntryView entry={warehouseHomeProvider} keepValue={false}>
+        {(summary) => (
+          <PullToRefresh onRefresh={reload}>
+            <Column>
+              <HomeTiles tiles={tiles} summary={summary} onOpen={open} />
+              {groups.map((group) => (
+                <HomeEntryGroup key={group.title} title={group.title} entries={group.entries} onOpen={open} />
+              ))}
+            </Column>
+          </PullToRefresh>
+        )}
+      </EntryView>
     </PageScaffold>
   );
 }

@@ -113,20 +113,6 @@ export function DocumentListPage<T extends ListedDocument>(props: DocumentListPa
     );
   }, [shown, dateOf, statusColor, secondLine, thirdLine, open]);
 
-  const list = (
-    <ListStates
-      error={orders.error}
-      items={orders.data === undefined ? undefined : shown}
-      failure="line"
-      linePrefix={failurePrefix}
-      emptyIcon={ClipboardList}
-      emptyMessage={emptyText}
-      onRefresh={reload}
-    >
-      {() => <ListPad>{rows}</ListPad>}
-    </ListStates>
-  );
-
   const canAdd = createPermission === null || canSeeAny(admin, [createPermission]);
   return (
     <PageScaffold
@@ -144,7 +130,19 @@ export function DocumentListPage<T extends ListedDocument>(props: DocumentListPa
         <SearchField value={search} onChange={setSearch} hint={hint} look="dense" />
       </SearchRow>
       <OrderStatusChips chips={chips} selected={status} onSelected={setStatus} />
-      <Body>{list}</Body>
+      <Body>
+        <ListStates
+          error={orders.error}
+          items={orders.data === undefined ? undefined : shown}
+          failure="line"
+          linePrefix={failurePrefix}
+          emptyIcon={ClipboardList}
+          emptyMessage={emptyText}
+          onRefresh={reload}
+        >
+          {() => <ListPad>{rows}</ListPad>}
+        </ListStates>
+      </Body>
     </PageScaffold>
   );
 }

@@ -107,36 +107,6 @@ export function MasterListPage<T extends Named>(props: MasterListPageProps<T>) {
 
   const canEdit = canSeeAny(admin, [codes.update]);
   const canDelete = canSeeAny(admin, [codes.delete]);
-  const body = (
-    <ListStates
-      error={value.error}
-      items={value.data}
-      failure="line"
-      emptyIcon={emptyIcon}
-      emptyMessage={emptyText}
-      onRefresh={reload}
-    >
-      {(items) => (
-        <Rows role="list">
-          {items.map((item) => (
-            <MasterRow
-              key={item.id}
-              item={item}
-              name={item.name}
-              subtitle={subtitleOf(item)}
-              color={avatarColor}
-              canEdit={canEdit}
-              canDelete={canDelete}
-              onTap={onTap && tap}
-              onEdit={onEdit}
-              onDelete={onDelete}
-            />
-          ))}
-        </Rows>
-      )}
-    </ListStates>
-  );
-
   return (
     <PageScaffold
       appBar={<MerchantAppBar title={title} />}
@@ -149,7 +119,33 @@ export function MasterListPage<T extends Named>(props: MasterListPageProps<T>) {
         ) : undefined
       }
     >
-      {body}
+      <ListStates
+        error={value.error}
+        items={value.data}
+        failure="line"
+        emptyIcon={emptyIcon}
+        emptyMessage={emptyText}
+        onRefresh={reload}
+      >
+        {(items) => (
+          <Rows role="list">
+            {items.map((item) => (
+              <MasterRow
+                key={item.id}
+                item={item}
+                name={item.name}
+                subtitle={subtitleOf(item)}
+                color={avatarColor}
+                canEdit={canEdit}
+                canDelete={canDelete}
+                onTap={onTap && tap}
+                onEdit={onEdit}
+                onDelete={onDelete}
+              />
+            ))}
+          </Rows>
+        )}
+      </ListStates>
     </PageScaffold>
   );
 }
