@@ -12,16 +12,19 @@ import { LoadingWidget } from '@/core/widgets/loading-widget';
 export function EntryView<T>({
   entry,
   failureText = lineFailure,
+  keepValue = true,
   children,
 }: {
   entry: AsyncEntry<T>;
+  /** False: a failed reload draws the failure in place of the value. */
+  keepValue?: boolean;
   /** The failure's whole line where a page words it its own way. */
   failureText?: (error: unknown) => string;
   children: (value: T) => ReactNode;
 }) {
   const container = useContainer();
   const value = useAsyncEntry(entry);
-  if (value.error !== undefined && !value.hasValue) {
+  if (value.error !== undefined && !(keepValue && value.hasValue)) {
     return (
       <ErrorStateWidget message={failureText(value.error)} onRetry={() => void container.invalidate(entry)} />
     );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Inbox } from 'lucide-react';
 import { ListStates, type ListStatesProps } from './list-states';
@@ -158,6 +158,52 @@ describe('ListStates', () => {
   it('draws a plain empty view outside any pull by default', () => {
     renderStates({ items: [] });
     expect(screen.getByText('暂无记录')).toBeInTheDocument();
+    expect(screen.queryByTestId('pull-to-refresh')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['its own lead', String, '断网'],
+    ['the default lead', undefined, '加载失败: 断网'],
+  ])('words a line failure with %s', (_, failureText, text) => {
+    renderStates({ error: '断网', failure: 'line', failureText });
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['text', 'MuiButton-text'],
+    [undefined, 'MuiButton-contained'],
+  ] as const)('draws the failure view in red with a %s retry', (button, buttonClass) => {
+    renderStates({
+      error: '断网',
+      failureTitle: null,
+      failureText: String,
+      failureTone: 'error',
+      failureButton: button,
+    });
+    expect(screen.getByText('断网')).toHaveAttribute('data-tone', 'error');
+    expect(screen.getByRole('button', { name: '重试' })).toHaveClass(buttonClass);
+  });
+
+  it("draws the page's own loading view", () => {
+    renderStates({ loader: <p>载入中…</p> });
+    expect(screen.getByText('载入中…')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('puts the head over the rows, and over an empty view that sits in the pull', () => {
+    renderStates({ items: [], head: <p>汇总</p>, emptyInPull: true });
+    const pull = screen.getByTestId('pull-to-refresh');
+    expect(
+      within(pull)
+        .getAllByText(/汇总|暂无记录/)
+        .map((node) => node.textContent),
+    ).toEqual(['汇总', '暂无记录']);
+  });
+
+  it('keeps the head off an empty view outside the pull', () => {
+    renderStates({ items: [], head: <p>汇总</p> });
+    expect(screen.getByText('暂无记录')).toBeInTheDocument();
+    expect(screen.queryByText('汇总')).not.toBeInTheDocument();
     expect(screen.queryByTestId('pull-to-refresh')).not.toBeInTheDocument();
   });
 });

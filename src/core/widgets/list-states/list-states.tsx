@@ -49,9 +49,15 @@ export interface ListStatesProps<T> {
   readonly failureText?: (error: unknown) => string;
   /** The `view` look's "重试" button. */
   readonly failureButton?: FailureViewProps['button'];
+  /** The `view` look's tone; the plain one when not given. */
+  readonly failureTone?: FailureViewProps['tone'];
   /** The words of the failure's "重试". */
   readonly retryLabel?: string;
   readonly retry?: boolean;
+  /** Drawn instead of the loading view. */
+  readonly loader?: ReactNode;
+  /** Drawn above the rows (and above the empty view where it stands in the pull). */
+  readonly head?: ReactNode;
   /** False where the rows are not pulled to refresh. */
   readonly pull?: boolean;
   readonly children: (items: readonly T[]) => ReactNode;
@@ -77,9 +83,12 @@ export function ListStates<T>({
   failureTitle = '加载失败',
   failureText,
   failureButton = 'raised',
+  failureTone,
   retryLabel,
   emptyInPull = false,
   retry = true,
+  loader,
+  head,
   pull = true,
   children,
   pager,
@@ -95,6 +104,7 @@ export function ListStates<T>({
           title={title}
           message={message}
           button={failureButton}
+          tone={failureTone}
           retryLabel={retryLabel}
           onRetry={onRetry}
         />
@@ -104,15 +114,22 @@ export function ListStates<T>({
     if (failure === 'text') return <PlainText>{message}</PlainText>;
     return <ErrorStateWidget message={message} retryLabel={retryLabel} onRetry={onRetry} />;
   }
-  if (loading || items === undefined) return <LoadingWidget />;
+  if (loading || items === undefined) return loader ?? <LoadingWidget />;
   if (items.length === 0) {
     const plain = emptyMessage !== undefined && <PlainText>{emptyMessage}</PlainText>;
     const emptyView =
       empty ?? (emptyIcon ? <EmptyStateWidget icon={emptyIcon} message={emptyMessage ?? ''} /> : plain);
-    return emptyInPull ? <PullToRefresh onRefresh={onRefresh}>{emptyView}</PullToRefresh> : emptyView;
+    if (!emptyInPull) return emptyView;
+    return (
+      <PullToRefresh onRefresh={onRefresh}>
+        {head}
+        {emptyView}
+      </PullToRefresh>
+    );
   }
   const rows = (
     <>
+      {head}
       {children(items)}
       {pager && <Pager {...pager} />}
       {loadMore && (

@@ -4,6 +4,7 @@ import { store } from '@mock/store';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { palette } from '@/core/theme/palette';
+import { roomBoardProvider } from '@/data/repositories/hotel/hotel-providers';
 import { renderApp } from '../../../../test/render-app';
 import { formatReportDate, parseReportDate } from '../widgets/hotel-format';
 import { setTestDay, shopDay } from '../../../../test/test-day';
@@ -72,6 +73,39 @@ describe('hotel home', () => {
     await user.click(screen.getByRole('tab', { name: '今日动态' }));
     const checkins = await screen.findByRole('region', { name: '今日入住（3）' });
     expect(within(checkins).getByText('暂无')).toBeInTheDocument();
+  });
+
+  it('keeps the counts over an empty board, pulls the rooms in, and keeps them when a pull fails', async () => {
+    let answer: 'empty' | 'seed' | 'fail' = 'empty';
+
+    server.use(
+      http.get(`${hotel}room_board`, () => {
+        if (answer === 'empty')
+          return HttpResponse.json({ code: 0, data: { rooms: [], summary: { total: 0 } } });
+        if (answer === 'fail') return HttpResponse.json({ code: 1, msg: '房态服务异常' });
+        return undefined;
+      }),
+    );
+    const { app } = await renderApp('/hotel', { account: 'demo' });
+    expect(await screen.findByText('暂无客房数据')).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('region', { name: '房态汇总' })).getByText('总房量').previousSibling,
+    ).toHaveTextContent('0');
+    const pull = () => {
+      const column = screen.getByTestId('pull-to-refresh');
+      fireEvent.touchStart(column, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(column, { touches: [{ clientY: 300 }] });
+      fireEvent.touchEnd(column);
+    };
+    answer = 'seed';
+    pull();
+    expect(await screen.findByLabelText('房间 308')).toBeInTheDocument();
+    answer = 'fail';
+    pull();
+    const board = () => app.queryClient.getQueryCache().find({ queryKey: app.queryKeyOf(roomBoardProvider) });
+    await waitFor(() => expect(board()?.state.status).toBe('error'));
+    expect(screen.getByLabelText('房间 308')).toBeInTheDocument();
+    expect(screen.queryByText('加载失败: Exception: 房态服务异常')).toBeNull();
   });
 
   it('switches tabs by swiping the views, left for the next and right for the previous', async () => {

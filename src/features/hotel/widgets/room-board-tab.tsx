@@ -1,15 +1,14 @@
 import { styled } from '@mui/material/styles';
 import { useCallback } from 'react';
-import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { FailureView } from '@/core/widgets/failure-view';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import type { RoomBoardSummary } from '@/data/models/hotel/room-board';
 import { roomBoardProvider } from '@/data/repositories/hotel/hotel-providers';
 import { roomStatusStyle } from './hotel-format';
-import { Centred, Framed, GreyText, Spinner } from './hotel-layout';
+import { Framed, GreyText } from './hotel-layout';
+import { hotelListLook } from './hotel-list-look';
 import { RoomCard } from './room-card';
 
 const Row = styled('div')({ display: 'flex', alignItems: 'stretch' });
@@ -68,34 +67,23 @@ export function RoomBoardTab() {
   const container = useContainer();
   const board = useAsyncEntry(roomBoardProvider);
   const reload = useCallback(() => void container.invalidate(roomBoardProvider), [container]);
-  if (board.data === undefined && board.error === undefined) {
-    return (
-      <Centred>
-        <Spinner aria-label="加载中" />
-      </Centred>
-    );
-  }
-  if (board.data === undefined)
-    return (
-      <FailureView
-        tone="error"
-        message={failureText(board.error, { leadIn: '加载失败: ' })}
-        onRetry={reload}
-      />
-    );
-  const { rooms, summary } = board.data;
   return (
-    <PullToRefresh onRefresh={reload}>
-      <SummaryRow summary={summary} />
-      {rooms.length === 0 ? (
-        <GreyText>暂无客房数据</GreyText>
-      ) : (
+    <ListStates
+      error={board.data === undefined ? board.error : undefined}
+      items={board.data?.rooms}
+      {...hotelListLook}
+      head={board.data && <SummaryRow summary={board.data.summary} />}
+      empty={<GreyText>暂无客房数据</GreyText>}
+      emptyInPull
+      onRefresh={reload}
+    >
+      {(rooms) => (
         <Grid>
           {rooms.map((room) => (
             <RoomCard key={room.id} room={room} />
           ))}
         </Grid>
       )}
-    </PullToRefresh>
+    </ListStates>
   );
 }

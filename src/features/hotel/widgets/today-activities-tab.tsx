@@ -1,15 +1,14 @@
 import { alpha, styled } from '@mui/material/styles';
-import { memo, useCallback } from 'react';
-import { failureText } from '@/core/network/failure-text';
+import { memo, useCallback, useMemo } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { FailureView } from '@/core/widgets/failure-view';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import type { HotelOrderSummary } from '@/data/models/hotel/hotel-order-summary';
 import { todayActivitiesProvider } from '@/data/repositories/hotel/hotel-providers';
 import { hotelMoney } from './hotel-format';
-import { Centred, Framed, Spinner } from './hotel-layout';
+import { Framed } from './hotel-layout';
+import { hotelListLook } from './hotel-list-look';
 
 const Heading = styled('h3')({ margin: '0 0 4px', fontSize: 15, fontWeight: 600, color: palette.title });
 const None = styled('div')({ fontSize: 13, color: palette.hint, padding: '6px 0' });
@@ -60,15 +59,13 @@ const OrderRow = memo(function OrderRow({ stay }: { stay: HotelOrderSummary }) {
   );
 });
 
-function ActivitySection({
-  title,
-  count,
-  stays,
-}: {
-  title: string;
-  count: number;
-  stays: readonly HotelOrderSummary[];
-}) {
+interface Activity {
+  readonly title: string;
+  readonly count: number;
+  readonly stays: readonly HotelOrderSummary[];
+}
+
+function ActivitySection({ title, count, stays }: Activity) {
   const heading = `${title}（${count}）`;
   return (
     <Framed aria-label={heading}>
@@ -87,29 +84,29 @@ export function TodayActivitiesTab() {
   const container = useContainer();
   const today = useAsyncEntry(todayActivitiesProvider);
   const reload = useCallback(() => void container.invalidate(todayActivitiesProvider), [container]);
-  if (today.data === undefined && today.error === undefined) {
-    return (
-      <Centred>
-        <Spinner aria-label="加载中" />
-      </Centred>
-    );
-  }
-  if (today.data === undefined)
-    return (
-      <FailureView
-        tone="error"
-        message={failureText(today.error, { leadIn: '加载失败: ' })}
-        onRetry={reload}
-      />
-    );
-  const data = today.data;
+  const activities = useMemo(() => {
+    const data = today.data;
+    if (data === undefined) return undefined;
+    return [
+      { title: '今日入住', count: data.checkinCount, stays: data.checkins },
+      { title: '今日退房', count: data.checkoutCount, stays: data.checkouts },
+      { title: '当前在住', count: data.inHouseCount, stays: data.inHouse },
+    ] satisfies Activity[];
+  }, [today.data]);
   return (
-    <PullToRefresh onRefresh={reload}>
-      <Bottom>
-        <ActivitySection title="今日入住" count={data.checkinCount} stays={data.checkins} />
-        <ActivitySection title="今日退房" count={data.checkoutCount} stays={data.checkouts} />
-        <ActivitySection title="当前在住" count={data.inHouseCount} stays={data.inHouse} />
-      </Bottom>
-    </PullToRefresh>
+    <ListStates
+      error={today.data === undefined ? today.error : undefined}
+      items={activities}
+      {...hotelListLook}
+      onRefresh={reload}
+    >
+      {(sections) => (
+        <Bottom>
+          {sections.map((section) => (
+            <ActivitySection key={section.title} {...section} />
+          ))}
+        </Bottom>
+      )}
+    </ListStates>
   );
 }

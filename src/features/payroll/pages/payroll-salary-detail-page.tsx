@@ -8,13 +8,12 @@ import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { StatusBadge } from '@/core/widgets/status-badge';
 import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
 import type { SalaryRecord } from '@/data/models/payroll/salary-record';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { salaryRecordsByAdminProvider } from '../providers/payroll-providers';
 import { payrollFailureLook } from '../widgets/payroll-failure-look';
-import { otherSalaryStatus, salaryStatusTones } from '../widgets/salary-status-tones';
+import { SalaryStatusBadge } from '../widgets/salary-status-badge';
 
 const List = styled('div')({ padding: '6px 12px 24px' });
 const Card = styled('section')({
@@ -67,12 +66,7 @@ const SalaryCard = memo(function SalaryCard({ record }: { record: SalaryRecord }
     <Card aria-label={record.monthLabel}>
       <Head>
         <Month>{record.monthLabel}</Month>
-        <StatusBadge
-          status={record.status}
-          tones={salaryStatusTones}
-          serviceLabel={record.statusLabel}
-          fallback={otherSalaryStatus}
-        />
+        <SalaryStatusBadge record={record} />
       </Head>
       <Divider />
       <Line label="应发" amount={record.totalAmount + record.deduction + record.attendanceDeduction} />

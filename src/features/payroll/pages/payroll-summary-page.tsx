@@ -10,7 +10,6 @@ import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { FailureView } from '@/core/widgets/failure-view';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { StatusBadge } from '@/core/widgets/status-badge';
 import { currentMonth } from '@/data/models/payroll/month-key';
 import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
 import type { PayrollMonthlySummary } from '@/data/models/payroll/payroll-monthly-summary';
@@ -19,7 +18,7 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { payrollSummaryProvider, salaryRecordsMonthlyProvider } from '../providers/payroll-providers';
 import { MonthKeyButton } from '../widgets/month-key-button';
 import { payrollFailureLook } from '../widgets/payroll-failure-look';
-import { otherSalaryStatus, salaryStatusTones } from '../widgets/salary-status-tones';
+import { SalaryStatusBadge } from '../widgets/salary-status-badge';
 import { PayrollSpinner } from '../widgets/payroll-spinner';
 
 const Column = styled('div')({ padding: '12px 12px 24px' });
@@ -121,12 +120,7 @@ const RecordTile = memo(function RecordTile({
         <TileTitle>{record.adminNickname ?? `员工#${record.adminId}`}</TileTitle>
         <TileSub>{`实发 ¥${payrollMoneyText(record.totalAmount)}`}</TileSub>
       </TileTexts>
-      <StatusBadge
-        status={record.status}
-        tones={salaryStatusTones}
-        serviceLabel={record.statusLabel}
-        fallback={otherSalaryStatus}
-      />
+      <SalaryStatusBadge record={record} />
     </Tile>
   );
 });

@@ -9,6 +9,7 @@ beforeEach(() => {
 });
 
 const recordsPath = '*/api/merchant/payroll/v1/work_records';
+const statsPath = `${recordsPath}/stats`;
 
 const pagesAsked = async () =>
   (await recordedRequests())
@@ -113,5 +114,28 @@ describe('WorkRecordsPage', () => {
     expect(await screen.findByText('加载失败：Exception: 计件服务维护中')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '重试' }));
     await waitFor(() => expect(screen.getAllByTestId(/^work-record-/).length).toBeGreaterThan(0));
+  });
+
+  it('shows a failed subtotal load with a retry, then an empty month that can be pulled', async () => {
+    let answer: 'fail' | 'empty' | 'seed' = 'fail';
+    server.use(
+      http.get(statsPath, () => {
+        if (answer === 'fail') return HttpResponse.json({ code: 1, msg: '小计服务维护中' });
+        if (answer === 'empty') return HttpResponse.json({ code: 0, data: { employees: [] } });
+        return undefined;
+      }),
+    );
+    const { user } = await openRecords();
+    await user.click(screen.getByRole('tab', { name: '员工小计' }));
+    expect(await screen.findByText('加载失败：Exception: 小计服务维护中')).toBeInTheDocument();
+    answer = 'empty';
+    await user.click(screen.getByRole('button', { name: '重试' }));
+    const empty = await screen.findByText('本月暂无计件数据');
+    answer = 'seed';
+    const pull = empty.closest<HTMLElement>('[data-testid="pull-to-refresh"]')!;
+    fireEvent.touchStart(pull, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(pull, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(pull);
+    expect(await screen.findByTestId('work-stats-total')).toBeInTheDocument();
   });
 });

@@ -5,9 +5,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { FailureView } from '@/core/widgets/failure-view';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { payrollMoneyText, payrollQuantityText } from '@/data/models/payroll/payroll-number-text';
 import { workRecordStatsProvider } from '../providers/payroll-providers';
 import { PrimaryBand } from './payroll-styles';
@@ -37,48 +35,43 @@ export function WorkStatsTab({ monthKey }: { readonly monthKey: string }) {
   const container = useContainer();
   const entry = workRecordStatsProvider(monthKey);
   const stats = useAsyncEntry(entry);
+  const month = stats.data;
   const reload = () => void container.invalidate(entry);
 
-  let content;
-  if (stats.error !== undefined) {
-    content = (
-      <FailureView
-        tone="error"
-        message={failureText(stats.error, { leadIn: '加载失败：' })}
-        button="raised"
-        onRetry={reload}
-      />
-    );
-  } else if (stats.data === undefined) {
-    return <LoadingWidget />;
-  } else if (stats.data.employees.length === 0) {
-    content = (
-      <Empty>
-        <EmptyStateWidget icon={ChartColumn} message="本月暂无计件数据" />
-      </Empty>
-    );
-  } else {
-    content = (
-      <>
-        <Total data-testid="work-stats-total">
-          <span>本月合计</span>
-          <span>{figure(stats.data.totalAmount, stats.data.totalQuantity)}</span>
-        </Total>
-        {stats.data.employees.map((employee) => (
-          <Card key={employee.adminId} data-testid={`work-stat-${employee.adminId}`}>
-            <Main>
-              <Name>{employee.adminNickname ?? `员工#${employee.adminId}`}</Name>
-              <Sub>{`${employee.recordCount} 笔`}</Sub>
-            </Main>
-            <Figure>{figure(employee.totalAmount, employee.totalQuantity)}</Figure>
-          </Card>
-        ))}
-      </>
-    );
-  }
   return (
-    <PullToRefresh onRefresh={reload}>
-      <Column>{content}</Column>
-    </PullToRefresh>
+    <ListStates
+      error={stats.error}
+      items={month?.employees}
+      failureTitle={null}
+      failureText={(error) => failureText(error, { leadIn: '加载失败：' })}
+      failureTone="error"
+      empty={
+        <Column>
+          <Empty>
+            <EmptyStateWidget icon={ChartColumn} message="本月暂无计件数据" />
+          </Empty>
+        </Column>
+      }
+      emptyInPull
+      onRefresh={reload}
+    >
+      {(employees) => (
+        <Column>
+          <Total data-testid="work-stats-total">
+            <span>本月合计</span>
+            <span>{month && figure(month.totalAmount, month.totalQuantity)}</span>
+          </Total>
+          {employees.map((employee) => (
+            <Card key={employee.adminId} data-testid={`work-stat-${employee.adminId}`}>
+              <Main>
+                <Name>{employee.adminNickname ?? `员工#${employee.adminId}`}</Name>
+                <Sub>{`${employee.recordCount} 笔`}</Sub>
+              </Main>
+              <Figure>{figure(employee.totalAmount, employee.totalQuantity)}</Figure>
+            </Card>
+          ))}
+        </Column>
+      )}
+    </ListStates>
   );
 }

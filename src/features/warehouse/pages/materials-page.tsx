@@ -7,11 +7,8 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { VirtualList } from '@/core/widgets/virtual-list';
@@ -92,28 +89,6 @@ export function MaterialsPage({
     [container, filter],
   );
 
-  let list;
-  if (materials.error !== undefined) {
-    list = <ErrorStateWidget message={`加载失败: ${String(materials.error)}`} onRetry={reload} />;
-  } else if (materials.data === undefined) {
-    list = <LoadingWidget />;
-  } else if (materials.data.length === 0) {
-    list = <EmptyStateWidget icon={Package} message="暂无物料" />;
-  } else {
-    list = (
-      <PullToRefresh onRefresh={reload}>
-        <ListPad>
-          <VirtualList
-            items={materials.data}
-            rowHeight={materialRowHeight}
-            keyOf={(m) => m.id}
-            renderRow={renderRow}
-          />
-        </ListPad>
-      </PullToRefresh>
-    );
-  }
-
   return (
     <PageScaffold
       appBar={<MerchantAppBar title="物料管理" />}
@@ -151,7 +126,27 @@ export function MaterialsPage({
         onSelect={onCategory}
         onToggleLowStock={onToggleLowStock}
       />
-      <ListArea>{list}</ListArea>
+      <ListArea>
+        <ListStates
+          error={materials.error}
+          items={materials.data}
+          failure="line"
+          emptyIcon={Package}
+          emptyMessage="暂无物料"
+          onRefresh={reload}
+        >
+          {(items) => (
+            <ListPad>
+              <VirtualList
+                items={items}
+                rowHeight={materialRowHeight}
+                keyOf={(m) => m.id}
+                renderRow={renderRow}
+              />
+            </ListPad>
+          )}
+        </ListStates>
+      </ListArea>
     </PageScaffold>
   );
 }

@@ -5,7 +5,7 @@ import type { SupplierModel } from '@/data/models/warehouse/supplier-model';
 import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
 import { purchaseCart } from '../widgets/cart-kinds';
 import { CartDocumentForm } from '../widgets/cart-document-form';
-import { ChoiceSelect } from '../widgets/choice-select';
+import { ChoiceSelect, namedChoices } from '../widgets/choice-select';
 import { DateTile } from '../widgets/date-tile';
 import { purchaseOrderBody } from '../widgets/document-bodies';
 
@@ -31,7 +31,7 @@ export function PurchaseOrderFormPage() {
         <>
           <ChoiceSelect
             label="选择供应商（选填）"
-            choices={suppliers.map((s) => ({ id: s.id, label: s.name }))}
+            choices={namedChoices(suppliers)}
             value={supplierId}
             onChange={setSupplierId}
           />

@@ -21,7 +21,7 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { purchaseReturnOrdersProvider, returnablePurchaseOrdersProvider } from '../providers/order-providers';
 import { formWarehousesProvider } from '../providers/warehouse-providers';
 import { CartSubmitBar } from '../widgets/cart-submit-bar';
-import { ChoiceSelect } from '../widgets/choice-select';
+import { ChoiceSelect, namedChoices } from '../widgets/choice-select';
 import { InfoRow } from '../widgets/detail-parts';
 import { purchaseReturnRecord, returnTotal } from '../widgets/purchase-return-record';
 import { CardHeading, FormCard, ReturnLinesCard } from '../widgets/return-lines-card';
@@ -167,7 +167,7 @@ function WarehouseChoice({ value, onChange }: { value: number | null; onChange: 
   return (
     <ChoiceSelect
       label="退货仓库"
-      choices={warehouses.data.map((w) => ({ id: w.id, label: w.name }))}
+      choices={namedChoices(warehouses.data)}
       value={value}
       onChange={onChange}
     />

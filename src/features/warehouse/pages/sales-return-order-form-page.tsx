@@ -1,6 +1,4 @@
-import MenuItem from '@mui/material/MenuItem';
 import { styled } from '@mui/material/styles';
-import TextField from '@mui/material/TextField';
 import { PackageOpen } from 'lucide-react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useAsyncEntry, useRead } from '@/core/state/hooks';
@@ -16,6 +14,7 @@ import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/wareh
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { formSalesOrdersProvider } from '../providers/order-providers';
 import { CartSubmitBar } from '../widgets/cart-submit-bar';
+import { ChoiceSelect } from '../widgets/choice-select';
 import { Lines, LinesHeading } from '../widgets/detail-parts';
 import { OrderItemCard } from '../widgets/order-item-card';
 import { salesReturnRecord } from '../widgets/sales-return-record';
@@ -105,21 +104,12 @@ export function SalesReturnOrderFormPage() {
     body = (
       <>
         <Column>
-          <TextField
-            select
-            fullWidth
-            size="small"
-            margin="dense"
+          <ChoiceSelect
             label="选择销售订单"
-            value={chosenId === null ? '' : String(chosenId)}
-            onChange={(event) => void choose(Number(event.target.value))}
-          >
-            {choices.map((order) => (
-              <MenuItem key={order.id} value={String(order.id)}>
-                {orderLabel(order)}
-              </MenuItem>
-            ))}
-          </TextField>
+            choices={choices.map((order) => ({ id: order.id, label: orderLabel(order) }))}
+            value={chosenId}
+            onChange={(id) => void choose(id)}
+          />
           <RemarkField value={remark} onChange={setRemark} />
         </Column>
         {cards !== null && (

@@ -6,10 +6,8 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import type { StockAlertGroupModel } from '@/data/models/warehouse/stock-alert-group-model';
 import type { StockAlertItemModel } from '@/data/models/warehouse/stock-alert-item-model';
@@ -72,36 +70,34 @@ export function StockAlertsPage() {
     [alerts.data],
   );
 
-  let body;
-  if (alerts.error !== undefined) {
-    body = <ErrorStateWidget message={String(alerts.error)} onRetry={() => void refresh()} />;
-  } else if (alerts.data === undefined) {
-    body = <LoadingWidget />;
-  } else {
-    body = (
-      <PullToRefresh onRefresh={refresh}>
-        {alerts.data.length === 0 ? (
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="库存预警" />} scrollable={false}>
+      <ListStates
+        error={alerts.error}
+        items={alerts.data}
+        failure="line"
+        failureText={String}
+        empty={
           <>
             <Spacer />
             <EmptyStateWidget icon={PackageCheck} message="库存充足，暂无需要补货的物料" />
           </>
-        ) : (
+        }
+        emptyInPull
+        onRefresh={refresh}
+      >
+        {(groups) => (
           <Column>
             <Summary>
               <TriangleAlert size={18} color={warehouseColors.amber} aria-hidden />
-              {`${alerts.data.length} 个仓库 · ${itemCount} 种物料低于安全库存`}
+              {`${groups.length} 个仓库 · ${itemCount} 种物料低于安全库存`}
             </Summary>
-            {alerts.data.map((group, index) => (
+            {groups.map((group, index) => (
               <GroupCard key={`${group.id}-${index}`} group={group} />
             ))}
           </Column>
         )}
-      </PullToRefresh>
-    );
-  }
-  return (
-    <PageScaffold appBar={<MerchantAppBar title="库存预警" />} scrollable={false}>
-      {body}
+      </ListStates>
     </PageScaffold>
   );
 }

@@ -16,7 +16,7 @@ import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { formWarehousesProvider } from '../providers/warehouse-providers';
 import { CartSubmitBar } from '../widgets/cart-submit-bar';
-import { ChoiceSelect } from '../widgets/choice-select';
+import { ChoiceSelect, namedChoices } from '../widgets/choice-select';
 import { pickStockTakingMonth } from '../widgets/stock-taking-month';
 import { useCreateAndClose } from '../widgets/use-create-and-close';
 
@@ -81,7 +81,7 @@ export function StockTakingOrderFormPage() {
       <Column>
         <ChoiceSelect
           label="选择仓库"
-          choices={warehouses.data.map((w) => ({ id: w.id, label: w.name }))}
+          choices={namedChoices(warehouses.data)}
           value={warehouseId}
           onChange={setWarehouseId}
         />

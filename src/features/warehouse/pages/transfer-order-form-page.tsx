@@ -7,7 +7,7 @@ import { cartPitch, FormColumn } from '../widgets/cart-document-form';
 import { transferCart } from '../widgets/cart-kinds';
 import { CartFormFrame, FormCartLines } from '../widgets/cart-form-frame';
 import { useCartLineCards } from '../widgets/cart-line-list';
-import { ChoiceSelect } from '../widgets/choice-select';
+import { ChoiceSelect, namedChoices } from '../widgets/choice-select';
 import { transferOrderBody } from '../widgets/document-bodies';
 import { orderQtyByMaterial, transferLinePreview } from '../widgets/stock-change';
 import { useCartForm } from '../widgets/use-cart-form';
@@ -69,13 +69,13 @@ export function TransferOrderFormPage() {
       <FormColumn>
         <ChoiceSelect
           label="来源仓库"
-          choices={list.map((w) => ({ id: w.id, label: w.name }))}
+          choices={namedChoices(list)}
           value={sourceId}
           onChange={chooseSource}
         />
         <ChoiceSelect
           label="目标仓库"
-          choices={list.filter((w) => w.id !== sourceId).map((w) => ({ id: w.id, label: w.name }))}
+          choices={namedChoices(list.filter((w) => w.id !== sourceId))}
           value={targetId}
           onChange={chooseTarget}
         />

@@ -4,11 +4,9 @@ import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
-import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { EntryView } from '@/core/widgets/entry-view/entry-view';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { SearchField } from '@/core/widgets/search-field';
@@ -53,29 +51,21 @@ const SearchRow = styled('div')({ padding: '12px 12px 8px' });
 /** What one warehouse holds, with the number of rows, the total quantity and a local search. */
 export function WarehouseDetailPage({ warehouseId }: { readonly warehouseId: number }) {
   const container = useContainer();
-  const entry = warehouseDetailProvider(warehouseId);
-  const detail = useAsyncEntry(entry);
   const reload = useCallback(
     () => container.invalidate(warehouseDetailProvider(warehouseId)),
     [container, warehouseId],
   );
   useRouteResume(() => void reload());
 
-  let body;
-  if (detail.error !== undefined) {
-    body = <ErrorStateWidget message={`加载失败: ${String(detail.error)}`} onRetry={() => void reload()} />;
-  } else if (detail.data === undefined) {
-    body = <LoadingWidget />;
-  } else {
-    body = (
-      <PullToRefresh onRefresh={reload}>
-        <WarehouseStock detail={detail.data} />
-      </PullToRefresh>
-    );
-  }
   return (
     <PageScaffold appBar={<MerchantAppBar title="仓库详情" />} scrollable={false}>
-      {body}
+      <EntryView entry={warehouseDetailProvider(warehouseId)} keepValue={false}>
+        {(detail) => (
+          <PullToRefresh onRefresh={reload}>
+            <WarehouseStock detail={detail} />
+          </PullToRefresh>
+        )}
+      </EntryView>
     </PageScaffold>
   );
 }

@@ -1,6 +1,6 @@
 import { server } from '@mock/node';
 import { store } from '@mock/store';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 
@@ -79,6 +79,18 @@ describe('WarehouseHomePage', () => {
     expect(screen.queryByRole('region', { name: '基础数据' })).toBeNull();
     await user.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByRole('region', { name: '基础数据' })).toBeInTheDocument();
+  });
+
+  it('puts the failure of a pulled reload in place of the figures', async () => {
+    await open();
+    await screen.findByRole('region', { name: '基础数据' });
+    server.use(http.get(summaryPath, () => HttpResponse.json({ code: 1, msg: '服务繁忙' }), { once: true }));
+    const pull = screen.getByTestId('pull-to-refresh');
+    fireEvent.touchStart(pull, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(pull, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(pull);
+    expect(await screen.findByText('加载失败: Exception: 服务繁忙')).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: '基础数据' })).toBeNull();
   });
 
   it('opens the materials list in its low-stock mode from "缺货预警"', async () => {

@@ -4,9 +4,8 @@ import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
-import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { useNotifier } from '@/core/state/hooks';
+import { EntryView } from '@/core/widgets/entry-view/entry-view';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { authProvider } from '@/features/auth/providers/auth-provider';
@@ -22,7 +21,6 @@ export function WarehouseHomePage() {
   const container = useContainer();
   const navigator = useNavigator();
   const admin = useNotifier(authProvider).admin;
-  const summary = useAsyncEntry(warehouseHomeProvider);
   const reload = useCallback(() => container.invalidate(warehouseHomeProvider), [container]);
   useRouteResume(() => void reload());
   const open = useCallback((route: string) => void navigator.push(route), [navigator]);
@@ -37,26 +35,20 @@ export function WarehouseHomePage() {
     [admin],
   );
 
-  let body;
-  if (summary.error !== undefined) {
-    body = <ErrorStateWidget message={`加载失败: ${String(summary.error)}`} onRetry={() => void reload()} />;
-  } else if (summary.data === undefined) {
-    body = <LoadingWidget />;
-  } else {
-    body = (
-      <PullToRefresh onRefresh={reload}>
-        <Column>
-          <HomeTiles tiles={tiles} summary={summary.data} onOpen={open} />
-          {groups.map((group) => (
-            <HomeEntryGroup key={group.title} title={group.title} entries={group.entries} onOpen={open} />
-          ))}
-        </Column>
-      </PullToRefresh>
-    );
-  }
   return (
     <PageScaffold appBar={<MerchantAppBar title="进销存管理" />} scrollable={false}>
-      {body}
+      <EntryView entry={warehouseHomeProvider} keepValue={false}>
+        {(summary) => (
+          <PullToRefresh onRefresh={reload}>
+            <Column>
+              <HomeTiles tiles={tiles} summary={summary} onOpen={open} />
+              {groups.map((group) => (
+                <HomeEntryGroup key={group.title} title={group.title} entries={group.entries} onOpen={open} />
+              ))}
+            </Column>
+          </PullToRefresh>
+        )}
+      </EntryView>
     </PageScaffold>
   );
 }

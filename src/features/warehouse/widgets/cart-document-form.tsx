@@ -9,7 +9,7 @@ import { formWarehousesProvider } from '../providers/warehouse-providers';
 import { CartFormFrame, FormCartLines } from './cart-form-frame';
 import { useCartLineCards } from './cart-line-list';
 import type { CartKind } from './cart-kinds';
-import { ChoiceSelect } from './choice-select';
+import { ChoiceSelect, namedChoices } from './choice-select';
 import { orderQtyByMaterial, singleStockPreview } from './stock-change';
 import { useCartForm } from './use-cart-form';
 import { useStockSnapshot } from './use-stock-snapshot';
@@ -83,7 +83,7 @@ export function CartDocumentForm({ kind, fields, waitFor, check, body }: CartDoc
       <FormColumn>
         <ChoiceSelect
           label="选择仓库"
-          choices={warehouses.data.map((w) => ({ id: w.id, label: w.name }))}
+          choices={namedChoices(warehouses.data)}
           value={warehouseId}
           onChange={chooseWarehouse}
         />

@@ -6,6 +6,10 @@ export interface Choice {
   readonly label: string;
 }
 
+/** Records by their names. */
+export const namedChoices = (records: readonly { id: number; name: string }[]): Choice[] =>
+  records.map((record) => ({ id: record.id, label: record.name }));
+
 export interface ChoiceSelectProps {
   readonly label: string;
   readonly choices: readonly Choice[];

@@ -8,11 +8,8 @@ import { useRouteResume } from '@/core/router/use-route-resume';
 import type { AsyncEntry } from '@/core/state/async-entry';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { SearchField } from '@/core/widgets/search-field';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -116,21 +113,6 @@ export function DocumentListPage<T extends ListedDocument>(props: DocumentListPa
     );
   }, [shown, dateOf, statusColor, secondLine, thirdLine, open]);
 
-  let list;
-  if (orders.error !== undefined) {
-    list = <ErrorStateWidget message={`${failurePrefix}${String(orders.error)}`} onRetry={reload} />;
-  } else if (orders.data === undefined) {
-    list = <LoadingWidget />;
-  } else if (shown.length === 0) {
-    list = <EmptyStateWidget icon={ClipboardList} message={emptyText} />;
-  } else {
-    list = (
-      <PullToRefresh onRefresh={reload}>
-        <ListPad>{rows}</ListPad>
-      </PullToRefresh>
-    );
-  }
-
   const canAdd = createPermission === null || canSeeAny(admin, [createPermission]);
   return (
     <PageScaffold
@@ -148,7 +130,19 @@ export function DocumentListPage<T extends ListedDocument>(props: DocumentListPa
         <SearchField value={search} onChange={setSearch} hint={hint} look="dense" />
       </SearchRow>
       <OrderStatusChips chips={chips} selected={status} onSelected={setStatus} />
-      <Body>{list}</Body>
+      <Body>
+        <ListStates
+          error={orders.error}
+          items={orders.data === undefined ? undefined : shown}
+          failure="line"
+          failureText={(error) => `${failurePrefix}${String(error)}`}
+          emptyIcon={ClipboardList}
+          emptyMessage={emptyText}
+          onRefresh={reload}
+        >
+          {() => <ListPad>{rows}</ListPad>}
+        </ListStates>
+      </Body>
     </PageScaffold>
   );
 }

@@ -9,7 +9,7 @@ import {
   orderDayLabel,
 } from './order-date-group';
 import { statusChipRow } from './order-status-chips';
-import { wholeNumberOf } from './quantity-dialog';
+import { wholeNumberOf } from './whole-number-dialog';
 import { stockNumText, stockNumWithUnit } from './stock-num-text';
 import { MaterialModel } from '@/data/models/warehouse/material-model';
 

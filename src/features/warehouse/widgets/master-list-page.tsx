@@ -7,13 +7,10 @@ import { useRouteResume } from '@/core/router/use-route-resume';
 import type { AsyncEntry } from '@/core/state/async-entry';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { ListStates } from '@/core/widgets/list-states/list-states';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -110,36 +107,6 @@ export function MasterListPage<T extends Named>(props: MasterListPageProps<T>) {
 
   const canEdit = canSeeAny(admin, [codes.update]);
   const canDelete = canSeeAny(admin, [codes.delete]);
-  let body;
-  if (value.error !== undefined) {
-    body = <ErrorStateWidget message={`加载失败: ${String(value.error)}`} onRetry={reload} />;
-  } else if (value.data === undefined) {
-    body = <LoadingWidget />;
-  } else if (value.data.length === 0) {
-    body = <EmptyStateWidget icon={emptyIcon} message={emptyText} />;
-  } else {
-    body = (
-      <PullToRefresh onRefresh={reload}>
-        <Rows role="list">
-          {value.data.map((item) => (
-            <MasterRow
-              key={item.id}
-              item={item}
-              name={item.name}
-              subtitle={subtitleOf(item)}
-              color={avatarColor}
-              canEdit={canEdit}
-              canDelete={canDelete}
-              onTap={onTap && tap}
-              onEdit={onEdit}
-              onDelete={onDelete}
-            />
-          ))}
-        </Rows>
-      </PullToRefresh>
-    );
-  }
-
   return (
     <PageScaffold
       appBar={<MerchantAppBar title={title} />}
@@ -152,7 +119,33 @@ export function MasterListPage<T extends Named>(props: MasterListPageProps<T>) {
         ) : undefined
       }
     >
-      {body}
+      <ListStates
+        error={value.error}
+        items={value.data}
+        failure="line"
+        emptyIcon={emptyIcon}
+        emptyMessage={emptyText}
+        onRefresh={reload}
+      >
+        {(items) => (
+          <Rows role="list">
+            {items.map((item) => (
+              <MasterRow
+                key={item.id}
+                item={item}
+                name={item.name}
+                subtitle={subtitleOf(item)}
+                color={avatarColor}
+                canEdit={canEdit}
+                canDelete={canDelete}
+                onTap={onTap && tap}
+                onEdit={onEdit}
+                onDelete={onDelete}
+              />
+            ))}
+          </Rows>
+        )}
+      </ListStates>
     </PageScaffold>
   );
 }

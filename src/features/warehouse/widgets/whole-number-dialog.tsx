@@ -1,0 +1,65 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import TextField from '@mui/material/TextField';
+import { useState } from 'react';
+import { showDialog } from '@/core/widgets/overlays/show-dialog';
+
+/** A whole number, sign allowed; anything else is none. */
+export function wholeNumberOf(text: string): number | null {
+  const trimmed = text.trim();
+  return /^-?\d+$/.test(trimmed) ? Number(trimmed) : null;
+}
+
+export interface WholeNumberDialogTexts {
+  readonly title: string;
+  /** The field's first text. */
+  readonly initial: string;
+  /** The field's accessible name. */
+  readonly fieldLabel: string;
+  readonly hint?: string;
+  readonly saveLabel: string;
+  /** The field sits closer to the title. */
+  readonly dense?: boolean;
+  /** Enter in the field saves too. */
+  readonly enterSaves?: boolean;
+}
+
+/** One numeric field over "取消" and a save: the typed whole number, or null when cancelled or not one. */
+export async function showWholeNumberDialog(texts: WholeNumberDialogTexts): Promise<number | null> {
+  const text = await showDialog<string>((close) => <WholeNumberForm texts={texts} onDone={close} />);
+  return text === undefined ? null : wholeNumberOf(text);
+}
+
+function WholeNumberForm({
+  texts,
+  onDone,
+}: {
+  texts: WholeNumberDialogTexts;
+  onDone: (text?: string) => void;
+}) {
+  const [text, setText] = useState(texts.initial);
+  const { dense = false, enterSaves = false } = texts;
+  return (
+    <>
+      <DialogTitle>{texts.title}</DialogTitle>
+      <DialogContent>
+        <TextField
+          autoFocus
+          fullWidth
+          margin={dense ? 'dense' : undefined}
+          value={text}
+          placeholder={texts.hint}
+          onChange={(event) => setText(event.target.value)}
+          onKeyDown={enterSaves ? (event) => event.key === 'Enter' && onDone(text) : undefined}
+          slotProps={{ htmlInput: { inputMode: 'numeric', 'aria-label': texts.fieldLabel } }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onDone(undefined)}>取消</Button>
+        <Button onClick={() => onDone(text)}>{texts.saveLabel}</Button>
+      </DialogActions>
+    </>
+  );
+}
