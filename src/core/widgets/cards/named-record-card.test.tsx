@@ -23,6 +23,11 @@ describe('NamedRecordCard', () => {
     expect(onDelete).toHaveBeenCalledWith(record);
   });
 
+  it('leads with the initial of its name where it is lettered', () => {
+    render(<NamedRecordCard record={record} testId="record-7" line="排序: 1" lettered />);
+    expect(screen.getByTestId('record-7')).toHaveTextContent(/^热热菜排序: 1$/);
+  });
+
   it.each([
     ['no right at all', {}, []],
     ['only the right to edit', { onEdit: () => {} }, ['编辑热菜']],

@@ -4,6 +4,7 @@ import { Pencil, Trash2 } from 'lucide-react';
 import { memo, type ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
 import { CardFrame } from './card-frame';
+import { LetterBadge } from './letter-badge';
 
 /** `roomy` wraps a long grey line; `compact` keeps it on one line, a little tighter. */
 export type NamedRecordCardLook = 'roomy' | 'compact';
@@ -31,6 +32,8 @@ export interface NamedRecordCardProps<R extends { id: number; name: string }> {
   readonly testId: string;
   readonly line: string;
   readonly badge?: ReactNode;
+  /** Leads with the name's initial in a letter badge (in place of `badge`). */
+  readonly lettered?: boolean;
   readonly look?: NamedRecordCardLook;
   readonly editTone?: keyof typeof editColours;
   /** Left out where the user may not edit: no pencil then. */
@@ -39,12 +42,13 @@ export interface NamedRecordCardProps<R extends { id: number; name: string }> {
   readonly onDelete?: (record: R) => void;
 }
 
-/** One named record: an optional badge, the name, a grey line, and its edit and delete buttons. */
+/** One named record: an optional badge (or its initial), the name, a grey line, and its edit and delete buttons. */
 export const NamedRecordCard = memo(function NamedRecordCard<R extends { id: number; name: string }>({
   record,
   testId,
   line,
   badge,
+  lettered = false,
   look = 'roomy',
   editTone = 'primary',
   onEdit,
@@ -53,7 +57,7 @@ export const NamedRecordCard = memo(function NamedRecordCard<R extends { id: num
   const { Frame, Line } = looks[look];
   return (
     <Frame data-testid={testId}>
-      {badge}
+      {lettered ? <LetterBadge name={record.name} /> : badge}
       <Body>
         <Title>{record.name}</Title>
         <Line>{line}</Line>

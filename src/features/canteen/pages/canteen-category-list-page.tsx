@@ -3,7 +3,6 @@ import { FolderTree } from 'lucide-react';
 import { useCallback } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
-import { LetterBadge } from '@/core/widgets/cards/letter-badge';
 import { canSeeAny } from '@/core/permission/module-access';
 import { NamedRecordCard } from '@/core/widgets/cards/named-record-card';
 import { ListStates } from '@/core/widgets/list-states/list-states';
@@ -99,7 +98,7 @@ export function CanteenCategoryListPage() {
                 key={category.id}
                 record={category}
                 testId={`record-${category.id}`}
-                badge={<LetterBadge name={category.name} />}
+                lettered
                 line={`排序: ${category.sort}  ·  状态: ${category.status === 'enable' ? '启用' : '禁用'}`}
                 onEdit={mayEdit ? showForm : undefined}
                 onDelete={mayDelete ? onDelete : undefined}

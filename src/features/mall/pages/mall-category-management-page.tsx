@@ -9,7 +9,6 @@ import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { NameSortFormDialog } from '@/core/widgets/record-form/name-sort-form-dialog';
-import { LetterBadge } from '@/core/widgets/cards/letter-badge';
 import { NamedRecordCard } from '@/core/widgets/cards/named-record-card';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -104,7 +103,7 @@ export function MallCategoryManagementPage() {
                 key={category.id}
                 record={category}
                 testId={`mall-category-${category.id}`}
-                badge={<LetterBadge name={category.name} />}
+                lettered
                 line={`排序: ${category.sort}  ·  ${category.product_count} 件商品`}
                 look="compact"
                 editTone="quiet"
