@@ -9,7 +9,6 @@ import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { NameSortFormDialog } from '@/core/widgets/record-form/name-sort-form-dialog';
-import { NamedRecordCard } from '@/core/widgets/cards/named-record-card';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
@@ -18,6 +17,7 @@ import { mallCategoryRepositoryProvider } from '@/data/repositories/mall/mall-ca
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { readWholeNumber } from '../product-form/product-fields';
 import { mallCategoryListProvider } from '../providers/mall-category-list-provider';
+import { MallCategoryCard } from '../widgets/mall-category-card';
 
 const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 12px 88px' });
 const addButton = {
@@ -99,17 +99,7 @@ export function MallCategoryManagementPage() {
         {(items) => (
           <List>
             {items.map((category) => (
-              <NamedRecordCard
-                key={category.id}
-                record={category}
-                testId={`mall-category-${category.id}`}
-                lettered
-                line={`排序: ${category.sort}  ·  ${category.product_count} 件商品`}
-                look="compact"
-                editTone="quiet"
-                onEdit={openForm}
-                onDelete={onDelete}
-              />
+              <MallCategoryCard key={category.id} category={category} onEdit={openForm} onDelete={onDelete} />
             ))}
           </List>
         )}
