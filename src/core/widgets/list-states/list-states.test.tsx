@@ -155,6 +155,13 @@ describe('ListStates', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
+  it('loads a failed list again when it is pulled, where the failure stands in the pull', () => {
+    const onRefresh = renderStates({ error: '断网', failureInPull: true, head: <p>汇总</p> });
+    expect(screen.getByText('汇总')).toBeInTheDocument();
+    pullDown();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it('draws a plain empty view outside any pull by default', () => {
     renderStates({ items: [] });
     expect(screen.getByText('暂无记录')).toBeInTheDocument();

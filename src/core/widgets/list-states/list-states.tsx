@@ -40,6 +40,8 @@ export interface ListStatesProps<T> {
   readonly empty?: ReactNode;
   /** The empty view stands inside the pull, so an empty list can be pulled to refresh too. */
   readonly emptyInPull?: boolean;
+  /** The failure stands inside the pull, so a failed list can be pulled to load again. */
+  readonly failureInPull?: boolean;
   /** The pull of the rows and, where `retry` holds, the failure's "重试". */
   readonly onRefresh: () => Promise<unknown> | void;
   readonly failure?: ListFailureLook;
@@ -56,7 +58,7 @@ export interface ListStatesProps<T> {
   readonly retry?: boolean;
   /** Drawn instead of the loading view. */
   readonly loader?: ReactNode;
-  /** Drawn above the rows (and above the empty view where it stands in the pull). */
+  /** Drawn above the rows (and above the empty or failure view where it stands in the pull). */
   readonly head?: ReactNode;
   /** False where the rows are not pulled to refresh. */
   readonly pull?: boolean;
@@ -86,6 +88,7 @@ export function ListStates<T>({
   failureTone,
   retryLabel,
   emptyInPull = false,
+  failureInPull = false,
   retry = true,
   loader,
   head,
@@ -94,12 +97,19 @@ export function ListStates<T>({
   pager,
   loadMore,
 }: ListStatesProps<T>) {
+  const inPull = (view: ReactNode) => (
+    <PullToRefresh onRefresh={onRefresh}>
+      {head}
+      {view}
+    </PullToRefresh>
+  );
   if (error !== undefined) {
     const onRetry = retry ? () => void onRefresh() : undefined;
+    let view: ReactNode;
     if (failure === 'view') {
       const message = (failureText ?? friendlyApiError)(error);
       const title = failureTitle ?? undefined;
-      return (
+      view = (
         <FailureView
           title={title}
           message={message}
@@ -109,23 +119,23 @@ export function ListStates<T>({
           onRetry={onRetry}
         />
       );
+    } else {
+      const message = failureText?.(error) ?? `加载失败: ${String(error)}`;
+      view =
+        failure === 'text' ? (
+          <PlainText>{message}</PlainText>
+        ) : (
+          <ErrorStateWidget message={message} retryLabel={retryLabel} onRetry={onRetry} />
+        );
     }
-    const message = failureText?.(error) ?? `加载失败: ${String(error)}`;
-    if (failure === 'text') return <PlainText>{message}</PlainText>;
-    return <ErrorStateWidget message={message} retryLabel={retryLabel} onRetry={onRetry} />;
+    return failureInPull ? inPull(view) : view;
   }
   if (loading || items === undefined) return loader ?? <LoadingWidget />;
   if (items.length === 0) {
     const plain = emptyMessage !== undefined && <PlainText>{emptyMessage}</PlainText>;
     const emptyView =
       empty ?? (emptyIcon ? <EmptyStateWidget icon={emptyIcon} message={emptyMessage ?? ''} /> : plain);
-    if (!emptyInPull) return emptyView;
-    return (
-      <PullToRefresh onRefresh={onRefresh}>
-        {head}
-        {emptyView}
-      </PullToRefresh>
-    );
+    return emptyInPull ? inPull(emptyView) : emptyView;
   }
   const rows = (
     <>

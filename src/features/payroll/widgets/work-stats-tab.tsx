@@ -53,6 +53,7 @@ export function WorkStatsTab({ monthKey }: { readonly monthKey: string }) {
         </Column>
       }
       emptyInPull
+      failureInPull
       onRefresh={reload}
     >
       {(employees) => (
