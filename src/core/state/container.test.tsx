@@ -225,6 +225,23 @@ describe('loads started before a screen watches them (a route prefetch)', () => 
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('load a failed one again for the screen that comes to watch it after it was reloaded', async () => {
+    let calls = 0;
+    const load = vi.fn(async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('down');
+      return 'back';
+    });
+    const entry = asyncEntry({ key: ['test', 'prefetch-fails-then-reloaded'], load });
+    const container = createContainer();
+    await expect(container.fetch(entry)).rejects.toThrow('down');
+    // The retry is tapped before its page has subscribed to the entry.
+    await act(() => container.invalidate(entry));
+    mount(container, <Watch entry={entry} />);
+    expect(await screen.findByText('data:back')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('drop an unwatched answer once the grace period has passed', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const load = vi.fn(async () => 'early');

@@ -129,8 +129,13 @@ export class Container {
     // No cache yet: nothing was ever loaded, so nothing is stale.
     if (!this.client) return Promise.resolve();
     const filters = { queryKey: this.queryKeyOf(target), exact: target.kind === 'async' };
-    // An invalidated load is no longer one to hand over: the next reader asks again.
-    for (const query of this.client.getQueryCache().findAll(filters)) this.unwatched?.forget(query.queryHash);
+    for (const query of this.client.getQueryCache().findAll(filters)) {
+      // An invalidated load is no longer one to hand over: the next reader asks again.
+      this.unwatched?.forget(query.queryHash);
+      // A failure is not asked again when a screen comes to watch it, so one that no screen is
+      // subscribed to yet (its page still mounting) is cleared; the failure stays shown meanwhile.
+      if (query.state.status === 'error' && !query.isActive()) query.reset();
+    }
     return this.client.invalidateQueries(filters);
   }
 

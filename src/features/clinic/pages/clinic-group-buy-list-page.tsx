@@ -7,7 +7,6 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { ChipRow, type ChipChoice } from '@/core/widgets/chips/chip-row';
@@ -56,12 +55,8 @@ export function ClinicGroupBuyListPage() {
       <ListStates
         error={list.error}
         items={list.data}
-        empty={
-          // The empty list is pulled to refresh like the cards.
-          <PullToRefresh onRefresh={refresh}>
-            <Empty>暂无拼团活动</Empty>
-          </PullToRefresh>
-        }
+        empty={<Empty>暂无拼团活动</Empty>}
+        emptyInPull
         onRefresh={refresh}
       >
         {(items) => (
