@@ -22,7 +22,8 @@ test.describe('opening a screen sends each of its first requests once', () => {
     {
       path: '/warehouse/purchase-orders',
       heading: '采购订单',
-      shown: 'PO202612220508',
+      // The seed dates its orders around today, and their numbers carry the date.
+      shown: /^PO\d{8}0508$/,
       own: '/api/merchant/warehouse/',
     },
     { path: '/hk', heading: '家政管理', shown: '当前订单', own: '/api/merchant/v1/hk/' },
