@@ -3,9 +3,25 @@ import { defineSlice } from './store';
 const chinaOffset = 8 * 3_600_000;
 const dayMs = 24 * 3_600_000;
 
-// The China calendar day the store was built on; every seeded date is laid out around it, so a fresh
-// store on any day holds today's work, and a test that sets its day first gets the same seed each run.
-const anchor = defineSlice('seed-anchor', () => Math.floor((Date.now() + chinaOffset) / dayMs) * dayMs);
+// The instant the store was built and its China calendar day; every seeded date is laid out around
+// that day, so a fresh store on any day holds today's work, and a test that sets its day first gets
+// the same seed each run. Nothing seeded is later than the instant.
+const start = defineSlice('seed-start', () => Date.now());
+const anchor = defineSlice('seed-anchor', () => Math.floor((start() + chinaOffset) / dayMs) * dayMs);
+
+/** The instant the store was built: every seeded time is at or before it. */
+export function seedStart(): number {
+  return start();
+}
+
+/**
+ * An instant of today before the store's start, `share` (0 to 1) of the way from midnight to it:
+ * today's work seeded this way has happened, whatever the hour the store was built.
+ */
+export function seedEarlierToday(share: number): number {
+  const midnight = anchor() - chinaOffset;
+  return midnight + Math.floor((start() - midnight) * Math.min(1, Math.max(0, share)));
+}
 
 const two = (n: number) => String(n).padStart(2, '0');
 
