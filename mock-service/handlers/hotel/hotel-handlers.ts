@@ -1,7 +1,14 @@
 import { http } from 'msw';
 import { fail, ok, requireSession } from '../../envelope';
 import { chinaDay } from '../../china-time';
-import { hotelShop, type HotelShop, type HotelStayRow } from './hotel-store';
+import {
+  hotelShop,
+  isInHouse,
+  roomStatus,
+  stayInRoom,
+  type HotelShop,
+  type HotelStayRow,
+} from './hotel-store';
 
 const base = '*/api/merchant/hotel/v1/';
 
@@ -30,34 +37,47 @@ function stayJson(shop: HotelShop, stay: HotelStayRow) {
 
 const cents = (value: number) => Math.round(value * 100) / 100;
 
+/** Whether the stay held its room on a date: a night of a daily stay, or an hourly stay of that day. */
+function occupiedOn(stay: HotelStayRow, date: string): boolean {
+  const begin = stay.begin_at.slice(0, 10);
+  if (stay.checkin_type === 'hourly') return begin === date;
+  return begin <= date && date < stay.end_at.slice(0, 10);
+}
+
 /** The room board, today's activities and the daily report drawn from the stays. */
 export const hotelHandlers = [
   http.get(`${base}room_board`, ({ request }) =>
     withShop(request, (shop) => {
-      const count = (status: string) => shop.rooms.filter((room) => room.display_status === status).length;
+      const rooms = shop.rooms.map((room) => {
+        const { status, label } = roomStatus(shop, room);
+        const stay = stayInRoom(shop, room.id);
+        return {
+          id: room.id,
+          name: room.name,
+          room_type: room.room_type,
+          display_status: status,
+          status_label: label,
+          real_status: status,
+          current_order: stay
+            ? {
+                id: stay.id,
+                guest_name: stay.guest_name,
+                phone: stay.phone,
+                begin_at: stay.begin_at,
+                end_at: stay.end_at,
+              }
+            : null,
+        };
+      });
+      const count = (status: string) => rooms.filter((room) => room.display_status === status).length;
       return ok({
-        rooms: shop.rooms.map((room) => {
-          const stay = shop.stays.find((row) => row.room_id === room.id && !row.checked_out);
-          return {
-            ...room,
-            real_status: room.display_status,
-            current_order: stay
-              ? {
-                  id: stay.id,
-                  guest_name: stay.guest_name,
-                  phone: stay.phone,
-                  begin_at: stay.begin_at,
-                  end_at: stay.end_at,
-                }
-              : null,
-          };
-        }),
+        rooms,
         summary: {
           occupied: count('occupied'),
           clean: count('clean'),
           dirty: count('dirty'),
           maintenance: count('maintenance'),
-          total: shop.rooms.length,
+          total: rooms.length,
         },
       });
     }),
@@ -67,8 +87,8 @@ export const hotelHandlers = [
     withShop(request, (shop) => {
       const today = chinaDay(Date.now());
       const checkins = shop.stays.filter((stay) => stay.begin_at.startsWith(today));
-      const checkouts = shop.stays.filter((stay) => stay.checked_out && stay.end_at.startsWith(today));
-      const inHouse = shop.stays.filter((stay) => !stay.checked_out);
+      const checkouts = shop.stays.filter((stay) => !isInHouse(stay) && stay.end_at.startsWith(today));
+      const inHouse = shop.stays.filter((stay) => isInHouse(stay));
       return ok({
         checkins: checkins.map((stay) => stayJson(shop, stay)),
         checkouts: checkouts.map((stay) => stayJson(shop, stay)),
@@ -87,13 +107,13 @@ export const hotelHandlers = [
       const date = new URL(request.url).searchParams.get('date') ?? '';
       if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return fail(1, '日期格式错误');
       const arrived = shop.stays.filter((stay) => stay.begin_at.startsWith(date));
-      const left = shop.stays.filter((stay) => stay.checked_out && stay.end_at.startsWith(date));
-      const overnight = shop.stays.filter(
-        (stay) =>
-          stay.checkin_type !== 'hourly' &&
-          stay.begin_at.slice(0, 10) <= date &&
-          stay.end_at.slice(0, 10) > date,
-      );
+      const left = shop.stays.filter((stay) => !isInHouse(stay) && stay.end_at.startsWith(date));
+      // Today's rate is the board's: the rooms a guest is in now.
+      const holding =
+        date === chinaDay(Date.now())
+          ? shop.stays.filter((stay) => isInHouse(stay))
+          : shop.stays.filter((stay) => occupiedOn(stay, date));
+      const occupied = new Set(holding.map((stay) => stay.room_id));
       const room = arrived
         .filter((stay) => stay.checkin_type !== 'hourly')
         .reduce((sum, s) => sum + s.total_amount, 0);
@@ -115,7 +135,7 @@ export const hotelHandlers = [
         checkin_count: arrived.length,
         checkout_count: left.length,
         occupancy_rate:
-          shop.rooms.length === 0 ? 0 : Math.round((overnight.length / shop.rooms.length) * 1000) / 1000,
+          shop.rooms.length === 0 ? 0 : Math.round((occupied.size / shop.rooms.length) * 1000) / 1000,
       });
     }),
   ),

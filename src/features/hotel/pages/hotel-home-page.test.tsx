@@ -1,5 +1,6 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
+import { hotelShop } from '@mock/handlers/hotel/hotel-store';
 import { store } from '@mock/store';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
@@ -41,6 +42,8 @@ describe('hotel home', () => {
   });
 
   it('draws the room board: counts, maintenance and dirty rooms, guests', async () => {
+    // A room under repair that the service labels otherwise is sold as any other.
+    hotelShop(101).rooms.find((room) => room.name === '308')!.housekeeping_label = '停用';
     await renderApp('/hotel', { account: 'demo' });
     const summary = await screen.findByRole('region', { name: '房态汇总' });
     expect(within(summary).getByText('总房量').previousSibling).toHaveTextContent('24');
