@@ -3,7 +3,7 @@ import { methodHandlers } from './common/method-handlers';
 import { notificationHandlers } from './common/notification-handlers';
 import { printerHandlers } from './common/printer-handlers';
 
-/** The common module: inbox, recharge records, payment and shipping methods, printers, own account. */
+/** The common module: inbox, payment and shipping methods, printers, own account (the recharge records are the cards'). */
 export const commonHandlers = [
   ...notificationHandlers,
   ...methodHandlers,

@@ -42,31 +42,15 @@ export interface PrinterRow {
   created_at: string;
 }
 
-export interface RechargeRecordRow {
-  shopId: number;
-  id: number;
-  user_card_id: number;
-  card_name: string | null;
-  user_name: string | null;
-  user_phone: string | null;
-  bonus: number;
-  count: number;
-  remark: string | null;
-  shop_name: string | null;
-  admin_name: string | null;
-  created_at: string;
-}
-
 export interface CommonData {
   nextId: number;
   notifications: NotificationRow[];
   paymentMethods: PaymentMethodRow[];
   shippingMethods: ShippingMethodRow[];
   printers: PrinterRow[];
-  rechargeRecords: RechargeRecordRow[];
 }
 
-/** The common module's data per shop: inbox, methods, printers and recharge records. */
+/** The common module's data per shop: inbox, methods and printers. */
 export const commonData = defineSlice<CommonData>('common', () => ({
   nextId: 1000,
   notifications: [
@@ -123,23 +107,6 @@ export const commonData = defineSlice<CommonData>('common', () => ({
       created_at: seedTime(-43, '14:05'),
     },
   ],
-  rechargeRecords: [
-    ...Array.from({ length: 22 }, (_, index) => flagshipRecharge(index)),
-    {
-      shopId: 102,
-      id: 90,
-      user_card_id: 9,
-      card_name: '储值卡',
-      user_name: '孙八',
-      user_phone: '13900000009',
-      bonus: 200,
-      count: 1,
-      remark: null,
-      shop_name: '翠苑社区店',
-      admin_name: null,
-      created_at: seedTime(-6, '12:00'),
-    },
-  ],
 }));
 
 function notification(
@@ -192,29 +159,4 @@ function extraFlagshipNotifications(count: number): NotificationRow[] {
       null,
     );
   });
-}
-
-const customers = [
-  { card: 1, cardName: '午餐次卡', name: '王五', phone: '13800000001' },
-  { card: 2, cardName: '储值卡', name: '赵六', phone: '13800000002' },
-  { card: 3, cardName: '健身月卡', name: null, phone: null },
-];
-
-// Newest first, as the service lists them; more than one page, so only the first 20 show.
-function flagshipRecharge(index: number): RechargeRecordRow {
-  const customer = customers[index % customers.length];
-  return {
-    shopId: 101,
-    id: 60 + index,
-    user_card_id: customer.card,
-    card_name: customer.cardName,
-    user_name: customer.name,
-    user_phone: customer.phone,
-    bonus: index === 0 ? 99.5 : 100 + index * 10,
-    count: index % 4 === 0 ? 10 : 0,
-    remark: index === 0 ? '开业活动赠送' : null,
-    shop_name: index % 2 === 0 ? '湖滨旗舰店' : null,
-    admin_name: index % 3 === 0 ? null : '演示店长',
-    created_at: seedTime(-18 - index, '11:30'),
-  };
 }

@@ -1,11 +1,10 @@
 import { http } from 'msw';
 import { fail, ok, requireSession } from '../../envelope';
-import { commonData, type NotificationRow, type RechargeRecordRow } from './common-seed';
-import { pageOf } from '../../paging';
+import { commonData, type NotificationRow } from './common-seed';
 
 const base = '*/api/merchant/common/v1';
 
-/** The shop's inbox with its unread count, marking read, and the customers' card recharges. */
+/** The shop's inbox with its unread count, and marking read. */
 export const notificationHandlers = [
   http.get(`${base}/notifications`, ({ request }) => {
     const session = requireSession(request);
@@ -24,24 +23,8 @@ export const notificationHandlers = [
     row.is_read = true;
     return ok(notificationJson(row));
   }),
-
-  http.get(`${base}/user_card_recharge_records`, ({ request }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
-    const query = new URL(request.url).searchParams;
-    const card = query.get('user_card_id');
-    const rows = commonData().rechargeRecords.filter(
-      (row) => row.shopId === session.shopId && (card === null || String(row.user_card_id) === card),
-    );
-    const page = pageOf(query, rows);
-    return ok(page.rows.map(rechargeJson), { total: page.total });
-  }),
 ];
 
 function notificationJson({ shopId: _shop, ...row }: NotificationRow) {
-  return row;
-}
-
-function rechargeJson({ shopId: _shop, ...row }: RechargeRecordRow) {
   return row;
 }

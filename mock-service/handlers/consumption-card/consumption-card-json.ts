@@ -40,7 +40,8 @@ export function userCardJson(shop: Rows.ConsumptionCardShop, row: Rows.UserCardR
     total_count: row.total_count,
     used_count: row.used_count,
     status: row.status,
-    admin_name: null,
+    // Who issued it: the staff member of its first recharge.
+    admin_name: shop.recharges.find((recharge) => recharge.user_card_id === row.id)?.admin_name ?? null,
     end_at: template?.end_at ?? null,
     created_at: serviceTime(row.created_at),
   };

@@ -2,40 +2,163 @@ import type {
   CardTemplateRow,
   ConsumptionCardShop,
   CustomerRow,
+  RechargeRow,
   UserCardRow,
   WriteOffRow,
 } from './consumption-card-store';
-import { seedDay } from '../../seed-day';
+import { chinaMidnight } from '../../china-time';
+import { seedDay, seedEarlierToday } from '../../seed-day';
 
 const hour = 60 * 60_000;
 const day = 24 * hour;
 
+/** A recharge of a card: yuan onto an amount card, uses onto a times card. */
+type Credit = [at: number, bonus: number, count: number, admin: string, remark?: string];
+
 /**
- * What a newcomer clicks through: four templates (amount and times, with and without an end date);
- * 张三 (13900000001) with an amount card of 100 yuan and a times card of 10 uses, 3 used;
- * 李四 (13900000002) without cards; 王五 (13900000003) whose amount card holds 25 of the 45
- * write-offs, one of them refunded.
+ * What a newcomer clicks through in the flagship: four templates (amount and times, with and
+ * without an end date); 张三 (13900000001) with an amount card of 100 yuan and a times card of 10
+ * uses, 3 used; 李四 (13900000002) without cards; 王五 (13900000003) whose amount card holds 25 of
+ * the 45 write-offs, one of them refunded; and a few more holders whose cards were topped up, today
+ * and yesterday too. Every card's value is the sum of its recharges, every recharge names the card,
+ * its holder and the staff member who took it. Other shops get a small or an empty book.
  */
-export function seedConsumptionCardShop(now: number): ConsumptionCardShop {
-  const templates: CardTemplateRow[] = [
-    template(1, '储值卡100元', 'amount', 100, null, true, now - 90 * day),
-    template(2, '午餐10次卡', 'times', 10, seedDay(369), true, now - 80 * day),
-    template(3, '储值卡500元', 'amount', 500, seedDay(185), false, now - 70 * day),
-    template(4, '洗车20次卡', 'times', 20, null, true, now - 60 * day),
-  ];
-  const customers: CustomerRow[] = [
-    { id: 11, name: '张三', phone: '13900000001', created_at: now - 60 * day },
-    { id: 12, name: '李四', phone: '13900000002', created_at: now - 50 * day },
-    { id: 13, name: '王五', phone: '13900000003', created_at: now - 40 * day },
-    { id: 14, name: '赵六', phone: '13900000104', created_at: now - 30 * day },
-  ];
-  const cards: UserCardRow[] = [
-    card(21, 1, 11, { bonus: 100 }, now - 20 * day),
-    card(22, 2, 11, { total_count: 10, used_count: 3 }, now - 20 * day),
-    card(23, 3, 13, { bonus: 380, used_bonus: 120 }, now - 30 * day),
-    card(24, 4, 13, { total_count: 20, used_count: 17 }, now - 30 * day),
-    card(25, 1, 14, { bonus: 100 }, now - 2 * hour),
-  ];
+export function seedConsumptionCardShop(shopId: number, now: number): ConsumptionCardShop {
+  if (shopId === 101) return seedFlagship(now);
+  const shop: ConsumptionCardShop = {
+    nextId: 1000,
+    templates: [],
+    customers: [],
+    cards: [],
+    writeOffs: [],
+    recharges: [],
+  };
+  if (shopId === 102) {
+    shop.templates = [template(5, '储值卡200元', 'amount', 200, null, true, now - 40 * day)];
+    shop.customers = [{ id: 31, name: '孙八', phone: '13600000108', created_at: now - 20 * day }];
+    issue(shop, 41, 5, 31, [[now - 6 * day, 200, 0, '林店长']]);
+  }
+  return shop;
+}
+
+function seedFlagship(now: number): ConsumptionCardShop {
+  const shop: ConsumptionCardShop = {
+    nextId: 1000,
+    templates: [
+      template(1, '储值卡100元', 'amount', 100, null, true, now - 90 * day),
+      template(2, '午餐10次卡', 'times', 10, seedDay(369), true, now - 80 * day),
+      template(3, '储值卡500元', 'amount', 500, seedDay(185), false, now - 70 * day),
+      template(4, '洗车20次卡', 'times', 20, null, true, now - 60 * day),
+    ],
+    customers: [
+      customer(11, '张三', '13900000001', now - 60 * day),
+      customer(12, '李四', '13900000002', now - 50 * day),
+      customer(13, '王五', '13900000003', now - 40 * day),
+      customer(14, '赵六', '13900000104', now - 30 * day),
+      customer(15, '孙丽', '13700001015', now - 45 * day),
+      customer(16, '周强', '13700001016', now - 35 * day),
+      customer(17, '吴敏', '13700001017', now - 25 * day),
+      customer(18, '郑浩', '13700001018', now - 10 * day),
+      customer(19, '冯雪', '13700001019', now - 4 * day),
+    ],
+    cards: [],
+    writeOffs: [],
+    recharges: [],
+  };
+  const manager = '演示店长';
+  const cashier = '陈收银';
+  const today = (share: number) => seedEarlierToday(share);
+  const yesterday = (clock: number) => chinaMidnight(seedDay(-1)) + clock * hour;
+  issue(shop, 21, 1, 11, [[now - 20 * day, 100, 0, manager]]);
+  issue(shop, 22, 2, 11, [[now - 30 * day, 0, 10, manager]], { used_count: 3 });
+  issue(
+    shop,
+    23,
+    3,
+    13,
+    [
+      [now - 30 * day, 300, 0, manager],
+      [now - 10 * day, 200, 0, cashier, '顾客现金充值'],
+    ],
+    { used_bonus: 120 },
+  );
+  issue(shop, 24, 4, 13, [[now - 30 * day, 0, 20, manager]], { used_count: 17 });
+  issue(shop, 25, 1, 14, [[today(0.4), 100, 0, cashier]]);
+  issue(
+    shop,
+    26,
+    1,
+    15,
+    [-40, -33, -26, -19, -12, -5]
+      .map((offset): Credit => [now + offset * day, 100, 0, cashier])
+      .concat([[yesterday(19.5), 100, 0, '赵小梅']]),
+  );
+  issue(shop, 27, 4, 16, [
+    [now - 33 * day, 0, 20, manager],
+    [yesterday(10.25), 0, 20, cashier],
+  ]);
+  issue(
+    shop,
+    28,
+    3,
+    17,
+    [
+      [now - 22 * day, 500, 0, manager],
+      [now - 12 * day, 300, 0, cashier],
+      [today(0.7), 200, 0, cashier, '会员日充值'],
+    ],
+    { status: 'pending' },
+  );
+  issue(shop, 29, 2, 18, [
+    [now - 8 * day, 0, 10, cashier],
+    [today(0.6), 0, 10, '赵小梅'],
+  ]);
+  issue(shop, 30, 1, 19, [
+    [now - 2 * day, 100, 0, cashier],
+    [today(0.8), 100, 0, manager],
+  ]);
+  shop.writeOffs = seedWriteOffs(now);
+  return shop;
+}
+
+/** The card with its recharges; what it holds is what they brought, less what `used` took. */
+function issue(
+  shop: ConsumptionCardShop,
+  id: number,
+  templateId: number,
+  userId: number,
+  credits: Credit[],
+  used: Partial<Pick<UserCardRow, 'used_bonus' | 'used_count' | 'status'>> = {},
+): void {
+  const brought = credits.reduce((sum, [, bonus]) => sum + bonus, 0);
+  const uses = credits.reduce((sum, [, , count]) => sum + count, 0);
+  const usedBonus = used.used_bonus ?? 0;
+  shop.cards.push({
+    id,
+    card_id: templateId,
+    user_id: userId,
+    bonus: brought - usedBonus,
+    used_bonus: usedBonus,
+    total_count: uses,
+    used_count: used.used_count ?? 0,
+    status: used.status ?? 'usable',
+    created_at: credits[0][0],
+  });
+  for (const [at, bonus, count, admin, remark] of credits) {
+    const row: RechargeRow = {
+      id: 60 + shop.recharges.length,
+      user_card_id: id,
+      bonus,
+      count,
+      remark: remark ?? null,
+      admin_name: admin,
+      created_at: at,
+    };
+    shop.recharges.push(row);
+  }
+}
+
+function seedWriteOffs(now: number): WriteOffRow[] {
   const writeOffs: WriteOffRow[] = [];
   let id = 100;
   const add = (cardId: number, amount: number, count: number, at: number) =>
@@ -58,8 +181,12 @@ export function seedConsumptionCardShop(now: number): ConsumptionCardShop {
   refunded.status = 'refund';
   refunded.refund_reason = '顾客取消消费';
   // The latest write-offs are today's, so the report has something to show.
-  for (const row of writeOffs.slice(-3)) row.created_at = now - hour;
-  return { nextId: 1000, templates, customers, cards, writeOffs };
+  writeOffs.slice(-3).forEach((row, n) => (row.created_at = seedEarlierToday(0.5 + n * 0.1)));
+  return writeOffs;
+}
+
+function customer(id: number, name: string, phone: string, created_at: number): CustomerRow {
+  return { id, name, phone, created_at };
 }
 
 function template(
@@ -72,25 +199,4 @@ function template(
   created_at: number,
 ): CardTemplateRow {
   return { id, name, card_type, bonus, end_at, use_now, created_at };
-}
-
-function card(
-  id: number,
-  card_id: number,
-  user_id: number,
-  values: Partial<Pick<UserCardRow, 'bonus' | 'used_bonus' | 'total_count' | 'used_count'>>,
-  created_at: number,
-): UserCardRow {
-  return {
-    id,
-    card_id,
-    user_id,
-    bonus: 0,
-    used_bonus: 0,
-    total_count: 0,
-    used_count: 0,
-    ...values,
-    status: 'usable',
-    created_at,
-  };
 }

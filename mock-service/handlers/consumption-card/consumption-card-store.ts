@@ -1,4 +1,5 @@
 import { defineShopSlice } from '../../shop-slice';
+import { seedStart } from '../../seed-day';
 import { seedConsumptionCardShop } from './consumption-card-seed';
 
 export interface CardTemplateRow {
@@ -44,6 +45,20 @@ export interface WriteOffRow {
   created_at: number;
 }
 
+/** Money or uses loaded onto a card; the card, its holder and the shop are named when it is read. */
+export interface RechargeRow {
+  id: number;
+  user_card_id: number;
+  /** Yuan onto an amount card. */
+  bonus: number;
+  /** Uses onto a times card. */
+  count: number;
+  remark: string | null;
+  /** The staff member who took it. */
+  admin_name: string;
+  created_at: number;
+}
+
 /** One shop's consumption cards in the stand-in. */
 export interface ConsumptionCardShop {
   nextId: number;
@@ -51,11 +66,12 @@ export interface ConsumptionCardShop {
   customers: CustomerRow[];
   cards: UserCardRow[];
   writeOffs: WriteOffRow[];
+  recharges: RechargeRow[];
 }
 
-/** The shop's consumption cards, seeded on first use (relative to the current time). */
-export const consumptionCardShop = defineShopSlice<ConsumptionCardShop>('consumption-card', () =>
-  seedConsumptionCardShop(Date.now()),
+/** The shop's consumption cards, seeded on first use around the store's start. */
+export const consumptionCardShop = defineShopSlice<ConsumptionCardShop>('consumption-card', (shopId) =>
+  seedConsumptionCardShop(shopId, seedStart()),
 );
 
 export function nextCardId(shop: ConsumptionCardShop): number {

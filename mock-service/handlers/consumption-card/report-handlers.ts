@@ -23,9 +23,10 @@ export const reportHandlers = [
   }),
 ];
 
+/** The money loaded onto the shop's cards that day, as the recharge records list it. */
 function rechargeOn(shop: ConsumptionCardShop, day: string): number {
-  const cards = shop.cards.filter((card) => serviceTime(card.created_at).startsWith(day));
-  return roundYuan(cards.reduce((sum, card) => sum + card.bonus + card.used_bonus, 0));
+  const rows = shop.recharges.filter((row) => serviceTime(row.created_at).startsWith(day));
+  return roundYuan(rows.reduce((sum, row) => sum + row.bonus, 0));
 }
 
 function usageOn(shop: ConsumptionCardShop, day: string): number {

@@ -34,7 +34,7 @@ export const userCardHandlers = [
     return row ? ok(userCardJson(shop, row)) : fail(1, '卡券不存在');
   }),
 
-  cardRoute('post', base, ({ shop, body }) => {
+  cardRoute('post', base, ({ shop, body, adminName }) => {
     const fields = objectIn(body, 'user_card');
     if (!acceptsCode(body.vcode)) return fail(1, '验证码错误');
     const template = shop.templates.find((row) => row.id === numberIn(fields.card_id));
@@ -55,6 +55,16 @@ export const userCardHandlers = [
       created_at: Date.now(),
     };
     shop.cards.push(row);
+    // Issuing loads the card: its first recharge.
+    shop.recharges.push({
+      id: nextCardId(shop),
+      user_card_id: row.id,
+      bonus: row.bonus,
+      count: row.total_count,
+      remark: null,
+      admin_name: adminName,
+      created_at: row.created_at,
+    });
     return ok(userCardJson(shop, row));
   }),
 

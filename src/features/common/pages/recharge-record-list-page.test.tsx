@@ -26,30 +26,43 @@ const lines = (id: number) =>
   [...screen.getByTestId(`recharge-record-${id}`).children].map((line) => line.textContent);
 
 describe('RechargeRecordListPage', () => {
-  it('shows the shop’s first 20 recharges with the outlet and remark lines where they apply', async () => {
+  it('shows the shop’s first 20 recharges, newest first, with the outlet and remark lines where they apply', async () => {
     await open();
-    expect(await screen.findByTestId('recharge-record-60')).toBeInTheDocument();
-    expect(screen.getAllByTestId(/^recharge-record-/)).toHaveLength(20);
-    expect(lines(60)).toEqual([
-      expect.stringMatching(/¥100$/),
-      expect.any(String),
-      '次数: 102025-02-28 11:30:00',
-      '营业点: 湖滨旗舰店  操作员: -',
-      '备注: 开业活动赠送',
+    expect(await screen.findByTestId('recharge-record-81')).toBeInTheDocument();
+    const shown = screen.getAllByTestId(/^recharge-record-/);
+    expect(shown).toHaveLength(20);
+    expect(shown.slice(0, 3).map((card) => card.dataset.testid)).toEqual([
+      'recharge-record-81',
+      'recharge-record-77',
+      'recharge-record-79',
     ]);
-    expect(lines(61)).toHaveLength(3);
-    expect(lines(62).at(-1)).toBe('营业点: 湖滨旗舰店  操作员: 演示店长');
+    expect(lines(77)).toEqual([
+      '吴敏¥200',
+      expect.stringMatching(/^储值卡500元\s*13700001017$/),
+      '次数: 02025-03-18 08:24:00',
+      '营业点: 湖滨旗舰店  操作员: 陈收银',
+      '备注: 会员日充值',
+    ]);
+    expect(lines(79)).toHaveLength(4);
+    expect(lines(79)[2]).toMatch(/^次数: 10/);
   });
 
-  it('shows "未知用户" without a name, whole yuan, and no lines for an empty remark or a missing shop', async () => {
+  it('shows "未知用户" without a name, whole yuan, no lines for an empty remark or a missing shop, "-" for no staff', async () => {
     answer([
       { id: 1, bonus: 0.4, count: 2, remark: '', admin_name: '小李', created_at: '2025-03-01 10:00:00' },
+      { id: 2, bonus: 99.5, count: 0, shop_name: '湖滨旗舰店', created_at: '2025-03-01 09:00:00' },
     ]);
     await open();
     const card = await screen.findByTestId('recharge-record-1');
     expect(within(card).getByText('未知用户')).toBeInTheDocument();
     expect(within(card).getByText('¥0')).toBeInTheDocument();
     expect(lines(1)).toEqual(['未知用户¥0', '', '次数: 22025-03-01 10:00:00']);
+    expect(lines(2)).toEqual([
+      '未知用户¥100',
+      '',
+      '次数: 02025-03-01 09:00:00',
+      '营业点: 湖滨旗舰店  操作员: -',
+    ]);
   });
 
   it.each([

@@ -47,7 +47,8 @@ describe('the method and recharge lists', () => {
     const { container } = await signedIn(101);
 
     expect(await container.fetch(rechargeRecordListProvider(null))).toHaveLength(20);
-    const card = await container.fetch(rechargeRecordListProvider(1));
-    expect(new Set(card.map((record) => record.cardName))).toEqual(new Set(['午餐次卡']));
+    const card = await container.fetch(rechargeRecordListProvider(26));
+    expect(card).toHaveLength(7);
+    expect(new Set(card.map((record) => record.cardName))).toEqual(new Set(['储值卡100元']));
   });
 });
