@@ -21,12 +21,12 @@ export const trainingLessonHandlers = [
     const rows = shop.lessons.filter(
       (l) => l.start >= from && l.start < to && (!mine || l.admin_id === session.adminId),
     );
-    return ok({ schedules: rows.map((l) => lessonJson(l, false)) });
+    return ok({ schedules: rows.map((l) => lessonJson(l)) });
   }),
 
   trainingRoute('get', `${merchant}/schedules/:id`, (call) => {
     const lesson = lessonOf(call);
-    return lesson ? ok(lessonJson(lesson, true)) : fail(404, '课程不存在', 404);
+    return lesson ? ok(lessonJson(lesson, call.shop)) : fail(404, '课程不存在', 404);
   }),
 
   trainingRoute('post', `${merchant}/schedules/:id/batch_attendances`, (call) => {
@@ -74,7 +74,7 @@ export const trainingLessonHandlers = [
     }
     lesson.start = start;
     lesson.end = end;
-    return ok(lessonJson(lesson, false));
+    return ok(lessonJson(lesson));
   }),
 
   trainingRoute('get', `${merchant}/schedules/:id/checkin_qr`, (call) => {

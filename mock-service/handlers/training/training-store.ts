@@ -1,12 +1,13 @@
 import { defineShopSlice } from '../../shop-slice';
+import { seedStart } from '../../seed-day';
 import { seedTrainingShop } from './training-seed';
 
 export interface RosterRow {
   student_id: number;
   name: string;
   phone: string;
+  /** The enrollment the lesson takes a session of; null for a student without one for the course. */
   enrollment_id: number | null;
-  remaining_sessions: number | null;
   status: string | null;
   attendance_id: number | null;
   remark: string | null;
@@ -55,7 +56,8 @@ export interface EnrollmentRow {
   course_name: string;
   package_name: string;
   total_sessions: number;
-  used_sessions: number;
+  /** Sessions used before the timetable's first lesson: the ISO time and the class of each. */
+  earlier_uses: { at: string; class_name: string }[];
   unlimited: boolean;
   pay_at: string;
   expire_at: string;
@@ -115,8 +117,8 @@ export interface TrainingShop {
   nextId: number;
 }
 
-/** The shop's training school, seeded on first use relative to the current time. */
-export const trainingShop = defineShopSlice<TrainingShop>('training', () => seedTrainingShop(Date.now()));
+/** The shop's training school, seeded on first use around the store's start. */
+export const trainingShop = defineShopSlice<TrainingShop>('training', () => seedTrainingShop(seedStart()));
 
 export function nextTrainingId(shop: TrainingShop): number {
   return shop.nextId++;

@@ -1,8 +1,8 @@
 import { HttpResponse } from 'msw';
 import { fail, ok } from '../../envelope';
-import { enrollmentJson, lessonJson, refundableOf, remainingOf, studentJson } from './training-json';
+import { enrollmentJson, lessonJson, refundableOf, remainingOf, studentJson, usesOf } from './training-json';
 import { merchant, trainingRoute, type TrainingCall } from './training-route';
-import { nextTrainingId } from './training-store';
+import { nextTrainingId, type StudentRow } from './training-store';
 import { chinaIso } from '../../china-time';
 
 function studentOf(call: TrainingCall) {
@@ -14,7 +14,7 @@ function attendancesOf(call: TrainingCall, studentId: number) {
     l.roster
       .filter((r) => r.student_id === studentId && r.status !== null)
       .map((r) => {
-        const lesson = lessonJson(l, false);
+        const lesson = lessonJson(l);
         return {
           id: r.attendance_id ?? l.id * 100 + studentId,
           schedule_id: l.id,
@@ -34,12 +34,39 @@ function attendancesOf(call: TrainingCall, studentId: number) {
   );
 }
 
+/** Every change of the student's session balance, newest first: each pack bought and each session used. */
+function ledgersOf(call: TrainingCall, student: StudentRow) {
+  const lines = student.enrollments.flatMap((e) => {
+    const uses = usesOf(call.shop, e).reverse();
+    const bought = {
+      change_type_label: '购买课包',
+      delta: e.total_sessions,
+      balance_after: e.total_sessions,
+      remark: `${e.course_name} · ${e.package_name}`,
+      created_at: e.pay_at,
+    };
+    return [
+      bought,
+      ...uses.map((use, n) => ({
+        change_type_label: '上课消课',
+        delta: -1,
+        balance_after: e.total_sessions - n - 1,
+        remark: `${e.course_name}（${use.class_name}）`,
+        created_at: use.at,
+      })),
+    ];
+  });
+  return lines
+    .sort((a, b) => b.created_at.localeCompare(a.created_at))
+    .map((line, n) => ({ id: n + 1, ...line }));
+}
+
 /** Students, their files, the phone reveal and enrollment refunds. */
 export const trainingStudentHandlers = [
   trainingRoute('get', `${merchant}/students`, ({ shop, query }) => {
     const key = query.get('search_key')?.trim() ?? '';
     const rows = shop.students.filter((s) => key === '' || s.name.includes(key) || s.phone.includes(key));
-    return ok({ students: rows.map(studentJson), meta: { total_count: rows.length } });
+    return ok({ students: rows.map((s) => studentJson(shop, s)), meta: { total_count: rows.length } });
   }),
 
   trainingRoute('get', `${merchant}/students/:id`, (call) => {
@@ -48,15 +75,16 @@ export const trainingStudentHandlers = [
     const attendances = attendancesOf(call, student.id);
     const attended = attendances.filter((a) => a.status === 'present' || a.status === 'late').length;
     const total = student.enrollments.reduce((sum, e) => sum + e.total_sessions, 0);
+    const remaining = remainingOf(call.shop, student);
     return ok({
-      student: studentJson(student),
-      enrollments: student.enrollments.map(enrollmentJson),
+      student: studentJson(call.shop, student),
+      enrollments: student.enrollments.map((e) => enrollmentJson(call.shop, e)),
       recent_attendances: attendances.slice(-10).reverse(),
       stats: {
         enrollment_count: student.enrollments.length,
         total_sessions: total,
-        used_sessions: total - remainingOf(student),
-        remaining_sessions: remainingOf(student),
+        used_sessions: total - remaining,
+        remaining_sessions: remaining,
         attendance_count: attendances.length,
         attendance_rate:
           attendances.length === 0 ? 0 : Math.round((attended / attendances.length) * 1000) / 10,
@@ -82,19 +110,12 @@ export const trainingStudentHandlers = [
                 Math.round(((count('present') + count('late')) / attendances.length) * 1000) / 10,
             }
           : {}),
-        remaining_sessions: remainingOf(student),
+        remaining_sessions: remainingOf(call.shop, student),
         feedback_count: feedbacks.length,
         last_attended_on: attendances.at(-1)?.schedule.start_time.slice(0, 10) ?? '',
       },
       feedbacks: feedbacks.map((f) => ({ ...f })),
-      session_ledgers: student.enrollments.map((e, i) => ({
-        id: i + 1,
-        change_type_label: '购买课包',
-        delta: e.total_sessions,
-        balance_after: e.total_sessions,
-        remark: e.package_name,
-        created_at: e.pay_at,
-      })),
+      session_ledgers: ledgersOf(call, student),
       attendances: attendances.slice(-20).reverse(),
     });
   }),
@@ -116,6 +137,6 @@ export const trainingStudentHandlers = [
     const reason = typeof body.reason === 'string' ? body.reason : '';
     enrollment.refunds.push({ id: nextTrainingId(shop), amount, reason, created_at: chinaIso(Date.now()) });
     enrollment.refunded_amount = Math.round((enrollment.refunded_amount + amount) * 100) / 100;
-    return ok(enrollmentJson(enrollment));
+    return ok(enrollmentJson(shop, enrollment));
   }),
 ];

@@ -3,6 +3,7 @@ import { recordedRequests } from '@mock/recorder';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
+import { setTestDay, shopDay } from '../../../../test/test-day';
 
 async function posts(path: string) {
   return (await recordedRequests())
@@ -61,9 +62,11 @@ describe('TrainingScheduleDetailPage', () => {
   });
 
   it('marks one student late and shows the remaining sessions', async () => {
+    // 小刚 has used 3 sessions before the month and 11 lessons of it by that Sunday: 6 of 20 are left.
+    setTestDay(shopDay);
     const { user } = await renderApp('/training/schedule/1', { account: 'demo' });
     const row = await screen.findByTestId('roster-3');
-    expect(within(row).getByText('剩 17 课时')).toBeInTheDocument();
+    expect(within(row).getByText('剩 6 课时')).toBeInTheDocument();
     await user.click(within(row).getByRole('button', { name: '迟到' }));
     await waitFor(() =>
       expect(within(screen.getByTestId('roster-3')).getByRole('button', { name: '迟到' })).toHaveAttribute(

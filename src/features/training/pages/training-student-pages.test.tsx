@@ -4,6 +4,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
+import { setTestDay, shopDay } from '../../../../test/test-day';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -21,7 +22,7 @@ describe('TrainingStudentListPage', () => {
   it('searches only when asked, tells an empty search from an empty school and opens a student', async () => {
     const { user, navigator } = await renderApp('/training/students', { account: 'demo' });
     expect(await screen.findByTestId('student-1')).toHaveTextContent(
-      '小小明138****0001在读 2 门 · 剩余 19 课时在读',
+      '小小明138****0001在读 1 门 · 剩余 19 课时在读',
     );
     const box = screen.getByLabelText('搜索学员姓名');
     await user.type(box, '小虎');
@@ -87,6 +88,9 @@ describe('TrainingStudentDetailPage', () => {
 });
 
 describe('showTrainingRefundDialog', () => {
+  // 小刚 has used 3 sessions before the month and 11 lessons of it by that Sunday: 6 of 20 are left.
+  beforeEach(() => setTestDay(shopDay));
+
   it('checks the amount, asks once more, refunds 12.50 and reloads the student', async () => {
     const { user } = await renderApp('/training/students/3', { account: 'demo' });
     const row = await screen.findByTestId(/^enrollment-/);
@@ -95,7 +99,7 @@ describe('showTrainingRefundDialog', () => {
     expect(dialog).toHaveTextContent('报名退款');
     expect(dialog).toHaveTextContent('最多可退¥2000.00');
     const amount = within(dialog).getByLabelText('退款金额（元）');
-    expect(amount).toHaveValue('1700.00');
+    expect(amount).toHaveValue('600.00');
     expect(within(dialog).getByLabelText('退款原因')).toHaveValue('学员申请退款');
 
     for (const [typed, message] of [
@@ -138,6 +142,6 @@ describe('showTrainingRefundDialog', () => {
     await user.click(await screen.findByRole('button', { name: '确认退回' }));
     expect(await screen.findByText('商户号余额不足')).toBeInTheDocument();
     expect(await within(dialog).findByRole('button', { name: '确认退款' })).toBeEnabled();
-    expect(within(dialog).getByLabelText('退款金额（元）')).toHaveValue('1700.00');
+    expect(within(dialog).getByLabelText('退款金额（元）')).toHaveValue('600.00');
   });
 });
