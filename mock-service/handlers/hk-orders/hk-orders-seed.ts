@@ -86,7 +86,7 @@ const products: HkProductRow[] = [
 const customers = [
   { id: 9001, nickname: '张女士', phone: '13800138000' },
   { id: 9002, nickname: '李先生', phone: '13900139000' },
-  { id: 9003, nickname: null, phone: '13700137000' },
+  { id: 9003, nickname: '钱女士', phone: '13700137000' },
   { id: 9004, nickname: '王阿姨', phone: null },
 ];
 
@@ -201,7 +201,7 @@ export function seedHkShop(now: number): HkShop {
       { id: 11, nickname: '老王', name: '王师傅', mobile: '13800000011', skill_category_ids: [] },
       { id: 12, nickname: null, name: '李阿姨', mobile: '13800000012', skill_category_ids: [1, 2, 3, 4, 6] },
       { id: 13, nickname: '小张', name: null, mobile: '', skill_category_ids: [3] },
-      { id: 14, nickname: null, name: null, mobile: null, skill_category_ids: [] },
+      { id: 14, nickname: null, name: '孙建国', mobile: '13800000014', skill_category_ids: [] },
     ],
     categories: [
       { id: 1, name: '日常保洁' },
@@ -234,7 +234,7 @@ export function seedHkShop(now: number): HkShop {
       },
       {
         phone: '13700137000',
-        nickname: null,
+        nickname: '钱女士',
         history_orders_count: 0,
         is_member: true,
         member_level_name: ' ',
@@ -279,7 +279,7 @@ function seedGroupBuys(now: number): HkGroupBuyRow[] {
           item_id: 12,
           status: 'success',
           group_size: 3,
-          members: [member('周先生', true), member('吴女士'), member(null)],
+          members: [member('周先生', true), member('吴女士'), member('王先生')],
         },
         { item_id: 13, status: 'failed', group_size: 3, members: [member('郑先生', false, 'refunded')] },
         {

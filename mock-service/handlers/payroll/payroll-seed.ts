@@ -38,8 +38,8 @@ const employees: PayrollEmployeeRow[] = [
   },
   {
     id: 14,
-    nickname: '',
-    avatar: '',
+    nickname: '刘晓燕',
+    avatar: null,
     role: { name: '店员', code: 'staff' },
     method: 'hourly',
     base_salary: 0,

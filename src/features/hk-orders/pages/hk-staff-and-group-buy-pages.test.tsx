@@ -1,5 +1,6 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
+import { hkShop } from '@mock/handlers/hk-orders/hk-orders-store';
 import { store } from '@mock/store';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
@@ -17,6 +18,10 @@ async function open(location: string, title: string) {
 
 describe('HkStaffListPage', () => {
   it('lists workers with three skills and +N, the id name of a nameless one, no blank mobile', async () => {
+    Object.assign(
+      hkShop(101).staff.find((staff) => staff.id === 14)!,
+      { name: null, nickname: null },
+    );
     await open('/hk-staffs', '师傅名单');
     const li = await screen.findByTestId('hk-staff-12');
     expect(within(li).getAllByText(/^(日常保洁|家电清洗|维修安装|\+2)$/)).toHaveLength(4);

@@ -40,6 +40,14 @@ function demoWith(change: Partial<(typeof store.admins)[number]>) {
   );
 }
 
+/** An employee whose record carries no name, as some services send. */
+function withoutNickname(id: number) {
+  Object.assign(
+    payrollShop(101).employees.find((employee) => employee.id === id)!,
+    { nickname: '', avatar: '' },
+  );
+}
+
 describe('payroll home', () => {
   it('admits a user without a capability map by a trimmed second role', async () => {
     demoWith({ capabilities: null, role: { id: 1, name: '店长', code: 'staff, store_manager' } });
@@ -121,6 +129,7 @@ describe('payroll home', () => {
   });
 
   it('lists employees with their month state, searches, and shows the full list again when the text is erased', async () => {
+    withoutNickname(14);
     const { user, navigator } = await openHome();
     expect(screen.getByText('?')).toBeInTheDocument();
     expect(screen.getAllByText('本月未核算').length).toBeGreaterThan(0);
@@ -144,6 +153,7 @@ describe('payroll home', () => {
   });
 
   it('titles the payslips of an employee without a nickname plainly "工资条"', async () => {
+    withoutNickname(14);
     const { user } = await openHome();
     await user.click(screen.getByText('?').closest('button')!);
     expect(await screen.findByRole('heading', { name: '工资条' })).toBeInTheDocument();
