@@ -167,7 +167,7 @@ export const canteenOrderHandlers = [
 ];
 
 /** Opens a dine-in order at the table, or a pickup order with the next pickup number. */
-function openOrder(shop: CanteenShop, tableId: number | null): OrderRow {
+export function openOrder(shop: CanteenShop, tableId: number | null): OrderRow {
   const now = Date.now();
   const id = nextId(shop);
   const order = orderRow(id, now, {

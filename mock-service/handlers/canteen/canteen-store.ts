@@ -1,4 +1,5 @@
 import { defineShopSlice } from '../../shop-slice';
+import { seedStart } from '../../seed-day';
 import { seedCanteenShop } from './canteen-seed';
 import type { SaleItemRow } from '../common/sale-item-row';
 
@@ -153,9 +154,9 @@ export interface CanteenShop {
   nextElectronicOutcome?: ElectronicOutcome;
 }
 
-/** The shop's canteen, seeded on first use (relative to the current time). */
+/** The shop's canteen, seeded on first use around the store's start. */
 export const canteenShop = defineShopSlice<CanteenShop>('canteen', (shopId) =>
-  seedCanteenShop(shopId, Date.now()),
+  seedCanteenShop(shopId, seedStart()),
 );
 
 export function nextId(shop: CanteenShop): number {

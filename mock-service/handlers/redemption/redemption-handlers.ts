@@ -1,6 +1,8 @@
 import { http } from 'msw';
 import { fail, ok, requireSession } from '../../envelope';
 import { store } from '../../store';
+import { openOrder } from '../canteen/canteen-order-handlers';
+import { canteenShop, openOrderAt, touchTable, type OrderRow } from '../canteen/canteen-store';
 import { serviceTime } from '../consumption-card/consumption-card-json';
 import {
   redemptionShop,
@@ -38,21 +40,23 @@ export const redemptionHandlers = [
 
   http.post(`${base}vouchers/verify`, async ({ request }) => {
     const body = await bodyOf(request);
-    return withShop(request, (shop, adminName) => {
+    return withShop(request, (shop, adminName, shopId) => {
       const found = voucherOf(shop, body);
       if (found instanceof Response) return found;
       const { voucher, template } = found;
       const dineIn =
         template.target_module === 'canteen' && template.target_config?.order_type === 'hall_food';
       if (dineIn && typeof body.dining_table_id !== 'number') return fail(1, '请选择台桌');
+      const order = dineIn ? tableOrderOf(shopId, body.dining_table_id as number) : null;
+      if (order instanceof Response) return order;
       voucher.used = true;
       const row: RedemptionRecordRow = {
         id: shop.nextId++,
         voucher_code: voucher.code,
         source: voucher.source,
         template_name: template.name,
-        target_order_type: template.target_module === 'canteen' ? 'dish_order' : null,
-        target_order_id: null,
+        target_order_type: order ? 'dish_order' : null,
+        target_order_id: order?.id ?? null,
         status: 0,
         admin_name: adminName,
         created_at: Date.now(),
@@ -75,12 +79,28 @@ export const redemptionHandlers = [
   ),
 ];
 
-function withShop(request: Request, answer: (shop: RedemptionShop, adminName: string) => Response): Response {
+function withShop(
+  request: Request,
+  answer: (shop: RedemptionShop, adminName: string, shopId: number) => Response,
+): Response {
   const session = requireSession(request);
   if (session instanceof Response) return session;
   if (session.shopId === null) return fail(1, '请先选择店铺');
   const admin = store.admins.find((candidate) => candidate.id === session.adminId);
-  return answer(redemptionShop(session.shopId), admin?.name ?? '');
+  return answer(redemptionShop(session.shopId), admin?.name ?? '', session.shopId);
+}
+
+/** The canteen order a dine-in voucher goes to: the one open at the table, else a new one there. */
+function tableOrderOf(shopId: number, tableId: number): OrderRow | Response {
+  const canteen = canteenShop(shopId);
+  const table = canteen.tables.find((row) => row.id === tableId);
+  if (!table) return fail(1, '餐桌不存在');
+  const open = openOrderAt(canteen, tableId);
+  if (open) return open;
+  if (table.status === 'disable') return fail(1, '该餐桌已停用，无法开单');
+  table.status = 'using';
+  touchTable(table);
+  return openOrder(canteen, tableId);
 }
 
 function voucherOf(shop: RedemptionShop, body: JsonObject) {

@@ -1,4 +1,5 @@
 import { defineShopSlice } from '../../shop-slice';
+import { seedStart } from '../../seed-day';
 import { seedRedemptionShop } from './redemption-seed';
 
 export interface VoucherTemplateRow {
@@ -38,8 +39,8 @@ export interface RedemptionShop {
   records: RedemptionRecordRow[];
 }
 
-export const redemptionShop = defineShopSlice<RedemptionShop>('redemption', () =>
-  seedRedemptionShop(Date.now()),
+export const redemptionShop = defineShopSlice<RedemptionShop>('redemption', (shopId) =>
+  seedRedemptionShop(shopId, seedStart()),
 );
 
 export const sourceCodes: Record<string, number> = { internal: 0, meituan: 1, douyin: 2 };

@@ -1,4 +1,5 @@
 import { defineShopSlice } from '../../shop-slice';
+import { seedStart } from '../../seed-day';
 import { seedVenueShop } from './venue-seed';
 
 export type VenueRow = Record<string, unknown> & { id: number };
@@ -15,4 +16,4 @@ export interface VenueShop {
 
 export type VenueListName = Exclude<keyof VenueShop, 'nextId'>;
 
-export const venueShop = defineShopSlice<VenueShop>('venue', (shopId) => seedVenueShop(shopId, Date.now()));
+export const venueShop = defineShopSlice<VenueShop>('venue', (shopId) => seedVenueShop(shopId, seedStart()));

@@ -110,7 +110,7 @@ describe('voucher redemption pages', () => {
     await user.click(screen.getByRole('button', { name: '美团' }));
     await waitFor(() => expect(screen.queryByText('QV2999')).toBeNull());
     expect(await screen.findByText('MT0999')).toBeInTheDocument();
-    expect(screen.getByText('关联订单：dish_order#5001')).toBeInTheDocument();
+    expect(screen.getByText('关联订单：dish_order#5')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '全部' }));
     expect(await screen.findByText('QV2999')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '全部' })).toHaveAttribute('aria-pressed', 'true');
