@@ -45,7 +45,8 @@ export default defineConfig({
     command: 'node --import tsx mock-service/serve.ts',
     // Checked by the port, not a request: a program that holds it without answering HTTP is found too.
     port,
-    env: { PORT: String(port) },
+    // The suite's stand-in offers a newer version; the fixtures keep it from the app unless a file asks.
+    env: { PORT: String(port), SEED_UPDATE: '1' },
     // Never another process's server: on a shared machine that may be another checkout's stand-in, with
     // other code and data. A taken port stops the run at once; set another E2E_PORT.
     reuseExistingServer: false,

@@ -8,7 +8,7 @@ export interface Account {
 export const demoAccount: Account = { username: 'demo', password: 'demo123' };
 export const soloAccount: Account = { username: 'solo', password: 'solo123' };
 
-/** Whether the app's version queries get the stand-in's real answer (a newer version) right now. */
+/** Whether the app's version queries get the stand-in's real answer (a newer version, SEED_UPDATE=1) right now. */
 export interface UpdateAnnouncement {
   on: boolean;
   /** Version queries the app has sent so far. */
@@ -26,9 +26,9 @@ function upToDate(requestUrl: string): string {
 
 /**
  * Every test imports `test` and `expect` from here, never from '@playwright/test': the app asks for
- * a newer version 2 s after start and on every return to the foreground, and the stand-in always
- * announces one, so here the stand-in is asked as if the app were up to date unless a file says
- * `test.use({ announceUpdate: true })`.
+ * a newer version 2 s after start and on every return to the foreground, and the suite's stand-in
+ * (started with SEED_UPDATE=1) announces one, so here the stand-in is asked as if the app were up to
+ * date unless a file says `test.use({ announceUpdate: true })`.
  *
  * `signedInPage`: a page signed in through the login page with `account` (the demo manager unless a
  * file says `test.use({ account: soloAccount })`), standing wherever the app went after sign-in.

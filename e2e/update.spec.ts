@@ -19,7 +19,7 @@ test('a return to the foreground offers 1.1.0, which downloads, verifies and goe
   await resume(page);
   const dialog = page.getByRole('dialog', { name: '发现新版本 1.1.0' });
   await expect(dialog).toBeVisible();
-  await expect(dialog.getByText('当前版本 1.0.0(1)  ·  安装包 0.0MB')).toBeVisible();
+  await expect(dialog.getByText('当前版本 1.0.0(1)  ·  安装包 2.4MB')).toBeVisible();
   await expect(dialog.getByText('1. 新增自动更新提示')).toBeVisible();
   await page.screenshot({
     path: join(testInfo.project.outputDir, 'update-dialog.png'),

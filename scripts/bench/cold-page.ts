@@ -126,7 +126,7 @@ async function visitOrigin(context: BrowserContext): Promise<void> {
   await page.close();
 }
 
-/** The stand-in always announces a newer version; its prompt would cover the measured screens. */
+/** A stand-in started with SEED_UPDATE=1 announces a newer version; its prompt would cover the measured screens. */
 async function answerUpToDate(context: BrowserContext): Promise<void> {
   await context.route(
     (url) => url.pathname.endsWith('/api/app/version'),

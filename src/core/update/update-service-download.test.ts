@@ -1,4 +1,5 @@
 import { recordedRequests } from '@mock/recorder';
+import { updateOffer } from '@mock/handlers/app-version';
 import { server } from '@mock/node';
 import { createHash } from 'node:crypto';
 import { delay, http, HttpResponse } from 'msw';
@@ -62,6 +63,10 @@ function patternAt(offset: number, length: number): Uint8Array {
   return Uint8Array.from({ length }, (_, i) => ((offset + i) * 31 + ((offset + i) >> 16)) % 251);
 }
 
+// The stand-in's newer version, with its real package.
+beforeEach(() => {
+  updateOffer().newer = true;
+});
 describe('UpdateService.downloadAndVerify', () => {
   it('downloads the announced package from the stand-in, verifies it and installs it', async () => {
     const { service, installer, fileSystem } = await updateServiceFixture();

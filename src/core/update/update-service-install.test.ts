@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { updateOffer } from '@mock/handlers/app-version';
 import { BrowserFileSystem } from '@/core/platform/browser-file-system';
 import { InstallerChannelError } from '@/core/platform/installer-channel';
 import { UpdateException } from './update-exception';
@@ -70,6 +71,10 @@ describe('UpdateService.installApk', () => {
 });
 
 describe('the update in the browser', () => {
+  // The stand-in's newer version, with its real package.
+  beforeEach(() => {
+    updateOffer().newer = true;
+  });
   afterEach(() => {
     vi.useRealTimers();
     delete (URL as { createObjectURL?: unknown }).createObjectURL;

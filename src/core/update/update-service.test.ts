@@ -1,4 +1,5 @@
 import { recordedRequests } from '@mock/recorder';
+import { updateOffer } from '@mock/handlers/app-version';
 import { server } from '@mock/node';
 import { http, HttpResponse } from 'msw';
 import { updateServiceFixture } from './update-service-fixture';
@@ -6,6 +7,10 @@ import { updateServiceFixture } from './update-service-fixture';
 const answer = (body: unknown, init?: ResponseInit) =>
   server.use(http.get('*/api/app/version', () => HttpResponse.json(body as object, init)));
 
+// The stand-in's newer version, with its real package.
+beforeEach(() => {
+  updateOffer().newer = true;
+});
 describe('UpdateService.checkUpdate', () => {
   it('asks for the latest version with the running version, signed out too, and offers the newer one', async () => {
     const { service } = await updateServiceFixture({ stored: { auth_token: undefined } });

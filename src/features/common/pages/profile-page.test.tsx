@@ -1,3 +1,4 @@
+import { updateOffer } from '@mock/handlers/app-version';
 import { server } from '@mock/node';
 import { store } from '@mock/store';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
@@ -65,6 +66,7 @@ describe('ProfilePage', () => {
 
 describe('ProfilePage update check', () => {
   it('offers a newer version in the update dialog and stores an ignored one', async () => {
+    updateOffer().newer = true;
     const { user, storage } = await open();
     await user.click(await checkButton());
     const dialog = await screen.findByRole('dialog', { name: /发现新版本 1\.1\.0/ });

@@ -1,3 +1,4 @@
+import { updateOffer } from '@mock/handlers/app-version';
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { screen, waitFor, within } from '@testing-library/react';
@@ -44,6 +45,11 @@ describe('SystemPage information', () => {
 });
 
 describe('SystemPage version', () => {
+  // The stand-in's newer version.
+  beforeEach(() => {
+    updateOffer().newer = true;
+  });
+
   it('fetches the latest version on request and offers it, storing an ignored one', async () => {
     const { user, storage } = await open();
     await user.click(screen.getByRole('button', { name: '获取最新版本' }));

@@ -1,4 +1,5 @@
 import { fail, ok } from '@mock/envelope';
+import { updateOffer } from '@mock/handlers/app-version';
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
@@ -344,6 +345,8 @@ describe('checking for updates from the panel', () => {
     },
   ])('tells the outcome for $answer', async ({ reply, text }) => {
     if (reply) server.use(http.get('*/api/app/version', reply));
+    // The stand-in offers a newer version once asked to.
+    else updateOffer().newer = true;
     const { user } = await start('/common');
     await openPanel(user);
     await user.click(details().getByRole('button', { name: '检查更新' }));
