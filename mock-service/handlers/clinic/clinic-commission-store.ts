@@ -1,4 +1,5 @@
 import { defineSlice, store } from '../../store';
+import { seedStart } from '../../seed-day';
 import { chinaIso } from '../../china-time';
 
 export interface CommissionRow {
@@ -18,7 +19,7 @@ const doctors = ['周医生', '吴医生', '郑医生'];
 
 /** Every promoter's commission records, across shops: 30 of the demo manager's in two shops, 6 of the nurse's. */
 export const clinicCommissions = defineSlice('clinic-commissions', () => {
-  const now = Date.now();
+  const now = seedStart();
   const rows: CommissionRow[] = [];
   const add = (adminId: number, shopId: number, index: number) =>
     rows.push({

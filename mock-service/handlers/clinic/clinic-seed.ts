@@ -1,4 +1,5 @@
-import { chinaDay, chinaIso } from '../../china-time';
+import { chinaDay, chinaInstant, chinaIso } from '../../china-time';
+import { seedEarlierToday } from '../../seed-day';
 import type {
   BookingRow,
   ClinicShop,
@@ -81,11 +82,16 @@ function seedBookings(count: number, patients: PatientRow[], now: number): Booki
     }
     const treated = status === 'completed' || i === 6;
     const staff = i % 4 === 1;
+    const start = slots[i % slots.length];
+    // Booked some hours ago, or two days before a visit already past; seen at the visit (today: before now).
+    const visit = chinaInstant(`${date} ${start}`);
+    const createdAt = date < today ? visit - 2 * day : now - (50 - i) * 3600_000;
+    const treatedAt = date < today ? visit + 20 * 60_000 : seedEarlierToday(0.9);
     rows.push({
       id: 1001 + i,
       status,
       booking_date: date,
-      start_time: slots[i % slots.length],
+      start_time: start,
       end_time: slots[(i % slots.length) + 1] ?? '16:00',
       doctor_id: i % 9 === 8 ? null : (i % 3) + 1,
       patient_id: patient.id,
@@ -94,7 +100,7 @@ function seedBookings(count: number, patients: PatientRow[], now: number): Booki
       source_type: staff ? 'staff' : 'natural',
       referrer_name: staff ? '演示店长' : null,
       no_show: i === 5,
-      created_at: chinaIso(now - (50 - i) * 3600_000),
+      created_at: chinaIso(createdAt),
       trade_no: status === 'unpaid' ? null : `WX${4200001000 + i}`,
       refund_reason: null,
       medical_records: treated
@@ -102,7 +108,7 @@ function seedBookings(count: number, patients: PatientRow[], now: number): Booki
             {
               id: 9001 + i,
               content: '常规检查，开具处方',
-              treated_at: chinaIso(now - 2 * 3600_000),
+              treated_at: chinaIso(treatedAt),
               actual_amount: (120 + i).toFixed(2),
               operator: '周医生',
             },

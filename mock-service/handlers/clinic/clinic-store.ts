@@ -1,4 +1,5 @@
 import { defineShopSlice } from '../../shop-slice';
+import { seedStart } from '../../seed-day';
 import { seedClinicShop } from './clinic-seed';
 
 export interface DoctorRow {
@@ -107,9 +108,9 @@ export interface ClinicShop {
   groupBuys: GroupBuyRow[];
 }
 
-/** The shop's clinic, seeded on first use (relative to the current time). */
+/** The shop's clinic, seeded on first use around the store's start. */
 export const clinicShop = defineShopSlice<ClinicShop>('clinic', (shopId) =>
-  seedClinicShop(shopId, Date.now()),
+  seedClinicShop(shopId, seedStart()),
 );
 
 export function nextClinicId(shop: ClinicShop): number {

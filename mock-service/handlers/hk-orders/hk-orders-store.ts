@@ -1,4 +1,5 @@
 import { defineShopSlice } from '../../shop-slice';
+import { seedStart } from '../../seed-day';
 import type { HkChargeRow, HkChargeTemplateRow } from './hk-charges-store';
 import { seedHkShop } from './hk-orders-seed';
 
@@ -127,7 +128,7 @@ export interface HkShop {
 }
 
 /** The shop's home-service data, seeded on first use (relative to the current time). */
-export const hkShop = defineShopSlice<HkShop>('hk-orders', () => seedHkShop(Date.now()));
+export const hkShop = defineShopSlice<HkShop>('hk-orders', () => seedHkShop(seedStart()));
 
 export function roundCents(amount: number): number {
   return Math.round(amount * 100) / 100;

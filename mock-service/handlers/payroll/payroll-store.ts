@@ -1,4 +1,5 @@
 import { defineShopSlice } from '../../shop-slice';
+import { seedStart } from '../../seed-day';
 import { seedPayrollShop } from './payroll-seed';
 
 export interface PayrollEmployeeRow {
@@ -72,7 +73,7 @@ export interface PayrollShop {
 }
 
 export const payrollShop = defineShopSlice<PayrollShop>('payroll', (shopId) =>
-  seedPayrollShop(shopId, Date.now()),
+  seedPayrollShop(shopId, seedStart()),
 );
 
 export const methodLabels: Record<string, string> = {

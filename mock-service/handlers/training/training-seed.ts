@@ -279,6 +279,7 @@ function leaves(now: number): LeaveRow[] {
       reviewed_by: '校长',
       reviewed_at: chinaIso(now - 8 * day),
       review_comment: '同意，课程已安排代课',
+      created_at: chinaIso(now - 9 * day),
     },
     {
       ...base,
@@ -289,7 +290,15 @@ function leaves(now: number): LeaveRow[] {
       reviewed_by: '校长',
       reviewed_at: chinaIso(now - 11 * day),
       review_comment: '当天课程无法调开',
+      created_at: chinaIso(now - 12 * day),
     },
-    { ...base, id: 5, leave_date: chinaDay(now - 14 * day), reason: '出差', status: 'cancelled' },
+    {
+      ...base,
+      id: 5,
+      leave_date: chinaDay(now - 14 * day),
+      reason: '出差',
+      status: 'cancelled',
+      created_at: chinaIso(now - 16 * day),
+    },
   ];
 }
