@@ -171,6 +171,23 @@ describe.each(starts)('a store built at %s', (start) => {
     }
   });
 
+  it('names in every redemption an order or booking the canteen or the venues hold', () => {
+    for (const shopId of [101, 102]) {
+      for (const record of redemptionShop(shopId).records) {
+        if (record.target_order_type === null) continue;
+        expect(record.target_order_id).not.toBeNull();
+        const found =
+          record.target_order_type === 'dish_order'
+            ? canteenShop(shopId).orders.some((order) => order.id === record.target_order_id)
+            : venueShop(shopId).venue_orders.some((booking) => booking.id === record.target_order_id);
+        expect([record.id, found]).toEqual([record.id, true]);
+      }
+    }
+    expect(redemptionShop(101).records.map((record) => record.target_order_type)).toEqual(
+      expect.arrayContaining(['dish_order', 'venue_booking']),
+    );
+  });
+
   it('seeds no time of these modules later than the store’s start', () => {
     const startMs = seedStart();
     const late: string[] = [];
