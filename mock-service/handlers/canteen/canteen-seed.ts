@@ -3,7 +3,7 @@ import { seedCashierOrders } from './canteen-seed-cashier';
 import { seedDishCount, seedLargeMenu } from './canteen-seed-large-menu';
 import { addSeedPictures } from './canteen-seed-pictures';
 import type { CanteenShop, DishAttributeRow, DishRow, ItemRow } from './canteen-store';
-import { seedDay } from '../../seed-day';
+import { hotelShop, isInHouse } from '../hotel/hotel-store';
 
 const minute = 60_000;
 const day = 24 * 60 * minute;
@@ -199,24 +199,17 @@ function seedFlagship(shop: CanteenShop, now: number): void {
     { id: 1, name: '午市', sort: 1, begin_time: '11:00', end_time: '14:00' },
     { id: 2, name: '晚市', sort: 2, begin_time: '17:00', end_time: '21:00' },
   ];
-  shop.rooms = [
-    {
-      id: 1,
-      room_number: '808',
-      guest_name: '张先生',
-      guest_phone: '13800000808',
-      checkin_date: seedDay(-2),
+  // A bill is charged to a guest in house at the shop's hotel: the stay is the room's order.
+  shop.rooms = hotelShop(shop.shopId)
+    .stays.filter((stay) => isInHouse(stay, now))
+    .map((stay) => ({
+      id: stay.id,
+      room_number: hotelShop(shop.shopId).rooms.find((room) => room.id === stay.room_id)?.name ?? '',
+      guest_name: stay.guest_name,
+      guest_phone: stay.phone,
+      checkin_date: stay.begin_at.slice(0, 10),
       charged_amount: 0,
-    },
-    {
-      id: 2,
-      room_number: '1202',
-      guest_name: '李女士',
-      guest_phone: '13900001202',
-      checkin_date: seedDay(-1),
-      charged_amount: 126,
-    },
-  ];
+    }));
   shop.coupons = [
     {
       id: 1,

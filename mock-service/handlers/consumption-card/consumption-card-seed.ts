@@ -180,7 +180,10 @@ function seedWriteOffs(now: number): WriteOffRow[] {
   const refunded = writeOffs[writeOffs.length - 1];
   refunded.status = 'refund';
   refunded.refund_reason = '顾客取消消费';
-  // The latest write-offs are today's, so the report has something to show.
+  // The latest write-offs are yesterday's and today's, so the report has something to show.
+  writeOffs
+    .slice(-5, -3)
+    .forEach((row, n) => (row.created_at = chinaMidnight(seedDay(-1)) + (12 + n) * hour));
   writeOffs.slice(-3).forEach((row, n) => (row.created_at = seedEarlierToday(0.5 + n * 0.1)));
   return writeOffs;
 }

@@ -1,4 +1,4 @@
-import { chinaDay, chinaIso, day, hour } from '../../china-time';
+import { chinaDay, chinaIso, chinaMidnight, day, hour } from '../../china-time';
 import { seedEarlierToday } from '../../seed-day';
 import type { HotelRoomRow, HotelShop, HotelStayRow } from './hotel-store';
 
@@ -14,6 +14,11 @@ const departed = ['孙浩', '马丽', '朱军', '胡静', '郭强', '何欢', '�
 /** "2025-05-09 14:00", as the hotel writes its times. */
 const minuteText = (ms: number) => chinaIso(ms).slice(0, 16).replace('T', ' ');
 const dayText = (now: number, offset: number) => chinaDay(now + offset * day);
+
+/** Today at the hour guests usually come or go, or earlier when the store starts before it. */
+function usualHour(now: number, hours: number, share: number): number {
+  return Math.min(chinaMidnight(chinaDay(now)) + hours * hour, seedEarlierToday(share));
+}
 
 /**
  * 24 rooms on three floors. Guests are in 101 to 108, 201 and 202 (three of them arrived today, two
@@ -39,7 +44,9 @@ export function seedHotelShop(now: number): HotelShop {
     const hourly = n === 1 || n === 2;
     const arrivedToday = n < 3;
     // An hourly guest came at most two hours ago, so the four hours are not over yet.
-    const today = hourly ? Math.max(seedEarlierToday(0.5 + n * 0.1), now - 2 * hour) : seedEarlierToday(0.5);
+    const today = hourly
+      ? Math.max(seedEarlierToday(0.5 + n * 0.1), now - 2 * hour)
+      : usualHour(now, 14, 0.5);
     const begin = arrivedToday ? today : now - ((n % 3) + 1) * day;
     const nights = arrivedToday ? 1 : (n % 3) + 1 + (n % 2) + 1;
     stays.push({
@@ -59,7 +66,7 @@ export function seedHotelShop(now: number): HotelShop {
   // Gone: two this morning from 303 and 304, the others over the last days from clean rooms.
   for (let n = 0; n < 8; n += 1) {
     const today = n < 2;
-    const left = today ? seedEarlierToday(0.2 + n * 0.1) : now - ((n % 6) + 1) * day;
+    const left = today ? usualHour(now, 10.5 + n * 0.4, 0.2 + n * 0.1) : now - ((n % 6) + 1) * day;
     const hourly = n === 3;
     const nights = 1 + (n % 2);
     stays.push({

@@ -113,7 +113,7 @@ describe('CanteenPaymentPage', () => {
     await user.click(screen.getByRole('button', { name: '挂房账' }));
     await user.click(screen.getByTestId('payment-collect'));
     await waitFor(() => expect(navigator.currentLocation).toBe('/canteen/room-charge/10'));
-    await user.type(await screen.findByLabelText('搜索房号、姓名或手机号'), '808');
+    await user.type(await screen.findByLabelText('搜索房号、姓名或手机号'), '101');
     await user.click(await screen.findByTestId('room-card-1'));
     const amount = screen.getByLabelText('挂账金额');
     expect(amount).toHaveValue('35.00');
@@ -129,9 +129,9 @@ describe('CanteenPaymentPage', () => {
         name: '确认挂账',
       }),
     );
-    expect(await screen.findByText('挂账成功：808 ¥15.00')).toBeInTheDocument();
+    expect(await screen.findByText('挂账成功：101 ¥15.00')).toBeInTheDocument();
     await waitFor(() =>
-      expect(screen.getByTestId('received-payments')).toHaveTextContent('挂房账（808） ¥15.00'),
+      expect(screen.getByTestId('received-payments')).toHaveTextContent('挂房账（101） ¥15.00'),
     );
     expect(screen.getByTestId('payment-not-pay')).toHaveTextContent('未付：¥20.00');
   });

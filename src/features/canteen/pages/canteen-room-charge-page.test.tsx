@@ -15,18 +15,18 @@ describe('CanteenRoomChargePage', () => {
     await renderApp('/canteen/room-charge/10', { account: 'demo' });
     const box = await screen.findByLabelText('搜索房号、姓名或手机号');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    fireEvent.change(box, { target: { value: '8' } });
+    fireEvent.change(box, { target: { value: '1' } });
     await act(() => vi.advanceTimersByTimeAsync(300));
-    fireEvent.change(box, { target: { value: '80' } });
+    fireEvent.change(box, { target: { value: '10' } });
     await act(() => vi.advanceTimersByTimeAsync(300));
-    fireEvent.change(box, { target: { value: '808' } });
+    fireEvent.change(box, { target: { value: '101' } });
     await act(() => vi.advanceTimersByTimeAsync(399));
     expect(await searches()).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(1));
     vi.useRealTimers();
-    expect(await screen.findByTestId('room-card-1')).toHaveTextContent('张先生');
+    expect(await screen.findByTestId('room-card-1')).toHaveTextContent('张伟');
     const sent = await searches();
-    expect(sent.map((request) => request.query.get('query'))).toEqual(['808']);
+    expect(sent.map((request) => request.query.get('query'))).toEqual(['101']);
 
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.change(box, { target: { value: '   ' } });

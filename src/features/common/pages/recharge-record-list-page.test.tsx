@@ -39,7 +39,8 @@ describe('RechargeRecordListPage', () => {
     expect(lines(77)).toEqual([
       '吴敏¥200',
       expect.stringMatching(/^储值卡500元\s*13700001017$/),
-      '次数: 02025-03-18 08:24:00',
+      // Seven tenths of the day so far, when the store was built at noon (or a moment after).
+      expect.stringMatching(/^次数: 02025-03-18 08:2\d:\d\d$/),
       '营业点: 湖滨旗舰店  操作员: 陈收银',
       '备注: 会员日充值',
     ]);
