@@ -1,11 +1,26 @@
+import { chinaIso } from './china-time';
 import { defineSlice } from './store';
 
 const chinaOffset = 8 * 3_600_000;
 const dayMs = 24 * 3_600_000;
 
-// The China calendar day the store was built on; every seeded date is laid out around it, so a fresh
-// store on any day holds today's work, and a test that sets its day first gets the same seed each run.
-const anchor = defineSlice('seed-anchor', () => Math.floor((Date.now() + chinaOffset) / dayMs) * dayMs);
+// The instant the store was built and its China calendar day; every seeded date is laid out around
+// them, so a fresh store on any day holds today's work and nothing after the moment it started, and a
+// test that sets its day first gets the same seed each run.
+const start = defineSlice('seed-start', () => Date.now());
+const anchor = () => Math.floor((start() + chinaOffset) / dayMs) * dayMs;
+
+/** The instant (milliseconds) the store was built: no seeded record happened after it. */
+export function seedStart(): number {
+  return start();
+}
+
+/** "2026-12-23 16:20:00": the China time `minutes` before the store was built (today's work). */
+export function seedAgo(minutes: number): string {
+  return chinaIso(start() - minutes * 60_000)
+    .slice(0, 19)
+    .replace('T', ' ');
+}
 
 const two = (n: number) => String(n).padStart(2, '0');
 
