@@ -1,25 +1,26 @@
-import { chinaIso } from './china-time';
 import { defineSlice } from './store';
 
 const chinaOffset = 8 * 3_600_000;
 const dayMs = 24 * 3_600_000;
 
 // The instant the store was built and its China calendar day; every seeded date is laid out around
-// them, so a fresh store on any day holds today's work and nothing after the moment it started, and a
-// test that sets its day first gets the same seed each run.
+// that day, so a fresh store on any day holds today's work, and a test that sets its day first gets
+// the same seed each run. Nothing seeded is later than the instant.
 const start = defineSlice('seed-start', () => Date.now());
-const anchor = () => Math.floor((start() + chinaOffset) / dayMs) * dayMs;
+const anchor = defineSlice('seed-anchor', () => Math.floor((start() + chinaOffset) / dayMs) * dayMs);
 
-/** The instant (milliseconds) the store was built: no seeded record happened after it. */
+/** The instant the store was built: every seeded time is at or before it. */
 export function seedStart(): number {
   return start();
 }
 
-/** "2026-12-23 16:20:00": the China time `minutes` before the store was built (today's work). */
-export function seedAgo(minutes: number): string {
-  return chinaIso(start() - minutes * 60_000)
-    .slice(0, 19)
-    .replace('T', ' ');
+/**
+ * An instant of today before the store's start, `share` (0 to 1) of the way from midnight to it:
+ * today's work seeded this way has happened, whatever the hour the store was built.
+ */
+export function seedEarlierToday(share: number): number {
+  const midnight = anchor() - chinaOffset;
+  return midnight + Math.floor((start() - midnight) * Math.min(1, Math.max(0, share)));
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -50,4 +51,14 @@ export function seedMonth(offset: number): string {
   const d = new Date(anchor());
   const month = new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + offset, 1));
   return `${month.getUTCFullYear()}-${two(month.getUTCMonth() + 1)}`;
+}
+
+/**
+ * "2026-12-23 16:20:00": the China time `minutes` before the store was built (today's latest work),
+ * on the whole minute, so a store built a few seconds late still words the same times.
+ */
+export function seedAgo(minutes: number): string {
+  const d = new Date((Math.floor(start() / 60_000) - minutes) * 60_000 + chinaOffset);
+  const day = `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`;
+  return `${day} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
 }
