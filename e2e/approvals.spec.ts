@@ -46,9 +46,9 @@ test('delegates a task to a colleague', async ({ signedInPage: page }) => {
   await page.goto('/approvals/501');
   await expect(page.getByRole('region', { name: '单据摘要' })).toContainText('绿源蔬菜批发');
   await page.getByRole('button', { name: '改派' }).click();
-  await page.getByRole('list', { name: '改派给' }).getByText('王经理').click();
+  await page.getByRole('list', { name: '改派给' }).getByText('王芳').click();
   await page.getByRole('button', { name: '确认改派' }).click();
-  await expect(page.getByText('已改派给 王经理')).toBeVisible();
+  await expect(page.getByText('已改派给 王芳')).toBeVisible();
   await expect(page.getByRole('region', { name: '审批人' })).toContainText('已改派');
   await expect(page.getByRole('button', { name: '通过', exact: true })).toHaveCount(0);
 });

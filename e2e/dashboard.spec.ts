@@ -40,14 +40,15 @@ test('the dashboard shows the flagship’s day, its module cards and activities,
   await page.goto('/harness/index.html');
   await expect(page).toHaveURL(/\/board$/);
   await expect(page.getByRole('list', { name: '今日概览' })).toBeVisible();
-  // The approvals file may have handled every waiting approval by now; the shipments row stays.
-  await expect(page.getByRole('region', { name: '待处理' })).toContainText('3 笔待发货');
+  // The approvals file may have handled every waiting approval by now, and the mall files ship and sell
+  // beside this one; the shipments row stays.
+  await expect(page.getByRole('region', { name: '待处理' })).toContainText(/\d+ 笔待发货/);
   await expect(page.getByRole('region', { name: '经营趋势' })).toContainText('本周总营收');
   await page.screenshot({ path: 'e2e/output/dashboard-top.png' });
 
   await expect(page.getByRole('region', { name: '家政订单' }).getByText('今日新单')).toBeVisible();
   await page.getByRole('region', { name: '最近动态' }).scrollIntoViewIfNeeded();
-  await expect(page.getByRole('region', { name: '最近动态' })).toContainText('¥128.00');
+  await expect(page.getByRole('region', { name: '最近动态' })).toContainText(/¥\d+\.\d{2}/);
   await page.screenshot({ path: 'e2e/output/dashboard-bottom.png' });
 
   await page.getByRole('region', { name: '审批' }).getByRole('button', { name: '查看全部' }).click();

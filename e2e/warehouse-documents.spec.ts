@@ -67,7 +67,9 @@ const todayInbound = async (page: Page) => {
   return Number((await tile.textContent())!.replace(/\D/g, ''));
 };
 
-test('creates an inbound order from the picker and sees it under today', async ({ signedInPage: page }) => {
+test('creates an inbound order from the picker, sees it under today and counts it once booked in', async ({
+  signedInPage: page,
+}) => {
   const before = await todayInbound(page);
   await page.goto('/warehouse/inbound-orders/new');
   await expect(top(page).getByRole('heading', { level: 1, name: '新建入库单' })).toBeVisible();
@@ -81,9 +83,13 @@ test('creates an inbound order from the picker and sees it under today', async (
   await top(page).getByRole('button', { name: '提交订单' }).click();
   await expect(page.getByText('创建成功')).toBeVisible();
   await expect(top(page).getByRole('heading', { level: 1, name: '入库单' })).toBeVisible();
-  await expect(top(page).getByRole('button', { name: /^IN/ }).first()).toContainText(
-    '仓库: 门店前仓 | 1 种物料',
-  );
-  // Other files may add inbound orders meanwhile, so the home counts at least this one more.
+  const created = top(page).getByRole('button', { name: /^IN/ }).first();
+  await expect(created).toContainText('仓库: 门店前仓 | 1 种物料');
+  await expect(created).toContainText('待入库');
+  await created.click();
+  await top(page).getByRole('button', { name: '确认入库' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('入库成功')).toBeVisible();
+  // Other files may book inbound orders meanwhile, so the home counts at least this one more.
   expect(await todayInbound(page)).toBeGreaterThan(before);
 });

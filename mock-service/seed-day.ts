@@ -52,3 +52,13 @@ export function seedMonth(offset: number): string {
   const month = new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + offset, 1));
   return `${month.getUTCFullYear()}-${two(month.getUTCMonth() + 1)}`;
 }
+
+/**
+ * "2026-12-23 16:20:00": the China time `minutes` before the store was built (today's latest work),
+ * on the whole minute, so a store built a few seconds late still words the same times.
+ */
+export function seedAgo(minutes: number): string {
+  const d = new Date((Math.floor(start() / 60_000) - minutes) * 60_000 + chinaOffset);
+  const day = `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`;
+  return `${day} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
+}

@@ -1,12 +1,37 @@
 import type { ApprovalActionRow, ApprovalRow, ApprovalTaskRow } from './approvals-store';
-import { seedIso, seedTime } from '../../seed-day';
+import { approvalDocument, type ApprovalDocument } from './approvals-documents';
+import { seedAgo, seedTime } from '../../seed-day';
 
-const demo = { id: 1, name: '演示店长' };
+interface Colleague {
+  id: number;
+  name: string;
+}
+
+const demo: Colleague = { id: 1, name: '演示店长' };
+const storekeeper: Colleague = { id: 11, name: '李强' };
+const finance: Colleague = { id: 12, name: '王芳' };
+
+/** The shop's colleagues who write documents, by the name the documents carry. */
+const colleagues: Colleague[] = [demo, storekeeper, finance];
+
+type Node = [key: string, name: string];
+const managerNode: Node = ['store_manager', '店长审批'];
+const financeNode: Node = ['finance', '财务审批'];
+const warehouseNode: Node = ['warehouse', '仓库审核'];
+
+/** Each document kind goes through its own flow. */
+const flows: Record<string, { label: string; flow: string; nodes: Node[] }> = {
+  purchase_order: { label: '采购单', flow: '采购审批流程', nodes: [managerNode, financeNode] },
+  outbound_order: { label: '出库单', flow: '出库审批流程', nodes: [managerNode] },
+  sales_order: { label: '销售单', flow: '销售审批流程', nodes: [managerNode] },
+  sales_return_order: { label: '销售退货单', flow: '退货审批流程', nodes: [managerNode, financeNode] },
+  transfer_order: { label: '调拨单', flow: '调拨审批流程', nodes: [warehouseNode] },
+};
 
 function task(
   id: number,
-  node: [key: string, name: string],
-  approver: { id: number; name: string | null },
+  node: Node,
+  approver: Colleague,
   status = 'pending',
   comment: string | null = null,
   actedAt: string | null = null,
@@ -24,174 +49,189 @@ function task(
   };
 }
 
-function log(id: number, action: string, actor: string | null, at: string, comment: string | null = null) {
-  const row: ApprovalActionRow = { id, action, actor_id: null, actor_name: actor, comment, created_at: at };
+function log(id: number, action: string, actor: Colleague | null, at: string, comment: string | null = null) {
+  const row: ApprovalActionRow = {
+    id,
+    action,
+    actor_id: actor?.id ?? null,
+    actor_name: actor?.name ?? null,
+    comment,
+    created_at: at,
+  };
   return row;
 }
 
-const purchaseNode: [string, string] = ['store_manager', '店长审批'];
-const financeNode: [string, string] = ['finance', '财务审批'];
+const iso = (text: string) => `${text.replace(' ', 'T')}+08:00`;
 
-function instance(fields: Partial<ApprovalRow> & Pick<ApprovalRow, 'id' | 'business_id'>): ApprovalRow {
+interface Seed {
+  id: number;
+  document: ApprovalDocument;
+  submittedAt: string;
+  /** The node the instance stands at (1 for the first), or its last one once finished. */
+  step: number;
+  status?: string;
+  finishedAt?: string;
+  tasks: ApprovalTaskRow[];
+  actions: ApprovalActionRow[];
+  summary?: Record<string, unknown>;
+  delegatable?: { id: number; name: string }[];
+  approveWithoutTask?: boolean;
+}
+
+/** An instance about a real document: its kind, id, number, amount and writer as the submitter. */
+function instance(seed: Seed): ApprovalRow {
+  const { document } = seed;
+  const kind = flows[document.kind];
+  const submitter = colleagues.find((colleague) => colleague.name === document.writer);
+  const status = seed.status ?? 'pending';
+  const node = status === 'pending' ? kind.nodes[seed.step - 1] : null;
   return {
-    business_type: 'purchase_order',
-    business_type_zh: '采购单',
-    business_no: null,
-    business_amount: 0,
-    status: 'pending',
-    current_node_key: purchaseNode[0],
-    current_node_name: purchaseNode[1],
-    submitted_at: null,
-    finished_at: null,
-    submitter_id: 21,
-    submitter_name: '张三',
-    flow_name: '采购审批流程',
-    progress: { current: 1, total: 2 },
-    summary: {},
-    tasks: [],
-    actions: [],
-    delegatable: [],
-    ...fields,
+    id: seed.id,
+    business_type: document.kind,
+    business_type_zh: kind.label,
+    business_id: document.id,
+    business_no: document.tradeNo,
+    business_amount: document.amount,
+    status,
+    current_node_key: node?.[0] ?? null,
+    current_node_name: node?.[1] ?? null,
+    submitted_at: iso(seed.submittedAt),
+    finished_at: seed.finishedAt ? iso(seed.finishedAt) : null,
+    submitter_id: submitter?.id ?? 0,
+    submitter_name: document.writer,
+    flow_name: kind.flow,
+    progress: { current: seed.step, total: kind.nodes.length },
+    summary: seed.summary ?? {},
+    tasks: seed.tasks,
+    actions: seed.actions,
+    delegatable: seed.delegatable ?? [],
+    approveWithoutTask: seed.approveWithoutTask,
   };
 }
 
 /**
- * The flagship's approvals for the demo manager (admin 1): waiting for them (one they may hand
- * on, one approvable without a task of theirs), their own submissions, and ones finished.
+ * The flagship's approvals for the demo manager (admin 1), each about a seeded warehouse document:
+ * waiting for them (one they may hand on, one approvable without a task of theirs), their own
+ * submissions, and ones finished. Every time lies before the store started.
  */
 export function seedApprovals(): ApprovalRow[] {
+  const doc = (kind: string, id: number) => approvalDocument(101, kind, id)!;
+  const purchase = doc('purchase_order', 509);
+  const outbound = doc('outbound_order', 704);
+  const salesReturn = doc('sales_return_order', 1101);
+  const ownPurchase = doc('purchase_order', 508);
+  const transfer = doc('transfer_order', 713);
+  const rejected = doc('purchase_order', 510);
+  const sales = doc('sales_order', 803);
+  const submit = (id: number, document: ApprovalDocument, at: string, comment: string | null = null) =>
+    log(
+      id,
+      'submit',
+      colleagues.find((colleague) => colleague.name === document.writer) ?? null,
+      at,
+      comment,
+    );
+  const urgentAt = seedAgo(168);
+  const kitchenAt = seedAgo(55);
   return [
     instance({
       id: 501,
-      business_id: 3101,
-      business_no: 'PO20250318001',
-      business_amount: 1280,
-      submitted_at: seedIso(0, '09:12'),
-      summary: { 供应商: '绿源蔬菜批发', 物料数: 6, 备注: '', 仓库: null, 紧急: true },
-      tasks: [task(7001, purchaseNode, demo)],
-      actions: [log(1, 'submit', '张三', seedTime(0, '09:12'), '周末备货')],
-      delegatable: [
-        { id: 11, name: '王经理' },
-        { id: 12, name: null },
-      ],
+      document: purchase,
+      submittedAt: urgentAt,
+      step: 1,
+      summary: { 供应商: '绿源蔬菜批发', 仓库: '冷库', 物料数: 3, 备注: '周五前到货' },
+      tasks: [task(7001, managerNode, demo)],
+      actions: [submit(1, purchase, urgentAt, '周末备货')],
+      delegatable: [finance],
     }),
     instance({
       id: 502,
-      business_id: 3102,
-      business_type: 'outbound_order',
-      business_type_zh: '出库单',
-      business_amount: 356.5,
-      current_node_name: null,
-      submitted_at: seedIso(0, '11:05'),
-      submitter_name: null,
-      progress: { current: 1, total: 1 },
-      tasks: [task(7002, purchaseNode, demo)],
-      actions: [log(2, 'submit', null, seedTime(0, '11:05'))],
+      document: outbound,
+      submittedAt: kitchenAt,
+      step: 1,
+      summary: { 仓库: '主仓库', 物料数: 2, 备注: '中午备餐领用' },
+      tasks: [task(7002, managerNode, demo)],
+      actions: [submit(2, outbound, kitchenAt)],
     }),
     instance({
       id: 503,
-      business_id: 3103,
-      business_type: 'sales_return_order',
-      business_type_zh: '销售退货单',
-      business_no: 'SR20250317002',
-      business_amount: 88,
-      submitted_at: seedIso(-1, '15:30'),
-      submitter_name: '李四',
-      current_node_key: financeNode[0],
-      current_node_name: financeNode[1],
-      progress: { current: 2, total: 2 },
+      document: salesReturn,
+      submittedAt: seedTime(-26, '15:10'),
+      step: 2,
       approveWithoutTask: true,
       tasks: [
-        task(7003, purchaseNode, { id: 11, name: '王经理' }, 'approved', '同意', seedTime(-1, '16:00')),
-        task(7004, financeNode, { id: 13, name: '财务小周' }),
+        task(7003, managerNode, demo, 'approved', '同意', seedTime(-26, '16:00')),
+        task(7004, financeNode, finance),
       ],
       actions: [
-        log(3, 'submit', '李四', seedTime(-1, '15:30')),
-        log(4, 'approve', '王经理', seedTime(-1, '16:00'), '同意'),
+        submit(3, salesReturn, seedTime(-26, '15:10')),
+        log(4, 'approve', demo, seedTime(-26, '16:00'), '同意'),
       ],
     }),
     instance({
       id: 511,
-      business_id: 3111,
-      business_no: 'PO20250316005',
-      business_amount: 4520,
-      submitted_at: seedIso(-2, '10:00'),
-      submitter_id: demo.id,
-      submitter_name: demo.name,
-      tasks: [task(7011, purchaseNode, { id: 11, name: '王经理' })],
-      actions: [log(11, 'submit', demo.name, seedTime(-2, '10:00'))],
+      document: ownPurchase,
+      submittedAt: seedTime(-5, '10:05'),
+      step: 2,
+      summary: { 仓库: '主仓库', 物料数: 2 },
+      tasks: [task(7011, financeNode, finance)],
+      actions: [
+        submit(11, ownPurchase, seedTime(-5, '10:05'), '重新提交'),
+        log(15, 'skip', null, seedTime(-5, '10:05'), '提交人为店长，跳过店长审批'),
+      ],
     }),
     instance({
       id: 512,
-      business_id: 3112,
-      business_type: 'transfer_order',
-      business_type_zh: '调拨单',
-      business_no: 'TO20250310001',
-      business_amount: 0,
+      document: transfer,
       status: 'approved',
-      submitted_at: seedIso(-8, '08:30'),
-      finished_at: seedIso(-8, '09:45'),
-      submitter_id: demo.id,
-      submitter_name: demo.name,
-      current_node_key: null,
-      current_node_name: null,
-      progress: { current: 2, total: 2 },
-      tasks: [task(7012, purchaseNode, { id: 11, name: '王经理' }, 'approved', null, seedTime(-8, '09:45'))],
+      submittedAt: seedTime(-12, '10:05'),
+      finishedAt: seedTime(-12, '10:15'),
+      step: 1,
+      tasks: [task(7012, warehouseNode, storekeeper, 'approved', null, seedTime(-12, '10:15'))],
       actions: [
-        log(12, 'submit', demo.name, seedTime(-8, '08:30')),
-        log(13, 'approve', '王经理', seedTime(-8, '09:45')),
-        log(14, 'finished', null, seedTime(-8, '09:45')),
+        submit(12, transfer, seedTime(-12, '10:05')),
+        log(13, 'approve', storekeeper, seedTime(-12, '10:15')),
+        log(14, 'finished', null, seedTime(-12, '10:15')),
       ],
     }),
     instance({
       id: 521,
-      business_id: 3121,
-      business_no: 'PO20250312003',
-      business_amount: 760,
+      document: rejected,
       status: 'rejected',
-      submitted_at: seedIso(-6, '14:00'),
-      finished_at: seedIso(-6, '17:20'),
-      current_node_name: null,
-      tasks: [task(7021, purchaseNode, demo, 'rejected', '单价偏高，请重新询价', seedTime(-6, '17:20'))],
+      submittedAt: seedTime(-6, '14:00'),
+      finishedAt: seedTime(-6, '17:20'),
+      step: 1,
+      tasks: [task(7021, managerNode, demo, 'rejected', '单价偏高，请重新询价', seedTime(-6, '17:20'))],
       actions: [
-        log(21, 'submit', '张三', seedTime(-6, '14:00')),
-        log(22, 'reject', demo.name, seedTime(-6, '17:20'), '单价偏高，请重新询价'),
+        submit(21, rejected, seedTime(-6, '14:00')),
+        log(22, 'reject', demo, seedTime(-6, '17:20'), '单价偏高，请重新询价'),
       ],
     }),
     instance({
       id: 522,
-      business_id: 3122,
-      business_type: 'sales_order',
-      business_type_zh: '销售单',
-      business_no: 'SO20250311008',
-      business_amount: 2399,
+      document: sales,
       status: 'approved',
-      submitted_at: seedIso(-7, '09:00'),
-      finished_at: seedIso(-7, '10:10'),
-      current_node_name: null,
-      progress: { current: 1, total: 1 },
-      tasks: [task(7022, purchaseNode, demo, 'approved', '同意发货', seedTime(-7, '10:10'))],
+      submittedAt: seedTime(-11, '09:50'),
+      finishedAt: seedTime(-11, '10:10'),
+      step: 1,
+      tasks: [task(7022, managerNode, demo, 'approved', '同意发货', seedTime(-11, '10:10'))],
       actions: [
-        log(23, 'submit', '张三', seedTime(-7, '09:00')),
-        log(24, 'approve', demo.name, seedTime(-7, '10:10'), '同意发货'),
-        log(25, 'finished', null, seedTime(-7, '10:10')),
+        submit(23, sales, seedTime(-11, '09:50')),
+        log(24, 'approve', demo, seedTime(-11, '10:10'), '同意发货'),
+        log(25, 'finished', null, seedTime(-11, '10:10')),
       ],
     }),
     instance({
       id: 523,
-      business_id: 3123,
-      business_no: 'PO20250309002',
-      business_amount: 150,
+      document: ownPurchase,
       status: 'canceled',
-      submitted_at: seedIso(-9, '13:00'),
-      finished_at: seedIso(-9, '13:30'),
-      submitter_id: demo.id,
-      submitter_name: demo.name,
-      current_node_name: null,
-      tasks: [task(7023, purchaseNode, { id: 11, name: '王经理' }, 'canceled')],
+      submittedAt: seedTime(-5, '09:35'),
+      finishedAt: seedTime(-5, '09:50'),
+      step: 1,
+      tasks: [task(7023, financeNode, finance, 'canceled')],
       actions: [
-        log(26, 'submit', demo.name, seedTime(-9, '13:00')),
-        log(27, 'cancel', demo.name, seedTime(-9, '13:30'), '数量填错'),
+        submit(26, ownPurchase, seedTime(-5, '09:35')),
+        log(27, 'cancel', demo, seedTime(-5, '09:50'), '数量填错'),
       ],
     }),
   ];

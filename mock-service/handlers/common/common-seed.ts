@@ -1,5 +1,6 @@
 import { defineSlice } from '../../store';
 import { seedTime } from '../../seed-day';
+import { approvalShop } from '../approvals/approvals-store';
 
 export interface NotificationRow {
   shopId: number;
@@ -54,15 +55,7 @@ export interface CommonData {
 export const commonData = defineSlice<CommonData>('common', () => ({
   nextId: 1000,
   notifications: [
-    notification(
-      101,
-      1,
-      '新的采购审批待处理',
-      '张三提交了采购申请（¥1,280.00），请尽快审批',
-      false,
-      seedTime(0, '09:12'),
-      501,
-    ),
+    approvalNotification(101, 1, 501),
     notification(101, 2, '库存预警', '鸡胸肉库存低于安全库存', false, seedTime(-1, '16:40'), null),
     notification(101, 3, '系统升级通知', null, true, seedTime(-3, '08:00'), null),
     ...extraFlagshipNotifications(seedCount('SEED_NOTIFICATIONS') - 3),
@@ -129,6 +122,21 @@ function notification(
     created_at: createdAt,
     approval_instance_id: approvalInstanceId,
   };
+}
+
+/** The unread notice of an approval waiting for the shop, told as its instance tells it. */
+function approvalNotification(shopId: number, id: number, instanceId: number): NotificationRow {
+  const approval = approvalShop(shopId).instances.find((row) => row.id === instanceId)!;
+  const amount = approval.business_amount.toFixed(2).replace(/\B(?=(\d{3})+\.)/g, ',');
+  return notification(
+    shopId,
+    id,
+    '新的采购审批待处理',
+    `${approval.submitter_name}提交了采购申请（¥${amount}），请尽快审批`,
+    false,
+    (approval.submitted_at ?? '').slice(0, 19).replace('T', ' '),
+    approval.id,
+  );
 }
 
 /** A size switch of the seed (`SEED_NOTIFICATIONS=100`): the number it asks for, else 0. */

@@ -2,7 +2,7 @@ import type { ClientRow } from '../warehouse/warehouse-store';
 import type { CrmShop, TaskRow } from './crm-store';
 import { extraOf } from './crm-store';
 import { chinaIso } from '../../china-time';
-import { chinaDayStart, timeUnits } from './crm-time';
+import { chinaDayStart, instantOf, timeUnits } from './crm-time';
 
 const { hour, day } = timeUnits;
 
@@ -74,7 +74,6 @@ export function seedCrmShop(shop: CrmShop, shopId: number, now: number): void {
     };
     base.push(row);
   });
-  for (const client of base) extraOf(shop, client.id).follow_up_count = client.next_follow_at ? 1 : 0;
 
   const hotel = extraOf(shop, 3);
   Object.assign(hotel, {
@@ -86,22 +85,6 @@ export function seedCrmShop(shop: CrmShop, shopId: number, now: number): void {
     hotel_balance: 1200,
     warehouse_enabled: true,
   });
-  hotel.orders = [
-    {
-      id: 802,
-      trade_no: 'SO202612180802',
-      status: '已出库',
-      amount: 12800,
-      created_at: chinaIso(now - 8 * day),
-    },
-    {
-      id: 803,
-      trade_no: 'SO202612200803',
-      status: '待出库',
-      amount: 3650.8,
-      created_at: chinaIso(now - 6 * day),
-    },
-  ];
   Object.assign(extraOf(shop, 1), {
     industry: '教育',
     receivable: 3200,
@@ -119,21 +102,77 @@ export function seedCrmShop(shop: CrmShop, shopId: number, now: number): void {
       wechat: primary ? `wx_${clientId}` : '',
       is_primary: primary,
     });
-  contact(1, '赵老师', '食堂主任', '13900000001', true);
-  contact(1, '刘会计', '财务', '13900000101', false);
-  contact(3, '孙经理', '采购经理', '13900000003', true);
+  contact(1, '赵老师', '食堂主任', '13957100001', true);
+  contact(1, '刘会计', '财务', '13957100101', false);
+  contact(3, '孙经理', '采购经理', '13957100003', true);
   contact(3, '周前台', '', '', false);
   contact(6, '周经理', '物业经理', '13700000006', true);
 
-  shop.followUps.push({
-    id: shop.nextId++,
-    client_id: 3,
-    channel: 'visit',
-    content: '上门沟通下季度供货，对方希望账期延长到 45 天',
-    next_follow_at: at(14),
-    admin_id: 1,
-    admin_name: '演示店长',
-    created_at: chinaIso(now - 3 * day),
+  seedFollowUps(shop, now);
+
+  const task = (
+    title: string,
+    clientId: number | null,
+    status: string,
+    remindHours: number | null,
+    source = 'manual',
+  ) => {
+    // A task made from a follow-up reminds at the follow-up's next time.
+    const followUp = source === 'follow_up' ? latestFollowUp(shop, clientId) : undefined;
+    const row: TaskRow = {
+      id: shop.nextId++,
+      title,
+      content: followUp?.content ?? null,
+      status,
+      source,
+      client_id: clientId,
+      follow_up_id: followUp?.id ?? null,
+      remind_at: followUp ? followUp.next_follow_at : at(remindHours),
+      done_at: status === 'done' ? chinaIso(now - day) : null,
+      created_at: chinaIso(now - 5 * day),
+    };
+    shop.tasks.push(row);
+  };
+  task('回访星辰酒店账期', 3, 'pending', null, 'follow_up');
+  task('给城东小学送新菜单', 1, 'pending', -20);
+  task('确认恒安养老院的春节订单', 8, 'pending', -50);
+  task('整理本周报价单', null, 'pending', 60);
+  task('蓝海科技年度合同续签', 12, 'pending', 16);
+  task('约见锦绣花园业主会', 11, 'pending', 150);
+  task('联系远航物流', 10, 'pending', null);
+  task('寄送样品给青禾轻食', 7, 'done', -30);
+  task('核对万家超市对账单', 21, 'done', 10);
+  task('取消的拜访：童趣乐园', 17, 'canceled', -70);
+}
+
+const notes: [string, string][] = [
+  ['phone', '电话回访，确认本月用量'],
+  ['visit', '上门拜访，介绍新品'],
+  ['wechat', '微信发送报价单'],
+  ['phone', '电话沟通对账事宜'],
+];
+
+/**
+ * One follow-up behind every client with a next follow-up time (that time is what it planned), and
+ * an older call to 星辰酒店: the clients' follow-up counts are these records.
+ */
+function seedFollowUps(shop: CrmShop, now: number): void {
+  const recorder = (ownerId: number | null) => shop.staff.find((s) => s.id === (ownerId ?? 1))!;
+  shop.warehouse.clients.forEach((client, index) => {
+    const next = instantOf(client.next_follow_at);
+    if (next === null) return;
+    const [channel, content] = notes[index % notes.length];
+    const staff = recorder(client.owner_admin_id);
+    shop.followUps.push({
+      id: shop.nextId++,
+      client_id: client.id,
+      channel: client.id === 3 ? 'visit' : channel,
+      content: client.id === 3 ? '上门沟通下季度供货，对方希望账期延长到 45 天' : content,
+      next_follow_at: client.next_follow_at,
+      admin_id: staff.id,
+      admin_name: staff.name,
+      created_at: chinaIso(Math.min(now, next) - (3 + (index % 4)) * day - (index % 5) * hour),
+    });
   });
   shop.followUps.push({
     id: shop.nextId++,
@@ -145,36 +184,10 @@ export function seedCrmShop(shop: CrmShop, shopId: number, now: number): void {
     admin_name: '李强',
     created_at: chinaIso(now - 10 * day),
   });
+}
 
-  const task = (
-    title: string,
-    clientId: number | null,
-    status: string,
-    remindHours: number | null,
-    source = 'manual',
-  ) => {
-    const row: TaskRow = {
-      id: shop.nextId++,
-      title,
-      content: null,
-      status,
-      source,
-      client_id: clientId,
-      follow_up_id: null,
-      remind_at: at(remindHours),
-      done_at: status === 'done' ? chinaIso(now - day) : null,
-      created_at: chinaIso(now - 5 * day),
-    };
-    shop.tasks.push(row);
-  };
-  task('回访星辰酒店账期', 3, 'pending', 14, 'follow_up');
-  task('给城东小学送新菜单', 1, 'pending', -20);
-  task('确认恒安养老院的春节订单', 8, 'pending', -50);
-  task('整理本周报价单', null, 'pending', 60);
-  task('蓝海科技年度合同续签', 12, 'pending', 16);
-  task('约见锦绣花园业主会', 11, 'pending', 150);
-  task('联系远航物流', 10, 'pending', null);
-  task('寄送样品给青禾轻食', 7, 'done', -30);
-  task('核对万家超市对账单', 21, 'done', 10);
-  task('取消的拜访：童趣乐园', 17, 'canceled', -70);
+function latestFollowUp(shop: CrmShop, clientId: number | null) {
+  return shop.followUps
+    .filter((row) => row.client_id === clientId)
+    .sort((a, b) => b.created_at.localeCompare(a.created_at))[0];
 }

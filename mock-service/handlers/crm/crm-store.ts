@@ -1,4 +1,5 @@
 import { defineShopSlice } from '../../shop-slice';
+import { seedStart } from '../../seed-day';
 import { store } from '../../store';
 import { warehouseShop } from '../warehouse/warehouse-shop';
 import type { ClientRow, WarehouseShop } from '../warehouse/warehouse-store';
@@ -14,8 +15,6 @@ export interface ClientExtraRow {
   credit_limit: number;
   hotel_balance: number;
   warehouse_enabled: boolean;
-  follow_up_count: number;
-  orders: { id: number; trade_no: string; status: string; amount: number; created_at: string }[];
 }
 
 export interface ContactRow {
@@ -85,7 +84,7 @@ export const crmShop = defineShopSlice('crm', (shopId): CrmShop => {
       .filter((admin) => admin.shopIds.includes(shopId))
       .map((admin) => ({ id: admin.id, name: admin.name ?? admin.username, nickname: null, mobile: null })),
   };
-  seedCrmShop(shop, shopId, Date.now());
+  seedCrmShop(shop, shopId, seedStart());
   return shop;
 });
 
@@ -101,8 +100,6 @@ export function extraOf(shop: CrmShop, clientId: number): ClientExtraRow {
       credit_limit: 0,
       hotel_balance: 0,
       warehouse_enabled: false,
-      follow_up_count: 0,
-      orders: [],
     };
     shop.extras.set(clientId, extra);
   }

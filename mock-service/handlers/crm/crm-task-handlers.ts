@@ -1,7 +1,7 @@
 import { fail, ok } from '../../envelope';
 import { crmTaskJson } from './crm-json';
 import { crmRoute, objectField, pageOf, trimmed, type JsonObject } from './crm-route';
-import { clientOf, extraOf, type ContactRow, type CrmShop } from './crm-store';
+import { clientOf, type ContactRow, type CrmShop } from './crm-store';
 import { chinaIso } from '../../china-time';
 import { inTimeScope, instantOf } from './crm-time';
 
@@ -116,7 +116,6 @@ export const crmTaskHandlers = [
       created_at: chinaIso(Date.now()),
     };
     shop.followUps.push(followUp);
-    extraOf(shop, client.id).follow_up_count += 1;
     client.next_follow_at = followUp.next_follow_at;
     if (next === null) return ok({ id: followUp.id, task_id: null });
     const task = {

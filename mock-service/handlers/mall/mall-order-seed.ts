@@ -1,7 +1,8 @@
 import type { MallOrderLineRow, MallOrderRow, MallOrderShop, MallRefundRow } from './mall-order-store';
 import { statusZh } from './mall-order-store';
 import { seedPicture } from './mall-seed-pictures';
-import { seedDigits, seedTime } from '../../seed-day';
+import { chinaInstant, chinaIso } from '../../china-time';
+import { seedAgo, seedTime } from '../../seed-day';
 
 // Status of each seeded order, oldest first; every status appears.
 const statuses = [
@@ -32,6 +33,26 @@ const statuses = [
   'checkouted',
 ];
 
+/** Yesterday's and today's orders after those, as [status, when made]; today's lie before the start. */
+const recent = (): [string, string][] => [
+  ['completed', seedTime(-1, '11:42:18')],
+  ['sent', seedTime(-1, '19:06:51')],
+  ['checkouted', seedAgo(130)],
+  ['checkouted', seedAgo(48)],
+  ['pending', seedAgo(12)],
+];
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The clock of an older order: spread over the shop's open hours, never two alike. */
+const clockOf = (id: number) => `${two(8 + ((id * 7) % 13))}:${two((id * 17) % 60)}:${two((id * 31) % 60)}`;
+
+/** "2026-12-23 16:20:00" a number of minutes after the text's time. */
+const later = (text: string, minutes: number) =>
+  chinaIso(chinaInstant(text) + minutes * 60_000)
+    .slice(0, 19)
+    .replace('T', ' ');
+
 const buyers: [string, string, string][] = [
   ['王小明', '13900001111', '上海市浦东新区世纪大道 100 号'],
   ['李芳', '13900002222', '北京市朝阳区建国路 88 号'],
@@ -48,10 +69,17 @@ const goods: [string, number][] = [
   ['竹纤维毛巾', 19.9],
 ];
 
-/** 25 orders in every status (the 4th has freight above its total), refunds in three states, banners, lists. */
+/**
+ * 25 orders in every status, one a day up to two days ago (the 4th has freight above its total),
+ * then yesterday's and today's; refunds in three states, banners, lists.
+ */
 export function seedMallOrderShop(): MallOrderShop {
   let lineId = 1;
-  const orders: MallOrderRow[] = statuses.map((status, index) => {
+  const made = [
+    ...statuses.map((status, index): [string, string] => [status, seedTime(index - 26, clockOf(index + 1))]),
+    ...recent(),
+  ];
+  const orders: MallOrderRow[] = made.map(([status, createdAt], index) => {
     const id = index + 1;
     const [name, phone, address] = buyers[index % buyers.length];
     const count = (index % 3) + 1;
@@ -74,13 +102,11 @@ export function seedMallOrderShop(): MallOrderShop {
     }
     const goodsCents = lines.reduce((sum, line) => sum + Math.round(Number(line.fee) * 100), 0);
     const freight = index % 4 === 0 ? 0 : 800;
-    // One a day, the newest two days before the anchor day.
-    const day = index - 26;
     const paid = !['pending', 'cancel'].includes(status);
     const shipped = status === 'sent' || status === 'completed';
     return {
       id,
-      trade_no: `M${seedDigits(day)}${String(1000 + id)}`,
+      trade_no: `M${createdAt.slice(0, 10).replaceAll('-', '')}${String(1000 + id)}`,
       // One order whose freight is above its total (a fault of the shop's own data entry).
       total_fee: id === 4 ? '5.00' : ((goodsCents + freight) / 100).toFixed(2),
       express_fee: (id === 4 ? 8 : freight / 100).toFixed(2),
@@ -90,13 +116,13 @@ export function seedMallOrderShop(): MallOrderShop {
       status,
       order_type: 'normal',
       order_type_zh: '普通订单',
-      buyer_name: id === 7 ? null : name,
-      buyer_phone: id === 7 ? null : phone,
-      buyer_address: id === 7 ? null : address,
+      buyer_name: name,
+      buyer_phone: phone,
+      buyer_address: address,
       nickname: `微信用户${id}`,
       transaction_id: paid ? `4200001${String(id).padStart(6, '0')}` : null,
-      pay_at: paid ? seedTime(day, '10:05') : null,
-      created_at: seedTime(day, '10:00'),
+      pay_at: paid ? later(createdAt, 1 + (id % 5)) : null,
+      created_at: createdAt,
       mall_order_items: lines,
     };
   });
@@ -141,7 +167,9 @@ function seedRefunds(orders: MallOrderRow[]): MallRefundRow[] {
     const line = orders[orderId - 1].mall_order_items[0];
     return {
       id: index + 1,
-      refund_no: `R${seedDigits(index - 7).slice(0, 6)}${String(index + 1).padStart(4, '0')}`,
+      refund_no: `R${seedTime(index - 7, '09:00')
+        .slice(0, 7)
+        .replace('-', '')}${String(index + 1).padStart(4, '0')}`,
       mall_order_id: orderId,
       mall_order_item_id: line.id,
       refund_amount: line.fee,
@@ -149,7 +177,7 @@ function seedRefunds(orders: MallOrderRow[]): MallRefundRow[] {
       status,
       approval_status: approval,
       remark: null,
-      created_at: seedTime(index - 7, '09:00'),
+      created_at: seedTime(index - 7, clockOf(orderId + 40)),
     };
   });
 }

@@ -1,15 +1,15 @@
 import type { DocumentShop } from './warehouse-document-store';
 import { linesTotal, newLine } from './warehouse-document-store';
-import { nowText } from './warehouse-route';
+import { recordSeededMoves, storekeeper } from './warehouse-seeded-moves';
 import type { WarehouseShop } from './warehouse-store';
-import { seedDigits, seedTime } from '../../seed-day';
+import { seedAgo, seedDigits, seedTime } from '../../seed-day';
 
 /** [material id, quantity] pairs of a seeded document. */
 type Lines = [number, number][];
 
 /**
- * Lines for the booked purchase orders of the partner seed, and two pending ones to book in: one
- * without supplier and one from the vegetable wholesaler.
+ * Lines for the booked purchase orders of the partner seed, and pending ones to book in: one
+ * without supplier, one from each of three suppliers, yesterday's and today's.
  */
 export function seedWarehouseDocuments(shop: WarehouseShop, docs: DocumentShop): void {
   const booked: Record<number, Lines> = {
@@ -47,44 +47,88 @@ export function seedWarehouseDocuments(shop: WarehouseShop, docs: DocumentShop):
     });
   }
   seedInboundOrders(shop, docs);
-  addPendingPurchase(
-    shop,
-    docs,
-    508,
-    0,
-    1,
-    seedTime(-5, '09:30'),
+  // [id, supplier, warehouse, created, lines, remark, written by]
+  const pending: [number, number, number, string, Lines, string | null, string][] = [
     [
-      [6, 10],
-      [7, 5],
+      508,
+      0,
+      1,
+      seedTime(-5, '09:30'),
+      [
+        [6, 10],
+        [7, 5],
+      ],
+      null,
+      '演示店长',
     ],
-    null,
-  );
-  addPendingPurchase(
-    shop,
-    docs,
-    509,
-    1,
-    2,
-    seedTime(-3, '14:10'),
     [
-      [1, 50],
-      [8, 20],
-      [9, 8],
+      509,
+      1,
+      2,
+      seedTime(-3, '14:10'),
+      [
+        [1, 50],
+        [8, 20],
+        [9, 8],
+      ],
+      '周五前到货',
+      storekeeper,
     ],
-    '周五前到货',
-  );
+    [
+      510,
+      2,
+      2,
+      seedTime(-6, '13:40'),
+      [
+        [31, 20],
+        [38, 10],
+      ],
+      null,
+      storekeeper,
+    ],
+    [
+      511,
+      4,
+      3,
+      seedTime(-1, '10:40'),
+      [
+        [91, 10],
+        [95, 24],
+      ],
+      '周末促销备货',
+      storekeeper,
+    ],
+    [
+      512,
+      2,
+      2,
+      seedAgo(200),
+      [
+        [33, 30],
+        [34, 120],
+      ],
+      '鸡胸肉低于安全库存，补货',
+      '演示店长',
+    ],
+  ];
+  for (const [id, supplierId, warehouseId, createdAt, lines, remark, writer] of pending)
+    addPendingPurchase(shop, docs, { id, supplierId, warehouseId, createdAt, lines, remark, writer });
+}
+
+interface PendingPurchase {
+  id: number;
+  supplierId: number;
+  warehouseId: number;
+  createdAt: string;
+  lines: Lines;
+  remark: string | null;
+  writer: string;
 }
 
 function addPendingPurchase(
   shop: WarehouseShop,
   docs: DocumentShop,
-  id: number,
-  supplierId: number,
-  warehouseId: number,
-  createdAt: string,
-  lines: Lines,
-  remark: string | null,
+  { id, supplierId, warehouseId, createdAt, lines, remark, writer }: PendingPurchase,
 ): void {
   const rows = linesOf(shop, lines);
   shop.purchaseOrders.push({
@@ -97,7 +141,7 @@ function addPendingPurchase(
     created_at: createdAt,
     total_fee: linesTotal(rows),
   });
-  docs.purchaseExtras.set(id, { inbound_at: null, remark, admin_name: '演示店长', lines: rows });
+  docs.purchaseExtras.set(id, { inbound_at: null, remark, admin_name: writer, lines: rows });
 }
 
 function linesOf(shop: WarehouseShop, lines: Lines) {
@@ -107,9 +151,12 @@ function linesOf(shop: WarehouseShop, lines: Lines) {
   });
 }
 
-/** A booked inbound order and one pending, dated today. */
+/**
+ * Inbound orders: one booked a week ago, one written yesterday and booked today, one written today
+ * and still to book.
+ */
 function seedInboundOrders(shop: WarehouseShop, docs: DocumentShop): void {
-  const today = nowText();
+  const written = seedAgo(35);
   docs.inboundOrders.push(
     {
       id: 601,
@@ -128,12 +175,12 @@ function seedInboundOrders(shop: WarehouseShop, docs: DocumentShop): void {
     },
     {
       id: 602,
-      trade_no: `IN${today.slice(0, 10).replaceAll('-', '')}0602`,
+      trade_no: `IN${written.slice(0, 10).replaceAll('-', '')}0602`,
       warehouse_id: 2,
       status: 'pending',
       status_zh: '待入库',
       moved_at: null,
-      created_at: today,
+      created_at: written,
       remark: null,
       admin_name: '演示店长',
       lines: linesOf(shop, [
@@ -141,5 +188,21 @@ function seedInboundOrders(shop: WarehouseShop, docs: DocumentShop): void {
         [16, 20],
       ]),
     },
+    {
+      id: 603,
+      trade_no: `IN${seedDigits(-1)}0603`,
+      warehouse_id: 1,
+      status: 'inbound',
+      status_zh: '已入库',
+      moved_at: seedAgo(95),
+      created_at: seedTime(-1, '16:50'),
+      remark: '绿源蔬菜补送',
+      admin_name: storekeeper,
+      lines: linesOf(shop, [
+        [2, 15],
+        [5, 8],
+      ]),
+    },
   );
+  recordSeededMoves(shop, docs.inboundOrders, 'inbound', '入库');
 }

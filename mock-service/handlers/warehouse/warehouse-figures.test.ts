@@ -19,18 +19,22 @@ async function repository() {
   return new WarehouseRepository(client);
 }
 
-/** The rows made or booked today, from their [created, booked] times. */
-const ofToday = (times: (string | null)[][]) =>
-  times.filter((pair) => pair.some((time) => time?.startsWith(today))).length;
+/** The orders booked in or out today, from their status and booking time. */
+const bookedToday = (orders: { status: string | null; movedAt: string | null }[]) =>
+  orders.filter((order) => order.status !== 'pending' && order.movedAt?.startsWith(today)).length;
 
 describe('the warehouse figures of the stand-in', () => {
-  it("counts today's inbound and outbound orders as their lists show them, following new and booked ones", async () => {
+  it("counts today's inbound and outbound orders as booked today in their lists, following booked ones", async () => {
     const r = await repository();
     const before = await r.getSummary();
     const inbound = (await r.getInboundOrders()).orders;
     const outbound = (await r.getOutboundOrders()).orders;
-    expect(before.todayInboundCount).toBe(ofToday(inbound.map((o) => [o.createdAt, o.inboundAt])));
-    expect(before.todayOutboundCount).toBe(ofToday(outbound.map((o) => [o.createdAt, o.outboundAt])));
+    expect(before.todayInboundCount).toBe(bookedToday(inbound.map((o) => ({ ...o, movedAt: o.inboundAt }))));
+    expect(before.todayOutboundCount).toBe(
+      bookedToday(outbound.map((o) => ({ ...o, movedAt: o.outboundAt }))),
+    );
+    // Today's pending orders are in the lists but not in the figures.
+    expect(inbound.some((o) => o.status === 'pending' && o.createdAt?.startsWith(today))).toBe(true);
 
     await r.addInboundCartItem(3, 2);
     const [inLine] = await r.getInboundCartItems();
@@ -40,18 +44,24 @@ describe('the warehouse figures of the stand-in', () => {
     await r.createOutboundOrder({ warehouse_id: 1, outbound_order_item_ids: [outLine.id] });
     const created = await r.getSummary();
     expect([created.todayInboundCount, created.todayOutboundCount]).toEqual([
+      before.todayInboundCount,
+      before.todayOutboundCount,
+    ]);
+
+    // Booking today's new order counts it; so does booking one made on an earlier day.
+    const [newest] = (await r.getInboundOrders()).orders;
+    await r.inboundInboundOrder(newest.id);
+    const [newestOut] = (await r.getOutboundOrders()).orders;
+    await r.outboundOutboundOrder(newestOut.id);
+    const booked = await r.getSummary();
+    expect([booked.todayInboundCount, booked.todayOutboundCount]).toEqual([
       before.todayInboundCount + 1,
       before.todayOutboundCount + 1,
     ]);
-
-    // Booking today's new order adds nothing; booking one made on an earlier day counts it.
-    const [newest] = (await r.getInboundOrders()).orders;
-    await r.inboundInboundOrder(newest.id);
     const older = documentShop(warehouseShop(101)).inboundOrders.find((row) => row.status === 'pending')!;
     older.created_at = '2026-12-20 09:00:00';
-    const dropped = (await r.getSummary()).todayInboundCount;
     await r.inboundInboundOrder(older.id);
-    expect((await r.getSummary()).todayInboundCount).toBe(dropped + 1);
+    expect((await r.getSummary()).todayInboundCount).toBe(before.todayInboundCount + 2);
   });
 
   it('gives a supplier the same totals whichever list is read first', async () => {

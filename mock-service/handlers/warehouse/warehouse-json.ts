@@ -72,8 +72,9 @@ export function supplierDetailJson(shop: WarehouseShop, supplier: SupplierRow) {
   };
 }
 
-export function clientJson(client: ClientRow) {
-  return { ...client, follow_up_count: client.next_follow_at ? 2 : 0, receivable: null };
+/** A client as the warehouse lists it, with the follow-ups customer relations recorded. */
+export function clientJson(client: ClientRow, followUpCount: number) {
+  return { ...client, follow_up_count: followUpCount, receivable: null };
 }
 
 /** Per warehouse, the watched stock rows below their minimum; warehouses without any are left out. */

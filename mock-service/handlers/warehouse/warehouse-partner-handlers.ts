@@ -1,4 +1,6 @@
 import { fail, ok } from '../../envelope';
+import { followUpCountOf } from '../crm/crm-json';
+import { crmShop } from '../crm/crm-store';
 import { clientJson, supplierDetailJson } from './warehouse-json';
 import { masterRoutes } from './warehouse-master-routes';
 import {
@@ -67,7 +69,11 @@ export const warehousePartnerHandlers = [
     rows: (shop) => shop.clients,
     list: (shop, query) => {
       const { rows, total } = paged(query, shop.clients, 'size');
-      return ok(rows.map(clientJson), { total });
+      const crm = crmShop(shop.shopId);
+      return ok(
+        rows.map((client) => clientJson(client, followUpCountOf(crm, client.id))),
+        { total },
+      );
     },
     create: (shop, name, fields): ClientRow => ({
       id: nextId(shop),

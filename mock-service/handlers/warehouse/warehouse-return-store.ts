@@ -1,5 +1,6 @@
 import { documentShop, newLine, type DocumentLine, type StoredDocument } from './warehouse-document-store';
 import { salesOrders } from './warehouse-sales-order-store';
+import { storekeeper } from './warehouse-seeded-moves';
 import { shopPart } from './warehouse-shop-part';
 import { roundCents, type WarehouseShop } from './warehouse-store';
 import { seedDigits, seedTime } from '../../seed-day';
@@ -112,7 +113,7 @@ function seed(shop: WarehouseShop, returns: ReturnShop): void {
       status: 'pending',
       status_zh: '待入库',
       remark: '包装破损',
-      admin_name: '演示店长',
+      admin_name: storekeeper,
       created_at: seedTime(-26, '15:00'),
       lines: [{ ...newLine(shop, material, 2), sales_price: material.sales_price }],
     });

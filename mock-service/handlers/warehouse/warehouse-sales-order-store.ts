@@ -1,6 +1,7 @@
 import { lineJson, newLine, type StoredDocument } from './warehouse-document-store';
 import { shopPart } from './warehouse-shop-part';
 import { documentHeadJson } from './warehouse-json';
+import { storekeeper } from './warehouse-seeded-moves';
 import { roundCents, type WarehouseShop } from './warehouse-store';
 import { seedTime } from '../../seed-day';
 
@@ -105,7 +106,7 @@ function seed(shop: WarehouseShop, orders: SalesOrder[]): void {
       status,
       status_zh: salesStatusZh[status],
       remark: id === 801 ? '月底前送达' : null,
-      admin_name: '演示店长',
+      admin_name: id === 803 || id === 807 ? storekeeper : '演示店长',
       created_at: createdAt,
       lines: lines.flatMap(([materialId, quantity]) => {
         const material = shop.materials.find((row) => row.id === materialId);

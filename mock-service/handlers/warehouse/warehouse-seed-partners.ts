@@ -4,9 +4,9 @@ import { seedDay, seedTime } from '../../seed-day';
 /** Suppliers with purchase orders (some settled, some partly paid) and payments; clients; sales figures. */
 export function seedWarehousePartners(shop: WarehouseShop): void {
   shop.suppliers = [
-    supplier(1, '绿源蔬菜批发', '王经理', '13800000001', '城南农产品市场 A12', '每周一、四送货'),
-    supplier(2, '鲜达肉联厂', '刘主管', '13800000002', '经开区食品园 8 号', null),
-    supplier(3, '百味调料行', null, '13800000003', null, '现结为主'),
+    supplier(1, '绿源蔬菜批发', '王经理', '13857100001', '城南农产品市场 A12', '每周一、四送货'),
+    supplier(2, '鲜达肉联厂', '刘主管', '13857100002', '经开区食品园 8 号', null),
+    supplier(3, '百味调料行', null, '13857100003', null, '现结为主'),
     supplier(4, '清泉饮品', '陈小姐', null, '滨江路 66 号', null),
   ];
   const orders: [number, number, number, number, string][] = [
@@ -45,10 +45,10 @@ export function seedWarehousePartners(shop: WarehouseShop): void {
     remark,
   }));
   shop.clients = [
-    client(1, '城东小学食堂', '赵老师', '13900000001', '城东区学府路 1 号', 1, '学校', 'A', '长期,月结'),
-    client(2, '阳光幼儿园', '钱园长', '13900000002', '阳光小区 3 栋', 1, '学校', 'B', null),
-    client(3, '星辰酒店', '孙经理', '13900000003', '中山路 188 号', 2, '酒店', 'A', '大客户'),
-    client(4, '李记餐馆', null, '13900000004', '美食街 12 号', 3, '餐饮', 'C', null),
+    client(1, '城东小学食堂', '赵老师', '13957100001', '城东区学府路 1 号', 1, '学校', 'A', '长期,月结'),
+    client(2, '阳光幼儿园', '钱园长', '13957100002', '阳光小区 3 栋', 1, '学校', 'B', null),
+    client(3, '星辰酒店', '孙经理', '13957100003', '中山路 188 号', 2, '酒店', 'A', '大客户'),
+    client(4, '李记餐馆', null, '13957100004', '美食街 12 号', 3, '餐饮', 'C', null),
     client(5, '张先生', null, null, null, null, null, null, null),
   ];
   shop.salesOrders = [

@@ -190,7 +190,10 @@ function seedMovements(shop: WarehouseShop, material: MaterialRow, i: number): v
   });
 }
 
-/** Minimum stocks below which the stock alerts list a material; 土豆 is short in two warehouses. */
+/**
+ * Minimum stocks below which the stock alerts list a material; 土豆 is short in two warehouses and
+ * 鸡胸肉 in the cold store, as the shop's stock notification says.
+ */
 function watchShortages(shop: WarehouseShop): void {
   const watch = (warehouseId: number, materialId: number, quantity: number, minStock: number) => {
     const row =
@@ -203,7 +206,7 @@ function watchShortages(shop: WarehouseShop): void {
   watch(2, 1, 3, 8);
   watch(1, 11, 4, 12);
   watch(1, 31, 1, 6);
-  watch(2, 16, 30, 120);
+  watch(2, 33, 8, 20);
   watch(1, 61, 12, 12);
 }
 

@@ -1,8 +1,9 @@
 import type { DocumentLine, DocumentShop } from './warehouse-document-store';
 import { newLine } from './warehouse-document-store';
+import { recordSeededMoves, storekeeper } from './warehouse-seeded-moves';
 import { transferStatusZh } from './warehouse-transfer-order-handlers';
 import type { WarehouseShop } from './warehouse-store';
-import { seedTime } from '../../seed-day';
+import { seedAgo, seedTime } from '../../seed-day';
 
 function linesOf(shop: WarehouseShop, lines: [number, number][]): DocumentLine[] {
   return lines.flatMap(([materialId, quantity]) => {
@@ -12,8 +13,8 @@ function linesOf(shop: WarehouseShop, lines: [number, number][]): DocumentLine[]
 }
 
 /**
- * Outbound orders (one pending, one pending beyond the front store's stock, one booked out) and
- * transfers in each state: pending, in transit, arrived.
+ * Outbound orders (pending ones, one of them beyond the front store's stock, and booked ones, with
+ * yesterday's and today's work) and transfers in each state: pending, in transit, arrived.
  */
 export function seedStockMoves(shop: WarehouseShop, docs: DocumentShop): void {
   if (shop.materials.length === 0) return;
@@ -24,6 +25,7 @@ export function seedStockMoves(shop: WarehouseShop, docs: DocumentShop): void {
     lines: [number, number][],
     movedAt: string | null,
     remark: string | null = null,
+    writer = '演示店长',
   ) =>
     docs.outboundOrders.push({
       id,
@@ -34,7 +36,7 @@ export function seedStockMoves(shop: WarehouseShop, docs: DocumentShop): void {
       moved_at: movedAt,
       created_at: createdAt,
       remark,
-      admin_name: '演示店长',
+      admin_name: writer,
       lines: linesOf(shop, lines),
     });
   outbound(
@@ -50,6 +52,21 @@ export function seedStockMoves(shop: WarehouseShop, docs: DocumentShop): void {
   );
   outbound(702, 3, seedTime(-3, '10:05'), [[2, 8]], null);
   outbound(703, 1, seedTime(-9, '11:40'), [[11, 2]], seedTime(-9, '15:00'));
+  outbound(
+    704,
+    1,
+    seedAgo(70),
+    [
+      [4, 3],
+      [6, 2],
+    ],
+    null,
+    '中午备餐领用',
+    storekeeper,
+  );
+  outbound(705, 1, seedTime(-1, '09:20'), [[10, 4]], seedTime(-1, '09:45'), '员工福利', storekeeper);
+  outbound(706, 2, seedTime(-1, '17:40'), [[3, 4]], seedAgo(130), '次日早餐备料');
+  recordSeededMoves(shop, docs.outboundOrders, 'outbound', '出库');
 
   const transfer = (
     id: number,

@@ -1,4 +1,3 @@
-import { nowText } from './warehouse-route';
 import { shopPart } from './warehouse-shop-part';
 import { documentHeadJson } from './warehouse-json';
 import { nextId, stockOf, type WarehouseShop } from './warehouse-store';
@@ -70,7 +69,7 @@ function seed(shop: WarehouseShop, orders: StockTakingOrder[]): void {
     id: 901,
     trade_no: `ST${seedDigits(-7)}0901`,
     warehouse_id: 2,
-    take_month: nowText().slice(0, 7),
+    take_month: seedTime(-7, '16:00').slice(0, 7),
     status: 'pending',
     status_zh: stockTakingStatusZh.pending,
     admin_name: '演示店长',

@@ -35,11 +35,27 @@ describe('the approval centre', () => {
     const { navigator } = await renderApp('/approvals', { account: 'demo' });
     const card = await screen.findByTestId('approval-card-502');
     expect(card).toHaveTextContent('出库单');
-    expect(card).toHaveTextContent('单据 #3102');
-    expect(card).toHaveTextContent('当前节点：待分配');
+    expect(card).toHaveTextContent('OUT202503180704');
+    expect(card).toHaveTextContent('当前节点：店长审批');
     expect(card).toHaveTextContent('2025-03-18 11:05');
     fireEvent.click(within(screen.getByTestId('approval-card-501')).getByText('采购单'));
     await waitFor(() => expect(navigator.currentLocation).toBe('/approvals/501'));
+  });
+
+  it('shows a card without a document number or a current node by its document id', async () => {
+    server.use(
+      http.get(base, () =>
+        HttpResponse.json({
+          code: 0,
+          data: [{ id: 9, business_type_zh: '出库单', business_id: 3102, status: 'pending' }],
+          total: 1,
+        }),
+      ),
+    );
+    await renderApp('/approvals', { account: 'demo' });
+    const card = await screen.findByTestId('approval-card-9');
+    expect(card).toHaveTextContent('单据 #3102');
+    expect(card).toHaveTextContent('当前节点：待分配');
   });
 
   it('shows a failure without "Exception: " and the empty texts', async () => {
@@ -88,10 +104,11 @@ describe('an approval detail', () => {
     await renderApp('/approvals/503', { account: 'demo' });
     const overview = await screen.findByRole('region', { name: '单据信息' });
     expect(overview).toHaveTextContent('销售退货单');
-    expect(overview).toHaveTextContent('SR20250317002');
+    expect(overview).toHaveTextContent('SR202502201101');
     expect(within(screen.getByRole('region', { name: '审批进度' })).getByText('2/2')).toBeInTheDocument();
-    expect(screen.getByRole('region', { name: '审批人' })).toHaveTextContent('店长审批 · 王经理');
-    expect(screen.getByRole('region', { name: '审批记录' })).toHaveTextContent('王经理 通过');
+    expect(screen.getByRole('region', { name: '审批人' })).toHaveTextContent('店长审批 · 演示店长');
+    expect(screen.getByRole('region', { name: '审批人' })).toHaveTextContent('财务审批 · 王芳');
+    expect(screen.getByRole('region', { name: '审批记录' })).toHaveTextContent('演示店长 通过');
     expect(screen.queryByRole('region', { name: '单据摘要' })).not.toBeInTheDocument();
   });
 
@@ -132,14 +149,12 @@ describe('an approval detail', () => {
   it('delegates to the colleague picked and confirmed', async () => {
     const { user } = await renderApp('/approvals/501', { account: 'demo' });
     await user.click(await screen.findByRole('button', { name: '改派' }));
-    await user.click(within(await screen.findByRole('list', { name: '改派给' })).getByText('王经理'));
+    await user.click(within(await screen.findByRole('list', { name: '改派给' })).getByText('王芳'));
     const confirm = await screen.findByRole('dialog');
-    expect(confirm).toHaveTextContent(
-      '改派后该审批由 王经理 处理，你将不再收到该单据的审批任务。确定改派吗？',
-    );
+    expect(confirm).toHaveTextContent('改派后该审批由 王芳 处理，你将不再收到该单据的审批任务。确定改派吗？');
     await user.click(within(confirm).getByRole('button', { name: '确认改派' }));
-    expect(await screen.findByText('已改派给 王经理')).toBeInTheDocument();
-    expect((await posts('delegate'))[0].body).toEqual({ to_id: 11, task_id: 7001 });
+    expect(await screen.findByText('已改派给 王芳')).toBeInTheDocument();
+    expect((await posts('delegate'))[0].body).toEqual({ to_id: 12, task_id: 7001 });
   });
 
   it('shows a refused action in red and keeps the buttons', async () => {

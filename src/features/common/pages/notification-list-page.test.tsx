@@ -35,7 +35,7 @@ describe('NotificationListPage', () => {
     expect(await screen.findByText('库存预警')).toBeInTheDocument();
     const cards = screen.getAllByTestId(/^notification-\d+$/);
     expect(cards.map((element) => element.dataset.unread)).toEqual(['true', 'true', 'false']);
-    expect(within(cards[0]).getByText('张三提交了采购申请（¥1,280.00），请尽快审批')).toBeInTheDocument();
+    expect(within(cards[0]).getByText('李强提交了采购申请（¥237.30），请尽快审批')).toBeInTheDocument();
     expect(within(cards[0]).getByText('2025-03-18 09:12:00')).toBeInTheDocument();
     expect(within(cards[2]).getByText('系统升级通知').parentElement?.children).toHaveLength(1);
     expect(screen.getAllByTestId('notification-unread-dot').length).toBeGreaterThan(0);

@@ -3,6 +3,7 @@ import { store } from '@mock/store';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
+import { setTestDay, shopDay } from '../../../../test/test-day';
 
 const crm = '*/api/merchant/crm/v1/';
 
@@ -92,10 +93,13 @@ describe('client detail', () => {
   });
 
   it('deletes a contact after confirmation and shows the seeded hotel with its orders', async () => {
+    setTestDay(shopDay);
     const { user } = await renderApp('/crm/clients/3', { account: 'demo' });
     expect(await screen.findByText('正常')).toBeInTheDocument();
-    expect(screen.getByText('SO202612180802')).toBeInTheDocument();
-    expect(screen.getByText('¥12800.00')).toBeInTheDocument();
+    expect(screen.getByText('SO202612190802')).toBeInTheDocument();
+    expect(screen.getByText('¥480.00')).toBeInTheDocument();
+    expect(screen.getByText('SO202612250807')).toBeInTheDocument();
+    expect(screen.getAllByText('已跟进 2 次')[0]).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '周前台 的操作' }));
     await user.click(await screen.findByRole('menuitem', { name: '删除' }));
     const dialog = await screen.findByRole('dialog');

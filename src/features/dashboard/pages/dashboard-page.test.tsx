@@ -4,6 +4,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { crmDashboardProvider } from '@/features/crm/providers/crm-providers';
 import { renderApp } from '../../../../test/render-app';
+import { setTestDay, shopDay } from '../../../../test/test-day';
 import { consumptionCardStatsProvider, warehouseStatsProvider } from '../providers/source-stats-providers';
 import { DashboardPage } from './dashboard-page';
 
@@ -21,6 +22,7 @@ const cardTitles = () =>
 
 describe('the dashboard page', () => {
   it('shows the flagship’s day: overview, pending work, trend, module cards, shortcuts and activities', async () => {
+    setTestDay(shopDay);
     await open(101);
     const overview = await screen.findByRole('list', { name: '今日概览' });
     expect(
@@ -28,13 +30,13 @@ describe('the dashboard page', () => {
         .getAllByRole('listitem')
         .map((card) => card.getAttribute('aria-label')),
     ).toEqual(['总营收', '今日订单', '活跃客户', '库存预警']);
-    expect(within(overview).getByRole('listitem', { name: '总营收' })).toHaveTextContent('¥3689');
+    expect(within(overview).getByRole('listitem', { name: '总营收' })).toHaveTextContent('¥236');
     expect(within(overview).getByRole('listitem', { name: '库存预警' })).toHaveTextContent('紧急 2');
     const pending = screen.getByRole('region', { name: '待处理' });
     expect(await within(pending).findByText('3 张单据待我审批')).toBeInTheDocument();
-    expect(within(pending).getByText('3 笔待发货')).toBeInTheDocument();
-    expect(screen.getByRole('region', { name: '经营趋势' })).toHaveTextContent('较上周 ↑ 8.4%');
-    expect(await screen.findByRole('region', { name: '最近动态' })).toHaveTextContent('¥128.00');
+    expect(within(pending).getByText('8 笔待发货')).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: '经营趋势' })).toHaveTextContent('较上周 ↑ 277.5%');
+    expect(await screen.findByRole('region', { name: '最近动态' })).toHaveTextContent('¥66.80');
     expect(within(screen.getByRole('region', { name: '常用功能' })).getByText('POS收银')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryAllByLabelText('加载中')).toHaveLength(0));
     expect(cardTitles()).toContain('家政订单');

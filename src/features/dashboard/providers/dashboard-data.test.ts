@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Activity } from '@/data/models/dashboard/activity';
 import { DashboardOverview } from '@/data/models/dashboard/dashboard-overview';
 import { signedInService } from '../../../../test/signed-in-service';
+import { setTestDay, shopDay } from '../../../../test/test-day';
 import {
   dashboardActivitiesProvider,
   dashboardOverviewProvider,
@@ -84,11 +85,12 @@ describe('the dashboard data', () => {
   });
 
   it('reads the overview and the activities of the flagship', async () => {
+    setTestDay(shopDay);
     const { container } = await signedInService();
     const overview = await container.fetch(dashboardOverviewProvider);
-    expect([overview.todayOrders, overview.weeklyTrend.length, overview.isEmpty]).toEqual([42, 7, false]);
+    expect([overview.todayOrders, overview.weeklyTrend.length, overview.isEmpty]).toEqual([3, 7, false]);
     const activities = await container.fetch(dashboardActivitiesProvider);
-    expect(activities.map((activity) => activity.amount)).toEqual(['128.00', '356.50', '500.00', null, null]);
+    expect(activities.map((activity) => activity.amount)).toEqual(['66.80', '167.80', null, '67.80', null]);
     expect((await recordedRequests()).find((r) => r.path.endsWith('/activities'))?.query.get('limit')).toBe(
       '5',
     );

@@ -27,10 +27,10 @@ describe('mall home and product list', () => {
     });
     const { user, navigator } = await renderApp('/mall', { account: 'demo' });
     // The seeded paid orders of the month.
-    expect(await screen.findByText('¥1958.30')).toBeInTheDocument();
-    expect(screen.getByText('16')).toBeInTheDocument();
-    expect(screen.getByText('¥589.70')).toBeInTheDocument();
-    expect(screen.getByText('¥1368.60')).toBeInTheDocument();
+    expect(await screen.findByText('¥2587.70')).toBeInTheDocument();
+    expect(screen.getByText('20')).toBeInTheDocument();
+    expect(screen.getByText('¥698.70')).toBeInTheDocument();
+    expect(screen.getByText('¥1889.00')).toBeInTheDocument();
     const labels = [
       '商品管理',
       '订单管理',

@@ -32,7 +32,7 @@ describe('sales order detail', () => {
     const { user } = await open('/warehouse/sales-orders/801');
     // The order list stays mounted below the detail and shows the number too.
     expect((await screen.findAllByText('SO202612210801')).length).toBeGreaterThan(0);
-    expect((await screen.findByText('客户')).parentElement).toHaveTextContent('城东小学食堂 (13900000001)');
+    expect((await screen.findByText('客户')).parentElement).toHaveTextContent('城东小学食堂 (13957100001)');
     expect(screen.getByText('备注').parentElement).toHaveTextContent('月底前送达');
     expect(screen.getByText('物料明细 (2 种)')).toBeInTheDocument();
     expect(screen.getAllByTestId('collection-record')).toHaveLength(1);
