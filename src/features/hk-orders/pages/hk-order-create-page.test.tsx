@@ -188,7 +188,7 @@ describe('HkOrderCreatePage', () => {
 
     await user.click(screen.getByRole('button', { name: /立即指派/ }));
     await user.click(screen.getByTestId('hk-source-peer_transfer'));
-    await user.click(submitButton().parentElement!);
+    await user.click(screen.getByTestId('hk-submit-held'));
     expect(submitButton()).toBeDisabled();
     for (const reason of [
       '请输入客户姓名',

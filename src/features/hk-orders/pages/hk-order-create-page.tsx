@@ -29,6 +29,8 @@ import { CardTitle, EntryCard } from '../widgets/entry-styles';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 });
 const AmountRow = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
+const SubmitBox = styled('div')({ position: 'relative', marginTop: 12 });
+const HeldCover = styled('div')({ position: 'absolute', inset: 0, cursor: 'pointer' });
 const Amount = styled('span')({ fontSize: 20, fontWeight: 700, color: palette.error });
 
 /** "录入订单": a home-service order entered by hand. */
@@ -94,18 +96,19 @@ export function HkOrderCreatePage() {
               }}
             />
           </EntryCard>
-          {/* A tap on the held button lands here: every field then says what it lacks. */}
-          <div onClick={mayCreate && !form.formValid ? reveal : undefined}>
+          <SubmitBox>
             <Button
               variant="contained"
               fullWidth
               disabled={!mayCreate || !form.formValid || form.submitting}
               onClick={submit}
-              sx={{ mt: 1.5, height: 48, fontSize: 16, fontWeight: 600 }}
+              sx={{ height: 48, fontSize: 16, fontWeight: 600 }}
             >
               {mayCreate ? '提交录入' : '无录单权限'}
             </Button>
-          </div>
+            {/* A disabled button hears no tap: this cover takes it, and every field says what it lacks. */}
+            {mayCreate && !form.formValid && <HeldCover data-testid="hk-submit-held" onClick={reveal} />}
+          </SubmitBox>
         </Column>
       )}
     </PageScaffold>

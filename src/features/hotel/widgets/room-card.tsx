@@ -91,7 +91,7 @@ export const RoomCard = memo(function RoomCard({ room }: { room: HotelRoom }) {
             <Guest>{stay.guestName}</Guest>
             <Period>
               <Begin>{stay.beginAt}</Begin>
-              <End>{` ~ ${stay.endAt}`}</End>
+              <End data-testid="room-stay-end">{` ~ ${stay.endAt}`}</End>
             </Period>
           </>
         ) : room.statusLabel === '维修' ? (
