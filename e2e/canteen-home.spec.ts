@@ -31,6 +31,18 @@ test('from the canteen home, creates a dish with a picture and finds it in the l
   await page.getByLabel('售价 *').fill('36.5');
   await page.getByRole('combobox', { name: '菜品分类' }).click();
   await page.getByRole('option', { name: '热菜' }).click();
+  // A stock that cannot be right is refused under its field, and nothing is saved.
+  for (const [stock, reason] of [
+    ['-5', '库存不能为负数'],
+    ['99999999999', '库存不能超过 2147483647'],
+  ]) {
+    await page.getByLabel('库存').fill(stock);
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText(reason)).toBeVisible();
+  }
+  await page.screenshot({ path: testInfo.outputPath('canteen-dish-stock-refused.png') });
+  await expect(page.getByRole('heading', { name: '新增菜品' })).toBeVisible();
+  await page.getByLabel('库存').fill('20');
   await page.screenshot({ path: testInfo.outputPath('canteen-dish-form.png') });
   await page.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('创建成功')).toBeVisible();

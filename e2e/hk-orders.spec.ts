@@ -56,8 +56,20 @@ test('filters the order list by status and number', async ({ signedInPage: page 
 test('enters an order with an option item for the member phone', async ({ signedInPage: page }, testInfo) => {
   await page.goto('/hk-orders/create');
   const form = top(page);
+  // A tap on the held "提交录入" has every field say what it lacks.
+  await form.getByRole('textbox', { name: '客户手机号 *' }).fill('1380013');
+  await form.getByRole('button', { name: '提交录入' }).scrollIntoViewIfNeeded();
+  await expect(form.getByRole('button', { name: '提交录入' })).toBeDisabled();
+  await form.getByTestId('hk-submit-held').click();
+  await expect(form.getByText('请输入客户姓名')).toBeVisible();
+  await expect(form.getByText('请选择服务项目')).toBeVisible();
+  await expect(form.getByText('手机号至少 8 位')).toBeVisible();
+  await form.getByText('请输入客户姓名').scrollIntoViewIfNeeded();
+  await shoot(page, 'create-reasons', testInfo.project.outputDir);
   await form.getByRole('textbox', { name: '客户姓名 *' }).fill('浏览器客户');
   await form.getByRole('textbox', { name: '客户手机号 *' }).fill('13800138000');
+  await expect(form.getByText('请输入客户姓名')).toBeHidden();
+  await expect(form.getByText('手机号至少 8 位')).toBeHidden();
   await expect(form.getByText('金卡会员 · 服务项目已按会员价结算')).toBeVisible();
   await form.getByTestId('hk-select-202').click();
   await form.getByTestId('hk-option-202-12').click();
@@ -67,10 +79,14 @@ test('enters an order with an option item for the member phone', async ({ signed
   await form.getByRole('button', { name: '提交录入' }).click();
   const dialog = page.getByTestId('hk-confirm-dialog');
   await expect(dialog.getByTestId('hk-confirm-total')).toHaveText('¥225.00');
+  // The phone is 张女士's: the order is filed under her, and the confirmation says so.
+  await expect(dialog.getByTestId('hk-confirm-customer')).toContainText('张女士');
+  await expect(dialog.getByTestId('hk-confirm-customer')).toContainText('不会使用填写的姓名「浏览器客户」');
   await shoot(page, 'confirm', testInfo.project.outputDir);
   await dialog.getByTestId('hk-confirm-submit').click();
   await expect(page.getByText('录入成功，待客户支付')).toBeVisible();
   await expect(page).toHaveURL(/\/hk-orders\/\d+$/);
+  await expect(top(page).getByLabel('用户信息')).toContainText('张女士');
 });
 
 test('filters the teams of a group buy', async ({ signedInPage: page }, testInfo) => {

@@ -44,3 +44,22 @@ test('reads the room board, today’s stays and the report of a picked day', asy
   await expect(page.getByText(/^订单 \d+ 单 · 入住 \d+ · 退房 \d+ · 出租率 \d+\.\d%$/)).toBeVisible();
   await page.screenshot({ path: 'e2e/output/hotel-report.png' });
 });
+
+test('shows the checkout of every occupied room whole on a 360 px screen', async ({ signedInPage: page }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await page.goto('/hotel');
+  await expect(page.getByRole('region', { name: '房态汇总' }).getByText('总房量')).toBeVisible();
+  const checkouts = page.getByTestId('room-stay-end');
+  await expect(checkouts.first()).toBeVisible();
+  for (const end of await checkouts.all()) {
+    await expect(end).toHaveText(/^ ~ \d{4}-\d{2}-\d{2}/);
+    // Nothing of it is cut: it is as wide as its text and stays inside its card.
+    const cut = await end.evaluate((element) => {
+      const card = element.closest('[aria-label^="房间 "]')!.getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      return element.scrollWidth > element.clientWidth + 1 || box.right > card.right || box.left < card.left;
+    });
+    expect(cut).toBe(false);
+  }
+  await page.screenshot({ path: 'e2e/output/hotel-board-360.png' });
+});

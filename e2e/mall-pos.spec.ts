@@ -22,7 +22,13 @@ test('sells at the point of sale to a customer', async ({ signedInPage: page }) 
     .getByRole('button', { name: '加入' })
     .click();
   const dialog = page.getByRole('dialog', { name: '帆布购物袋' });
+  // A quantity beyond what the service stores is refused under the field; the dialog waits.
+  await dialog.getByLabel('数量').fill('99999999999');
+  await dialog.getByRole('button', { name: '加入' }).click();
+  await expect(dialog.getByText('数量不能超过 2147483647')).toBeVisible();
+  await page.screenshot({ path: 'e2e/output/mall-pos-quantity-refused.png' });
   await dialog.getByLabel('数量').fill('2');
+  await expect(dialog.getByText('数量不能超过 2147483647')).toBeHidden();
   await dialog.getByRole('button', { name: '加入' }).click();
   await expect(page.getByText('¥15.00 × 2')).toBeVisible();
   await page.getByRole('button', { name: '支付宝' }).click();

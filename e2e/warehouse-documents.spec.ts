@@ -10,6 +10,12 @@ test('creates a purchase order from the picker, sees it in the list and books it
   await page.goto('/warehouse/purchase-orders');
   await expect(top(page).getByRole('heading', { level: 1, name: '采购订单' })).toBeVisible();
   await expect(top(page).getByRole('button', { name: seededNumber('PO', '0508') })).toBeVisible();
+  // The chips are the statuses a purchase order can have, each once.
+  const chips = top(page).getByRole('group', { name: '状态' }).getByRole('button');
+  await expect(chips).toHaveText(['全部', '待办', '已入库']);
+  await chips.filter({ hasText: '已入库' }).click();
+  await expect(top(page).getByRole('button', { name: seededNumber('PO', '0508') })).toBeHidden();
+  await chips.filter({ hasText: '全部' }).click();
   await page.screenshot({ path: join(testInfo.project.outputDir, 'purchase-orders.png') });
 
   await top(page).getByRole('button', { name: '新建' }).click();
@@ -20,6 +26,9 @@ test('creates a purchase order from the picker, sees it in the list and books it
   await top(page).getByRole('button', { name: '添加物料' }).click();
   await page.getByTestId('material-picker-search').fill('M0012');
   await page.getByRole('option', { name: /M0012/ }).click();
+  await page.getByLabel('数量', { exact: true }).fill('99999999999');
+  await page.getByRole('button', { name: '添加', exact: true }).click();
+  await expect(page.getByText('数量不能超过 2147483647')).toBeVisible();
   await page.getByLabel('数量', { exact: true }).fill('3');
   await page.screenshot({ path: join(testInfo.project.outputDir, 'material-picker.png') });
   await page.getByRole('button', { name: '添加', exact: true }).click();

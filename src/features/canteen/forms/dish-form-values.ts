@@ -1,4 +1,5 @@
 import { readAmount } from '@/core/utils/read-amount';
+import { countRefusal } from '@/core/utils/read-count';
 import type { DishModel } from '@/data/models/canteen/dish-model';
 
 export interface DishFormValues {
@@ -45,9 +46,12 @@ export function dishFormOf(dish: DishModel): DishFormValues {
   };
 }
 
-export type DishFormErrors = { name?: string; salesPrice?: string; originPrice?: string };
+export type DishFormErrors = { name?: string; salesPrice?: string; originPrice?: string; stock?: string };
 
-/** The field messages of a save, or null when the dish may be sent. Prices go as typed, once they read as amounts. */
+/**
+ * The field messages of a save, or null when the dish may be sent. Prices go as typed, once they
+ * read as amounts; a stock that is no whole number goes as 0, a negative or too large one is refused.
+ */
 export function dishFormErrors(values: DishFormValues): DishFormErrors | null {
   const errors: DishFormErrors = {};
   if (values.name.trim() === '') errors.name = '请输入菜品名称';
@@ -55,5 +59,7 @@ export function dishFormErrors(values: DishFormValues): DishFormErrors | null {
   if (!sales.ok) errors.salesPrice = sales.refusal === 'blank' ? '请输入售价' : sales.message;
   const origin = readAmount(values.originPrice);
   if (!origin.ok && origin.refusal !== 'blank') errors.originPrice = origin.message;
-  return errors.name || errors.salesPrice || errors.originPrice ? errors : null;
+  const stock = countRefusal(values.stock, { label: '库存' });
+  if (stock !== null) errors.stock = stock;
+  return Object.keys(errors).length > 0 ? errors : null;
 }

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { countRefusal } from '@/core/utils/read-count';
 import { PictureUploadBox } from '@/core/widgets/pictures/picture-upload-box';
 import { usePictureUpload } from '@/core/widgets/pictures/use-picture-upload';
 import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
@@ -19,12 +20,25 @@ import { emptyTableForm, tableFormOf, type TableFormValues } from '../forms/tabl
 import { diningTableCategoryListProvider } from '../providers/dining-table-category-list-provider';
 import { uploadCanteenPicture } from '../providers/upload-canteen-picture';
 
+type TableFormErrors = Partial<Record<'name' | 'minPeople' | 'maxPeople', string>>;
+
+/** A name is required; a head count that is no whole number goes as 0, a negative or too large one is refused. */
+function tableFormErrors(values: TableFormValues): TableFormErrors {
+  const errors: TableFormErrors = {};
+  if (values.name.trim() === '') errors.name = '请输入餐桌名称';
+  const min = countRefusal(values.minPeople, { label: '人数' });
+  if (min !== null) errors.minPeople = min;
+  const max = countRefusal(values.maxPeople, { label: '人数' });
+  if (max !== null) errors.maxPeople = max;
+  return errors;
+}
+
 const readTable = (repository: CanteenRepository, id: number) => repository.getDiningTable(id);
 
 /** Creates a dining table, or edits one once it has loaded. */
 export function CanteenDiningTableFormPage({ tableId }: { tableId: number | null }) {
   const { values, setValues, change, text, choice } = useFormValues<TableFormValues>(emptyTableForm);
-  const [nameError, setNameError] = useState<string | undefined>(undefined);
+  const [errors, setErrors] = useState<TableFormErrors>({});
   const onLoaded = useCallback((table: DiningTableModel) => setValues(tableFormOf(table)), [setValues]);
   const form = useRecordForm(canteenRepositoryProvider, tableId, readTable, onLoaded);
   const { editing, load } = form;
@@ -36,11 +50,9 @@ export function CanteenDiningTableFormPage({ tableId }: { tableId: number | null
 
   const save = async () => {
     if (form.saving || !canSave) return;
-    if (values.name.trim() === '') {
-      setNameError('请输入餐桌名称');
-      return;
-    }
-    setNameError(undefined);
+    const refused = tableFormErrors(values);
+    setErrors(refused);
+    if (Object.keys(refused).length > 0) return;
     const stored = { status: load.record?.status ?? null, avatar: load.record?.avatar ?? '' };
     // A table in use shows as enabled: only a switch left off counts as the user's change.
     const switchChanged = load.record !== null && values.enabled !== tableFormOf(load.record).enabled;
@@ -69,7 +81,7 @@ export function CanteenDiningTableFormPage({ tableId }: { tableId: number | null
           onPick={() => void picture.upload()}
           onRemove={() => change({ avatar: '' })}
         />
-        <FormTextField {...text('name')} label="餐桌名称 *" error={nameError} />
+        <FormTextField {...text('name')} label="餐桌名称 *" error={errors.name} />
         <FormChoiceSelect
           label="餐桌分类"
           placeholder="选择分类"
@@ -77,8 +89,8 @@ export function CanteenDiningTableFormPage({ tableId }: { tableId: number | null
           {...choice('categoryId')}
         />
         <FormFieldRow>
-          <FormTextField {...text('minPeople')} label="最少人数" mode="numeric" />
-          <FormTextField {...text('maxPeople')} label="最多人数" mode="numeric" />
+          <FormTextField {...text('minPeople')} label="最少人数" mode="numeric" error={errors.minPeople} />
+          <FormTextField {...text('maxPeople')} label="最多人数" mode="numeric" error={errors.maxPeople} />
         </FormFieldRow>
         <FormTextField {...text('sort')} label="排序" mode="numeric" />
         <FormSwitch label="启用" checked={values.enabled} onChange={(enabled) => change({ enabled })} />

@@ -179,6 +179,19 @@ describe('the dining table form', () => {
     expect((await tableWrites())[0]).toMatchObject({ name: 'A02', status: 'disable' });
   });
 
+  it('refuses a head count that cannot be right under its field', async () => {
+    const { user } = await renderApp('/canteen/dining-tables/2/edit', { account: 'demo' });
+    await waitFor(() => expect(screen.getByLabelText('餐桌名称 *')).toHaveValue('A02'));
+    await user.clear(screen.getByLabelText('最少人数'));
+    await user.paste('-2');
+    await user.clear(screen.getByLabelText('最多人数'));
+    await user.paste('99999999999');
+    await user.click(screen.getByRole('button', { name: '保存' }));
+    expect(await screen.findByText('人数不能为负数')).toBeInTheDocument();
+    expect(screen.getByLabelText('最多人数')).toHaveAccessibleDescription('人数不能超过 2147483647');
+    expect(await tableWrites()).toHaveLength(0);
+  });
+
   it('shows a failed read with a retry and no save', async () => {
     const { user } = await renderApp('/canteen/dining-tables/999/edit', { account: 'demo' });
     expect(await screen.findByText('加载失败: Exception: 餐桌不存在')).toBeInTheDocument();

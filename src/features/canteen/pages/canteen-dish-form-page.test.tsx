@@ -75,6 +75,22 @@ describe('the dish form', () => {
     ]);
   });
 
+  it.each([
+    ['-5', '库存不能为负数'],
+    ['99999999999', '库存不能超过 2147483647'],
+  ])('refuses a stock of %j under its field and sends nothing', async (stock, reason) => {
+    const { user } = await renderApp('/canteen/dishes/1/edit', { account: 'demo' });
+    const field = await screen.findByLabelText('库存');
+    await waitFor(() => expect(field).toHaveValue('99'));
+    await user.clear(field);
+    await user.paste(stock);
+    await user.click(saveButton());
+    expect(await screen.findByText(reason)).toBeInTheDocument();
+    expect(field).toHaveAccessibleDescription(reason);
+    expect(screen.queryByText('保存成功')).toBeNull();
+    expect(await dishWrites('PUT')).toEqual([]);
+  });
+
   it('fills an edited dish, holds the save during an upload, and clears a removed picture', async () => {
     const { user } = await renderApp('/canteen/dishes/1/edit', { account: 'demo' });
     await waitFor(() => expect(screen.getByLabelText('售价 *')).toHaveValue('38.00'));

@@ -83,7 +83,7 @@ export function CanteenDishFormPage({ dishId }: { dishId: number | null }) {
           <FormTextField {...text('salesPrice')} label="售价 *" error={errors.salesPrice} price />
           <FormTextField {...text('originPrice')} label="原价" error={errors.originPrice} price />
         </FormFieldRow>
-        <FormTextField {...text('stock')} label="库存" mode="numeric" />
+        <FormTextField {...text('stock')} label="库存" mode="numeric" error={errors.stock} />
         <FormFieldRow>
           <FormSwitch label="上架" checked={values.onShelf} onChange={(onShelf) => change({ onShelf })} />
           <FormSwitch

@@ -52,6 +52,8 @@ describe('ClinicGroupBuyCreatePage', () => {
     ['0.00', '2', '24', '请输入正确的拼团价'],
     ['9.9', '1', '24', '成团人数至少 2 人（含团长）'],
     ['9.9', '2', '0', '成团时限须为正整数小时'],
+    ['9.9', '99999999999', '24', '成团人数不能超过 2147483647'],
+    ['9.9', '2', '99999999999', '成团时限不能超过 2147483647'],
   ])(
     'refuses the price %j, size %j and limit %j before sending anything',
     async (price, size, ttl, message) => {
@@ -68,6 +70,16 @@ describe('ClinicGroupBuyCreatePage', () => {
       expect(await creations()).toEqual([]);
     },
   );
+
+  it('refuses a stock beyond what the service stores instead of sending it as unlimited', async () => {
+    const { user } = await open();
+    await chooseItem(user, '中医推拿');
+    await fill(user, box('拼团价（元） *'), '9.9');
+    await fill(user, box('库存'), '99999999999999999999');
+    await user.click(screen.getByRole('button', { name: '创建并上架' }));
+    expect(await screen.findByText('库存不能超过 2147483647')).toBeInTheDocument();
+    expect(await creations()).toEqual([]);
+  });
 
   it('keeps the price box to seven digits and two decimals and the counts to digits', async () => {
     const { user } = await open();

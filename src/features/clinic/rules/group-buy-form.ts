@@ -1,4 +1,5 @@
 import type { ClinicServiceItem } from '@/data/models/clinic/clinic-service-item';
+import { maxCount, readCount } from '@/core/utils/read-count';
 import { yuanToCents } from './yuan-to-cents';
 
 export interface GroupBuyFormInput {
@@ -26,13 +27,18 @@ export function checkGroupBuyForm({ item, price, size, ttl, stock }: GroupBuyFor
   const cents = yuanToCents(price);
   if (cents === null || cents <= 0) return { ok: false, message: '请输入正确的拼团价' };
   const groupSize = size.trim() === '' ? 2 : wholeNumber(size);
+  if (groupSize === 'tooLarge') return { ok: false, message: tooLarge('成团人数') };
   if (groupSize === null || groupSize < 2) return { ok: false, message: '成团人数至少 2 人（含团长）' };
   let groupTtlHours: number | null = null;
   if (ttl.trim() !== '') {
-    groupTtlHours = wholeNumber(ttl);
-    if (groupTtlHours === null || groupTtlHours <= 0) return { ok: false, message: '成团时限须为正整数小时' };
+    const hours = wholeNumber(ttl);
+    if (hours === 'tooLarge') return { ok: false, message: tooLarge('成团时限') };
+    if (hours === null || hours <= 0) return { ok: false, message: '成团时限须为正整数小时' };
+    groupTtlHours = hours;
   }
   const stockCount = stock.trim() === '' ? null : wholeNumber(stock);
+  // A stock beyond what the service stores is refused, not sent as no stock (which means unlimited).
+  if (stockCount === 'tooLarge') return { ok: false, message: tooLarge('库存') };
   return {
     ok: true,
     value: {
@@ -46,10 +52,13 @@ export function checkGroupBuyForm({ item, price, size, ttl, stock }: GroupBuyFor
   };
 }
 
-/** Decimal digits as a safe integer, else null. */
-function wholeNumber(text: string): number | null {
-  const trimmed = text.trim();
-  if (!/^\d+$/.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isSafeInteger(value) ? value : null;
+/** Decimal digits as a count the service stores, "tooLarge" beyond it, else null. */
+function wholeNumber(text: string): number | 'tooLarge' | null {
+  const reading = readCount(text);
+  if (reading.ok) return reading.value;
+  return reading.refusal === 'tooLarge' ? 'tooLarge' : null;
+}
+
+function tooLarge(label: string): string {
+  return `${label}不能超过 ${maxCount}`;
 }

@@ -90,6 +90,23 @@ describe('CardsPage', () => {
     );
   });
 
+  it.each([
+    ['2.5', '可用次数须为整数'],
+    ['-3', '可用次数不能为负数'],
+    ['99999999999', '可用次数不能超过 2147483647'],
+  ])('refuses %j uses of a times template under the field and sends nothing', async (typed, reason) => {
+    const bodies = bodiesSent();
+    const { user } = await openCards();
+    await user.click(screen.getByTestId('card-template-2'));
+    const form = (await screen.findByText('编辑卡券')).parentElement!;
+    const uses = within(form).getByLabelText('可用次数');
+    await user.clear(uses);
+    await fill(user, uses, typed);
+    await user.click(within(form).getByRole('button', { name: '保存' }));
+    expect(uses).toHaveAccessibleDescription(reason);
+    expect(bodies).toEqual([]);
+  });
+
   it('keeps "保存" disabled while the save runs, so a double tap sends one request', async () => {
     let release: () => void = () => undefined;
     let puts = 0;

@@ -56,7 +56,7 @@ export function IssueCardPage() {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const amountText = useControllerText(amount);
   const codeText = useControllerText(code);
-  const typedAmount = readTypedBonus(amountText, '请输入有效金额/次数');
+  const typedAmount = readTypedBonus(amountText, '请输入有效金额/次数', state.template?.isTimes);
   // Said under the field as soon as something is typed; a blank field only holds "下一步".
   const amountRefusal = amountText.trim() !== '' && 'refusal' in typedAmount ? typedAmount.refusal : null;
   useEffect(() => () => stopTimer(timer), []);
@@ -101,7 +101,7 @@ export function IssueCardPage() {
   const submit = async () => {
     const { customer, template } = state;
     if (customer === null || template === null) return;
-    const typed = readTypedBonus(amount.text, '请输入有效金额/次数');
+    const typed = readTypedBonus(amount.text, '请输入有效金额/次数', template.isTimes);
     if ('refusal' in typed) return void showSnackBar(typed.refusal);
     const { value } = typed;
     if (code.text === '') return void showSnackBar('请输入验证码');

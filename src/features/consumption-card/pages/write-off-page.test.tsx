@@ -140,6 +140,12 @@ describe('WriteOffPage', () => {
     expect(screen.queryByLabelText('用户手机号')).toBeNull();
     expect(screen.queryByLabelText('验证码')).toBeNull();
     expect(screen.getByText('张三  13900000001', { normalizer: (text) => text })).toBeInTheDocument();
+    // Uses are whole: 2.5 of them is refused under the field and nothing is sent.
+    await fill(app.user, screen.getByLabelText('核销次数'), '2.5');
+    await app.user.click(screen.getByRole('button', { name: '确认核销' }));
+    expect(await screen.findByText('次数须为整数')).toBeInTheDocument();
+    expect((await recordedRequests()).filter((r) => r.method === 'POST')).toEqual([]);
+    await app.user.clear(screen.getByLabelText('核销次数'));
     await fill(app.user, screen.getByLabelText('核销次数'), '2');
     await app.user.click(screen.getByRole('button', { name: '确认核销' }));
     await waitFor(() => expect(closed).toBe(true));

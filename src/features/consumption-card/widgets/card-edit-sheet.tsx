@@ -15,6 +15,7 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import type { CardModel } from '@/data/models/consumption-card/card-model';
 import { decimalText } from '@/data/models/consumption-card/decimal-text';
 import { DecimalValue } from '@/data/models/consumption-card/json-body-text';
+import { readUses } from '../providers/typed-bonus';
 
 export type CardBody = Record<string, unknown>;
 
@@ -51,13 +52,14 @@ function CardEditForm({
 
   const save = async () => {
     if (name === '') return void showSnackBar('请输入卡券名称');
-    // A blank value is a template of 0.
-    const reading = readAmount(value);
+    // A blank value is a template of 0; a times card holds whole uses.
+    const reading = cardType === 'times' ? readUses(value, { label: '可用次数' }) : readAmount(value);
     if (!reading.ok && reading.refusal !== 'blank') return void setValueError(reading.message);
+    const bonus = !reading.ok ? 0 : 'yuan' in reading ? reading.yuan : reading.value;
     const body: CardBody = {
       name,
       card_type: cardType,
-      bonus: new DecimalValue(reading.ok ? reading.yuan : 0),
+      bonus: new DecimalValue(bonus),
       end_at: endAt === '' ? undefined : endAt,
       use_now: useNow,
     };

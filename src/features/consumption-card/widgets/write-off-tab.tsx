@@ -143,7 +143,7 @@ export function WriteOffTab({ userCardId, fromQr }: { userCardId: number | null;
     const { customer, selected } = state;
     if (customer === null) return void showSnackBar('请先查询用户');
     if (selected === null) return void showSnackBar('请选择卡券');
-    const typed = readTypedBonus(amount.text, '请输入有效的数量');
+    const typed = readTypedBonus(amount.text, '请输入有效的数量', selected.isTimes);
     if ('refusal' in typed) return void setAmountError(typed.refusal);
     const { value } = typed;
     if (!fromQr && code.text === '') return void showSnackBar('请输入验证码');

@@ -174,4 +174,80 @@ describe('HkOrderCreatePage', () => {
       detail: '科技园',
     });
   });
+
+  it('says under each field what holds "提交录入" back: once left, and all of them on a tap of the held button', async () => {
+    const { user } = await open();
+    const name = screen.getByRole('textbox', { name: '客户姓名 *' });
+    expect(screen.queryByText('请输入客户姓名')).toBeNull();
+    fireEvent.blur(name);
+    expect(name).toHaveAccessibleDescription('请输入客户姓名');
+    fireEvent.change(phoneField(), { target: { value: '1380013' } });
+    fireEvent.blur(phoneField());
+    expect(screen.getByText('手机号至少 8 位')).toBeInTheDocument();
+    expect(screen.queryByText('请选择服务项目')).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: /立即指派/ }));
+    await user.click(screen.getByTestId('hk-source-peer_transfer'));
+    await user.click(screen.getByTestId('hk-submit-held'));
+    expect(submitButton()).toBeDisabled();
+    for (const reason of [
+      '请输入客户姓名',
+      '手机号至少 8 位',
+      '请选择服务项目',
+      '请选择工人',
+      '请输入同行名称',
+    ])
+      expect(screen.getByText(reason)).toBeInTheDocument();
+
+    fireEvent.change(name, { target: { value: '王女士' } });
+    fireEvent.change(phoneField(), { target: { value: '13500135000' } });
+    await user.click(screen.getByTestId('hk-select-201'));
+    await user.selectOptions(await screen.findByRole('combobox', { name: '选择工人' }), '11');
+    fireEvent.change(screen.getByTestId('hk-create-peer-name'), { target: { value: '张姐家政' } });
+    for (const reason of [
+      '请输入客户姓名',
+      '手机号至少 8 位',
+      '请选择服务项目',
+      '请选择工人',
+      '请输入同行名称',
+    ])
+      expect(screen.queryByText(reason)).toBeNull();
+    expect(submitButton()).toBeEnabled();
+  });
+
+  it('refuses a quantity beyond what the service stores under its item and holds the submit', async () => {
+    const { user } = await open();
+    fireEvent.change(screen.getByRole('textbox', { name: '客户姓名 *' }), { target: { value: '王女士' } });
+    fireEvent.change(phoneField(), { target: { value: '13500135000' } });
+    await user.click(screen.getByTestId('hk-select-201'));
+    const qty = screen.getByTestId('hk-qty-201');
+    fireEvent.change(qty, { target: { value: '99999999999' } });
+    fireEvent.blur(qty);
+    expect(qty).toHaveValue('99999999999');
+    expect(qty).toHaveAccessibleDescription('数量不能超过 2147483647');
+    expect(screen.getByTestId('hk-create-total')).toHaveTextContent('¥120.00');
+    expect(submitButton()).toBeDisabled();
+    fireEvent.change(qty, { target: { value: '3' } });
+    expect(qty).not.toHaveAccessibleDescription('数量不能超过 2147483647');
+    expect(submitButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['a known phone', '13800138000', '张女士'],
+    ['a new phone', '13500135000', '😀🎉王'],
+  ])('confirms the customer the order is saved under, for %s', async (_, phone, saved) => {
+    const { user, navigator } = await open();
+    fireEvent.change(screen.getByRole('textbox', { name: '客户姓名 *' }), { target: { value: '😀🎉王' } });
+    fireEvent.change(phoneField(), { target: { value: phone } });
+    await user.click(screen.getByTestId('hk-select-201'));
+    // Submitted before the lookup's delay has passed: the confirmation waits for it.
+    await user.click(submitButton());
+    const dialog = await screen.findByTestId('hk-confirm-dialog');
+    const customer = within(dialog).getByTestId('hk-confirm-customer');
+    expect(customer).toHaveTextContent(saved);
+    if (saved === '张女士') expect(customer).toHaveTextContent('不会使用填写的姓名「😀🎉王」');
+    await user.click(within(dialog).getByTestId('hk-confirm-submit'));
+    await waitFor(() => expect(navigator.currentLocation).toMatch(/^\/hk-orders\/\d+$/));
+    expect(await screen.findByLabelText('用户信息')).toHaveTextContent(`用户${saved}`);
+  });
 });

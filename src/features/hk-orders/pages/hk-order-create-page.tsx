@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
@@ -29,6 +29,8 @@ import { CardTitle, EntryCard } from '../widgets/entry-styles';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 });
 const AmountRow = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
+const SubmitBox = styled('div')({ position: 'relative', marginTop: 12 });
+const HeldCover = styled('div')({ position: 'absolute', inset: 0, cursor: 'pointer' });
 const Amount = styled('span')({ fontSize: 20, fontWeight: 700, color: palette.error });
 
 /** "录入订单": a home-service order entered by hand. */
@@ -56,12 +58,21 @@ export function HkOrderCreatePage() {
     [form, container, navigator, slots.data, staff.data],
   );
 
+  const column = useRef<HTMLDivElement>(null);
+  const reveal = useCallback(() => {
+    form.revealReasons();
+    // The first field that says what it lacks may stand above the screen.
+    requestAnimationFrame(() =>
+      column.current?.querySelector('.Mui-error, [data-entry-reason]')?.scrollIntoView?.({ block: 'center' }),
+    );
+  }, [form]);
+
   return (
     <PageScaffold appBar={<MerchantAppBar title="录入订单" />}>
       {form.submitting ? (
         <LoadingWidget />
       ) : (
-        <Column>
+        <Column ref={column}>
           <EntrySourceSection form={form} />
           <EntryCustomerSection form={form} region={region.data} />
           <EntryServiceSection form={form} products={products} slots={slots} />
@@ -85,15 +96,19 @@ export function HkOrderCreatePage() {
               }}
             />
           </EntryCard>
-          <Button
-            variant="contained"
-            fullWidth
-            disabled={!mayCreate || !form.formValid || form.submitting}
-            onClick={submit}
-            sx={{ mt: 1.5, height: 48, fontSize: 16, fontWeight: 600 }}
-          >
-            {mayCreate ? '提交录入' : '无录单权限'}
-          </Button>
+          <SubmitBox>
+            <Button
+              variant="contained"
+              fullWidth
+              disabled={!mayCreate || !form.formValid || form.submitting}
+              onClick={submit}
+              sx={{ height: 48, fontSize: 16, fontWeight: 600 }}
+            >
+              {mayCreate ? '提交录入' : '无录单权限'}
+            </Button>
+            {/* A disabled button hears no tap: this cover takes it, and every field says what it lacks. */}
+            {mayCreate && !form.formValid && <HeldCover data-testid="hk-submit-held" onClick={reveal} />}
+          </SubmitBox>
         </Column>
       )}
     </PageScaffold>

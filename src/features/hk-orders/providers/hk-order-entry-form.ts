@@ -1,8 +1,10 @@
 import { failureText } from '@/core/network/failure-text';
+import { readCount } from '@/core/utils/read-count';
 import type { HkOptionQuote } from '@/data/models/hk-orders/hk-option-quote';
 import type { HkProduct } from '@/data/models/hk-orders/hk-product';
 import type { HkProductAttrGroup } from '@/data/models/hk-orders/hk-product-attr-group';
 import type { HkOrderRepository } from '@/data/repositories/hk-orders/hk-order-repository';
+import { entryReasons, type EntryField } from './entry-reasons';
 import {
   missingRequiredOptions,
   toggledOptions,
@@ -45,10 +47,16 @@ export class HkOrderEntryForm implements PriceInputs {
   /** Kept in the order of first selection. */
   readonly lines = new Map<number, EntryLine>();
   readonly qtyTexts = new Map<number, string>();
+  /** Typed quantities beyond what the service stores, by item: said under the item, they hold the submit. */
+  readonly qtyRefusals = new Map<number, string>();
+  /** Fields the user has left; their reasons show from then on, and every reason once `revealReasons` ran. */
+  private readonly touched = new Set<EntryField>();
+  private revealed = false;
 
   version = 0;
   private readonly listeners = new Set<() => void>();
   private phoneTimer: ReturnType<typeof setTimeout> | null = null;
+  private lookup: Promise<void> | null = null;
   private disposed = false;
 
   constructor(private readonly repository: () => HkOrderRepository) {}
@@ -82,12 +90,37 @@ export class HkOrderEntryForm implements PriceInputs {
   }
 
   get formValid(): boolean {
-    if (this.name.trim() === '') return false;
-    if (this.phone.trim().length <= 7) return false;
-    if (this.lines.size === 0) return false;
-    if (this.dispatchMode === 'assign' && this.assigneeId === null) return false;
-    if (this.isPeerTransfer && this.peerName.trim() === '') return false;
-    return true;
+    return Object.keys(this.reasons).length === 0 && this.qtyRefusals.size === 0;
+  }
+
+  private get reasons() {
+    return entryReasons({
+      name: this.name,
+      phone: this.phone,
+      lineCount: this.lines.size,
+      dispatchMode: this.dispatchMode,
+      assigneeId: this.assigneeId,
+      isPeerTransfer: this.isPeerTransfer,
+      peerName: this.peerName,
+    });
+  }
+
+  /** What `field` still lacks, once the user has left it or tried to submit; null otherwise. */
+  reasonFor(field: EntryField): string | null {
+    if (!this.revealed && !this.touched.has(field)) return null;
+    return this.reasons[field] ?? null;
+  }
+
+  touch(field: EntryField): void {
+    if (this.touched.has(field)) return;
+    this.touched.add(field);
+    this.changed();
+  }
+
+  /** A tap on the held "提交录入": every field says what it lacks. */
+  revealReasons(): void {
+    this.revealed = true;
+    this.changed();
   }
 
   setDispatch(mode: 'pool' | 'assign'): void {
@@ -112,12 +145,22 @@ export class HkOrderEntryForm implements PriceInputs {
       this.checkingPhone = true;
       this.phoneTimer = setTimeout(() => {
         this.phoneTimer = null;
-        void this.lookUp(text.trim());
+        this.lookup = this.lookUp(text.trim());
       }, lookupDelay);
     } else {
       this.checkingPhone = false;
     }
     this.changed();
+  }
+
+  /** Runs a lookup still waiting for its delay at once, and waits for the one under way. */
+  async settlePhoneLookup(): Promise<void> {
+    if (this.phoneTimer !== null) {
+      clearTimeout(this.phoneTimer);
+      this.phoneTimer = null;
+      this.lookup = this.lookUp(this.phone.trim());
+    }
+    await this.lookup;
   }
 
   /** A reply counts only while the field still holds the number looked up. */
@@ -197,6 +240,7 @@ export class HkOrderEntryForm implements PriceInputs {
   }
 
   select(product: HkProduct): void {
+    this.qtyRefusals.delete(product.id);
     this.qtyTexts.set(product.id, '1');
     this.lines.set(product.id, { product, quantity: 1 });
     this.changed();
@@ -212,6 +256,7 @@ export class HkOrderEntryForm implements PriceInputs {
     const q = this.lines.get(product.id)?.quantity ?? 0;
     if (q > 1) this.setQuantity(product, q - 1);
     else {
+      this.qtyRefusals.delete(product.id);
       this.qtyTexts.set(product.id, '');
       this.lines.delete(product.id);
       this.changed();
@@ -219,29 +264,35 @@ export class HkOrderEntryForm implements PriceInputs {
   }
 
   private setQuantity(product: HkProduct, quantity: number): void {
+    this.qtyRefusals.delete(product.id);
     this.qtyTexts.set(product.id, String(quantity));
     this.lines.set(product.id, { product, quantity });
     this.changed();
   }
 
-  /** Typing: digits only; a number above 0 sets the quantity, 0 removes the line, the text stays as typed. */
+  /**
+   * Typing: digits only; a number above 0 sets the quantity, 0 removes the line, the text stays as
+   * typed. A number beyond what the service stores is refused: the line keeps its last quantity.
+   */
   onQtyText(productId: number, text: string): void {
     const digits = text.replace(/\D/g, '');
     this.qtyTexts.set(productId, digits);
+    this.qtyRefusals.delete(productId);
     const line = this.lines.get(productId);
     if (digits !== '' && line) {
-      const n = Number(digits);
-      if (n > 0) this.lines.set(productId, { ...line, quantity: n });
+      const reading = readCount(digits);
+      if (!reading.ok) this.qtyRefusals.set(productId, reading.message);
+      else if (reading.value > 0) this.lines.set(productId, { ...line, quantity: reading.value });
       else this.lines.delete(productId);
     }
     this.changed();
   }
 
-  /** Leaving the field: no number or below 1 removes the line; "007" becomes 7. */
+  /** Leaving the field: no number or below 1 removes the line; "007" becomes 7; a refused number stays. */
   commitQty(productId: number): void {
     if (this.disposed || !this.qtyTexts.has(productId)) return;
     const line = this.lines.get(productId);
-    if (!line) return;
+    if (!line || this.qtyRefusals.has(productId)) return;
     const text = (this.qtyTexts.get(productId) ?? '').trim();
     const n = /^\d+$/.test(text) ? Number(text) : null;
     if (n === null || n < 1) {

@@ -48,6 +48,9 @@ async function submit({ form, container, navigator, slots, staff }: SubmitContex
     showSnackBar(`同行应付本店金额：${peerRefusal}`);
     return;
   }
+  // The confirmation names the customer the order will carry, which the phone lookup tells.
+  await form.settlePhoneLookup();
+  if (form.isDisposed) return;
   const block = optionBlockReason(form, form.lineList);
   if (block) {
     if (block.requote) void form.refreshOptionQuote(block.requote);

@@ -8,6 +8,7 @@ import { palette } from '@/core/theme/palette';
 import { yuanText } from '@/core/utils/amount-text';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { dayText } from '@/core/widgets/pickers/date-texts';
+import { customerOnOrder } from '../providers/customer-on-order';
 import type { HkOrderEntryForm } from '../providers/hk-order-entry-form';
 import {
   optionLabelsOf,
@@ -41,6 +42,7 @@ const ItemTop = styled('div')({
   color: palette.title,
 });
 const Grey = styled('span')({ color: palette.secondaryText, fontSize: 12 });
+const CustomerNote = styled('div')({ color: palette.amber, fontSize: 12, marginTop: 2 });
 
 function ConfirmRow({ label, value }: { label: string; value: ReactNode }) {
   return (
@@ -77,6 +79,7 @@ export async function confirmOrder(
   dispatch: string,
 ): Promise<boolean> {
   const peer = form.isPeerTransfer;
+  const customer = customerOnOrder(form.name, form.phoneCheck, form.phoneCheckError !== null);
   const answer = await showDialog<boolean>(
     (close) => (
       <div data-testid="hk-confirm-dialog">
@@ -90,7 +93,15 @@ export async function confirmOrder(
           {peer && form.peerSettled.trim() !== '' ? (
             <ConfirmRow label="应付本店" value={`¥${form.peerSettled.trim()}`} />
           ) : null}
-          <ConfirmRow label="客户" value={form.name.trim()} />
+          <ConfirmRow
+            label="客户"
+            value={
+              <span data-testid="hk-confirm-customer">
+                {customer.name}
+                {customer.note !== null && <CustomerNote>{customer.note}</CustomerNote>}
+              </span>
+            }
+          />
           <ConfirmRow label="手机号" value={form.phone.trim()} />
           <ConfirmRow label="地址" value={form.address.trim() || '未填写'} />
           <Separator />

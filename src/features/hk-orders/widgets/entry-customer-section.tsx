@@ -18,6 +18,7 @@ const Known = styled('div')({
   fontSize: 12,
   '& > span': { display: 'flex', alignItems: 'center', gap: 4 },
 });
+const HelperLine = styled('span')({ display: 'flex', justifyContent: 'space-between', gap: 8 });
 const NewCustomer = styled('span')({ fontSize: 12, color: palette.secondaryText });
 const Region = styled('div')({
   display: 'flex',
@@ -63,6 +64,8 @@ export function EntryCustomerSection({
   region: HkServiceRegion | null | undefined;
 }) {
   const label = region?.label.trim() ?? '';
+  const nameReason = form.reasonFor('name');
+  const phoneReason = form.reasonFor('phone');
   return (
     <EntryCard>
       <CardTitle>客户信息</CardTitle>
@@ -71,16 +74,25 @@ export function EntryCustomerSection({
         placeholder="请输入客户姓名"
         value={form.name}
         onChange={(e) => ((form.name = e.target.value), form.changed())}
+        onBlur={() => form.touch('name')}
+        error={nameReason !== null}
+        helperText={nameReason}
       />
       <TextField
         label="客户手机号 *"
         placeholder="请输入手机号"
         value={form.phone}
         onChange={(e) => form.onPhoneChanged(e.target.value.slice(0, 11))}
-        helperText={`${form.phone.length}/11`}
+        onBlur={() => form.touch('phone')}
+        error={phoneReason !== null}
+        helperText={
+          <HelperLine>
+            <span>{phoneReason}</span>
+            <span>{`${form.phone.length}/11`}</span>
+          </HelperLine>
+        }
         slotProps={{
           htmlInput: { inputMode: 'tel', maxLength: 11 },
-          formHelperText: { sx: { textAlign: 'right' } },
           input: {
             endAdornment: form.checkingPhone ? (
               <CircularProgress size={20} thickness={4} aria-label="查询中" />

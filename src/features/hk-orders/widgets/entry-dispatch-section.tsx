@@ -72,6 +72,9 @@ export function EntryDispatchSection({
               </option>
             ))}
           </NativeField>
+          {form.reasonFor('assignee') !== null && (
+            <RedText data-entry-reason>{form.reasonFor('assignee')}</RedText>
+          )}
         </FieldLabel>
       )}
     </EntryCard>

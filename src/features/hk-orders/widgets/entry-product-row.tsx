@@ -58,6 +58,13 @@ const Qty = styled('input')({
   padding: '6px 4px',
   borderRadius: 6,
   border: `1px solid ${palette.border}`,
+  '&[aria-invalid="true"]': { borderColor: palette.error },
+});
+const QtyRefusal = styled('div')({
+  fontSize: 12,
+  color: palette.error,
+  textAlign: 'right',
+  paddingBottom: 6,
 });
 const Groups = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 0 8px 8px' });
 const GroupLabel = styled('span')({ fontSize: 12, color: palette.secondaryText });
@@ -82,6 +89,7 @@ export function EntryProductRow({ form, product }: { form: HkOrderEntryForm; pro
   const line = form.lines.get(product.id);
   const member = priceStateOf(form, product).memberApplied;
   const chosen = form.optionsOf(product.id);
+  const refusal = line === undefined ? undefined : form.qtyRefusals.get(product.id);
   return (
     <>
       <Row data-testid={`hk-product-${product.id}`}>
@@ -109,6 +117,8 @@ export function EntryProductRow({ form, product }: { form: HkOrderEntryForm; pro
               aria-label={`${product.name}数量`}
               inputMode="numeric"
               value={form.qtyTexts.get(product.id) ?? ''}
+              aria-invalid={refusal !== undefined}
+              aria-describedby={refusal === undefined ? undefined : `hk-qty-refusal-${product.id}`}
               onChange={(e) => form.onQtyText(product.id, e.target.value)}
               onBlur={() => form.commitQty(product.id)}
             />
@@ -118,6 +128,11 @@ export function EntryProductRow({ form, product }: { form: HkOrderEntryForm; pro
           </>
         )}
       </Row>
+      {refusal !== undefined && (
+        <QtyRefusal data-entry-reason id={`hk-qty-refusal-${product.id}`}>
+          {refusal}
+        </QtyRefusal>
+      )}
       {line !== undefined && product.hasOptions ? (
         <Groups>
           {product.attrGroups.map((group) => (

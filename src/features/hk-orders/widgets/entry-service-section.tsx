@@ -94,6 +94,7 @@ export function EntryServiceSection({ form, products, slots }: EntryServiceSecti
         </FieldLabel>
       )}
       <CardTitle as="h3">服务项目 *</CardTitle>
+      {form.reasonFor('items') !== null && <RedText data-entry-reason>{form.reasonFor('items')}</RedText>}
       {products.error !== undefined ? (
         <RedText>加载服务项目失败: {String(products.error)}</RedText>
       ) : products.data === undefined ? (

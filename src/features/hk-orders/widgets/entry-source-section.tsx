@@ -42,6 +42,9 @@ export function EntrySourceSection({ form }: { form: HkOrderEntryForm }) {
             placeholder="如：张姐家政（同一家用同一个名字，方便月底对账）"
             value={form.peerName}
             onChange={(e) => ((form.peerName = e.target.value), form.changed())}
+            onBlur={() => form.touch('peerName')}
+            error={form.reasonFor('peerName') !== null}
+            helperText={form.reasonFor('peerName')}
             slotProps={{ htmlInput: { 'data-testid': 'hk-create-peer-name' } }}
           />
           <TextField

@@ -34,6 +34,16 @@ const Small = styled('div')({
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
 });
+// The stay on one line: on a narrow card the check-in gives way, so the checkout stays whole.
+const Period = styled('div')({
+  display: 'flex',
+  minWidth: 0,
+  fontSize: 11,
+  color: palette.secondaryText,
+  whiteSpace: 'nowrap',
+});
+const Begin = styled('span')({ flex: '0 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' });
+const End = styled('span')({ flex: 'none', whiteSpace: 'pre' });
 const Bottom = styled('div')({ marginTop: 'auto', minWidth: 0 });
 const Guest = styled('div')({
   fontSize: 14,
@@ -79,7 +89,10 @@ export const RoomCard = memo(function RoomCard({ room }: { room: HotelRoom }) {
         {stay ? (
           <>
             <Guest>{stay.guestName}</Guest>
-            <Small>{`${stay.beginAt} ~ ${stay.endAt}`}</Small>
+            <Period>
+              <Begin>{stay.beginAt}</Begin>
+              <End data-testid="room-stay-end">{` ~ ${stay.endAt}`}</End>
+            </Period>
           </>
         ) : room.statusLabel === '维修' ? (
           <Sale style={greyText}>不可售</Sale>

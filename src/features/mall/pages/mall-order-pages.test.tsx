@@ -113,6 +113,10 @@ describe('mall order pages', () => {
     const costs = await screen.findByRole('region', { name: '费用明细' });
     expect(costs).toHaveTextContent('商品金额¥-3.00');
     expect(costs).toHaveTextContent('运费¥8.00');
+    // A line's fee is its amount: it stands as the subtotal after the quantity.
+    const lines = screen.getByRole('region', { name: /^商品明细/ });
+    expect(lines).toHaveTextContent(/×\d+小计 ¥\d+\.\d{2}/);
+    expect(lines).not.toHaveTextContent(/¥\d+\.\d{2}×/);
     expect(screen.queryByRole('button', { name: '打印' })).toBeNull();
 
     await navigator.go('/mall/orders/3');

@@ -66,6 +66,27 @@ describe('mall home and product list', () => {
     expect(await screen.findByText('数据加载失败，点击重试')).toBeInTheDocument();
   });
 
+  it('writes a negative month figure with its sign after "¥"', async () => {
+    server.use(
+      http.get('*/api/merchant/mall/v1/common/sale_analysis', () =>
+        HttpResponse.json({
+          code: 0,
+          data: {
+            sale_amount: -3,
+            sale_count: 2,
+            sale_amount_completed: '12.5',
+            sale_amount_not_completed: -0.004,
+          },
+        }),
+      ),
+    );
+    await renderApp('/mall', { account: 'demo' });
+    const figure = async (label: string) => (await screen.findByText(label)).parentElement;
+    expect(await figure('本月销售额')).toHaveTextContent('¥-3.00');
+    expect(await figure('已完成')).toHaveTextContent('¥12.50');
+    expect(await figure('未完成')).toHaveTextContent('¥0.00未完成');
+  });
+
   it('narrows the list by search and category, keeping the other condition', async () => {
     const { user } = await renderApp('/mall/products', { account: 'demo' });
     expect(await screen.findByText('香薰蜡烛')).toBeInTheDocument();

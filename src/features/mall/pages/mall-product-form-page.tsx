@@ -116,7 +116,7 @@ export function MallProductFormPage({ productId }: { productId: number | null })
           <FormTextField {...text('memberPrice')} label="会员价" error={errors.memberPrice} price />
         </FormFieldRow>
         <FormFieldRow>
-          <FormTextField {...text('stock')} label="库存" mode="numeric" />
+          <FormTextField {...text('stock')} label="库存" mode="numeric" error={errors.stock} />
           <FormTextField {...text('sort')} label="排序" mode="numeric" />
         </FormFieldRow>
         <FormFieldRow>

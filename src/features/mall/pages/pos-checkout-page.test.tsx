@@ -85,6 +85,33 @@ describe('point-of-sale checkout page', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
+  it.each([
+    ['99999999999', '数量不能超过 2147483647'],
+    ['-1', '数量不能为负数'],
+    ['0', '数量须大于 0'],
+    ['2147483647', '购物车已有 1，合计数量不能超过 2147483647'],
+    ['100000000', '合计金额不能超过 ¥99,999,999.99'],
+  ])('keeps the add dialog open over a quantity of %j and says why', async (quantity, reason) => {
+    const { user } = await renderApp('/mall/pos', { account: 'demo' });
+    await screen.findByRole('button', { name: '搜索商品添加到购物车' });
+    await addProduct(user, '驱蚊', '驱蚊液', '1');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    const dialog = await addProduct(user, '驱蚊', '驱蚊液', quantity);
+    expect(dialog.getByLabelText('数量')).toHaveAccessibleDescription(reason);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await user.click(dialog.getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByTestId('pos-line-23')).toHaveTextContent(/× 1(?!\d)/);
+  });
+
+  it('counts a quantity that is no whole number as 1', async () => {
+    const { user } = await renderApp('/mall/pos', { account: 'demo' });
+    await screen.findByRole('button', { name: '搜索商品添加到购物车' });
+    await addProduct(user, '驱蚊', '驱蚊液', '1.5');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByTestId('pos-line-23')).toHaveTextContent(/× 1(?!\d)/);
+  });
+
   it('shows a refusal in a snack bar once and keeps the cart', async () => {
     const { user, app } = await renderApp('/mall/pos', { account: 'demo' });
     await screen.findByRole('button', { name: '搜索商品添加到购物车' });

@@ -15,7 +15,7 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { PosBottomBar } from '../pos/pos-bottom-bar';
 import { PosCartLine } from '../pos/pos-cart-line';
 import { PosCustomerSection } from '../pos/pos-customer-section';
-import { posPriceText, textOf } from '../pos/pos-inputs';
+import { posLineRefusal, posPriceText, textOf } from '../pos/pos-inputs';
 import { PosLineDialog, type PosLineInput } from '../pos/pos-line-dialog';
 import { PosSearchSheet } from '../pos/pos-search-sheet';
 import { PosCustomerRow, PosProductRow } from '../pos/pos-search-rows';
@@ -77,8 +77,22 @@ export function PosCheckoutPage() {
     });
   }, [pos]);
 
+  // What the cart holds beside the line being added or edited: its quantity there, the other lines' sum.
+  const cartBeside = useCallback(
+    (productId: number) => {
+      const lines = pos.state.productItems;
+      const inCart = lines.find((line) => line.productId === productId)?.quantity ?? 0;
+      const others = lines
+        .filter((line) => line.productId !== productId)
+        .reduce((sum, line) => sum + line.quantity * line.unitPrice, 0);
+      return { inCart, others };
+    },
+    [pos],
+  );
+
   const addFrom = useCallback(
     async (product: JsonObject) => {
+      const productId = ParseHelper.toInt(product.id);
       const input = await showDialog<PosLineInput>((close) => (
         <PosLineDialog
           title={textOf(product.name)}
@@ -89,6 +103,10 @@ export function PosCheckoutPage() {
               : String(product.sales_price)
           }
           confirmText="加入"
+          check={({ quantity, unitPrice }) => {
+            const { inCart, others } = cartBeside(productId);
+            return posLineRefusal(quantity, unitPrice, inCart, others);
+          }}
           close={close}
         />
       ));
@@ -96,7 +114,7 @@ export function PosCheckoutPage() {
       const text = (key: string) => (typeof product[key] === 'string' ? (product[key] as string) : null);
       pos.addProduct(
         new PosProductItem(
-          ParseHelper.toInt(product.id),
+          productId,
           textOf(product.name),
           text('avatar'),
           input.quantity,
@@ -106,7 +124,7 @@ export function PosCheckoutPage() {
         ),
       );
     },
-    [pos],
+    [pos, cartBeside],
   );
 
   const openProducts = useCallback(() => {
@@ -155,6 +173,9 @@ export function PosCheckoutPage() {
           quantity={String(item.quantity)}
           unitPrice={posPriceText(item.unitPrice)}
           confirmText="确定"
+          check={({ quantity, unitPrice }) =>
+            posLineRefusal(quantity, unitPrice, 0, cartBeside(item.productId).others)
+          }
           close={close}
         />
       ));
@@ -162,7 +183,7 @@ export function PosCheckoutPage() {
       pos.updateProductQuantity(item.productId, input.quantity);
       pos.updateProductPrice(item.productId, input.unitPrice);
     },
-    [pos],
+    [pos, cartBeside],
   );
   const onEditLine = useCallback((item: PosProductItem) => void onEdit(item), [onEdit]);
   const onRemove = useCallback((productId: number) => pos.removeProduct(productId), [pos]);

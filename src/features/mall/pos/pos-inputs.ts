@@ -1,9 +1,32 @@
-import { readAmount } from '@/core/utils/read-amount';
+import { groupedYuan, maxAmountCents, readAmount } from '@/core/utils/read-amount';
+import { maxCount, readCount } from '@/core/utils/read-count';
 
-/** A dialog's quantity: a whole number, or 1 when the field is empty or holds something else. */
-export function readPosQuantity(text: string): number {
-  const trimmed = text.trim();
-  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) + 0 : 1;
+/**
+ * A dialog's quantity: a whole number from 1 up, 1 when the field is empty or holds no whole
+ * number, or why it is refused (below 1, negative, beyond what the service stores).
+ */
+export function readPosQuantity(text: string): { quantity: number } | { refusal: string } {
+  const reading = readCount(text, { min: 1 });
+  if (reading.ok) return { quantity: reading.value };
+  if (reading.refusal === 'blank' || reading.refusal === 'invalid') return { quantity: 1 };
+  return { refusal: reading.message };
+}
+
+/**
+ * Why a line of `quantity` at `unitPrice` cannot go into the cart: the quantity it adds up to with
+ * the same product already there (`inCart`) must stay a count the service stores, and the cart's
+ * total (`otherLines`, the other lines' sum in yuan) an amount it takes.
+ */
+export function posLineRefusal(
+  quantity: number,
+  unitPrice: number,
+  inCart: number,
+  otherLines: number,
+): string | null {
+  if (inCart + quantity > maxCount) return `购物车已有 ${inCart}，合计数量不能超过 ${maxCount}`;
+  const total = Math.round(otherLines * 100) + Math.round(unitPrice * 100) * (inCart + quantity);
+  if (total > maxAmountCents) return `合计金额不能超过 ¥${groupedYuan(maxAmountCents)}`;
+  return null;
 }
 
 /** A dialog's unit price in yuan, exact to the cent and above 0, or why it is refused. */

@@ -14,29 +14,41 @@ export interface PosLineInput {
   unitPrice: number;
 }
 
-/** Quantity and unit price of a cart line; a quantity below 1 is ignored, a refused price says why. */
+/**
+ * Quantity and unit price of a cart line; a refused quantity or price keeps the dialog open and
+ * says why under its field. `check` refuses a line the cart cannot take (said under the quantity).
+ */
 export function PosLineDialog({
   title,
   quantity,
   unitPrice,
   confirmText,
+  check,
   close,
 }: {
   title: string;
   quantity: string;
   unitPrice: string;
   confirmText: string;
+  check: (input: PosLineInput) => string | null;
   close: (input?: PosLineInput) => void;
 }) {
   const [quantityText, setQuantityText] = useState(quantity);
   const [priceText, setPriceText] = useState(unitPrice);
+  const [quantityRefusal, setQuantityRefusal] = useState<string | null>(null);
   const [priceRefusal, setPriceRefusal] = useState<string | null>(null);
   const confirm = () => {
     const quantity = readPosQuantity(quantityText);
     const price = readPosPrice(priceText);
     setPriceRefusal('refusal' in price ? price.refusal : null);
-    if (quantity < 1 || 'refusal' in price) return;
-    close({ quantity, unitPrice: price.price });
+    if ('refusal' in quantity || 'refusal' in price) {
+      setQuantityRefusal('refusal' in quantity ? quantity.refusal : null);
+      return;
+    }
+    const input = { quantity: quantity.quantity, unitPrice: price.price };
+    const refusal = check(input);
+    setQuantityRefusal(refusal);
+    if (refusal === null) close(input);
   };
   return (
     <>
@@ -46,7 +58,12 @@ export function PosLineDialog({
           <TextField
             label="数量"
             value={quantityText}
-            onChange={(event) => setQuantityText(event.target.value)}
+            onChange={(event) => {
+              setQuantityText(event.target.value);
+              setQuantityRefusal(null);
+            }}
+            error={quantityRefusal !== null}
+            helperText={quantityRefusal}
             slotProps={{ htmlInput: { inputMode: 'numeric' } }}
           />
           <TextField

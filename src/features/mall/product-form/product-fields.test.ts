@@ -126,4 +126,20 @@ describe('the product body', () => {
       });
     }
   });
+
+  it.each([
+    ['-5', '库存不能为负数'],
+    ['99999999999', '库存不能超过 2147483647'],
+  ])('refuses a stock of %j under its field', (stock, message) => {
+    expect(productFormErrors({ ...emptyProductForm, name: 'a', salesPrice: '1', stock })).toEqual({
+      stock: message,
+    });
+  });
+
+  it.each(['', '12.5', 'abc', '2147483647'])(
+    'takes a stock of %j (what is no whole number goes as 0)',
+    (stock) => {
+      expect(productFormErrors({ ...emptyProductForm, name: 'a', salesPrice: '1', stock })).toBeNull();
+    },
+  );
 });

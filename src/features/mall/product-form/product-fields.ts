@@ -1,4 +1,5 @@
 import { readAmount } from '@/core/utils/read-amount';
+import { countRefusal } from '@/core/utils/read-count';
 import type { ProductFormValues } from './product-form-values';
 
 /** A whole number with an optional sign and surrounding blanks; anything else (12.5, abc) is 0. */
@@ -44,11 +45,12 @@ export function buildProductFields(values: ProductFormValues, editing: boolean):
 }
 
 type PriceKey = 'salesPrice' | 'costPrice' | 'originPrice' | 'memberPrice';
-export type ProductFormErrors = Partial<Record<'name' | PriceKey, string>>;
+export type ProductFormErrors = Partial<Record<'name' | PriceKey | 'stock', string>>;
 
 /**
  * The messages under the fields, or null when the form may be saved: the name and the sales price
- * are required, and every price goes as typed only once it reads as an amount.
+ * are required, every price goes as typed only once it reads as an amount, and a stock that is no
+ * whole number goes as 0 while a negative or too large one is refused.
  */
 export function productFormErrors(values: ProductFormValues): ProductFormErrors | null {
   const errors: ProductFormErrors = {};
@@ -59,5 +61,7 @@ export function productFormErrors(values: ProductFormValues): ProductFormErrors 
     if (reading.refusal !== 'blank') errors[key] = reading.message;
     else if (key === 'salesPrice') errors[key] = '请输入售价';
   }
+  const stock = countRefusal(values.stock, { label: '库存' });
+  if (stock !== null) errors.stock = stock;
   return Object.keys(errors).length > 0 ? errors : null;
 }

@@ -26,8 +26,9 @@ const Value = styled('div')({
 });
 const Label = styled('div')({ fontSize: 12, color: palette.secondaryText, marginTop: 2 });
 
+// "¥-3.00" for a negative figure: the sign follows the currency sign.
 function yuan(amount: number): string {
-  return amount < 0 ? `-¥${Math.abs(amount).toFixed(2)}` : `¥${amount.toFixed(2)}`;
+  return `¥${(Math.round(amount * 100) / 100 + 0).toFixed(2)}`;
 }
 
 /** The month's figures in their three states: loading, failed with a retry, four cards. */

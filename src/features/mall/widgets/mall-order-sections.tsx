@@ -33,8 +33,8 @@ const LineName = styled('div')({
   whiteSpace: 'nowrap',
   fontSize: 14,
 });
-const LineFee = styled('span')({ color: mallColors.price, fontSize: 14 });
-const Quantity = styled('span')({ color: palette.secondaryText, fontSize: 13, marginLeft: 8 });
+const LineFee = styled('span')({ color: mallColors.price, fontSize: 14, marginLeft: 8 });
+const Quantity = styled('span')({ color: palette.secondaryText, fontSize: 13 });
 const RefundTag = styled('span')({
   marginLeft: 8,
   padding: '0 6px',
@@ -89,9 +89,10 @@ export function OrderLine({ item }: { item: MallOrderItemModel }) {
       <CardThumbnail src={item.mall_product_avatar || null} size={56} icon={placeholder} />
       <LineBody>
         <LineName>{item.mall_product_name}</LineName>
+        {/* The fee is the line's amount, not a unit price: it stands after the quantity, named. */}
         <div>
-          <LineFee>{`¥${item.fee.toFixed(2)}`}</LineFee>
           <Quantity>{`×${item.quantity}`}</Quantity>
+          <LineFee>{`小计 ¥${item.fee.toFixed(2)}`}</LineFee>
           {item.is_refund && <RefundTag>已退款</RefundTag>}
         </div>
       </LineBody>

@@ -7,7 +7,7 @@ import { statusChipRow } from '../widgets/order-status-chips';
 import { colorByStatus } from '../widgets/status-colors';
 import { warehouseColors } from '../widgets/warehouse-colors';
 
-const chips = statusChipRow();
+const chips = statusChipRow(['pending', 'inbound']);
 const statusColor = colorByStatus(
   { pending: warehouseColors.amber, inbound: warehouseColors.green },
   palette.secondaryText,

@@ -8,7 +8,7 @@ import { colorByStatus } from '../widgets/status-colors';
 import { warehouseColors } from '../widgets/warehouse-colors';
 import { dateSuffix } from './inbound-order-list-page';
 
-const chips = statusChipRow();
+const chips = statusChipRow(['pending', 'outbound']);
 const statusColor = colorByStatus(
   { pending: warehouseColors.amber, outbound: warehouseColors.green },
   palette.secondaryText,

@@ -6,7 +6,7 @@ import { statusChipRow } from '../widgets/order-status-chips';
 import { colorByStatus } from '../widgets/status-colors';
 import { warehouseColors } from '../widgets/warehouse-colors';
 
-const chips = statusChipRow([['canceled', '已作废']], { pending: '待确认' });
+const chips = statusChipRow(['pending', 'canceled', 'completed'], { pending: '待确认', canceled: '已作废' });
 
 export const purchaseReturnStatusColor = colorByStatus(
   { completed: warehouseColors.green, canceled: palette.secondaryText },

@@ -7,7 +7,7 @@ import { colorByStatus } from '../widgets/status-colors';
 import { yuanText } from '../widgets/stock-num-text';
 import { warehouseColors } from '../widgets/warehouse-colors';
 
-const chips = statusChipRow();
+const chips = statusChipRow(['pending', 'outbound', 'out_progress', 'checkouted', 'completed']);
 const statusColor = colorByStatus(
   {
     pending: warehouseColors.amber,

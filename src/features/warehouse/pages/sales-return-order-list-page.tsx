@@ -5,7 +5,7 @@ import { statusChipRow } from '../widgets/order-status-chips';
 import { colorByStatus } from '../widgets/status-colors';
 import { warehouseColors } from '../widgets/warehouse-colors';
 
-const chips = statusChipRow();
+const chips = statusChipRow(['pending']);
 const statusColor = colorByStatus({ pending: warehouseColors.amber }, warehouseColors.green);
 
 const secondLine = (order: SalesReturnOrderModel) =>

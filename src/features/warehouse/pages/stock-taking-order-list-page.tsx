@@ -5,7 +5,10 @@ import { statusChipRow } from '../widgets/order-status-chips';
 import { colorByStatus } from '../widgets/status-colors';
 import { warehouseColors } from '../widgets/warehouse-colors';
 
-const chips = statusChipRow();
+const chips = statusChipRow(['pending', 'unpassed', 'passed', 'completed'], {
+  unpassed: '未通过',
+  passed: '已通过',
+});
 const statusColor = colorByStatus(
   { pending: warehouseColors.amber, unpassed: warehouseColors.amber },
   warehouseColors.green,

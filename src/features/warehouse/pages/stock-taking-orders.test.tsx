@@ -90,8 +90,14 @@ describe('stock-taking orders', () => {
     for (const text of ['abc', '-1', '2.5']) {
       await user.click(countButton);
       const dialog = await screen.findByRole('dialog');
-      await user.type(within(dialog).getByRole('textbox', { name: '实盘数量' }), text);
+      const field = within(dialog).getByRole('textbox', { name: '实盘数量' });
+      await user.type(field, text);
       await user.click(within(dialog).getByRole('button', { name: '保存' }));
+      // A negative count is said under the field; the dialog waits to be corrected or cancelled.
+      if (text === '-1') {
+        expect(field).toHaveAccessibleDescription('实盘数量不能为负数');
+        await user.click(within(dialog).getByRole('button', { name: '取消' }));
+      }
       await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     }
     expect((await recordedRequests()).filter((r) => r.method === 'PUT')).toHaveLength(0);

@@ -7,6 +7,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import { alpha, styled } from '@mui/material/styles';
 import { CheckCircle2, Circle, Minus, Plus } from 'lucide-react';
 import { memo, useCallback, useMemo, useState } from 'react';
+import { countRefusal } from '@/core/utils/read-count';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { palette } from '@/core/theme/palette';
@@ -74,6 +75,7 @@ const Head = styled('div')({ display: 'flex', alignItems: 'baseline', justifyCon
 const Count = styled('span')({ fontSize: 13, color: palette.hint, fontWeight: 400 });
 const QtyRow = styled('div')({ display: 'flex', alignItems: 'center', gap: 6, fontSize: 14 });
 const UnitText = styled('span')({ marginLeft: 'auto', fontSize: 13, color: palette.secondaryText });
+const QtyRefusal = styled('div')({ marginTop: 4, fontSize: 12, color: palette.error });
 const qtyInputStyle = { width: 96 };
 
 function MaterialPicker({
@@ -85,6 +87,7 @@ function MaterialPicker({
 }) {
   const [search, setSearch] = useState('');
   const [qtyText, setQtyText] = useState('1');
+  const [qtyRefusal, setQtyRefusal] = useState<string | null>(null);
   const [chosenId, setChosenId] = useState<number | null>(null);
   const shown = useMemo(() => matchMaterials(materials, search), [materials, search]);
   const chosen = useMemo(() => materials.find((m) => m.id === chosenId) ?? null, [materials, chosenId]);
@@ -128,33 +131,54 @@ function MaterialPicker({
           <IconButton
             size="small"
             aria-label="减少"
-            onClick={() => setQtyText(String(bumpQuantity(qtyText, -1)))}
+            onClick={() => {
+              setQtyText(String(bumpQuantity(qtyText, -1)));
+              setQtyRefusal(null);
+            }}
           >
             <Minus size={16} />
           </IconButton>
           <OutlinedInput
             size="small"
             value={qtyText}
-            onChange={(event) => setQtyText(event.target.value.replace(/\D/g, ''))}
-            inputProps={{ inputMode: 'numeric', 'aria-label': '数量', style: { textAlign: 'center' } }}
+            onChange={(event) => {
+              setQtyText(event.target.value.replace(/\D/g, ''));
+              setQtyRefusal(null);
+            }}
+            error={qtyRefusal !== null}
+            inputProps={{
+              inputMode: 'numeric',
+              'aria-label': '数量',
+              'aria-describedby': qtyRefusal === null ? undefined : 'material-picker-qty-refusal',
+              style: { textAlign: 'center' },
+            }}
             style={qtyInputStyle}
           />
           <IconButton
             size="small"
             aria-label="增加"
-            onClick={() => setQtyText(String(bumpQuantity(qtyText, 1)))}
+            onClick={() => {
+              setQtyText(String(bumpQuantity(qtyText, 1)));
+              setQtyRefusal(null);
+            }}
           >
             <Plus size={16} />
           </IconButton>
           <UnitText>{chosen === null ? '请先选择物料' : `单位：${unit === '' ? '—' : unit}`}</UnitText>
         </QtyRow>
+        {qtyRefusal !== null && <QtyRefusal id="material-picker-qty-refusal">{qtyRefusal}</QtyRefusal>}
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onPick(undefined)}>取消</Button>
         <Button
           variant="contained"
           disabled={chosen === null}
-          onClick={() => chosen && onPick({ materialId: chosen.id, quantity: pickerQuantity(qtyText) })}
+          onClick={() => {
+            if (chosen === null) return;
+            const refusal = countRefusal(qtyText);
+            setQtyRefusal(refusal);
+            if (refusal === null) onPick({ materialId: chosen.id, quantity: pickerQuantity(qtyText) });
+          }}
         >
           添加
         </Button>

@@ -39,11 +39,32 @@ describe('the whole-number dialogs', () => {
       expect(input).toHaveValue(start);
       expect(input.getAttribute('placeholder')).toBe(hint);
       await userEvent.clear(input);
-      await userEvent.type(input, ' -4 ');
+      await userEvent.type(input, ' 4 ');
       await userEvent.click(within(dialog).getByRole('button', { name: save }));
-      await expect(answer).resolves.toBe(-4);
+      await expect(answer).resolves.toBe(4);
     },
   );
+
+  it.each([
+    ['count', () => showCountDialog(counted), '保存', '-4', '实盘数量不能为负数'],
+    ['count', () => showCountDialog(counted), '保存', '99999999999', '实盘数量不能超过 2147483647'],
+    ['quantity', () => showQuantityDialog(3), '确认', '-4', '数量不能为负数'],
+    ['quantity', () => showQuantityDialog(3), '确认', '2147483648', '数量不能超过 2147483647'],
+  ])('the %s dialog stays open over %j and says why', async (_, ask, save, typed, reason) => {
+    const { answer, dialog } = open(ask);
+    const input = within(dialog).getByRole('textbox');
+    await userEvent.clear(input);
+    await userEvent.type(input, typed);
+    await userEvent.click(within(dialog).getByRole('button', { name: save }));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(input).toHaveAccessibleDescription(reason);
+    await userEvent.type(input, '{Backspace}');
+    expect(input).not.toHaveAccessibleDescription(reason);
+    await userEvent.clear(input);
+    await userEvent.type(input, '5');
+    await userEvent.click(within(dialog).getByRole('button', { name: save }));
+    await expect(answer).resolves.toBe(5);
+  });
 
   it('saves a count on Enter', async () => {
     const { answer, dialog } = open(() => showCountDialog(counted));

@@ -4,6 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+import { countRefusal } from '@/core/utils/read-count';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 
 /** A whole number, sign allowed; anything else is none. */
@@ -26,7 +27,11 @@ export interface WholeNumberDialogTexts {
   readonly enterSaves?: boolean;
 }
 
-/** One numeric field over "取消" and a save: the typed whole number, or null when cancelled or not one. */
+/**
+ * One numeric field over "取消" and a save: the typed whole number, or null when cancelled or not
+ * one. A count that cannot be right (negative, beyond what the service stores) keeps the dialog
+ * open with the reason under the field.
+ */
 export async function showWholeNumberDialog(texts: WholeNumberDialogTexts): Promise<number | null> {
   const text = await showDialog<string>((close) => <WholeNumberForm texts={texts} onDone={close} />);
   return text === undefined ? null : wholeNumberOf(text);
@@ -40,7 +45,13 @@ function WholeNumberForm({
   onDone: (text?: string) => void;
 }) {
   const [text, setText] = useState(texts.initial);
+  const [refusal, setRefusal] = useState<string | null>(null);
   const { dense = false, enterSaves = false } = texts;
+  const save = () => {
+    const reason = countRefusal(text, { label: texts.fieldLabel });
+    setRefusal(reason);
+    if (reason === null) onDone(text);
+  };
   return (
     <>
       <DialogTitle>{texts.title}</DialogTitle>
@@ -51,14 +62,19 @@ function WholeNumberForm({
           margin={dense ? 'dense' : undefined}
           value={text}
           placeholder={texts.hint}
-          onChange={(event) => setText(event.target.value)}
-          onKeyDown={enterSaves ? (event) => event.key === 'Enter' && onDone(text) : undefined}
+          onChange={(event) => {
+            setText(event.target.value);
+            setRefusal(null);
+          }}
+          onKeyDown={enterSaves ? (event) => event.key === 'Enter' && save() : undefined}
+          error={refusal !== null}
+          helperText={refusal}
           slotProps={{ htmlInput: { inputMode: 'numeric', 'aria-label': texts.fieldLabel } }}
         />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onDone(undefined)}>取消</Button>
-        <Button onClick={() => onDone(text)}>{texts.saveLabel}</Button>
+        <Button onClick={save}>{texts.saveLabel}</Button>
       </DialogActions>
     </>
   );
