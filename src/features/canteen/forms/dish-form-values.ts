@@ -14,8 +14,6 @@ export interface DishFormValues {
   readonly recommended: boolean;
 }
 
-export type DishTextKey = 'name' | 'salesPrice' | 'originPrice' | 'stock' | 'desc' | 'detail';
-
 export const emptyDishForm: DishFormValues = {
   name: '',
   salesPrice: '',
