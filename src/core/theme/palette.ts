@@ -26,5 +26,3 @@ export const palette = {
   cameraGround: '#000000',
   scanShade: 'rgba(0, 0, 0, 0.55)',
 } as const;
-
-export type PaletteColor = (typeof palette)[keyof typeof palette];

@@ -18,9 +18,6 @@ export interface RechargeRecordPage {
   total: number;
 }
 
-/** The fields a method form sends; the repository wraps them under the record's singular name. */
-export type MethodFields = Record<string, unknown>;
-
 const notificationsLimit = 8_000;
 
 function commonExtrasCalls(client: ApiClient) {

@@ -1,8 +1,6 @@
 /** The text codes that requests name a voucher's source by; "internal" when none is given. */
 export type VoucherSourceCode = 'internal' | 'meituan' | 'douyin';
 
-export const defaultVoucherSource: VoucherSourceCode = 'internal';
-
 /** Replies carry the source as 0, 1 or 2; any other integer is "未知". */
 export function voucherSourceLabel(source: number): string {
   switch (source) {

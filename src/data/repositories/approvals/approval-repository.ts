@@ -5,9 +5,6 @@ import { objectElements } from '@/data/models/approvals/approval-json';
 import { objectOf } from '@/data/models/warehouse/warehouse-json';
 import { ServiceCalls } from '../service-calls/service-calls';
 
-/** The three views of the approval centre. */
-export type ApprovalTab = 'pending' | 'mine' | 'acted';
-
 /** One list reply: page 1 of the tab and the tab's total. */
 export interface ApprovalPage {
   readonly instances: readonly ApprovalInstanceModel[];

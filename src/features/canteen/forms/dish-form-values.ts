@@ -15,8 +15,6 @@ export interface DishFormValues {
   readonly recommended: boolean;
 }
 
-export type DishTextKey = 'name' | 'salesPrice' | 'originPrice' | 'stock' | 'desc' | 'detail';
-
 export const emptyDishForm: DishFormValues = {
   name: '',
   salesPrice: '',

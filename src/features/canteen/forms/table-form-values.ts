@@ -11,8 +11,6 @@ export interface TableFormValues {
   readonly enabled: boolean;
 }
 
-export type TableTextKey = 'name' | 'minPeople' | 'maxPeople' | 'sort' | 'features';
-
 export const emptyTableForm: TableFormValues = {
   name: '',
   minPeople: '0',

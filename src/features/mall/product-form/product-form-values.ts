@@ -24,10 +24,6 @@ export interface ProductFormValues {
   readonly templateId: number | null;
 }
 
-export type ProductTextKey = {
-  [K in keyof ProductFormValues]: ProductFormValues[K] extends string ? K : never;
-}[keyof ProductFormValues];
-
 export const emptyProductForm: ProductFormValues = {
   name: '',
   salesPrice: '',

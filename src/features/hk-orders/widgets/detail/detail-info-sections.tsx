@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import { styled } from '@mui/material/styles';
-import { ClipboardList, Handshake, ReceiptText, User, Wallet } from 'lucide-react';
+import { ClipboardList, Handshake, User, Wallet } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { launchDialPad } from '@/core/utils/launch-dial-pad';
@@ -110,5 +110,3 @@ export function AmountCard({ order }: { order: HkOrder }) {
     </SectionCard>
   );
 }
-
-export const receiptIcon = icon(ReceiptText);
