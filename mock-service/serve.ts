@@ -15,7 +15,7 @@ try {
 
 const server = app.listen(port, host, () => {
   console.log(
-    `Quorvel 已启动：http://${host}:${port}　演示账号：demo / demo123（三家店铺的店长）、` +
+    `Quorvel 已启动：http://${host}:${port}  演示账号：demo / demo123（三家店铺的店长）、` +
       'solo / solo123（不属于任何店铺）、nurse / nurse123（只有诊所）',
   );
 });
