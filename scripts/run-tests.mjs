@@ -35,6 +35,8 @@ if (noColour) {
   // Vitest's and Prettier's colour libraries take any FORCE_COLOR, even "0", as a yes.
   delete env.FORCE_COLOR;
   env.NO_COLOR = '1';
+  // Testing Library colours the page it prints beside a failure unless COLORS says no.
+  env.COLORS ??= 'false';
 }
 // Playwright gives its workers and web server FORCE_COLOR=1, which beside NO_COLOR makes Node warn in
 // each of them; FORCE_COLOR=0 says the same to Playwright without that.
