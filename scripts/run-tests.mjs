@@ -10,15 +10,19 @@ import { join } from 'node:path';
 const tmp = mkdtempSync(join(tmpdir(), 'quorvel-test-'));
 process.on('exit', () => rmSync(tmp, { recursive: true, force: true }));
 
-// An interrupted run stops once the running suite has ended. A terminal's Ctrl-C reaches that suite itself;
-// another signal is passed on to it.
+// An interrupted run stops once the running suite has ended. Each suite runs in a process group of its own,
+// which a signal to this run is passed on to whole: npx alone would leave the tool it started running.
 let running = null;
 let interrupted = false;
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
     interrupted = true;
     if (!running) process.exit(130);
-    if (signal !== 'SIGINT') running.kill(signal);
+    try {
+      process.kill(-running.pid, signal);
+    } catch {
+      // the group has ended already
+    }
   });
 }
 
@@ -53,7 +57,7 @@ function childEnv(extraEnv) {
 
 async function run(label, command, args, extraEnv = {}) {
   console.log(`\n▶ ${label}`);
-  running = spawn(command, args, { stdio: 'inherit', env: childEnv(extraEnv) });
+  running = spawn(command, args, { stdio: 'inherit', env: childEnv(extraEnv), detached: true });
   const status = await new Promise((resolve) => {
     running.on('error', () => resolve(null));
     running.on('close', (code) => resolve(code));
