@@ -14,8 +14,10 @@ try {
 }
 
 const server = app.listen(port, host, () => {
-  console.log(`Quorvel 已启动：http://${host}:${port}`);
-  console.log('演示账号 demo / demo123（无店铺账号 solo / solo123）');
+  console.log(
+    `Quorvel 已启动：http://${host}:${port}  演示账号：demo / demo123（三家店铺的店长）、` +
+      'solo / solo123（不属于任何店铺）、nurse / nurse123（只有诊所）',
+  );
 });
 server.on('error', (error) => {
   console.error(`无法在 ${host}:${port} 启动：${error.message}`);
