@@ -73,6 +73,21 @@ describe('CanteenOrderDetailPage', () => {
     expect(refund.body).toEqual({ amount: 20 });
   });
 
+  it.each(['100000000', '70.002', '-5', '1e3'])(
+    'splits a refused amount %j nowhere: the preview shows "—"',
+    async (typed) => {
+      const { user } = await open(5);
+      await user.click(await screen.findByRole('button', { name: '退款' }));
+      const amount = await screen.findByLabelText('退款金额');
+      await user.clear(amount);
+      await user.type(amount, typed);
+      const split = screen.getByTestId('refund-split');
+      expect(split).toHaveTextContent(/微信原路退回.*—$/);
+      expect(split).not.toHaveTextContent('¥');
+      expect(within(split).queryByText('需线下退给顾客')).toBeNull();
+    },
+  );
+
   it.each([0, 'abc'])('refuses the order number %j', async (id) => {
     await open(id);
     expect(await screen.findByText('订单号无效')).toBeInTheDocument();
