@@ -1,3 +1,4 @@
+import { maxAmountCents } from '@/core/utils/read-amount';
 import { ParseHelper } from '../parse-helper';
 import { yuanToCents } from './hk-cents';
 import { HkJson } from './hk-json';
@@ -15,7 +16,12 @@ export class HkAdditionalChargeTemplate {
     return new HkAdditionalChargeTemplate(
       ParseHelper.toInt(o.id),
       HkJson.textFormOrNull(o.name) ?? '',
-      yuanToCents(ParseHelper.toDouble(o.unit_price)),
+      boundedCents(yuanToCents(ParseHelper.toDouble(o.unit_price))),
     );
   }
+}
+
+/** A price beyond the largest amount (¥99,999,999.99) is no price: read as one that is absent. */
+function boundedCents(cents: number): number {
+  return Number.isFinite(cents) && Math.abs(cents) <= maxAmountCents ? cents : 0;
 }

@@ -41,6 +41,10 @@ describe('charge money', () => {
     [{ id: 1, name: '螺丝', unit_price: '19.9' }, 1990],
     [{ id: 2, name: '高空' }, 0],
     [{ id: '3', unit_price: 12.345 }, 1235],
+    [{ id: 4, unit_price: 99999999.99 }, 9999999999],
+    [{ id: 5, unit_price: 100000000 }, 0],
+    [{ id: 6, unit_price: 1.7e308 }, 0],
+    [{ id: 7, unit_price: '1e307' }, 0],
   ])('a template %j costs %s cents', (json, cents) => {
     expect(HkAdditionalChargeTemplate.fromJson(json).unitPrice).toBe(cents);
   });
