@@ -27,6 +27,14 @@ describe('CanteenOrderDetailPage', () => {
     expect(screen.queryByRole('button', { name: '退款' })).not.toBeInTheDocument();
   });
 
+  it('says on a tap why its void is locked', async () => {
+    const { user } = await open(7);
+    const lock = (await screen.findByRole('button', { name: '作废' })).closest('[title]')!;
+    await user.click(lock);
+    expect(await screen.findByText('已收款：先在「收款记录」里撤销收款，再作废')).toBeInTheDocument();
+    expect((await recordedRequests()).some((request) => request.path.endsWith('/void'))).toBe(false);
+  });
+
   it('strikes a returned line through in grey, as the board does, and leaves the live ones plain', async () => {
     await open(5);
     const card = (await screen.findByText('菜品明细')).parentElement!.parentElement!;

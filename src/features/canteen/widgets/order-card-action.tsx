@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import type { LucideIcon } from 'lucide-react';
 import { memo } from 'react';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 
 const Face = styled(ButtonBase)({
   display: 'inline-flex',
@@ -25,6 +26,7 @@ export interface OrderCardActionProps {
   readonly onPress?: () => void;
   readonly height: number;
   readonly testId?: string;
+  /** Hover text; on a disabled action it is why, and a tap shows it too. */
   readonly title?: string;
 }
 
@@ -53,6 +55,20 @@ export const OrderCardAction = memo(function OrderCardAction({
       {label}
     </Face>
   );
-  // A disabled button fires no events: the tooltip sits on a wrapper.
-  return title ? <span title={title}>{button}</span> : button;
+  if (!title) return button;
+  // A disabled button fires no events: the tooltip sits on a wrapper, which on a phone shows the
+  // reason on a tap and keeps the press from reaching the card (where it would copy the number).
+  if (onPress) return <span title={title}>{button}</span>;
+  return (
+    <span
+      title={title}
+      onPointerDown={(event) => event.stopPropagation()}
+      onClick={(event) => {
+        event.stopPropagation();
+        showSnackBar(title);
+      }}
+    >
+      {button}
+    </span>
+  );
 });

@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import type { DetailAction, DetailActionKind } from '../providers/detail-action-rows';
 import { orderBoardColors } from './order-board-colors';
 
@@ -35,8 +36,14 @@ export function OrderDetailActionBar({ rows, busy, onAction }: OrderDetailAction
             const sendsNothing = action.kind === 'addDishes' || action.kind === 'pay';
             const enabled = action.enabled && (sendsNothing || !busy);
             const red = danger.has(action.kind) || action.kind === 'refund';
+            // A locked action's reason: hovered on a desk, tapped on a phone (its button takes no tap).
+            const reason = action.enabled ? undefined : action.tooltip;
             return (
-              <Cell key={action.kind} title={action.tooltip}>
+              <Cell
+                key={action.kind}
+                title={action.tooltip}
+                onClick={reason === undefined ? undefined : () => showSnackBar(reason)}
+              >
                 <Action
                   variant={action.kind === 'refund' ? 'outlined' : 'contained'}
                   disabled={!enabled}
