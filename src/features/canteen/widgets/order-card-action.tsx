@@ -17,6 +17,9 @@ const Face = styled(ButtonBase)({
   '&.Mui-disabled': { opacity: 0.45 },
 });
 
+// Wraps the whole button, so a tap anywhere on a locked one lands on it.
+const Lock = styled('span')({ display: 'inline-flex' });
+
 export interface OrderCardActionProps {
   readonly icon: LucideIcon;
   readonly label: string;
@@ -26,8 +29,10 @@ export interface OrderCardActionProps {
   readonly onPress?: () => void;
   readonly height: number;
   readonly testId?: string;
-  /** Hover text; on a disabled action it is why, and a tap shows it too. */
+  /** Hover text. */
   readonly title?: string;
+  /** Why the action is disabled: hovered, and shown on a tap (a phone has no hover). */
+  readonly lockReason?: string;
 }
 
 /** A tinted flat button of an order card: icon, then label, at least `height` high. */
@@ -40,7 +45,9 @@ export const OrderCardAction = memo(function OrderCardAction({
   height,
   testId,
   title,
+  lockReason,
 }: OrderCardActionProps) {
+  const locked = !onPress && lockReason !== undefined;
   const button = (
     <Face
       disabled={!onPress}
@@ -49,26 +56,33 @@ export const OrderCardAction = memo(function OrderCardAction({
         onPress?.();
       }}
       data-testid={testId}
-      style={{ color, backgroundColor: background, minHeight: height }}
+      // A locked button lets the tap through to its wrapper, which says why.
+      style={{
+        color,
+        backgroundColor: background,
+        minHeight: height,
+        pointerEvents: locked ? 'none' : undefined,
+      }}
     >
       <Icon size={16} aria-hidden />
       {label}
     </Face>
   );
-  if (!title) return button;
-  // A disabled button fires no events: the tooltip sits on a wrapper, which on a phone shows the
-  // reason on a tap and keeps the press from reaching the card (where it would copy the number).
-  if (onPress) return <span title={title}>{button}</span>;
-  return (
-    <span
-      title={title}
-      onPointerDown={(event) => event.stopPropagation()}
-      onClick={(event) => {
-        event.stopPropagation();
-        showSnackBar(title);
-      }}
-    >
-      {button}
-    </span>
-  );
+  if (locked) {
+    // The press stops here too: on the card it would copy the order number.
+    return (
+      <Lock
+        title={lockReason}
+        onPointerDown={(event) => event.stopPropagation()}
+        onClick={(event) => {
+          event.stopPropagation();
+          showSnackBar(lockReason);
+        }}
+      >
+        {button}
+      </Lock>
+    );
+  }
+  // A disabled button fires no events: the tooltip sits on a wrapper.
+  return title ? <span title={title}>{button}</span> : button;
 });

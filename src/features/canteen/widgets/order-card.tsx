@@ -187,6 +187,7 @@ export const OrderCard = memo(function OrderCard({ order, admin, busy, onCommand
               background={action.kind === 'void' ? tintOf(palette.error) : palette.primaryLight}
               height={40}
               title={action.tooltip}
+              lockReason={action.enabled ? undefined : action.tooltip}
               onPress={action.enabled && !busy ? command(action.kind) : undefined}
             />
           ))}

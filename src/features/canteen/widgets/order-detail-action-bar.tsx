@@ -17,6 +17,7 @@ const Row = styled('div')({ display: 'flex', gap: 8 });
 const Cell = styled('span')({ flex: 1, display: 'flex' });
 const Action = styled(Button)({ flex: 1, minHeight: 44, fontWeight: 600 });
 
+const voidLocked = { backgroundColor: orderBoardColors.disabled };
 const danger = new Set<DetailActionKind>(['cancel', 'void', 'returnToOrder']);
 
 export interface OrderDetailActionBarProps {
@@ -50,8 +51,9 @@ export function OrderDetailActionBar({ rows, busy, onAction }: OrderDetailAction
                   color={red ? 'error' : 'primary'}
                   onClick={() => onAction(action.kind)}
                   style={
-                    action.kind === 'void' && !action.enabled
-                      ? { backgroundColor: orderBoardColors.disabled }
+                    reason !== undefined
+                      ? // Locked: the tap goes through to the cell, which says why.
+                        { pointerEvents: 'none', ...(action.kind === 'void' && voidLocked) }
                       : action.kind === 'pay'
                         ? { backgroundColor: palette.emerald }
                         : undefined
