@@ -3,12 +3,15 @@ import { ParseHelper } from '../parse-helper';
 import { yuanToCents } from './hk-cents';
 import { HkJson } from './hk-json';
 
-/** A named price the shop keeps for extra charges; the service sends yuan, kept here as cents. */
+/**
+ * A named price the shop keeps for extra charges; the service sends yuan, kept here as cents, or
+ * null for a price beyond the largest amount (¥99,999,999.99), which no line can carry.
+ */
 export class HkAdditionalChargeTemplate {
   constructor(
     readonly id: number,
     readonly name: string,
-    readonly unitPrice: number,
+    readonly unitPrice: number | null,
   ) {}
 
   static fromJson(json: unknown): HkAdditionalChargeTemplate {
@@ -21,7 +24,6 @@ export class HkAdditionalChargeTemplate {
   }
 }
 
-/** A price beyond the largest amount (¥99,999,999.99) is no price: read as one that is absent. */
-function boundedCents(cents: number): number {
-  return Number.isFinite(cents) && Math.abs(cents) <= maxAmountCents ? cents : 0;
+function boundedCents(cents: number): number | null {
+  return Number.isFinite(cents) && Math.abs(cents) <= maxAmountCents ? cents : null;
 }
