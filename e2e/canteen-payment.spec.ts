@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -6,15 +6,7 @@ test('settles the 牡丹厅 order in cash with change, counting what an earlier 
   signedInPage: page,
 }, testInfo) => {
   await page.goto('/canteen/orders');
-  const card = page.getByTestId('order-card-7');
-  // Other files add orders above it, and the board draws only the cards in view: scroll to it.
-  await expect(page.locator('[data-testid^="order-card-"]').first()).toBeVisible();
-  await page.mouse.move(195, 500);
-  for (let step = 0; step < 30 && (await card.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
-  await card.scrollIntoViewIfNeeded();
+  const card = await boardCard(page, 7);
   await expect(card).toContainText('桌：牡丹厅');
   await page.screenshot({ path: testInfo.outputPath('orders-board.png') });
   await card.getByRole('button', { name: '完成订单' }).click();
@@ -66,6 +58,25 @@ test('collects part of an order by WeChat Pay, confirmed by the provider', async
   await expect(page.getByTestId('payment-not-pay')).toHaveText('未付：¥15.00');
   await expect(amount).toHaveValue('15.00');
   await page.screenshot({ path: testInfo.outputPath('wechat-partial.png') });
+
+  // With money in, the order cannot be voided: a tap on its void says why, on the board and on
+  // its detail page, which the card opens.
+  const locked = '已收款：先在「收款记录」里撤销收款，再作废';
+  await page.goto('/canteen/orders');
+  const card = await boardCard(page, 10);
+  await expect(card.getByRole('button', { name: '作废' })).toBeDisabled();
+  await card.getByTitle(locked).tap();
+  await expect(page.getByText(locked, { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/canteen\/orders$/);
+  await expect(page.getByText(/^已复制订单号/)).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('board-void-reason.png') });
+
+  await card.getByRole('button', { name: '订单详情' }).tap();
+  await expect(page).toHaveURL(/\/canteen\/orders\/10$/);
+  await expect(page.getByRole('heading', { name: '餐饮订单详情' })).toBeVisible();
+  await page.getByTitle(locked).filter({ visible: true }).tap();
+  await expect(page.getByText(locked, { exact: true }).filter({ visible: true })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('detail-void-reason.png') });
 });
 
 test('refunds one dish of the pickup order waiting to be collected', async ({
@@ -94,3 +105,17 @@ test('refunds one dish of the pickup order waiting to be collected', async ({
   await expect(page.getByText('退款已提交')).toBeVisible();
   await expect(page.getByTestId(/^detail-line-/).filter({ hasText: '酸梅汤' })).toBeVisible();
 });
+
+/** An order's card on the board, scrolled into view. */
+async function boardCard(page: Page, orderId: number) {
+  const card = page.getByTestId(`order-card-${orderId}`);
+  // Other files add orders above it, and the board draws only the cards in view: scroll to it.
+  await expect(page.locator('[data-testid^="order-card-"]').first()).toBeVisible();
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < 30 && (await card.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}

@@ -36,6 +36,22 @@ test('writes off 30 yuan by phone and SMS code, sees the new balance and refunds
   await page.screenshot({ path: 'e2e/output/consumption-card-records.png' });
 });
 
+test('opens a holder’s card from 用户管理 on its history', async ({ signedInPage: page }, testInfo) => {
+  await page.goto('/consumption-card/users');
+  await page.getByLabel('搜索用户名/手机号').fill('张三');
+  await page.getByTestId('card-user-search-submit').click();
+  await page.getByRole('button', { name: /张三/ }).tap();
+  const card = page.getByTestId('holder-card-22');
+  await expect(card).toContainText('午餐10次卡');
+  await page.screenshot({ path: testInfo.outputPath('holder-cards.png') });
+  await card.tap();
+  await expect(page).toHaveURL(/\/consumption-card\/user-cards\/22$/);
+  await expect(page.getByRole('heading', { name: '卡券明细' })).toBeVisible();
+  await expect(page.getByText('张三  13900000001', { exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: '核销记录' }).tap();
+  await page.screenshot({ path: testInfo.outputPath('holder-card-history.png') });
+});
+
 test('issues a stored-value card to a customer', async ({ signedInPage: page }) => {
   await page.goto('/consumption-card/user-cards');
   await page.getByRole('button', { name: '派发卡券' }).click();

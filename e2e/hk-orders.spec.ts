@@ -115,3 +115,24 @@ test('edits a worker’s skills', async ({ signedInPage: page }, testInfo) => {
   await expect(staff).toContainText('搬家服务');
   await shoot(page, 'staff', testInfo.project.outputDir);
 });
+
+test('opens a worker’s skills from 师傅名单 and comes back to the saved skills', async ({
+  signedInPage: page,
+}, testInfo) => {
+  await page.goto('/hk-staffs');
+  const list = top(page);
+  await expect(list.getByRole('heading', { level: 1, name: '师傅名单' })).toBeVisible();
+  await list.getByTestId('hk-staff-13').tap();
+  await expect(page).toHaveURL(/\/hk-staffs\/13\/skills$/);
+  const editor = top(page);
+  await expect(editor.getByRole('heading', { level: 1, name: '小张 · 技能' })).toBeVisible();
+  // The editor starts from the skills the card shows.
+  await expect(editor.getByRole('button', { name: '维修安装' })).toHaveAttribute('aria-pressed', 'true');
+  await editor.getByRole('button', { name: '日常保洁' }).tap();
+  await shoot(page, 'skills-from-list', testInfo.project.outputDir);
+  await editor.getByRole('button', { name: '保存技能' }).tap();
+  await expect(page.getByText('技能已保存')).toBeVisible();
+  await expect(page).toHaveURL(/\/hk-staffs$/);
+  await expect(top(page).getByTestId('hk-staff-13')).toContainText('日常保洁');
+  await shoot(page, 'staff-after-save', testInfo.project.outputDir);
+});

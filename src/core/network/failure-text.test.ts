@@ -42,6 +42,14 @@ describe('failureText', () => {
     ],
     ['a text thrown as it is', 'boom', { leadIn: '失败: ' }, '失败: boom'],
     [
+      'a plain error as its own words',
+      new Error('记录不存在'),
+      { leadIn: '加载失败: ' },
+      '加载失败: 记录不存在',
+    ],
+    ['a blank plain error', new Error(''), { leadIn: '失败：', blank: '未知' }, '失败：未知'],
+    ['an error of a named kind keeps its kind', new RangeError('x'), undefined, 'RangeError: x'],
+    [
       'a refusal without a message',
       new ServiceException(''),
       { friendly: true, blank: '请求失败' },

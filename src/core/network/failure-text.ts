@@ -6,7 +6,8 @@ export interface FailureTextForm {
   /**
    * Read through `friendlyApiError` (a transport fault or a decoder's complaint in Chinese, a plain
    * error without its class name, the first "Exception: " already gone) instead of the failure's
-   * text form (`String(error)`: a refusal reads "Exception: " and the service's message).
+   * text form (`String(error)`: a refusal reads "Exception: " and the service's message; a plain
+   * Error reads as its message alone).
    */
   readonly friendly?: boolean;
   /** The "Exception: " leads taken out of that text: none, the first, or every one. */
@@ -23,7 +24,7 @@ export function failureText(
   error: unknown,
   { leadIn = '', friendly = false, exception = 'kept', blank }: FailureTextForm = {},
 ): string {
-  const whole = friendly ? friendlyApiError(error) : String(error);
+  const whole = friendly ? friendlyApiError(error) : textForm(error);
   const text =
     exception === 'kept'
       ? whole
@@ -34,3 +35,11 @@ export function failureText(
 }
 
 const lead = 'Exception: ';
+
+/** `String(error)`, except that a plain Error gives its message: the app's own words, never "Error: …". */
+function textForm(error: unknown): string {
+  const text = String(error);
+  if (!(error instanceof Error) || error.name !== 'Error') return text;
+  const plain = text === (error.message === '' ? 'Error' : `Error: ${error.message}`);
+  return plain ? error.message : text;
+}

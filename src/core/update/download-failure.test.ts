@@ -27,6 +27,11 @@ it.each([
   },
   { name: 'an unknown transport failure', error: new AxiosError('?'), message: '下载失败，请稍后重试' },
   { name: 'a failure outside the transport', error: new Error('磁盘已满'), message: '下载失败：磁盘已满' },
+  {
+    name: 'a fault in the words of the code',
+    error: new TypeError("Failed to construct 'URL': Invalid URL"),
+    message: '下载失败，请稍后重试',
+  },
 ])('words $name as $message', ({ error, message }) => {
   expect(downloadFailure(error).message).toBe(message);
 });

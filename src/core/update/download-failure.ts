@@ -3,8 +3,12 @@ import { apiFailureKind } from '@/core/network/api-failure-kind';
 import { errorText } from '@/core/platform/error-text';
 import { UpdateException } from './update-exception';
 
-/** The failure that ends a download whose last attempt failed, in the user's words. */
+/**
+ * The failure that ends a download whose last attempt failed, in the user's words: a fault in the
+ * code's own words (a `TypeError`, "Failed to construct 'URL'") is never shown as it is.
+ */
 export function downloadFailure(error: unknown): UpdateException {
+  if (error instanceof TypeError) return new UpdateException('下载失败，请稍后重试');
   if (!isAxiosError(error)) return new UpdateException(`下载失败：${errorText(error)}`);
   switch (apiFailureKind(error)) {
     case 'timeout':

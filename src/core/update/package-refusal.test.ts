@@ -32,6 +32,14 @@ describe('packageRefusal', () => {
       'http://api.shop.test',
       '安装包地址不安全，已取消更新',
     ],
+    ['an address with no host', 'http://', 'https://api.shop.test', '安装包地址不安全，已取消更新'],
+    [
+      'an address with a broken host',
+      'https://[cdn/k.apk',
+      'https://api.shop.test',
+      '安装包地址不安全，已取消更新',
+    ],
+    ['a relative address over no base', '/k.apk', '', '安装包地址不安全，已取消更新'],
     [
       'a plain-http address beside an https service',
       'http://api.shop.test/k.apk',

@@ -6,8 +6,8 @@ const unsafeAddress = '安装包地址不安全，已取消更新';
  * Why an announced package must not be offered at all, or undefined when it may be: one without
  * any digest could not be checked; one from a plain-http address on another host could be swapped
  * on the way together with its digests; and one from a host that `admittedOrigins` (the origins
- * the build's Content-Security-Policy lets downloads come from) leaves out could never arrive.
- * The service's own origin is trusted as it is.
+ * the build's Content-Security-Policy lets downloads come from) leaves out could never arrive;
+ * nor could one that does not read as an address at all. The service's own origin is trusted.
  */
 export function packageRefusal(
   info: UpdateInfo,
@@ -16,7 +16,9 @@ export function packageRefusal(
 ): string | undefined {
   if (info.md5 === '' && info.sha256 === '') return '安装包缺少校验信息，已取消更新';
   const address = resolve(info.downloadUrl, baseUrl);
-  if (address === undefined || address.origin === resolve(baseUrl)?.origin) return undefined;
+  // An address that names no place could never be fetched: refused like any unsafe one.
+  if (address === undefined) return unsafeAddress;
+  if (address.origin === resolve(baseUrl)?.origin) return undefined;
   if (address.protocol !== 'https:') return unsafeAddress;
   if (admittedOrigins !== undefined && !admittedOrigins.includes(address.origin)) return unsafeAddress;
   return undefined;

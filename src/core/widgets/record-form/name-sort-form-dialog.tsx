@@ -3,6 +3,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { styled } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { DialogSaveActions } from './dialog-save-actions';
 
@@ -46,7 +47,7 @@ export function NameSortFormDialog({
       showSnackBar(successText);
     } catch (error) {
       setBusy(false);
-      showSnackBar(String(error));
+      showSnackBar(failureText(error));
     }
   };
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import type { ServiceEntry } from '@/core/state/service-entry';
 
@@ -43,7 +44,7 @@ export function useRecordLoad<R, T>(
         setState({ loading: false, record, error: null });
       },
       (error: unknown) => {
-        if (open) setState({ loading: false, record: null, error: String(error) });
+        if (open) setState({ loading: false, record: null, error: failureText(error) });
       },
     );
     return () => {

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import type { ServiceEntry } from '@/core/state/service-entry';
@@ -27,7 +28,7 @@ export function useRecordSave<R>(repositoryEntry: ServiceEntry<R>, editing: bool
         showSnackBar(editing ? '保存成功' : '创建成功');
         navigator.pop();
       } catch (error) {
-        if (mounted.current) showSnackBar(`保存失败: ${String(error)}`);
+        if (mounted.current) showSnackBar(failureText(error, { leadIn: '保存失败: ' }));
       } finally {
         running.current = false;
         if (mounted.current) setSaving(false);

@@ -41,7 +41,11 @@ describe('charge money', () => {
     [{ id: 1, name: '螺丝', unit_price: '19.9' }, 1990],
     [{ id: 2, name: '高空' }, 0],
     [{ id: '3', unit_price: 12.345 }, 1235],
-  ])('a template %j costs %s cents', (json, cents) => {
+    [{ id: 4, unit_price: 99999999.99 }, 9999999999],
+    [{ id: 5, unit_price: 100000000 }, null],
+    [{ id: 6, unit_price: 1.7e308 }, null],
+    [{ id: 7, unit_price: '1e307' }, null],
+  ])('a template %j costs %s cents', (json: Record<string, unknown>, cents: number | null) => {
     expect(HkAdditionalChargeTemplate.fromJson(json).unitPrice).toBe(cents);
   });
 });

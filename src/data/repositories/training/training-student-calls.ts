@@ -36,7 +36,10 @@ export function trainingStudentCalls(calls: ServiceCalls) {
       return J.text(data.phone, '');
     },
 
-    /** The amount travels as a text with two decimals (120.5 as "120.50"). */
+    /**
+     * The amount travels as a text with two decimals (120.5 as "120.50"); it comes as whole cents
+     * (the amount reader's), since two decimals of a longer one would round it in binary.
+     */
     async refundEnrollment(id: number, amount: number, reason: string): Promise<TrainingEnrollment> {
       const body = { amount: amount.toFixed(2), ...(reason !== '' ? { reason } : {}) };
       return TrainingEnrollment.fromJson(await record('post', `/enrollments/${id}/refund`, { body }));

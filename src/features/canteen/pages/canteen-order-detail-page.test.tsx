@@ -27,6 +27,14 @@ describe('CanteenOrderDetailPage', () => {
     expect(screen.queryByRole('button', { name: '退款' })).not.toBeInTheDocument();
   });
 
+  it('says on a tap why its void is locked', async () => {
+    const { user } = await open(7);
+    const lock = (await screen.findByRole('button', { name: '作废' })).closest('[title]')!;
+    await user.click(lock);
+    expect(await screen.findByText('已收款：先在「收款记录」里撤销收款，再作废')).toBeInTheDocument();
+    expect((await recordedRequests()).some((request) => request.path.endsWith('/void'))).toBe(false);
+  });
+
   it('strikes a returned line through in grey, as the board does, and leaves the live ones plain', async () => {
     await open(5);
     const card = (await screen.findByText('菜品明细')).parentElement!.parentElement!;
@@ -72,6 +80,21 @@ describe('CanteenOrderDetailPage', () => {
     const refund = (await recordedRequests()).find((r) => r.path.endsWith('/dish_orders/5/refund'))!;
     expect(refund.body).toEqual({ amount: 20 });
   });
+
+  it.each(['100000000', '70.002', '-5', '1e3'])(
+    'splits a refused amount %j nowhere: the preview shows "—"',
+    async (typed) => {
+      const { user } = await open(5);
+      await user.click(await screen.findByRole('button', { name: '退款' }));
+      const amount = await screen.findByLabelText('退款金额');
+      await user.clear(amount);
+      await user.type(amount, typed);
+      const split = screen.getByTestId('refund-split');
+      expect(split).toHaveTextContent(/微信原路退回.*—$/);
+      expect(split).not.toHaveTextContent('¥');
+      expect(within(split).queryByText('需线下退给顾客')).toBeNull();
+    },
+  );
 
   it.each([0, 'abc'])('refuses the order number %j', async (id) => {
     await open(id);

@@ -43,6 +43,27 @@ describe('CanteenOrderListPage', () => {
     expect(card.getByRole('button', { name: '作废' })).toBeDisabled();
   });
 
+  it('opens an order on its detail page from the card', async () => {
+    const { user, navigator } = await openBoard();
+    await user.click(within(screen.getByTestId('order-card-7')).getByRole('button', { name: '订单详情' }));
+    expect(await screen.findByRole('heading', { name: '餐饮订单详情' })).toBeInTheDocument();
+    expect(navigator.currentLocation).toBe('/canteen/orders/7');
+  });
+
+  it('says on a tap why a void is locked, and copies nothing when it is pressed long', async () => {
+    const { user } = await openBoard();
+    const voidButton = within(screen.getByTestId('order-card-7')).getByRole('button', { name: '作废' });
+    const lock = voidButton.closest('[title]')!;
+    expect(lock).toHaveAttribute('title', '已收款：先在「收款记录」里撤销收款，再作废');
+    fireEvent.pointerDown(voidButton);
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    fireEvent.pointerUp(voidButton);
+    await user.click(lock);
+    expect(await screen.findByText('已收款：先在「收款记录」里撤销收款，再作废')).toBeInTheDocument();
+    expect(screen.queryByText(/已复制订单号/)).toBeNull();
+    expect(screen.getByTestId('order-card-7')).toBeVisible();
+  });
+
   it("loads the first screen's lines from the list's answer, drawn or not, once per answer", async () => {
     const { user } = await openBoard();
     const listed = canteenShop(101).orders.map((order) => String(order.id));

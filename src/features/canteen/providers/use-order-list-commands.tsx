@@ -65,6 +65,9 @@ export function useOrderListCommands(refresh: () => void) {
         case 'open':
           void navigator.push(`/canteen/dish-order/${order.id}/${tableId}?status=${order.status}`);
           return;
+        case 'detail':
+          void navigator.push(`/canteen/orders/${order.id}`);
+          return;
         case 'editDishes':
           void navigator.push(`/canteen/dish-order/${order.id}/${tableId}?status=confirmed&openDetail=1`);
           return;

@@ -128,6 +128,8 @@ function CanteenRefundSheet({
         ? '请输入大于 0 的退款金额'
         : undefined;
   const amount = dishMode ? itemsAmount : typed;
+  // A refused amount is split nowhere.
+  const refused = !dishMode && amountMessage !== undefined;
   const wechatPart = wechatRefundPart(amount, order.wechatRefundable);
   const offlinePart = order.offlineRefundPart(amount);
   const disabled =
@@ -249,8 +251,8 @@ function CanteenRefundSheet({
         )}
         <RefundSplitPreview
           wechatRefundable={order.wechatRefundable}
-          wechatPart={wechatPart}
-          offlinePart={offlinePart}
+          wechatPart={refused ? null : wechatPart}
+          offlinePart={refused ? null : offlinePart}
         />
         {isDelivery && (
           <>

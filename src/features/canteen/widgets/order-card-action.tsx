@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import type { LucideIcon } from 'lucide-react';
 import { memo } from 'react';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 
 const Face = styled(ButtonBase)({
   display: 'inline-flex',
@@ -16,6 +17,9 @@ const Face = styled(ButtonBase)({
   '&.Mui-disabled': { opacity: 0.45 },
 });
 
+// Wraps the whole button, so a tap anywhere on a locked one lands on it.
+const Lock = styled('span')({ display: 'inline-flex' });
+
 export interface OrderCardActionProps {
   readonly icon: LucideIcon;
   readonly label: string;
@@ -25,7 +29,10 @@ export interface OrderCardActionProps {
   readonly onPress?: () => void;
   readonly height: number;
   readonly testId?: string;
+  /** Hover text. */
   readonly title?: string;
+  /** Why the action is disabled: hovered, and shown on a tap (a phone has no hover). */
+  readonly lockReason?: string;
 }
 
 /** A tinted flat button of an order card: icon, then label, at least `height` high. */
@@ -38,7 +45,9 @@ export const OrderCardAction = memo(function OrderCardAction({
   height,
   testId,
   title,
+  lockReason,
 }: OrderCardActionProps) {
+  const locked = !onPress && lockReason !== undefined;
   const button = (
     <Face
       disabled={!onPress}
@@ -47,12 +56,33 @@ export const OrderCardAction = memo(function OrderCardAction({
         onPress?.();
       }}
       data-testid={testId}
-      style={{ color, backgroundColor: background, minHeight: height }}
+      // A locked button lets the tap through to its wrapper, which says why.
+      style={{
+        color,
+        backgroundColor: background,
+        minHeight: height,
+        pointerEvents: locked ? 'none' : undefined,
+      }}
     >
       <Icon size={16} aria-hidden />
       {label}
     </Face>
   );
+  if (locked) {
+    // The press stops here too: on the card it would copy the order number.
+    return (
+      <Lock
+        title={lockReason}
+        onPointerDown={(event) => event.stopPropagation()}
+        onClick={(event) => {
+          event.stopPropagation();
+          showSnackBar(lockReason);
+        }}
+      >
+        {button}
+      </Lock>
+    );
+  }
   // A disabled button fires no events: the tooltip sits on a wrapper.
   return title ? <span title={title}>{button}</span> : button;
 });

@@ -1,5 +1,18 @@
 import { styled } from '@mui/material/styles';
-import { Ban, Bike, Check, Clock, Hand, PackageCheck, Pencil, Repeat, Wallet, X } from 'lucide-react';
+import ButtonBase from '@mui/material/ButtonBase';
+import {
+  Ban,
+  Bike,
+  Check,
+  ChevronRight,
+  Clock,
+  Hand,
+  PackageCheck,
+  Pencil,
+  Repeat,
+  Wallet,
+  X,
+} from 'lucide-react';
 import { memo, useRef } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { palette } from '@/core/theme/palette';
@@ -16,7 +29,7 @@ import { OrderTypeTag } from './order-type-tag';
 import { OrderStatusPill } from './order-status-pill';
 
 export type OrderCardCommand =
-  SecondaryActionKind | 'open' | 'copy' | 'editDishes' | 'pay' | 'confirm' | 'cancel';
+  SecondaryActionKind | 'open' | 'detail' | 'copy' | 'editDishes' | 'pay' | 'confirm' | 'cancel';
 
 const Card = styled('div')({
   cursor: 'pointer',
@@ -44,6 +57,19 @@ const Time = styled('span')({
   gap: 4,
   fontSize: 12,
   color: palette.secondaryText,
+});
+// As high as the number's copy button, so the row keeps its height.
+const DetailLink = styled(ButtonBase)({
+  flexShrink: 0,
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 2,
+  height: 26,
+  padding: '0 4px 0 10px',
+  borderRadius: 13,
+  fontSize: 12,
+  fontWeight: 600,
+  color: palette.primaryDark,
 });
 const Actions = styled('div')({ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 });
 const Amount = styled('span')({ flex: 1, fontSize: 17, fontWeight: 700, color: palette.error });
@@ -116,16 +142,27 @@ export const OrderCard = memo(function OrderCard({ order, admin, busy, onCommand
         </Grow>
         <OrderStatusPill label={order.statusLabel} color={color} />
       </Row>
-      <div onClick={(event) => event.stopPropagation()}>
-        <CopyableTradeNo
-          tradeNo={order.tradeNo}
-          textKey={`order-trade-${order.id}`}
-          fontSize={11}
-          color={palette.hint}
-          iconSize={14}
-          prefix="#"
-        />
-      </div>
+      <Row onClick={(event) => event.stopPropagation()}>
+        <Grow>
+          <CopyableTradeNo
+            tradeNo={order.tradeNo}
+            textKey={`order-trade-${order.id}`}
+            fontSize={11}
+            color={palette.hint}
+            iconSize={14}
+            prefix="#"
+          />
+        </Grow>
+        <DetailLink
+          data-testid={`order-detail-${order.id}`}
+          aria-label="订单详情"
+          onPointerDown={(event) => event.stopPropagation()}
+          onClick={command('detail')}
+        >
+          详情
+          <ChevronRight size={14} aria-hidden />
+        </DetailLink>
+      </Row>
       <Row>
         {time !== null && (
           <Time data-testid={`order-time-${order.id}`}>
@@ -150,6 +187,7 @@ export const OrderCard = memo(function OrderCard({ order, admin, busy, onCommand
               background={action.kind === 'void' ? tintOf(palette.error) : palette.primaryLight}
               height={40}
               title={action.tooltip}
+              lockReason={action.enabled ? undefined : action.tooltip}
               onPress={action.enabled && !busy ? command(action.kind) : undefined}
             />
           ))}

@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import type { DetailAction, DetailActionKind } from '../providers/detail-action-rows';
 import { orderBoardColors } from './order-board-colors';
 
@@ -16,6 +17,7 @@ const Row = styled('div')({ display: 'flex', gap: 8 });
 const Cell = styled('span')({ flex: 1, display: 'flex' });
 const Action = styled(Button)({ flex: 1, minHeight: 44, fontWeight: 600 });
 
+const voidLocked = { backgroundColor: orderBoardColors.disabled };
 const danger = new Set<DetailActionKind>(['cancel', 'void', 'returnToOrder']);
 
 export interface OrderDetailActionBarProps {
@@ -35,16 +37,23 @@ export function OrderDetailActionBar({ rows, busy, onAction }: OrderDetailAction
             const sendsNothing = action.kind === 'addDishes' || action.kind === 'pay';
             const enabled = action.enabled && (sendsNothing || !busy);
             const red = danger.has(action.kind) || action.kind === 'refund';
+            // A locked action's reason: hovered on a desk, tapped on a phone (its button takes no tap).
+            const reason = action.enabled ? undefined : action.tooltip;
             return (
-              <Cell key={action.kind} title={action.tooltip}>
+              <Cell
+                key={action.kind}
+                title={action.tooltip}
+                onClick={reason === undefined ? undefined : () => showSnackBar(reason)}
+              >
                 <Action
                   variant={action.kind === 'refund' ? 'outlined' : 'contained'}
                   disabled={!enabled}
                   color={red ? 'error' : 'primary'}
                   onClick={() => onAction(action.kind)}
                   style={
-                    action.kind === 'void' && !action.enabled
-                      ? { backgroundColor: orderBoardColors.disabled }
+                    reason !== undefined
+                      ? // Locked: the tap goes through to the cell, which says why.
+                        { pointerEvents: 'none', ...(action.kind === 'void' && voidLocked) }
                       : action.kind === 'pay'
                         ? { backgroundColor: palette.emerald }
                         : undefined

@@ -14,15 +14,18 @@ const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
 const Texts = styled('div')({ flex: 1, display: 'flex', flexDirection: 'column', gap: 2, fontSize: 14 });
 const Small = styled('span')({ fontSize: 12, color: palette.secondaryText });
 
-/** Where a refund goes: the WeChat part back online, the rest by hand (in red). */
+/**
+ * Where a refund goes: the WeChat part back online, the rest by hand (in red). Parts of null (a
+ * refused amount) show "—" and no offline row.
+ */
 export function RefundSplitPreview({
   wechatRefundable,
   wechatPart,
   offlinePart,
 }: {
   wechatRefundable: number;
-  wechatPart: number;
-  offlinePart: number;
+  wechatPart: number | null;
+  offlinePart: number | null;
 }) {
   return (
     <Panel data-testid="refund-split">
@@ -36,9 +39,9 @@ export function RefundSplitPreview({
               : '本单没有扫码支付，退不了微信'}
           </Small>
         </Texts>
-        <span>{`¥${wechatPart.toFixed(2)}`}</span>
+        <span>{wechatPart === null ? '—' : `¥${wechatPart.toFixed(2)}`}</span>
       </Row>
-      {offlinePart > 0 && (
+      {offlinePart !== null && offlinePart > 0 && (
         <Row style={{ color: palette.error }}>
           <Texts>
             <span>需线下退给顾客</span>

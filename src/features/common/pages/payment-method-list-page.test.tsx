@@ -45,11 +45,25 @@ describe('PaymentMethodListPage list', () => {
     expect(within(cash).getByTestId('payment-method-avatar')).toHaveStyle({ backgroundColor: '#E0E0E0' });
   });
 
-  it('shows a failed load with the failure’s text as it stands and no retry', async () => {
-    server.use(http.get(methodsPath, () => HttpResponse.json({ code: 1, msg: '服务繁忙' })));
-    await open();
+  it('shows a failed load with the failure’s text as it stands, and loads again on "重试"', async () => {
+    server.use(http.get(methodsPath, () => HttpResponse.json({ code: 1, msg: '服务繁忙' }), { once: true }));
+    const { user } = await open();
     expect(await screen.findByText('加载失败: Exception: 服务繁忙')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByTestId('payment-method-11')).toBeInTheDocument();
+  });
+
+  it('loads a failed list again when the page is opened anew', async () => {
+    server.use(http.get(methodsPath, () => HttpResponse.json({ code: 1, msg: '服务繁忙' }), { once: true }));
+    const { navigator } = await renderApp('/common', { account: 'demo' });
+    void navigator.push('/common/payment-methods');
+    expect(await screen.findByText('加载失败: Exception: 服务繁忙')).toBeInTheDocument();
+    navigator.pop();
+    await waitFor(() => expect(screen.queryByText('加载失败: Exception: 服务繁忙')).toBeNull());
+    void navigator.push('/common/payment-methods');
+    expect(await screen.findByTestId('payment-method-11')).toBeInTheDocument();
+    const loads = (await recordedRequests()).filter((r) => r.path.endsWith('/payment_methods'));
+    expect(loads).toHaveLength(2);
   });
 
   it('shows the empty view without methods', async () => {

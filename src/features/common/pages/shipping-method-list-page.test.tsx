@@ -84,10 +84,12 @@ describe('ShippingMethodListPage', () => {
     ]);
   });
 
-  it('shows a failed load with the failure’s text as it stands', async () => {
-    server.use(http.get(methodsPath, () => HttpResponse.json({ code: 1, msg: '服务繁忙' })));
-    await open();
+  it('shows a failed load with the failure’s text as it stands, and loads again on "重试"', async () => {
+    server.use(http.get(methodsPath, () => HttpResponse.json({ code: 1, msg: '服务繁忙' }), { once: true }));
+    const { user } = await open();
     expect(await screen.findByText('加载失败: Exception: 服务繁忙')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByTestId('shipping-method-21')).toBeInTheDocument();
   });
 
   it('shows "保存失败: " with the failure and keeps what was typed', async () => {

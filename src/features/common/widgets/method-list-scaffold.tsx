@@ -1,5 +1,5 @@
 import { List } from 'lucide-react';
-import type { ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import type { AsyncEntry } from '@/core/state/async-entry';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
@@ -39,7 +39,8 @@ export interface MethodListScaffoldProps<T> {
 
 /**
  * The page of a list of methods (payment, shipping): the list with adding, editing and deleting;
- * every change reloads the list.
+ * every change reloads the list. A failed list offers "重试", and is asked again when the page
+ * opens anew, so one dropped request does not leave the page dead.
  */
 export function MethodListScaffold<T extends { readonly id: number; readonly name: string }>({
   title,
@@ -53,6 +54,10 @@ export function MethodListScaffold<T extends { readonly id: number; readonly nam
   const container = useContainer();
   const methods = useAsyncEntry(entry);
   const reload = () => container.invalidate(entry);
+  const openedFailed = useRef(methods.error !== undefined && !methods.hasValue);
+  useEffect(() => {
+    if (openedFailed.current) void container.invalidate(entry);
+  }, [container, entry]);
   const { deletingIds, confirmDelete } = useMethodDelete(deleteTitle, deleteMethod, () => void reload());
 
   const openForm = (item: T | null) =>
@@ -74,7 +79,6 @@ export function MethodListScaffold<T extends { readonly id: number; readonly nam
         emptyMessage={emptyMessage}
         onRefresh={reload}
         failure="line"
-        retry={false}
       >
         {(items) => (
           <CardColumn>

@@ -38,6 +38,20 @@ describe('the card holders, issued cards and home pages', () => {
     expect(screen.getByText('请输入用户名或手机号搜索')).toBeInTheDocument();
   });
 
+  it("opens a holder's card on its history, with the card and the holder", async () => {
+    const { user, navigator } = await renderApp('/consumption-card/users', { account: 'demo' });
+    await fill(user, await screen.findByLabelText('搜索用户名/手机号'), '张三');
+    await user.click(screen.getByTestId('card-user-search-submit'));
+    await user.click(await screen.findByRole('button', { name: /张三/ }));
+    await user.click(await screen.findByRole('button', { name: /午餐10次卡/ }));
+    await waitFor(() => expect(navigator.currentLocation).toBe('/consumption-card/user-cards/22'));
+    const title = await screen.findByRole('heading', { level: 1, name: '卡券明细' });
+    // The holders stay below, hidden: the card's name is looked for on its own page.
+    const page = within(title.closest<HTMLElement>('[data-page-key]')!);
+    expect(page.getByText('午餐10次卡')).toBeInTheDocument();
+    expect(page.getByText('张三  13900000001', exact)).toBeInTheDocument();
+  });
+
   it("searches issued cards by one term, changes a status and opens a card's history", async () => {
     const { user, navigator } = await renderApp('/consumption-card/user-cards', { account: 'demo' });
     await screen.findByTestId('user-card-22');
@@ -67,7 +81,8 @@ describe('the card holders, issued cards and home pages', () => {
     await user.click(await screen.findByText('查看明细'));
     await waitFor(() => expect(navigator.currentLocation).toBe('/consumption-card/user-cards/22'));
     expect(await screen.findByText('午餐10次卡', { selector: 'div' })).toBeInTheDocument();
-    await user.click(screen.getByRole('tab', { name: '核销记录' }));
+    // The action sheet may still be closing over the page when the page is drawn.
+    await user.click(await screen.findByRole('tab', { name: '核销记录' }));
     expect(await screen.findAllByText(/^核销: 0元/)).toHaveLength(3);
     await user.click(screen.getByRole('tab', { name: '充值记录' }));
     expect(screen.getByText('暂无充值记录')).toBeInTheDocument();

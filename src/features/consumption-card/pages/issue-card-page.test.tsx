@@ -86,7 +86,30 @@ describe('IssueCardPage', () => {
   it.each([
     ['0', '请输入有效金额/次数'],
     ['abc', '请输入有效金额/次数'],
-  ])('refuses the amount %s before any request', async (amount, message) => {
+    ['1e21', '请输入有效金额/次数'],
+    ['-5', '请输入有效金额/次数'],
+    ['１２', '请输入有效金额/次数'],
+    ['19.995', '金额最多保留两位小数'],
+  ])(
+    'refuses the amount %s under its field, before the confirmation and any request',
+    async (amount, message) => {
+      const { user, next } = await openIssuePage();
+      await fill(user, screen.getByLabelText('用户手机号'), '13900000001');
+      await user.click(screen.getByRole('button', { name: '查询用户' }));
+      await screen.findByTestId('issue-user-card');
+      await user.click(next());
+      await user.click(await screen.findByRole('button', { name: /储值卡100元/ }));
+      await user.click(next());
+      await fill(user, screen.getByLabelText('发放金额（元）'), amount);
+      await fill(user, screen.getByLabelText('验证码'), '1234');
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      expect(next()).toBeDisabled();
+      expect(screen.getByText('金额：').parentElement).toHaveTextContent('金额：—');
+      expect((await recordedRequests()).some((r) => r.method === 'POST')).toBe(false);
+    },
+  );
+
+  it('confirms the amount as typed once it reads', async () => {
     const { user, next } = await openIssuePage();
     await fill(user, screen.getByLabelText('用户手机号'), '13900000001');
     await user.click(screen.getByRole('button', { name: '查询用户' }));
@@ -94,12 +117,10 @@ describe('IssueCardPage', () => {
     await user.click(next());
     await user.click(await screen.findByRole('button', { name: /储值卡100元/ }));
     await user.click(next());
-    await user.type(screen.getByLabelText('发放金额（元）'), amount);
+    await fill(user, screen.getByLabelText('发放金额（元）'), '100.5');
     await fill(user, screen.getByLabelText('验证码'), '1234');
     await user.click(next());
-    await user.click(screen.getByRole('button', { name: '确认发卡' }));
-    expect(await screen.findByText(message)).toBeInTheDocument();
-    expect((await recordedRequests()).some((r) => r.method === 'POST')).toBe(false);
+    expect(screen.getByText('金额：').parentElement).toHaveTextContent('金额：¥100.5');
   });
 
   it('offers a retry when the templates fail to load', async () => {

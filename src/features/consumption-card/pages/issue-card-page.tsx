@@ -131,9 +131,9 @@ export function IssueCardPage() {
   );
 
   const { step, customer, template, busy } = state;
-  const canContinue = [customer !== null, template !== null, amountText !== '' && codeText !== '', false][
-    step
-  ];
+  // A refused amount goes no further than its own step.
+  const amountRead = 'value' in typedAmount;
+  const canContinue = [customer !== null, template !== null, amountRead && codeText !== '', false][step];
 
   return (
     <PageScaffold
@@ -184,7 +184,11 @@ export function IssueCardPage() {
         </Box>
         <Box hidden={step !== 3}>
           {customer !== null && template !== null && (
-            <IssueConfirmPanel user={customer} card={template} amount={amountText} />
+            <IssueConfirmPanel
+              user={customer}
+              card={template}
+              amount={amountRead ? amountText.trim() : null}
+            />
           )}
         </Box>
       </Content>

@@ -1,10 +1,12 @@
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
-import { ChevronDown, ChevronUp, CreditCard, Ticket } from 'lucide-react';
+import { ChevronDown, ChevronRight, ChevronUp, CreditCard, Ticket } from 'lucide-react';
 import { memo, useMemo } from 'react';
 import { failureText } from '@/core/network/failure-text';
+import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
@@ -31,15 +33,19 @@ const Head = styled('button')({
 const avatarStyle = { bgcolor: palette.primary } as const;
 const Name = styled('div')({ fontWeight: 700, color: palette.title });
 const Phone = styled('div')({ fontSize: 13, color: palette.secondaryText });
-const CardPanel = styled(Box)({
+const CardPanel = styled(ButtonBase)({
   display: 'flex',
   alignItems: 'center',
+  justifyContent: 'flex-start',
   gap: 10,
+  width: '100%',
   marginTop: 8,
   padding: '10px 12px',
   borderRadius: 10,
+  textAlign: 'left',
   background: palette.mutedGround,
 });
+const PanelTexts = styled('div')({ flex: 1, minWidth: 0 });
 const CardName = styled('div')({ fontWeight: 500, fontSize: 14, color: palette.title });
 const CardLeft = styled('div')({ fontSize: 13, color: palette.secondaryText });
 const Note = styled('div')({ fontSize: 13, color: palette.hint, marginTop: 8 });
@@ -56,7 +62,7 @@ export interface CardUserTileProps {
   readonly onToggle: (userId: number) => void;
 }
 
-/** A card holder; expanded, the holder's cards with what is left on each. */
+/** A card holder; expanded, the holder's cards with what is left on each, each opening its history. */
 export const CardUserTile = memo(function CardUserTile({ user, expanded, onToggle }: CardUserTileProps) {
   const first = user.name === '' ? '?' : [...user.name][0].toUpperCase();
   return (
@@ -69,14 +75,22 @@ export const CardUserTile = memo(function CardUserTile({ user, expanded, onToggl
         </Box>
         {expanded ? <ChevronUp size={20} aria-hidden /> : <ChevronDown size={20} aria-hidden />}
       </Head>
-      {expanded && <HolderCards userId={user.id} />}
+      {expanded && <HolderCards user={user} />}
     </RowCard>
   );
 });
 
-function HolderCards({ userId }: { userId: number }) {
+function HolderCards({ user }: { user: UserModel }) {
+  const userId = user.id;
   const entry = useMemo(() => userCardsProvider(userId), [userId]);
   const container = useContainer();
+  const navigator = useNavigator();
+  const openCard = (card: UserCardModel) =>
+    void navigator.push(`/consumption-card/user-cards/${card.id}`, {
+      cardName: card.card_name,
+      userName: user.name,
+      userPhone: user.phone,
+    });
   const cards = useAsyncEntry(entry);
   if (cards.error !== undefined && !cards.hasValue) {
     return (
@@ -93,16 +107,17 @@ function HolderCards({ userId }: { userId: number }) {
   return (
     <>
       {cards.data.map((card) => (
-        <CardPanel key={card.id}>
+        <CardPanel key={card.id} data-testid={`holder-card-${card.id}`} onClick={() => openCard(card)}>
           {card.isTimes ? (
             <Ticket size={20} color={palette.primary} aria-label="次卡" />
           ) : (
             <CreditCard size={20} color={palette.primary} aria-label="金额卡" />
           )}
-          <Box>
+          <PanelTexts>
             <CardName>{card.card_name}</CardName>
             <CardLeft>{holderCardText(card)}</CardLeft>
-          </Box>
+          </PanelTexts>
+          <ChevronRight size={18} color={palette.hint} aria-hidden />
         </CardPanel>
       ))}
     </>

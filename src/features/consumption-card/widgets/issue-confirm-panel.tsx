@@ -21,7 +21,10 @@ const Row = styled('div')({
 const Label = styled('span')({ color: palette.secondaryText });
 const Value = styled('span')({ fontWeight: 700, color: palette.title, whiteSpace: 'pre', minWidth: 0 });
 
-/** What "确认发卡" will issue: the customer, the template and the amount or uses as typed. */
+/**
+ * What "确认发卡" will issue: the customer, the template and the amount or uses as typed; "—" for
+ * an amount that is refused (null).
+ */
 export function IssueConfirmPanel({
   user,
   card,
@@ -29,14 +32,14 @@ export function IssueConfirmPanel({
 }: {
   user: UserModel;
   card: CardModel;
-  amount: string;
+  amount: string | null;
 }) {
   const rows: [ReactNode, string, string][] = [
     [<UserRound key="u" size={18} color={palette.primary} />, '用户', `${user.name}  ${user.phone}`],
     [<CreditCard key="c" size={18} color={palette.primary} />, '卡券', card.name],
     card.isTimes
-      ? [<Hash key="n" size={18} color={palette.primary} />, '次数', `${amount} 次`]
-      : [<Wallet key="a" size={18} color={palette.primary} />, '金额', `¥${amount}`],
+      ? [<Hash key="n" size={18} color={palette.primary} />, '次数', amount === null ? '—' : `${amount} 次`]
+      : [<Wallet key="a" size={18} color={palette.primary} />, '金额', amount === null ? '—' : `¥${amount}`],
   ];
   return (
     <Panel>

@@ -99,6 +99,7 @@ describe('the extra charge form', () => {
     await screen.findByRole('heading', { name: '添加额外收费' });
     await user.click(screen.getByTestId('hk-charge-add-item-btn'));
     expect(await screen.findByTestId('hk-charge-template-9')).toHaveTextContent('—');
+    expect(screen.getByTestId('hk-charge-template-9')).toBeDisabled();
     expect(screen.queryByText(/Infinity/)).toBeNull();
     await user.click(screen.getByRole('button', { name: '自定义输入' }));
     await user.type(screen.getByTestId('hk-charge-manual-name'), '角阀');

@@ -1,9 +1,11 @@
 import { styled } from '@mui/material/styles';
 import { Users } from 'lucide-react';
 import { useCallback } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { ListStates } from '@/core/widgets/list-states/list-states';
+import type { HkStaff } from '@/data/models/hk-orders/hk-staff';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { hkStaffListProvider } from '../providers/hk-order-providers';
@@ -14,11 +16,20 @@ import { hkListLooks } from '../widgets/hk-list-looks';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10, padding: 12 });
 
-/** "师傅名单": the shop's workers with their skills. */
+/** "师傅名单": the shop's workers with their skills; a worker's card opens the worker's skills. */
 export function HkStaffListPage() {
   const container = useContainer();
+  const navigator = useNavigator();
   const staff = useAsyncEntry(hkStaffListProvider);
   const reload = useCallback(() => void container.invalidate(hkStaffListProvider), [container]);
+  const openSkills = useCallback(
+    (member: HkStaff) =>
+      void navigator.push(`/hk-staffs/${member.id}/skills`, {
+        name: member.displayName,
+        skillCategoryIds: [...member.skillCategoryIds],
+      }),
+    [navigator],
+  );
 
   return (
     <PageScaffold appBar={<MerchantAppBar title="师傅名单" />} scrollable={false}>
@@ -32,7 +43,7 @@ export function HkStaffListPage() {
         {(items) => (
           <Column>
             {items.map((member) => (
-              <StaffCard key={member.id} staff={member} />
+              <StaffCard key={member.id} staff={member} onOpen={openSkills} />
             ))}
           </Column>
         )}

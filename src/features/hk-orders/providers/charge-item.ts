@@ -20,7 +20,8 @@ export function itemFromTemplate(template: HkAdditionalChargeTemplate): ChargeIt
     key: nextKey++,
     templateId: template.id,
     name: template.name,
-    unitPrice: template.unitPrice,
+    // An unpriced template is never offered (its row in the sheet is disabled).
+    unitPrice: template.unitPrice ?? 0,
     quantity: 1,
     priceEdited: false,
   };

@@ -128,6 +128,19 @@ describe('showTrainingRefundDialog', () => {
     expect(await screen.findByText('已退 ¥12.50')).toBeInTheDocument();
   });
 
+  it('confirms and sends a third decimal rounded to the cent on its decimal text', async () => {
+    const { user } = await renderApp('/training/students/3', { account: 'demo' });
+    const row = await screen.findByTestId(/^enrollment-/);
+    await user.click(within(row).getByRole('button', { name: '退款' }));
+    const dialog = await screen.findByRole('dialog');
+    await fill(user, within(dialog).getByLabelText('退款金额（元）'), '1.005');
+    await user.click(within(dialog).getByRole('button', { name: '确认退款' }));
+    expect(await screen.findByText(/将向学员原路退回 ¥1\.01。/)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '确认退回' }));
+    expect(await screen.findByText('已发起原路退回 ¥1.01，到账以微信回执为准')).toBeInTheDocument();
+    expect((await posts('/refund')).map((r) => r.body)).toEqual([{ amount: '1.01', reason: '学员申请退款' }]);
+  });
+
   it('keeps the dialog and its input when the service refuses', async () => {
     server.use(
       http.post('*/api/merchant/training/v1/enrollments/:id/refund', () =>

@@ -80,7 +80,9 @@ function RefundDialog({ enrollment, repository, pageShown, submitting, onClose }
       showSnackBar(checked.message);
       return;
     }
-    const money = checked.amount.toFixed(2);
+    // Whole cents: two decimals write them exactly.
+    const amount = checked.cents / 100;
+    const money = amount.toFixed(2);
     const confirmed = await showConfirmDialog({
       title: '确认退款',
       content: (
@@ -95,7 +97,7 @@ function RefundDialog({ enrollment, repository, pageShown, submitting, onClose }
     if (!confirmed || !shown.current) return;
     setSubmitting(true);
     try {
-      await repository.refundEnrollment(enrollment.id, checked.amount, reason.trim());
+      await repository.refundEnrollment(enrollment.id, amount, reason.trim());
       if (!pageShown.current) return;
       onClose(true);
       showSnackBar(`已发起原路退回 ¥${money}，到账以微信回执为准`);

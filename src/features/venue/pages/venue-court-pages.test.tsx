@@ -69,7 +69,7 @@ describe('courts', () => {
     });
 
     navigator.go('/venue/courts/319/edit');
-    expect(await screen.findByText('加载失败: Error: 记录不存在')).toBeInTheDocument();
+    expect(await screen.findByText('加载失败: 记录不存在')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
   });

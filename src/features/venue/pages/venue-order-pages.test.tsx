@@ -136,7 +136,7 @@ describe('venue bookings', () => {
 
   it.each([
     ['/venue/orders/abc', ['订单号无效']],
-    ['/venue/orders/404', ['订单不存在', '加载失败: Error: 未找到该订单']],
+    ['/venue/orders/404', ['订单不存在', '加载失败: 未找到该订单']],
   ])('%s shows %j', async (location, texts) => {
     await renderApp(location, { account: 'demo' });
     for (const text of texts) {

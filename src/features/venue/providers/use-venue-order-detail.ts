@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
@@ -41,7 +42,7 @@ export function useVenueOrderDetail(orderId: number) {
         (error: unknown) => {
           if (!latest || !mounted.current) return;
           setState((current) => ({ ...current, loading: false }));
-          showSnackBar(`加载失败: ${String(error)}`);
+          showSnackBar(failureText(error, { leadIn: '加载失败: ' }));
         },
       );
     return () => {

@@ -34,6 +34,7 @@ const Row = styled('button')({
   color: palette.title,
   textAlign: 'left',
   cursor: 'pointer',
+  '&:disabled': { cursor: 'default', color: palette.hint },
 });
 const Name = styled('span')({ flex: '1 1 auto', minWidth: 0 });
 const Price = styled('span')({ color: palette.amber });
@@ -79,10 +80,12 @@ function TemplateSheet({
             key={template.id}
             type="button"
             data-testid={`hk-charge-template-${template.id}`}
+            // A template priced beyond any amount cannot price a line.
+            disabled={template.unitPrice === null}
             onClick={() => close({ template })}
           >
             <Name>{template.name}</Name>
-            <Price>{centsText(template.unitPrice)}</Price>
+            <Price>{template.unitPrice === null ? '—' : centsText(template.unitPrice)}</Price>
           </Row>
         ))}
       </List>
