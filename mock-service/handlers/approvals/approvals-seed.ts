@@ -1,4 +1,4 @@
-import type { ApprovalActionRow, ApprovalRow, ApprovalTaskRow } from './approvals-store';
+import type { ApprovalActionRow, ApprovalRow, ApprovalTaskRow } from './approvals-rows';
 import { approvalDocument, type ApprovalDocument } from './approvals-documents';
 import { seedAgo, seedTime } from '../../seed-day';
 import { shopStaff } from '../../shop-staff';

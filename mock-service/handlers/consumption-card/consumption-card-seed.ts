@@ -5,7 +5,7 @@ import type {
   RechargeRow,
   UserCardRow,
   WriteOffRow,
-} from './consumption-card-store';
+} from './consumption-card-rows';
 import { shopStaff } from '../../shop-staff';
 import { chinaMidnight } from '../../china-time';
 import { seedDay, seedEarlierToday } from '../../seed-day';

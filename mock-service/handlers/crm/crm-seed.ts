@@ -1,6 +1,6 @@
 import type { ClientRow } from '../warehouse/warehouse-store';
-import type { CrmShop, TaskRow } from './crm-store';
-import { extraOf } from './crm-store';
+import type { CrmShop, TaskRow } from './crm-rows';
+import { extraOf } from './crm-extras';
 import { chinaIso } from '../../china-time';
 import { chinaDayStart, instantOf, timeUnits } from './crm-time';
 import { shopStaff } from '../../shop-staff';

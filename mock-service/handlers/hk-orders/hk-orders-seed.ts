@@ -1,6 +1,6 @@
 import { chinaDay, chinaDigits } from '../../china-time';
 import { chargeTemplates, seedCharges } from './hk-charges-seed';
-import type { HkGroupBuyRow, HkOrderRow, HkProductRow, HkShop } from './hk-orders-store';
+import type { HkGroupBuyRow, HkOrderRow, HkProductRow, HkShop } from './hk-orders-rows';
 import { largeOwnOrders } from './hk-orders-seed-large';
 import { shopStaff } from '../../shop-staff';
 

@@ -1,5 +1,5 @@
 import { chinaDay } from '../../china-time';
-import type { PayrollEmployeeRow, PayrollShop, SalaryRow, WorkItemRow, WorkRecordRow } from './payroll-store';
+import type { PayrollEmployeeRow, PayrollShop, SalaryRow, WorkItemRow, WorkRecordRow } from './payroll-rows';
 import { shopStaff } from '../../shop-staff';
 
 const flagship = 101;

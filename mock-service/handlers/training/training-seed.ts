@@ -5,7 +5,7 @@ import type {
   RosterRow,
   StudentRow,
   TrainingShop,
-} from './training-store';
+} from './training-rows';
 import { shopStaff } from '../../shop-staff';
 import { chinaDay, chinaIso, chinaMidnight, chinaWeekday, day, hour } from '../../china-time';
 

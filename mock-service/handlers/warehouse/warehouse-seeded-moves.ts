@@ -1,4 +1,4 @@
-import type { StockDocument } from './warehouse-document-store';
+import type { StockDocument } from './warehouse-document-rows';
 import type { WarehouseShop } from './warehouse-store';
 import { shopStaff } from '../../shop-staff';
 
