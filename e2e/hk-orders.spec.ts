@@ -101,7 +101,7 @@ test('filters the teams of a group buy', async ({ signedInPage: page }, testInfo
 });
 
 test('edits a worker’s skills', async ({ signedInPage: page }, testInfo) => {
-  await page.goto('/hk-staffs/13/skills');
+  await page.goto('/hk-staffs/18/skills');
   const editor = top(page);
   await expect(editor.getByRole('heading', { level: 1, name: '员工 · 技能' })).toBeVisible();
   await editor.getByRole('button', { name: '维修安装' }).click();
@@ -110,7 +110,7 @@ test('edits a worker’s skills', async ({ signedInPage: page }, testInfo) => {
   await shoot(page, 'skills', testInfo.project.outputDir);
   await editor.getByRole('button', { name: '保存技能' }).click();
   await expect(page.getByText('技能已保存')).toBeVisible();
-  const staff = top(page).getByTestId('hk-staff-13');
+  const staff = top(page).getByTestId('hk-staff-18');
   await expect(staff).toContainText('维修安装');
   await expect(staff).toContainText('搬家服务');
   await shoot(page, 'staff', testInfo.project.outputDir);

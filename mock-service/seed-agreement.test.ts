@@ -1,8 +1,17 @@
 import { setTestDay, shopDay } from '../test/test-day';
 import { chinaDay, chinaInstant, chinaMidnight } from './china-time';
 import { approvalShop } from './handlers/approvals/approvals-store';
+import { consumptionCardShop } from './handlers/consumption-card/consumption-card-store';
+import { crmShop } from './handlers/crm/crm-store';
+import { hkShop } from './handlers/hk-orders/hk-orders-store';
+import { payrollShop } from './handlers/payroll/payroll-store';
+import { trainingShop } from './handlers/training/training-store';
+import { documentShop } from './handlers/warehouse/warehouse-document-store';
+import { returnShop } from './handlers/warehouse/warehouse-return-store';
+import { salesOrders } from './handlers/warehouse/warehouse-sales-order-store';
+import { warehouseShop } from './handlers/warehouse/warehouse-shop';
 import { seedStart } from './seed-day';
-import { openSession } from './store';
+import { openSession, store } from './store';
 
 type Json = Record<string, unknown>;
 interface Envelope {
@@ -222,8 +231,80 @@ describe.each([shopDay, '2026-12-27T00:20:00+08:00', '2027-03-01T23:40:00+08:00'
         expect(instantOfText(String(notice.created_at))).toBe(instantOfText(String(approval.submitted_at)));
       }
     });
+
+    it('names each staff member by one id and each id by one name, whichever module seeded them', () => {
+      const named: [module: string, id: number, name: string][] = [
+        ...store.admins.map((row): [string, number, string] => ['sign-in', row.id, row.name ?? row.username]),
+        ...payrollShop(101).employees.map((row): [string, number, string] => [
+          'payroll',
+          row.id,
+          row.nickname,
+        ]),
+        ...hkShop(101).staff.map((row): [string, number, string] => [
+          'home service',
+          row.id,
+          row.name ?? row.nickname ?? '',
+        ]),
+        ...crmShop(101).staff.map((row): [string, number, string] => ['crm', row.id, row.name]),
+      ];
+      const unnamed: [module: string, name: string][] = [];
+      const records: Record<string, unknown> = {
+        approvals: approvalShop(101).instances,
+        crm: crmShop(101).followUps,
+        training: trainingShop(101),
+        payroll: payrollShop(101).salaries,
+        'consumption cards': consumptionCardShop(101),
+        warehouse: [
+          documentShop(warehouseShop(101)),
+          returnShop(warehouseShop(101)),
+          salesOrders(warehouseShop(101)),
+        ],
+      };
+      for (const [module, value] of Object.entries(records)) staffIn(value, module, named, unnamed);
+
+      const byId = new Map<number, Set<string>>();
+      const byName = new Map<string, Set<number>>();
+      for (const [, id, name] of named) {
+        byId.set(id, (byId.get(id) ?? new Set()).add(name));
+        byName.set(name, (byName.get(name) ?? new Set()).add(id));
+      }
+      const twoNames = [...byId].filter(([, names]) => names.size > 1).map(([id, names]) => [id, [...names]]);
+      const twoIds = [...byName].filter(([, ids]) => ids.size > 1).map(([name, ids]) => [name, [...ids]]);
+      expect(twoNames).toEqual([]);
+      expect(twoIds).toEqual([]);
+      expect(unnamed.filter(([, name]) => !byName.has(name))).toEqual([]);
+      expect(new Set(named.map(([module]) => module)).size).toBeGreaterThanOrEqual(6);
+      expect(unnamed.length).toBeGreaterThan(0);
+    });
   },
 );
+
+/** Who a record names: an `x_id` beside an `x_name` (an admin, approver, actor, submitter …), or a name alone. */
+function staffIn(
+  value: unknown,
+  module: string,
+  named: [string, number, string][],
+  unnamed: [string, string][],
+): void {
+  if (value instanceof Map) return staffIn([...value.values()], module, named, unnamed);
+  if (Array.isArray(value)) {
+    for (const item of value) staffIn(item, module, named, unnamed);
+    return;
+  }
+  if (value === null || typeof value !== 'object') return;
+  const row = value as Record<string, unknown>;
+  for (const [key, name] of Object.entries(row)) {
+    const who = /^(.*)_name$/.exec(key)?.[1];
+    if (!who || !/(admin|approver|actor|submitter)$/.test(who) || typeof name !== 'string') continue;
+    const id = row[`${who}_id`];
+    if (typeof id === 'number') named.push([module, id, name]);
+    else unnamed.push([module, name]);
+  }
+  if (Array.isArray(row.delegatable))
+    for (const colleague of row.delegatable as { id: number; name: string | null }[])
+      if (colleague.name !== null) named.push([module, colleague.id, colleague.name]);
+  for (const item of Object.values(row)) if (typeof item === 'object') staffIn(item, module, named, unnamed);
+}
 
 /** Planned times, which lie ahead by their nature. */
 const planned = new Set(['next_follow_at', 'remind_at']);

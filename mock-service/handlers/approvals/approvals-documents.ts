@@ -1,4 +1,6 @@
-import { documentShop, lineJson, type DocumentLine } from '../warehouse/warehouse-document-store';
+import type { DocumentLine } from '../warehouse/warehouse-document-rows';
+import { lineJson } from '../warehouse/warehouse-document-lines';
+import { documentShop } from '../warehouse/warehouse-document-store';
 import { returnShop } from '../warehouse/warehouse-return-store';
 import { amountOf, salesOrders } from '../warehouse/warehouse-sales-order-store';
 import { warehouseShop } from '../warehouse/warehouse-shop';

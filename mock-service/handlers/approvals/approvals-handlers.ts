@@ -2,7 +2,8 @@ import { http } from 'msw';
 import { fail, ok, requireSession } from '../../envelope';
 import { store, type Session } from '../../store';
 import { chinaIso } from '../../china-time';
-import { approvalShop, type ApprovalRow, type ApprovalShop } from './approvals-store';
+import type { ApprovalRow, ApprovalShop } from './approvals-rows';
+import { approvalShop } from './approvals-store';
 import { canApprove, canCancel, detailJson, inTab, instanceJson, ownTask } from './approvals-view';
 import { jsonBody } from '../../json-body';
 

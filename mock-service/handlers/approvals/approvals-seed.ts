@@ -1,15 +1,16 @@
-import type { ApprovalActionRow, ApprovalRow, ApprovalTaskRow } from './approvals-store';
+import type { ApprovalActionRow, ApprovalRow, ApprovalTaskRow } from './approvals-rows';
 import { approvalDocument, type ApprovalDocument } from './approvals-documents';
 import { seedAgo, seedTime } from '../../seed-day';
+import { shopStaff } from '../../shop-staff';
 
 interface Colleague {
   id: number;
   name: string;
 }
 
-const demo: Colleague = { id: 1, name: '演示店长' };
-const storekeeper: Colleague = { id: 11, name: '李强' };
-const finance: Colleague = { id: 12, name: '王芳' };
+const demo: Colleague = shopStaff.manager;
+const storekeeper: Colleague = shopStaff.storekeeper;
+const finance: Colleague = shopStaff.finance;
 
 /** The shop's colleagues who write documents, by the name the documents carry. */
 const colleagues: Colleague[] = [demo, storekeeper, finance];

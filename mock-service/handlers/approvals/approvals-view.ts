@@ -1,4 +1,4 @@
-import type { ApprovalRow } from './approvals-store';
+import type { ApprovalRow } from './approvals-rows';
 
 const actedStatuses = new Set(['approved', 'rejected', 'transferred']);
 

@@ -1,7 +1,8 @@
 import { fail, ok } from '../../envelope';
 import { stamped } from './canteen-json';
 import { canteenRoute, fieldsOf, numberOf, textOf } from './canteen-route';
-import { nextId, type CanteenShop, type TableCategoryRow } from './canteen-store';
+import type { CanteenShop, TableCategoryRow } from './canteen-rows';
+import { nextId } from './canteen-store';
 
 type CategoryRow = TableCategoryRow & { status?: string };
 

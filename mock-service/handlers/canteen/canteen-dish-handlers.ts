@@ -3,7 +3,8 @@ import { fail, ok, requireSession } from '../../envelope';
 import { categoryHandlers } from './canteen-category-handlers';
 import { dishJson } from './canteen-json';
 import { canteenRoute, fieldsOf, numberOf, pageOf, textOf, type CanteenCall } from './canteen-route';
-import { nextId, type CanteenShop, type DishRow } from './canteen-store';
+import type { CanteenShop, DishRow } from './canteen-rows';
+import { nextId } from './canteen-store';
 import { timeRangeHandlers } from './canteen-table-handlers';
 
 type JsonObject = Record<string, unknown>;

@@ -1,14 +1,5 @@
-import {
-  liveItemsOf,
-  notPayOf,
-  openOrderAt,
-  totalFeeOf,
-  type CanteenShop,
-  type DishRow,
-  type ItemRow,
-  type OrderRow,
-  type TableRow,
-} from './canteen-store';
+import type { CanteenShop, DishRow, ItemRow, OrderRow, TableRow } from './canteen-rows';
+import { liveItemsOf, notPayOf, openOrderAt, totalFeeOf } from './canteen-store';
 import { chinaIso } from '../../china-time';
 
 // Record times the stand-in does not track; written like the service's own.

@@ -2,6 +2,7 @@ import { fail, ok } from '../../envelope';
 import { conflictJson, itemJson, orderJson } from './canteen-json';
 import { canteenRoute, numberOf, pageOf, type CanteenCall } from './canteen-route';
 import { orderRow } from './canteen-order-row';
+import type { CanteenShop, OrderRow } from './canteen-rows';
 import {
   isOpenOrder,
   liveItemsOf,
@@ -12,8 +13,6 @@ import {
   totalFeeOf,
   touchOrder,
   touchTable,
-  type CanteenShop,
-  type OrderRow,
 } from './canteen-store';
 import { chinaDigits } from '../../china-time';
 

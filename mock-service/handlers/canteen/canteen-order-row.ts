@@ -1,4 +1,4 @@
-import type { OrderRow } from './canteen-store';
+import type { OrderRow } from './canteen-rows';
 import { chinaDigits } from '../../china-time';
 
 /** A new unpaid dine-in order opened at `at`, with `fields` over those defaults. */

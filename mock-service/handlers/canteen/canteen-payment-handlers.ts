@@ -1,6 +1,7 @@
 import { fail, ok } from '../../envelope';
 import { withOrder } from './canteen-order-handlers';
 import { canteenRoute, numberOf, textOf } from './canteen-route';
+import type { CanteenShop, OrderRow, PayRecordRow } from './canteen-rows';
 import {
   liveItemsOf,
   nextId,
@@ -9,9 +10,6 @@ import {
   roundCents,
   totalFeeOf,
   touchOrder,
-  type CanteenShop,
-  type OrderRow,
-  type PayRecordRow,
 } from './canteen-store';
 import { chinaDay } from '../../china-time';
 

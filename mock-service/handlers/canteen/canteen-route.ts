@@ -1,5 +1,6 @@
 import { moduleRoute, type ModuleCall } from '../../module-route';
-import { canteenShop, type CanteenShop } from './canteen-store';
+import type { CanteenShop } from './canteen-rows';
+import { canteenShop } from './canteen-store';
 
 export type CanteenCall = ModuleCall<CanteenShop>;
 

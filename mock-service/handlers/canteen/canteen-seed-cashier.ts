@@ -1,5 +1,5 @@
 import { orderRow } from './canteen-order-row';
-import type { CanteenShop, ItemRow } from './canteen-store';
+import type { CanteenShop, ItemRow } from './canteen-rows';
 
 const minute = 60_000;
 const day = 24 * 60 * minute;

@@ -1,4 +1,4 @@
-import type { CanteenShop, DishAttributeRow, DishRow } from './canteen-store';
+import type { CanteenShop, DishAttributeRow, DishRow } from './canteen-rows';
 
 /**
  * The dish count asked for by `SEED_DISHES` (the bench runs the stand-in with 500), or null for the

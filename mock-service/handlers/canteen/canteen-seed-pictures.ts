@@ -1,4 +1,4 @@
-import type { CanteenShop } from './canteen-store';
+import type { CanteenShop } from './canteen-rows';
 
 /** A stand-in photo: a coloured tile with the record's name, as a Base64 SVG data address. */
 function seedPicture(caption: string, ground: string): string {

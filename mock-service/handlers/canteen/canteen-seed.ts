@@ -2,7 +2,7 @@ import { orderRow } from './canteen-order-row';
 import { seedCashierOrders } from './canteen-seed-cashier';
 import { seedDishCount, seedLargeMenu } from './canteen-seed-large-menu';
 import { addSeedPictures } from './canteen-seed-pictures';
-import type { CanteenShop, DishAttributeRow, DishRow, ItemRow } from './canteen-store';
+import type { CanteenShop, DishAttributeRow, DishRow, ItemRow } from './canteen-rows';
 import { hotelShop, isInHouse } from '../hotel/hotel-store';
 
 const minute = 60_000;

@@ -3,7 +3,8 @@ import { qrcodeSvg } from '../common/qrcode-svg';
 import { categoryHandlers } from './canteen-category-handlers';
 import { orderJson, stamped, tableJson } from './canteen-json';
 import { canteenRoute, fieldsOf, numberOf, pageOf, textOf, type CanteenCall } from './canteen-route';
-import { nextId, openOrderAt, touchTable, type TableRow, type TimeRangeRow } from './canteen-store';
+import type { TableRow, TimeRangeRow } from './canteen-rows';
+import { nextId, openOrderAt, touchTable } from './canteen-store';
 
 type JsonObject = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { fail, ok } from '../../envelope';
 import { bookingJson } from './clinic-json';
 import { clinicRoute, pageOf, textOf, type ClinicCall } from './clinic-route';
-import type { BookingRow } from './clinic-store';
+import type { BookingRow } from './clinic-rows';
 
 /** The booking desk: the list, one booking and its five actions. */
 export const clinicBookingHandlers = [

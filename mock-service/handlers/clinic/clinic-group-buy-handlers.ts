@@ -1,7 +1,8 @@
 import { fail, ok } from '../../envelope';
 import { groupBuyJson } from './clinic-json';
 import { clinicRoute, pageOf, textOf, type ClinicCall } from './clinic-route';
-import { nextClinicId, type GroupBuyRow } from './clinic-store';
+import type { GroupBuyRow } from './clinic-rows';
+import { nextClinicId } from './clinic-store';
 
 const statuses = ['active', 'off_shelf', 'ended'];
 const groupable = new Set(['disposable', 'other']);

@@ -1,10 +1,5 @@
-import {
-  maskedPhone,
-  type BookingRow,
-  type ClinicShop,
-  type GroupBuyRow,
-  type PatientRow,
-} from './clinic-store';
+import type { BookingRow, ClinicShop, GroupBuyRow, PatientRow } from './clinic-rows';
+import { maskedPhone } from './clinic-store';
 
 const statusLabels: Record<string, string> = {
   unpaid: '待支付',

@@ -1,6 +1,7 @@
 import { moduleRoute, type ModuleCall } from '../../module-route';
 import { pageOf as pageOfRows } from '../../paging';
-import { clinicShop, type ClinicShop } from './clinic-store';
+import type { ClinicShop } from './clinic-rows';
+import { clinicShop } from './clinic-store';
 
 export type ClinicCall = ModuleCall<ClinicShop>;
 

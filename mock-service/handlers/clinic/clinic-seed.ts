@@ -7,7 +7,7 @@ import type {
   GroupBuyRow,
   PatientRow,
   ServiceItemRow,
-} from './clinic-store';
+} from './clinic-rows';
 
 const day = 24 * 3600_000;
 const surnames = '张王李刘陈杨赵黄周吴徐孙马朱胡郭何林罗高梁宋郑谢韩';

@@ -1,7 +1,8 @@
 import { fail, ok } from '../../envelope';
 import { cardRoute, numberIn, objectIn, pageOf, type CardCall } from './consumption-card-route';
 import { templateJson } from './consumption-card-json';
-import { nextCardId, type CardTemplateRow } from './consumption-card-store';
+import type { CardTemplateRow } from './consumption-card-rows';
+import { nextCardId } from './consumption-card-store';
 
 const base = '/api/merchant/consumption_card/v1/cards';
 

@@ -1,5 +1,5 @@
 import { serviceTime as chinaServiceTime } from '../common/service-time';
-import type * as Rows from './consumption-card-store';
+import type * as Rows from './consumption-card-rows';
 
 /** "2024-05-01 09:30:15" in China time, as the service writes these times. */
 export function serviceTime(ms: number): string {

@@ -1,6 +1,7 @@
 import { moduleRoute, type ModuleCall } from '../../module-route';
 import { store } from '../../store';
-import { consumptionCardShop, type ConsumptionCardShop } from './consumption-card-store';
+import type { ConsumptionCardShop } from './consumption-card-rows';
+import { consumptionCardShop } from './consumption-card-store';
 
 type Verb = 'get' | 'post' | 'put';
 

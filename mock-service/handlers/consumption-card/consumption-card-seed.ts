@@ -5,7 +5,8 @@ import type {
   RechargeRow,
   UserCardRow,
   WriteOffRow,
-} from './consumption-card-store';
+} from './consumption-card-rows';
+import { shopStaff } from '../../shop-staff';
 import { chinaMidnight } from '../../china-time';
 import { seedDay, seedEarlierToday } from '../../seed-day';
 
@@ -65,8 +66,8 @@ function seedFlagship(now: number): ConsumptionCardShop {
     writeOffs: [],
     recharges: [],
   };
-  const manager = '演示店长';
-  const cashier = '陈收银';
+  const manager = shopStaff.manager.name;
+  const cashier = shopStaff.cashier.name;
   const today = (share: number) => seedEarlierToday(share);
   const yesterday = (clock: number) => chinaMidnight(seedDay(-1)) + clock * hour;
   issue(shop, 21, 1, 11, [[now - 20 * day, 100, 0, manager]]);
@@ -91,7 +92,7 @@ function seedFlagship(now: number): ConsumptionCardShop {
     15,
     [-40, -33, -26, -19, -12, -5]
       .map((offset): Credit => [now + offset * day, 100, 0, cashier])
-      .concat([[yesterday(19.5), 100, 0, '赵小梅']]),
+      .concat([[yesterday(19.5), 100, 0, shopStaff.waiter.name]]),
   );
   issue(shop, 27, 4, 16, [
     [now - 33 * day, 0, 20, manager],
@@ -111,7 +112,7 @@ function seedFlagship(now: number): ConsumptionCardShop {
   );
   issue(shop, 29, 2, 18, [
     [now - 8 * day, 0, 10, cashier],
-    [today(0.6), 0, 10, '赵小梅'],
+    [today(0.6), 0, 10, shopStaff.waiter.name],
   ]);
   issue(shop, 30, 1, 19, [
     [now - 2 * day, 100, 0, cashier],

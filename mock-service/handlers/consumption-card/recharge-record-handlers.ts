@@ -1,7 +1,7 @@
 import { ok } from '../../envelope';
 import { cardRoute, pageOf } from './consumption-card-route';
 import { serviceTime } from './consumption-card-json';
-import type { ConsumptionCardShop, RechargeRow } from './consumption-card-store';
+import type { ConsumptionCardShop, RechargeRow } from './consumption-card-rows';
 
 /** The recharges of the shop's cards, newest first, or of one card; read by the common module's list. */
 export const rechargeRecordHandlers = [

@@ -1,7 +1,8 @@
 import { ok } from '../../envelope';
 import { cardRoute } from './consumption-card-route';
 import { serviceTime, writeOffJson } from './consumption-card-json';
-import { roundYuan, type ConsumptionCardShop } from './consumption-card-store';
+import type { ConsumptionCardShop } from './consumption-card-rows';
+import { roundYuan } from './consumption-card-store';
 
 const dayMs = 24 * 60 * 60_000;
 

@@ -1,7 +1,8 @@
 import { fail, ok } from '../../envelope';
 import { cardRoute, numberIn, objectIn, pageOf } from './consumption-card-route';
 import { userCardJson } from './consumption-card-json';
-import { nextCardId, type UserCardRow } from './consumption-card-store';
+import type { UserCardRow } from './consumption-card-rows';
+import { nextCardId } from './consumption-card-store';
 import { acceptsCode } from './verification-code-handlers';
 
 const base = '/api/merchant/consumption_card/v1/user_cards';

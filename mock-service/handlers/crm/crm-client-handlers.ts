@@ -1,7 +1,8 @@
 import { fail, ok } from '../../envelope';
 import { crmClientDetailJson, crmClientJson } from './crm-json';
 import { crmRoute, objectField, pageOf, trimmed } from './crm-route';
-import { clientOf, extraOf } from './crm-store';
+import { extraOf } from './crm-extras';
+import { clientOf } from './crm-store';
 import { chinaMonthStart, inTimeScope, instantOf } from './crm-time';
 
 /** The client list with its search and filters, the detail, the edit and the home's counters. */

@@ -46,7 +46,7 @@ describe('the stand-in customer relations', () => {
   it('refuses an owner outside the shop and counts the dashboard', async () => {
     const repo = await repository();
     await expect(repo.updateClient(2, { owner_admin_id: 999 })).rejects.toThrow('负责人不属于本店');
-    await repo.updateClient(2, { owner_admin_id: 11, level: null, tags: null, remark: null });
+    await repo.updateClient(2, { owner_admin_id: 16, level: null, tags: null, remark: null });
     expect((await repo.getClient(2)).client.ownerAdminName).toBe('李强');
     const dashboard = await repo.getDashboard();
     expect(dashboard.task_pending_count).toBeGreaterThan(0);

@@ -1,6 +1,8 @@
 import type { ClientRow } from '../warehouse/warehouse-store';
 import { amountOf, salesOrders } from '../warehouse/warehouse-sales-order-store';
-import { clientOf, extraOf, type CrmShop, type TaskRow } from './crm-store';
+import type { CrmShop, TaskRow } from './crm-rows';
+import { extraOf } from './crm-extras';
+import { clientOf } from './crm-store';
 
 /** How often the client was followed up: its follow-up records, counted when asked. */
 export function followUpCountOf(shop: CrmShop, clientId: number): number {

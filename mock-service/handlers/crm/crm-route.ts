@@ -1,6 +1,7 @@
 import { moduleRoute, type JsonObject, type ModuleCall } from '../../module-route';
 import { pageOf as pageOfRows } from '../../paging';
-import { crmShop, type CrmShop } from './crm-store';
+import type { CrmShop } from './crm-rows';
+import { crmShop } from './crm-store';
 
 export type { JsonObject };
 export type CrmCall = ModuleCall<CrmShop>;

@@ -1,12 +1,16 @@
 import type { ClientRow } from '../warehouse/warehouse-store';
-import type { CrmShop, TaskRow } from './crm-store';
-import { extraOf } from './crm-store';
+import type { CrmShop, TaskRow } from './crm-rows';
+import { extraOf } from './crm-extras';
 import { chinaIso } from '../../china-time';
 import { chinaDayStart, instantOf, timeUnits } from './crm-time';
+import { shopStaff } from '../../shop-staff';
 
 const { hour, day } = timeUnits;
 
-// name, level, tags, owner (1 demo, 11, 12, null), next follow (hours from the start of today; null none), contact, mobile
+const storekeeper = shopStaff.storekeeper.id;
+const finance = shopStaff.finance.id;
+
+// name, level, tags, owner (1 demo, the storekeeper, finance, null), next follow (hours from the start of today; null none), contact, mobile
 type Seed = [
   string,
   string | null,
@@ -19,23 +23,23 @@ type Seed = [
 const more: Seed[] = [
   ['湖畔写字楼物业', 'A', '月结,重点', 1, -30, '周经理', '13700000006'],
   ['青禾轻食', 'B', '新客', 1, 15, '吴店长', '13700000007'],
-  ['恒安养老院', 'A', '长期', 11, -60, '郑院长', '13700000008'],
-  ['晨曦面包坊', 'C', null, 12, 40, null, '13700000009'],
+  ['恒安养老院', 'A', '长期', storekeeper, -60, '郑院长', '13700000008'],
+  ['晨曦面包坊', 'C', null, finance, 40, null, '13700000009'],
   ['远航物流', null, '潜在', null, null, '冯先生', null],
   ['锦绣花园业主会', 'B', '社区', 1, 100, '陈阿姨', '13700000011'],
   ['蓝海科技公司', 'A', '大客户,月结', 1, -5, '褚行政', '13700000012'],
-  ['老街火锅', 'C', '餐饮', 11, 20, '卫老板', '13700000013'],
-  ['博雅培训学校', 'B', '学校', 12, -100, '蒋校长', '13700000014'],
+  ['老街火锅', 'C', '餐饮', storekeeper, 20, '卫老板', '13700000013'],
+  ['博雅培训学校', 'B', '学校', finance, -100, '蒋校长', '13700000014'],
   ['安康诊所', null, null, 1, 200, null, '13700000015'],
-  ['金色年华会所', 'A', 'VIP', 11, 60, '沈经理', '13700000016'],
+  ['金色年华会所', 'A', 'VIP', storekeeper, 60, '沈经理', '13700000016'],
   ['童趣乐园', 'C', '新客', null, -10, '韩主管', '13700000017'],
   ['绿野农庄', 'B', ', ,农产品', 1, null, '杨场长', '13700000018'],
-  ['城西体育馆', null, null, 12, 300, '朱馆长', null],
+  ['城西体育馆', null, null, finance, 300, '朱馆长', null],
   ['一品茶楼', 'B', '餐饮,月结', 1, 18, '秦掌柜', '13700000020'],
-  ['万家超市', 'A', '大客户', 11, -200, '尤采购', '13700000021'],
+  ['万家超市', 'A', '大客户', storekeeper, -200, '尤采购', '13700000021'],
   ['星光影城', 'C', null, null, 30, null, '13700000022'],
   ['和睦家政', null, '合作', 1, -2, '许经理', '13700000023'],
-  ['朝阳机关食堂', 'A', '长期,政府', 12, 12, '何科长', '13700000024'],
+  ['朝阳机关食堂', 'A', '长期,政府', finance, 12, '何科长', '13700000024'],
   ['悦来客栈', 'B', '酒店', 1, 500, '吕老板', '13700000025'],
 ];
 
@@ -43,8 +47,8 @@ const more: Seed[] = [
 export function seedCrmShop(shop: CrmShop, shopId: number, now: number): void {
   if (shopId !== 101 || shop.warehouse.clients.length === 0) return;
   shop.staff.push(
-    { id: 11, name: '李强', nickname: '小李', mobile: '13600000011' },
-    { id: 12, name: '王芳', nickname: ' ', mobile: '13600000012' },
+    { ...shopStaff.storekeeper, nickname: '小李', mobile: '13600000011' },
+    { ...shopStaff.finance, nickname: ' ', mobile: '13600000012' },
   );
   const today = chinaDayStart(now);
   const at = (hours: number | null) => (hours === null ? null : chinaIso(today + hours * hour));
@@ -52,7 +56,7 @@ export function seedCrmShop(shop: CrmShop, shopId: number, now: number): void {
   const base = shop.warehouse.clients;
   const firstFollow: (number | null)[] = [-50, 14, 10, null, 80];
   base.forEach((client, index) => {
-    client.owner_admin_id = index === 4 ? null : index === 2 ? 11 : 1;
+    client.owner_admin_id = index === 4 ? null : index === 2 ? storekeeper : 1;
     client.owner_admin_name = ownerName(client.owner_admin_id);
     client.next_follow_at = at(firstFollow[index] ?? null);
   });
@@ -180,8 +184,8 @@ function seedFollowUps(shop: CrmShop, now: number): void {
     channel: 'phone',
     content: '电话确认到货情况',
     next_follow_at: null,
-    admin_id: 11,
-    admin_name: '李强',
+    admin_id: shopStaff.storekeeper.id,
+    admin_name: shopStaff.storekeeper.name,
     created_at: chinaIso(now - 10 * day),
   });
 }

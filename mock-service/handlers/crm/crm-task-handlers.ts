@@ -1,7 +1,8 @@
 import { fail, ok } from '../../envelope';
 import { crmTaskJson } from './crm-json';
 import { crmRoute, objectField, pageOf, trimmed, type JsonObject } from './crm-route';
-import { clientOf, type ContactRow, type CrmShop } from './crm-store';
+import type { ContactRow, CrmShop } from './crm-rows';
+import { clientOf } from './crm-store';
 import { chinaIso } from '../../china-time';
 import { inTimeScope, instantOf } from './crm-time';
 

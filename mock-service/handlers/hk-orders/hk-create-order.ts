@@ -2,7 +2,8 @@ import { fail, ok } from '../../envelope';
 import { chinaDigits } from '../../china-time';
 import { orderJson } from './hk-orders-json';
 import { numberOf, textOf, type HkCall } from './hk-orders-route';
-import { roundCents, type HkOrderLineRow, type HkOrderRow, type HkShop } from './hk-orders-store';
+import type { HkOrderLineRow, HkOrderRow, HkShop } from './hk-orders-rows';
+import { roundCents } from './hk-orders-store';
 import { quoteOf } from './hk-pricing';
 
 const orNull = (text: string) => (text === '' ? null : text);

@@ -1,6 +1,6 @@
 import { fail, ok } from '../../envelope';
 import { hkRoute } from './hk-orders-route';
-import type { HkGroupBuyRow } from './hk-orders-store';
+import type { HkGroupBuyRow } from './hk-orders-rows';
 
 function activityJson(activity: HkGroupBuyRow) {
   const { teams, ...fields } = activity;

@@ -1,7 +1,7 @@
 import { fail, ok } from '../../envelope';
 import { orderJson } from './hk-orders-json';
 import { hkRoute, numberOf, textOf, type HkCall } from './hk-orders-route';
-import type { HkOrderRow } from './hk-orders-store';
+import type { HkOrderRow } from './hk-orders-rows';
 
 function withOrder(call: HkCall, answer: (order: HkOrderRow) => Response): Response {
   const order = call.shop.orders.find((o) => o.id === call.ids.id);

@@ -2,7 +2,7 @@ import { fail, ok } from '../../envelope';
 import { chinaDigits, chinaIso } from '../../china-time';
 import { isMine, isOpen, orderJson, skillMatched, statusCountsOf } from './hk-orders-json';
 import { hkRoute, type HkCall } from './hk-orders-route';
-import type { HkOrderRow } from './hk-orders-store';
+import type { HkOrderRow } from './hk-orders-rows';
 import { createOrder } from './hk-create-order';
 import { pageOf } from '../../paging';
 

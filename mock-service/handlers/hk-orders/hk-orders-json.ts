@@ -1,5 +1,5 @@
 import { chinaIso } from '../../china-time';
-import type { HkOrderRow, HkShop, HkStaffRow } from './hk-orders-store';
+import type { HkOrderRow, HkShop, HkStaffRow } from './hk-orders-rows';
 
 const statusZh: Record<string, string> = {
   pending: '待支付',

@@ -1,5 +1,6 @@
 import { moduleRoute, type ModuleCall } from '../../module-route';
-import { hkShop, type HkShop } from './hk-orders-store';
+import type { HkShop } from './hk-orders-rows';
+import { hkShop } from './hk-orders-store';
 
 /** `adminId` is the signed-in admin, who is also the worker of that id. */
 export type HkCall = ModuleCall<HkShop>;

@@ -1,4 +1,4 @@
-import type { HkOrderRow } from './hk-orders-store';
+import type { HkOrderRow } from './hk-orders-rows';
 
 const ownStatuses = ['paid', 'working', 'after_sales'];
 const demoAdminId = 1;

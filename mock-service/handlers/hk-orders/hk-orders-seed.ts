@@ -1,7 +1,8 @@
 import { chinaDay, chinaDigits } from '../../china-time';
 import { chargeTemplates, seedCharges } from './hk-charges-seed';
-import type { HkGroupBuyRow, HkOrderRow, HkProductRow, HkShop } from './hk-orders-store';
+import type { HkGroupBuyRow, HkOrderRow, HkProductRow, HkShop } from './hk-orders-rows';
 import { largeOwnOrders } from './hk-orders-seed-large';
+import { shopStaff } from '../../shop-staff';
 
 const day = 24 * 60 * 60_000;
 
@@ -126,7 +127,7 @@ const plan: [status: string, productId: number, leader: number | null][] = [
   ['working', 201, 1],
   ['working', 202, 1],
   ['working', 204, 12],
-  ['working', 201, 13],
+  ['working', 201, shopStaff.fitter.id],
   ['after_sales', 201, 1],
   ['after_sales', 202, 12],
   ['pending', 201, null],
@@ -136,7 +137,7 @@ const plan: [status: string, productId: number, leader: number | null][] = [
   ['completed', 202, 12],
   ['completed', 203, 12],
   ['completed', 201, 11],
-  ['completed', 204, 13],
+  ['completed', 204, shopStaff.fitter.id],
   ['cancel', 201, null],
   ['cancel', 202, null],
   ['cancel', 201, 11],
@@ -197,11 +198,41 @@ export function seedHkShop(now: number): HkShop {
   return {
     nextId: 5000,
     staff: [
-      { id: 1, nickname: 'demo', name: '演示店长', mobile: '13800000001', skill_category_ids: [1, 2] },
-      { id: 11, nickname: '老王', name: '王师傅', mobile: '13800000011', skill_category_ids: [] },
-      { id: 12, nickname: null, name: '李阿姨', mobile: '13800000012', skill_category_ids: [1, 2, 3, 4, 6] },
-      { id: 13, nickname: '小张', name: null, mobile: '', skill_category_ids: [3] },
-      { id: 14, nickname: null, name: '孙建国', mobile: '13800000014', skill_category_ids: [] },
+      {
+        id: shopStaff.manager.id,
+        nickname: 'demo',
+        name: shopStaff.manager.name,
+        mobile: '13800000001',
+        skill_category_ids: [1, 2],
+      },
+      {
+        id: shopStaff.chef.id,
+        nickname: '老王',
+        name: shopStaff.chef.name,
+        mobile: '13800000011',
+        skill_category_ids: [],
+      },
+      {
+        id: shopStaff.cleaner.id,
+        nickname: null,
+        name: shopStaff.cleaner.name,
+        mobile: '13800000012',
+        skill_category_ids: [1, 2, 3, 4, 6],
+      },
+      {
+        id: shopStaff.fitter.id,
+        nickname: shopStaff.fitter.name,
+        name: null,
+        mobile: '',
+        skill_category_ids: [3],
+      },
+      {
+        id: shopStaff.handyman.id,
+        nickname: null,
+        name: shopStaff.handyman.name,
+        mobile: '13800000014',
+        skill_category_ids: [],
+      },
     ],
     categories: [
       { id: 1, name: '日常保洁' },

@@ -1,4 +1,5 @@
-import { roundCents, type HkProductRow, type HkShop } from './hk-orders-store';
+import type { HkProductRow, HkShop } from './hk-orders-rows';
+import { roundCents } from './hk-orders-store';
 
 /** The member discount of the stand-in's shops. */
 const memberRate = 0.9;

@@ -1,14 +1,8 @@
 import { http } from 'msw';
 import { fail, ok, requireSession } from '../../envelope';
 import { chinaDay } from '../../china-time';
-import {
-  hotelShop,
-  isInHouse,
-  roomStatus,
-  stayInRoom,
-  type HotelShop,
-  type HotelStayRow,
-} from './hotel-store';
+import type { HotelShop, HotelStayRow } from './hotel-rows';
+import { hotelShop, isInHouse, roomStatus, stayInRoom } from './hotel-store';
 
 const base = '*/api/merchant/hotel/v1/';
 

@@ -1,6 +1,6 @@
 import { chinaDay, chinaIso, chinaMidnight, day, hour } from '../../china-time';
 import { seedEarlierToday } from '../../seed-day';
-import type { HotelRoomRow, HotelShop, HotelStayRow } from './hotel-store';
+import type { HotelRoomRow, HotelShop, HotelStayRow } from './hotel-rows';
 
 const types = [
   { id: 1, name: '标准大床房' },

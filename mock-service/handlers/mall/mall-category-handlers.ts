@@ -1,6 +1,7 @@
 import { fail, ok } from '../../envelope';
 import { mallRoute, numberIn, objectIn, pageOf, type MallCall } from './mall-route';
-import { nextMallId, type MallCategoryRow } from './mall-store';
+import type { MallCategoryRow } from './mall-rows';
+import { nextMallId } from './mall-store';
 
 /** Categories with their product counts; names unique in the shop, and only an empty one deleted. */
 export const mallCategoryHandlers = [

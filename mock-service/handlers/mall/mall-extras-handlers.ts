@@ -2,7 +2,7 @@ import { fail, ok } from '../../envelope';
 import { seedTime } from '../../seed-day';
 import { numberIn, objectIn, pageOf } from './mall-route';
 import { mallOrderRoute } from './mall-order-route';
-import type { MallOrderShop, MallSwiperRow } from './mall-order-store';
+import type { MallOrderShop, MallSwiperRow } from './mall-order-rows';
 
 /** Banners, refund decisions, option types and express companies. */
 export const mallExtrasHandlers = [

@@ -1,7 +1,8 @@
 import { fail, ok } from '../../envelope';
 import { numberIn, pageOf } from './mall-route';
 import { mallOrderRoute } from './mall-order-route';
-import { statusZh, type MallOrderRow } from './mall-order-store';
+import type { MallOrderRow } from './mall-order-rows';
+import { statusZh } from './mall-order-status';
 
 /** Orders by status, search and dates; shipped only when paid, deleted only when unpaid, cancelled or trashed. */
 export const mallOrderHandlers = [

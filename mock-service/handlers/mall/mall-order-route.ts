@@ -1,5 +1,6 @@
 import { mallRoute, type MallCall } from './mall-route';
-import { mallOrderShop, type MallOrderShop } from './mall-order-store';
+import type { MallOrderShop } from './mall-order-rows';
+import { mallOrderShop } from './mall-order-store';
 
 export interface MallOrderCall extends MallCall {
   orders: MallOrderShop;

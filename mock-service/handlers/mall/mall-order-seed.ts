@@ -1,5 +1,5 @@
-import type { MallOrderLineRow, MallOrderRow, MallOrderShop, MallRefundRow } from './mall-order-store';
-import { statusZh } from './mall-order-store';
+import type { MallOrderLineRow, MallOrderRow, MallOrderShop, MallRefundRow } from './mall-order-rows';
+import { statusZh } from './mall-order-status';
 import { seedPicture } from './mall-seed-pictures';
 import { chinaInstant, chinaIso } from '../../china-time';
 import { seedAgo, seedTime } from '../../seed-day';

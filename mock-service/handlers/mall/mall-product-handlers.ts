@@ -1,6 +1,7 @@
 import { fail, ok } from '../../envelope';
 import { mallRoute, numberIn, objectIn, pageOf } from './mall-route';
-import { nextMallId, type MallProductRow, type MallShop } from './mall-store';
+import type { MallProductRow, MallShop } from './mall-rows';
+import { nextMallId } from './mall-store';
 
 type JsonObject = Record<string, unknown>;
 

@@ -1,6 +1,7 @@
 import { moduleRoute, type ModuleCall } from '../../module-route';
 import { pageOf as pageOfRows } from '../../paging';
-import { mallShop, type MallShop } from './mall-store';
+import type { MallShop } from './mall-rows';
+import { mallShop } from './mall-store';
 
 export type MallCall = ModuleCall<MallShop>;
 

@@ -1,4 +1,4 @@
-import type { MallCategoryRow, MallCustomerRow, MallProductRow, MallShop } from './mall-store';
+import type { MallCategoryRow, MallCustomerRow, MallProductRow, MallShop } from './mall-rows';
 import { seedPicture } from './mall-seed-pictures';
 import { seedIso } from '../../seed-day';
 

@@ -1,7 +1,8 @@
 import { chinaDigits } from '../../china-time';
 import { serviceTime } from '../common/service-time';
-import { statusZh, type MallOrderRow, type MallOrderShop } from './mall-order-store';
-import type { MallCustomerRow, MallProductRow } from './mall-store';
+import type { MallOrderRow, MallOrderShop } from './mall-order-rows';
+import { statusZh } from './mall-order-status';
+import type { MallCustomerRow, MallProductRow } from './mall-rows';
 
 export interface PosLine {
   product: MallProductRow;

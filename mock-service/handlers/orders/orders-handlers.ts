@@ -1,6 +1,7 @@
 import { fail, ok } from '../../envelope';
 import { mallRoute, pageOf } from '../mall/mall-route';
-import { ordersOf, type ModuleOrderRow } from './orders-store';
+import type { ModuleOrderRow } from './orders-rows';
+import { ordersOf } from './orders-store';
 
 /**
  * The orders module reads the mall's order paths in its own shape: a list asked with "per_page",

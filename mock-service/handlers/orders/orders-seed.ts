@@ -1,4 +1,4 @@
-import type { ModuleOrderRow } from './orders-store';
+import type { ModuleOrderRow } from './orders-rows';
 import { seedAgo, seedTime } from '../../seed-day';
 
 const rows: [string, number, string][] = [

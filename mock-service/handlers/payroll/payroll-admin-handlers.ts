@@ -1,7 +1,8 @@
 import { http } from 'msw';
 import { ok } from '../../envelope';
 import { payrollBase, withPayrollShop } from './payroll-route';
-import { methodLabels, salaryStatusLabels, type PayrollShop, type PayrollEmployeeRow } from './payroll-store';
+import type { PayrollShop, PayrollEmployeeRow } from './payroll-rows';
+import { methodLabels, salaryStatusLabels } from './payroll-store';
 import { chinaDay } from '../../china-time';
 
 function employeeJson(shop: PayrollShop, row: PayrollEmployeeRow) {

@@ -1,6 +1,7 @@
 import { fail, requireSession } from '../../envelope';
 import { store } from '../../store';
-import { payrollShop, type PayrollShop } from './payroll-store';
+import type { PayrollShop } from './payroll-rows';
+import { payrollShop } from './payroll-store';
 
 export const payrollBase = '*/api/merchant/payroll/v1';
 export type JsonObject = Record<string, unknown>;

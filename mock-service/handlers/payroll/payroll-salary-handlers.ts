@@ -1,7 +1,8 @@
 import { http } from 'msw';
 import { ok } from '../../envelope';
 import { payrollBase, queryInt, withPayrollShop } from './payroll-route';
-import { salaryStatusLabels, type PayrollShop, type SalaryRow } from './payroll-store';
+import type { PayrollShop, SalaryRow } from './payroll-rows';
+import { salaryStatusLabels } from './payroll-store';
 
 function salaryJson(shop: PayrollShop, row: SalaryRow) {
   const admin = shop.employees.find((e) => e.id === row.admin_id);

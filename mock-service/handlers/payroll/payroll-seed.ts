@@ -1,52 +1,53 @@
 import { chinaDay } from '../../china-time';
-import type { PayrollEmployeeRow, PayrollShop, SalaryRow, WorkItemRow, WorkRecordRow } from './payroll-store';
+import type { PayrollEmployeeRow, PayrollShop, SalaryRow, WorkItemRow, WorkRecordRow } from './payroll-rows';
+import { shopStaff } from '../../shop-staff';
 
 const flagship = 101;
 
 const employees: PayrollEmployeeRow[] = [
   {
-    id: 1,
-    nickname: '演示店长',
+    id: shopStaff.manager.id,
+    nickname: shopStaff.manager.name,
     avatar: null,
     role: { name: '店长', code: 'admin' },
     method: 'fixed',
     base_salary: 6000,
   },
   {
-    id: 11,
-    nickname: '王师傅',
+    id: shopStaff.chef.id,
+    nickname: shopStaff.chef.name,
     avatar: null,
     role: { name: '厨师', code: 'staff' },
     method: 'piece',
     base_salary: 0,
   },
   {
-    id: 12,
-    nickname: '李阿姨',
+    id: shopStaff.cleaner.id,
+    nickname: shopStaff.cleaner.name,
     avatar: null,
     role: { name: '保洁', code: 'staff' },
     method: 'piece',
     base_salary: 0,
   },
   {
-    id: 13,
-    nickname: '赵小梅',
+    id: shopStaff.waiter.id,
+    nickname: shopStaff.waiter.name,
     avatar: null,
     role: { name: '服务员', code: 'staff' },
     method: 'mixed',
     base_salary: 2000,
   },
   {
-    id: 14,
-    nickname: '刘晓燕',
+    id: shopStaff.clerk.id,
+    nickname: shopStaff.clerk.name,
     avatar: null,
     role: { name: '店员', code: 'staff' },
     method: 'hourly',
     base_salary: 0,
   },
   {
-    id: 15,
-    nickname: '陈收银',
+    id: shopStaff.cashier.id,
+    nickname: shopStaff.cashier.name,
     avatar: null,
     role: { name: '收银', code: 'store_manager' },
     method: 'fixed',

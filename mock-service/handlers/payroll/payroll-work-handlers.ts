@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { fail, ok } from '../../envelope';
 import { payrollBase, payrollBodyOf, queryInt, withPayrollShop } from './payroll-route';
-import type { PayrollShop, WorkRecordRow } from './payroll-store';
+import type { PayrollShop, WorkRecordRow } from './payroll-rows';
 
 function inMonth(row: WorkRecordRow, year: number | null, month: number | null) {
   const [y, m] = row.date.split('-').map(Number);

@@ -2,14 +2,11 @@ import { http } from 'msw';
 import { fail, ok, requireSession } from '../../envelope';
 import { store } from '../../store';
 import { openOrder } from '../canteen/canteen-order-handlers';
-import { canteenShop, openOrderAt, touchTable, type OrderRow } from '../canteen/canteen-store';
+import type { OrderRow } from '../canteen/canteen-rows';
+import { canteenShop, openOrderAt, touchTable } from '../canteen/canteen-store';
 import { serviceTime } from '../consumption-card/consumption-card-json';
-import {
-  redemptionShop,
-  sourceCodes,
-  type RedemptionRecordRow,
-  type RedemptionShop,
-} from './redemption-store';
+import type { RedemptionRecordRow, RedemptionShop } from './redemption-rows';
+import { redemptionShop, sourceCodes } from './redemption-store';
 import { pageOf } from '../../paging';
 
 const base = '*/api/merchant/redemption/v1/';

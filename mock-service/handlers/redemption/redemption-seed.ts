@@ -1,7 +1,7 @@
 import { chinaInstant } from '../../china-time';
 import { canteenShop } from '../canteen/canteen-store';
 import { venueShop } from '../venue/venue-store';
-import type { RedemptionRecordRow, RedemptionShop, VoucherRow } from './redemption-store';
+import type { RedemptionRecordRow, RedemptionShop, VoucherRow } from './redemption-rows';
 
 const hour = 60 * 60_000;
 

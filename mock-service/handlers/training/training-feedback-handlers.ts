@@ -1,7 +1,8 @@
 import { HttpResponse } from 'msw';
 import { ok } from '../../envelope';
 import { merchant, trainingRoute } from './training-route';
-import { nextTrainingId, type FeedbackRow } from './training-store';
+import type { FeedbackRow } from './training-rows';
+import { nextTrainingId } from './training-store';
 import { chinaIso } from '../../china-time';
 
 function feedbackJson(f: FeedbackRow, studentName: string) {

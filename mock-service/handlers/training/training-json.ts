@@ -1,4 +1,4 @@
-import type { EnrollmentRow, LessonRow, StudentRow, TrainingShop } from './training-store';
+import type { EnrollmentRow, LessonRow, StudentRow, TrainingShop } from './training-rows';
 import { chinaIso } from '../../china-time';
 
 /** The lesson's state by the clock, unless it was called off. */

@@ -2,7 +2,8 @@ import { HttpResponse } from 'msw';
 import { fail, ok } from '../../envelope';
 import { lessonJson } from './training-json';
 import { merchant, trainingRoute, type TrainingCall } from './training-route';
-import { nextTrainingId, type LessonRow } from './training-store';
+import type { LessonRow } from './training-rows';
+import { nextTrainingId } from './training-store';
 import { chinaClock, chinaDay, chinaInstant, chinaMidnight, day } from '../../china-time';
 
 const statuses = ['present', 'late', 'absent', 'leave', 'makeup'];

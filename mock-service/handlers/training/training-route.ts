@@ -1,5 +1,6 @@
 import { moduleRoute, type ModuleCall } from '../../module-route';
-import { trainingShop, type TrainingShop } from './training-store';
+import type { TrainingShop } from './training-rows';
+import { trainingShop } from './training-store';
 
 export type TrainingCall = ModuleCall<TrainingShop>;
 

@@ -5,7 +5,8 @@ import type {
   RosterRow,
   StudentRow,
   TrainingShop,
-} from './training-store';
+} from './training-rows';
+import { shopStaff } from '../../shop-staff';
 import { chinaDay, chinaIso, chinaMidnight, chinaWeekday, day, hour } from '../../china-time';
 
 const names = [
@@ -22,8 +23,8 @@ const names = [
   '小雨',
   '小宇',
 ];
-const demo = { id: 1, name: '演示店长' };
-const other = { id: 3, name: '张老师' };
+const demo = shopStaff.manager;
+const other = shopStaff.artTeacher;
 
 const piano = { course: '钢琴基础', className: '钢琴一班', pack: '20 次课包', sessions: 20, fee: 2000 };
 const coding = { course: '少儿编程', className: '编程夜班', pack: '12 次课包', sessions: 12, fee: 1800 };

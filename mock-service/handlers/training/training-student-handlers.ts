@@ -2,7 +2,8 @@ import { HttpResponse } from 'msw';
 import { fail, ok } from '../../envelope';
 import { enrollmentJson, lessonJson, refundableOf, remainingOf, studentJson, usesOf } from './training-json';
 import { merchant, trainingRoute, type TrainingCall } from './training-route';
-import { nextTrainingId, type StudentRow } from './training-store';
+import type { StudentRow } from './training-rows';
+import { nextTrainingId } from './training-store';
 import { chinaIso } from '../../china-time';
 
 function studentOf(call: TrainingCall) {

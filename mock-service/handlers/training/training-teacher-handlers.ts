@@ -2,7 +2,8 @@ import { HttpResponse } from 'msw';
 import { fail, ok } from '../../envelope';
 import { lessonStatus } from './training-json';
 import { adminPath, trainingRoute } from './training-route';
-import { nextTrainingId, type AvailabilityRow, type LeaveRow } from './training-store';
+import type { AvailabilityRow, LeaveRow } from './training-rows';
+import { nextTrainingId } from './training-store';
 import { chinaClock, chinaDay, chinaIso } from '../../china-time';
 
 const clock = /^([01]\d|2[0-3]):[0-5]\d$/;

@@ -1,7 +1,8 @@
 import { http } from 'msw';
 import { fail, ok, requireSession } from '../../envelope';
 import { chinaIso } from '../../china-time';
-import { venueShop, type VenueListName, type VenueRow, type VenueShop } from './venue-store';
+import type { VenueListName, VenueRow, VenueShop } from './venue-rows';
+import { venueShop } from './venue-store';
 import { pageOf } from '../../paging';
 
 const base = '*/api/merchant/venue/v1/';

@@ -1,5 +1,5 @@
 import { chinaDay, chinaIso } from '../../china-time';
-import type { VenueRow, VenueShop } from './venue-store';
+import type { VenueRow, VenueShop } from './venue-rows';
 
 const day = 24 * 60 * 60_000;
 const names = ['张伟', '王芳', '李娜', '刘洋', '陈静'];

@@ -1,19 +1,6 @@
 import { defineShopSlice } from '../../shop-slice';
 import { seedStart } from '../../seed-day';
 import { seedVenueShop } from './venue-seed';
-
-export type VenueRow = Record<string, unknown> & { id: number };
-
-/** The venue lists of one shop, each in the service's own field names. */
-export interface VenueShop {
-  nextId: number;
-  venue_types: VenueRow[];
-  venue_courts: VenueRow[];
-  venue_time_slots: VenueRow[];
-  venue_pricing_rules: VenueRow[];
-  venue_orders: VenueRow[];
-}
-
-export type VenueListName = Exclude<keyof VenueShop, 'nextId'>;
+import type { VenueShop } from './venue-rows';
 
 export const venueShop = defineShopSlice<VenueShop>('venue', (shopId) => seedVenueShop(shopId, seedStart()));

@@ -1,6 +1,7 @@
 import { fail, ok } from '../../envelope';
 import { documentRoute, wholeOf, type DocumentCall } from './warehouse-document-route';
-import { cartOf, lineJson, newLine, type CartKind } from './warehouse-document-store';
+import type { CartKind } from './warehouse-document-rows';
+import { cartOf, lineJson, newLine } from './warehouse-document-lines';
 import { fieldsOf, optionalText, type JsonObject } from './warehouse-route';
 
 const kinds: [CartKind, string, 'cost' | 'sales'][] = [

@@ -1,5 +1,6 @@
 import { store } from '../../store';
-import { cartOf, newLine, type DocumentShop } from './warehouse-document-store';
+import type { DocumentShop } from './warehouse-document-rows';
+import { cartOf, newLine } from './warehouse-document-lines';
 import type { WarehouseShop } from './warehouse-store';
 
 /**

@@ -1,6 +1,7 @@
 import { jsonBody } from '../../json-body';
 import { shopRoute } from '../../shop-route';
-import { documentShop, type DocumentShop } from './warehouse-document-store';
+import type { DocumentShop } from './warehouse-document-rows';
+import { documentShop } from './warehouse-document-store';
 import type { WarehouseCall } from './warehouse-route';
 import { warehouseShop } from './warehouse-shop';
 

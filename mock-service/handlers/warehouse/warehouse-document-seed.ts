@@ -1,5 +1,5 @@
-import type { DocumentShop } from './warehouse-document-store';
-import { linesTotal, newLine } from './warehouse-document-store';
+import type { DocumentShop } from './warehouse-document-rows';
+import { linesTotal, newLine } from './warehouse-document-lines';
 import { recordSeededMoves, storekeeper } from './warehouse-seeded-moves';
 import type { WarehouseShop } from './warehouse-store';
 import { seedAgo, seedDigits, seedTime } from '../../seed-day';

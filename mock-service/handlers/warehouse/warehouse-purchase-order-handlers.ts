@@ -1,6 +1,7 @@
 import { fail, ok } from '../../envelope';
 import { documentRoute, wholeOf, type DocumentCall } from './warehouse-document-route';
-import { adminName, cartOf, lineJson, linesTotal, type DocumentLine } from './warehouse-document-store';
+import type { DocumentLine } from './warehouse-document-rows';
+import { adminName, cartOf, lineJson, linesTotal } from './warehouse-document-lines';
 import { fieldsOf, nowText, optionalText, paged } from './warehouse-route';
 import { documentHeadJson } from './warehouse-json';
 import { bookIntoStock } from './warehouse-stock-take';

@@ -1,6 +1,6 @@
 import { fail, ok } from '../../envelope';
 import { documentRoute, wholeOf, type DocumentCall } from './warehouse-document-route';
-import { adminName } from './warehouse-document-store';
+import { adminName } from './warehouse-document-lines';
 import { tradeNo } from './warehouse-purchase-order-handlers';
 import { fieldsOf, nowText, numberOf, paged, textOf } from './warehouse-route';
 import {

@@ -1,4 +1,6 @@
-import { documentShop, newLine, type DocumentLine, type StoredDocument } from './warehouse-document-store';
+import type { DocumentLine, StoredDocument } from './warehouse-document-rows';
+import { newLine } from './warehouse-document-lines';
+import { documentShop } from './warehouse-document-store';
 import { salesOrders } from './warehouse-sales-order-store';
 import { storekeeper } from './warehouse-seeded-moves';
 import { shopPart } from './warehouse-shop-part';

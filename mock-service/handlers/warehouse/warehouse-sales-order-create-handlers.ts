@@ -1,6 +1,6 @@
 import { fail, ok } from '../../envelope';
 import { documentRoute, wholeOf } from './warehouse-document-route';
-import { adminName, cartOf } from './warehouse-document-store';
+import { adminName, cartOf } from './warehouse-document-lines';
 import { takeCartLines, tradeNo } from './warehouse-purchase-order-handlers';
 import { fieldsOf, nowText, optionalText } from './warehouse-route';
 import { salesOrders, salesStatusZh } from './warehouse-sales-order-store';

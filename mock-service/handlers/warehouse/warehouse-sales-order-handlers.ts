@@ -1,6 +1,6 @@
 import { fail, ok } from '../../envelope';
 import { documentRoute, wholeOf, type DocumentCall } from './warehouse-document-route';
-import type { DocumentLine } from './warehouse-document-store';
+import type { DocumentLine } from './warehouse-document-rows';
 import { bookIntoStock } from './warehouse-stock-take';
 import { fieldsOf, nowText, numberOf, optionalText, paged } from './warehouse-route';
 import {

@@ -1,4 +1,5 @@
-import { lineJson, newLine, type StoredDocument } from './warehouse-document-store';
+import type { StoredDocument } from './warehouse-document-rows';
+import { lineJson, newLine } from './warehouse-document-lines';
 import { shopPart } from './warehouse-shop-part';
 import { documentHeadJson } from './warehouse-json';
 import { storekeeper } from './warehouse-seeded-moves';

@@ -1,6 +1,7 @@
 import { fail, ok } from '../../envelope';
 import { documentRoute, wholeOf, type DocumentCall } from './warehouse-document-route';
-import { adminName, lineJson, type DocumentLine } from './warehouse-document-store';
+import type { DocumentLine } from './warehouse-document-rows';
+import { adminName, lineJson } from './warehouse-document-lines';
 import { tradeNo } from './warehouse-purchase-order-handlers';
 import { fieldsOf, nowText, optionalText, paged, textOf } from './warehouse-route';
 import { returnShop, type SalesReturn } from './warehouse-return-store';

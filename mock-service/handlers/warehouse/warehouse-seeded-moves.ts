@@ -1,8 +1,9 @@
-import type { StockDocument } from './warehouse-document-store';
+import type { StockDocument } from './warehouse-document-rows';
 import type { WarehouseShop } from './warehouse-store';
+import { shopStaff } from '../../shop-staff';
 
 /** The colleague who keeps the warehouse and writes most of its documents. */
-export const storekeeper = '李强';
+export const storekeeper = shopStaff.storekeeper.name;
 
 /** The stock movements of seeded booked documents, so a material's flow names the document that moved it. */
 export function recordSeededMoves(

@@ -1,13 +1,7 @@
 import { fail, ok } from '../../envelope';
 import { documentRoute, wholeOf, type DocumentCall } from './warehouse-document-route';
-import {
-  adminName,
-  cartOf,
-  lineJson,
-  type CartKind,
-  type DocumentShop,
-  type StockDocument,
-} from './warehouse-document-store';
+import type { CartKind, DocumentShop, StockDocument } from './warehouse-document-rows';
+import { adminName, cartOf, lineJson } from './warehouse-document-lines';
 import { takeCartLines, tradeNo } from './warehouse-purchase-order-handlers';
 import { fieldsOf, nowText, optionalText, paged } from './warehouse-route';
 import { documentHeadJson } from './warehouse-json';

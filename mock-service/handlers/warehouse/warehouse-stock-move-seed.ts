@@ -1,7 +1,7 @@
-import type { DocumentLine, DocumentShop } from './warehouse-document-store';
-import { newLine } from './warehouse-document-store';
+import type { DocumentLine, DocumentShop } from './warehouse-document-rows';
+import { newLine } from './warehouse-document-lines';
 import { recordSeededMoves, storekeeper } from './warehouse-seeded-moves';
-import { transferStatusZh } from './warehouse-transfer-order-handlers';
+import { transferStatusZh } from './warehouse-transfer-status';
 import type { WarehouseShop } from './warehouse-store';
 import { seedAgo, seedTime } from '../../seed-day';
 

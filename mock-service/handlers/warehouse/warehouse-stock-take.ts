@@ -1,4 +1,4 @@
-import type { DocumentLine } from './warehouse-document-store';
+import type { DocumentLine } from './warehouse-document-rows';
 import { nowText } from './warehouse-route';
 import { nextId, stockOf, type WarehouseShop } from './warehouse-store';
 

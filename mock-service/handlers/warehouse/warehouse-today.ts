@@ -1,5 +1,5 @@
 import { nowText } from './warehouse-route';
-import type { StockDocument } from './warehouse-document-store';
+import type { StockDocument } from './warehouse-document-rows';
 
 /**
  * The documents whose stock moved today, China time: "今日入库" counts goods booked in today, so an

@@ -1,17 +1,12 @@
 import { fail, ok } from '../../envelope';
 import { documentRoute, wholeOf, type DocumentCall } from './warehouse-document-route';
-import { adminName, cartOf, lineJson, type TransferDocument } from './warehouse-document-store';
+import type { TransferDocument } from './warehouse-document-rows';
+import { adminName, cartOf, lineJson } from './warehouse-document-lines';
 import { takeCartLines, tradeNo } from './warehouse-purchase-order-handlers';
 import { fieldsOf, nowText, optionalText, paged } from './warehouse-route';
 import { bookIntoStock, takeOutOfStock } from './warehouse-stock-take';
 import { nextId } from './warehouse-store';
-
-export const transferStatusZh: Record<string, string> = {
-  pending: '待发出',
-  in_transit: '在途',
-  transfered: '已到货',
-  cancel: '已取消',
-};
+import { transferStatusZh } from './warehouse-transfer-status';
 
 function setStatus(order: TransferDocument, status: string): void {
   order.status = status;

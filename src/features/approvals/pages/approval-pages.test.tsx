@@ -154,7 +154,7 @@ describe('an approval detail', () => {
     expect(confirm).toHaveTextContent('改派后该审批由 王芳 处理，你将不再收到该单据的审批任务。确定改派吗？');
     await user.click(within(confirm).getByRole('button', { name: '确认改派' }));
     expect(await screen.findByText('已改派给 王芳')).toBeInTheDocument();
-    expect((await posts('delegate'))[0].body).toEqual({ to_id: 12, task_id: 7001 });
+    expect((await posts('delegate'))[0].body).toEqual({ to_id: 17, task_id: 7001 });
   });
 
   it('shows a refused action in red and keeps the buttons', async () => {

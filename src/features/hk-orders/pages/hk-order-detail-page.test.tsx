@@ -51,13 +51,13 @@ describe('HkOrderDetailPage', () => {
     await user.click(within(screen.getByTestId('hk-assign-member-12')).getByRole('checkbox'));
     await user.click(within(screen.getByTestId('hk-assign-leader-12')).getByRole('radio'));
     expect(screen.queryByTestId('hk-assign-member-12')).toBeNull();
-    await user.click(within(screen.getByTestId('hk-assign-member-13')).getByRole('checkbox'));
+    await user.click(within(screen.getByTestId('hk-assign-member-18')).getByRole('checkbox'));
     await user.click(screen.getByRole('combobox', { name: '上门时段' }));
     await user.click(await screen.findByRole('option', { name: '晚间（18:00~21:00）' }));
     await user.click(confirm);
     await screen.findByText('已确认，开始服务（含 1 位协作）');
     const [assign] = await sent('POST', '/api/merchant/v1/hk/orders/1001/assign');
-    expect(assign.body).toEqual({ assignee_id: 12, member_ids: [13] });
+    expect(assign.body).toEqual({ assignee_id: 12, member_ids: [18] });
     const [time] = await sent('PUT', '/api/merchant/v1/hk/orders/1001/assignee');
     expect(time.body).toMatchObject({ hk_service_time_slot_id: '3' });
     expect(time.body).not.toHaveProperty('assignee_id');

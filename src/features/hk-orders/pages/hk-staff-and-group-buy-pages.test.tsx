@@ -19,7 +19,7 @@ async function open(location: string, title: string) {
 describe('HkStaffListPage', () => {
   it('lists workers with three skills and +N, the id name of a nameless one, no blank mobile', async () => {
     Object.assign(
-      hkShop(101).staff.find((staff) => staff.id === 14)!,
+      hkShop(101).staff.find((staff) => staff.id === 19)!,
       { name: null, nickname: null },
     );
     await open('/hk-staffs', '师傅名单');
@@ -28,10 +28,10 @@ describe('HkStaffListPage', () => {
     expect(
       within(screen.getByTestId('hk-staff-11')).getByText('未配置技能（可接所有订单）'),
     ).toBeInTheDocument();
-    const nameless = screen.getByTestId('hk-staff-14');
-    expect(within(nameless).getByText('员工#14')).toBeInTheDocument();
+    const nameless = screen.getByTestId('hk-staff-19');
+    expect(within(nameless).getByText('员工#19')).toBeInTheDocument();
     expect(within(nameless).getByText('员')).toBeInTheDocument();
-    expect(screen.getByTestId('hk-staff-13').textContent).toBe('小小张维修安装');
+    expect(screen.getByTestId('hk-staff-18').textContent).toBe('小小张维修安装');
   });
 
   it("opens a worker's skills from the card and shows the saved skills on the way back", async () => {
