@@ -39,7 +39,7 @@ export interface MethodListScaffoldProps<T> {
 
 /**
  * The page of a list of methods (payment, shipping): the list with adding, editing and deleting;
- * every change reloads the list.
+ * every change reloads the list (the repository's writes do).
  */
 export function MethodListScaffold<T extends { readonly id: number; readonly name: string }>({
   title,
@@ -53,11 +53,11 @@ export function MethodListScaffold<T extends { readonly id: number; readonly nam
   const container = useContainer();
   const methods = useAsyncEntry(entry);
   const reload = () => container.invalidate(entry);
-  const { deletingIds, confirmDelete } = useMethodDelete(deleteTitle, deleteMethod, () => void reload());
+  const { deletingIds, confirmDelete } = useMethodDelete(deleteTitle, deleteMethod, () => undefined);
 
   const openForm = (item: T | null) =>
     void showDialog<void>(
-      (close) => <FormDialog item={item} onSaved={() => void reload()} close={() => close()} />,
+      (close) => <FormDialog item={item} onSaved={() => undefined} close={() => close()} />,
       { fullWidth: true },
     );
 
