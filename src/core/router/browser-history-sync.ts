@@ -5,6 +5,8 @@ export interface HistoryHost {
   readonly stack: readonly PageEntry[];
   /** The browser went back; `landedOn` is the index of the stack page whose entry it reached, if known. */
   historyBack(landedOn: number | undefined): void;
+  /** Where closing the bottom page leads, if anywhere (the navigator's way out). */
+  wayOut?(): string | undefined;
 }
 
 interface Mark {
@@ -22,6 +24,9 @@ const TRAVERSAL_TIMEOUT_MS = 1000;
  * Entries carry their position (`seq`, kept across a reload) so a popstate tells back from forward.
  * Forward is refused: a closed page cannot come back with its extra and its pusher's result.
  * Writes wait while a traversal of our own is under way, since a pushState would cancel it.
+ * When the app opens on a fresh entry (a new tab, a link, the launcher) on a page with a way out,
+ * that entry becomes a floor below the page: back from the page lands on it and opens the way out
+ * instead of leaving the app; it is used once.
  */
 export class BrowserHistorySync {
   private readonly session = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
@@ -31,6 +36,10 @@ export class BrowserHistorySync {
   private readonly written = new Map<number, { key: string; location: string }>();
   private traversing = false;
   private suspended = false;
+  /** The floor entry while it is unused; undefined once used, or when the app had none. */
+  private floor: number | undefined;
+  private firstSync = true;
+  private readonly freshEntry: boolean;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -38,6 +47,7 @@ export class BrowserHistorySync {
     private readonly win: Window = window,
   ) {
     this.pos = readMark(win.history.state)?.seq ?? 0;
+    this.freshEntry = readMark(win.history.state) === undefined;
     win.addEventListener('popstate', this.onPopState);
   }
 
@@ -56,6 +66,7 @@ export class BrowserHistorySync {
   /** Brings the history in line with the current stack. */
   sync(): void {
     if (this.traversing || this.suspended) return;
+    if (this.firstSync) this.layFloor();
     const { stack } = this.host;
     let kept = 0;
     let end = -1;
@@ -72,6 +83,7 @@ export class BrowserHistorySync {
     const keptKeys = new Set(stack.slice(0, kept).map((page) => page.key));
     for (const key of [...this.positions.keys()]) if (!keptKeys.has(key)) this.positions.delete(key);
     if (kept === 0) end = this.base !== undefined && this.base <= this.pos ? this.base - 1 : this.pos - 1;
+    if (this.floor !== undefined) end = Math.max(end, this.floor);
 
     const fresh = stack.slice(kept);
     if (fresh.length === 0) {
@@ -90,6 +102,16 @@ export class BrowserHistorySync {
       fresh.forEach((page, i) => this.write(page, first + i, first + i === this.pos ? 'replace' : 'push'));
     }
     this.base = this.positions.get(stack[0].key);
+  }
+
+  private layFloor(): void {
+    this.firstSync = false;
+    const location = this.freshEntry ? this.host.wayOut?.() : undefined;
+    if (location === undefined) return;
+    const mark: Mark = { session: this.session, seq: this.pos, key: floorKey };
+    this.win.history.replaceState(mark, '', location);
+    this.written.set(this.pos, { key: floorKey, location });
+    this.floor = this.pos;
   }
 
   private write(page: PageEntry, at: number, mode: 'push' | 'replace'): void {
@@ -128,6 +150,7 @@ export class BrowserHistorySync {
     }
     const from = this.pos;
     this.pos = landed;
+    if (this.floor !== undefined && landed <= this.floor) this.floor = undefined;
     if (landed > from) {
       this.traverse(from - landed);
       return;
@@ -145,6 +168,9 @@ export class BrowserHistorySync {
     this.sync();
   };
 }
+
+/** The mark's key of the floor entry, which no page holds. */
+const floorKey = 'floor';
 
 function readMark(state: unknown): Mark | undefined {
   if (typeof state !== 'object' || state === null) return undefined;

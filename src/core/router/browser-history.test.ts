@@ -131,3 +131,54 @@ describe('Navigator with browser history', () => {
     expect(navigator.stack).toHaveLength(1);
   });
 });
+
+describe('Navigator with browser history, opened on a page with a way out', () => {
+  const wayOut = (state: { path: string }) => (state.path === '/canteen' ? '/common' : undefined);
+
+  function openAt(location: string) {
+    window.history.replaceState(null, '', location);
+    const navigator = createNavigator({ routes, initialLocation: '/login', history: 'browser', wayOut });
+    opened.push(navigator);
+    return navigator;
+  }
+
+  it('lays a floor below it: back opens the way out instead of leaving, once', async () => {
+    const navigator = openAt('/canteen');
+    expect(address()).toBe('/canteen');
+    window.history.back();
+    await settle(navigator, '/common');
+    expect(navigator.stack).toHaveLength(1);
+
+    void navigator.push('/common/system');
+    await settle(navigator, '/common/system');
+    window.history.back();
+    await settle(navigator, '/common');
+  });
+
+  it('keeps the floor under the stacks that a go puts in its place', async () => {
+    const navigator = openAt('/canteen');
+    navigator.go('/common/profile');
+    await settle(navigator, '/common/profile');
+    navigator.go('/canteen');
+    await settle(navigator, '/canteen');
+    window.history.back();
+    await settle(navigator, '/common');
+  });
+
+  it('lays no floor on a page without a way out, nor on an entry the app has written before', () => {
+    const entries = window.history.length;
+    const hub = openAt('/common');
+    expect(window.history.length).toBe(entries);
+    hub.dispose();
+
+    const reloaded = createNavigator({
+      routes,
+      initialLocation: '/login',
+      history: 'browser',
+      wayOut: () => '/canteen',
+    });
+    opened.push(reloaded);
+    expect(address()).toBe('/common');
+    expect(window.history.length).toBe(entries);
+  });
+});

@@ -278,3 +278,49 @@ describe('Navigator observers and back', () => {
     unregister();
   });
 });
+
+describe('Navigator way out of the bottom page', () => {
+  const wayOut = (state: { path: string }) => (state.path.startsWith('/canteen') ? '/common' : undefined);
+
+  it('leaves a bottom page with a way out by pop, back and a history back; others stay', () => {
+    const navigator = navigatorAt('/canteen', { wayOut });
+    const [canteen] = navigator.stack;
+    expect(navigator.wayOutOf(canteen.key)).toBe('/common');
+    navigator.pop();
+    expect(locations(navigator.stack)).toEqual(['/common']);
+    expect(navigator.wayOutOf(navigator.stack[0].key)).toBeUndefined();
+    const hub = navigator.stack;
+    expect(navigator.back()).toBe(false);
+    navigator.pop();
+    expect(navigator.stack).toBe(hub);
+
+    navigator.go('/canteen/orders/7');
+    expect(navigator.wayOutOf(navigator.stack[1].key)).toBeUndefined();
+    expect(navigator.back()).toBe(true);
+    expect(navigator.back()).toBe(true);
+    expect(locations(navigator.stack)).toEqual(['/canteen']);
+    expect(navigator.back()).toBe(true);
+    expect(locations(navigator.stack)).toEqual(['/common']);
+  });
+
+  it('offers back handlers the last page first, and has no way out that leads to the page itself', () => {
+    const navigator = navigatorAt('/canteen', { wayOut: () => '/canteen' });
+    expect(navigator.wayOutOf(navigator.stack[0].key)).toBeUndefined();
+    expect(navigator.back()).toBe(false);
+
+    const guarded = navigatorAt('/canteen', { wayOut });
+    guarded.registerBackHandler(guarded.stack[0].key, () => true);
+    expect(guarded.back()).toBe(true);
+    expect(locations(guarded.stack)).toEqual(['/canteen']);
+  });
+
+  it('tells its watchers when a refresh holder changes, since the way out may change with it', () => {
+    const home = new ValueNotifier('/common');
+    const navigator = navigatorAt('/canteen', { wayOut: () => home.value, refreshListenable: [home] });
+    const heard = vi.fn();
+    navigator.subscribe(heard);
+    home.value = '/login';
+    expect(heard).toHaveBeenCalled();
+    expect(navigator.wayOutOf(navigator.stack[0].key)).toBe('/login');
+  });
+});

@@ -23,6 +23,11 @@ export interface NavigatorOptions {
   readonly history?: 'browser' | 'memory';
   /** Redirect hops before a navigation counts as a loop; default 10. */
   readonly redirectLimit?: number;
+  /**
+   * Where closing a page that is alone on the stack leads (a reload or a notification opened it):
+   * its back arrow and the back button open this location instead of leaving the app.
+   */
+  readonly wayOut?: (state: RouteState) => string | undefined;
 }
 
 type BackHandler = () => boolean;
@@ -37,6 +42,7 @@ export class Navigator {
   private readonly routes: readonly RouteDef[];
   private readonly redirect: Redirect | undefined;
   private readonly redirectLimit: number;
+  private readonly wayOut: ((state: RouteState) => string | undefined) | undefined;
   private readonly listeners = new Set<() => void>();
   private readonly results = new Map<string, (value: unknown) => void>();
   private readonly backHandlers = new Map<string, BackHandler[]>();
@@ -55,6 +61,7 @@ export class Navigator {
     this.routes = options.routes;
     this.redirect = options.redirect;
     this.redirectLimit = options.redirectLimit ?? 10;
+    this.wayOut = options.wayOut;
     this.observers = options.observers ?? [];
     let initial = options.initialLocation;
     if (options.history === 'browser') {
@@ -65,6 +72,10 @@ export class Navigator {
           return pagesNow();
         },
         historyBack: (landedOn) => this.historyBack(landedOn),
+        wayOut: () => {
+          const bottom = pagesNow()[0];
+          return bottom && this.wayOutOf(bottom.key);
+        },
       });
     }
     this.applyGo(this.resolve(initial, undefined) ?? targetOf([], initial, undefined));
@@ -119,9 +130,15 @@ export class Navigator {
     return result;
   }
 
-  /** Closes the top page, handing `value` to whoever pushed it. Does nothing on the last page. */
+  /**
+   * Closes the top page, handing `value` to whoever pushed it. The last page is left for its way out
+   * (see `wayOut`); without one, nothing happens.
+   */
   pop(value?: unknown): void {
-    if (!this.canPop()) return;
+    if (!this.canPop()) {
+      this.leaveBottomPage();
+      return;
+    }
     const popped = this.pages[this.pages.length - 1];
     this.pages = this.pages.slice(0, -1);
     this.release(popped, value);
@@ -148,12 +165,23 @@ export class Navigator {
   }
 
   /**
+   * Where closing the page `pageKey` leads when it is the bottom page of the stack; undefined for a
+   * page above another one, and for a bottom page that leads nowhere else.
+   */
+  wayOutOf(pageKey: string): string | undefined {
+    const bottom = this.pages[0];
+    if (bottom?.key !== pageKey) return undefined;
+    const location = this.wayOut?.(bottom.state);
+    return location === bottom.state.location ? undefined : location;
+  }
+
+  /**
    * The back button: an open overlay that takes back first, then the top page's back handlers
-   * (newest first), then a pop. False when nothing took it (the last page, nothing open).
+   * (newest first), then a pop; on the last page, its way out. False when nothing took it.
    */
   back(): boolean {
     if (this.backIsTaken()) return true;
-    if (!this.canPop()) return false;
+    if (!this.canPop()) return this.leaveBottomPage();
     this.pop();
     return true;
   }
@@ -301,10 +329,20 @@ export class Navigator {
   private historyBack(landedOn: number | undefined): void {
     if (this.backIsTaken()) return;
     if (landedOn === undefined) {
+      // From the last page, back lands on an entry no page holds (one from before a reload).
       this.pop();
       return;
     }
     while (this.pages.length - 1 > landedOn) this.pop();
+  }
+
+  /** The last page is closed by opening its way out, when it has one. */
+  private leaveBottomPage(): boolean {
+    const bottom = this.pages[0];
+    const location = bottom && this.wayOutOf(bottom.key);
+    if (location === undefined) return false;
+    this.go(location);
+    return true;
   }
 
   private readonly refresh = (): void => {
@@ -315,6 +353,8 @@ export class Navigator {
     const current = this.currentState;
     const target = this.resolve(current.location, current.extra);
     if (target && target.state.location !== current.location) this.applyGo(target);
+    // What the trigger's holders changed may also change where the bottom page leads.
+    else for (const listener of [...this.listeners]) listener();
     this.afterNavigation();
   };
 

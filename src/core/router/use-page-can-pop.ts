@@ -1,4 +1,4 @@
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 import { NavigatorContext } from './navigator-context';
 import { PageContext } from './page-context';
 
@@ -28,4 +28,27 @@ export function usePageCanPop(): boolean {
 export function usePopPage(): () => void {
   const navigator = useContext(NavigatorContext);
   return useCallback(() => navigator?.pop(), [navigator]);
+}
+
+/**
+ * What this page's back arrow does: close the page when one lies below it, otherwise open the way
+ * out of the bottom page (`wayOut` of the navigator), so a page opened by a reload or a notification
+ * still leads into the app. Undefined when it leads nowhere, or outside a `RouterView`.
+ */
+export function usePageBack(): (() => void) | undefined {
+  const navigator = useContext(NavigatorContext);
+  const canPop = usePageCanPop();
+  const pageKey = useContext(PageContext)?.key;
+  const subscribe = useCallback(
+    (onChange: () => void) => (navigator ? navigator.subscribe(onChange) : noChange()),
+    [navigator],
+  );
+  const wayOut = useSyncExternalStore(subscribe, () =>
+    navigator && pageKey !== undefined ? navigator.wayOutOf(pageKey) : undefined,
+  );
+  return useMemo(() => {
+    if (!navigator) return undefined;
+    if (canPop) return () => navigator.pop();
+    return wayOut === undefined ? undefined : () => navigator.go(wayOut);
+  }, [navigator, canPop, wayOut]);
 }

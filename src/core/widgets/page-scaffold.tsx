@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { styled, type SxProps, type Theme } from '@mui/material/styles';
 import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { usePageCanPop, usePopPage } from '@/core/router/use-page-can-pop';
+import { usePageBack } from '@/core/router/use-page-can-pop';
 import { palette } from '@/core/theme/palette';
 import { snackBarClearanceProps } from './overlays/snack-bar-clearance';
 
@@ -12,7 +12,8 @@ export interface PageScaffoldProps {
   readonly title?: ReactNode;
   /**
    * Runs on the back arrow ("返回") of the built-in bar, in place of closing the page. The arrow
-   * shows whenever a page lies below this one, and always when this is given.
+   * shows whenever a page lies below this one, on a bottom page that has a way out into the app
+   * (opened by a reload or a notification), and always when this is given.
    */
   readonly onBack?: () => void;
   /** Controls at the end of the built-in bar. */
@@ -112,9 +113,8 @@ const Title = styled('h1')({
 });
 
 function CentredAppBar({ title, onBack, actions }: Pick<PageScaffoldProps, 'title' | 'onBack' | 'actions'>) {
-  const canPop = usePageCanPop();
-  const pop = usePopPage();
-  const back = onBack ?? (canPop ? pop : undefined);
+  const pageBack = usePageBack();
+  const back = onBack ?? pageBack;
   return (
     <TopBar position="static">
       <BarGrid>

@@ -7,7 +7,7 @@ import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import type { ApprovalInstanceDetail } from '@/data/models/approvals/approval-instance-detail';
-import { approvalRepositoryProvider } from '@/data/repositories/approvals/approval-repository-provider';
+import { refreshingApprovalRepositoryProvider } from '../providers/approval-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { approvalDetailProvider } from '../providers/approval-providers';
 import { ApprovalActionBar, type ApprovalActions } from '../widgets/approval-action-bar';
@@ -34,12 +34,12 @@ export function ApprovalDetailPage({ instanceId }: { instanceId: number }) {
     () => container.invalidate(approvalDetailProvider(instanceId)),
     [container, instanceId],
   );
-  const { busy, run, succeeded } = useApprovalRun(instanceId);
+  const { busy, run, succeeded } = useApprovalRun();
   const instance = detail.data;
 
   const actions = useMemo<ApprovalActions | null>(() => {
     if (!instance) return null;
-    const repository = () => container.read(approvalRepositoryProvider);
+    const repository = () => container.read(refreshingApprovalRepositoryProvider);
     return {
       approve: async () => {
         const comment = await askComment({

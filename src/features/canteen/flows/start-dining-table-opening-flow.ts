@@ -4,7 +4,7 @@ import type { DiningTableModel } from '@/data/models/canteen/dining-table-model'
 import { DiningTableOpeningOutcome } from '@/data/models/canteen/dining-table-opening-outcome';
 import { DiningTableOpeningResult } from '@/data/models/canteen/dining-table-opening-result';
 import { UsingTableChoice } from '@/data/models/canteen/using-table-choice';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
 import { askUsingTableChoice } from './ask-using-table-choice';
 import { confirmTableOpening } from './confirm-table-opening';
 import { createOrderWithGuard } from './create-order-with-guard';
@@ -21,7 +21,7 @@ export async function startDiningTableOpeningFlow(
   diningTableId: number,
   container: Container,
 ): Promise<DiningTableOpeningResult> {
-  const repository = container.read(canteenRepositoryProvider);
+  const repository = container.read(refreshingCanteenRepositoryProvider);
   let table: DiningTableModel;
   try {
     table = await repository.getDiningTable(diningTableId);

@@ -2,7 +2,7 @@ import type { Container } from '@/core/state/container';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { DiningTableOpeningOutcome } from '@/data/models/canteen/dining-table-opening-outcome';
 import { DiningTableOpeningResult } from '@/data/models/canteen/dining-table-opening-result';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
 import type { FlowPage } from './flow-page';
 
 /**
@@ -14,7 +14,7 @@ export async function startPickupOrderFlow(
   container: Container,
 ): Promise<DiningTableOpeningResult> {
   try {
-    const order = await container.read(canteenRepositoryProvider).createOrder();
+    const order = await container.read(refreshingCanteenRepositoryProvider).createOrder();
     if (page.isMounted()) {
       showSnackBar(order.pickupNo ? `自提开单成功！取餐号 ${order.pickupNo}` : '自提开单成功！');
     }

@@ -13,7 +13,7 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { DishCategoryModel } from '@/data/models/canteen/dish-category-model';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { readWholeNumber } from '../forms/whole-number';
@@ -42,10 +42,9 @@ export function CanteenCategoryListPage() {
           close={() => close(undefined)}
           send={async (name, sortText) => {
             const fields = { name, sort: readWholeNumber(sortText) };
-            const repository = container.read(canteenRepositoryProvider);
+            const repository = container.read(refreshingCanteenRepositoryProvider);
             if (category) await repository.updateCategory(category.id, fields);
             else await repository.createCategory(fields);
-            void container.invalidate(categoriesProvider);
           }}
         />
       )),
@@ -61,8 +60,7 @@ export function CanteenCategoryListPage() {
       });
       if (!confirmed) return;
       try {
-        await container.read(canteenRepositoryProvider).deleteCategory(category.id);
-        void container.invalidate(categoriesProvider);
+        await container.read(refreshingCanteenRepositoryProvider).deleteCategory(category.id);
         if (mounted.current) showSnackBar('删除成功');
       } catch (error) {
         if (mounted.current) showSnackBar(String(error));

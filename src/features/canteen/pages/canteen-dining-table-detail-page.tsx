@@ -11,7 +11,7 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
 import { MerchantCodeCard, WxAcodeCard } from '../widgets/table-code-cards';
 import { TableInfoCard } from '../widgets/table-info-card';
 
@@ -35,7 +35,7 @@ export function CanteenDiningTableDetailPage({ tableId }: { tableId: number }) {
   const load = useCallback(async () => {
     setLoading(true);
     setError(null);
-    const repository = container.read(canteenRepositoryProvider);
+    const repository = container.read(refreshingCanteenRepositoryProvider);
     try {
       const [table, qrcode] = await Promise.all([
         repository.getDiningTable(tableId),
@@ -63,7 +63,7 @@ export function CanteenDiningTableDetailPage({ tableId }: { tableId: number }) {
     if (regenerating) return;
     setRegenerating(true);
     try {
-      const repository = container.read(canteenRepositoryProvider);
+      const repository = container.read(refreshingCanteenRepositoryProvider);
       await repository.getDiningTableWxAcode(tableId);
       const table = await repository.getDiningTable(tableId);
       if (!open.current) return;

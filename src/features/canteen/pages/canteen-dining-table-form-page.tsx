@@ -14,7 +14,7 @@ import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import type { CanteenRepository } from '@/data/repositories/canteen-repository';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
 import { buildTableFields } from '../forms/table-fields';
 import { emptyTableForm, tableFormOf, type TableFormValues } from '../forms/table-form-values';
 import { diningTableCategoryListProvider } from '../providers/dining-table-category-list-provider';
@@ -40,7 +40,7 @@ export function CanteenDiningTableFormPage({ tableId }: { tableId: number | null
   const { values, setValues, change, text, choice } = useFormValues<TableFormValues>(emptyTableForm);
   const [errors, setErrors] = useState<TableFormErrors>({});
   const onLoaded = useCallback((table: DiningTableModel) => setValues(tableFormOf(table)), [setValues]);
-  const form = useRecordForm(canteenRepositoryProvider, tableId, readTable, onLoaded);
+  const form = useRecordForm(refreshingCanteenRepositoryProvider, tableId, readTable, onLoaded);
   const { editing, load } = form;
   const categories = useAsyncEntry(diningTableCategoryListProvider);
   const onUploaded = useCallback((avatar: string) => change({ avatar }), [change]);

@@ -37,7 +37,7 @@ export function CanteenDiningTableListPage() {
   const { filter, onSearch, onClear, onSelect } = useSearchCategoryFilter(DiningTableFilter.initial);
   const tables = useAsyncEntry(diningTableListProvider(filter));
   const categories = useAsyncEntry(diningTableCategoryListProvider);
-  const onAction = useTableActions(filter);
+  const onAction = useTableActions();
   const reload = useCallback(
     () => container.invalidate(diningTableListProvider(filter)),
     [container, filter],

@@ -12,7 +12,7 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import type { DiningTableOpeningResult } from '@/data/models/canteen/dining-table-opening-result';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { preloadDishOrderPage } from '../dish-order-page-code';
 import { dishOrderLocationOf } from '../flows/dish-order-location';
@@ -56,7 +56,7 @@ export function CanteenDirectOrderPage() {
     setLoadError(null);
     try {
       const { tables: loaded } = await container
-        .read(canteenRepositoryProvider)
+        .read(refreshingCanteenRepositoryProvider)
         .getDiningTables({ per: 200 });
       if (!page.isMounted()) return;
       setTables(loaded);

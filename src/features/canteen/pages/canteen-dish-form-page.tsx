@@ -13,7 +13,7 @@ import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import type { DishModel } from '@/data/models/canteen/dish-model';
 import type { CanteenRepository } from '@/data/repositories/canteen-repository';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
 import { buildDishFields } from '../forms/dish-fields';
 import {
   dishFormErrors,
@@ -32,7 +32,7 @@ export function CanteenDishFormPage({ dishId }: { dishId: number | null }) {
   const { values, setValues, change, text, choice } = useFormValues<DishFormValues>(emptyDishForm);
   const [errors, setErrors] = useState<DishFormErrors>({});
   const onLoaded = useCallback((dish: DishModel) => setValues(dishFormOf(dish)), [setValues]);
-  const form = useRecordForm(canteenRepositoryProvider, dishId, readDish, onLoaded);
+  const form = useRecordForm(refreshingCanteenRepositoryProvider, dishId, readDish, onLoaded);
   const { editing, load } = form;
   const categories = useAsyncEntry(dishCategoryListProvider);
   const onUploaded = useCallback((avatar: string) => change({ avatar }), [change]);

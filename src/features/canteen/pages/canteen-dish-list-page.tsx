@@ -35,7 +35,7 @@ export function CanteenDishListPage() {
   const { filter, onSearch, onClear, onSelect } = useSearchCategoryFilter(DishFilter.initial);
   const dishes = useAsyncEntry(dishListProvider(filter));
   const categories = useAsyncEntry(dishCategoryListProvider);
-  const onAction = useDishActions(filter);
+  const onAction = useDishActions();
   const reload = () => container.invalidate(dishListProvider(filter));
   const mayUpdate = canSeeAny(admin, ['dish.update']);
   const mayDelete = canSeeAny(admin, ['dish.delete']);

@@ -13,7 +13,7 @@ import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { canteenOrderDetailProvider } from '../providers/canteen-order-detail-provider';
@@ -50,11 +50,23 @@ function OrderDetail({ orderId }: { orderId: number }) {
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
 
-  const load = useCallback(async () => {
-    setReloading(true);
-    await container.invalidate(canteenOrderDetailProvider(orderId));
-    if (mounted.current) setReloading(false);
-  }, [container, orderId, mounted]);
+  const reloadWith = useCallback(
+    async (reload: () => Promise<unknown>) => {
+      setReloading(true);
+      await reload().catch(() => undefined);
+      if (mounted.current) setReloading(false);
+    },
+    [mounted],
+  );
+  const load = useCallback(
+    () => reloadWith(() => container.invalidate(canteenOrderDetailProvider(orderId))),
+    [reloadWith, container, orderId],
+  );
+  // The repository's writes have already started the detail's reload: it is waited for, not repeated.
+  const settle = useCallback(
+    () => reloadWith(() => container.fetch(canteenOrderDetailProvider(orderId))),
+    [reloadWith, container, orderId],
+  );
 
   const order = detail.data?.order;
   const lines = detail.data?.lines ?? [];
@@ -69,7 +81,7 @@ function OrderDetail({ orderId }: { orderId: number }) {
       if (!mounted.current) return;
       if (hideFirst) hideSnackBar();
       showSnackBar(success);
-      void load();
+      void settle();
     } catch (error) {
       if (!mounted.current) return;
       if (hideFirst) hideSnackBar();
@@ -90,7 +102,7 @@ function OrderDetail({ orderId }: { orderId: number }) {
 
   const onAction = async (kind: DetailActionKind) => {
     if (!order || busyNow.current) return;
-    const repository = container.read(canteenRepositoryProvider);
+    const repository = container.read(refreshingCanteenRepositoryProvider);
     const tableId = order.diningTableId ?? 0;
     const asked = async (heading: string, content: string, confirmText: string, destructive = false) =>
       (await confirm(heading, content, confirmText, destructive)) && mounted.current;
@@ -115,7 +127,7 @@ function OrderDetail({ orderId }: { orderId: number }) {
         return;
       case 'pay':
         if ((await navigator.push(`/canteen/payment/${order.id}/${tableId}`)) === true && mounted.current)
-          void load();
+          void settle();
         return;
       case 'void':
         if (await asked('作废整单', voidDialogText(order), '确认作废', true))
@@ -132,7 +144,7 @@ function OrderDetail({ orderId }: { orderId: number }) {
       case 'refund':
         if ((await showCanteenRefundSheet(lines, order)) && mounted.current) {
           showSnackBar('退款已提交');
-          void load();
+          void settle();
         }
         return;
     }
@@ -146,7 +158,7 @@ function OrderDetail({ orderId }: { orderId: number }) {
     )
       return;
     await apply(
-      () => container.read(canteenRepositoryProvider).reprintKitchenItem(line.id),
+      () => container.read(refreshingCanteenRepositoryProvider).reprintKitchenItem(line.id),
       `已补打「${line.dishName}」厨单`,
     );
   };

@@ -18,7 +18,7 @@ import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { BookingRoomOrderModel } from '@/data/models/canteen/booking-room-order-model';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { amountOfText, centAmount } from '../providers/payment-amounts';
@@ -116,7 +116,7 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
     setSubmitting(true);
     try {
       await container
-        .read(canteenRepositoryProvider)
+        .read(refreshingCanteenRepositoryProvider)
         .roomCharge(selected.id, dishOrderId, centAmount(amount));
       if (!mounted.current) return;
       showSnackBar({

@@ -6,7 +6,7 @@ import { ScanRouteResolver } from '@/core/scan/scan-route-resolver';
 import { useContainer } from '@/core/state/container-context';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
 import { preloadDishOrderLoads, preloadDishOrderPage } from '../dish-order-page-code';
 import { dishOrderLocationOf } from '../flows/dish-order-location';
 import { ensureOrderCreateRight } from '../flows/ensure-order-create-right';
@@ -58,7 +58,8 @@ export function CanteenScanPage({ scanner }: { scanner?: CameraScanner }) {
     busy.current = true;
     let tables;
     try {
-      tables = (await container.read(canteenRepositoryProvider).getDiningTables({ per: 100 })).tables;
+      tables = (await container.read(refreshingCanteenRepositoryProvider).getDiningTables({ per: 100 }))
+        .tables;
     } catch (error) {
       if (!page.isMounted()) return;
       showSnackBar(`加载台桌列表失败: ${String(error)}`);

@@ -3,7 +3,7 @@ import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PayRecord } from '@/data/models/canteen/pay-record';
 import { ParseHelper } from '@/data/models/parse-helper';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
 import { orderBoardColors } from '../widgets/order-board-colors';
 import { PaymentInfoRows } from '../widgets/payment-info-rows';
 import { receiptRows } from './receipt-rows';
@@ -31,7 +31,7 @@ export async function completeCashPayment(cashier: Cashier): Promise<void> {
   cashier.setBusy(true);
   try {
     const reply = await cashier.container
-      .read(canteenRepositoryProvider)
+      .read(refreshingCanteenRepositoryProvider)
       .createPayRecord(order.id, centAmount(notPay));
     const notPayAfter = ParseHelper.toDouble(reply.not_pay);
     cashier.addRecord(
@@ -67,7 +67,7 @@ export async function deletePayRecord(cashier: Cashier, record: PayRecord): Prom
   });
   if (!confirmed || !cashier.isShown()) return;
   try {
-    await cashier.container.read(canteenRepositoryProvider).deletePayRecord(record.id);
+    await cashier.container.read(refreshingCanteenRepositoryProvider).deletePayRecord(record.id);
     cashier.replaceRecord(record, null);
     if (cashier.isShown()) showSnackBar({ message: '收款已撤销', backgroundColor: palette.orange });
   } catch (error) {

@@ -3,7 +3,7 @@ import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PayRecord } from '@/data/models/canteen/pay-record';
 import { ParseHelper } from '@/data/models/parse-helper';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
 import { PaymentInfoRows } from '../widgets/payment-info-rows';
 import { receiptRows } from './receipt-rows';
 import { showPaymentWaitingDialog } from '../widgets/payment-waiting-dialog';
@@ -45,7 +45,7 @@ export async function completeElectronicPayment(cashier: Cashier): Promise<void>
   });
   if (!confirmed || !cashier.isShown()) return;
   cashier.setBusy(true);
-  const repository = cashier.container.read(canteenRepositoryProvider);
+  const repository = cashier.container.read(refreshingCanteenRepositoryProvider);
   try {
     const created =
       method === 'wechat'
@@ -125,7 +125,7 @@ function statusOf(
   orderId: number,
   payRecordId: number,
 ): Promise<JsonObject> {
-  const repository = cashier.container.read(canteenRepositoryProvider);
+  const repository = cashier.container.read(refreshingCanteenRepositoryProvider);
   return method === 'wechat'
     ? repository.wechatPayStatus(orderId, payRecordId)
     : repository.alipayStatus(orderId, payRecordId);

@@ -2,7 +2,7 @@ import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PayRecord } from '@/data/models/canteen/pay-record';
 import { ParseHelper } from '@/data/models/parse-helper';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
 import { showCouponRedeemSheet } from '../widgets/coupon-redeem-sheet';
 import type { Cashier } from './cashier';
 
@@ -23,7 +23,7 @@ export async function navigateToRoomCharge(cashier: Cashier): Promise<void> {
   const amount = ParseHelper.toDouble(result.amount);
   const room = typeof result.room_number === 'string' ? result.room_number : '';
   try {
-    const reloaded = await cashier.container.read(canteenRepositoryProvider).getOrder(order.id);
+    const reloaded = await cashier.container.read(refreshingCanteenRepositoryProvider).getOrder(order.id);
     if (!cashier.isShown()) return;
     const paid = cashier.now().paid + amount;
     cashier.setOrder(reloaded);
@@ -55,7 +55,7 @@ export async function handleCoupon(cashier: Cashier): Promise<void> {
   const discount = ParseHelper.toDouble(result.discount);
   const name = typeof result.coupon_name === 'string' ? result.coupon_name : '卡券';
   try {
-    const reloaded = await cashier.container.read(canteenRepositoryProvider).getOrder(order.id);
+    const reloaded = await cashier.container.read(refreshingCanteenRepositoryProvider).getOrder(order.id);
     if (!cashier.isShown()) return;
     const paid = cashier.now().paid + discount;
     const left = typeof result.not_pay === 'number' ? result.not_pay : reloaded.totalFee - paid;

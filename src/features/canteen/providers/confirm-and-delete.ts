@@ -11,13 +11,11 @@ export async function confirmAndDelete({
   key,
   name,
   remove,
-  afterDelete,
   isShown,
 }: {
   key: string;
   name: string;
   remove: () => Promise<void>;
-  afterDelete: () => unknown;
   isShown: () => boolean;
 }): Promise<void> {
   if (running.has(key)) return;
@@ -31,7 +29,6 @@ export async function confirmAndDelete({
     });
     if (!confirmed) return;
     await remove();
-    void afterDelete();
     if (isShown()) showSnackBar('删除成功');
   } catch (error) {
     if (isShown()) showSnackBar(`删除失败: ${String(error)}`);

@@ -3,7 +3,7 @@ import { Notifier } from '@/core/state/notifier';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { TextController } from '@/core/widgets/text-controller';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
 import type { DishOrderPageParams } from './dish-order-page-params';
 import type { DishOrderPageState } from './dish-order-page-state';
 import type { DishOrderPageUi } from './dish-order-page-ui';
@@ -158,7 +158,7 @@ export abstract class DishOrderPageBrowsing extends Notifier<DishOrderPageState>
   }
 
   protected get repository() {
-    return this.container.read(canteenRepositoryProvider);
+    return this.container.read(refreshingCanteenRepositoryProvider);
   }
 
   protected get frequent() {

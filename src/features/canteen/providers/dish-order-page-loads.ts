@@ -3,7 +3,7 @@ import type { DishCategoryModel } from '@/data/models/canteen/dish-category-mode
 import type { DishModel } from '@/data/models/canteen/dish-model';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
 import { frequentDishesProvider } from './frequent-dishes-provider';
 
 /** The answers of the dish-order page's first loads; null where a load failed. */
@@ -25,7 +25,7 @@ export function startDishOrderPageLoads(
   dishOrderId: number,
 ): Promise<DishOrderPageLoaded> {
   const settled = <T>(load: () => Promise<T>) => load().catch(() => null);
-  const repository = () => container.read(canteenRepositoryProvider);
+  const repository = () => container.read(refreshingCanteenRepositoryProvider);
   const categories = settled(() => repository().getCategories());
   const dishes = settled(async () => (await repository().getDishes(500)).dishes);
   const items = settled(async () => (await repository().getDishOrderItems(dishOrderId)).items);

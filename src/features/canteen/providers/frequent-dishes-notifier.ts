@@ -1,7 +1,7 @@
 import type { Container } from '@/core/state/container';
 import { Notifier } from '@/core/state/notifier';
 import { FrequentDishModel } from '@/data/models/canteen/frequent-dish-model';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
 import { FrequentDishesState } from './frequent-dishes-state';
 
 /**
@@ -80,6 +80,6 @@ export class FrequentDishesNotifier extends Notifier<FrequentDishesState> {
   }
 
   private get repository() {
-    return this.container.read(canteenRepositoryProvider);
+    return this.container.read(refreshingCanteenRepositoryProvider);
   }
 }

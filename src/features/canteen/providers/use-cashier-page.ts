@@ -6,7 +6,7 @@ import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
 import type { PayRecord } from '@/data/models/canteen/pay-record';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
 import type { Cashier, CashierSnapshot } from './cashier';
 import { amountOfText, paymentAmountsOf } from './payment-amounts';
 import type { PaymentMethod } from './payment-method';
@@ -41,7 +41,7 @@ export function useCashierPage(dishOrderId: number) {
   useEffect(() => {
     let alive = true;
     void (async () => {
-      const repository = container.read(canteenRepositoryProvider);
+      const repository = container.read(refreshingCanteenRepositoryProvider);
       try {
         const order = await repository.getOrder(dishOrderId);
         const { items } = await repository.getDishOrderItems(dishOrderId);

@@ -4,21 +4,18 @@ import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { DishModel } from '@/data/models/canteen/dish-model';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
 import type { DishAction } from '../widgets/dish-card';
-import type { DishFilter } from './dish-filter';
-import { dishListProvider } from './dish-list-provider';
 
 /**
  * The dish card's menu actions: sold out / available again, and delete, each after a confirmation.
- * One action per dish at a time, so a second tap while one runs sends nothing.
+ * One action per dish at a time, so a second tap while one runs sends nothing. The repository's
+ * writes reload the dish lists.
  */
-export function useDishActions(filter: DishFilter) {
+export function useDishActions() {
   const container = useContainer();
   const mounted = useMountedRef();
   const running = useRef(new Set<number>());
-  const filterRef = useRef(filter);
-  filterRef.current = filter;
 
   const toggleSoldOut = async (dish: DishModel) => {
     const marking = !dish.soldOut;
@@ -34,8 +31,7 @@ export function useDishActions(filter: DishFilter) {
     if (!confirmed) return;
     try {
       // Worded from the service's answer: the local flag may be stale.
-      const soldOut = await container.read(canteenRepositoryProvider).toggleDishSoldOut(dish.id);
-      void container.invalidate(dishListProvider(filterRef.current));
+      const soldOut = await container.read(refreshingCanteenRepositoryProvider).toggleDishSoldOut(dish.id);
       if (mounted.current) showSnackBar(soldOut ? `「${dish.name}」已沽清` : `「${dish.name}」已取消沽清`);
     } catch (error) {
       if (mounted.current) showSnackBar(`操作失败: ${String(error)}`);
@@ -51,8 +47,7 @@ export function useDishActions(filter: DishFilter) {
     });
     if (!confirmed) return;
     try {
-      await container.read(canteenRepositoryProvider).deleteDish(dish.id);
-      void container.invalidate(dishListProvider(filterRef.current));
+      await container.read(refreshingCanteenRepositoryProvider).deleteDish(dish.id);
       if (mounted.current) showSnackBar('删除成功');
     } catch (error) {
       if (mounted.current) showSnackBar(`删除失败: ${String(error)}`);
@@ -66,7 +61,7 @@ export function useDishActions(filter: DishFilter) {
       const run = action === 'sold_out' ? toggleSoldOut(dish) : remove(dish);
       void run.finally(() => running.current.delete(dish.id));
     },
-    // The actions read the container and the filter through refs; one callback keeps the cards memoised.
+    // One callback for the life of the page keeps the cards memoised.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );

@@ -7,14 +7,15 @@ import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
 import type { OrderCardCommand } from '../widgets/order-card';
 import { showTableSelectorSheet } from '../widgets/table-selector-sheet';
 import { voidDialogText } from './void-dialog-text';
 
 /**
  * What the board's cards do. One request per card at a time: the card's buttons are disabled
- * while its request runs. Every success refreshes the board through `refresh`.
+ * while its request runs. The repository's writes reload the board; a settled payment page
+ * refreshes it through `refresh`.
  */
 export function useOrderListCommands(refresh: () => void) {
   const container = useContainer();
@@ -27,7 +28,7 @@ export function useOrderListCommands(refresh: () => void) {
 
   const onCommand = useCallback(
     (command: OrderCardCommand, order: DishOrderModel) => {
-      const repository = container.read(canteenRepositoryProvider);
+      const repository = container.read(refreshingCanteenRepositoryProvider);
       const tableId = order.diningTableId ?? 0;
       const say = (message: string, backgroundColor?: string) => {
         if (mounted.current) showSnackBar({ message, backgroundColor });
@@ -43,7 +44,6 @@ export function useOrderListCommands(refresh: () => void) {
         setBusyIds(new Set(running.current));
         try {
           await call();
-          latestRefresh.current();
           say(success, successColor);
         } catch (error) {
           say(`${failure}${String(error)}`);

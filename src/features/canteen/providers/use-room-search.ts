@@ -3,7 +3,7 @@ import { useContainer } from '@/core/state/container-context';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { BookingRoomOrderModel } from '@/data/models/canteen/booking-room-order-model';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
 
 export const roomSearchDelay = 400;
 
@@ -28,7 +28,7 @@ export function useRoomSearch(onCleared: () => void) {
     setSearched(true);
     cleared.current();
     try {
-      const rooms = await container.read(canteenRepositoryProvider).searchRooms(text);
+      const rooms = await container.read(refreshingCanteenRepositoryProvider).searchRooms(text);
       if (!mounted.current) return;
       setResults(rooms);
       setSearching(false);

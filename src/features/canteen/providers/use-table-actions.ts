@@ -4,22 +4,20 @@ import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
 import type { TableAction } from '../widgets/dining-table-card';
 import { showWxAcodeDialog } from '../widgets/wx-acode-dialog';
 import { confirmAndDelete } from './confirm-and-delete';
-import type { DiningTableFilter } from './dining-table-filter';
-import { diningTableListProvider } from './dining-table-list-provider';
 
-/** The table card's menu: clear a table in use, show its mini-program code, delete it. One action per table at a time. */
-export function useTableActions(filter: DiningTableFilter) {
+/**
+ * The table card's menu: clear a table in use, show its mini-program code, delete it. One action per
+ * table at a time; the repository's writes reload the table lists.
+ */
+export function useTableActions() {
   const container = useContainer();
   const mounted = useMountedRef();
   const running = useRef(new Set<number>());
-  const filterRef = useRef(filter);
-  filterRef.current = filter;
-  const reload = () => container.invalidate(diningTableListProvider(filterRef.current));
-  const repository = () => container.read(canteenRepositoryProvider);
+  const repository = () => container.read(refreshingCanteenRepositoryProvider);
 
   const cancelTable = async (table: DiningTableModel) => {
     if (table.status !== 'using') return;
@@ -31,9 +29,7 @@ export function useTableActions(filter: DiningTableFilter) {
     if (!confirmed) return;
     try {
       await repository().cancelDiningTable(table.id);
-      if (!mounted.current) return;
-      void reload();
-      showSnackBar('撤台成功');
+      if (mounted.current) showSnackBar('撤台成功');
     } catch (error) {
       if (mounted.current) showSnackBar(`撤台失败: ${String(error)}`);
     }
@@ -52,7 +48,6 @@ export function useTableActions(filter: DiningTableFilter) {
       key: `dining-table-${table.id}`,
       name: table.name,
       remove: () => repository().deleteDiningTable(table.id),
-      afterDelete: () => (mounted.current ? reload() : undefined),
       isShown: () => mounted.current,
     });
 
@@ -68,7 +63,7 @@ export function useTableActions(filter: DiningTableFilter) {
             : remove(table);
       void run.finally(() => running.current.delete(table.id));
     },
-    // The actions read the container and the filter through refs; one callback keeps the cards memoised.
+    // One callback for the life of the page keeps the cards memoised.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );

@@ -20,7 +20,7 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
 import {
   isOverRefundLimit,
   itemsRefundAmountOf,
@@ -149,7 +149,7 @@ function CanteenRefundSheet({
     });
     if (!confirmed || !mounted.current) return;
     setSubmitting(true);
-    const repository = container.read(canteenRepositoryProvider);
+    const repository = container.read(refreshingCanteenRepositoryProvider);
     try {
       if (dishMode) {
         await repository.refundOrderItems(order.id, {

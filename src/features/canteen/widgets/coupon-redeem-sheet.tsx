@@ -15,7 +15,7 @@ import { palette } from '@/core/theme/palette';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { ParseHelper } from '@/data/models/parse-helper';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { couponBadgeOf, couponDiscountDesc } from '../providers/coupon-discount-desc';
 import { orderBoardColors } from './order-board-colors';
@@ -99,7 +99,9 @@ function CouponRedeemSheet({
     setError(null);
     setCoupon(null);
     try {
-      const found = await container.read(canteenRepositoryProvider).verifyCoupon(trimmed, orderAmount);
+      const found = await container
+        .read(refreshingCanteenRepositoryProvider)
+        .verifyCoupon(trimmed, orderAmount);
       if (mounted.current) setCoupon(found);
     } catch (failure) {
       if (mounted.current) setError(failureText(failure, { exception: 'first-removed' }));
@@ -111,7 +113,9 @@ function CouponRedeemSheet({
     if (!coupon || typeof coupon.coupon_id !== 'number' || !Number.isInteger(coupon.coupon_id)) return;
     setRedeeming(true);
     try {
-      const answer = await container.read(canteenRepositoryProvider).redeemCoupon(coupon.coupon_id, orderId);
+      const answer = await container
+        .read(refreshingCanteenRepositoryProvider)
+        .redeemCoupon(coupon.coupon_id, orderId);
       if (!mounted.current) return;
       const name =
         typeof answer.coupon_name === 'string'

@@ -10,7 +10,7 @@ import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { CanteenRepository } from '@/data/repositories/canteen-repository';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { confirmAndDelete } from '../providers/confirm-and-delete';
@@ -63,8 +63,7 @@ export function NamedRecordListPage<R extends { id: number; name: string }>({
           successText={record ? '保存成功' : '创建成功'}
           close={() => close(undefined)}
           onSave={async (values) => {
-            await list.save(container.read(canteenRepositoryProvider), record, values);
-            void container.invalidate(list.entry);
+            await list.save(container.read(refreshingCanteenRepositoryProvider), record, values);
           }}
         />
       )),
@@ -75,8 +74,7 @@ export function NamedRecordListPage<R extends { id: number; name: string }>({
       void confirmAndDelete({
         key: `${list.deleteKey}-${record.id}`,
         name: record.name,
-        remove: () => list.remove(container.read(canteenRepositoryProvider), record),
-        afterDelete: () => container.invalidate(list.entry),
+        remove: () => list.remove(container.read(refreshingCanteenRepositoryProvider), record),
         isShown: () => mounted.current,
       }),
     [container, list, mounted],

@@ -9,7 +9,7 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { ClinicBooking } from '@/data/models/clinic/clinic-booking';
-import { clinicRepositoryProvider } from '@/data/repositories/clinic/clinic-repository-provider';
+import { refreshingClinicRepositoryProvider } from '../providers/clinic-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { clinicBookingDetailProvider } from '../providers/clinic-providers';
 import { bookingActionsOf, type BookingAction } from '../widgets/booking-actions';
@@ -49,8 +49,7 @@ export function ClinicAppointmentDetailPage({ bookingId }: { bookingId: number }
     if (!mounted.current) return;
     setRunning(true);
     try {
-      await action.run(container.read(clinicRepositoryProvider), booking.id, reason);
-      void container.invalidate(entry);
+      await action.run(container.read(refreshingClinicRepositoryProvider), booking.id, reason);
       if (mounted.current) showSnackBar('操作成功');
     } catch (error) {
       if (mounted.current) showSnackBar(clinicActionFailure(error, '操作失败: '));

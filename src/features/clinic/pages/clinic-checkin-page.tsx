@@ -16,7 +16,7 @@ import { SearchField } from '@/core/widgets/search-field';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { ClinicBooking } from '@/data/models/clinic/clinic-booking';
-import { clinicRepositoryProvider } from '@/data/repositories/clinic/clinic-repository-provider';
+import { refreshingClinicRepositoryProvider } from '../providers/clinic-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { clinicBookingListProvider } from '../providers/clinic-providers';
 import { clinicStartFilters } from '../providers/clinic-start-filters';
@@ -44,18 +44,15 @@ export function ClinicCheckinPage() {
 
   const reload = () => void container.invalidate(clinicBookingListProvider(filter));
 
-  const openScanner = async () => {
-    const result = await navigator.push<boolean>('/clinic/checkin/scan');
-    if (result === true && mounted.current) reload();
-  };
+  // A check-in by scan reloads the list through the repository's write.
+  const openScanner = () => void navigator.push<boolean>('/clinic/checkin/scan');
 
   const checkin = useCallback(
     async (booking: ClinicBooking) => {
       if (!(await confirmCheckin(booking)) || !mounted.current) return;
       setCheckingIn(booking.id);
       try {
-        await container.read(clinicRepositoryProvider).checkinBooking(booking.id);
-        void container.invalidate(clinicBookingListProvider(filter));
+        await container.read(refreshingClinicRepositoryProvider).checkinBooking(booking.id);
         if (mounted.current) showSnackBar(`「${booking.patient?.name ?? ''}」核销成功`);
       } catch (error) {
         if (mounted.current) showSnackBar(clinicActionFailure(error, '核销失败: '));
@@ -63,7 +60,7 @@ export function ClinicCheckinPage() {
         if (mounted.current) setCheckingIn(null);
       }
     },
-    [container, mounted, filter],
+    [container, mounted],
   );
 
   const tabs = (

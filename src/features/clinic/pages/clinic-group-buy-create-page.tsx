@@ -11,9 +11,9 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { ClinicServiceItem } from '@/data/models/clinic/clinic-service-item';
-import { clinicRepositoryProvider } from '@/data/repositories/clinic/clinic-repository-provider';
+import { refreshingClinicRepositoryProvider } from '../providers/clinic-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { clinicGroupBuyListProvider, clinicGrouponableItemsProvider } from '../providers/clinic-providers';
+import { clinicGrouponableItemsProvider } from '../providers/clinic-providers';
 import { formatCents } from '../rules/format-cents';
 import { checkGroupBuyForm } from '../rules/group-buy-form';
 import { clinicColors } from '../widgets/clinic-colors';
@@ -80,11 +80,10 @@ export function ClinicGroupBuyCreatePage() {
     if (!checked.ok) return void showSnackBar(checked.message);
     setSubmitting(true);
     try {
-      const created = await container.read(clinicRepositoryProvider).createGroupBuy({
+      const created = await container.read(refreshingClinicRepositoryProvider).createGroupBuy({
         ...checked.value,
         title: title.trim() || checked.value.itemName,
       });
-      void container.invalidate(clinicGroupBuyListProvider);
       if (!mounted.current) return;
       showSnackBar(`创建成功：「${created.title}」已上架（${formatCents(created.groupPrice)}）`);
       navigator.pop();

@@ -12,9 +12,9 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { ClinicGroupBuyActivity } from '@/data/models/clinic/clinic-group-buy-activity';
-import { clinicRepositoryProvider } from '@/data/repositories/clinic/clinic-repository-provider';
+import { refreshingClinicRepositoryProvider } from '../providers/clinic-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { clinicGroupBuyDetailProvider, clinicGroupBuyListProvider } from '../providers/clinic-providers';
+import { clinicGroupBuyDetailProvider } from '../providers/clinic-providers';
 import { clinicColors } from '../widgets/clinic-colors';
 import { confirmShelfChange } from '../widgets/confirm-shelf-change';
 import { GroupBuySummary } from '../widgets/group-buy-summary';
@@ -51,10 +51,8 @@ export function ClinicGroupBuyDetailPage({ activityId }: { activityId: number })
     if (!(await confirmShelfChange(off, activity.title)) || !mounted.current) return;
     setBusy(true);
     try {
-      const repository = container.read(clinicRepositoryProvider);
+      const repository = container.read(refreshingClinicRepositoryProvider);
       await (off ? repository.offShelfGroupBuy(activity.id) : repository.onShelfGroupBuy(activity.id));
-      void container.invalidate(entry);
-      void container.invalidate(clinicGroupBuyListProvider);
       if (mounted.current) showSnackBar(off ? '已下架' : '已上架');
     } catch (error) {
       if (mounted.current) showSnackBar(friendlyApiError(error));

@@ -16,7 +16,7 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { ClinicPatient } from '@/data/models/clinic/clinic-patient';
 import type { ClinicServiceItem } from '@/data/models/clinic/clinic-service-item';
-import { clinicRepositoryProvider } from '@/data/repositories/clinic/clinic-repository-provider';
+import { refreshingClinicRepositoryProvider } from '../providers/clinic-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { ChipRow, type ChipChoice } from '@/core/widgets/chips/chip-row';
 import { clinicServiceItemsProvider } from '../providers/clinic-providers';
@@ -110,7 +110,7 @@ export function ClinicOrderCreatePage() {
     setSubmitting(true);
     try {
       const lines = [...quantities].map(([serviceItemId, quantity]) => ({ serviceItemId, quantity }));
-      const order = await container.read(clinicRepositoryProvider).createOrder(lines, patient.id);
+      const order = await container.read(refreshingClinicRepositoryProvider).createOrder(lines, patient.id);
       if (!mounted.current) return;
       showSnackBar(`开单成功：${order.orderNo}（${formatCents(order.totalAmount)}）`);
       navigator.pop();

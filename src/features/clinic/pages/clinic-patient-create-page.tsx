@@ -12,7 +12,7 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { dayText } from '@/core/widgets/pickers/date-texts';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
-import { clinicRepositoryProvider } from '@/data/repositories/clinic/clinic-repository-provider';
+import { refreshingClinicRepositoryProvider } from '../providers/clinic-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { clinicColors, tint } from '../widgets/clinic-colors';
@@ -88,7 +88,7 @@ export function ClinicPatientCreatePage() {
     if (found.name !== null || found.phone !== null) return;
     setSubmitting(true);
     try {
-      await container.read(clinicRepositoryProvider).createPatient({
+      await container.read(refreshingClinicRepositoryProvider).createPatient({
         name: name.trim(),
         phone: phone.trim(),
         gender,

@@ -11,7 +11,7 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { ClinicPatientDetail } from '@/data/models/clinic/clinic-patient-detail';
-import { clinicRepositoryProvider } from '@/data/repositories/clinic/clinic-repository-provider';
+import { refreshingClinicRepositoryProvider } from '../providers/clinic-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { clinicPatientDetailProvider } from '../providers/clinic-providers';
 import { shortTime } from '../rules/short-time';
@@ -43,7 +43,7 @@ export function ClinicPatientDetailPage({ patientId }: { patientId: number }) {
     if (revealed !== null || revealing) return;
     setRevealing(true);
     try {
-      const phone = await container.read(clinicRepositoryProvider).revealPatientPhone(patientId);
+      const phone = await container.read(refreshingClinicRepositoryProvider).revealPatientPhone(patientId);
       // A reply without a number is no reveal: the served form stays and the button may be pressed again.
       if (mounted.current && phone === '') showSnackBar('号码获取失败，请稍后重试');
       else if (mounted.current) setRevealed(phone);

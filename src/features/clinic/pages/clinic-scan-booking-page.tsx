@@ -4,7 +4,7 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { ScanPage } from '@/core/widgets/scan-page/scan-page';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
-import { clinicRepositoryProvider } from '@/data/repositories/clinic/clinic-repository-provider';
+import { refreshingClinicRepositoryProvider } from '../providers/clinic-write-refreshes';
 import { parseBookingId } from '../rules/parse-booking-id';
 import { clinicColors } from '../widgets/clinic-colors';
 import { clinicActionFailure } from '../widgets/clinic-action-failure';
@@ -34,7 +34,7 @@ export function ClinicScanBookingPage({ scanner }: { scanner?: CameraScanner }) 
     busy.current = true;
     setHandling(true);
     try {
-      const booking = await container.read(clinicRepositoryProvider).checkinBooking(id);
+      const booking = await container.read(refreshingClinicRepositoryProvider).checkinBooking(id);
       if (!mounted.current) return;
       await showScanSuccess(booking.patient?.name ?? '');
       if (mounted.current) navigator.pop(true);

@@ -7,7 +7,7 @@ import { useAsyncEntry, useRead } from '@/core/state/hooks';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import type { NotificationModel } from '@/data/models/notification-model';
-import { commonExtrasRepositoryProvider } from '@/data/repositories/common-extras-repository-provider';
+import { refreshingCommonExtrasRepositoryProvider } from '../providers/common-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { notificationInboxProvider } from '../providers/notification-inbox-provider';
 import { NotificationCard } from '../widgets/notification-card';
@@ -20,7 +20,7 @@ const CardList = styled('div')({ display: 'flex', flexDirection: 'column', paddi
 export function NotificationListPage() {
   const container = useContainer();
   const navigator = useNavigator();
-  const repository = useRead(commonExtrasRepositoryProvider);
+  const repository = useRead(refreshingCommonExtrasRepositoryProvider);
   const inbox = useAsyncEntry(notificationInboxProvider);
   const mounted = useMountedRef();
   // A second tap on a card whose opening runs would mark it and open its approval twice.
@@ -36,7 +36,6 @@ export function NotificationListPage() {
         if (!item.read) {
           try {
             await repository.markNotificationRead(item.id);
-            void container.invalidate(notificationInboxProvider);
           } catch {
             // Marking read is best effort: the notification stays unread and still opens.
           }
@@ -48,7 +47,7 @@ export function NotificationListPage() {
         opening.current.delete(item.id);
       }
     },
-    [container, navigator, repository, mounted],
+    [navigator, repository, mounted],
   );
   const onOpen = useCallback((item: NotificationModel) => void open(item), [open]);
 

@@ -1,5 +1,5 @@
 import { useRead } from '@/core/state/hooks';
-import { commonExtrasRepositoryProvider } from '@/data/repositories/common-extras-repository-provider';
+import { refreshingCommonExtrasRepositoryProvider } from '../providers/common-write-refreshes';
 import { paymentMethodListProvider } from '../providers/payment-method-list-provider';
 import { MethodListScaffold } from '../widgets/method-list-scaffold';
 import { PaymentMethodCard } from '../widgets/payment-method-card';
@@ -7,7 +7,7 @@ import { PaymentMethodFormDialog } from '../widgets/payment-method-form-dialog';
 
 /** The shop's payment methods, with adding, editing and deleting; every change reloads the list. */
 export function PaymentMethodListPage() {
-  const repository = useRead(commonExtrasRepositoryProvider);
+  const repository = useRead(refreshingCommonExtrasRepositoryProvider);
   return (
     <MethodListScaffold
       title="支付方式"

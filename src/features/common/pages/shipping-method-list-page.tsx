@@ -1,5 +1,5 @@
 import { useRead } from '@/core/state/hooks';
-import { commonExtrasRepositoryProvider } from '@/data/repositories/common-extras-repository-provider';
+import { refreshingCommonExtrasRepositoryProvider } from '../providers/common-write-refreshes';
 import { shippingMethodListProvider } from '../providers/shipping-method-list-provider';
 import { MethodListScaffold } from '../widgets/method-list-scaffold';
 import { ShippingMethodCard } from '../widgets/shipping-method-card';
@@ -7,7 +7,7 @@ import { ShippingMethodFormDialog } from '../widgets/shipping-method-form-dialog
 
 /** The shop's shipping methods, with adding, editing and deleting; every change reloads the list. */
 export function ShippingMethodListPage() {
-  const repository = useRead(commonExtrasRepositoryProvider);
+  const repository = useRead(refreshingCommonExtrasRepositoryProvider);
   return (
     <MethodListScaffold
       title="配送方式"

@@ -39,8 +39,8 @@ export interface MethodListScaffoldProps<T> {
 
 /**
  * The page of a list of methods (payment, shipping): the list with adding, editing and deleting;
- * every change reloads the list. A failed list offers "重试", and is asked again when the page
- * opens anew, so one dropped request does not leave the page dead.
+ * every change reloads the list (the repository's writes do). A failed list offers "重试", and is
+ * asked again when the page opens anew, so one dropped request does not leave the page dead.
  */
 export function MethodListScaffold<T extends { readonly id: number; readonly name: string }>({
   title,
@@ -58,11 +58,11 @@ export function MethodListScaffold<T extends { readonly id: number; readonly nam
   useEffect(() => {
     if (openedFailed.current) void container.invalidate(entry);
   }, [container, entry]);
-  const { deletingIds, confirmDelete } = useMethodDelete(deleteTitle, deleteMethod, () => void reload());
+  const { deletingIds, confirmDelete } = useMethodDelete(deleteTitle, deleteMethod, () => undefined);
 
   const openForm = (item: T | null) =>
     void showDialog<void>(
-      (close) => <FormDialog item={item} onSaved={() => void reload()} close={() => close()} />,
+      (close) => <FormDialog item={item} onSaved={() => undefined} close={() => close()} />,
       { fullWidth: true },
     );
 

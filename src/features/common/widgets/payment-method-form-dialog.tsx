@@ -1,7 +1,7 @@
 import { useRead } from '@/core/state/hooks';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { PaymentMethodModel } from '@/data/models/payment-method-model';
-import { commonExtrasRepositoryProvider } from '@/data/repositories/common-extras-repository-provider';
+import { refreshingCommonExtrasRepositoryProvider } from '../providers/common-write-refreshes';
 import { ControllerTextField } from './controller-text-field';
 import { MethodFormFrame } from './method-form-frame';
 import type { MethodFormDialogProps } from './method-list-scaffold';
@@ -12,7 +12,7 @@ import { useMethodForm } from './use-method-form';
 
 /** Adds or edits a payment method. Neither the icon nor the colour is checked. */
 export function PaymentMethodFormDialog({ item, onSaved, close }: MethodFormDialogProps<PaymentMethodModel>) {
-  const repository = useRead(commonExtrasRepositoryProvider);
+  const repository = useRead(refreshingCommonExtrasRepositoryProvider);
   const form = useMethodForm(item);
   const icon = useTextController(item?.icon ?? '');
   const iconColor = useTextController(item?.iconColor ?? '');

@@ -1,6 +1,6 @@
 import { useRead } from '@/core/state/hooks';
 import type { ShippingMethodModel } from '@/data/models/shipping-method-model';
-import { commonExtrasRepositoryProvider } from '@/data/repositories/common-extras-repository-provider';
+import { refreshingCommonExtrasRepositoryProvider } from '../providers/common-write-refreshes';
 import { MethodFormFrame } from './method-form-frame';
 import type { MethodFormDialogProps } from './method-list-scaffold';
 import { MethodNameSortFields } from './method-name-sort-fields';
@@ -14,7 +14,7 @@ export function ShippingMethodFormDialog({
   onSaved,
   close,
 }: MethodFormDialogProps<ShippingMethodModel>) {
-  const repository = useRead(commonExtrasRepositoryProvider);
+  const repository = useRead(refreshingCommonExtrasRepositoryProvider);
   const form = useMethodForm(item);
   const { saving, run } = useFormSave(onSaved, close);
 

@@ -7,7 +7,7 @@ import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { CardModel } from '@/data/models/consumption-card/card-model';
-import { cardRepositoryProvider } from '@/data/repositories/consumption-card/consumption-card-repository-providers';
+import { refreshingCardRepositoryProvider } from '../providers/consumption-card-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { cardListProvider, type CardListKey } from '../providers/card-list-provider';
 import { keptListProps } from '../widgets/kept-list-props';
@@ -27,19 +27,16 @@ export function CardsPage() {
   const onClear = useCallback(() => setKey({ keyword: null, page: 1 }), []);
   const onMore = useCallback(() => setKey((current) => ({ ...current, page: current.page + 1 })), []);
 
-  const saved = useCallback(() => void container.invalidate(entry), [container, entry]);
   const showCreateSheet = () =>
     cardEditSheet(async (body: CardBody) => {
-      await container.read(cardRepositoryProvider).create(body);
-      saved();
+      await container.read(refreshingCardRepositoryProvider).create(body);
     });
   const showEditSheet = useCallback(
     (card: CardModel) =>
       cardEditSheet(async (body: CardBody) => {
-        await container.read(cardRepositoryProvider).update(card.id, body);
-        saved();
+        await container.read(refreshingCardRepositoryProvider).update(card.id, body);
       }, card),
-    [container, saved],
+    [container],
   );
 
   return (

@@ -13,7 +13,7 @@ import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { CardModel } from '@/data/models/consumption-card/card-model';
 import type { UserModel } from '@/data/models/consumption-card/user-model';
-import { userCardRepositoryProvider } from '@/data/repositories/consumption-card/consumption-card-repository-providers';
+import { refreshingUserCardRepositoryProvider } from '../providers/consumption-card-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { readTypedBonus } from '../providers/typed-bonus';
 import { lookupUser } from '../providers/user-lookup-provider';
@@ -92,7 +92,7 @@ export function IssueCardPage() {
       });
     }, 1000);
     try {
-      await container.read(userCardRepositoryProvider).sendVcode(customer.phone);
+      await container.read(refreshingUserCardRepositoryProvider).sendVcode(customer.phone);
     } catch (error) {
       if (mounted.current) showSnackBar(`发送失败：${friendlyApiError(error)}`);
     }
@@ -107,7 +107,9 @@ export function IssueCardPage() {
     if (code.text === '') return void showSnackBar('请输入验证码');
     update({ busy: true });
     try {
-      await container.read(userCardRepositoryProvider).create(template.id, customer.id, code.text, value);
+      await container
+        .read(refreshingUserCardRepositoryProvider)
+        .create(template.id, customer.id, code.text, value);
       if (!mounted.current) return;
       showSnackBar('发卡成功！');
       phone.clear();

@@ -9,7 +9,7 @@ import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useTextController } from '@/core/widgets/use-text-controller';
-import { useBonusPointRecordRepositoryProvider } from '@/data/repositories/consumption-card/consumption-card-repository-providers';
+import { refreshingUseBonusPointRecordRepositoryProvider } from '../providers/consumption-card-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { writeOffRecordListProvider } from '../providers/write-off-record-list-provider';
 import { keptListProps } from '../widgets/kept-list-props';
@@ -39,8 +39,7 @@ export function RecordsPage() {
       if (reason === undefined || !mounted.current) return;
       setRefundingId(recordId);
       try {
-        await container.read(useBonusPointRecordRepositoryProvider).refund(recordId, reason);
-        void container.invalidate(entry);
+        await container.read(refreshingUseBonusPointRecordRepositoryProvider).refund(recordId, reason);
         if (mounted.current) showSnackBar('退款成功');
       } catch (error) {
         if (mounted.current) showSnackBar(`退款失败: ${String(error)}`);
@@ -48,7 +47,7 @@ export function RecordsPage() {
         if (mounted.current) setRefundingId(null);
       }
     },
-    [container, entry, mounted],
+    [container, mounted],
   );
   const onRefund = useCallback((id: number) => void refund(id), [refund]);
   const onMore = useCallback(() => setKey((current) => ({ ...current, page: current.page + 1 })), []);

@@ -10,7 +10,7 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { UserCardModel } from '@/data/models/consumption-card/user-card-model';
-import { userCardRepositoryProvider } from '@/data/repositories/consumption-card/consumption-card-repository-providers';
+import { refreshingUserCardRepositoryProvider } from '../providers/consumption-card-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { userCardListProvider } from '../providers/user-card-list-provider';
 import { keptListProps } from '../widgets/kept-list-props';
@@ -45,15 +45,14 @@ export function UserCardsPage() {
       const status = await askUserCardStatus(card.status);
       if (status === undefined) return;
       try {
-        await container.read(userCardRepositoryProvider).updateStatus(card.id, status);
+        await container.read(refreshingUserCardRepositoryProvider).updateStatus(card.id, status);
         if (!mounted.current) return;
         showSnackBar('状态已更新');
-        void container.invalidate(entry);
       } catch (error) {
         if (mounted.current) showSnackBar(`修改失败: ${String(error)}`);
       }
     },
-    [container, entry, mounted],
+    [container, mounted],
   );
 
   const onTap = useCallback(

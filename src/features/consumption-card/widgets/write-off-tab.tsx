@@ -19,9 +19,9 @@ import { decimalText } from '@/data/models/consumption-card/decimal-text';
 import type { UserCardModel } from '@/data/models/consumption-card/user-card-model';
 import { UserModel } from '@/data/models/consumption-card/user-model';
 import {
-  useBonusPointRecordRepositoryProvider,
-  userCardRepositoryProvider,
-} from '@/data/repositories/consumption-card/consumption-card-repository-providers';
+  refreshingUseBonusPointRecordRepositoryProvider,
+  refreshingUserCardRepositoryProvider,
+} from '../providers/consumption-card-write-refreshes';
 import { readTypedBonus } from '../providers/typed-bonus';
 import { lookupUser } from '../providers/user-lookup-provider';
 import { WriteOffCardTile } from './write-off-card-tile';
@@ -84,7 +84,7 @@ export function WriteOffTab({ userCardId, fromQr }: { userCardId: number | null;
     update({ busy: true });
     void (async () => {
       try {
-        const card = await container.read(userCardRepositoryProvider).getById(userCardId);
+        const card = await container.read(refreshingUserCardRepositoryProvider).getById(userCardId);
         if (!mounted.current) return;
         if (card === null) {
           showSnackBar('卡券不存在或已失效');
@@ -117,7 +117,7 @@ export function WriteOffTab({ userCardId, fromQr }: { userCardId: number | null;
         if (mounted.current) update({ lookingUp: false });
         return;
       }
-      const cards = await container.read(userCardRepositoryProvider).byUser(customer.id);
+      const cards = await container.read(refreshingUserCardRepositoryProvider).byUser(customer.id);
       if (!current()) {
         if (mounted.current) update({ lookingUp: false });
         return;
@@ -149,7 +149,7 @@ export function WriteOffTab({ userCardId, fromQr }: { userCardId: number | null;
     if (!fromQr && code.text === '') return void showSnackBar('请输入验证码');
     update({ busy: true });
     try {
-      const records = container.read(useBonusPointRecordRepositoryProvider);
+      const records = container.read(refreshingUseBonusPointRecordRepositoryProvider);
       if (fromQr) await records.writeOffByQr(selected.card_id, customer.id, value);
       else await records.writeOff(selected.card_id, customer.id, code.text, value);
       if (!mounted.current) return;
@@ -160,7 +160,7 @@ export function WriteOffTab({ userCardId, fromQr }: { userCardId: number | null;
         navigator.pop();
         return;
       }
-      const cards = await container.read(userCardRepositoryProvider).byUser(customer.id);
+      const cards = await container.read(refreshingUserCardRepositoryProvider).byUser(customer.id);
       if (mounted.current) update({ cards, selected: null });
     } catch (error) {
       if (mounted.current) showSnackBar(`核销失败: ${String(error)}`);

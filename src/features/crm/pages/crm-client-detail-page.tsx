@@ -13,7 +13,7 @@ import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { SectionHeader } from '@/core/widgets/section-header';
 import type { CrmContactModel } from '@/data/models/crm/crm-contact-model';
 import { CrmTaskQuery } from '@/data/models/crm/crm-task-query';
-import { crmRepositoryProvider } from '@/data/repositories/crm/crm-repository-provider';
+import { refreshingCrmRepositoryProvider } from '../providers/crm-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { crmClientDetailProvider, crmDashboardProvider, crmTasksProvider } from '../providers/crm-providers';
@@ -74,7 +74,7 @@ export function CrmClientDetailPage({ clientId }: { clientId: number }) {
 function ClientDetail({ clientId }: { clientId: number }) {
   const container = useContainer();
   const navigator = useNavigator();
-  const repository = useRead(crmRepositoryProvider);
+  const repository = useRead(refreshingCrmRepositoryProvider);
   const admin = useNotifier(authProvider).admin;
   const detail = useAsyncEntry(crmClientDetailProvider(clientId));
   const can = useCallback((code: string) => admin != null && admin.hasPermission(code), [admin]);
@@ -88,18 +88,13 @@ function ClientDetail({ clientId }: { clientId: number }) {
     void container.invalidate(crmDashboardProvider);
     void container.invalidate(crmTasksProvider);
   }, [container, clientId]);
+  // The repository's writes reload the detail, the task lists and the counters.
   const onEditContact = useCallback(
-    async (contact: CrmContactModel) => {
-      if ((await showCrmContactSheet(repository, clientId, contact)) === true) refresh();
-    },
-    [repository, clientId, refresh],
+    (contact: CrmContactModel) => void showCrmContactSheet(repository, clientId, contact),
+    [repository, clientId],
   );
-  const addContact = async () => {
-    if ((await showCrmContactSheet(repository, clientId)) === true) refresh();
-  };
-  const addFollowUp = async (name: string) => {
-    if ((await navigator.push(`/crm/clients/${clientId}/follow-up`, name)) === true) refresh();
-  };
+  const addContact = () => void showCrmContactSheet(repository, clientId);
+  const addFollowUp = (name: string) => void navigator.push(`/crm/clients/${clientId}/follow-up`, name);
 
   const edit = can('crm_client.update') ? (
     <IconButton
@@ -137,7 +132,6 @@ function ClientDetail({ clientId }: { clientId: number }) {
                   rights={contactRights}
                   repository={repository}
                   onEdit={onEditContact}
-                  onChanged={refresh}
                 />
               </div>
               <div>
@@ -155,7 +149,7 @@ function ClientDetail({ clientId }: { clientId: number }) {
                 />
                 <FollowUpsList followUps={data.follow_ups} />
               </div>
-              <TasksSection clientId={clientId} onRefresh={refresh} canAdd={can('crm_task.create')} />
+              <TasksSection clientId={clientId} canAdd={can('crm_task.create')} />
               {data.warehouse_enabled ? <OrdersSection detail={data} /> : null}
             </Column>
           </PullToRefresh>
@@ -165,28 +159,10 @@ function ClientDetail({ clientId }: { clientId: number }) {
   );
 }
 
-function TasksSection({
-  clientId,
-  onRefresh,
-  canAdd,
-}: {
-  clientId: number;
-  onRefresh: () => void;
-  canAdd: boolean;
-}) {
-  const container = useContainer();
-  const repository = useRead(crmRepositoryProvider);
-  const add = async () => {
-    if ((await showCrmTaskSheet(repository, clientId)) !== true) return;
-    void container.invalidate(crmTasksProvider);
-    void container.invalidate(crmDashboardProvider);
-    onRefresh();
-  };
+function TasksSection({ clientId, canAdd }: { clientId: number; canAdd: boolean }) {
+  const repository = useRead(refreshingCrmRepositoryProvider);
+  const add = () => void showCrmTaskSheet(repository, clientId);
   const tasks = useAsyncEntry(crmTasksProvider(CrmTaskQuery.forClient(clientId)));
-  const onChanged = useCallback(() => {
-    void container.invalidate(crmTasksProvider);
-    onRefresh();
-  }, [container, onRefresh]);
   let body;
   if (tasks.error !== undefined && tasks.data === undefined)
     body = <Failure>{crmFailureLine(tasks.error)}</Failure>;
@@ -196,7 +172,7 @@ function TasksSection({
     body = (
       <Tiles>
         {tasks.data.tasks.slice(0, 10).map((task) => (
-          <CrmTaskTile key={task.id} task={task} onChanged={onChanged} showClient={false} />
+          <CrmTaskTile key={task.id} task={task} showClient={false} />
         ))}
       </Tiles>
     );

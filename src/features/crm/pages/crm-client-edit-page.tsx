@@ -11,14 +11,9 @@ import { FailureView } from '@/core/widgets/failure-view';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { CrmClientDetail } from '@/data/models/crm/crm-client-detail';
-import { crmRepositoryProvider } from '@/data/repositories/crm/crm-repository-provider';
+import { refreshingCrmRepositoryProvider } from '../providers/crm-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import {
-  crmClientDetailProvider,
-  crmClientsProvider,
-  crmDashboardProvider,
-  crmShopAdminsProvider,
-} from '../providers/crm-providers';
+import { crmShopAdminsProvider } from '../providers/crm-providers';
 import { crmFailureForm } from '../widgets/crm-failure-form';
 import { ChoiceChip, Chips, FieldLabel, FormColumn, Note, SaveButton } from '../widgets/crm-form-styles';
 import { useCrmSave } from '../widgets/use-crm-save';
@@ -116,11 +111,8 @@ export function CrmClientEditPage({ detail }: { detail: CrmClientDetail }) {
   const save = () =>
     run(async () => {
       await container
-        .read(crmRepositoryProvider)
+        .read(refreshingCrmRepositoryProvider)
         .updateClient(client.id, clientEditFields({ level, tags, remark, ownerId }));
-      void container.invalidate(crmClientDetailProvider(client.id));
-      void container.invalidate(crmDashboardProvider);
-      void container.invalidate(crmClientsProvider);
       return '保存成功';
     });
 

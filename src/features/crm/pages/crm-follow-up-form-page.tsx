@@ -11,9 +11,8 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { pickDateTime } from '@/core/widgets/pickers/pick-date-time';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { fullDateTimeText, localIsoText } from '@/data/models/crm/crm-date-time';
-import { crmRepositoryProvider } from '@/data/repositories/crm/crm-repository-provider';
+import { refreshingCrmRepositoryProvider } from '../providers/crm-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { crmClientDetailProvider, crmDashboardProvider, crmTasksProvider } from '../providers/crm-providers';
 import { ChoiceChip, Chips, FieldLabel, FormColumn, SaveButton } from '../widgets/crm-form-styles';
 import { crmDateTimeOptions } from '../widgets/crm-date-time-options';
 import { useCrmSave } from '../widgets/use-crm-save';
@@ -61,16 +60,13 @@ export function CrmFollowUpFormPage({ clientId, clientName }: { clientId: number
       return;
     }
     await save(async () => {
-      const repository = container.read(crmRepositoryProvider);
+      const repository = container.read(refreshingCrmRepositoryProvider);
       const taskId = await repository.createFollowUp(
         clientId,
         channel,
         text,
         next === null ? null : localIsoText(next),
       );
-      void container.invalidate(crmClientDetailProvider(clientId));
-      void container.invalidate(crmDashboardProvider);
-      void container.invalidate(crmTasksProvider);
       return taskId === null ? '跟进已保存' : `跟进已保存，并生成待办 #${taskId}`;
     });
   };

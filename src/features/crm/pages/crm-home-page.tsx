@@ -223,12 +223,7 @@ function DashboardGrid({
 }
 
 function RecentTasks({ onOpen }: { onOpen: (route: string) => void }) {
-  const container = useContainer();
   const tasks = useAsyncEntry(crmTasksProvider(CrmTaskQuery.homePending));
-  const reload = useCallback(
-    () => void container.invalidate(crmTasksProvider(CrmTaskQuery.homePending)),
-    [container],
-  );
   let body;
   if (tasks.error !== undefined && tasks.data === undefined)
     body = <Failure>{crmFailureLine(tasks.error)}</Failure>;
@@ -239,7 +234,7 @@ function RecentTasks({ onOpen }: { onOpen: (route: string) => void }) {
     body = (
       <Tasks>
         {tasks.data.tasks.map((task) => (
-          <CrmTaskTile key={task.id} task={task} onChanged={reload} showClient />
+          <CrmTaskTile key={task.id} task={task} showClient />
         ))}
       </Tasks>
     );

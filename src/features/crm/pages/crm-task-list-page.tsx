@@ -56,7 +56,6 @@ function TaskList({ scope }: { scope: string }) {
   const query = taskListQuery(view.tab, view.page);
   const tasks = useAsyncEntry(crmTasksProvider(query));
   const reload = useCallback(() => container.invalidate(crmTasksProvider(query)), [container, query]);
-  const onChanged = useCallback(() => void reload(), [reload]);
 
   const total = tasks.data?.total ?? 0;
 
@@ -89,7 +88,7 @@ function TaskList({ scope }: { scope: string }) {
               <Count>{`共 ${total} 条`}</Count>
               <Tiles>
                 {items.map((task) => (
-                  <CrmTaskTile key={task.id} task={task} onChanged={onChanged} showClient />
+                  <CrmTaskTile key={task.id} task={task} showClient />
                 ))}
               </Tiles>
             </>

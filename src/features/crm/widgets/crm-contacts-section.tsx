@@ -51,7 +51,6 @@ export function ContactsList(props: {
   rights: ContactRights;
   repository: CrmRepository;
   onEdit: (contact: CrmContactModel) => void;
-  onChanged: () => void;
 }) {
   if (props.contacts.length === 0) return <Quiet>暂无联系人</Quiet>;
   return (
@@ -68,9 +67,8 @@ const ContactEntry = memo(function ContactEntry(props: {
   rights: ContactRights;
   repository: CrmRepository;
   onEdit: (contact: CrmContactModel) => void;
-  onChanged: () => void;
 }) {
-  const { contact, rights, repository, onEdit, onChanged } = props;
+  const { contact, rights, repository, onEdit } = props;
   const mounted = useMountedRef();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [busy, setBusy] = useState(false);
@@ -88,7 +86,6 @@ const ContactEntry = memo(function ContactEntry(props: {
     try {
       await repository.deleteContact(contact.id);
       showSnackBar('联系人已删除');
-      onChanged();
     } catch (error) {
       showSnackBar(failureText(error, crmFailureForm));
     } finally {

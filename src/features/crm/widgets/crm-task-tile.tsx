@@ -4,16 +4,14 @@ import { AlertTriangle, Building2, CheckCircle2, Circle } from 'lucide-react';
 import { memo, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
-import { useContainer } from '@/core/state/container-context';
 import { useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { slashText } from '@/data/models/crm/crm-date-time';
 import type { CrmTaskModel } from '@/data/models/crm/crm-task-model';
-import { crmRepositoryProvider } from '@/data/repositories/crm/crm-repository-provider';
+import { refreshingCrmRepositoryProvider } from '../providers/crm-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
-import { crmDashboardProvider } from '../providers/crm-providers';
 import { crmColors } from './crm-colors';
 import { crmFailureForm } from './crm-failure-form';
 
@@ -68,28 +66,24 @@ const MiniTag = styled('span')({
 
 export interface CrmTaskTileProps {
   readonly task: CrmTaskModel;
-  readonly onChanged: () => void;
   readonly showClient: boolean;
 }
 
 /** One to-do: its state, title, client link, reminder and source, and "完成" / "重开" for those who may. */
-export const CrmTaskTile = memo(function CrmTaskTile({ task, onChanged, showClient }: CrmTaskTileProps) {
-  const container = useContainer();
+export const CrmTaskTile = memo(function CrmTaskTile({ task, showClient }: CrmTaskTileProps) {
   const navigator = useNavigator();
-  const repository = useRead(crmRepositoryProvider);
+  const repository = useRead(refreshingCrmRepositoryProvider);
   const admin = useNotifier(authProvider).admin;
   const mounted = useMountedRef();
   const [busy, setBusy] = useState(false);
   const done = task.isDone;
   const overdue = task.isOverdue;
 
-  // The change, the counters' reload, the callback and the message also happen after the page is left.
+  // The change, its reloads (by the repository) and the message also happen after the page is left.
   const toggle = async (complete: boolean) => {
     setBusy(true);
     try {
       await (complete ? repository.completeTask(task.id) : repository.reopenTask(task.id));
-      void container.invalidate(crmDashboardProvider);
-      onChanged();
       showSnackBar(complete ? '已标记完成' : '已重新打开');
     } catch (error) {
       showSnackBar(failureText(error, crmFailureForm));

@@ -9,14 +9,11 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { centsText } from '@/data/models/hk-orders/hk-cents';
-import { hkAdditionalChargeRepositoryProvider } from '@/data/repositories/hk-orders/hk-additional-charge-repository-provider';
+import { refreshingHkAdditionalChargeRepositoryProvider } from '../providers/hk-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { replaceWithQrcodePage } from '../hk-order-back';
 import { chargeLineBodies } from '../providers/charge-item';
-import {
-  hkAdditionalChargesProvider,
-  hkAdditionalChargeTemplatesProvider,
-} from '../providers/hk-charge-providers';
+import { hkAdditionalChargeTemplatesProvider } from '../providers/hk-charge-providers';
 import { ChargeItemCard } from '../widgets/charge-form/charge-item-card';
 import {
   AddItemButton,
@@ -48,10 +45,9 @@ export function HkAdditionalChargeFormPage({ orderId }: { orderId: number }) {
     }
     setSaving(true);
     try {
-      const repository = container.read(hkAdditionalChargeRepositoryProvider);
+      const repository = container.read(refreshingHkAdditionalChargeRepositoryProvider);
       const charge = await repository.createCharge(orderId, chargeLineBodies(items), remark);
       if (!mounted.current) return;
-      void container.invalidate(hkAdditionalChargesProvider(orderId));
       replaceWithQrcodePage(navigator, orderId, charge.id);
     } catch (error) {
       if (mounted.current) showSnackBar(`保存失败: ${String(error)}`);

@@ -9,7 +9,7 @@ import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { hkOrderRepositoryProvider } from '@/data/repositories/hk-orders/hk-order-repository-provider';
+import { refreshingHkOrderRepositoryProvider } from '../providers/hk-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { HkOrderEntryForm } from '../providers/hk-order-entry-form';
@@ -37,7 +37,9 @@ const Amount = styled('span')({ fontSize: 20, fontWeight: 700, color: palette.er
 export function HkOrderCreatePage() {
   const container = useContainer();
   const navigator = useNavigator();
-  const [form] = useState(() => new HkOrderEntryForm(() => container.read(hkOrderRepositoryProvider)));
+  const [form] = useState(
+    () => new HkOrderEntryForm(() => container.read(refreshingHkOrderRepositoryProvider)),
+  );
   useSyncExternalStore(form.subscribe, () => form.version);
   useEffect(() => () => form.dispose(), [form]);
 

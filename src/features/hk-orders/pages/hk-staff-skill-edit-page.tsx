@@ -15,14 +15,10 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { Admin } from '@/data/models/admin';
-import { hkOrderRepositoryProvider } from '@/data/repositories/hk-orders/hk-order-repository-provider';
+import { refreshingHkOrderRepositoryProvider } from '../providers/hk-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import {
-  hkCategoryListProvider,
-  hkCurrentAdminHasSkillsProvider,
-  hkStaffListProvider,
-} from '../providers/hk-order-providers';
+import { hkCategoryListProvider } from '../providers/hk-order-providers';
 import { cardSurface, GlyphHeading } from '../widgets/entry-styles';
 
 export interface HkStaffSkillEditPageProps {
@@ -91,10 +87,8 @@ export function HkStaffSkillEditPage({ staffId, name, skillCategoryIds }: HkStaf
   const save = useCallback(async () => {
     setSaving(true);
     try {
-      await container.read(hkOrderRepositoryProvider).saveStaffSkills(staffId, selected);
+      await container.read(refreshingHkOrderRepositoryProvider).saveStaffSkills(staffId, selected);
       if (!mounted.current) return;
-      void container.invalidate(hkStaffListProvider);
-      void container.invalidate(hkCurrentAdminHasSkillsProvider);
       showSnackBar({ message: '技能已保存', duration: 4000 });
       navigator.pop(true);
     } catch (error) {

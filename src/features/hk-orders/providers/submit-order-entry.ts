@@ -6,7 +6,7 @@ import { dayText } from '@/core/widgets/pickers/date-texts';
 import type { HkServiceRegion } from '@/data/models/hk-orders/hk-service-region';
 import type { HkStaff } from '@/data/models/hk-orders/hk-staff';
 import type { HkTimeSlot } from '@/data/models/hk-orders/hk-time-slot';
-import { hkOrderRepositoryProvider } from '@/data/repositories/hk-orders/hk-order-repository-provider';
+import { refreshingHkOrderRepositoryProvider } from './hk-write-refreshes';
 import { confirmOrder } from '../widgets/entry-confirm-dialog';
 import { dispatchLabel } from '../widgets/entry-dispatch-section';
 import { effectiveTimeSlotId, timeSlotLabel } from '../widgets/entry-service-section';
@@ -75,7 +75,7 @@ async function submit({ form, container, navigator, slots, staff }: SubmitContex
     if (product.hasOptions && chosen.length > 0) optionIds.set(product.id, chosen);
   }
   try {
-    const order = await container.read(hkOrderRepositoryProvider).createOrder({
+    const order = await container.read(refreshingHkOrderRepositoryProvider).createOrder({
       name: form.name.trim(),
       phone: form.phone.trim(),
       productIds: lines.map((line) => line.product.id),

@@ -3,7 +3,7 @@ import { useContainer } from '@/core/state/container-context';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
-import { hkOrderRepositoryProvider } from '@/data/repositories/hk-orders/hk-order-repository-provider';
+import { refreshingHkOrderRepositoryProvider } from '../providers/hk-write-refreshes';
 import { refreshMyOrdersAfterTake } from '../providers/refresh-my-orders-after-take';
 
 /**
@@ -25,7 +25,7 @@ export function useTakeOrder(afterTake: () => void) {
       running.current.add(order.id);
       setTaking(new Set(running.current));
       try {
-        await container.read(hkOrderRepositoryProvider).takeOrder(order.id);
+        await container.read(refreshingHkOrderRepositoryProvider).takeOrder(order.id);
         if (!mounted.current) return;
         showSnackBar({ message: '已接单，开始服务', duration: 4000 });
         latestAfterTake.current();

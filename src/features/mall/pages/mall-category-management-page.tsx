@@ -13,7 +13,7 @@ import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { MallCategoryModel } from '@/data/models/mall/mall-category-model';
-import { mallCategoryRepositoryProvider } from '@/data/repositories/mall/mall-category-repository-provider';
+import { refreshingMallCategoryRepositoryProvider } from '../providers/mall-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { readWholeNumber } from '../product-form/product-fields';
 import { mallCategoryListProvider } from '../providers/mall-category-list-provider';
@@ -44,10 +44,9 @@ export function MallCategoryManagementPage() {
             close={close}
             send={async (name, sortText) => {
               const fields = { name, sort: readWholeNumber(sortText) };
-              const repository = container.read(mallCategoryRepositoryProvider);
+              const repository = container.read(refreshingMallCategoryRepositoryProvider);
               if (category) await repository.update(category.id, fields);
               else await repository.create(fields);
-              void container.invalidate(mallCategoryListProvider);
             }}
           />
         ),
@@ -67,8 +66,7 @@ export function MallCategoryManagementPage() {
       });
       if (!confirmed) return;
       try {
-        await container.read(mallCategoryRepositoryProvider).delete(category.id);
-        void container.invalidate(mallCategoryListProvider);
+        await container.read(refreshingMallCategoryRepositoryProvider).delete(category.id);
         if (mounted.current) showSnackBar('删除成功');
       } catch (error) {
         if (mounted.current) showSnackBar(String(error));

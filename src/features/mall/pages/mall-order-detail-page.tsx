@@ -10,7 +10,7 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { MallOrderModel } from '@/data/models/mall/mall-order-model';
-import { mallOrderRepositoryProvider } from '@/data/repositories/mall/mall-order-repository-provider';
+import { refreshingMallOrderRepositoryProvider } from '../providers/mall-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { mallOrderDetailProvider } from '../providers/mall-order-providers';
 import { MallOrderActionBar, type OrderAction } from '../widgets/mall-order-action-bar';
@@ -30,7 +30,7 @@ export function MallOrderDetailPage({ orderId }: { orderId: number }) {
 
   const act = useCallback(
     async (action: OrderAction, order: MallOrderModel) => {
-      const repository = container.read(mallOrderRepositoryProvider);
+      const repository = container.read(refreshingMallOrderRepositoryProvider);
       if (action === 'ship') {
         const sending = { current: false };
         const shipped = await showDialog<true>(
@@ -46,7 +46,6 @@ export function MallOrderDetailPage({ orderId }: { orderId: number }) {
         );
         if (shipped && mounted.current) {
           showSnackBar('发货成功');
-          void container.invalidate(entry);
         }
       } else if (action === 'print') {
         setRunning('print');
@@ -76,7 +75,7 @@ export function MallOrderDetailPage({ orderId }: { orderId: number }) {
       }
       if (mounted.current) setRunning(null);
     },
-    [container, entry, mounted, navigator],
+    [container, mounted, navigator],
   );
 
   const order = detail.data;

@@ -10,7 +10,7 @@ import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column'
 import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { useRecordSave } from '@/core/widgets/record-form/use-record-save';
-import { mallProductRepositoryProvider } from '@/data/repositories/mall/mall-product-repository-provider';
+import { refreshingMallProductRepositoryProvider } from '../providers/mall-write-refreshes';
 import {
   buildProductFields,
   productFormErrors,
@@ -50,7 +50,7 @@ export function MallProductFormPage({ productId }: { productId: number | null })
       [listOf[slot]]: current[listOf[slot]].filter((_, i) => i !== index),
     }));
 
-  const { saving, save: send } = useRecordSave(mallProductRepositoryProvider, editing);
+  const { saving, save: send } = useRecordSave(refreshingMallProductRepositoryProvider, editing);
   // A failed load is told by a snack bar and leaves the empty form, so it offers no retry.
   const form = { editing, load: { loading: load.loading }, saving };
   // Held while a picture uploads (it would be saved without it) and, when editing, until the

@@ -13,7 +13,7 @@ import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { MallRefundModel } from '@/data/models/mall/mall-refund-model';
 import { RefundFilter } from '@/data/models/mall/refund-filter';
-import { mallExtrasRepositoryProvider } from '@/data/repositories/mall/mall-extras-repository-provider';
+import { refreshingMallExtrasRepositoryProvider } from '../providers/mall-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { ChipRow, type ChipChoice } from '@/core/widgets/chips/chip-row';
 import { refundListProvider } from '../providers/refund-list-provider';
@@ -56,15 +56,16 @@ export function MallRefundListPage() {
     async (refund: MallRefundModel, decision: 'success' | 'denied', remark: string) => {
       setDeciding(refund.id);
       try {
-        await container.read(mallExtrasRepositoryProvider).approveRefund(refund.id, decision, remark);
-        void reload();
+        await container
+          .read(refreshingMallExtrasRepositoryProvider)
+          .approveRefund(refund.id, decision, remark);
         if (mounted.current) showSnackBar(decision === 'success' ? '退款已同意' : '退款已拒绝');
       } catch (error) {
         if (mounted.current) showSnackBar(`操作失败: ${String(error)}`);
       }
       if (mounted.current) setDeciding(null);
     },
-    [container, mounted, reload],
+    [container, mounted],
   );
   const onApprove = useCallback(
     async (refund: MallRefundModel) => {

@@ -12,7 +12,7 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { MallSwiperModel } from '@/data/models/mall/mall-swiper-model';
-import { mallExtrasRepositoryProvider } from '@/data/repositories/mall/mall-extras-repository-provider';
+import { refreshingMallExtrasRepositoryProvider } from '../providers/mall-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { swiperListProvider } from '../providers/mall-extras-providers';
 import { MallSwiperCard } from '../widgets/mall-swiper-card';
@@ -55,8 +55,7 @@ export function MallSwiperListPage() {
       });
       if (!confirmed) return;
       try {
-        await container.read(mallExtrasRepositoryProvider).deleteSwiper(swiper.id);
-        void container.invalidate(swiperListProvider);
+        await container.read(refreshingMallExtrasRepositoryProvider).deleteSwiper(swiper.id);
         if (mounted.current) showSnackBar('删除成功');
       } catch (error) {
         if (mounted.current) showSnackBar(`删除失败: ${String(error)}`);

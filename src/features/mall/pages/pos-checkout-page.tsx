@@ -10,7 +10,7 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PosProductItem } from '@/data/models/mall/pos-product-item';
 import { ParseHelper } from '@/data/models/parse-helper';
-import { posRepositoryProvider } from '@/data/repositories/mall/pos-repository-provider';
+import { refreshingPosRepositoryProvider } from '../providers/mall-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { PosBottomBar } from '../pos/pos-bottom-bar';
 import { PosCartLine } from '../pos/pos-cart-line';
@@ -134,7 +134,9 @@ export function PosCheckoutPage() {
           title="搜索商品"
           hint="输入商品名称搜索"
           searchOnOpen
-          search={async (text) => (await container.read(posRepositoryProvider).searchProducts(text)).items}
+          search={async (text) =>
+            (await container.read(refreshingPosRepositoryProvider).searchProducts(text)).items
+          }
           renderRow={(product, index) => <PosProductRow key={index} product={product} onAdd={close} />}
           onClose={() => close()}
         />
@@ -153,7 +155,7 @@ export function PosCheckoutPage() {
           hint="输入手机号 / 昵称搜索"
           searchOnOpen={false}
           search={async (text) =>
-            text === '' ? [] : (await container.read(posRepositoryProvider).searchUsers(text)).items
+            text === '' ? [] : (await container.read(refreshingPosRepositoryProvider).searchUsers(text)).items
           }
           renderRow={(customer, index) => <PosCustomerRow key={index} customer={customer} onPick={close} />}
           onClose={() => close()}

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import type { RedemptionTemplateModel } from '@/data/models/redemption/redemption-template-model';
-import { mallProductRepositoryProvider } from '@/data/repositories/mall/mall-product-repository-provider';
+import { refreshingMallProductRepositoryProvider } from '../providers/mall-write-refreshes';
 import { redemptionRepositoryProvider } from '@/data/repositories/redemption/redemption-repository-provider';
 import { productFormOf, type ProductFormValues } from './product-form-values';
 
@@ -30,7 +30,7 @@ export function useProductLoad(productId: number | null, onLoaded: (values: Prod
       });
     if (productId !== null) {
       container
-        .read(mallProductRepositoryProvider)
+        .read(refreshingMallProductRepositoryProvider)
         .getById(productId)
         .then(
           (product) => {

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { usePictureUpload, type UploadPictureBytes } from '@/core/widgets/pictures/use-picture-upload';
-import { mallProductRepositoryProvider } from '@/data/repositories/mall/mall-product-repository-provider';
+import { refreshingMallProductRepositoryProvider } from '../providers/mall-write-refreshes';
 
 export type PictureSlot = 'main' | 'swiper' | 'detail';
 export type Uploading = Readonly<Record<PictureSlot, boolean>>;
 
 const uploadProductPicture: UploadPictureBytes = (container, bytes, fileName) =>
-  container.read(mallProductRepositoryProvider).uploadImageBytes(bytes, fileName);
+  container.read(refreshingMallProductRepositoryProvider).uploadImageBytes(bytes, fileName);
 // Only the main picture announces its upload.
 const quiet = { uploaded: null };
 

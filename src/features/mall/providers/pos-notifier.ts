@@ -2,7 +2,7 @@ import { failureText } from '@/core/network/failure-text';
 import { Notifier } from '@/core/state/notifier';
 import type { Container } from '@/core/state/container';
 import type { PosProductItem } from '@/data/models/mall/pos-product-item';
-import { posRepositoryProvider } from '@/data/repositories/mall/pos-repository-provider';
+import { refreshingPosRepositoryProvider } from './mall-write-refreshes';
 import { PosState } from './pos-state';
 
 type JsonObject = Record<string, unknown>;
@@ -86,7 +86,7 @@ export class PosNotifier extends Notifier<PosState> {
       const userId = userIdOf(sent.selectedUser);
       const remark = sent.remark === '' ? null : sent.remark;
       const result = await this.container
-        .read(posRepositoryProvider)
+        .read(refreshingPosRepositoryProvider)
         .checkout(sent.productItems, sent.payMethod, remark, userId);
       if (session !== this.session) return false;
       const now = this.state;

@@ -11,7 +11,7 @@ import type { Container } from '@/core/state/container';
 import { palette } from '@/core/theme/palette';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
-import { mallOrderRepositoryProvider } from '@/data/repositories/mall/mall-order-repository-provider';
+import { refreshingMallOrderRepositoryProvider } from '../providers/mall-write-refreshes';
 
 export interface ShipResult {
   expressCompanyId: number;
@@ -62,7 +62,7 @@ export function ShipDialog({
   useEffect(() => {
     let open = true;
     container
-      .read(mallOrderRepositoryProvider)
+      .read(refreshingMallOrderRepositoryProvider)
       .getExpressCompanies()
       .then(
         (rows) => open && setCompanies(rows.map(companyOf).filter((row) => row !== null)),

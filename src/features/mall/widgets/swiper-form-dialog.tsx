@@ -12,9 +12,8 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { usePictureUpload, type UploadPictureBytes } from '@/core/widgets/pictures/use-picture-upload';
 import type { MallSwiperModel } from '@/data/models/mall/mall-swiper-model';
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
-import { mallExtrasRepositoryProvider } from '@/data/repositories/mall/mall-extras-repository-provider';
+import { refreshingMallExtrasRepositoryProvider } from '../providers/mall-write-refreshes';
 import { readWholeNumber } from '../product-form/product-fields';
-import { swiperListProvider } from '../providers/mall-extras-providers';
 import { SwiperPictureArea } from './swiper-picture-area';
 
 // The banners share the canteen's picture upload; a successful one is not announced.
@@ -63,10 +62,9 @@ export function SwiperFormDialog({
     };
     setSaving(true);
     try {
-      const repository = container.read(mallExtrasRepositoryProvider);
+      const repository = container.read(refreshingMallExtrasRepositoryProvider);
       if (swiper) await repository.updateSwiper(swiper.id, fields);
       else await repository.createSwiper(fields);
-      void container.invalidate(swiperListProvider);
       close(true);
       if (isOpen()) showSnackBar(swiper ? '保存成功' : '创建成功');
     } catch (error) {

@@ -7,7 +7,7 @@ import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
-import { orderRepositoryProvider } from '@/data/repositories/orders/order-repository-provider';
+import { refreshingOrderRepositoryProvider } from '../providers/orders-write-refreshes';
 import { OrderDetailView } from '../widgets/order-detail-view';
 
 type JsonObject = Record<string, unknown>;
@@ -37,7 +37,7 @@ export function OrderDetailPage({ orderId }: { orderId: string }) {
     }
     setState((current) => ({ ...current, loading: true, error: null }));
     try {
-      const order = await container.read(orderRepositoryProvider).getOrderDetail(id);
+      const order = await container.read(refreshingOrderRepositoryProvider).getOrderDetail(id);
       if (mounted.current && number === loadNumber.current) setState({ order, loading: false, error: null });
     } catch (error) {
       if (mounted.current && number === loadNumber.current)
@@ -57,7 +57,7 @@ export function OrderDetailPage({ orderId }: { orderId: string }) {
     }
     setSending(true);
     try {
-      await container.read(orderRepositoryProvider).sendOrder(id);
+      await container.read(refreshingOrderRepositoryProvider).sendOrder(id);
       if (!mounted.current) return;
       showSnackBar('发货成功');
       void load();

@@ -16,7 +16,7 @@ import { pickDate } from '@/core/widgets/pickers/pick-date';
 import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
 import { groupWorkItemsByType } from '@/data/models/payroll/payroll-operations';
 import type { WorkItem } from '@/data/models/payroll/work-item';
-import { payrollRepositoryProvider } from '@/data/repositories/payroll/payroll-repository-provider';
+import { refreshingPayrollRepositoryProvider } from '../providers/payroll-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { employeeChoices, entryDateWindow, readQuantity } from '../entry-rules/work-entry-rules';
 import { payrollAdminListProvider, workItemsProvider } from '../providers/payroll-providers';
@@ -40,7 +40,7 @@ const noErrors: Errors = { employee: null, type: null, item: null, quantity: nul
 /** Enters one piece-work record for an employee paid by the piece, with a preview of its pay. */
 export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId: number | null }) {
   const navigator = useNavigator();
-  const repository = useRead(payrollRepositoryProvider);
+  const repository = useRead(refreshingPayrollRepositoryProvider);
   const mounted = useMountedRef();
   const admins = useAsyncEntry(payrollAdminListProvider(''));
   const items = useAsyncEntry(workItemsProvider);

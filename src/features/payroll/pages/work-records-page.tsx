@@ -5,12 +5,10 @@ import { styled } from '@mui/material/styles';
 import { Plus } from 'lucide-react';
 import { useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
-import { useContainer } from '@/core/state/container-context';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { currentMonth } from '@/data/models/payroll/month-key';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { workRecordStatsProvider } from '../providers/payroll-providers';
 import { WorkRecordsTab } from '../widgets/work-records-tab';
 import { WorkStatsTab } from '../widgets/work-stats-tab';
 import { MonthKeyButton } from '../widgets/month-key-button';
@@ -20,7 +18,6 @@ const hiddenPane = { display: 'none' } as const;
 
 /** The shop's piece-work records of one month, page by page, and the month's subtotals per employee. */
 export function WorkRecordsPage() {
-  const container = useContainer();
   const navigator = useNavigator();
   const mounted = useMountedRef();
   const [monthKey, setMonthKey] = useState(() => currentMonth());
@@ -30,7 +27,6 @@ export function WorkRecordsPage() {
   const enter = async () => {
     const entered = await navigator.push<boolean>('/payroll/work_records/create');
     if (entered !== true || !mounted.current) return;
-    void container.invalidate(workRecordStatsProvider(monthKey));
     setReloadToken((token) => token + 1);
   };
 

@@ -4,7 +4,7 @@ import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import type { GpsService } from '@/data/repositories/payroll/gps-service';
 import { gpsServiceProvider } from '@/data/repositories/payroll/gps-service-provider';
-import { payrollRepositoryProvider } from '@/data/repositories/payroll/payroll-repository-provider';
+import { refreshingPayrollRepositoryProvider } from '../providers/payroll-write-refreshes';
 import { attendanceTodayProvider } from '../providers/payroll-providers';
 
 export type PunchKind = 'checkIn' | 'checkOut';
@@ -26,10 +26,11 @@ export function usePunch(gpsOverride?: GpsService) {
       try {
         const gps = gpsOverride ?? container.read(gpsServiceProvider);
         const position = await gps.getCurrentPosition();
-        const repository = container.read(payrollRepositoryProvider);
+        const repository = container.read(refreshingPayrollRepositoryProvider);
         if (kind === 'checkIn') await repository.checkIn(position.latitude, position.longitude);
         else await repository.checkOut(position.latitude, position.longitude);
-        await container.invalidate(attendanceTodayProvider);
+        // The punch has started today's reload: the message waits for it, as the page does.
+        await container.fetch(attendanceTodayProvider).catch(() => undefined);
         if (mounted.current) showSnackBar(successTexts[kind]);
       } catch (error) {
         if (mounted.current) showSnackBar(`打卡失败：${String(error)}`);

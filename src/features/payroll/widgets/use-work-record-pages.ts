@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRead } from '@/core/state/hooks';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { WorkRecord } from '@/data/models/payroll/work-record';
-import { payrollRepositoryProvider } from '@/data/repositories/payroll/payroll-repository-provider';
+import { refreshingPayrollRepositoryProvider } from '../providers/payroll-write-refreshes';
 
 export interface WorkRecordPages {
   readonly records: readonly WorkRecord[];
@@ -19,7 +19,7 @@ const start: WorkRecordPages = { records: [], page: 1, more: true, loading: fals
  * failed further page keeps the list and `more`, so the next scroll near the end asks again.
  */
 export function useWorkRecordPages(year: number, month: number) {
-  const repository = useRead(payrollRepositoryProvider);
+  const repository = useRead(refreshingPayrollRepositoryProvider);
   const mounted = useMountedRef();
   const [state, setState] = useState(start);
   // The state the next load reads, current also between a load's start and the next render.

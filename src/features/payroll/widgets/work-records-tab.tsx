@@ -3,7 +3,6 @@ import DialogContentText from '@mui/material/DialogContentText';
 import { styled } from '@mui/material/styles';
 import { ClipboardList } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useContainer } from '@/core/state/container-context';
 import { useRead } from '@/core/state/hooks';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { FailureView } from '@/core/widgets/failure-view';
@@ -14,8 +13,7 @@ import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { VirtualList } from '@/core/widgets/virtual-list';
 import { monthKeyOrCurrent } from '@/data/models/payroll/month-key';
 import type { WorkRecord } from '@/data/models/payroll/work-record';
-import { payrollRepositoryProvider } from '@/data/repositories/payroll/payroll-repository-provider';
-import { workRecordStatsProvider } from '../providers/payroll-providers';
+import { refreshingPayrollRepositoryProvider } from '../providers/payroll-write-refreshes';
 import { useNearEnd } from './use-near-end';
 import { useWorkRecordPages } from './use-work-record-pages';
 import { WorkRecordCard, workRecordRowHeight } from './work-record-card';
@@ -33,8 +31,7 @@ export interface WorkRecordsTabProps {
 
 /** The month's records, loaded page by page near the end of the list, each revocable. */
 export function WorkRecordsTab({ monthKey, reloadToken }: WorkRecordsTabProps) {
-  const container = useContainer();
-  const repository = useRead(payrollRepositoryProvider);
+  const repository = useRead(refreshingPayrollRepositoryProvider);
   const mounted = useMountedRef();
   const { year, month } = monthKeyOrCurrent(monthKey);
   const { state, refresh, loadMore } = useWorkRecordPages(year, month);
@@ -67,7 +64,6 @@ export function WorkRecordsTab({ monthKey, reloadToken }: WorkRecordsTabProps) {
         await repository.deleteWorkRecord(record.id);
         if (!mounted.current) return;
         showSnackBar('已撤销');
-        void container.invalidate(workRecordStatsProvider(monthKey));
         await refresh();
       } catch (error) {
         if (mounted.current) showSnackBar(String(error));
@@ -75,7 +71,7 @@ export function WorkRecordsTab({ monthKey, reloadToken }: WorkRecordsTabProps) {
         if (mounted.current) setRevoking(null);
       }
     },
-    [container, repository, mounted, monthKey, refresh],
+    [repository, mounted, refresh],
   );
   const onRevoke = useCallback((record: WorkRecord) => void revoke(record), [revoke]);
 

@@ -18,8 +18,7 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
-import { redemptionRepositoryProvider } from '@/data/repositories/redemption/redemption-repository-provider';
-import { redemptionRecordListProvider } from '../providers/redemption-record-list-provider';
+import { refreshingRedemptionRepositoryProvider } from '../providers/redemption-write-refreshes';
 import { VoucherInfoCard } from '../widgets/voucher-info-card';
 import { templateIdOf, voucherTargetOf, type VoucherTarget } from '../widgets/voucher-needs-table';
 
@@ -88,7 +87,7 @@ export function RedemptionConfirmPage() {
   const lookup = useCallback(async () => {
     setState(loadingState);
     try {
-      const reply = await container.read(redemptionRepositoryProvider).lookup(source, voucherCode);
+      const reply = await container.read(refreshingRedemptionRepositoryProvider).lookup(source, voucherCode);
       const target = voucherTargetOf(reply);
       if (!mounted.current) return;
       update({ voucher: reply, target, loading: false });
@@ -110,10 +109,8 @@ export function RedemptionConfirmPage() {
     try {
       const templateId = templateIdOf(voucher);
       await container
-        .read(redemptionRepositoryProvider)
+        .read(refreshingRedemptionRepositoryProvider)
         .verify(voucherCode, source, templateId, target.needsTable ? tableId : null);
-      // The records must show this redemption when the app lands on them.
-      void container.invalidate(redemptionRecordListProvider);
       if (!mounted.current) return;
       showSnackBar({ message: '核销成功', backgroundColor: palette.success });
       navigator.go('/redemption/records');

@@ -3,7 +3,7 @@ import type { Container } from '@/core/state/container';
 import { Notifier } from '@/core/state/notifier';
 import type { ShopSearchResult } from '@/data/models/shop-search-result';
 import type { ShopJoinRequestRepository } from '@/data/repositories/shop-join-request-repository';
-import { shopJoinRequestRepositoryProvider } from '@/data/repositories/shop-join-request-repository-provider';
+import { refreshingShopJoinRequestRepositoryProvider } from './shop-write-refreshes';
 import { JoinShopState } from './join-shop-state';
 
 /**
@@ -63,6 +63,6 @@ export class JoinShopNotifier extends Notifier<JoinShopState> {
   }
 
   private get repository(): ShopJoinRequestRepository {
-    return this.container.read(shopJoinRequestRepositoryProvider);
+    return this.container.read(refreshingShopJoinRequestRepositoryProvider);
   }
 }

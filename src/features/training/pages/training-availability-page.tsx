@@ -7,7 +7,6 @@ import { styled } from '@mui/material/styles';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
-import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { FailureView } from '@/core/widgets/failure-view';
@@ -18,7 +17,7 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { TrainingAvailability } from '@/data/models/training/training-availability';
-import { trainingRepositoryProvider } from '@/data/repositories/training/training-repository-provider';
+import { refreshingTrainingRepositoryProvider } from '../providers/training-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import {
@@ -67,8 +66,7 @@ const noSlots: readonly TrainingAvailability[] = [];
 export function TrainingAvailabilityPage() {
   const admin = useNotifier(authProvider).admin;
   const adminId = admin?.id ?? 0;
-  const container = useContainer();
-  const repository = useRead(trainingRepositoryProvider);
+  const repository = useRead(refreshingTrainingRepositoryProvider);
   const mounted = useMountedRef();
   const loaded = useAsyncEntry(trainingAvailabilitiesProvider(adminId));
   const [weekStart, setWeekStart] = useState(() => weekStartOf(new Date()));
@@ -135,7 +133,6 @@ export function TrainingAvailabilityPage() {
     setSaving(true);
     try {
       await repository.batchUpdateAvailabilities(adminId, week);
-      void container.invalidate(trainingAvailabilitiesProvider(adminId));
       if (mounted.current) showSnackBar('保存成功');
     } catch (error) {
       if (mounted.current) showSnackBar(`保存失败: ${String(error)}`);

@@ -1,17 +1,15 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
-import { useContainer } from '@/core/state/container-context';
 import { useRead } from '@/core/state/hooks';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { SwipePanes } from '@/core/widgets/swipe-panes';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
-import { trainingRepositoryProvider } from '@/data/repositories/training/training-repository-provider';
+import { refreshingTrainingRepositoryProvider } from '../providers/training-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { trainingAttendanceParams, trainingAttendancesProvider } from '../providers/training-providers';
 import { dayKeyOf } from '../schedule-rules/month-grid';
 import { CheckInRecordsTab } from '../widgets/checkin-records-tab';
 import { CheckInRollCallTab } from '../widgets/checkin-roll-call-tab';
@@ -19,18 +17,12 @@ import { ManualCheckInDialog, type ManualCheckIn } from '../widgets/manual-check
 
 /** The day's check-in records, the way to the timetable for roll call, and a manual check-in. */
 export function TrainingCheckInPage() {
-  const container = useContainer();
   const navigator = useNavigator();
-  const repository = useRead(trainingRepositoryProvider);
+  const repository = useRead(refreshingTrainingRepositoryProvider);
   const mounted = useMountedRef();
   const [tab, setTab] = useState(0);
   const [date, setDate] = useState(() => dayKeyOf(new Date()));
   const [status, setStatus] = useState('');
-  // Read at the answer's arrival: the records reloaded are those of the day chosen by then.
-  const dateRef = useRef(date);
-  useEffect(() => {
-    dateRef.current = date;
-  }, [date]);
 
   const manualCheckIn = async () => {
     const input = await showDialog<ManualCheckIn>((close) => <ManualCheckInDialog onClose={close} />);
@@ -39,7 +31,6 @@ export function TrainingCheckInPage() {
       await repository.manualCheckIn(input.scheduleId, input.studentId, input.status);
       if (!mounted.current) return;
       showSnackBar('手动签到成功');
-      void container.invalidate(trainingAttendancesProvider(trainingAttendanceParams(dateRef.current)));
     } catch (error) {
       if (mounted.current) showSnackBar(`签到失败: ${String(error)}`);
     }

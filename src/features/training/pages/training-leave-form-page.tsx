@@ -11,7 +11,7 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PickerBox } from '@/core/widgets/pickers/picker-box';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
-import { trainingRepositoryProvider } from '@/data/repositories/training/training-repository-provider';
+import { refreshingTrainingRepositoryProvider } from '../providers/training-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { dayKeyOf } from '../schedule-rules/month-grid';
@@ -52,7 +52,7 @@ export interface TrainingLeaveFormPageProps {
 /** A new leave request of the signed-in teacher, with the service's clash warnings as times are picked. */
 export function TrainingLeaveFormPage({ onClose }: TrainingLeaveFormPageProps) {
   const container = useContainer();
-  const repository = useRead(trainingRepositoryProvider);
+  const repository = useRead(refreshingTrainingRepositoryProvider);
   const mounted = useMountedRef();
   const [today] = useState(() => new Date());
   const [leaveDate, setLeaveDate] = useState(() => dayKeyOf(new Date(today.getTime() + dayMs)));

@@ -2,7 +2,6 @@ import Fab from '@mui/material/Fab';
 import { styled } from '@mui/material/styles';
 import { CalendarOff, Plus } from 'lucide-react';
 import { useCallback } from 'react';
-import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
@@ -13,7 +12,7 @@ import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { TrainingLeave } from '@/data/models/training/training-leave';
-import { trainingRepositoryProvider } from '@/data/repositories/training/training-repository-provider';
+import { refreshingTrainingRepositoryProvider } from '../providers/training-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { trainingLeaveParams, trainingLeavesProvider } from '../providers/training-providers';
@@ -45,8 +44,7 @@ const fullScreen = {
 
 /** The signed-in teacher's leave requests, a withdrawal of a pending one, and the form for a new one. */
 export function TrainingLeaveListPage() {
-  const container = useContainer();
-  const repository = useRead(trainingRepositoryProvider);
+  const repository = useRead(refreshingTrainingRepositoryProvider);
   const mounted = useMountedRef();
   const adminId = useNotifier(authProvider).admin?.id ?? null;
   const params = trainingLeaveParams(adminId);
@@ -72,14 +70,11 @@ export function TrainingLeaveListPage() {
       if (!confirmed) return;
       try {
         await repository.cancelLeave(leave.id);
-        if (!mounted.current) return;
-        const current = container.read(authProvider).state.admin?.id ?? null;
-        void container.invalidate(trainingLeavesProvider(trainingLeaveParams(current)));
       } catch (error) {
         if (mounted.current) showSnackBar(`取消失败: ${String(error)}`);
       }
     },
-    [repository, mounted, container],
+    [repository, mounted],
   );
   const onCancel = useCallback((leave: TrainingLeave) => void cancel(leave), [cancel]);
 

@@ -12,7 +12,7 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { TrainingPayroll } from '@/data/models/training/training-payroll';
-import { trainingRepositoryProvider } from '@/data/repositories/training/training-repository-provider';
+import { refreshingTrainingRepositoryProvider } from '../providers/training-write-refreshes';
 import { shiftMonth } from '../schedule-rules/month-grid';
 import { LessonPayRow } from '../widgets/lesson-pay-row';
 import { LessonPaySummary } from '../widgets/lesson-pay-summary';
@@ -51,7 +51,7 @@ const firstOfThisMonth = () => shiftMonth(new Date(), 0);
 /** The signed-in teacher's lesson pay, one calendar month at a time. */
 export function TrainingPayrollPage() {
   const navigator = useNavigator();
-  const repository = useRead(trainingRepositoryProvider);
+  const repository = useRead(refreshingTrainingRepositoryProvider);
   const mounted = useMountedRef();
   const [period, setPeriod] = useState(firstOfThisMonth);
   const [state, setState] = useState<PayState>({ loading: true, payroll: null, error: null });

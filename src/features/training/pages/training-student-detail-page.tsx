@@ -12,7 +12,7 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { TrainingEnrollment } from '@/data/models/training/training-enrollment';
-import { trainingRepositoryProvider } from '@/data/repositories/training/training-repository-provider';
+import { refreshingTrainingRepositoryProvider } from '../providers/training-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { trainingStudentDetailProvider } from '../providers/training-providers';
 import { EnrollmentSection } from '../widgets/enrollment-section';
@@ -27,7 +27,7 @@ const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12
 /** One student's file: call, key figures, enrollments with refunds, growth archive and recent check-ins. */
 export function TrainingStudentDetailPage({ id }: { readonly id: number }) {
   const container = useContainer();
-  const repository = useRead(trainingRepositoryProvider);
+  const repository = useRead(refreshingTrainingRepositoryProvider);
   const mounted = useMountedRef();
   const entry = trainingStudentDetailProvider(id);
   const detail = useAsyncEntry(entry);
@@ -45,10 +45,10 @@ export function TrainingStudentDetailPage({ id }: { readonly id: number }) {
 
   const refund = useCallback(
     async (enrollment: TrainingEnrollment) => {
-      const started = await showTrainingRefundDialog(enrollment, repository, mounted);
-      if (started === true && mounted.current) void container.invalidate(trainingStudentDetailProvider(id));
+      // The refund reloads the detail through the repository.
+      await showTrainingRefundDialog(enrollment, repository, mounted);
     },
-    [repository, mounted, container, id],
+    [repository, mounted],
   );
   const onRefund = useCallback((enrollment: TrainingEnrollment) => void refund(enrollment), [refund]);
 

@@ -5,7 +5,7 @@ import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { ScanPage } from '@/core/widgets/scan-page/scan-page';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
-import { trainingRepositoryProvider } from '@/data/repositories/training/training-repository-provider';
+import { refreshingTrainingRepositoryProvider } from '../providers/training-write-refreshes';
 import { scanCheckInResult } from '../checkin-rules/scan-result';
 import { showScanResult } from '../widgets/scan-result-dialog';
 
@@ -14,7 +14,7 @@ import { showScanResult } from '../widgets/scan-result-dialog';
  * the page shows who was checked in where. One code at a time; the camera is off meanwhile.
  */
 export function TrainingStudentScanPage({ scanner }: { readonly scanner?: CameraScanner }) {
-  const repository = useRead(trainingRepositoryProvider);
+  const repository = useRead(refreshingTrainingRepositoryProvider);
   const mounted = useMountedRef();
   const [busy, setBusy] = useState(false);
   const [lastError, setLastError] = useState<string | null>(null);

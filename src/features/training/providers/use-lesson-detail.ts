@@ -3,7 +3,7 @@ import { useRead } from '@/core/state/hooks';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { TrainingFeedbackBundle } from '@/data/models/training/training-feedback-bundle';
 import type { TrainingSchedule } from '@/data/models/training/training-schedule';
-import { trainingRepositoryProvider } from '@/data/repositories/training/training-repository-provider';
+import { refreshingTrainingRepositoryProvider } from './training-write-refreshes';
 
 export interface LessonDetailState {
   /** The lesson as last loaded; a later failed load leaves it. */
@@ -21,7 +21,7 @@ const initial: LessonDetailState = { schedule: null, feedbacks: null, error: und
  * answer that arrives after the page closed is dropped.
  */
 export function useLessonDetail(id: number) {
-  const repository = useRead(trainingRepositoryProvider);
+  const repository = useRead(refreshingTrainingRepositoryProvider);
   const mounted = useMountedRef();
   const [state, setState] = useState(initial);
 

@@ -6,7 +6,7 @@ import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column'
 import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import type { VenueCourtModel } from '@/data/models/venue/venue-court-model';
-import { venueRepositoryProvider } from '@/data/repositories/venue/venue-providers';
+import { refreshingVenueRepositoryProvider } from '../providers/venue-write-refreshes';
 import { wholeNumberOr0 } from '../form-rules/venue-field-rules';
 import { hasVenueType, venueTypeRefusal } from '../form-rules/venue-type-choice';
 import { useVenueTypeOptions } from '../providers/use-venue-type-options';
@@ -27,7 +27,7 @@ export function VenueCourtFormPage({ id }: { id?: number }) {
     setEnabled(court.status === 0);
   }, []);
   const form = useRecordForm(
-    venueRepositoryProvider,
+    refreshingVenueRepositoryProvider,
     id,
     (repository, courtId) => repository.getVenueCourt(courtId),
     fill,

@@ -23,7 +23,7 @@ export function VenueOrderListPage() {
   const [filter, setFilter] = useState(VenueOrderFilter.empty);
   const orders = useAsyncEntry(venueOrderListProvider(filter));
   const reload = useCallback(() => container.invalidate(venueOrderListProvider(filter)), [container, filter]);
-  const { busyIds, run } = useVenueOrderActions(reload);
+  const { busyIds, run } = useVenueOrderActions();
   const choose = useCallback(
     (status: VenueOrderStatus | null) =>
       setFilter(status === null ? VenueOrderFilter.empty : VenueOrderFilter.empty.copyWith(status)),

@@ -10,11 +10,8 @@ import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import { VenueCourtFilter, VenueTimeSlotFilter } from '@/data/models/venue/venue-filters';
 import { readTypedCents } from '@/data/models/venue/venue-money';
 import type { VenuePricingRuleModel } from '@/data/models/venue/venue-pricing-rule-model';
-import {
-  venueCourtListProvider,
-  venueRepositoryProvider,
-  venueTimeSlotListProvider,
-} from '@/data/repositories/venue/venue-providers';
+import { venueCourtListProvider, venueTimeSlotListProvider } from '@/data/repositories/venue/venue-providers';
+import { refreshingVenueRepositoryProvider } from '../providers/venue-write-refreshes';
 import { centsToYuanText } from '../form-rules/venue-field-rules';
 import { VenueDateTypeSelector } from '../widgets/venue-date-type-selector';
 
@@ -58,7 +55,7 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
     setDateType(rule.dateType);
   }, []);
   const form = useRecordForm(
-    venueRepositoryProvider,
+    refreshingVenueRepositoryProvider,
     id,
     (repository, ruleId) => repository.getVenuePricingRule(ruleId),
     fill,

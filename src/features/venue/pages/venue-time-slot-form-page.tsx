@@ -7,7 +7,7 @@ import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column'
 import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import type { VenueTimeSlotModel } from '@/data/models/venue/venue-time-slot-model';
-import { venueRepositoryProvider } from '@/data/repositories/venue/venue-providers';
+import { refreshingVenueRepositoryProvider } from '../providers/venue-write-refreshes';
 import { timeSlotErrors, wholeNumberOr0 } from '../form-rules/venue-field-rules';
 import { hasVenueType, venueTypeRefusal } from '../form-rules/venue-type-choice';
 import { useVenueTypeOptions } from '../providers/use-venue-type-options';
@@ -38,7 +38,7 @@ export function VenueTimeSlotFormPage({ id }: { id?: number }) {
     setVenueTypeId(slot.venueTypeId);
   }, []);
   const form = useRecordForm(
-    venueRepositoryProvider,
+    refreshingVenueRepositoryProvider,
     id,
     (repository, slotId) => repository.getVenueTimeSlot(slotId),
     fill,

@@ -4,7 +4,7 @@ import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
 import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
-import { venueRepositoryProvider } from '@/data/repositories/venue/venue-providers';
+import { refreshingVenueRepositoryProvider } from '../providers/venue-write-refreshes';
 import type { VenueTypeModel } from '@/data/models/venue/venue-type-model';
 import { graphemeCount, limitGraphemes, wholeNumberOr0 } from '../form-rules/venue-field-rules';
 
@@ -24,7 +24,7 @@ export function VenueTypeFormPage({ id }: { id?: number }) {
     setEnabled(type.status === 0);
   }, []);
   const form = useRecordForm(
-    venueRepositoryProvider,
+    refreshingVenueRepositoryProvider,
     id,
     (repository, typeId) => repository.getVenueType(typeId),
     fill,

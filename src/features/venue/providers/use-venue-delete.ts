@@ -4,26 +4,25 @@ import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { VenueRepository } from '@/data/repositories/venue/venue-repository';
-import { venueRepositoryProvider } from '@/data/repositories/venue/venue-providers';
+import { refreshingVenueRepositoryProvider } from './venue-write-refreshes';
 
 /**
- * The delete of a venue list card: asks "确认删除" with the card's own question, deletes, then
- * reloads the list the page shows; a failure leaves the list as it was.
+ * The delete of a venue list card: asks "确认删除" with the card's own question and deletes; the
+ * repository's delete reloads the lists that show the record, and a failure leaves them as they were.
  */
 export function useVenueDelete<T>(
   question: (item: T) => string,
   remove: (repository: VenueRepository, item: T) => Promise<void>,
-  reload: () => Promise<unknown>,
 ): (item: T) => void {
   const container = useContainer();
   const mounted = useMountedRef();
-  const latest = useRef({ question, remove, reload });
-  latest.current = { question, remove, reload };
+  const latest = useRef({ question, remove });
+  latest.current = { question, remove };
 
   return useCallback(
     (item: T) =>
       void (async () => {
-        const { question: ask, remove: run, reload: refresh } = latest.current;
+        const { question: ask, remove: run } = latest.current;
         const confirmed = await showConfirmDialog({
           title: '确认删除',
           content: ask(item),
@@ -32,8 +31,7 @@ export function useVenueDelete<T>(
         });
         if (!confirmed) return;
         try {
-          await run(container.read(venueRepositoryProvider), item);
-          void refresh();
+          await run(container.read(refreshingVenueRepositoryProvider), item);
           if (mounted.current) showSnackBar('删除成功');
         } catch (error) {
           if (mounted.current) showSnackBar(`删除失败: ${String(error)}`);

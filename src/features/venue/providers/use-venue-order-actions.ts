@@ -5,7 +5,7 @@ import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { venueCentsText } from '@/data/models/venue/venue-money';
-import { venueRepositoryProvider } from '@/data/repositories/venue/venue-providers';
+import { refreshingVenueRepositoryProvider } from './venue-write-refreshes';
 import type { VenueOrderAction } from '../form-rules/venue-order-status';
 
 const done: Record<VenueOrderAction, string> = {
@@ -41,10 +41,11 @@ export const venueActionColours: Record<VenueOrderAction, string> = {
 
 /**
  * Paying, cancelling and refunding bookings, asking first where the action needs it. A booking
- * whose request runs is busy (`busyIds`) and takes no second action until it ends; `onDone`
- * reloads what the page shows before the success message.
+ * whose request runs is busy (`busyIds`) and takes no second action until it ends. The repository's
+ * writes reload the booking lists; `onDone` reloads what else the page shows, before the success
+ * message.
  */
-export function useVenueOrderActions(onDone: () => unknown) {
+export function useVenueOrderActions(onDone: () => unknown = () => undefined) {
   const container = useContainer();
   const mounted = useMountedRef();
   const [busyIds, setBusyIds] = useState<ReadonlySet<number>>(new Set());
@@ -63,7 +64,7 @@ export function useVenueOrderActions(onDone: () => unknown) {
       try {
         if (!(await confirmed(action, totalCents)) || !mounted.current) return;
         setBusyIds(new Set(running.current));
-        const repository = container.read(venueRepositoryProvider);
+        const repository = container.read(refreshingVenueRepositoryProvider);
         if (action === 'pay') await repository.payOrder(orderId);
         else if (action === 'cancel') await repository.cancelOrder(orderId);
         else await repository.refundOrder(orderId);

@@ -51,7 +51,7 @@ export function VenueRecordListPage<R extends { id: number }>({
     (record: R) => void navigator.push(`${path}/${record.id}/edit`),
     [navigator, path],
   );
-  const onDelete = useVenueDelete<R>(confirmText, remove, reload);
+  const onDelete = useVenueDelete<R>(confirmText, remove);
   return (
     <PageScaffold
       appBar={<MerchantAppBar title={title} />}

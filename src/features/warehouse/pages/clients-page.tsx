@@ -1,7 +1,7 @@
 import { Users } from 'lucide-react';
 import { useRead } from '@/core/state/hooks';
 import type { ClientModel } from '@/data/models/warehouse/client-model';
-import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { clientsProvider } from '../providers/client-provider';
 import { MasterListPage } from '../widgets/master-list-page';
 import { warehouseColors } from '../widgets/warehouse-colors';
@@ -9,7 +9,7 @@ import { joinPresent } from '../widgets/warehouse-formats';
 
 /** The shop's clients (customer relations' records), added, edited and deleted; only four fields are edited. */
 export function ClientsPage() {
-  const repository = useRead(warehouseRepositoryProvider);
+  const repository = useRead(refreshingWarehouseRepositoryProvider);
   return (
     <MasterListPage<ClientModel>
       title="客户管理"

@@ -1,14 +1,14 @@
 import { FolderTree } from 'lucide-react';
 import { useRead } from '@/core/state/hooks';
 import type { MaterialCategoryModel } from '@/data/models/warehouse/material-category-model';
-import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { materialCategoriesProvider } from '../providers/material-category-provider';
 import { MasterListPage, sortOf } from '../widgets/master-list-page';
 import { warehouseColors } from '../widgets/warehouse-colors';
 
 /** The shop's material categories, added, renamed, re-sorted and deleted. */
 export function MaterialCategoriesPage() {
-  const repository = useRead(warehouseRepositoryProvider);
+  const repository = useRead(refreshingWarehouseRepositoryProvider);
   return (
     <MasterListPage<MaterialCategoryModel>
       title="物料分类"

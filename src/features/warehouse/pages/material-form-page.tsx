@@ -17,7 +17,7 @@ import { usePictureUpload, type UploadPictureBytes } from '@/core/widgets/pictur
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
-import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { formMaterialCategoriesProvider } from '../providers/material-category-provider';
 import { unitsProvider } from '../providers/units-provider';
 import { CategoryField, UnitField } from '../widgets/material-choice-fields';
@@ -34,7 +34,7 @@ const Fields = styled('div')({ display: 'flex', flexDirection: 'column', gap: 16
 const Halves = styled('div')({ display: 'flex', gap: 12 });
 
 const uploadMaterialPicture: UploadPictureBytes = (container, bytes, fileName) =>
-  container.read(warehouseRepositoryProvider).uploadImageBytes(bytes, fileName);
+  container.read(refreshingWarehouseRepositoryProvider).uploadImageBytes(bytes, fileName);
 
 /** Creates a material, or edits one (loaded first; nothing can be saved until it is). */
 export function MaterialFormPage({ materialId }: { readonly materialId?: number }) {
@@ -56,7 +56,7 @@ export function MaterialFormPage({ materialId }: { readonly materialId?: number 
     saving,
     save: send,
   } = useRecordForm(
-    warehouseRepositoryProvider,
+    refreshingWarehouseRepositoryProvider,
     materialId,
     (repository, id) => repository.getMaterial(id),
     fill,

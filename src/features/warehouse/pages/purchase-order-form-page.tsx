@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useRead } from '@/core/state/hooks';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { SupplierModel } from '@/data/models/warehouse/supplier-model';
-import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { purchaseCart } from '../widgets/cart-kinds';
 import { CartDocumentForm } from '../widgets/cart-document-form';
 import { ChoiceSelect, namedChoices } from '../widgets/choice-select';
@@ -11,7 +11,7 @@ import { purchaseOrderBody } from '../widgets/document-bodies';
 
 /** A new purchase order: an optional supplier and inbound date beside the warehouse. */
 export function PurchaseOrderFormPage() {
-  const repository = useRead(warehouseRepositoryProvider);
+  const repository = useRead(refreshingWarehouseRepositoryProvider);
   const mounted = useMountedRef();
   const [suppliers, setSuppliers] = useState<readonly SupplierModel[]>([]);
   const [supplierId, setSupplierId] = useState<number | null>(null);

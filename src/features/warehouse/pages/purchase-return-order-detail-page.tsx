@@ -13,9 +13,8 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
-import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { purchaseReturnOrdersProvider } from '../providers/order-providers';
 import { DetailFallback } from '../widgets/detail-fallback';
 import { ActionBar, InfoCard, InfoRow } from '../widgets/detail-parts';
 import { plainNumber } from '../widgets/purchase-return-record';
@@ -47,7 +46,7 @@ const twoThirds = { flex: 2 };
 
 /** One purchase return; while pending, confirmed (stock out, payable reduced) or deleted. */
 export function PurchaseReturnOrderDetailPage({ id }: { id: number }) {
-  const repository = useRead(warehouseRepositoryProvider);
+  const repository = useRead(refreshingWarehouseRepositoryProvider);
   const container = useContainer();
   const navigator = useNavigator();
   const mounted = useMountedRef();
@@ -62,7 +61,6 @@ export function PurchaseReturnOrderDetailPage({ id }: { id: number }) {
           const confirmed = await repository.confirmPurchaseReturnOrder(id);
           // The goods left the warehouse: no page may preview its stock as it was.
           container.read(stockSnapshotCacheProvider).invalidate(confirmed.warehouseId ?? order?.warehouseId);
-          void container.invalidate(purchaseReturnOrdersProvider);
           if (!mounted.current) return;
           detail.show(confirmed);
           showSnackBar('退货已确认，库存与应付已冲减');
@@ -82,7 +80,6 @@ export function PurchaseReturnOrderDetailPage({ id }: { id: number }) {
       async () => {
         try {
           await repository.deletePurchaseReturnOrder(id);
-          void container.invalidate(purchaseReturnOrdersProvider);
           if (!mounted.current) return;
           showSnackBar('删除成功');
           navigator.pop();

@@ -15,10 +15,10 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { ReturnablePurchaseOrderModel } from '@/data/models/warehouse/returnable-purchase-order-model';
-import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { purchaseReturnOrdersProvider, returnablePurchaseOrdersProvider } from '../providers/order-providers';
+import { returnablePurchaseOrdersProvider } from '../providers/order-providers';
 import { formWarehousesProvider } from '../providers/warehouse-providers';
 import { CartSubmitBar } from '../widgets/cart-submit-bar';
 import { ChoiceSelect, namedChoices } from '../widgets/choice-select';
@@ -41,7 +41,7 @@ const Total = styled('div')({
 
 /** A new purchase return: a returnable purchase order, the quantity per line, the warehouse and a remark. */
 export function PurchaseReturnOrderFormPage() {
-  const repository = useRead(warehouseRepositoryProvider);
+  const repository = useRead(refreshingWarehouseRepositoryProvider);
   const container = useContainer();
   const navigator = useNavigator();
   const mounted = useMountedRef();
@@ -76,7 +76,6 @@ export function PurchaseReturnOrderFormPage() {
     setSubmitting(true);
     try {
       const created = await repository.createPurchaseReturnOrder(record);
-      void container.invalidate(purchaseReturnOrdersProvider);
       if (mounted.current) navigator.replace(`/warehouse/purchase-return-orders/${created.id}`);
     } catch (error) {
       if (mounted.current) showSnackBar(`保存失败: ${String(error)}`);

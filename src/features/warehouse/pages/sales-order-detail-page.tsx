@@ -6,7 +6,7 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
-import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { CollectionCard } from '../widgets/collection-card';
@@ -25,7 +25,7 @@ const salesPrice = (line: OrderItemModel) => line.salesPrice;
 
 /** One sales order: collections while pending, then out of stock, approval and settlement. */
 export function SalesOrderDetailPage({ id }: { id: number }) {
-  const repository = useRead(warehouseRepositoryProvider);
+  const repository = useRead(refreshingWarehouseRepositoryProvider);
   const mounted = useMountedRef();
   const admin = useNotifier(authProvider).admin;
   const detail = useLoadedRecord(useCallback(() => repository.getSalesOrder(id), [repository, id]));

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useRead } from '@/core/state/hooks';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
-import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { DetailFallback } from '../widgets/detail-fallback';
 import { DocumentHeadCard, InfoRow, Lines, LinesHeading } from '../widgets/detail-parts';
@@ -15,7 +15,7 @@ const salesOrListPrice = (line: OrderItemModel) => line.salesPrice ?? line.price
 
 /** One sales return with its lines and, until it is booked, the stock they bring back; no actions. */
 export function SalesReturnOrderDetailPage({ id }: { id: number }) {
-  const repository = useRead(warehouseRepositoryProvider);
+  const repository = useRead(refreshingWarehouseRepositoryProvider);
   const detail = useLoadedRecord(useCallback(() => repository.getSalesReturnOrder(id), [repository, id]));
   const order = detail.record;
   const { footerOf } = useDocumentStockFooters({

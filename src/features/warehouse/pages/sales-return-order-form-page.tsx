@@ -10,7 +10,7 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import type { SalesOrderModel } from '@/data/models/warehouse/sales-order-model';
-import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { formSalesOrdersProvider } from '../providers/order-providers';
 import { CartSubmitBar } from '../widgets/cart-submit-bar';
@@ -32,7 +32,7 @@ const orderLabel = (order: SalesOrderModel) =>
  * empties the selection at once, and only the lines of the order now chosen can be sent.
  */
 export function SalesReturnOrderFormPage() {
-  const repository = useRead(warehouseRepositoryProvider);
+  const repository = useRead(refreshingWarehouseRepositoryProvider);
   const mounted = useMountedRef();
   const orders = useAsyncEntry(formSalesOrdersProvider);
   const [chosenId, setChosenId] = useState<number | null>(null);

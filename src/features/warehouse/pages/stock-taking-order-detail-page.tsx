@@ -11,7 +11,7 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { VirtualList } from '@/core/widgets/virtual-list';
 import type { StockTakingOrderItemModel } from '@/data/models/warehouse/stock-taking-order-item-model';
-import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { showCountDialog } from '../widgets/count-dialog';
 import { sendOrSay } from '../widgets/send-or-say';
@@ -53,7 +53,7 @@ const previewsStock = (status: string | null) => canPass(status) || status === '
 
 /** One stock taking: counts entered per item, then "盘点通过" and "盘点调整". */
 export function StockTakingOrderDetailPage({ id }: { id: number }) {
-  const repository = useRead(warehouseRepositoryProvider);
+  const repository = useRead(refreshingWarehouseRepositoryProvider);
   const mounted = useMountedRef();
   const detail = useLoadedRecord(useCallback(() => repository.getStockTakingOrder(id), [repository, id]));
   const { busy, run } = useBusyRunner();

@@ -11,7 +11,7 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { monthText } from '@/core/widgets/pickers/date-texts';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
-import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { formWarehousesProvider } from '../providers/warehouse-providers';
@@ -49,7 +49,7 @@ function currentMonth(): string {
 
 /** A new stock taking: the service builds the counting list from the warehouse and the month. */
 export function StockTakingOrderFormPage() {
-  const repository = useRead(warehouseRepositoryProvider);
+  const repository = useRead(refreshingWarehouseRepositoryProvider);
   const mounted = useMountedRef();
   const canCreate = canSeeAny(useNotifier(authProvider).admin, ['stock_taking_order.create']);
   const warehouses = useAsyncEntry(formWarehousesProvider);

@@ -15,7 +15,7 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { SupplierDetail } from '@/data/models/warehouse/supplier-detail';
-import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { PaymentSheet } from '../widgets/payment-sheet';
 import { OrdersTab, OverviewTab, PaymentsTab } from '../widgets/supplier-tabs';
@@ -29,7 +29,7 @@ interface DetailState {
 
 /** One supplier's account: totals, purchase orders, payments, and registering a purchase payment. */
 export function SupplierDetailPage({ supplierId }: { readonly supplierId: number }) {
-  const repository = useRead(warehouseRepositoryProvider);
+  const repository = useRead(refreshingWarehouseRepositoryProvider);
   const navigator = useNavigator();
   const mounted = useMountedRef();
   const [state, setState] = useState<DetailState>({ detail: null, loading: true, error: null });

@@ -2,7 +2,7 @@ import { Truck } from 'lucide-react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRead } from '@/core/state/hooks';
 import type { SupplierModel } from '@/data/models/warehouse/supplier-model';
-import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { suppliersProvider } from '../providers/supplier-provider';
 import { MasterListPage } from '../widgets/master-list-page';
 import { warehouseColors } from '../widgets/warehouse-colors';
@@ -10,7 +10,7 @@ import { joinPresent } from '../widgets/warehouse-formats';
 
 /** The shop's suppliers, added, edited and deleted; a card opens the supplier's account. */
 export function SuppliersPage() {
-  const repository = useRead(warehouseRepositoryProvider);
+  const repository = useRead(refreshingWarehouseRepositoryProvider);
   const navigator = useNavigator();
   return (
     <MasterListPage<SupplierModel>

@@ -6,7 +6,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useRead } from '@/core/state/hooks';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import type { TransferOrderModel } from '@/data/models/warehouse/transfer-order-model';
-import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { DetailFallback } from '../widgets/detail-fallback';
 import { ActionBar, InfoCard, InfoRow, Lines, LinesHeading, TradeNoTitle } from '../widgets/detail-parts';
@@ -33,7 +33,7 @@ function TimeRow({ label, value }: { label: string; value: string | null }) {
 /** One transfer: sent while pending, then received or cancelled while in transit. */
 export function TransferOrderDetailPage({ id }: { id: number }) {
   const container = useContainer();
-  const repository = useRead(warehouseRepositoryProvider);
+  const repository = useRead(refreshingWarehouseRepositoryProvider);
   const detail = useDocumentDetail(useCallback(() => repository.getTransferOrder(id), [repository, id]));
   const stocks = useTwoSnapshots();
   const order = detail.error === null ? detail.document : null;

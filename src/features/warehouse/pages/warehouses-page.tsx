@@ -2,14 +2,14 @@ import { Warehouse } from 'lucide-react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRead } from '@/core/state/hooks';
 import type { WarehouseModel } from '@/data/models/warehouse/warehouse-model';
-import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { warehousesProvider } from '../providers/warehouse-providers';
 import { MasterListPage, sortOf } from '../widgets/master-list-page';
 import { warehouseColors } from '../widgets/warehouse-colors';
 
 /** The shop's warehouses, created, edited and deleted through small dialogs; a card opens its stock. */
 export function WarehousesPage() {
-  const repository = useRead(warehouseRepositoryProvider);
+  const repository = useRead(refreshingWarehouseRepositoryProvider);
   const navigator = useNavigator();
   return (
     <MasterListPage<WarehouseModel>

@@ -51,7 +51,8 @@ const Rows = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, p
 /**
  * A master-data list (warehouses, categories, suppliers, clients): the rows under a pull-to-refresh,
  * an add button, an edit dialog that stays open until the service answers, and a delete question.
- * The list reloads on return to the page, on pull-down, on retry and after every change.
+ * The list reloads on return to the page, on pull-down and on retry; the repository's writes reload it
+ * after every change.
  */
 export function MasterListPage<T extends Named>(props: MasterListPageProps<T>) {
   const { title, entry, emptyText, emptyIcon, avatarColor, codes, subtitleOf, onTap } = props;
@@ -87,10 +88,9 @@ export function MasterListPage<T extends Named>(props: MasterListPageProps<T>) {
         { fullWidth: true, barrierDismissible: () => !saving, swallowBack: () => saving },
       );
       if (!saved) return;
-      void container.invalidate(entry);
       if (mounted.current) showSnackBar(item ? '更新成功' : '创建成功');
     },
-    [container, entry, mounted],
+    [mounted],
   );
   const onEdit = useCallback((item: T) => void openForm(item), [openForm]);
   const onDelete = useCallback(
@@ -98,10 +98,9 @@ export function MasterListPage<T extends Named>(props: MasterListPageProps<T>) {
       const { deleteTitle, deleteContentOf, remove } = latest.current;
       const outcome = await confirmAndDelete(deleteTitle, deleteContentOf(item), () => remove(item));
       if (outcome === undefined) return;
-      if (outcome.deleted) void container.invalidate(entry);
       if (mounted.current) showSnackBar(outcome.deleted ? '删除成功' : String(outcome.error));
     },
-    [container, entry, mounted],
+    [mounted],
   );
   const tap = useCallback((item: T) => latest.current.onTap?.(item), []);
 

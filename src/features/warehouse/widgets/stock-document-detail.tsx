@@ -7,7 +7,7 @@ import type { OrderAdminModel } from '@/data/models/warehouse/order-admin-model'
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import type { OrderWarehouseModel } from '@/data/models/warehouse/order-warehouse-model';
 import type { WarehouseRepository } from '@/data/repositories/warehouse/warehouse-repository';
-import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { DetailFallback } from './detail-fallback';
 import { ActionBar, InfoCard, InfoRow, Lines, LinesHeading, TradeNoTitle } from './detail-parts';
@@ -66,7 +66,7 @@ export function StockDocumentDetail<T extends StockDocument>({
   kind: StockDetailKind<T>;
   id: number;
 }) {
-  const repository = useRead(warehouseRepositoryProvider);
+  const repository = useRead(refreshingWarehouseRepositoryProvider);
   const detail = useDocumentDetail(useCallback(() => kind.load(repository, id), [kind, repository, id]));
   const order = detail.error === null ? detail.document : null;
   const stock = useDocumentStockFooters({

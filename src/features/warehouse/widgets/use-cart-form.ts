@@ -6,7 +6,7 @@ import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import type { JsonObject } from '@/data/models/warehouse/warehouse-json';
-import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import type { CartKind } from './cart-kinds';
 import { showMaterialPickerDialog } from './material-picker-dialog';
@@ -39,7 +39,7 @@ export interface CartForm {
  * picker and the scan sheet, the line actions by right, and one submit at a time.
  */
 export function useCartForm(kind: CartKind, scanWarehouseId: number | null): CartForm {
-  const repository = useRead(warehouseRepositoryProvider);
+  const repository = useRead(refreshingWarehouseRepositoryProvider);
   const calls = useMemo(() => kind.calls(repository), [kind, repository]);
   const mounted = useMountedRef();
   const admin = useNotifier(authProvider).admin;

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
-import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import {
   readOrFetchStockSnapshot,
   stockSnapshotCacheProvider,
@@ -45,7 +45,7 @@ export function useStockSnapshot(): PageStockSnapshot {
       if (mounted.current) setState((current) => ({ ...current, loading: true }));
       const snapshot = await readOrFetchStockSnapshot(
         cache,
-        container.read(warehouseRepositoryProvider),
+        container.read(refreshingWarehouseRepositoryProvider),
         warehouseId,
       );
       if (mounted.current && mine === sequence.current) setState({ snapshot, loading: false });

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
-import { warehouseRepositoryProvider } from '@/data/repositories/warehouse/warehouse-repository-provider';
+import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import {
   readOrFetchStockSnapshot,
   stockSnapshotCacheProvider,
@@ -32,7 +32,7 @@ export function useTwoSnapshots(): TwoSnapshots {
       const mine = ++generation.current;
       if (mounted.current) setState((current) => ({ ...current, loading: true }));
       const cache = container.read(stockSnapshotCacheProvider);
-      const repository = container.read(warehouseRepositoryProvider);
+      const repository = container.read(refreshingWarehouseRepositoryProvider);
       let source: StockSnapshot | null;
       let target: StockSnapshot | null;
       if (sourceId !== null && sourceId === targetId) {

@@ -3,7 +3,7 @@ import type { Container } from '@/core/state/container';
 import { useContainer } from '@/core/state/container-context';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { HkAdditionalChargeTemplate } from '@/data/models/hk-orders/hk-additional-charge-template';
-import { hkAdditionalChargeRepositoryProvider } from '@/data/repositories/hk-orders/hk-additional-charge-repository-provider';
+import { refreshingHkAdditionalChargeRepositoryProvider } from '../../providers/hk-write-refreshes';
 import { itemFromTemplate, manualItem, totalCents, type ChargeItem } from '../../providers/charge-item';
 import { hkAdditionalChargeTemplatesProvider } from '../../providers/hk-charge-providers';
 import { showManualItemDialog, showPriceEditDialog } from './price-dialogs';
@@ -16,7 +16,7 @@ async function templatesNow(container: Container): Promise<readonly HkAdditional
   );
   if (state?.status === 'success' && state.data !== undefined) return state.data;
   try {
-    return await container.read(hkAdditionalChargeRepositoryProvider).getTemplates();
+    return await container.read(refreshingHkAdditionalChargeRepositoryProvider).getTemplates();
   } catch {
     return [];
   }

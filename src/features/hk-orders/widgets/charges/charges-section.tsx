@@ -12,7 +12,7 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { HkAdditionalCharge } from '@/data/models/hk-orders/hk-additional-charge';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
-import { hkAdditionalChargeRepositoryProvider } from '@/data/repositories/hk-orders/hk-additional-charge-repository-provider';
+import { refreshingHkAdditionalChargeRepositoryProvider } from '../../providers/hk-write-refreshes';
 import { hkAdditionalChargesProvider } from '../../providers/hk-charge-providers';
 import { SectionCard, teal } from '../detail/detail-styles';
 import { cancelChargeText, chargesVisibility } from './charge-status';
@@ -59,9 +59,10 @@ function ChargesBody({ order }: { order: HkOrder }) {
       if (!yes || !mounted.current) return;
       setCancelling((ids) => new Set(ids).add(charge.id));
       try {
-        await container.read(hkAdditionalChargeRepositoryProvider).cancelCharge(charge.hkOrderId, charge.id);
+        await container
+          .read(refreshingHkAdditionalChargeRepositoryProvider)
+          .cancelCharge(charge.hkOrderId, charge.id);
         if (!mounted.current) return;
-        void container.invalidate(hkAdditionalChargesProvider(charge.hkOrderId));
         showSnackBar('已取消');
       } catch (error) {
         if (mounted.current) showSnackBar(`取消失败: ${String(error)}`);

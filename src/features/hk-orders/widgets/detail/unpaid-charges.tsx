@@ -8,7 +8,7 @@ import type { Container } from '@/core/state/container';
 import { palette } from '@/core/theme/palette';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { centsText } from '@/data/models/hk-orders/hk-cents';
-import { hkAdditionalChargeRepositoryProvider } from '@/data/repositories/hk-orders/hk-additional-charge-repository-provider';
+import { refreshingHkAdditionalChargeRepositoryProvider } from '../../providers/hk-write-refreshes';
 
 const Title = styled(DialogTitle)({ display: 'flex', alignItems: 'center', gap: 8 });
 const Text = styled('div')({ fontSize: 14, color: palette.title, lineHeight: 1.7 });
@@ -17,7 +17,7 @@ const GoOn = styled(Button)({ color: palette.amber });
 /** The cents still owed on the order's pending charges; a failed read counts as none owed. */
 export async function unpaidChargesCents(container: Container, orderId: number): Promise<number> {
   try {
-    const charges = await container.read(hkAdditionalChargeRepositoryProvider).getCharges(orderId);
+    const charges = await container.read(refreshingHkAdditionalChargeRepositoryProvider).getCharges(orderId);
     return charges.filter((c) => c.isPending).reduce((sum, c) => sum + c.totalAmount, 0);
   } catch {
     return 0;

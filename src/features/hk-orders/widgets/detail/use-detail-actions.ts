@@ -5,8 +5,8 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import type { HkStaff } from '@/data/models/hk-orders/hk-staff';
-import { hkOrderRepositoryProvider } from '@/data/repositories/hk-orders/hk-order-repository-provider';
-import { hkOrderDetailProvider, hkStaffListProvider } from '../../providers/hk-order-providers';
+import { refreshingHkOrderRepositoryProvider } from '../../providers/hk-write-refreshes';
+import { hkStaffListProvider } from '../../providers/hk-order-providers';
 import { refreshMyOrdersAfterTake } from '../../providers/refresh-my-orders-after-take';
 import { showAddMembersSheet } from './add-members-sheet';
 import { showAssignOrderSheet } from './assign-order-sheet';
@@ -27,8 +27,9 @@ async function loadStaffs(container: Container): Promise<HkStaff[]> {
 class Stopped extends Error {}
 
 /**
- * The order detail's actions. One runs at a time (`busy`); each success says so and reloads the
- * order, each failure shows its prefix and the failure's text; nothing shows once the page is gone.
+ * The order detail's actions. One runs at a time (`busy`); each success says so (the repository's
+ * writes reload the order), each failure shows its prefix and the failure's text; nothing shows
+ * once the page is gone.
  */
 export function useDetailActions(afterComplete: () => void) {
   const container = useContainer();
@@ -38,7 +39,7 @@ export function useDetailActions(afterComplete: () => void) {
 
   /** Runs `work` under `busy`; it yields the success message, or throws `Stopped` to end quietly. */
   const run = useCallback(
-    async (order: HkOrder, prefix: string, work: () => Promise<string>) => {
+    async (prefix: string, work: () => Promise<string>) => {
       if (running.current) return;
       running.current = true;
       setBusy(true);
@@ -46,7 +47,6 @@ export function useDetailActions(afterComplete: () => void) {
         const message = await work();
         if (!mounted.current) return;
         showSnackBar(message);
-        container.invalidate(hkOrderDetailProvider(order.id));
       } catch (error) {
         if (mounted.current && !(error instanceof Stopped)) showSnackBar(`${prefix}${String(error)}`);
       } finally {
@@ -54,16 +54,16 @@ export function useDetailActions(afterComplete: () => void) {
         if (mounted.current) setBusy(false);
       }
     },
-    [container, mounted],
+    [mounted],
   );
 
-  const repository = () => container.read(hkOrderRepositoryProvider);
+  const repository = () => container.read(refreshingHkOrderRepositoryProvider);
   const stillShown = () => {
     if (!mounted.current) throw new Stopped();
   };
 
   const take = (order: HkOrder) =>
-    run(order, '接单失败: ', async () => {
+    run('接单失败: ', async () => {
       await repository().takeOrder(order.id);
       stillShown();
       refreshMyOrdersAfterTake(container);
@@ -71,7 +71,7 @@ export function useDetailActions(afterComplete: () => void) {
     });
 
   const assign = (order: HkOrder, isReassign: boolean) =>
-    run(order, '操作失败: ', async () => {
+    run('操作失败: ', async () => {
       const staffs = await loadStaffs(container);
       stillShown();
       const result = await showAssignOrderSheet({
@@ -89,28 +89,28 @@ export function useDetailActions(afterComplete: () => void) {
 
   const cancel = async (order: HkOrder) => {
     if (running.current || !(await showCancelConfirmDialog(order)) || !mounted.current) return;
-    await run(order, '取消失败: ', async () => {
+    await run('取消失败: ', async () => {
       const updated = await repository().cancelOrder(order.id);
       return updated.isRefunding ? '已取消，正在原路退款' : '订单已取消';
     });
   };
 
   const retryRefund = (order: HkOrder) =>
-    run(order, '退款重试失败: ', async () => {
+    run('退款重试失败: ', async () => {
       await repository().retryRefund(order.id);
       return '已发起退款重试';
     });
 
   const afterSales = async (order: HkOrder, action: 'agree' | 'refuse') => {
     if (running.current || !(await confirmAfterSales(action)) || !mounted.current) return;
-    await run(order, '售后处理失败: ', async () => {
+    await run('售后处理失败: ', async () => {
       await repository().afterSales(order.id, action);
       return action === 'agree' ? '已同意售后，退款处理中' : '已驳回售后，订单恢复完成';
     });
   };
 
   const addMembers = (order: HkOrder) =>
-    run(order, '添加失败: ', async () => {
+    run('添加失败: ', async () => {
       const staffs = await loadStaffs(container);
       stillShown();
       const chosen = await showAddMembersSheet(new Set(order.allAssignees.map((staff) => staff.id)), staffs);
@@ -125,7 +125,7 @@ export function useDetailActions(afterComplete: () => void) {
 
   const removeMember = async (order: HkOrder, member: HkStaff) => {
     if (running.current || !(await confirmRemoveMember(member)) || !mounted.current) return;
-    await run(order, '移除失败: ', async () => {
+    await run('移除失败: ', async () => {
       await repository().removeMember(order.id, member.id);
       return '已移除';
     });
@@ -141,7 +141,7 @@ export function useDetailActions(afterComplete: () => void) {
     if (!mounted.current) return;
     if (unpaid > 0 && !(await confirmUnpaidCharges(unpaid))) return;
     if (!mounted.current) return;
-    await run(order, '操作失败: ', async () => {
+    await run('操作失败: ', async () => {
       await repository().completeOrder(order.id, order.scenePhotos);
       stillShown();
       afterComplete();

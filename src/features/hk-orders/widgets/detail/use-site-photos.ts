@@ -5,7 +5,7 @@ import { pickImageFromCamera } from '@/core/utils/pick-image-from-camera';
 import { pickMultiImageFromGallery } from '@/core/utils/pick-multi-image-from-gallery';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
-import { hkOrderRepositoryProvider } from '@/data/repositories/hk-orders/hk-order-repository-provider';
+import { refreshingHkOrderRepositoryProvider } from '../../providers/hk-write-refreshes';
 import { hkOrderDetailProvider } from '../../providers/hk-order-providers';
 
 export type PhotoStage = 'before' | 'after';
@@ -45,7 +45,7 @@ function release(images: readonly PendingImage[]) {
 
 async function upload(container: Container, orderId: number, stage: PhotoStage, image: PendingImage) {
   const stored = await container
-    .read(hkOrderRepositoryProvider)
+    .read(refreshingHkOrderRepositoryProvider)
     .uploadScenePhoto(image.bytes, image.name, sourceField[stage], orderId);
   return stored.url !== '';
 }

@@ -3,7 +3,7 @@ import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { HkAdditionalCharge } from '@/data/models/hk-orders/hk-additional-charge';
-import { hkAdditionalChargeRepositoryProvider } from '@/data/repositories/hk-orders/hk-additional-charge-repository-provider';
+import { refreshingHkAdditionalChargeRepositoryProvider } from '../../providers/hk-write-refreshes';
 import { hkAdditionalChargesProvider } from '../../providers/hk-charge-providers';
 
 export const pollStartMs = 500;
@@ -38,7 +38,7 @@ export function useChargePayment(orderId: number, chargeId: number, charge: HkAd
     setError(null);
     try {
       const reply = await container
-        .read(hkAdditionalChargeRepositoryProvider)
+        .read(refreshingHkAdditionalChargeRepositoryProvider)
         .generateQrcode(orderId, chargeId);
       if (mounted.current) setCodeUrl(reply.codeUrl);
     } catch (failure) {
@@ -69,7 +69,7 @@ export function useChargePayment(orderId: number, chargeId: number, charge: HkAd
       }
       try {
         const fetched = await container
-          .read(hkAdditionalChargeRepositoryProvider)
+          .read(refreshingHkAdditionalChargeRepositoryProvider)
           .getChargeDetail(orderId, chargeId);
         if (!mounted.current || settled.current) return;
         if (fetched.latestCodeUrl !== null) setCodeUrl(fetched.latestCodeUrl);

@@ -1,0 +1,58 @@
+import { refreshingWrites, type Refreshed } from '@/core/state/refreshing-writes';
+import { mallCategoryRepositoryProvider } from '@/data/repositories/mall/mall-category-repository-provider';
+import { mallExtrasRepositoryProvider } from '@/data/repositories/mall/mall-extras-repository-provider';
+import { mallOrderRepositoryProvider } from '@/data/repositories/mall/mall-order-repository-provider';
+import { mallProductRepositoryProvider } from '@/data/repositories/mall/mall-product-repository-provider';
+import { posRepositoryProvider } from '@/data/repositories/mall/pos-repository-provider';
+import { orderListProvider } from '@/features/orders/providers/order-list-provider';
+import { mallCategoryListProvider } from './mall-category-list-provider';
+import { swiperListProvider } from './mall-extras-providers';
+import {
+  mallOrderDetailProvider,
+  mallOrderListProvider,
+  mallOrderTotalProvider,
+} from './mall-order-providers';
+import { mallProductListProvider } from './mall-product-list-provider';
+import { refundListProvider } from './refund-list-provider';
+
+// The orders module lists the same orders. The month figures of the mall's home stay as they were
+// until the home is pulled.
+const orders: readonly Refreshed[] = [
+  mallOrderListProvider,
+  mallOrderTotalProvider,
+  mallOrderDetailProvider,
+  orderListProvider,
+];
+const products: readonly Refreshed[] = [mallProductListProvider];
+const categories: readonly Refreshed[] = [mallCategoryListProvider, mallProductListProvider];
+const swipers: readonly Refreshed[] = [swiperListProvider];
+
+/** The mall's order repository as its pages call it: shipping and deleting reload the order lists. */
+export const refreshingMallOrderRepositoryProvider = refreshingWrites(mallOrderRepositoryProvider, {
+  ship: orders,
+  delete: orders,
+});
+
+export const refreshingMallProductRepositoryProvider = refreshingWrites(mallProductRepositoryProvider, {
+  create: products,
+  update: products,
+});
+
+export const refreshingMallCategoryRepositoryProvider = refreshingWrites(mallCategoryRepositoryProvider, {
+  create: categories,
+  update: categories,
+  delete: categories,
+});
+
+/** Banners, and refund decisions, which change the refunded order too. */
+export const refreshingMallExtrasRepositoryProvider = refreshingWrites(mallExtrasRepositoryProvider, {
+  createSwiper: swipers,
+  updateSwiper: swipers,
+  deleteSwiper: swipers,
+  approveRefund: [refundListProvider, ...orders],
+});
+
+/** A sale at the point of sale is a new order and takes its products' stock. */
+export const refreshingPosRepositoryProvider = refreshingWrites(posRepositoryProvider, {
+  checkout: [...orders, ...products],
+});

@@ -1,0 +1,13 @@
+import { refreshingWrites } from '@/core/state/refreshing-writes';
+import { redemptionRepositoryProvider } from '@/data/repositories/redemption/redemption-repository-provider';
+import { diningTableListProvider } from '@/features/canteen/providers/dining-table-list-provider';
+import { dishOrderListProvider } from '@/features/canteen/providers/dish-order-list-provider';
+import { redemptionRecordListProvider } from './redemption-record-list-provider';
+
+/**
+ * The redemption repository as its pages call it: a redemption reloads the records and, since a
+ * dine-in voucher opens an order at a table, the canteen's tables and orders.
+ */
+export const refreshingRedemptionRepositoryProvider = refreshingWrites(redemptionRepositoryProvider, {
+  verify: [redemptionRecordListProvider, diningTableListProvider, dishOrderListProvider],
+});
