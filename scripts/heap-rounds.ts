@@ -1,18 +1,20 @@
 // A tab open all day: signed in as the demo manager, every module of the shop panel is opened by
 // taps in turn, round after round in one tab at phone size (390×844); at the end of each round the
-// heap is measured after a full garbage collection. Prints per round the JS heap in use, and of it
-// the engine's compiled code (weighed in a heap snapshot), the elements in the document, the DOM
-// nodes still alive, and the page errors. Round 1 loads the modules' code and what the shop keeps
-// for the whole process, so the last round is held against round 2: the run fails when the heap
-// without compiled code grew by more than 5%, the document's size changed, or a page errored.
-// The compiled code grows for many rounds whatever the app keeps: the engine compiles (and
-// recompiles, optimised) the functions that have run often enough, a few more each round.
+// heap is measured after a full garbage collection. Prints per round the JS heap in use and, weighed
+// in a heap snapshot, two parts of it: the engine's compiled code, and the script's own objects
+// (objects, arrays, closures, strings, numbers); then the elements in the document, the DOM nodes
+// still alive, the style sheets' rules, and the page errors. Round 1 loads the modules' code and
+// what the shop keeps for the whole process, so the last round is held against round 2: the run
+// fails when the script's objects grew by more than 5%, the document or its styles changed, or a
+// page errored. The heap as a whole grows for many rounds whatever the app keeps: the engine
+// compiles (and recompiles, optimised) the functions that have run often enough, a few more each
+// round, and keeps the records that go with them.
 //
 // HEAP_ROUNDS (default 10) sets the rounds; HEAP_PORT the first port tried (then the next 49);
 // HEAP_SNAPSHOTS=<folder> writes heap snapshots after round 2 and the last round, to compare in
 // Chromium's memory tool (or by script) by constructor and retainer; HEAP_JS_FLAGS passes flags to
-// the engine ("--no-opt --no-sparkplug --no-maglev" keeps it to bytecode, and the code out of the
-// figures). Uses dist/ as it is (`npm run heap` builds it first); builds it when it is missing.
+// the engine ("--no-opt --no-sparkplug --no-maglev" keeps it to bytecode, and the compiled code out
+// of the figures). Uses dist/ as it is (`npm run heap` builds it first); builds it when it is missing.
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -33,10 +35,14 @@ const notModules = new Set(['更多设置', '检查更新', '退出登录', '加
 
 interface RoundFigures {
   readonly heap: number;
-  /** Compiled code and its data (bytecode, machine code, feedback), within `heap`. */
+  /** Within `heap`: compiled code and its data (bytecode, machine code, feedback). */
   readonly code: number;
+  /** Within `heap`: the values the page's scripts made (objects, arrays, closures, strings, numbers). */
+  readonly objects: number;
   readonly elements: number;
   readonly nodes: number;
+  /** The style sheets' rules: runtime styles insert one for every distinct style they are given. */
+  readonly styleRules: number;
   readonly errors: readonly string[];
 }
 
@@ -100,8 +106,12 @@ async function main(): Promise<boolean> {
         }
         const heap = await cold.heapAfterGc();
         const snapshot = await takeSnapshot(cdp);
-        const { elements, nodes } = await domFigures(cdp);
-        const figure = { heap, code: codeBytes(snapshot), elements, nodes, errors: errors.splice(0) };
+        const figure = {
+          heap,
+          ...weigh(snapshot),
+          ...(await domFigures(cdp)),
+          errors: errors.splice(0),
+        };
         figures.push(figure);
         console.log(line(round, figure));
         if (snapshotDir && (round === 2 || round === rounds)) {
@@ -233,8 +243,12 @@ async function leaveFirstPage(cdp: CDPSession): Promise<boolean> {
 
 async function domFigures(cdp: CDPSession) {
   const elements = await evaluate<number>(cdp, "document.getElementsByTagName('*').length");
+  const styleRules = await evaluate<number>(
+    cdp,
+    '[...document.styleSheets].reduce((rules, sheet) => rules + sheet.cssRules.length, 0)',
+  );
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return { elements, nodes: metrics.find((one) => one.name === 'Nodes')?.value ?? 0 };
+  return { elements, styleRules, nodes: metrics.find((one) => one.name === 'Nodes')?.value ?? 0 };
 }
 
 async function takeSnapshot(cdp: CDPSession): Promise<string> {
@@ -251,25 +265,41 @@ interface HeapSnapshot {
   nodes: number[];
 }
 
-/** The bytes of the snapshot's nodes of type "code". */
-function codeBytes(text: string): number {
+// Node types of a heap snapshot that are the scripts' own values; "code" is the compiled code.
+const objectTypes = new Set([
+  'object',
+  'closure',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'number',
+  'regexp',
+  'symbol',
+  'bigint',
+]);
+
+function weigh(text: string): { code: number; objects: number } {
   const { snapshot, nodes } = JSON.parse(text) as HeapSnapshot;
   const fields = snapshot.meta.node_fields;
-  const code = snapshot.meta.node_types[0].indexOf('code');
+  const types = snapshot.meta.node_types[0];
   const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  let bytes = 0;
+  let code = 0;
+  let objects = 0;
   for (let node = 0; node < nodes.length; node += fields.length) {
-    if (nodes[node + type] === code) bytes += nodes[node + size];
+    const name = types[nodes[node + type]];
+    if (name === 'code') code += nodes[node + size];
+    else if (objectTypes.has(name)) objects += nodes[node + size];
   }
-  return bytes;
+  return { code, objects };
 }
 
 function line(round: number, figure: RoundFigures): string {
   const errors = figure.errors.length === 0 ? 'no page error' : `page errors: ${figure.errors.join(' | ')}`;
   return (
     `round ${String(round).padStart(2)}: heap ${megabytes(figure.heap)} MB ` +
-    `(compiled code ${megabytes(figure.code)}, the rest ${megabytes(figure.heap - figure.code)}), ` +
-    `${figure.elements} elements, ${figure.nodes} DOM nodes, ${errors}`
+    `(compiled code ${megabytes(figure.code)}, script objects ${megabytes(figure.objects)}), ` +
+    `${figure.elements} elements, ${figure.nodes} DOM nodes, ${figure.styleRules} style rules, ${errors}`
   );
 }
 
@@ -277,15 +307,18 @@ function verdict(figures: readonly RoundFigures[]): boolean {
   if (figures.length < 2) return true;
   const [second, last] = [figures[1], figures[figures.length - 1]];
   const growth = last.heap / second.heap - 1;
-  const restGrowth = (last.heap - last.code) / (second.heap - second.code) - 1;
-  const flat = figures.slice(1).every((figure) => figure.elements === second.elements);
+  const objectGrowth = last.objects / second.objects - 1;
+  const flat = figures
+    .slice(1)
+    .every((figure) => figure.elements === second.elements && figure.styleRules === second.styleRules);
   const errorFree = figures.every((figure) => figure.errors.length === 0);
   console.log(
-    `\nround ${figures.length} against round 2: heap ${percent(growth)}, without compiled code ` +
-      `${percent(restGrowth)} (allowed ${allowedGrowth * 100}%), document ${flat ? 'flat' : 'changed'}, ` +
+    `\nround ${figures.length} against round 2: heap ${percent(growth)} (compiled code ` +
+      `${percent(last.code / second.code - 1)}), script objects ${percent(objectGrowth)} ` +
+      `(allowed ${allowedGrowth * 100}%), document and styles ${flat ? 'flat' : 'changed'}, ` +
       `${errorFree ? 'no page error' : 'page errors'}`,
   );
-  return restGrowth <= allowedGrowth && flat && errorFree;
+  return objectGrowth <= allowedGrowth && flat && errorFree;
 }
 
 function percent(ratio: number): string {
