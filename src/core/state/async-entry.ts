@@ -1,4 +1,5 @@
 import type { Container } from './container';
+import { identityOf, type IdentityKey } from './identity-keys';
 // Whoever defines an async entry brings the query cache along.
 import './query-client';
 
@@ -34,30 +35,49 @@ export interface AsyncFamilyOptions<P, T> {
   key: EntryKey;
   load: (container: Container, param: P) => Promise<T>;
   keep?: boolean;
-  /** The parameter has no value equality: every distinct object is its own member, even when equal. */
+  /**
+   * The parameter has no value equality: every distinct object is its own member, even when equal.
+   * A member, kept or not, goes once its object has been collected: no one can ask for it again.
+   */
   identityKeyed?: boolean;
 }
 
 export function asyncFamily<P, T>(options: AsyncFamilyOptions<P, T>): AsyncFamily<P, T> {
   const keep = options.keep ?? false;
-  const identities = new WeakMap<object, number>();
-  let nextIdentity = 1;
-
-  const memberKey = (param: P): unknown => {
-    if (!options.identityKeyed || typeof param !== 'object' || param === null) return param;
-    let id = identities.get(param);
-    if (id === undefined) {
-      id = nextIdentity++;
-      identities.set(param, id);
-    }
-    return { identity: id };
-  };
-
-  const family = (param: P): AsyncEntry<T> => ({
-    kind: 'async',
-    key: [...options.key, memberKey(param)],
-    load: (container) => options.load(container, param),
-    keep,
-  });
+  const family = (param: P): AsyncEntry<T> =>
+    options.identityKeyed && typeof param === 'object' && param !== null
+      ? identityMember(options, param, keep)
+      : {
+          kind: 'async',
+          key: [...options.key, param],
+          load: (container) => options.load(container, param),
+          keep,
+        };
   return Object.assign(family, { kind: 'family' as const, key: options.key });
+}
+
+/**
+ * A member keyed by its parameter's identity. The parameter is held weakly: the cache keeps the
+ * loader, and a member must not keep its own key alive once no one else can ask for it (the
+ * container then drops it). Made outside `family`, whose other loader holds `param`: the closures of
+ * one call share what they hold.
+ */
+function identityMember<P, T>(
+  options: AsyncFamilyOptions<P, T>,
+  param: P & object,
+  keep: boolean,
+): AsyncEntry<T> {
+  const held = new WeakRef(param);
+  const key: IdentityKey = { identity: identityOf(param) };
+  return {
+    kind: 'async',
+    key: [...options.key, key],
+    load: (container) => {
+      const current = held.deref();
+      return current === undefined
+        ? Promise.reject(new Error('the member is no longer reachable'))
+        : options.load(container, current);
+    },
+    keep,
+  };
 }

@@ -1,4 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { useState } from 'react';
 import { asyncEntry, asyncFamily, type AsyncEntry } from './async-entry';
 import { createContainer, type Container } from './container';
@@ -184,6 +186,43 @@ describe('async entries', () => {
     await screen.findByText('data:d');
     expect(disposedLoad).toHaveBeenCalledTimes(2);
     expect(keptLoad).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('families keyed by identity', () => {
+  // A member whose key no one holds any more can never be asked for again.
+  setFlagsFromString('--expose-gc');
+  const collectGarbage = runInNewContext('gc') as () => void;
+
+  it('let a kept member go with the page that made its key, and keep the shared one', async () => {
+    // Not a mock: it would hold every filter it was called with.
+    let loads = 0;
+    const load = async (_c: Container, filter: { page: number }) => {
+      loads += 1;
+      return `page ${filter.page}`;
+    };
+    const family = asyncFamily({ key: ['test', 'by-identity'], keep: true, identityKeyed: true, load });
+    const container = createContainer();
+    const shared = { page: 1 };
+    function FilteredPage() {
+      const [filter] = useState(() => ({ page: 2 }));
+      return <Watch entry={family(filter)} />;
+    }
+    await container.fetch(family(shared));
+    for (let opening = 0; opening < 5; opening += 1) {
+      const page = mount(container, <FilteredPage />);
+      await screen.findByText('data:page 2');
+      page.unmount();
+    }
+    const members = () =>
+      container.queryClient.getQueryCache().findAll({ queryKey: container.queryKeyOf(family) }).length;
+    await waitFor(() => {
+      collectGarbage();
+      expect(members()).toBe(1);
+    });
+
+    await expect(container.fetch(family(shared))).resolves.toBe('page 1');
+    expect(loads).toBe(6);
   });
 });
 

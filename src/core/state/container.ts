@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { AsyncEntry, AsyncFamily, EntryKey } from './async-entry';
+import { isIdentityKey, onIdentityCollected } from './identity-keys';
 import type { Notifier, NotifierLike, StateListener } from './notifier';
 import type { NotifierEntry, StateOf } from './notifier-entry';
 import { queryClientSlot } from './query-client-slot';
@@ -25,6 +26,7 @@ export class Container {
   private readonly sessionNotifiers = new Set<NotifierLike>();
   private readonly lastErrors = new Map<string, unknown>();
   private readonly epochListeners = new Set<() => void>();
+  private stopCollectedKeys: (() => void) | undefined;
   private currentEpoch = 0;
 
   constructor(options: ContainerOptions = {}) {
@@ -49,6 +51,7 @@ export class Container {
     });
     this.client = client;
     this.unwatched = unwatched;
+    this.stopCollectedKeys = onIdentityCollected((identity) => this.dropUnreachable(identity));
     return client;
   }
 
@@ -153,8 +156,22 @@ export class Container {
   }
 
   dispose(): void {
+    this.stopCollectedKeys?.();
     this.unwatched?.releaseAll();
     this.client?.clear();
+  }
+
+  /**
+   * Drops the members keyed by a parameter that has been collected, kept ones too: no one can ask
+   * for them again, so a kept family holds what its pages still show, not every filter ever made.
+   */
+  private dropUnreachable(identity: number): void {
+    const cache = this.queryClient.getQueryCache();
+    const members = cache.findAll({ predicate: (query) => isIdentityKey(query.queryKey.at(-1), identity) });
+    for (const query of members) {
+      this.unwatched?.forget(query.queryHash);
+      if (query.getObserversCount() === 0) cache.remove(query);
+    }
   }
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { loadedOverlayViews, loadOverlayViews } from './load-overlay-views';
 import { overlayStore, type OverlayEntry } from './overlay-store';
 import type { OverlayViews } from './overlay-views';
@@ -41,6 +41,12 @@ export function OverlayHost() {
 
 function EntryView({ views, entry, zIndex }: { views: OverlayViews; entry: OverlayEntry; zIndex: number }) {
   const { DialogEntryView, SheetEntryView, PanelEntryView } = views;
+  // Closed before it was ever drawn (or before the views arrived): no exit transition will end and
+  // remove it, and its record would stay for good.
+  const drawnClosed = useRef(!entry.open);
+  useEffect(() => {
+    if (drawnClosed.current) overlayStore.remove(entry.id);
+  }, [entry.id]);
   switch (entry.kind) {
     case 'dialog':
       return <DialogEntryView entry={entry} zIndex={zIndex} />;

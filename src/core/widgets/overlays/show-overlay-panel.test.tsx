@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { interceptBack } from '@/core/router/back-interceptors';
 import { renderWithOverlays } from '../render-with-overlays';
+import { overlayStore } from './overlay-store';
 import { resetOverlays } from './reset-overlays';
 import { showOverlayPanel } from './show-overlay-panel';
 
@@ -50,5 +51,10 @@ describe('showOverlayPanel', () => {
     const result = open();
     act(() => result.close());
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('leaves no record when its owner closes it before it was drawn', async () => {
+    act(() => showOverlayPanel(() => <p>店铺列表</p>, { label: '店铺切换' }).close());
+    await waitFor(() => expect(overlayStore.getSnapshot().entries).toHaveLength(0));
   });
 });
