@@ -4,7 +4,7 @@ import { appRoutes } from './app-routes';
 import { onFirstInput } from './on-first-input';
 import { prepareApp } from './prepare-app';
 import { paintStartFrame } from './start-frame';
-import { loadHttpEngine } from '@/core/network/load-http-engine';
+import { loadServicePipeline } from '@/core/network/load-service-pipeline';
 import { exitApp, onAppResume, onBackButton } from '@/core/platform/app-lifecycle';
 import { createSecureStore } from '@/core/platform/create-secure-store';
 import { createAppRouter } from '@/core/router/create-app-router';
@@ -20,6 +20,8 @@ async function main(): Promise<void> {
   const storage = new LocalStorage(new PlatformStorage(createSecureStore()));
   await storage.init();
   if (storage.isLoggedIn) {
+    // The shops go out as soon as the client's pipeline is there.
+    void loadServicePipeline().catch(() => undefined);
     paintStartFrame(root);
     // The module this start opens loads beside the shops: the address's, or the remembered home.
     const address = window.location.pathname;
@@ -27,8 +29,8 @@ async function main(): Promise<void> {
   } else {
     // Only a start without a session shows the login page: its chunks load at once, all together.
     import('@/features/auth/pages/login-page').catch(() => undefined);
-    // The form sends nothing until it is used: the HTTP client loads with the first touch.
-    onFirstInput(() => void loadHttpEngine().catch(() => undefined));
+    // The form sends nothing until it is used: the client's request pipeline loads with the first touch.
+    onFirstInput(() => void loadServicePipeline().catch(() => undefined));
   }
   const container = await prepareApp(storage);
 

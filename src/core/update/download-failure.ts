@@ -1,11 +1,11 @@
-import { isAxiosError } from 'axios';
 import { apiFailureKind } from '@/core/network/api-failure-kind';
+import { isHttpFailure } from '@/core/network/http-failure';
 import { errorText } from '@/core/platform/error-text';
 import { UpdateException } from './update-exception';
 
 /** The failure that ends a download whose last attempt failed, in the user's words. */
 export function downloadFailure(error: unknown): UpdateException {
-  if (!isAxiosError(error)) return new UpdateException(`下载失败：${errorText(error)}`);
+  if (!isHttpFailure(error)) return new UpdateException(`下载失败：${errorText(error)}`);
   switch (apiFailureKind(error)) {
     case 'timeout':
       return new UpdateException('下载超时，请检查网络后重试');
