@@ -1,7 +1,7 @@
-import { HttpFailure } from './http-failure';
 import type { HttpAnswer, SentRequest } from './http-request';
 import { addressOf } from './request-url';
 import { answerData, requestBody } from './request-body';
+import { transportFailure } from './transport-failure';
 
 /** Sends a request with `fetch`; the body is read as the request asks, in parts only when followed. */
 export async function fetchSend(config: SentRequest): Promise<HttpAnswer> {
@@ -16,12 +16,12 @@ export async function fetchSend(config: SentRequest): Promise<HttpAnswer> {
     });
     data = await readBody(response, config);
   } catch (error) {
-    if (config.signal?.aborted) throw HttpFailure.cancelled(config, error);
+    if (config.signal?.aborted) throw transportFailure.cancelled(config, error);
     // fetch rejects only when no answer (or no whole answer) arrived.
-    throw HttpFailure.noConnection(config, error);
+    throw transportFailure.noConnection(config, error);
   }
   const answer: HttpAnswer = { status: response.status, headers: response.headers, data, config };
-  if (!config.validateStatus(answer.status)) throw HttpFailure.rejectedStatus(answer);
+  if (!config.validateStatus(answer.status)) throw transportFailure.rejectedStatus(answer);
   return answer;
 }
 

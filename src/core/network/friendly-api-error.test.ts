@@ -2,6 +2,7 @@ import { ApiBizException } from './api-biz-exception';
 import { friendlyApiError } from './friendly-api-error';
 import { failureCodes, HttpFailure } from './http-failure';
 import type { HttpAnswer } from './http-request';
+import { transportFailure } from './transport-failure';
 
 function withStatus(status: number): HttpFailure {
   const response = { status, data: '', headers: new Headers() } as HttpAnswer;
@@ -20,7 +21,7 @@ describe('friendlyApiError', () => {
       error: new HttpFailure('timeout', failureCodes.timedOut),
       text: '请求超时，请检查网络后重试',
     },
-    { name: 'a cancellation', error: HttpFailure.cancelled(), text: '请求已取消' },
+    { name: 'a cancellation', error: transportFailure.cancelled(), text: '请求已取消' },
     {
       name: 'a network error',
       error: new HttpFailure('Network Error', failureCodes.network),

@@ -27,24 +27,6 @@ export class HttpFailure extends Error {
     super(message, options);
     this.name = 'HttpFailure';
   }
-
-  static cancelled(config?: SentRequest, cause?: unknown): HttpFailure {
-    return new HttpFailure('canceled', failureCodes.canceled, config, undefined, { cause });
-  }
-
-  static timedOut(limit: number, config?: SentRequest): HttpFailure {
-    return new HttpFailure(`timeout of ${limit}ms exceeded`, failureCodes.timedOut, config);
-  }
-
-  static noConnection(config?: SentRequest, cause?: unknown): HttpFailure {
-    return new HttpFailure('Network Error', failureCodes.network, config, undefined, { cause });
-  }
-
-  static rejectedStatus(answer: HttpAnswer): HttpFailure {
-    const code =
-      answer.status >= 400 && answer.status < 500 ? failureCodes.badRequest : failureCodes.badResponse;
-    return new HttpFailure(`Request failed with status code ${answer.status}`, code, answer.config, answer);
-  }
 }
 
 export function isHttpFailure(error: unknown): error is HttpFailure {

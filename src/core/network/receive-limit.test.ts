@@ -2,6 +2,7 @@ import { apiFailureKind } from './api-failure-kind';
 import { HttpFailure } from './http-failure';
 import type { HttpAnswer, Send, SentRequest } from './http-request';
 import { receiveLimit } from './receive-limit';
+import { transportFailure } from './transport-failure';
 
 /**
  * A transport that reports progress (of the answer, or of the body sent) at the given times (ms)
@@ -15,7 +16,7 @@ function fakeSend(progressAt: number[], answerAt: number, direction: 'down' | 'u
       timers.push(setTimeout(() => resolve({ status: 200, data: 'done', config } as HttpAnswer), answerAt));
       config.signal?.addEventListener('abort', () => {
         timers.forEach(clearTimeout);
-        reject(HttpFailure.cancelled(config));
+        reject(transportFailure.cancelled(config));
       });
     });
 }

@@ -1,6 +1,7 @@
-import { HttpFailure, isCancelFailure } from './http-failure';
+import { isCancelFailure } from './http-failure';
 import type { Progress, Send, SentRequest } from './http-request';
 import { sendsFile } from './request-body';
+import { transportFailure } from './transport-failure';
 
 /**
  * Makes `timeout` a receive limit: the longest wait for the answer, or for its next part while it
@@ -50,7 +51,7 @@ export function receiveLimit(inner: Send): Send {
     try {
       return await inner(limited);
     } catch (error) {
-      if (timedOut && isCancelFailure(error)) throw HttpFailure.timedOut(limit, config);
+      if (timedOut && isCancelFailure(error)) throw transportFailure.timedOut(limit, config);
       throw error;
     } finally {
       settled = true;

@@ -1,7 +1,6 @@
-import { apiValidateStatus } from './api-validate-status';
 import { friendlyFailure } from './friendly-failure';
-import { HttpFailure } from './http-failure';
-import type { HttpAnswer, HttpRequest, HttpRequestOptions, SentRequest } from './http-request';
+import { failureCodes, HttpFailure } from './http-failure';
+import type { HttpAnswer, HttpRequest, HttpRequestOptions } from './http-request';
 import { loadedServicePipeline, loadServicePipeline } from './load-service-pipeline';
 import type { ServicePipeline, ServicePipelineOptions } from './service-pipeline';
 
@@ -26,13 +25,14 @@ export class ServiceHttp {
 
   /** Sends a request and gives its answer; any failure reaches the caller with the text a screen shows. */
   request<T = unknown>(request: HttpRequest): Promise<HttpAnswer<T>> {
-    const config = this.prepare(request);
-    const ready = this.pipeline ?? this.pipelineFrom(loadedServicePipeline());
-    if (ready) return ready.send(config) as Promise<HttpAnswer<T>>;
+    const ready = this.pipelineFrom(loadedServicePipeline());
+    if (ready) return ready.send(request, this.defaults) as Promise<HttpAnswer<T>>;
     return loadServicePipeline().then(
-      (module) => this.pipelineFrom(module)!.send(config) as Promise<HttpAnswer<T>>,
+      (module) => this.pipelineFrom(module)!.send(request, this.defaults) as Promise<HttpAnswer<T>>,
       (error: unknown) => {
-        throw friendlyFailure(HttpFailure.noConnection(config, error));
+        throw friendlyFailure(
+          new HttpFailure('Network Error', failureCodes.network, undefined, undefined, { cause: error }),
+        );
       },
     );
   }
@@ -58,31 +58,12 @@ export class ServiceHttp {
   }
 
   /** An answer that did not decode, for the debug log. */
-  noteMalformed(detail: string, config?: SentRequest): void {
-    this.pipeline?.log.onMalformed(detail, config);
+  noteMalformed(detail: string, config?: HttpAnswer['config']): void {
+    this.pipeline?.log?.onMalformed(detail, config);
   }
 
   private pipelineFrom(module: ReturnType<typeof loadedServicePipeline>): ServicePipeline | undefined {
     if (module) this.pipeline ??= module.createServicePipeline(this.options);
     return this.pipeline;
   }
-
-  private prepare(request: HttpRequest): SentRequest {
-    const headers = new Headers({ Accept: 'application/json', 'Content-Type': 'application/json' });
-    for (const [name, value] of Object.entries(request.headers ?? {})) headers.set(name, value);
-    // Without a body there is no type to name; a form's type and boundary are the browser's to write.
-    if (request.data === undefined || isForm(request.data)) headers.delete('Content-Type');
-    return {
-      ...request,
-      method: request.method ?? 'get',
-      baseURL: request.baseURL ?? this.defaults.baseURL,
-      headers,
-      timeout: request.timeout ?? this.defaults.timeout,
-      validateStatus: request.validateStatus ?? apiValidateStatus,
-    };
-  }
-}
-
-function isForm(data: unknown): boolean {
-  return typeof FormData !== 'undefined' && data instanceof FormData;
 }

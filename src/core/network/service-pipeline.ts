@@ -1,36 +1,47 @@
 import type { LocalStorage } from '@/core/storage/local-storage';
+import { apiValidateStatus } from './api-validate-status';
 import { AuthInterceptor } from './auth-interceptor';
 import { fetchSend } from './fetch-send';
 import { friendlyFailure } from './friendly-failure';
-import { HttpFailure } from './http-failure';
-import type { HttpAnswer, Send, SentRequest } from './http-request';
+import type { HttpAnswer, HttpRequest, Send, SentRequest } from './http-request';
 import { LogInterceptor } from './log-interceptor';
 import { receiveLimit } from './receive-limit';
 import { sendsFile } from './request-body';
+import { transportFailure } from './transport-failure';
 
 export interface ServicePipelineOptions {
   readonly storage: LocalStorage;
   /** The service's address: its origin is the one that gets the token. */
   readonly baseURL: string;
+  /** The diagnostic log; a debug build's own when not given, none in a release build. */
   readonly log?: LogInterceptor;
   readonly onSessionExpired: () => void;
   /** Puts a request on the wire; `fetch`, or XHR for a body sent as it is. */
   readonly send?: Send;
 }
 
+/** What a request gets unless it names its own. */
+export interface RequestDefaults {
+  readonly baseURL: string;
+  /** The receive limit, in milliseconds. */
+  readonly timeout: number;
+}
+
 export interface ServicePipeline {
-  readonly send: (config: SentRequest) => Promise<HttpAnswer>;
-  readonly log: LogInterceptor;
+  readonly send: (request: HttpRequest, defaults: RequestDefaults) => Promise<HttpAnswer>;
+  readonly log: LogInterceptor | undefined;
 }
 
 /**
- * What a prepared request goes through: the session check, then the log, then the wire under the
- * receive limit; on a failure the 401 handling, the log, then the text a screen shows.
+ * What a request goes through: the JSON headers and the status rule, the session check, the log,
+ * then the wire under the receive limit; on a failure the 401 handling, the log, then the text a
+ * screen shows.
  */
 export function createServicePipeline({
   storage,
   baseURL,
-  log = new LogInterceptor(),
+  // Release builds log nothing, so they leave the log's code out.
+  log = import.meta.env.DEV ? new LogInterceptor() : undefined,
   onSessionExpired,
   send = platformSend,
 }: ServicePipelineOptions): ServicePipeline {
@@ -38,19 +49,35 @@ export function createServicePipeline({
   const limited = receiveLimit(send);
   return {
     log,
-    async send(config) {
+    async send(request, defaults) {
+      const config = prepared(request, defaults);
       try {
         auth.onRequest(config);
-        log.onRequest(config);
+        log?.onRequest(config);
         const answer = await limited(config);
-        log.onResponse(answer);
+        log?.onResponse(answer);
         return answer;
       } catch (error) {
         const failure = auth.onError(error);
-        log.onError(failure);
+        log?.onError(failure);
         throw friendlyFailure(failure);
       }
     },
+  };
+}
+
+function prepared(request: HttpRequest, defaults: RequestDefaults): SentRequest {
+  const headers = new Headers({ Accept: 'application/json', 'Content-Type': 'application/json' });
+  for (const [name, value] of Object.entries(request.headers ?? {})) headers.set(name, value);
+  // Without a body there is no type to name; a form's type and boundary are the browser's to write.
+  if (request.data === undefined || request.data instanceof FormData) headers.delete('Content-Type');
+  return {
+    ...request,
+    method: request.method ?? 'get',
+    baseURL: request.baseURL ?? defaults.baseURL,
+    headers,
+    timeout: request.timeout ?? defaults.timeout,
+    validateStatus: request.validateStatus ?? apiValidateStatus,
   };
 }
 
@@ -60,7 +87,7 @@ function platformSend(config: SentRequest): Promise<HttpAnswer> {
   return import('./xhr-send').then(
     ({ xhrSend }) => xhrSend(config),
     (error: unknown) => {
-      throw HttpFailure.noConnection(config, error);
+      throw transportFailure.noConnection(config, error);
     },
   );
 }

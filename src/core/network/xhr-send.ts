@@ -1,7 +1,7 @@
-import { HttpFailure } from './http-failure';
 import type { HttpAnswer, SentRequest } from './http-request';
 import { addressOf } from './request-url';
 import { answerData, requestBody } from './request-body';
+import { transportFailure } from './transport-failure';
 
 /**
  * Sends a form, a file or bytes with XHR, the one browser transport that reports how much of a
@@ -13,7 +13,7 @@ export function xhrSend(config: SentRequest): Promise<HttpAnswer> {
     // Settled at once: the answer of an aborted request is none of the caller's business any more.
     const abort = () => {
       xhr.abort();
-      reject(HttpFailure.cancelled(config));
+      reject(transportFailure.cancelled(config));
     };
     const done = () => config.signal?.removeEventListener('abort', abort);
     xhr.open(config.method.toUpperCase(), addressOf(config), true);
@@ -34,18 +34,18 @@ export function xhrSend(config: SentRequest): Promise<HttpAnswer> {
       const data: unknown = xhr.responseType === 'arraybuffer' ? xhr.response : answerData(xhr.responseText);
       const answer: HttpAnswer = { status: xhr.status, headers: headersOf(xhr), data, config };
       if (config.validateStatus(answer.status)) resolve(answer);
-      else reject(HttpFailure.rejectedStatus(answer));
+      else reject(transportFailure.rejectedStatus(answer));
     };
     xhr.onerror = () => {
       done();
-      reject(HttpFailure.noConnection(config));
+      reject(transportFailure.noConnection(config));
     };
     xhr.onabort = () => {
       done();
-      reject(HttpFailure.cancelled(config));
+      reject(transportFailure.cancelled(config));
     };
     if (config.signal?.aborted) {
-      reject(HttpFailure.cancelled(config));
+      reject(transportFailure.cancelled(config));
       return;
     }
     config.signal?.addEventListener('abort', abort);

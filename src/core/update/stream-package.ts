@@ -71,7 +71,7 @@ export async function streamPackage(
       if (total > 0) onProgress?.(received, total);
       if (pendingSize >= writeSize) await flush();
     }
-    if (signal.aborted) throw HttpFailure.cancelled();
+    if (signal.aborted) throw new HttpFailure('canceled', failureCodes.canceled);
     await flush();
     return { size: received, digests: digestsOf(hashers) };
   } catch (error) {
@@ -92,15 +92,18 @@ async function readWithin(
   let timer: ReturnType<typeof setTimeout> | undefined;
   const stalled = new Promise<never>((_, reject) => {
     if (limit > 0) {
-      timer = setTimeout(() => reject(HttpFailure.timedOut(limit)), limit);
+      timer = setTimeout(
+        () => reject(new HttpFailure(`timeout of ${limit}ms exceeded`, failureCodes.timedOut)),
+        limit,
+      );
     }
   });
   try {
     const result = await Promise.race([reader.read(), stalled]);
-    if (signal.aborted) throw HttpFailure.cancelled();
+    if (signal.aborted) throw new HttpFailure('canceled', failureCodes.canceled);
     return result;
   } catch (error) {
-    if (signal.aborted) throw HttpFailure.cancelled();
+    if (signal.aborted) throw new HttpFailure('canceled', failureCodes.canceled);
     if (isHttpFailure(error)) throw error;
     const message = error instanceof Error ? error.message : String(error);
     throw new HttpFailure(message, failureCodes.network, undefined, undefined, { cause: error });
