@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { Container } from '@/core/state/container';
 import { useContainer } from '@/core/state/container-context';
 import type { CanteenOrderListPage as PageType } from './pages/canteen-order-list-page';
@@ -38,7 +38,9 @@ export function OrderListRoute() {
     if (Page) return undefined;
     let shown = true;
     loadPage().then(
-      (page) => shown && setPage(() => page),
+      // A transition: the board's first render gives way to the list's answer, whose dish lines then
+      // leave at once instead of after the render.
+      (page) => shown && startTransition(() => setPage(() => page)),
       () => undefined,
     );
     return () => {
