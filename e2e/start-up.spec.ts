@@ -14,11 +14,11 @@ async function scriptsOf(page: Page): Promise<string[]> {
 const named = (scripts: string[], name: string) =>
   scripts.filter((path) => new RegExp(`^/assets/${name}-[\\w-]{8}\\.js$`).test(path));
 
-test('a start without a session loads the login screen alone, and the HTTP client with the first touch', async ({
+test('a start without a session loads the login screen alone, and the client’s request pipeline with the first touch', async ({
   page,
 }) => {
   const scripts = await scriptsOf(page);
-  // Held clock: the update check 2 s after start would load the HTTP client on its own.
+  // Held clock: the update check 2 s after start would load the request pipeline on its own.
   await page.clock.install();
   await page.goto('/login');
   const account = page.getByLabel(/^账号/);
@@ -26,13 +26,13 @@ test('a start without a session loads the login screen alone, and the HTTP clien
   await page.waitForLoadState('networkidle');
   expect(named(scripts, 'login')).not.toEqual([]);
   expect([
-    ...named(scripts, 'http-engine'),
+    ...named(scripts, 'service-pipeline'),
     ...named(scripts, 'module-kit'),
     ...named(scripts, 'canteen'),
   ]).toEqual([]);
 
   await account.click();
-  await expect.poll(() => named(scripts, 'http-engine')).not.toEqual([]);
+  await expect.poll(() => named(scripts, 'service-pipeline')).not.toEqual([]);
 });
 
 test('a reload deep in a module opens its page over the module’s chain, without the login screen', async ({

@@ -6,6 +6,7 @@
 // BENCH_ROUNDS (default 7) sets the rounds; BENCH_ONLY picks scenarios; BENCH_PORT the first port tried (then the next 49);
 // BENCH_SEED (default 1) the shuffle of each round's order, so a run can be repeated in the same order.
 // The stand-in is seeded large: 100 notifications and 500 dishes in 20 sections for the flagship shop.
+import { loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
@@ -66,7 +67,7 @@ async function main(): Promise<boolean> {
   try {
     const token = await sessionToken(server.origin);
     console.log(
-      `bench on ${server.origin}: ${rounds} rounds (+1 warm-up) of ${scenarios.length} scenarios, order seed ${orderSeed}`,
+      `bench on ${server.origin}: ${rounds} rounds (+1 warm-up) of ${scenarios.length} scenarios, order seed ${orderSeed}, ${load()}`,
     );
     // Round 0 warms the server, its compressed files and the browser; it is not counted.
     for (let round = 0; round <= rounds; round += 1) {
@@ -90,7 +91,7 @@ async function main(): Promise<boolean> {
           await close();
         }
       }
-      console.log(`${round === 0 ? 'warm-up' : `round ${round}`}: ${line.join(', ')}`);
+      console.log(`${round === 0 ? 'warm-up' : `round ${round}`} (${load()}): ${line.join(', ')}`);
     }
   } finally {
     await browser.close();
@@ -100,6 +101,13 @@ async function main(): Promise<boolean> {
 
   console.log(`\nmedians of ${rounds} rounds (390×844, CPU 4× slower, cold: new context, cache off):`);
   return report(figures, samples);
+}
+
+/** The machine's load average over the last 1, 5 and 15 minutes: a busy machine slows every figure. */
+function load(): string {
+  return `load ${loadavg()
+    .map((value) => value.toFixed(2))
+    .join(' ')}`;
 }
 
 function brief(value: number): string {

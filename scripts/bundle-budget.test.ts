@@ -6,6 +6,11 @@ import { build, type Rolldown } from 'vite';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const loginPage = 'src/features/auth/pages/login-page.tsx';
 const budgetKiB = 150;
+// A stored session opening the canteen home: the demo manager's landing.
+const landingRoutes = 'src/features/canteen/canteen-routes.tsx';
+// What a signed-in start asks for before its first request: the client's request pipeline.
+const startPipeline = 'src/core/network/service-pipeline.ts';
+const signedInBudgetKiB = 200;
 
 type Chunk = Rolldown.OutputChunk;
 
@@ -47,11 +52,28 @@ function withImports(start: Chunk, into = new Set<Chunk>()): Set<Chunk> {
   return into;
 }
 
+function chunkOf(source: string): Chunk {
+  const found = [...chunks.values()].find((chunk) => chunk.moduleIds.some((id) => id.endsWith(source)));
+  expect(found, `a chunk holds ${source}`).toBeDefined();
+  return found!;
+}
+
 /** The entry with its static imports, and the chunks start-up asks for when no session is stored. */
 function firstScreen(): Set<Chunk> {
-  const login = [...chunks.values()].find((chunk) => chunk.moduleIds.some((id) => id.endsWith(loginPage)));
-  expect(login, 'a chunk holds the login page').toBeDefined();
-  return withImports(login!, withImports(entry()));
+  return withImports(chunkOf(loginPage), withImports(entry()));
+}
+
+/** The entry with its static imports, and the chunks a start with a stored session asks for to draw its landing. */
+function signedInFirstScreen(): Set<Chunk> {
+  const files = withImports(entry());
+  withImports(chunkOf(startPipeline), files);
+  return withImports(chunkOf(landingRoutes), files);
+}
+
+function expectWithin(files: Set<Chunk>, budget: number, what: string): void {
+  const total = [...files].reduce((sum, chunk) => sum + gzipKiB(chunk), 0);
+  const listing = [...files].map((chunk) => `${chunk.fileName} ${gzipKiB(chunk).toFixed(1)} KiB`).join(', ');
+  expect(total, `${what} loads ${total.toFixed(1)} KiB: ${listing}`).toBeLessThanOrEqual(budget);
 }
 
 const gzipKiB = (chunk: Chunk) => gzipSync(chunk.code, { level: 9 }).length / 1024;
@@ -59,10 +81,11 @@ const sourceOf = (id: string) => id.replace(/\\/g, '/').replace(/^.*?\/src\//, '
 
 describe('the first screen', () => {
   it(`loads at most ${budgetKiB} KiB of JavaScript (gzip)`, () => {
-    const files = [...firstScreen()];
-    const total = files.reduce((sum, chunk) => sum + gzipKiB(chunk), 0);
-    const listing = files.map((chunk) => `${chunk.fileName} ${gzipKiB(chunk).toFixed(1)} KiB`).join(', ');
-    expect(total, `/login loads ${total.toFixed(1)} KiB: ${listing}`).toBeLessThanOrEqual(budgetKiB);
+    expectWithin(firstScreen(), budgetKiB, '/login');
+  });
+
+  it(`of a stored session (the canteen home) loads at most ${signedInBudgetKiB} KiB of JavaScript (gzip)`, () => {
+    expectWithin(signedInFirstScreen(), signedInBudgetKiB, 'the signed-in first screen');
   });
 
   it('has no module’s routes, pages or widgets in the entry, only the start-up state', () => {
@@ -72,11 +95,13 @@ describe('the first screen', () => {
     expect(moduleCode).toEqual([]);
   });
 
-  it('leaves the HTTP client and the query cache to the first request', () => {
-    const libraries = [...firstScreen()]
-      .flatMap((chunk) => chunk.moduleIds)
-      .filter((id) => /node_modules[\\/](axios|@tanstack)[\\/]/.test(id))
-      .map((id) => id.replace(/^.*node_modules[\\/]/, ''));
-    expect(libraries).toEqual([]);
+  it('carries no HTTP library, and leaves the query cache to the first request', () => {
+    const packages = (files: Set<Chunk>, pattern: RegExp) =>
+      [...files]
+        .flatMap((chunk) => chunk.moduleIds)
+        .filter((id) => pattern.test(id))
+        .map((id) => id.replace(/^.*node_modules[\\/]/, ''));
+    expect(packages(firstScreen(), /node_modules[\\/](axios|@tanstack)[\\/]/)).toEqual([]);
+    expect(packages(signedInFirstScreen(), /node_modules[\\/]axios[\\/]/)).toEqual([]);
   });
 });

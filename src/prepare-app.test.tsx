@@ -2,13 +2,35 @@ import { server } from '@mock/node';
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { accountJson } from '../mock-service/account-json';
+import { recordedRequests } from '../mock-service/recorder';
 import { openSession, store } from '../mock-service/store';
 import { renderApp } from '../test/render-app';
+import { appRoutes } from './app-routes';
 import { defaultHomeRouteNotifier, hasShopNotifier } from './core/permission/shop-gate';
 import { MemorySecureStore } from './core/platform/memory-secure-store';
 import { LocalStorage } from './core/storage/local-storage';
 import { PlatformStorage } from './core/storage/platform-storage';
+import { loadRow } from './core/router/module-rows';
+import { prefetchStartPage } from './core/router/prefetch-start-page';
 import { prepareApp } from './prepare-app';
+
+/** The demo manager's stored session, as a phone keeps it after an earlier sign-in. */
+async function storedSession(): Promise<LocalStorage> {
+  const admin = store.admins.find((candidate) => candidate.username === 'demo')!;
+  const session = openSession(admin.id);
+  const storage = new LocalStorage(
+    new PlatformStorage(
+      new MemorySecureStore({
+        auth_token: session.token,
+        admin_snapshot: JSON.stringify(accountJson.admin(admin)),
+      }),
+    ),
+  );
+  await storage.init();
+  return storage;
+}
+
+const paths = async () => (await recordedRequests()).map((request) => request.path);
 
 describe('start-up', () => {
   it('keeps a signed-out user off module pages opened by address', async () => {
@@ -59,5 +81,48 @@ describe('start-up', () => {
     expect(waited).toBeLessThan(4_500);
     expect(hasShopNotifier.value).toBeUndefined();
     expect(defaultHomeRouteNotifier.value).toBeUndefined();
+  });
+});
+
+describe('a start with a stored session', () => {
+  it('asks for the opening screen’s first loads beside the shops, before the first render', async () => {
+    const storage = await storedSession();
+    // As at a start, the screen's module is on its way before the shops are asked for.
+    await loadRow(appRoutes.find((route) => route.path === '/canteen')!);
+    const sent = vi.spyOn(globalThis, 'fetch');
+
+    await prepareApp(storage, {
+      startLoads: (container) => void prefetchStartPage(appRoutes, '/canteen', container),
+    });
+
+    // Where start-up has got to now, it renders the root view for the first time.
+    const asked = sent.mock.calls.map(([input]) => new URL(String(input)).pathname);
+    expect(asked).toContain('/api/merchant/canteen/v1/summary');
+    expect(asked.indexOf('/api/merchant/common/v1/shops')).toBeLessThan(
+      asked.indexOf('/api/merchant/canteen/v1/summary'),
+    );
+  });
+
+  it('draws the opened screen from those loads, without asking again', async () => {
+    await renderApp('/canteen', { account: 'demo' });
+
+    expect(await screen.findByText('今日营收')).toBeInTheDocument();
+    expect((await paths()).filter((path) => path === '/api/merchant/canteen/v1/summary')).toHaveLength(1);
+  });
+
+  it('sends the order board’s dish lines with the list’s answer, before the board is drawn', async () => {
+    const storage = await storedSession();
+
+    await prepareApp(storage, {
+      startLoads: (container) => void prefetchStartPage(appRoutes, '/canteen/orders', container),
+    });
+
+    await waitFor(async () => expect(await paths()).toContain('/api/merchant/canteen/v1/dish_order_items'));
+    const sent = await paths();
+    expect(sent.indexOf('/api/merchant/canteen/v1/dish_orders')).toBeLessThan(
+      sent.indexOf('/api/merchant/canteen/v1/dish_order_items'),
+    );
+    // A deep link's pages below wait until they come on top.
+    expect(sent).not.toContain('/api/merchant/canteen/v1/summary');
   });
 });

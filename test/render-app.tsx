@@ -5,6 +5,7 @@ import { appRoutes } from '../src/app-routes';
 import { prepareApp } from '../src/prepare-app';
 import { MemorySecureStore } from '../src/core/platform/memory-secure-store';
 import { createAppRouter } from '../src/core/router/create-app-router';
+import { prefetchStartPage } from '../src/core/router/prefetch-start-page';
 import type { Navigator } from '../src/core/router/navigator';
 import type { RouteDef } from '../src/core/router/route-def';
 import type { Container } from '../src/core/state/container';
@@ -33,8 +34,9 @@ export interface RenderedApp extends RenderResult {
 }
 
 /**
- * Starts the whole app at a location the way start-up does (restored session, shops loaded, shop
- * gate filled), with memory history, against the stand-in service.
+ * Starts the whole app at a location the way start-up does (restored session, the location's first
+ * loads beside the shops, shops loaded, shop gate filled), with memory history, against the stand-in
+ * service.
  */
 export async function renderApp(location: string, options: RenderAppOptions = {}): Promise<RenderedApp> {
   const values: Record<string, string> = { ...options.stored };
@@ -47,12 +49,11 @@ export async function renderApp(location: string, options: RenderAppOptions = {}
   }
   const storage = new LocalStorage(new PlatformStorage(new MemorySecureStore(values)));
   await storage.init();
-  const container = await prepareApp(storage);
-  const navigator = createAppRouter({
-    history: 'memory',
-    initialLocation: location,
-    routes: options.routes ?? appRoutes,
+  const routes = options.routes ?? appRoutes;
+  const container = await prepareApp(storage, {
+    startLoads: (started) => void prefetchStartPage(routes, location, started),
   });
+  const navigator = createAppRouter({ history: 'memory', initialLocation: location, routes });
   const user = userEvent.setup();
   const view = render(<KelvraMerchantApp container={container} navigator={navigator} />);
   return { ...view, app: container, navigator, storage, user };

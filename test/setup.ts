@@ -3,10 +3,10 @@ import { act, cleanup, configure } from '@testing-library/react';
 import { http } from 'msw';
 import { server } from '../mock-service/node';
 import { resetStore } from '../mock-service/store';
+import { loadServicePipeline } from '../src/core/network/load-service-pipeline';
 import { resetShopGate } from '../src/core/permission/shop-gate';
 import { authAdminNotifier } from '../src/core/router/auth-admin-notifier';
 import { authRedirectNotifier } from '../src/core/router/auth-redirect-notifier';
-import { loadHttpEngine } from '../src/core/network/load-http-engine';
 import { sessionStoreSlot } from '../src/core/storage/session-store-slot';
 import { loadOverlayViews } from '../src/core/widgets/overlays/load-overlay-views';
 import { resetOverlays } from '../src/core/widgets/overlays/reset-overlays';
@@ -27,8 +27,8 @@ beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   // Screens open dialogs and snack bars synchronously in tests, as they do once the app is up.
   await loadOverlayViews();
-  // And reach the HTTP client's axios instance at once, as they can once a first request has loaded it.
-  await loadHttpEngine();
+  // And send requests at once, as the app does once its first request has loaded the client's pipeline.
+  await loadServicePipeline();
 });
 
 // TEST_JITTER_MS=250 holds every stand-in answer back by up to that long, in no fixed order, as a busy

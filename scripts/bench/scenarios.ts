@@ -158,7 +158,13 @@ export const figures: readonly Figure[] = [
     versus: 'reference.row100',
     budget: { ratio: 1.5 },
   },
-  { key: 'landing.js', label: 'landing JavaScript (gzip)', unit: 'KiB', versus: 'reference.js' },
+  {
+    key: 'landing.js',
+    label: 'signed-in first screen (canteen home) JavaScript (gzip)',
+    unit: 'KiB',
+    versus: 'reference.js',
+    budget: { max: 200 },
+  },
   {
     key: 'notifications.lastRow',
     label: 'notifications cold, 100 rows → last row painted',

@@ -1,11 +1,11 @@
 import { server } from '@mock/node';
-import { AxiosError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { MemorySecureStore } from '@/core/platform/memory-secure-store';
 import { LocalStorage } from '@/core/storage/local-storage';
 import { PlatformStorage } from '@/core/storage/platform-storage';
 import { ApiClient } from './api-client';
 import { friendlyApiError } from './friendly-api-error';
+import { HttpFailure } from './http-failure';
 import { LogInterceptor } from './log-interceptor';
 import { NotLoggedInException } from './not-logged-in-exception';
 import { SessionExpiredException } from './session-expired-exception';
@@ -95,8 +95,8 @@ describe('ApiClient session handling', () => {
     const failure = await client.get('/api/merchant/common/v1/shops').catch((error: unknown) => error);
 
     expect(seen).toHaveLength(0);
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect((failure as AxiosError).cause).toBeInstanceOf(NotLoggedInException);
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect((failure as HttpFailure).cause).toBeInstanceOf(NotLoggedInException);
     expect(friendlyApiError(failure)).toBe('请求已取消');
   });
 
@@ -145,8 +145,8 @@ describe('ApiClient session handling', () => {
 
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(client.storage.isLoggedIn).toBe(false);
-    expect((failure as AxiosError).cause).toBeInstanceOf(SessionExpiredException);
-    expect((failure as AxiosError).response?.status).toBe(401);
+    expect((failure as HttpFailure).cause).toBeInstanceOf(SessionExpiredException);
+    expect((failure as HttpFailure).response?.status).toBe(401);
     expect(friendlyApiError(failure)).toBe('网络异常，请稍后重试');
     await vi.waitFor(() => expect([...store.values.keys()]).toEqual(['home_entry_path']));
   });
@@ -157,7 +157,7 @@ describe('ApiClient session handling', () => {
     const signOut = vi.fn();
     client.onSessionExpired(signOut);
 
-    await expect(client.download('https://cdn.example.com/pkg.apk')).rejects.toBeInstanceOf(AxiosError);
+    await expect(client.download('https://cdn.example.com/pkg.apk')).rejects.toBeInstanceOf(HttpFailure);
 
     expect(signOut).not.toHaveBeenCalled();
     expect(client.storage.token).toBe('tk-1');
@@ -187,7 +187,7 @@ describe('ApiClient session handling', () => {
 
     expect(signOut).not.toHaveBeenCalled();
     expect(storage.token).toBe('tk-new');
-    expect((failure as AxiosError).response?.status).toBe(401);
+    expect((failure as HttpFailure).response?.status).toBe(401);
   });
 
   it('ignores a 401 to the sign-in request, which carries no token', async () => {
@@ -199,7 +199,7 @@ describe('ApiClient session handling', () => {
     client.onSessionExpired(signOut);
 
     await expect(client.post('/api/merchant/common/v1/sessions', { data: {} })).rejects.toBeInstanceOf(
-      AxiosError,
+      HttpFailure,
     );
     expect(signOut).not.toHaveBeenCalled();
   });
@@ -260,7 +260,9 @@ describe('ApiClient requests', () => {
 
   it.each([
     { status: 403, body: '<html>403</html>', expected: { code: 403, message: '无权限访问该功能' } },
-    { status: 302, body: { code: 0, data: 'moved' }, expected: { code: 0, data: 'moved' } },
+    // Below 400 every status is an answer. The tests' fetch follows a redirect status even without a
+    // Location, which a browser hands back as it is, so 300 stands for those here.
+    { status: 300, body: { code: 0, data: 'moved' }, expected: { code: 0, data: 'moved' } },
   ])('decodes a $status answer as an envelope', async ({ status, body, expected }) => {
     server.use(
       http.get('*/api/things', () =>
@@ -347,7 +349,7 @@ describe('ApiClient requests', () => {
     const { client } = await clientWith({ auth_token: 'tk-1' });
 
     expect([...new Uint8Array(await client.download('https://cdn.example.com/ok.apk'))]).toEqual([1, 2, 3]);
-    await expect(client.download('https://cdn.example.com/denied.apk')).rejects.toBeInstanceOf(AxiosError);
+    await expect(client.download('https://cdn.example.com/denied.apk')).rejects.toBeInstanceOf(HttpFailure);
   });
 });
 

@@ -1,15 +1,15 @@
-import type { AxiosInstance, AxiosProgressEvent, AxiosResponse, Method } from 'axios';
 import type { LocalStorage } from '@/core/storage/local-storage';
 import type { ApiResponse } from './api-response';
 import { DataFormatException } from './data-format-exception';
 import { decodeResponse } from './decode-response';
-import { loadedHttpEngine, loadHttpEngine } from './load-http-engine';
-import { LogInterceptor } from './log-interceptor';
+import type { HttpAnswer, Progress } from './http-request';
+import type { LogInterceptor } from './log-interceptor';
+import { ServiceHttp } from './service-http';
 import { withTextForm } from './with-text-form';
 
 type FromData<T> = (data: unknown) => T;
 type QueryParameters = Record<string, unknown>;
-type Progress = (done: number, total: number | undefined) => void;
+type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 interface ApiClientOptions {
   /** Replaces the base URL the client would choose itself (for tests and the stand-in service). */
@@ -30,18 +30,13 @@ export class ApiClient {
   readonly baseUrl: string;
   private readonly receiveTimeout: number;
   private readonly getTimeout: number;
-  private readonly log: LogInterceptor;
-  private instance: AxiosInstance | undefined;
+  private readonly log: LogInterceptor | undefined;
+  private instance: ServiceHttp | undefined;
   private sessionExpiredListener: (() => void) | undefined;
 
   constructor(
     readonly storage: LocalStorage,
-    {
-      baseUrl,
-      receiveTimeout = 15_000,
-      getTimeout = 30_000,
-      log = new LogInterceptor(),
-    }: ApiClientOptions = {},
+    { baseUrl, receiveTimeout = 15_000, getTimeout = 30_000, log }: ApiClientOptions = {},
   ) {
     this.receiveTimeout = receiveTimeout;
     this.getTimeout = getTimeout;
@@ -50,16 +45,11 @@ export class ApiClient {
   }
 
   /**
-   * The underlying axios instance, with the same base options and interceptors, for calls whose
-   * reply the caller reads itself. For multipart bodies use `upload`: the instance's JSON
-   * Content-Type would make axios turn a FormData into JSON. axios loads with the first request;
-   * before that, `httpReady` waits for it.
+   * The underlying HTTP client, with the same base options and interceptors, for calls whose reply
+   * the caller reads itself. A FormData body goes out as a multipart form.
    */
-  get http(): AxiosInstance {
-    if (this.instance) return this.instance;
-    const engine = loadedHttpEngine();
-    if (!engine) throw new Error('The HTTP client has not loaded yet: wait for ApiClient.httpReady()');
-    this.instance = engine.createHttp({
+  get http(): ServiceHttp {
+    this.instance ??= new ServiceHttp({
       storage: this.storage,
       baseURL: this.baseUrl,
       receiveTimeout: this.receiveTimeout,
@@ -67,12 +57,6 @@ export class ApiClient {
       onSessionExpired: () => this.sessionExpiredListener?.(),
     });
     return this.instance;
-  }
-
-  /** The underlying axios instance once it has loaded. */
-  async httpReady(): Promise<AxiosInstance> {
-    await loadHttpEngine();
-    return this.http;
   }
 
   /**
@@ -139,14 +123,11 @@ export class ApiClient {
       signal?: AbortSignal;
     } = {},
   ): Promise<ApiResponse<T>> {
-    const http = await this.httpReady();
-    const response = await http.request<unknown>({
+    const response = await this.http.request({
       method: options.method ?? 'post',
       url: path,
       data: form,
-      // The browser replaces this with the multipart type and its boundary.
-      headers: { 'Content-Type': 'multipart/form-data' },
-      onUploadProgress: progressOf(options.onProgress),
+      onUploadProgress: options.onProgress,
       signal: options.signal,
     });
     return this.decode(response, options.fromData);
@@ -160,11 +141,10 @@ export class ApiClient {
     url: string,
     options: { queryParameters?: QueryParameters; onProgress?: Progress; signal?: AbortSignal } = {},
   ): Promise<ArrayBuffer> {
-    const http = await this.httpReady();
-    const response = await http.get<ArrayBuffer>(url, {
+    const response = await this.http.get<ArrayBuffer>(url, {
       params: options.queryParameters,
       responseType: 'arraybuffer',
-      onDownloadProgress: progressOf(options.onProgress),
+      onDownloadProgress: options.onProgress,
       signal: options.signal,
       validateStatus: (status) => status >= 200 && status < 300,
     });
@@ -178,16 +158,15 @@ export class ApiClient {
     fromData: FromData<T> | undefined,
     params?: QueryParameters,
   ): Promise<ApiResponse<T>> {
-    const http = await this.httpReady();
-    const response = await http.request<unknown>({ method, url: path, data, params });
+    const response = await this.http.request({ method, url: path, data, params });
     return this.decode(response, fromData);
   }
 
-  private decode<T>(response: AxiosResponse<unknown>, fromData: FromData<T> | undefined): ApiResponse<T> {
+  private decode<T>(response: HttpAnswer, fromData: FromData<T> | undefined): ApiResponse<T> {
     try {
       return decodeResponse(response, fromData);
     } catch (error) {
-      if (error instanceof DataFormatException) this.log.onMalformed(error.detail, response.config);
+      if (error instanceof DataFormatException) this.http.noteMalformed(error.detail, response.config);
       throw error;
     }
   }
@@ -197,10 +176,6 @@ export class ApiClient {
 function defaultBaseUrl(storage: LocalStorage): string {
   const built = import.meta.env.VITE_API_BASE_URL as string | undefined;
   return storage.baseUrl || built || window.location.origin;
-}
-
-function progressOf(onProgress: Progress | undefined): ((event: AxiosProgressEvent) => void) | undefined {
-  return onProgress && ((event) => onProgress(event.loaded, event.total));
 }
 
 function withOverallLimit<T>(call: Promise<T>, limit: number): Promise<T> {

@@ -1,13 +1,12 @@
-import type { AxiosError } from 'axios';
-import { axiosCodes, isCancelFailure } from './axios-failure';
+import { failureCodes, type HttpFailure } from './http-failure';
 
 export type ApiFailureKind =
   'timeout' | 'cancel' | 'connection' | 'badCertificate' | 'badResponse' | 'unknown';
 
 const connectionCodes = new Set([
-  axiosCodes.network,
-  axiosCodes.aborted,
-  axiosCodes.refused,
+  failureCodes.network,
+  failureCodes.aborted,
+  failureCodes.refused,
   'ECONNRESET',
   'ENOTFOUND',
   'EAI_AGAIN',
@@ -25,11 +24,11 @@ const certificateCodes = new Set([
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
 
-/** What kind of failure of the HTTP client an axios error is. */
-export function apiFailureKind(error: AxiosError): ApiFailureKind {
-  if (isCancelFailure(error) || error.code === axiosCodes.canceled) return 'cancel';
-  if (error.code === axiosCodes.timedOut) return 'timeout';
-  if (error.response !== undefined || error.code === axiosCodes.badResponse) return 'badResponse';
+/** What kind of failure of the HTTP client a failure is. */
+export function apiFailureKind(error: HttpFailure): ApiFailureKind {
+  if (error.code === failureCodes.canceled) return 'cancel';
+  if (error.code === failureCodes.timedOut) return 'timeout';
+  if (error.response !== undefined || error.code === failureCodes.badResponse) return 'badResponse';
   if (error.code !== undefined && certificateCodes.has(error.code)) return 'badCertificate';
   if (error.code !== undefined && connectionCodes.has(error.code)) return 'connection';
   return 'unknown';

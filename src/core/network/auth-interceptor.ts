@@ -1,5 +1,6 @@
-import { AxiosError, CanceledError, type InternalAxiosRequestConfig } from 'axios';
 import type { LocalStorage } from '@/core/storage/local-storage';
+import { HttpFailure, failureCodes, isHttpFailure } from './http-failure';
+import type { SentRequest } from './http-request';
 import { isPublicApiPath } from './is-public-api-path';
 import { NotLoggedInException } from './not-logged-in-exception';
 import { requestUrl } from './request-url';
@@ -27,49 +28,44 @@ export class AuthInterceptor {
     this.serviceOrigin = requestUrl({ url: '', baseURL: baseUrl }).origin;
   }
 
-  readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    if (!this.isService(config)) return config;
+  /** Before the request leaves: sets its header, or throws the refusal, a cancelled request. */
+  readonly onRequest = (config: SentRequest): void => {
+    if (!this.isService(config)) return;
     const token = this.storage.token;
     if (token !== undefined) {
       config.headers.set('Authorization', `Bearer ${token}`);
-      return config;
+      return;
     }
-    if (config.headers.has('Authorization')) return config;
-    if (isPublicApiPath(config.url ?? '') || isPublicApiPath(requestUrl(config).pathname)) return config;
-    const refusal = new CanceledError<unknown>(new NotLoggedInException().message, config);
-    refusal.cause = new NotLoggedInException();
-    throw refusal;
+    if (config.headers.has('Authorization')) return;
+    if (isPublicApiPath(config.url) || isPublicApiPath(requestUrl(config).pathname)) return;
+    const refusal = new NotLoggedInException();
+    throw new HttpFailure(refusal.message, failureCodes.canceled, config, undefined, { cause: refusal });
   };
 
-  readonly onError = (error: unknown): Promise<never> => {
-    if (!(error instanceof AxiosError) || error.response?.status !== 401) return Promise.reject(error);
+  /** The failure the caller gets instead of `error`. */
+  readonly onError = (error: unknown): unknown => {
+    if (!isHttpFailure(error) || error.response?.status !== 401) return error;
     const config = error.config;
-    if (!config || !this.isService(config)) return Promise.reject(error);
+    if (!config || !this.isService(config)) return error;
     const sent = tokenSentWith(config);
-    if (sent === undefined || sent !== this.storage.token) return Promise.reject(error);
+    if (sent === undefined || sent !== this.storage.token) return error;
     // Not awaited: memory is cleared at once, the key store follows in the background.
     void this.storage.clearToken().catch(() => undefined);
     this.onSessionExpired();
     const expired = new SessionExpiredException();
-    const failure = new AxiosError(
-      expired.message,
-      AxiosError.ERR_BAD_RESPONSE,
-      config,
-      error.request,
-      error.response,
-    );
-    failure.cause = expired;
-    return Promise.reject(failure);
+    return new HttpFailure(expired.message, failureCodes.badResponse, config, error.response, {
+      cause: expired,
+    });
   };
 
-  private isService(config: InternalAxiosRequestConfig): boolean {
+  private isService(config: SentRequest): boolean {
     return requestUrl(config).origin === this.serviceOrigin;
   }
 }
 
-function tokenSentWith(config: InternalAxiosRequestConfig): string | undefined {
-  const header: unknown = config.headers?.get?.('Authorization') ?? config.headers?.Authorization;
-  if (typeof header !== 'string') return undefined;
+function tokenSentWith(config: SentRequest): string | undefined {
+  const header = config.headers.get('Authorization');
+  if (header === null) return undefined;
   const bearer = /^Bearer(?: (.*))?$/.exec(header);
   return bearer ? (bearer[1] ?? '') : undefined;
 }

@@ -1,9 +1,8 @@
-import type { AxiosResponse } from 'axios';
 import { DataFormatException } from './data-format-exception';
 import { decodeResponse } from './decode-response';
 
-function answer(status: number, data: unknown): AxiosResponse<unknown> {
-  return { status, data } as AxiosResponse<unknown>;
+function answer(status: number, data: unknown) {
+  return { status, data };
 }
 
 describe('decodeResponse', () => {

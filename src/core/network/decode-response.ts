@@ -1,6 +1,6 @@
-import type { AxiosResponse } from 'axios';
 import { ApiResponse } from './api-response';
 import { DataFormatException, readData } from './data-format-exception';
+import type { HttpAnswer } from './http-request';
 
 /**
  * Turns an accepted answer into an envelope: a JSON object body is decoded; a 403 without one is
@@ -9,7 +9,7 @@ import { DataFormatException, readData } from './data-format-exception';
  * (or the decoder's complaint).
  */
 export function decodeResponse<T>(
-  response: AxiosResponse<unknown>,
+  response: Pick<HttpAnswer, 'status' | 'data'>,
   fromData?: (data: unknown) => T,
 ): ApiResponse<T> {
   const body = response.data;

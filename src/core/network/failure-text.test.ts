@@ -1,6 +1,6 @@
-import { AxiosError } from 'axios';
 import { DataFormatException } from './data-format-exception';
 import { failureText, type FailureTextForm } from './failure-text';
+import { failureCodes, HttpFailure } from './http-failure';
 import { ServiceException } from './service-exception';
 
 describe('failureText', () => {
@@ -36,7 +36,7 @@ describe('failureText', () => {
     ['a raw decode failure read friendly', rawDecode, { friendly: true }, '服务返回的数据格式有误'],
     [
       'a time-out read friendly',
-      new AxiosError('timeout', AxiosError.ETIMEDOUT),
+      new HttpFailure('timeout', failureCodes.timedOut),
       { friendly: true },
       '请求超时，请检查网络后重试',
     ],

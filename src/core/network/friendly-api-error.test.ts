@@ -1,10 +1,12 @@
-import { AxiosError, CanceledError, type AxiosResponse } from 'axios';
 import { ApiBizException } from './api-biz-exception';
 import { friendlyApiError } from './friendly-api-error';
+import { failureCodes, HttpFailure } from './http-failure';
+import type { HttpAnswer } from './http-request';
+import { transportFailure } from './transport-failure';
 
-function withStatus(status: number): AxiosError {
-  const response = { status, data: '', headers: {}, statusText: '', config: {} } as AxiosResponse;
-  return new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, response);
+function withStatus(status: number): HttpFailure {
+  const response = { status, data: '', headers: new Headers() } as HttpAnswer;
+  return new HttpFailure('Request failed', failureCodes.badResponse, undefined, response);
 }
 
 describe('friendlyApiError', () => {
@@ -16,28 +18,28 @@ describe('friendlyApiError', () => {
     { name: '400', error: withStatus(400), text: '网络异常，请稍后重试' },
     {
       name: 'a time-out',
-      error: new AxiosError('timeout', AxiosError.ETIMEDOUT),
+      error: new HttpFailure('timeout', failureCodes.timedOut),
       text: '请求超时，请检查网络后重试',
     },
-    { name: 'a cancellation', error: new CanceledError(), text: '请求已取消' },
+    { name: 'a cancellation', error: transportFailure.cancelled(), text: '请求已取消' },
     {
       name: 'a network error',
-      error: new AxiosError('Network Error', AxiosError.ERR_NETWORK),
+      error: new HttpFailure('Network Error', failureCodes.network),
       text: '网络连接失败，请检查网络后重试',
     },
     {
       name: 'a refused connection',
-      error: new AxiosError('refused', 'ECONNREFUSED'),
+      error: new HttpFailure('refused', 'ECONNREFUSED'),
       text: '网络连接失败，请检查网络后重试',
     },
     {
       name: 'a bad certificate',
-      error: new AxiosError('cert', 'CERT_HAS_EXPIRED'),
+      error: new HttpFailure('cert', 'CERT_HAS_EXPIRED'),
       text: '网络异常，请稍后重试',
     },
     {
       name: 'a bad option',
-      error: new AxiosError('bad', AxiosError.ERR_BAD_OPTION),
+      error: new HttpFailure('bad', 'ERR_BAD_OPTION'),
       text: '网络异常，请稍后重试',
     },
   ])('gives the text for $name', ({ error, text }) => {

@@ -1,6 +1,6 @@
 import { apiFailureKind } from './api-failure-kind';
-import { isAxiosFailure } from './axios-failure';
 import { DataFormatException } from './data-format-exception';
+import { isHttpFailure } from './http-failure';
 
 /**
  * The short Chinese message a screen shows for any failure. A decoder's own complaint (a
@@ -8,7 +8,7 @@ import { DataFormatException } from './data-format-exception';
  */
 export function friendlyApiError(error: unknown): string {
   if (isRawDecodeFailure(error)) return DataFormatException.text;
-  if (!isAxiosFailure(error)) return textOf(error).replace('Exception: ', '');
+  if (!isHttpFailure(error)) return textOf(error).replace('Exception: ', '');
   const status = error.response?.status;
   if (status === 404) return '该功能接口未上线（404），请联系管理员';
   if (status !== undefined && status >= 500) return `服务器开小差了（${status}），请稍后重试`;

@@ -1,5 +1,5 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isAxiosFailure } from './axios-failure';
+import { isHttpFailure } from './http-failure';
+import type { HttpAnswer, SentRequest } from './http-request';
 import { requestUrl } from './request-url';
 
 interface LogInterceptorOptions {
@@ -25,33 +25,30 @@ export class LogInterceptor {
     this.write = write;
   }
 
-  readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  readonly onRequest = (config: SentRequest): void => {
     if (this.enabled) this.write(`[HTTP] → ${requestLine(config)}`);
-    return config;
   };
 
-  readonly onResponse = (response: AxiosResponse): AxiosResponse => {
+  readonly onResponse = (response: HttpAnswer): void => {
     if (this.enabled) this.write(`[HTTP] ← ${response.status} ${requestLine(response.config)}`);
-    return response;
   };
 
-  readonly onError = (error: unknown): Promise<never> => {
+  readonly onError = (error: unknown): void => {
     if (this.enabled) this.write(`[HTTP] ✕ ${failureLine(error)}`);
-    return Promise.reject(error);
   };
 
   /** An answer that did not decode: what was wrong with it, which screens never show. */
-  readonly onMalformed = (detail: string, config?: InternalAxiosRequestConfig): void => {
+  readonly onMalformed = (detail: string, config?: SentRequest): void => {
     if (this.enabled) this.write(`[HTTP] ✕ ${config ? `${requestLine(config)} ` : ''}${detail}`);
   };
 }
 
-function requestLine(config: InternalAxiosRequestConfig): string {
-  return `${(config.method ?? 'get').toUpperCase()} ${requestUrl(config).href}`;
+function requestLine(config: SentRequest): string {
+  return `${config.method.toUpperCase()} ${requestUrl(config).href}`;
 }
 
 function failureLine(error: unknown): string {
-  if (!isAxiosFailure(error)) return error instanceof Error ? error.name : typeof error;
+  if (!isHttpFailure(error)) return error instanceof Error ? error.name : typeof error;
   const status = error.response ? ` ${error.response.status}` : '';
   const where = error.config ? ` ${requestLine(error.config)}` : '';
   return `${error.code ?? 'ERR'}${status}${where}`;

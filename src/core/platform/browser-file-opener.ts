@@ -1,4 +1,3 @@
-import { BrowserFileSystem } from './browser-file-system';
 import { errorText } from './error-text';
 import type { FileOpener } from './file-opener';
 import type { FileSystem } from './file-system';
@@ -9,9 +8,10 @@ export class BrowserFileOpener implements FileOpener {
   constructor(private readonly fileSystem: FileSystem) {}
 
   async open(path: string, contentType = 'application/octet-stream'): Promise<PlatformResult> {
-    const name = BrowserFileSystem.nameFromPath(path);
-    if (name === null) return { ok: false, message: `无法打开文件：${path}` };
     try {
+      const { BrowserFileSystem } = await import('./browser-file-system');
+      const name = BrowserFileSystem.nameFromPath(path);
+      if (name === null) return { ok: false, message: `无法打开文件：${path}` };
       const bytes = await this.fileSystem.readFile(name);
       const url = URL.createObjectURL(new Blob([bytes.slice()], { type: contentType }));
       const link = document.createElement('a');

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { AndroidFileSystem } from './android-file-system';
-import { BrowserFileSystem } from './browser-file-system';
+import { deferredFileSystem } from './deferred-file-system';
 
 /** One entry directly inside the cache directory; a directory's size is that of everything below it. */
 export interface CacheEntry {
@@ -37,6 +36,11 @@ export interface FileSystem {
   pathOf(name: string): Promise<string>;
 }
 
+/** The platform's cache directory; its layer loads with the first use (no first screen needs one). */
 export function createFileSystem(): FileSystem {
-  return Capacitor.isNativePlatform() ? new AndroidFileSystem() : new BrowserFileSystem();
+  return deferredFileSystem(() =>
+    Capacitor.isNativePlatform()
+      ? import('./android-file-system').then((layer) => new layer.AndroidFileSystem())
+      : import('./browser-file-system').then((layer) => new layer.BrowserFileSystem()),
+  );
 }

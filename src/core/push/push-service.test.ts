@@ -1,7 +1,7 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
-import type { AxiosInstance } from 'axios';
 import { http as mswHttp, HttpResponse } from 'msw';
+import type { ServiceHttp } from '@/core/network/service-http';
 import { FakePushSdk } from '@/core/platform/fake-push-sdk';
 import { handlePushNotification } from './handle-push-notification';
 import { pushBuildSettings } from './push-build-settings';
@@ -18,7 +18,7 @@ const settings = {
 function setUp(options: Partial<PushServiceOptions> = {}, sdk = new FakePushSdk('rid-1')) {
   const lines: string[] = [];
   const post = vi.fn((..._args: unknown[]) => Promise.resolve({ status: 200 }));
-  const http = { post } as unknown as AxiosInstance;
+  const http = { post } as unknown as ServiceHttp;
   const service = new PushService({
     sdk,
     http: () => http,

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ServiceHttp } from '@/core/network/service-http';
 import { errorText } from '@/core/platform/error-text';
 import type { PushMessage, PushSdk } from '@/core/platform/push-sdk';
 import { pushBuildSettings, type PushBuildSettings } from './push-build-settings';
@@ -14,7 +14,7 @@ const unregisterPath = '/api/merchant/v1/push/unregister';
 export interface PushServiceOptions {
   sdk: PushSdk;
   /** The `ApiClient`'s underlying HTTP client, for the sign-in and sign-out steps. */
-  http: () => AxiosInstance;
+  http: () => ServiceHttp;
   settings?: PushBuildSettings;
   /** The diagnostic log; written in release builds too. */
   write?: (line: string) => void;
@@ -38,7 +38,7 @@ export interface PushSignInState {
 export class PushService {
   readonly notificationStream = new PushNotificationStream();
   private readonly sdk: PushSdk;
-  private readonly http: () => AxiosInstance;
+  private readonly http: () => ServiceHttp;
   private readonly settings: PushBuildSettings;
   private readonly write: (line: string) => void;
   private readonly lookupLimitMs: number;
@@ -104,7 +104,7 @@ export class PushService {
   }
 
   /** Registers the device's id with the service; sends nothing without an id. */
-  async bindRegistrationId(http: AxiosInstance): Promise<void> {
+  async bindRegistrationId(http: ServiceHttp): Promise<void> {
     const id = await this.ensureRegistrationId();
     if (!id) return;
     try {
@@ -119,7 +119,7 @@ export class PushService {
    * Unregisters the device with the service, then clears the alias and the tags. `token` is the
    * session's token when the session has already been cleared (a sign-out).
    */
-  async unbind(http: AxiosInstance, token?: string): Promise<void> {
+  async unbind(http: ServiceHttp, token?: string): Promise<void> {
     try {
       await http.post(
         unregisterPath,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Container } from '@/core/state/container';
 import type { RouteState } from './route-state';
 
 /**
@@ -11,6 +12,12 @@ export interface RouteDef {
   readonly name?: string;
   /** Builds the page; a route without one adds no page to the stack (a grouping or redirect-only route). */
   readonly builder?: (state: RouteState) => ReactNode;
+  /**
+   * Starts the page's first loads: when the page is first on top, and at start-up for the page the
+   * start opens, beside the shops, before anything is drawn. Failures are left to the page, which
+   * reads the same entries and shows them.
+   */
+  readonly prefetch?: (container: Container, state: RouteState) => Promise<unknown>;
   /** Runs after the global redirect for every location whose chain holds this route. */
   readonly redirect?: (state: RouteState) => string | null | undefined;
   readonly routes?: readonly RouteDef[];

@@ -1,4 +1,6 @@
 import { lazy, memo, Suspense, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import type { Container } from '@/core/state/container';
+import { Prefetch } from '@/core/state/prefetch';
 import { isLoadingRow } from './module-rows';
 import type { Navigator } from './navigator';
 import { NavigatorContext } from './navigator-context';
@@ -6,6 +8,7 @@ import { PageContext } from './page-context';
 import type { PageEntry } from './page-entry';
 import { RouteParamError } from './route-params';
 import type { RouteState } from './route-state';
+import { startPrefetched } from './start-prefetched';
 
 // Rarely shown: it loads when a location matches nothing.
 const NotFoundPage = lazy(() => import('./not-found-page').then((m) => ({ default: m.NotFoundPage })));
@@ -52,7 +55,7 @@ interface PageHostProps {
 }
 
 const PageHost = memo(function PageHost({ entry, active, notFound, wrapPage }: PageHostProps) {
-  const page = buildPage(entry, notFound);
+  const page = buildPage(entry, active, notFound);
   return (
     <PageContext.Provider value={entry}>
       <div
@@ -67,17 +70,30 @@ const PageHost = memo(function PageHost({ entry, active, notFound, wrapPage }: P
   );
 });
 
-function buildPage(entry: PageEntry, notFound: (state: RouteState) => ReactNode): ReactNode {
+function buildPage(entry: PageEntry, active: boolean, notFound: (state: RouteState) => ReactNode): ReactNode {
   // Its module is on the way: the page turns into the module's own once it arrives.
   if (isLoadingRow(entry.route)) return null;
   const builder = entry.route?.builder;
   if (!builder) return notFound(entry.state);
+  let page: ReactNode;
   try {
-    return builder(entry.state);
+    page = builder(entry.state);
   } catch (error) {
     if (error instanceof RouteParamError) return notFound(entry.state);
     throw error;
   }
+  const route = entry.route;
+  const prefetch = route?.prefetch;
+  if (!prefetch) return page;
+  const start = (container: Container) =>
+    startPrefetched.take(container, route, entry.state.location)
+      ? Promise.resolve()
+      : prefetch(container, entry.state);
+  return (
+    <Prefetch start={start} onTop={active}>
+      {page}
+    </Prefetch>
+  );
 }
 
 function defaultNotFound(): ReactNode {

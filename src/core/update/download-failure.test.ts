@@ -1,31 +1,26 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { failureCodes, HttpFailure } from '@/core/network/http-failure';
+import type { HttpAnswer } from '@/core/network/http-request';
 import { downloadFailure } from './download-failure';
 
-const response = (status: number) => ({
-  status,
-  statusText: '',
-  data: null,
-  headers: {},
-  config: { headers: new AxiosHeaders() },
-});
+const response = (status: number) => ({ status, data: null, headers: new Headers() }) as HttpAnswer;
 
 it.each([
   {
     name: 'a time-out',
-    error: new AxiosError('t', AxiosError.ETIMEDOUT),
+    error: new HttpFailure('t', failureCodes.timedOut),
     message: '下载超时，请检查网络后重试',
   },
   {
     name: 'a connection error',
-    error: new AxiosError('n', AxiosError.ERR_NETWORK),
+    error: new HttpFailure('n', failureCodes.network),
     message: '网络不可用，请检查网络后重试',
   },
   {
     name: 'a bad status',
-    error: new AxiosError('s', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, response(500)),
+    error: new HttpFailure('s', failureCodes.badResponse, undefined, response(500)),
     message: '下载失败，请稍后重试',
   },
-  { name: 'an unknown transport failure', error: new AxiosError('?'), message: '下载失败，请稍后重试' },
+  { name: 'an unknown transport failure', error: new HttpFailure('?'), message: '下载失败，请稍后重试' },
   { name: 'a failure outside the transport', error: new Error('磁盘已满'), message: '下载失败：磁盘已满' },
   {
     name: 'a fault in the words of the code',

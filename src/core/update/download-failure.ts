@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { apiFailureKind } from '@/core/network/api-failure-kind';
+import { isHttpFailure } from '@/core/network/http-failure';
 import { errorText } from '@/core/platform/error-text';
 import { UpdateException } from './update-exception';
 
@@ -9,7 +9,7 @@ import { UpdateException } from './update-exception';
  */
 export function downloadFailure(error: unknown): UpdateException {
   if (error instanceof TypeError) return new UpdateException('下载失败，请稍后重试');
-  if (!isAxiosError(error)) return new UpdateException(`下载失败：${errorText(error)}`);
+  if (!isHttpFailure(error)) return new UpdateException(`下载失败：${errorText(error)}`);
   switch (apiFailureKind(error)) {
     case 'timeout':
       return new UpdateException('下载超时，请检查网络后重试');

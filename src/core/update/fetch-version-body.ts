@@ -10,8 +10,7 @@ export async function fetchVersionBody(
   current: AppVersionInfo,
 ): Promise<Record<string, unknown> | undefined> {
   try {
-    const http = await client.httpReady();
-    const response = await http.get<unknown>('/api/app/version', {
+    const response = await client.http.get<unknown>('/api/app/version', {
       params: {
         platform: 'android',
         version_code: current.build,

@@ -1,6 +1,5 @@
-import axios, { AxiosError, CanceledError, type AxiosAdapter } from 'axios';
 import type { ApiClient } from '@/core/network/api-client';
-import { receiveLimitAdapter } from '@/core/network/receive-limit-adapter';
+import { failureCodes, HttpFailure, isHttpFailure } from '@/core/network/http-failure';
 import type { FileSystem } from '@/core/platform/file-system';
 import { createHashers, digestsOf, type DigestAlgorithm } from './digest-file';
 
@@ -19,8 +18,6 @@ export interface StreamPackageOptions {
   writeSize?: number;
 }
 
-let fetchAdapter: AxiosAdapter | undefined;
-
 /**
  * Fetches a package through the shared client (its interceptors decide about the token) as a
  * stream, writing it to the cache directory in blocks and hashing it as it arrives, so no package
@@ -34,15 +31,13 @@ export async function streamPackage(
   name: string,
   { signal, algorithms, onProgress, writeSize = 1024 * 1024 }: StreamPackageOptions,
 ): Promise<StreamedPackage> {
-  // The fetch adapter hands the body over as a stream; the receive limit still covers the wait for it.
-  fetchAdapter ??= receiveLimitAdapter(axios.getAdapter('fetch'));
+  // The body is handed over as a stream; the receive limit still covers the wait for it.
   const response = await client.http.get<ReadableStream<Uint8Array>>(url, {
     responseType: 'stream',
-    adapter: fetchAdapter,
     signal,
     validateStatus: (status) => status >= 200 && status < 300,
   });
-  const total = Number(response.headers['content-length']) || 0;
+  const total = Number(response.headers.get('content-length')) || 0;
   const stallLimit = client.http.defaults.timeout ?? 0;
   const reader = response.data.getReader();
   const hashers = await createHashers(algorithms);
@@ -76,7 +71,7 @@ export async function streamPackage(
       if (total > 0) onProgress?.(received, total);
       if (pendingSize >= writeSize) await flush();
     }
-    if (signal.aborted) throw new CanceledError();
+    if (signal.aborted) throw new HttpFailure('canceled', failureCodes.canceled);
     await flush();
     return { size: received, digests: digestsOf(hashers) };
   } catch (error) {
@@ -98,19 +93,20 @@ async function readWithin(
   const stalled = new Promise<never>((_, reject) => {
     if (limit > 0) {
       timer = setTimeout(
-        () => reject(new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ETIMEDOUT)),
+        () => reject(new HttpFailure(`timeout of ${limit}ms exceeded`, failureCodes.timedOut)),
         limit,
       );
     }
   });
   try {
     const result = await Promise.race([reader.read(), stalled]);
-    if (signal.aborted) throw new CanceledError();
+    if (signal.aborted) throw new HttpFailure('canceled', failureCodes.canceled);
     return result;
   } catch (error) {
-    if (signal.aborted) throw new CanceledError();
-    if (error instanceof AxiosError) throw error;
-    throw new AxiosError(error instanceof Error ? error.message : String(error), AxiosError.ERR_NETWORK);
+    if (signal.aborted) throw new HttpFailure('canceled', failureCodes.canceled);
+    if (isHttpFailure(error)) throw error;
+    const message = error instanceof Error ? error.message : String(error);
+    throw new HttpFailure(message, failureCodes.network, undefined, undefined, { cause: error });
   } finally {
     clearTimeout(timer);
   }

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpFailure } from '@/core/network/http-failure';
 import { errorText } from '@/core/platform/error-text';
 import type { UpdateDialogChange } from './update-dialog-state';
 import { UpdateException } from './update-exception';
@@ -27,6 +27,6 @@ export function updateDialogFailure(error: unknown, during: 'download' | 'instal
 function failureMessage(error: unknown, during: 'download' | 'install'): string {
   if (error instanceof UpdateException) return error.message;
   if (during === 'install') return `无法调起安装器：${errorText(error)}`;
-  if (isAxiosError(error)) return error.message || '下载失败';
+  if (isHttpFailure(error)) return error.message || '下载失败';
   return `更新失败：${errorText(error)}`;
 }

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CanceledError } from 'axios';
+import { transportFailure } from '@/core/network/transport-failure';
 import { createContainer } from '@/core/state/container';
 import { ContainerScope } from '@/core/state/container-scope';
 import { AppTheme } from '@/core/theme/app-theme';
@@ -34,7 +34,7 @@ class FakeUpdateService {
         this.download = { resolve, reject, onProgress, onVerifying };
       }),
   );
-  readonly cancelDownload = vi.fn(() => this.download?.reject(new CanceledError()));
+  readonly cancelDownload = vi.fn(() => this.download?.reject(transportFailure.cancelled()));
   readonly installApk = vi.fn(async (_path: string) => undefined);
   readonly openInstallPermissionSettings = vi.fn(async () => undefined);
   readonly refusalOf = vi.fn((info: UpdateInfo) =>

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { AxiosError } from 'axios';
+import { HttpFailure } from '@/core/network/http-failure';
 import { interceptBack } from '@/core/router/back-interceptors';
 import { resetOverlays } from '@/core/widgets/overlays/reset-overlays';
 import { UpdateDialog } from './update-dialog';
@@ -114,8 +114,8 @@ describe('UpdateDialog', () => {
 
   it.each([
     { failure: new UpdateException('下载超时，请检查网络后重试'), message: '下载超时，请检查网络后重试' },
-    { failure: new AxiosError('Network Error'), message: 'Network Error' },
-    { failure: new AxiosError(''), message: '下载失败' },
+    { failure: new HttpFailure('Network Error'), message: 'Network Error' },
+    { failure: new HttpFailure(''), message: '下载失败' },
     { failure: new Error('disk full'), message: '更新失败：disk full' },
     { failure: new UpdateException(''), message: '更新失败' },
   ])('a failed download shows "$message" and retries with a new download', async ({ failure, message }) => {

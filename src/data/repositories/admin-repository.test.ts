@@ -90,13 +90,12 @@ describe('AdminRepository', () => {
   it('sends a picture as a multipart PUT with its bytes under "avatar", named after its path', async () => {
     const { client } = await signedInService();
     const repository = new AdminRepository(client);
-    // jsdom's FormData does not survive the trip into the stand-in intact, so look at what axios is given.
-    let sentForm: unknown;
-    client.http.interceptors.request.use((config) => ((sentForm = config.data), config));
+    // jsdom's FormData does not survive the trip into the stand-in intact, so look at what the client is given.
+    const given = vi.spyOn(client.http, 'request');
 
     await repository.updateInfo(avatar, '新昵称');
 
-    const form = sentForm as FormData;
+    const form = given.mock.calls[0][0].data as FormData;
     const file = form.get('avatar') as File;
     expect([file.name, file.type]).toEqual(['photo.jpg', 'image/jpeg']);
     expect([...new Uint8Array(await file.arrayBuffer())]).toEqual([0xff, 0xd8, 0xff, 0xd9]);

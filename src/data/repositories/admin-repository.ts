@@ -39,12 +39,7 @@ export class AdminRepository {
     form.append('avatar', new Blob([new Uint8Array(avatar.bytes)], { type: contentTypeOf(name) }), name);
     form.append('nickname', nickname);
     // This reply is read as it comes, not as the common envelope: only a numeric code 0 succeeds.
-    const response = await this.calls.client.http.request<unknown>({
-      method: 'put',
-      url: `${base}/update_info`,
-      data: form,
-      headers: { 'Content-Type': 'multipart/form-data' },
-    });
+    const response = await this.calls.client.http.put<unknown>(`${base}/update_info`, form);
     const body = response.data;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       throw new DataFormatException('the avatar update reply is not a JSON object');

@@ -345,14 +345,13 @@ describe('CanteenRepository replies', () => {
   });
 
   it('uploads the picture as one multipart field', async () => {
-    // jsdom's FormData does not survive the trip into the stand-in intact, so look at what axios is given.
-    let sentForm: unknown;
-    repository.client.http.interceptors.request.use((config) => ((sentForm = config.data), config));
+    // jsdom's FormData does not survive the trip into the stand-in intact, so look at what the client is given.
+    const given = vi.spyOn(repository.client.http, 'request');
 
     const url = await repository.uploadDishImageBytes(new Uint8Array([255, 216]), 'dish.jpg');
 
     expect(url).toMatch(/^data:/);
-    const form = sentForm as FormData;
+    const form = given.mock.calls[0][0].data as FormData;
     expect([...form.keys()]).toEqual(['picture[image]']);
     const file = form.get('picture[image]') as File;
     expect([file.name, file.type, [...new Uint8Array(await file.arrayBuffer())]]).toEqual([

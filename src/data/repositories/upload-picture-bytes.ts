@@ -17,10 +17,7 @@ export async function uploadPictureBytes(
     new File([bytes.slice()], fileName, { type: imageTypeOf(fileName) }),
     fileName,
   );
-  const response = await client.http.post<unknown>('/api/merchant/mall/v1/pictures', form, {
-    // The browser replaces this with the multipart type and its boundary.
-    headers: { 'Content-Type': 'multipart/form-data' },
-  });
+  const response = await client.http.post<unknown>('/api/merchant/mall/v1/pictures', form);
   const body = response.data;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new DataFormatException('the picture upload reply is not a JSON object');

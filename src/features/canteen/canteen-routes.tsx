@@ -2,7 +2,6 @@ import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import type { Container } from '@/core/state/container';
 import { optionalInt, queryFlag, queryText, strictInt } from '@/core/router/route-params';
-import { Prefetch } from '@/core/state/prefetch';
 import { DishOrderRoute } from './dish-order-route';
 import { OnceOnTop } from './home/once-on-top';
 import { orderDetailRoute, orderListRoute, paymentRoute, roomChargeRoute } from './order-routes';
@@ -63,22 +62,18 @@ const CanteenServiceTimeSlotPage = lazy(() =>
 /** The canteen's routes under "/canteen", in matching order; each list page starts its load with the navigation. */
 export const canteenRoutes: RouteDef = {
   path: '/canteen',
+  prefetch: (c) => c.fetch(canteenHomeProvider),
   builder: () => (
     <OnceOnTop>
-      <Prefetch start={(c) => c.fetch(canteenHomeProvider)}>
-        <CanteenHomePage />
-      </Prefetch>
+      <CanteenHomePage />
     </OnceOnTop>
   ),
   routes: [
     orderListRoute(orderDetailRoute),
     {
       path: 'dishes',
-      builder: () => (
-        <Prefetch start={startDishList}>
-          <CanteenDishListPage />
-        </Prefetch>
-      ),
+      prefetch: startDishList,
+      builder: () => <CanteenDishListPage />,
       routes: [
         { path: 'new', builder: () => <CanteenDishFormPage dishId={null} /> },
         // An id that is not a whole number opens the form in create mode.
@@ -110,21 +105,13 @@ export const canteenRoutes: RouteDef = {
     { path: 'direct-order', builder: () => <CanteenDirectOrderPage /> },
     {
       path: 'categories',
-      builder: () => (
-        <Prefetch
-          start={(c) => import('./providers/categories-provider').then((m) => c.fetch(m.categoriesProvider))}
-        >
-          <CanteenCategoryListPage />
-        </Prefetch>
-      ),
+      prefetch: (c) => import('./providers/categories-provider').then((m) => c.fetch(m.categoriesProvider)),
+      builder: () => <CanteenCategoryListPage />,
     },
     {
       path: 'dining-tables',
-      builder: () => (
-        <Prefetch start={startTableList}>
-          <CanteenDiningTableListPage />
-        </Prefetch>
-      ),
+      prefetch: startTableList,
+      builder: () => <CanteenDiningTableListPage />,
       routes: [
         { path: 'new', builder: () => <CanteenDiningTableFormPage tableId={null} /> },
         {
@@ -139,37 +126,22 @@ export const canteenRoutes: RouteDef = {
     },
     {
       path: 'dining-table-categories',
-      builder: () => (
-        <Prefetch start={startTableCategories}>
-          <CanteenDiningTableCategoryPage />
-        </Prefetch>
-      ),
+      prefetch: startTableCategories,
+      builder: () => <CanteenDiningTableCategoryPage />,
     },
     {
       path: 'booking-times',
-      builder: () => (
-        <Prefetch
-          start={(c) =>
-            import('./providers/booking-time-list-provider').then((m) => c.fetch(m.bookingTimeListProvider))
-          }
-        >
-          <CanteenBookingTimeListPage />
-        </Prefetch>
-      ),
+      prefetch: (c) =>
+        import('./providers/booking-time-list-provider').then((m) => c.fetch(m.bookingTimeListProvider)),
+      builder: () => <CanteenBookingTimeListPage />,
     },
     {
       path: 'service-time-slots',
-      builder: () => (
-        <Prefetch
-          start={(c) =>
-            import('./providers/service-time-slot-list-provider').then((m) =>
-              c.fetch(m.serviceTimeSlotListProvider),
-            )
-          }
-        >
-          <CanteenServiceTimeSlotPage />
-        </Prefetch>
-      ),
+      prefetch: (c) =>
+        import('./providers/service-time-slot-list-provider').then((m) =>
+          c.fetch(m.serviceTimeSlotListProvider),
+        ),
+      builder: () => <CanteenServiceTimeSlotPage />,
     },
   ],
 };

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+import type { Container } from '@/core/state/container';
 import { useContainer } from '@/core/state/container-context';
 import type { CanteenOrderListPage as PageType } from './pages/canteen-order-list-page';
 import { OrderFilter } from './providers/order-filter';
@@ -7,18 +8,29 @@ let loadedPage: typeof PageType | undefined;
 const loadPage = () =>
   import('./pages/canteen-order-list-page').then((module) => (loadedPage = module.CanteenOrderListPage));
 
+// The list is kept per filter object: the first list asked for before the board is built (at start,
+// or as the route is entered) is the one its board shows.
+let firstFilter: OrderFilter | undefined;
+
+/** Asks for the board's first list, and for the board's code beside it. */
+export async function startOrderList(container: Container): Promise<unknown> {
+  if (!loadedPage) void loadPage().catch(() => undefined);
+  const filter = (firstFilter ??= new OrderFilter());
+  const { dishOrderListProvider } = await import('./providers/dish-order-list-provider');
+  return container.fetch(dishOrderListProvider(filter));
+}
+
 /**
- * The board's route: asks for the first list the moment the route is entered, beside the page's
- * own code, and shows the page as soon as that code is there (a state change rather than a
- * suspended lazy page, whose reveal React holds back).
+ * The board's route: its first list is already on its way (the route's prefetch); the page is shown
+ * as soon as its code is there (a state change rather than a suspended lazy page, whose reveal React
+ * holds back).
  */
 export function OrderListRoute() {
   const container = useContainer();
   const [filter] = useState(() => {
-    const first = new OrderFilter();
-    void import('./providers/dish-order-list-provider')
-      .then(({ dishOrderListProvider }) => container.fetch(dishOrderListProvider(first)))
-      .catch(() => undefined);
+    if (!firstFilter) startOrderList(container).catch(() => undefined);
+    const first = firstFilter!;
+    firstFilter = undefined;
     return first;
   });
   const [Page, setPage] = useState(() => loadedPage);
@@ -26,7 +38,9 @@ export function OrderListRoute() {
     if (Page) return undefined;
     let shown = true;
     loadPage().then(
-      (page) => shown && setPage(() => page),
+      // A transition: the board's first render gives way to the list's answer, whose dish lines then
+      // leave at once instead of after the render.
+      (page) => shown && startTransition(() => setPage(() => page)),
       () => undefined,
     );
     return () => {

@@ -1,10 +1,10 @@
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
+import type { RouteState } from '@/core/router/route-state';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { guardedInt, strictInt } from '@/core/router/route-params';
 import type { Container } from '@/core/state/container';
-import { Prefetch } from '@/core/state/prefetch';
-import { OrderListRoute } from './order-list-route';
+import { OrderListRoute, startOrderList } from './order-list-route';
 
 const CanteenOrderDetailPage = lazy(() =>
   import('./pages/canteen-order-detail-page').then((m) => ({ default: m.CanteenOrderDetailPage })),
@@ -20,6 +20,7 @@ const CanteenRoomChargePage = lazy(() =>
 export function orderListRoute(...children: RouteDef[]): RouteDef {
   return {
     path: 'orders',
+    prefetch: startOrderList,
     builder: () => <OrderListRoute />,
     routes: children,
   };
@@ -27,14 +28,11 @@ export function orderListRoute(...children: RouteDef[]): RouteDef {
 
 export const orderDetailRoute: RouteDef = {
   path: ':id',
+  prefetch: startOrderDetail,
   builder: (state) => {
     const id = guardedInt(state, 'id');
     if (!id.ok) return <RouteParamErrorPage message="订单号无效" />;
-    return (
-      <Prefetch start={(container) => startOrderDetail(container, id.value)}>
-        <CanteenOrderDetailPage orderId={id.value} />
-      </Prefetch>
-    );
+    return <CanteenOrderDetailPage orderId={id.value} />;
   },
 };
 
@@ -60,8 +58,9 @@ function numberOfExtra(extra: unknown, key: string): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-async function startOrderDetail(container: Container, id: number): Promise<unknown> {
-  if (id <= 0) return undefined;
+async function startOrderDetail(container: Container, state: RouteState): Promise<unknown> {
+  const id = guardedInt(state, 'id');
+  if (!id.ok || id.value <= 0) return undefined;
   const entries = await import('./providers/canteen-order-detail-provider');
-  return container.fetch(entries.canteenOrderDetailProvider(id));
+  return container.fetch(entries.canteenOrderDetailProvider(id.value));
 }

@@ -5,7 +5,6 @@ import { guardedInt, queryText } from '@/core/router/route-params';
 import type { RouteState } from '@/core/router/route-state';
 import type { AsyncEntry } from '@/core/state/async-entry';
 import type { Container } from '@/core/state/container';
-import { Prefetch } from '@/core/state/prefetch';
 import { ClinicHomePage } from './pages/clinic-home-page';
 
 type ClinicProviders = typeof import('./providers/clinic-providers');
@@ -16,15 +15,27 @@ type ClinicStartFilters = (typeof import('./providers/clinic-start-filters'))['c
  * with the route, so they stay out of the app's first chunk.
  */
 function startClinic(
-  pick: (providers: ClinicProviders, filters: ClinicStartFilters) => readonly AsyncEntry<unknown>[],
+  pick: (
+    providers: ClinicProviders,
+    filters: ClinicStartFilters,
+    state: RouteState,
+  ) => readonly AsyncEntry<unknown>[],
 ) {
-  return async (container: Container) => {
+  return async (container: Container, state: RouteState) => {
     const [providers, { clinicStartFilters }] = await Promise.all([
       import('./providers/clinic-providers'),
       import('./providers/clinic-start-filters'),
     ]);
-    for (const entry of pick(providers, clinicStartFilters)) providers.prefetchClinicEntry(container, entry);
+    for (const entry of pick(providers, clinicStartFilters, state)) {
+      providers.prefetchClinicEntry(container, entry);
+    }
   };
+}
+
+/** The record of the path's id, none when the parameter is no id. */
+function ofId<T>(state: RouteState, name: string, entry: (id: number) => AsyncEntry<T>): AsyncEntry<T>[] {
+  const id = guardedInt(state, name);
+  return id.ok ? [entry(id.value)] : [];
 }
 
 function page<P extends object>(load: () => Promise<Record<string, ComponentType<P>>>, name: string) {
@@ -90,100 +101,71 @@ export const clinicRoutes: RouteDef = {
   routes: [
     {
       path: 'appointments',
-      builder: (state) => {
-        const status = queryText(state, 'status');
-        return (
-          <Prefetch start={startClinic((p, f) => (status ? [] : [p.clinicBookingListProvider(f.bookings)]))}>
-            <ClinicAppointmentListPage status={status} />
-          </Prefetch>
-        );
-      },
+      prefetch: startClinic((p, f, state) =>
+        queryText(state, 'status') ? [] : [p.clinicBookingListProvider(f.bookings)],
+      ),
+      builder: (state) => <ClinicAppointmentListPage status={queryText(state, 'status')} />,
       routes: [
         {
           path: ':bookingId',
+          prefetch: startClinic((p, _, state) => ofId(state, 'bookingId', p.clinicBookingDetailProvider)),
           builder: (state) =>
             withId(state, 'bookingId', '预约单号无效', (id) => (
-              <Prefetch start={startClinic((p) => [p.clinicBookingDetailProvider(id)])}>
-                <ClinicAppointmentDetailPage bookingId={id} />
-              </Prefetch>
+              <ClinicAppointmentDetailPage bookingId={id} />
             )),
         },
       ],
     },
     {
       path: 'checkin',
-      builder: () => (
-        <Prefetch start={startClinic((p, f) => [p.clinicBookingListProvider(f.paidBookings)])}>
-          <ClinicCheckinPage />
-        </Prefetch>
-      ),
+      prefetch: startClinic((p, f) => [p.clinicBookingListProvider(f.paidBookings)]),
+      builder: () => <ClinicCheckinPage />,
       routes: [{ path: 'scan', builder: () => <ClinicScanBookingPage /> }],
     },
     {
       path: 'patients',
-      builder: () => (
-        <Prefetch start={startClinic((p, f) => [p.clinicPatientListProvider(f.patients)])}>
-          <ClinicPatientListPage />
-        </Prefetch>
-      ),
+      prefetch: startClinic((p, f) => [p.clinicPatientListProvider(f.patients)]),
+      builder: () => <ClinicPatientListPage />,
       routes: [
         { path: 'new', builder: () => <ClinicPatientCreatePage /> },
         {
           path: ':patientId',
+          prefetch: startClinic((p, _, state) => ofId(state, 'patientId', p.clinicPatientDetailProvider)),
           builder: (state) =>
-            withId(state, 'patientId', '患者编号无效', (id) => (
-              <Prefetch start={startClinic((p) => [p.clinicPatientDetailProvider(id)])}>
-                <ClinicPatientDetailPage patientId={id} />
-              </Prefetch>
-            )),
+            withId(state, 'patientId', '患者编号无效', (id) => <ClinicPatientDetailPage patientId={id} />),
         },
       ],
     },
     {
       path: 'promoter-qrcode',
-      builder: () => (
-        <Prefetch start={startClinic((p) => [p.clinicPromoterQrcodeProvider])}>
-          <ClinicPromoterQrcodePage />
-        </Prefetch>
-      ),
+      prefetch: startClinic((p) => [p.clinicPromoterQrcodeProvider]),
+      builder: () => <ClinicPromoterQrcodePage />,
     },
     {
       path: 'commission',
-      builder: () => (
-        <Prefetch
-          start={startClinic((p, f) => [
-            p.clinicCommissionSummaryProvider,
-            p.clinicCommissionRecordsProvider(f.commissions),
-          ])}
-        >
-          <ClinicCommissionPage />
-        </Prefetch>
-      ),
+      prefetch: startClinic((p, f) => [
+        p.clinicCommissionSummaryProvider,
+        p.clinicCommissionRecordsProvider(f.commissions),
+      ]),
+      builder: () => <ClinicCommissionPage />,
     },
     {
       path: 'orders/new',
-      builder: () => (
-        <Prefetch start={startClinic((p) => [p.clinicServiceItemsProvider(null)])}>
-          <ClinicOrderCreatePage />
-        </Prefetch>
-      ),
+      prefetch: startClinic((p) => [p.clinicServiceItemsProvider(null)]),
+      builder: () => <ClinicOrderCreatePage />,
     },
     {
       path: 'group-buys',
-      builder: () => (
-        <Prefetch start={startClinic((p) => [p.clinicGroupBuyListProvider(null)])}>
-          <ClinicGroupBuyListPage />
-        </Prefetch>
-      ),
+      prefetch: startClinic((p) => [p.clinicGroupBuyListProvider(null)]),
+      builder: () => <ClinicGroupBuyListPage />,
       routes: [
         { path: 'new', builder: () => <ClinicGroupBuyCreatePage /> },
         {
           path: ':activityId',
+          prefetch: startClinic((p, _, state) => ofId(state, 'activityId', p.clinicGroupBuyDetailProvider)),
           builder: (state) =>
             withId(state, 'activityId', '拼团活动编号无效', (id) => (
-              <Prefetch start={startClinic((p) => [p.clinicGroupBuyDetailProvider(id)])}>
-                <ClinicGroupBuyDetailPage activityId={id} />
-              </Prefetch>
+              <ClinicGroupBuyDetailPage activityId={id} />
             )),
         },
       ],

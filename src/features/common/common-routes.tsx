@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import type { Container } from '@/core/state/container';
-import { Prefetch } from '@/core/state/prefetch';
 import { CommonHomePage } from './pages/common-home-page';
 
 const PrintersPage = lazy(() =>
@@ -57,11 +56,8 @@ export const commonRoutes: RouteDef = {
     { path: 'recharge-records', builder: () => <RechargeRecordListPage /> },
     {
       path: 'notifications',
-      builder: () => (
-        <Prefetch start={loadInbox}>
-          <NotificationListPage />
-        </Prefetch>
-      ),
+      prefetch: loadInbox,
+      builder: () => <NotificationListPage />,
     },
     { path: 'payment-methods', builder: () => <PaymentMethodListPage /> },
     { path: 'shipping-methods', builder: () => <ShippingMethodListPage /> },

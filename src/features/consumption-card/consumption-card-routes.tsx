@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
+import type { Container } from '@/core/state/container';
 import { strictInt } from '@/core/router/route-params';
-import { Prefetch } from '@/core/state/prefetch';
 import { ConsumptionCardHomePage } from './pages/consumption-card-home-page';
 import { currentReportsKey, reportsProvider } from './providers/reports-provider';
 
@@ -22,25 +22,16 @@ const UserCardDetailPage = lazy(() =>
 /** The consumption-card routes under "/consumption-card", in matching order ("issue" before ":userCardId"). */
 export const consumptionCardRoutes: RouteDef = {
   path: '/consumption-card',
-  builder: () => (
-    <Prefetch start={(c) => c.fetch(reportsProvider(currentReportsKey))}>
-      <ConsumptionCardHomePage />
-    </Prefetch>
-  ),
+  prefetch: (c) => c.fetch(reportsProvider(currentReportsKey)),
+  builder: () => <ConsumptionCardHomePage />,
   routes: [
     {
       path: 'records',
-      builder: () => (
-        <Prefetch
-          start={(c) =>
-            import('./providers/write-off-record-list-provider').then((m) =>
-              c.fetch(m.writeOffRecordListProvider({ keyword: null, page: 1 })),
-            )
-          }
-        >
-          <RecordsPage />
-        </Prefetch>
-      ),
+      prefetch: (c) =>
+        import('./providers/write-off-record-list-provider').then((m) =>
+          c.fetch(m.writeOffRecordListProvider({ keyword: null, page: 1 })),
+        ),
+      builder: () => <RecordsPage />,
       routes: [
         {
           path: 'write-off',
@@ -62,66 +53,38 @@ export const consumptionCardRoutes: RouteDef = {
     { path: 'users', builder: () => <UsersPage /> },
     {
       path: 'cards',
-      builder: () => (
-        <Prefetch
-          start={(c) =>
-            import('./providers/card-list-provider').then((m) =>
-              c.fetch(m.cardListProvider({ keyword: null, page: 1 })),
-            )
-          }
-        >
-          <CardsPage />
-        </Prefetch>
-      ),
+      prefetch: startCardList,
+      builder: () => <CardsPage />,
     },
     {
       path: 'user-cards',
-      builder: () => (
-        <Prefetch
-          start={(c) =>
-            import('./providers/user-card-list-provider').then((m) =>
-              c.fetch(m.userCardListProvider({ cardName: null, page: 1, userName: null, userPhone: null })),
-            )
-          }
-        >
-          <UserCardsPage />
-        </Prefetch>
-      ),
+      prefetch: (c) =>
+        import('./providers/user-card-list-provider').then((m) =>
+          c.fetch(m.userCardListProvider({ cardName: null, page: 1, userName: null, userPhone: null })),
+        ),
+      builder: () => <UserCardsPage />,
       routes: [
         {
           path: 'issue',
-          builder: () => (
-            <Prefetch
-              start={(c) =>
-                import('./providers/card-list-provider').then((m) =>
-                  c.fetch(m.cardListProvider({ keyword: null, page: 1 })),
-                )
-              }
-            >
-              <IssueCardPage />
-            </Prefetch>
-          ),
+          prefetch: startCardList,
+          builder: () => <IssueCardPage />,
         },
         {
           path: ':userCardId',
-          builder: (state) => {
+          prefetch: async (c, state) => {
             const userCardId = strictInt(state, 'userCardId');
+            const m = await import('./providers/write-off-record-list-provider');
+            return c.fetch(m.writeOffRecordListByCardProvider({ page: 1, userCardId }));
+          },
+          builder: (state) => {
             const extra = mapOf(state.extra);
             return (
-              <Prefetch
-                start={(c) =>
-                  import('./providers/write-off-record-list-provider').then((m) =>
-                    c.fetch(m.writeOffRecordListByCardProvider({ page: 1, userCardId })),
-                  )
-                }
-              >
-                <UserCardDetailPage
-                  userCardId={userCardId}
-                  cardName={textOf(extra.cardName)}
-                  userName={textOf(extra.userName)}
-                  userPhone={textOf(extra.userPhone)}
-                />
-              </Prefetch>
+              <UserCardDetailPage
+                userCardId={strictInt(state, 'userCardId')}
+                cardName={textOf(extra.cardName)}
+                userName={textOf(extra.userName)}
+                userPhone={textOf(extra.userPhone)}
+              />
             );
           },
         },
@@ -129,6 +92,12 @@ export const consumptionCardRoutes: RouteDef = {
     },
   ],
 };
+
+function startCardList(container: Container): Promise<unknown> {
+  return import('./providers/card-list-provider').then((m) =>
+    container.fetch(m.cardListProvider({ keyword: null, page: 1 })),
+  );
+}
 
 function mapOf(extra: unknown): Record<string, unknown> {
   return typeof extra === 'object' && extra !== null && !Array.isArray(extra)

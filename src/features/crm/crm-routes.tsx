@@ -1,5 +1,4 @@
 import { lazy } from 'react';
-import { Prefetch } from '@/core/state/prefetch';
 import type { RouteDef } from '@/core/router/route-def';
 import { guardedInt, queryFlag, queryText, queryTextOr, strictInt } from '@/core/router/route-params';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
@@ -41,22 +40,22 @@ async function startHome(container: Container) {
  * Every visit of the client list starts from the route's filters alone: the kept query is reset
  * and the route's "mine" and "follow" applied before the page reads it, and its page starts loading.
  */
-function openClientList(state: RouteState) {
-  const mine = queryFlag(state, 'mine');
+async function openClientList(container: Container, state: RouteState) {
   const follow = queryText(state, 'follow');
-  return async (container: Container) => {
-    // Synchronous up to the first wait: the page never reads the previous visit's query.
-    const notifier = container.read(crmClientQueryProvider);
-    notifier.resetFilters();
-    if (mine) notifier.toggleMineOnly();
-    if (follow !== undefined && follow !== '') notifier.setFollowState(follow);
-    const query = notifier.state;
-    const { crmClientsProvider } = await entries();
-    await container.fetch(crmClientsProvider(query));
-  };
+  // Synchronous up to the first wait: the page never reads the previous visit's query.
+  const notifier = container.read(crmClientQueryProvider);
+  notifier.resetFilters();
+  if (queryFlag(state, 'mine')) notifier.toggleMineOnly();
+  if (follow !== undefined && follow !== '') notifier.setFollowState(follow);
+  const query = notifier.state;
+  const { crmClientsProvider } = await entries();
+  await container.fetch(crmClientsProvider(query));
 }
 
-async function startDetail(container: Container, clientId: number) {
+async function startDetail(container: Container, state: RouteState) {
+  const id = guardedInt(state, 'clientId');
+  if (!id.ok) return;
+  const clientId = id.value;
   const [{ crmClientDetailProvider, crmTasksProvider }, { CrmTaskQuery }] = await Promise.all([
     entries(),
     import('@/data/models/crm/crm-task-query'),
@@ -71,7 +70,8 @@ async function startEdit(container: Container) {
   await container.fetch((await entries()).crmShopAdminsProvider);
 }
 
-async function startTasks(container: Container, scope: string) {
+async function startTasks(container: Container, state: RouteState) {
+  const scope = queryTextOr(state, 'scope', 'pending');
   const [{ crmTasksProvider }, { initialTaskTab, taskListQuery }] = await Promise.all([
     entries(),
     import('./pages/crm-task-list-page'),
@@ -83,39 +83,27 @@ async function startTasks(container: Container, scope: string) {
 export const crmRoutes: RouteDef = {
   path: '/crm',
   name: 'crm',
-  builder: () => (
-    <Prefetch start={startHome}>
-      <CrmHomePage />
-    </Prefetch>
-  ),
+  prefetch: startHome,
+  builder: () => <CrmHomePage />,
   routes: [
     {
       path: 'clients',
-      builder: (state) => (
-        <Prefetch start={openClientList(state)}>
-          <CrmClientListPage />
-        </Prefetch>
-      ),
+      prefetch: openClientList,
+      builder: () => <CrmClientListPage />,
       routes: [
         {
           path: ':clientId',
+          prefetch: startDetail,
           builder: (state) => {
             const id = guardedInt(state, 'clientId');
             if (!id.ok) return <RouteParamErrorPage message="客户编号无效" />;
-            return (
-              <Prefetch start={(container) => startDetail(container, id.value)}>
-                <CrmClientDetailPage clientId={id.value} />
-              </Prefetch>
-            );
+            return <CrmClientDetailPage clientId={id.value} />;
           },
           routes: [
             {
               path: 'edit',
-              builder: (state) => (
-                <Prefetch start={startEdit}>
-                  <CrmClientEditRoute extra={state.extra} />
-                </Prefetch>
-              ),
+              prefetch: startEdit,
+              builder: (state) => <CrmClientEditRoute extra={state.extra} />,
             },
             {
               path: 'follow-up',
@@ -132,14 +120,8 @@ export const crmRoutes: RouteDef = {
     },
     {
       path: 'tasks',
-      builder: (state) => {
-        const scope = queryTextOr(state, 'scope', 'pending');
-        return (
-          <Prefetch start={(container) => startTasks(container, scope)}>
-            <CrmTaskListPage scope={scope} />
-          </Prefetch>
-        );
-      },
+      prefetch: startTasks,
+      builder: (state) => <CrmTaskListPage scope={queryTextOr(state, 'scope', 'pending')} />,
     },
   ],
 };

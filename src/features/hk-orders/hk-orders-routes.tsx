@@ -3,7 +3,6 @@ import type { RouteDef } from '@/core/router/route-def';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { guardedInt, queryFlag, queryText, strictInt } from '@/core/router/route-params';
 import type { Container } from '@/core/state/container';
-import { Prefetch } from '@/core/state/prefetch';
 import { HkHomePage } from './pages/hk-home-page';
 import { HkOrderListPage } from './pages/hk-order-list-page';
 import {
@@ -51,11 +50,8 @@ const HkOrderCreatePage = lazy(() =>
  */
 export const hkRoutes: RouteDef = {
   path: '/hk',
-  builder: () => (
-    <Prefetch start={startHome}>
-      <HkHomePage />
-    </Prefetch>
-  ),
+  prefetch: startHome,
+  builder: () => <HkHomePage />,
 };
 
 /** The home's own orders (nine pages at most) and the staff list start with the navigation. */
@@ -73,49 +69,42 @@ export const hkOrdersRoutes: RouteDef = {
     {
       path: ':orderId',
       name: 'hk-order-detail',
+      prefetch: async (container, state) => {
+        const orderId = guardedInt(state, 'orderId');
+        if (orderId.ok) await container.fetch(hkOrderDetailProvider(orderId.value));
+      },
       builder: (state) => {
         const orderId = guardedInt(state, 'orderId');
         if (!orderId.ok) return <RouteParamErrorPage message="订单号无效" />;
-        return (
-          <Prefetch start={(container) => container.fetch(hkOrderDetailProvider(orderId.value))}>
-            <HkOrderDetailPage orderId={orderId.value} />
-          </Prefetch>
-        );
+        return <HkOrderDetailPage orderId={orderId.value} />;
       },
       routes: [
         {
           path: 'add-charge',
           name: 'hk-add-charge',
+          prefetch: async (container, state) => {
+            if (!guardedInt(state, 'orderId').ok) return;
+            await container.fetch((await chargeProviders()).hkAdditionalChargeTemplatesProvider);
+          },
           builder: (state) => {
             const orderId = guardedInt(state, 'orderId');
             if (!orderId.ok) return <RouteParamErrorPage message="订单号无效" />;
-            return (
-              <Prefetch
-                start={async (container) =>
-                  container.fetch((await chargeProviders()).hkAdditionalChargeTemplatesProvider)
-                }
-              >
-                <HkAdditionalChargeFormPage orderId={orderId.value} />
-              </Prefetch>
-            );
+            return <HkAdditionalChargeFormPage orderId={orderId.value} />;
           },
         },
         {
           path: 'additional-charge/:chargeId',
           name: 'hk-qrcode',
+          prefetch: async (container, state) => {
+            const orderId = guardedInt(state, 'orderId');
+            if (!orderId.ok || !guardedInt(state, 'chargeId').ok) return;
+            await container.fetch((await chargeProviders()).hkAdditionalChargesProvider(orderId.value));
+          },
           builder: (state) => {
             const orderId = guardedInt(state, 'orderId');
             const chargeId = guardedInt(state, 'chargeId');
             if (!orderId.ok || !chargeId.ok) return <RouteParamErrorPage message="订单号无效" />;
-            return (
-              <Prefetch
-                start={async (container) =>
-                  container.fetch((await chargeProviders()).hkAdditionalChargesProvider(orderId.value))
-                }
-              >
-                <HkQrcodeDisplayPage orderId={orderId.value} chargeId={chargeId.value} />
-              </Prefetch>
-            );
+            return <HkQrcodeDisplayPage orderId={orderId.value} chargeId={chargeId.value} />;
           },
         },
       ],

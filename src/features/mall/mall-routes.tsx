@@ -2,7 +2,6 @@ import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { guardedInt, optionalInt, queryText } from '@/core/router/route-params';
-import { Prefetch } from '@/core/state/prefetch';
 import { MallHomePage } from './pages/mall-home-page';
 import { mallStatsProvider } from './providers/mall-stats-provider';
 
@@ -43,28 +42,19 @@ const extrasProviders = () => import('./providers/mall-extras-providers');
 /** The mall under "/mall", in matching order. */
 export const mallRoutes: RouteDef = {
   path: '/mall',
-  builder: () => (
-    <Prefetch start={(c) => c.fetch(mallStatsProvider)}>
-      <MallHomePage />
-    </Prefetch>
-  ),
+  prefetch: (c) => c.fetch(mallStatsProvider),
+  builder: () => <MallHomePage />,
   routes: [
     {
       path: 'products',
-      builder: () => (
-        <Prefetch
-          start={(c) =>
-            Promise.all([
-              import('./providers/mall-product-list-provider'),
-              import('@/data/models/mall/mall-product-filter'),
-            ]).then(([lists, filters]) =>
-              c.fetch(lists.mallProductListProvider(filters.MallProductFilter.initial)),
-            )
-          }
-        >
-          <MallProductListPage />
-        </Prefetch>
-      ),
+      prefetch: (c) =>
+        Promise.all([
+          import('./providers/mall-product-list-provider'),
+          import('@/data/models/mall/mall-product-filter'),
+        ]).then(([lists, filters]) =>
+          c.fetch(lists.mallProductListProvider(filters.MallProductFilter.initial)),
+        ),
+      builder: () => <MallProductListPage />,
       routes: [
         { path: 'new', builder: () => <MallProductFormPage productId={null} /> },
         // An id that is not a whole number opens the form in create mode.
@@ -77,82 +67,57 @@ export const mallRoutes: RouteDef = {
     { path: 'categories', builder: () => <MallCategoryManagementPage /> },
     {
       path: 'orders',
-      builder: (state) => {
+      prefetch: async (c, state) => {
         const status = queryText(state, 'status');
-        const unfiltered = !status || status === 'all';
-        return (
-          <Prefetch
-            start={(c) =>
-              unfiltered
-                ? Promise.all([orderProviders(), import('@/data/models/mall/mall-order-filter')]).then(
-                    ([m, filters]) =>
-                      Promise.all([
-                        c.fetch(m.mallOrderListProvider(filters.MallOrderFilter.initial)),
-                        c.fetch(m.mallOrderTotalProvider(filters.MallOrderFilter.initial)),
-                      ]),
-                  )
-                : Promise.resolve()
-            }
-          >
-            <MallOrderListPage status={status} />
-          </Prefetch>
-        );
+        if (status && status !== 'all') return;
+        const [m, filters] = await Promise.all([
+          orderProviders(),
+          import('@/data/models/mall/mall-order-filter'),
+        ]);
+        await Promise.all([
+          c.fetch(m.mallOrderListProvider(filters.MallOrderFilter.initial)),
+          c.fetch(m.mallOrderTotalProvider(filters.MallOrderFilter.initial)),
+        ]);
       },
+      builder: (state) => <MallOrderListPage status={queryText(state, 'status')} />,
       routes: [
         {
           path: ':orderId',
+          prefetch: async (c, state) => {
+            const orderId = guardedInt(state, 'orderId');
+            if (orderId.ok) await c.fetch((await orderProviders()).mallOrderDetailProvider(orderId.value));
+          },
           builder: (state) => {
             const orderId = guardedInt(state, 'orderId');
             if (!orderId.ok) return <RouteParamErrorPage message="订单号无效" />;
-            return (
-              <Prefetch
-                start={(c) => orderProviders().then((m) => c.fetch(m.mallOrderDetailProvider(orderId.value)))}
-              >
-                <MallOrderDetailPage orderId={orderId.value} />
-              </Prefetch>
-            );
+            return <MallOrderDetailPage orderId={orderId.value} />;
           },
         },
       ],
     },
     {
       path: 'refunds',
-      builder: () => (
-        <Prefetch
-          start={(c) =>
-            Promise.all([
-              import('./providers/refund-list-provider'),
-              import('@/data/models/mall/refund-filter'),
-            ]).then(([lists, filters]) => c.fetch(lists.refundListProvider(filters.RefundFilter.initial)))
-          }
-        >
-          <MallRefundListPage />
-        </Prefetch>
-      ),
+      prefetch: (c) =>
+        Promise.all([
+          import('./providers/refund-list-provider'),
+          import('@/data/models/mall/refund-filter'),
+        ]).then(([lists, filters]) => c.fetch(lists.refundListProvider(filters.RefundFilter.initial))),
+      builder: () => <MallRefundListPage />,
     },
     {
       path: 'swipers',
-      builder: () => (
-        <Prefetch start={(c) => extrasProviders().then((m) => c.fetch(m.swiperListProvider))}>
-          <MallSwiperListPage />
-        </Prefetch>
-      ),
+      prefetch: (c) => extrasProviders().then((m) => c.fetch(m.swiperListProvider)),
+      builder: () => <MallSwiperListPage />,
     },
     {
       path: 'option-types',
-      builder: () => (
-        <Prefetch start={(c) => extrasProviders().then((m) => c.fetch(m.optionTypeListProvider))}>
-          <MallOptionTypeListPage />
-        </Prefetch>
-      ),
+      prefetch: (c) => extrasProviders().then((m) => c.fetch(m.optionTypeListProvider)),
+      builder: () => <MallOptionTypeListPage />,
     },
     {
       path: 'express-companies',
-      builder: () => (
-        <Prefetch start={(c) => extrasProviders().then((m) => c.fetch(m.expressCompanyListProvider))}>
-          <ExpressCompanyListPage />
-        </Prefetch>
-      ),
+      prefetch: (c) => extrasProviders().then((m) => c.fetch(m.expressCompanyListProvider)),
+      builder: () => <ExpressCompanyListPage />,
     },
     { path: 'pos', builder: () => <PosCheckoutPage /> },
   ],

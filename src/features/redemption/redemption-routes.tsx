@@ -1,7 +1,6 @@
 import type { Container } from '@/core/state/container';
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
-import { Prefetch } from '@/core/state/prefetch';
 import { RedemptionHomePage } from './pages/redemption-home-page';
 
 const RedemptionScanPage = lazy(() =>
@@ -23,11 +22,8 @@ export const redemptionRoutes: RouteDef = {
     { path: 'confirm', builder: () => <RedemptionConfirmPage /> },
     {
       path: 'records',
-      builder: () => (
-        <Prefetch start={startRecords}>
-          <RedemptionRecordsPage />
-        </Prefetch>
-      ),
+      prefetch: startRecords,
+      builder: () => <RedemptionRecordsPage />,
     },
   ],
 };

@@ -1,8 +1,8 @@
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { strictInt } from '@/core/router/route-params';
+import type { RouteState } from '@/core/router/route-state';
 import type { Container } from '@/core/state/container';
-import { Prefetch } from '@/core/state/prefetch';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { TrainingHomePage } from './pages/training-home-page';
 
@@ -68,7 +68,8 @@ async function startCheckIn(container: Container) {
 }
 const startStudents = async (container: Container) =>
   container.fetch((await entries()).trainingStudentListProvider(''));
-const startStudent = (id: number) => async (container: Container) => {
+const startStudent = async (container: Container, state: RouteState) => {
+  const id = strictInt(state, 'id');
   const e = await entries();
   await Promise.all([
     container.fetch(e.trainingStudentDetailProvider(id)),
@@ -86,59 +87,38 @@ export const trainingRoutes: RouteDef = {
   routes: [
     {
       path: 'schedule',
-      builder: () => (
-        <Prefetch start={startSchedule}>
-          <TrainingSchedulePage />
-        </Prefetch>
-      ),
+      prefetch: startSchedule,
+      builder: () => <TrainingSchedulePage />,
       routes: [
         { path: ':id', builder: (state) => <TrainingScheduleDetailPage id={strictInt(state, 'id')} /> },
       ],
     },
     {
       path: 'availability',
-      builder: () => (
-        <Prefetch start={startAvailability}>
-          <TrainingAvailabilityPage />
-        </Prefetch>
-      ),
+      prefetch: startAvailability,
+      builder: () => <TrainingAvailabilityPage />,
     },
     {
       path: 'leaves',
-      builder: () => (
-        <Prefetch start={startLeaves}>
-          <TrainingLeaveListPage />
-        </Prefetch>
-      ),
+      prefetch: startLeaves,
+      builder: () => <TrainingLeaveListPage />,
     },
     { path: 'payroll', builder: () => <TrainingPayrollPage /> },
     {
       path: 'checkin',
-      builder: () => (
-        <Prefetch start={startCheckIn}>
-          <TrainingCheckInPage />
-        </Prefetch>
-      ),
+      prefetch: startCheckIn,
+      builder: () => <TrainingCheckInPage />,
       routes: [{ path: 'scan', builder: () => <TrainingStudentScanPage /> }],
     },
     {
       path: 'students',
-      builder: () => (
-        <Prefetch start={startStudents}>
-          <TrainingStudentListPage />
-        </Prefetch>
-      ),
+      prefetch: startStudents,
+      builder: () => <TrainingStudentListPage />,
       routes: [
         {
           path: ':id',
-          builder: (state) => {
-            const id = strictInt(state, 'id');
-            return (
-              <Prefetch start={startStudent(id)}>
-                <TrainingStudentDetailPage id={id} />
-              </Prefetch>
-            );
-          },
+          prefetch: startStudent,
+          builder: (state) => <TrainingStudentDetailPage id={strictInt(state, 'id')} />,
         },
       ],
     },

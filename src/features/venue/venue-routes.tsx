@@ -3,7 +3,6 @@ import { guardedInt, optionalInt } from '@/core/router/route-params';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import type { RouteDef } from '@/core/router/route-def';
 import type { Container } from '@/core/state/container';
-import { Prefetch } from '@/core/state/prefetch';
 import { VenueHomePage } from './pages/venue-home-page';
 
 const VenueTypeListPage = lazy(() =>
@@ -81,56 +80,40 @@ export const venueRoutes: RouteDef = {
   routes: [
     {
       path: 'types',
-      builder: () => (
-        <Prefetch start={startTypes}>
-          <VenueTypeListPage />
-        </Prefetch>
-      ),
+      prefetch: startTypes,
+      builder: () => <VenueTypeListPage />,
       routes: formRoutes(VenueTypeFormPage),
     },
     {
       path: 'courts',
-      builder: () => (
-        <Prefetch start={startCourts}>
-          <VenueCourtListPage />
-        </Prefetch>
-      ),
+      prefetch: startCourts,
+      builder: () => <VenueCourtListPage />,
       routes: formRoutes(VenueCourtFormPage),
     },
     {
       path: 'time-slots',
-      builder: () => (
-        <Prefetch start={startTimeSlots}>
-          <VenueTimeSlotListPage />
-        </Prefetch>
-      ),
+      prefetch: startTimeSlots,
+      builder: () => <VenueTimeSlotListPage />,
       routes: formRoutes(VenueTimeSlotFormPage),
     },
     {
       path: 'pricing-rules',
-      builder: () => (
-        <Prefetch start={startPricingRules}>
-          <VenuePricingRuleListPage />
-        </Prefetch>
-      ),
+      prefetch: startPricingRules,
+      builder: () => <VenuePricingRuleListPage />,
       routes: formRoutes(VenuePricingRuleFormPage),
     },
     {
       path: 'orders',
-      builder: () => (
-        <Prefetch start={startOrders}>
-          <VenueOrderListPage />
-        </Prefetch>
-      ),
+      prefetch: startOrders,
+      builder: () => <VenueOrderListPage />,
       routes: [
         {
           path: ':orderId',
+          prefetch: (c, state) => (guardedInt(state, 'orderId').ok ? startOrder(c) : Promise.resolve()),
           builder: (state) => {
             const orderId = guardedInt(state, 'orderId');
             return orderId.ok ? (
-              <Prefetch start={startOrder}>
-                <VenueOrderDetailPage orderId={orderId.value} />
-              </Prefetch>
+              <VenueOrderDetailPage orderId={orderId.value} />
             ) : (
               <RouteParamErrorPage message="订单号无效" />
             );

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from 'react';
+import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import {
@@ -9,7 +9,7 @@ import {
   queryText,
   strictInt,
 } from '@/core/router/route-params';
-import { Prefetch } from '@/core/state/prefetch';
+import type { Container } from '@/core/state/container';
 import { WarehouseHomePage } from './pages/warehouse-home-page';
 
 const WarehousesPage = lazy(() =>
@@ -196,128 +196,79 @@ export const warehouseRoutes: RouteDef = {
     { path: 'clients', builder: () => <ClientsPage /> },
     {
       path: 'purchase-orders',
-      builder: () => (
-        <Prefetch
-          start={async (container) => container.fetch((await orderProviders()).purchaseOrdersProvider)}
-        >
-          <PurchaseOrderListPage />
-        </Prefetch>
-      ),
+      prefetch: async (container) => container.fetch((await orderProviders()).purchaseOrdersProvider),
+      builder: () => <PurchaseOrderListPage />,
       routes: [
         {
           path: 'new',
-          builder: () => (
-            <FormPrefetch>
-              <PurchaseOrderFormPage />
-            </FormPrefetch>
-          ),
+          prefetch: startFormPickers(),
+          builder: () => <PurchaseOrderFormPage />,
         },
         { path: ':id', builder: (state) => <PurchaseOrderDetailPage id={strictInt(state, 'id')} /> },
       ],
     },
     {
       path: 'purchase-return-orders',
-      builder: () => (
-        <Prefetch
-          start={async (container) => container.fetch((await orderProviders()).purchaseReturnOrdersProvider)}
-        >
-          <PurchaseReturnOrderListPage />
-        </Prefetch>
-      ),
+      prefetch: async (container) => container.fetch((await orderProviders()).purchaseReturnOrdersProvider),
+      builder: () => <PurchaseReturnOrderListPage />,
       routes: [
         {
           path: 'new',
-          builder: () => (
-            <Prefetch
-              start={async (container) =>
-                container.fetch((await orderProviders()).returnablePurchaseOrdersProvider)
-              }
-            >
-              <PurchaseReturnOrderFormPage />
-            </Prefetch>
-          ),
+          prefetch: async (container) =>
+            container.fetch((await orderProviders()).returnablePurchaseOrdersProvider),
+          builder: () => <PurchaseReturnOrderFormPage />,
         },
         { path: ':id', builder: (state) => <PurchaseReturnOrderDetailPage id={intOrZero(state, 'id')} /> },
       ],
     },
     {
       path: 'inbound-orders',
-      builder: () => (
-        <Prefetch
-          start={async (container) => container.fetch((await orderProviders()).inboundOrdersProvider)}
-        >
-          <InboundOrderListPage />
-        </Prefetch>
-      ),
+      prefetch: async (container) => container.fetch((await orderProviders()).inboundOrdersProvider),
+      builder: () => <InboundOrderListPage />,
       routes: [
         {
           path: 'new',
-          builder: () => (
-            <FormPrefetch>
-              <InboundOrderFormPage />
-            </FormPrefetch>
-          ),
+          prefetch: startFormPickers(),
+          builder: () => <InboundOrderFormPage />,
         },
         { path: ':id', builder: (state) => <InboundOrderDetailPage id={strictInt(state, 'id')} /> },
       ],
     },
     {
       path: 'outbound-orders',
-      builder: () => (
-        <Prefetch
-          start={async (container) => container.fetch((await orderProviders()).outboundOrdersProvider)}
-        >
-          <OutboundOrderListPage />
-        </Prefetch>
-      ),
+      prefetch: async (container) => container.fetch((await orderProviders()).outboundOrdersProvider),
+      builder: () => <OutboundOrderListPage />,
       routes: [
         {
           path: 'new',
-          builder: () => (
-            <FormPrefetch>
-              <OutboundOrderFormPage />
-            </FormPrefetch>
-          ),
+          prefetch: startFormPickers(),
+          builder: () => <OutboundOrderFormPage />,
         },
         { path: ':id', builder: (state) => <OutboundOrderDetailPage id={strictInt(state, 'id')} /> },
       ],
     },
     {
       path: 'transfer-orders',
-      builder: () => (
-        <Prefetch
-          start={async (container) => container.fetch((await orderProviders()).transferOrdersProvider)}
-        >
-          <TransferOrderListPage />
-        </Prefetch>
-      ),
+      prefetch: async (container) => container.fetch((await orderProviders()).transferOrdersProvider),
+      builder: () => <TransferOrderListPage />,
       routes: [
         {
           path: 'new',
-          builder: () => (
-            <FormPrefetch>
-              <TransferOrderFormPage />
-            </FormPrefetch>
-          ),
+          prefetch: startFormPickers(),
+          builder: () => <TransferOrderFormPage />,
         },
         { path: ':id', builder: (state) => <TransferOrderDetailPage id={strictInt(state, 'id')} /> },
       ],
     },
     {
       path: 'sales-orders',
-      builder: () => (
-        <Prefetch start={async (container) => container.fetch((await orderProviders()).salesOrdersProvider)}>
-          <SalesOrderListPage />
-        </Prefetch>
-      ),
+      prefetch: async (container) => container.fetch((await orderProviders()).salesOrdersProvider),
+      builder: () => <SalesOrderListPage />,
       routes: [
         {
           path: 'new',
-          builder: () => (
-            <FormPrefetch clients>
-              <SalesOrderFormPage />
-            </FormPrefetch>
-          ),
+          prefetch: startFormPickers({ clients: true }),
+          builder: () => <SalesOrderFormPage />,
         },
         {
           path: ':id',
@@ -334,13 +285,8 @@ export const warehouseRoutes: RouteDef = {
     },
     {
       path: 'stock-taking-orders',
-      builder: () => (
-        <Prefetch
-          start={async (container) => container.fetch((await orderProviders()).stockTakingOrdersProvider)}
-        >
-          <StockTakingOrderListPage />
-        </Prefetch>
-      ),
+      prefetch: async (container) => container.fetch((await orderProviders()).stockTakingOrdersProvider),
+      builder: () => <StockTakingOrderListPage />,
       routes: [
         { path: 'new', builder: () => <StockTakingOrderFormPage /> },
         { path: ':id', builder: (state) => <StockTakingOrderDetailPage id={strictInt(state, 'id')} /> },
@@ -348,23 +294,13 @@ export const warehouseRoutes: RouteDef = {
     },
     {
       path: 'sales-return-orders',
-      builder: () => (
-        <Prefetch
-          start={async (container) => container.fetch((await orderProviders()).salesReturnOrdersProvider)}
-        >
-          <SalesReturnOrderListPage />
-        </Prefetch>
-      ),
+      prefetch: async (container) => container.fetch((await orderProviders()).salesReturnOrdersProvider),
+      builder: () => <SalesReturnOrderListPage />,
       routes: [
         {
           path: 'new',
-          builder: () => (
-            <Prefetch
-              start={async (container) => container.fetch((await orderProviders()).formSalesOrdersProvider)}
-            >
-              <SalesReturnOrderFormPage />
-            </Prefetch>
-          ),
+          prefetch: async (container) => container.fetch((await orderProviders()).formSalesOrdersProvider),
+          builder: () => <SalesReturnOrderFormPage />,
         },
         { path: ':id', builder: (state) => <SalesReturnOrderDetailPage id={strictInt(state, 'id')} /> },
       ],
@@ -376,23 +312,14 @@ export const warehouseRoutes: RouteDef = {
     { path: 'material-sales-report', builder: () => <MaterialSalesReportPage /> },
     {
       path: 'sales-orders-wait-approve',
-      builder: () => (
-        <Prefetch
-          start={async (container) =>
-            container.fetch((await orderProviders()).waitForApproveSalesOrdersProvider)
-          }
-        >
-          <SalesOrderWaitApprovePage />
-        </Prefetch>
-      ),
+      prefetch: async (container) =>
+        container.fetch((await orderProviders()).waitForApproveSalesOrdersProvider),
+      builder: () => <SalesOrderWaitApprovePage />,
     },
     {
       path: 'sales-orders-monthly-stats',
-      builder: () => (
-        <Prefetch start={async (container) => container.fetch((await orderProviders()).monthlyStatsProvider)}>
-          <SalesOrderMonthlyStatsPage />
-        </Prefetch>
-      ),
+      prefetch: async (container) => container.fetch((await orderProviders()).monthlyStatsProvider),
+      builder: () => <SalesOrderMonthlyStatsPage />,
     },
     { path: 'stock-alerts', builder: () => <StockAlertsPage /> },
   ],
@@ -402,21 +329,15 @@ export const warehouseRoutes: RouteDef = {
 const orderProviders = () => import('./providers/order-providers');
 
 /** A cart form's pickers (the warehouses, and the sales form's clients) start loading with the navigation. */
-function FormPrefetch({ clients = false, children }: { clients?: boolean; children: ReactNode }) {
-  return (
-    <Prefetch
-      start={async (container) => {
-        const [{ formWarehousesProvider }, { formClientsProvider }] = await Promise.all([
-          import('./providers/warehouse-providers'),
-          import('./providers/client-provider'),
-        ]);
-        return Promise.all([
-          container.fetch(formWarehousesProvider),
-          clients ? container.fetch(formClientsProvider) : null,
-        ]);
-      }}
-    >
-      {children}
-    </Prefetch>
-  );
+function startFormPickers({ clients = false } = {}) {
+  return async (container: Container) => {
+    const [{ formWarehousesProvider }, { formClientsProvider }] = await Promise.all([
+      import('./providers/warehouse-providers'),
+      import('./providers/client-provider'),
+    ]);
+    return Promise.all([
+      container.fetch(formWarehousesProvider),
+      clients ? container.fetch(formClientsProvider) : null,
+    ]);
+  };
 }

@@ -27,7 +27,6 @@ export async function uploadScenePhoto(
   form.append('source_record_id', String(orderId));
   form.append('source_field', sourceField);
   const response = await client.http.post<unknown>('/api/merchant/v1/photos', form, {
-    headers: { 'Content-Type': 'multipart/form-data' },
     timeout: 2 * eachWayMs,
   });
   const body: unknown = response.data;

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpFailure } from '@/core/network/http-failure';
 import { ServiceException } from '@/core/network/service-exception';
 import { TrainingJson } from '@/data/models/training/training-json';
 
@@ -6,12 +6,12 @@ export const fallbackFailureText = '请求失败，请稍后重试';
 
 /** A failure of the HTTP client (refused status, time-out, no connection), not of the envelope or parsing. */
 export function isTransportFailure(error: unknown): boolean {
-  return isAxiosError(error) || (error instanceof Error && error.name === 'TimeoutError');
+  return isHttpFailure(error) || (error instanceof Error && error.name === 'TimeoutError');
 }
 
 /** The JSON object body of a refused reply, or null when there was no reply or it is not an object. */
 export function failureBody(error: unknown): Record<string, unknown> | null {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const body: unknown = isHttpFailure(error) ? error.response?.data : undefined;
   return TrainingJson.isObject(body) ? body : null;
 }
 
@@ -39,7 +39,7 @@ export async function withReplyText<T>(call: Promise<T>): Promise<T> {
 
 /** The own text of a reply the service refused (a status below 500), or null for any other failure. */
 export function refusalText(error: unknown): string | null {
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const status = isHttpFailure(error) ? error.response?.status : undefined;
   if (status === undefined || status >= 500) return null;
   const body = failureBody(error);
   const text = body ? TrainingJson.text(body.error ?? body.msg, '') : '';

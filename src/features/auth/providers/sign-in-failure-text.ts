@@ -1,5 +1,5 @@
-import { isAxiosFailure } from '@/core/network/axios-failure';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
+import { isHttpFailure } from '@/core/network/http-failure';
 
 const refusedText = '账号或密码验证未通过（401），请重新输入';
 // A refusal whose envelope carries no message still says that signing in failed.
@@ -12,7 +12,7 @@ const unexplainedText = '登录失败，请稍后重试';
  * a message says that signing in failed.
  */
 export function signInFailureText(error: unknown): string {
-  if (isAxiosFailure(error) && error.response?.status === 401) {
+  if (isHttpFailure(error) && error.response?.status === 401) {
     return messageOf(error.response.data) ?? refusedText;
   }
   const text = friendlyApiError(error);

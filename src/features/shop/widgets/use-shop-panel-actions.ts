@@ -7,7 +7,6 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import type { BusinessModule } from '@/data/models/business-module';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
-import { checkForUpdateFromPanel } from './check-for-update-from-panel';
 import { pagePathOf } from './page-path-of';
 import type { ShopPanelController } from './shop-panel-controller';
 
@@ -77,7 +76,13 @@ export function useShopPanelActions(controller: ShopPanelController, pageKey: st
 
     checkForUpdate() {
       controller.close();
-      void checkForUpdateFromPanel(container, () => controller.isAttached);
+      // The update flow is drawn by no first screen: it loads when asked for.
+      void import('./check-for-update-from-panel').then(
+        ({ checkForUpdateFromPanel }) => checkForUpdateFromPanel(container, () => controller.isAttached),
+        () => {
+          if (controller.isAttached) showSnackBar({ message: '检查更新失败，请稍后重试', duration: 4_000 });
+        },
+      );
     },
 
     logout() {

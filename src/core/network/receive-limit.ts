@@ -1,30 +1,25 @@
-import axios, {
-  AxiosError,
-  isCancel,
-  type AxiosAdapter,
-  type AxiosProgressEvent,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
-const platformAdapter: AxiosAdapter = (config) => axios.getAdapter(axios.defaults.adapter, config)(config);
+import { isCancelFailure } from './http-failure';
+import type { Progress, Send, SentRequest } from './http-request';
+import { sendsFile } from './request-body';
+import { transportFailure } from './transport-failure';
 
 /**
  * Makes `timeout` a receive limit: the longest wait for the answer, or for its next part while it
  * arrives (progress restarts the clock), instead of a limit on the whole exchange, so a large upload
- * or download that keeps moving is never cut off. An overrun fails as axios's own time-out (ETIMEDOUT).
+ * or download that keeps moving is never cut off. An overrun fails as a time-out (ETIMEDOUT).
  * Progress is followed only for transfers (a file or form sent, an answer read as bytes or a stream,
  * a caller that follows it): a JSON exchange arrives in one part, and following it costs every request.
  */
-export function receiveLimitAdapter(inner: AxiosAdapter = platformAdapter): AxiosAdapter {
+export function receiveLimit(inner: Send): Send {
   return async (config) => {
-    const limit = config.timeout ?? 0;
+    const limit = config.timeout;
     if (limit <= 0) return inner(config);
 
     const controller = new AbortController();
     const outer = config.signal;
     const abortFromOuter = () => controller.abort();
     if (outer?.aborted) controller.abort();
-    else outer?.addEventListener?.('abort', abortFromOuter);
+    else outer?.addEventListener('abort', abortFromOuter);
 
     let timedOut = false;
     let settled = false;
@@ -37,19 +32,16 @@ export function receiveLimitAdapter(inner: AxiosAdapter = platformAdapter): Axio
         controller.abort();
       }, limit);
     };
-    const tracked = (
-      callback: ((event: AxiosProgressEvent) => void) | undefined,
-      transfer: boolean,
-    ): ((event: AxiosProgressEvent) => void) | undefined =>
+    const tracked = (callback: Progress | undefined, transfer: boolean): Progress | undefined =>
       callback || transfer
-        ? (event) => {
+        ? (loaded, total) => {
             restart();
-            callback?.(event);
+            callback?.(loaded, total);
           }
         : undefined;
 
     restart();
-    const limited: InternalAxiosRequestConfig = {
+    const limited: SentRequest = {
       ...config,
       timeout: 0,
       signal: controller.signal,
@@ -59,27 +51,16 @@ export function receiveLimitAdapter(inner: AxiosAdapter = platformAdapter): Axio
     try {
       return await inner(limited);
     } catch (error) {
-      if (timedOut && isCancel(error)) {
-        throw new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ETIMEDOUT, config, error.request);
-      }
+      if (timedOut && isCancelFailure(error)) throw transportFailure.timedOut(limit, config);
       throw error;
     } finally {
       settled = true;
       clearTimeout(timer);
-      outer?.removeEventListener?.('abort', abortFromOuter);
+      outer?.removeEventListener('abort', abortFromOuter);
     }
   };
 }
 
-function sendsFile(data: unknown): boolean {
-  return (
-    (typeof FormData !== 'undefined' && data instanceof FormData) ||
-    (typeof Blob !== 'undefined' && data instanceof Blob) ||
-    data instanceof ArrayBuffer ||
-    ArrayBuffer.isView(data)
-  );
-}
-
-function readsBytes(responseType: string | undefined): boolean {
-  return responseType === 'arraybuffer' || responseType === 'blob' || responseType === 'stream';
+function readsBytes(responseType: SentRequest['responseType']): boolean {
+  return responseType === 'arraybuffer' || responseType === 'stream';
 }

@@ -1,48 +1,43 @@
-import {
-  AxiosError,
-  CanceledError,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { apiFailureKind } from './api-failure-kind';
-import { receiveLimitAdapter } from './receive-limit-adapter';
+import { HttpFailure } from './http-failure';
+import type { HttpAnswer, Send, SentRequest } from './http-request';
+import { receiveLimit } from './receive-limit';
+import { transportFailure } from './transport-failure';
 
 /**
- * An adapter that reports progress (of the answer, or of the body sent) at the given times (ms) and
- * answers at `answerAt`, unless aborted.
+ * A transport that reports progress (of the answer, or of the body sent) at the given times (ms)
+ * and answers at `answerAt`, unless aborted.
  */
-function fakeAdapter(
-  progressAt: number[],
-  answerAt: number,
-  direction: 'down' | 'up' = 'down',
-): AxiosAdapter {
+function fakeSend(progressAt: number[], answerAt: number, direction: 'down' | 'up' = 'down'): Send {
   return (config) =>
     new Promise((resolve, reject) => {
       const report = direction === 'down' ? config.onDownloadProgress : config.onUploadProgress;
-      const timers = progressAt.map((at) =>
-        setTimeout(() => report?.({ loaded: at, bytes: 1, lengthComputable: false }), at),
-      );
-      timers.push(
-        setTimeout(() => resolve({ status: 200, data: 'done', config } as AxiosResponse), answerAt),
-      );
-      config.signal?.addEventListener?.('abort', () => {
+      const timers = progressAt.map((at) => setTimeout(() => report?.(at, undefined), at));
+      timers.push(setTimeout(() => resolve({ status: 200, data: 'done', config } as HttpAnswer), answerAt));
+      config.signal?.addEventListener('abort', () => {
         timers.forEach(clearTimeout);
-        reject(new CanceledError(undefined, config));
+        reject(transportFailure.cancelled(config));
       });
     });
 }
 
-function configWith(fields: Partial<InternalAxiosRequestConfig>): InternalAxiosRequestConfig {
-  return { headers: {}, ...fields } as InternalAxiosRequestConfig;
+function configWith(fields: Partial<SentRequest>): SentRequest {
+  return {
+    url: '/x',
+    method: 'get',
+    headers: new Headers(),
+    timeout: 0,
+    validateStatus: () => true,
+    ...fields,
+  };
 }
 
-describe('receiveLimitAdapter', () => {
+describe('receiveLimit', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  const download: Partial<InternalAxiosRequestConfig> = { responseType: 'arraybuffer' };
-  const upload: Partial<InternalAxiosRequestConfig> = { data: new FormData(), method: 'post' };
+  const download: Partial<SentRequest> = { responseType: 'arraybuffer' };
+  const upload: Partial<SentRequest> = { data: new FormData(), method: 'post' };
 
   it.each([
     {
@@ -75,11 +70,11 @@ describe('receiveLimitAdapter', () => {
   ])(
     'settles $name as $outcome',
     async ({ progressAt, answerAt, timeout = 80, fields = {}, direction, outcome }) => {
-      const adapter = receiveLimitAdapter(fakeAdapter(progressAt, answerAt, direction));
+      const send = receiveLimit(fakeSend(progressAt, answerAt, direction));
 
-      const result = adapter(configWith({ timeout, ...fields })).then(
+      const result = send(configWith({ timeout, ...fields })).then(
         (response) => response.data as string,
-        (error: AxiosError) => apiFailureKind(error),
+        (error: HttpFailure) => apiFailureKind(error),
       );
       await vi.advanceTimersByTimeAsync(400);
 
@@ -89,9 +84,9 @@ describe('receiveLimitAdapter', () => {
 
   it('keeps the caller’s own cancellation a cancellation', async () => {
     const caller = new AbortController();
-    const adapter = receiveLimitAdapter(fakeAdapter([], 300));
+    const send = receiveLimit(fakeSend([], 300));
 
-    const result = adapter(configWith({ timeout: 80, signal: caller.signal })).catch((error: AxiosError) =>
+    const result = send(configWith({ timeout: 80, signal: caller.signal })).catch((error: HttpFailure) =>
       apiFailureKind(error),
     );
     caller.abort();
@@ -101,9 +96,9 @@ describe('receiveLimitAdapter', () => {
 
   it('passes the caller’s progress callback on', async () => {
     const onDownloadProgress = vi.fn();
-    const adapter = receiveLimitAdapter(fakeAdapter([10, 20], 30));
+    const send = receiveLimit(fakeSend([10, 20], 30));
 
-    const result = adapter(configWith({ timeout: 80, onDownloadProgress }));
+    const result = send(configWith({ timeout: 80, onDownloadProgress }));
     await vi.advanceTimersByTimeAsync(40);
     await result;
 
@@ -111,9 +106,9 @@ describe('receiveLimitAdapter', () => {
   });
 
   it('follows no progress of a JSON exchange', async () => {
-    const inner = vi.fn<AxiosAdapter>(() => Promise.resolve({ status: 200, data: {} } as AxiosResponse));
+    const inner = vi.fn<Send>((config) => Promise.resolve({ status: 200, data: {}, config } as HttpAnswer));
 
-    await receiveLimitAdapter(inner)(configWith({ timeout: 80, data: '{"a":1}' }));
+    await receiveLimit(inner)(configWith({ timeout: 80, data: '{"a":1}' }));
 
     expect(inner.mock.calls[0][0]).toMatchObject({
       onUploadProgress: undefined,
