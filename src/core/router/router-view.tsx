@@ -1,4 +1,12 @@
-import { lazy, memo, Suspense, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  lazy,
+  memo,
+  Suspense,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { isLoadingRow } from './module-rows';
 import type { Navigator } from './navigator';
 import { NavigatorContext } from './navigator-context';
@@ -23,6 +31,8 @@ export interface RouterViewProps {
 /**
  * Renders the whole page stack. Each page is a full-screen layer with its own scrolling, so a page
  * below the top keeps its state and its scroll position; only the top one is visible and reachable.
+ * A page that has never been on top (the pages beneath a deep link) is built when it first is, so
+ * opening a location builds and loads only the page it shows.
  */
 export function RouterView({ navigator, notFound = defaultNotFound, wrapPage, children }: RouterViewProps) {
   const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
@@ -52,7 +62,9 @@ interface PageHostProps {
 }
 
 const PageHost = memo(function PageHost({ entry, active, notFound, wrapPage }: PageHostProps) {
-  const page = buildPage(entry, notFound);
+  const [shown, setShown] = useState(active);
+  if (active && !shown) setShown(true);
+  const page = shown ? buildPage(entry, notFound) : null;
   return (
     <PageContext.Provider value={entry}>
       <div
@@ -61,7 +73,7 @@ const PageHost = memo(function PageHost({ entry, active, notFound, wrapPage }: P
         aria-hidden={active ? undefined : true}
         inert={!active}
       >
-        <Suspense fallback={null}>{wrapPage ? wrapPage(page, entry) : page}</Suspense>
+        {shown && <Suspense fallback={null}>{wrapPage ? wrapPage(page, entry) : page}</Suspense>}
       </div>
     </PageContext.Provider>
   );
