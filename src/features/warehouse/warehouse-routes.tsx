@@ -11,6 +11,7 @@ import {
 } from '@/core/router/route-params';
 import { Prefetch } from '@/core/state/prefetch';
 import { WarehouseHomePage } from './pages/warehouse-home-page';
+import { warehouseDetailProvider } from './providers/warehouse-providers';
 
 const WarehousesPage = lazy(() =>
   import('./pages/warehouses-page').then((module) => ({ default: module.WarehousesPage })),
@@ -173,7 +174,17 @@ export const warehouseRoutes: RouteDef = {
       path: 'warehouses',
       builder: () => <WarehousesPage />,
       routes: [
-        { path: ':id', builder: (state) => <WarehouseDetailPage warehouseId={intOrZero(state, 'id')} /> },
+        {
+          path: ':id',
+          builder: (state) => {
+            const warehouseId = intOrZero(state, 'id');
+            return (
+              <Prefetch start={(container) => container.fetch(warehouseDetailProvider(warehouseId))}>
+                <WarehouseDetailPage warehouseId={warehouseId} />
+              </Prefetch>
+            );
+          },
+        },
       ],
     },
     { path: 'categories', builder: () => <MaterialCategoriesPage /> },
