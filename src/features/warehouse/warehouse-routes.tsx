@@ -11,7 +11,7 @@ import {
 } from '@/core/router/route-params';
 import { Prefetch } from '@/core/state/prefetch';
 import { WarehouseHomePage } from './pages/warehouse-home-page';
-import { warehouseDetailProvider } from './providers/warehouse-providers';
+import { formWarehousesProvider, warehouseDetailProvider } from './providers/warehouse-providers';
 
 const WarehousesPage = lazy(() =>
   import('./pages/warehouses-page').then((module) => ({ default: module.WarehousesPage })),
@@ -417,14 +417,10 @@ function FormPrefetch({ clients = false, children }: { clients?: boolean; childr
   return (
     <Prefetch
       start={async (container) => {
-        const [{ formWarehousesProvider }, { formClientsProvider }] = await Promise.all([
-          import('./providers/warehouse-providers'),
-          import('./providers/client-provider'),
-        ]);
-        return Promise.all([
-          container.fetch(formWarehousesProvider),
-          clients ? container.fetch(formClientsProvider) : null,
-        ]);
+        const warehouses = container.fetch(formWarehousesProvider);
+        if (!clients) return warehouses;
+        const { formClientsProvider } = await import('./providers/client-provider');
+        return Promise.all([warehouses, container.fetch(formClientsProvider)]);
       }}
     >
       {children}
