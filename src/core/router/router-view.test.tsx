@@ -118,6 +118,25 @@ describe('RouterView', () => {
     expect(screen.getByRole('button', { name: 'detail 4 count 0' })).toBeVisible();
   });
 
+  it('renders a page once for its route state, not again as pages go over it and leave', () => {
+    let renders = 0;
+    function Counted() {
+      renders += 1;
+      return <p>counted</p>;
+    }
+    const navigator = createNavigator({
+      routes: [{ path: '/a', builder: () => <Counted />, routes: [{ path: 'b', builder: () => <p>b</p> }] }],
+      initialLocation: '/a',
+    });
+    render(<RouterView navigator={navigator} wrapPage={(page) => <div>{page}</div>} />);
+    expect(renders).toBe(1);
+    act(() => void navigator.push('/a/b'));
+    act(() => navigator.pop());
+    expect(renders).toBe(1);
+    act(() => navigator.go('/a?tab=2'));
+    expect(renders).toBe(2);
+  });
+
   it('lets the top page take back before it is popped, after open overlays', async () => {
     const user = userEvent.setup();
     const navigator = renderAt('/list');

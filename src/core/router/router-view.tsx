@@ -2,6 +2,7 @@ import {
   lazy,
   memo,
   Suspense,
+  useMemo,
   useState,
   useSyncExternalStore,
   type CSSProperties,
@@ -64,7 +65,12 @@ interface PageHostProps {
 const PageHost = memo(function PageHost({ entry, active, notFound, wrapPage }: PageHostProps) {
   const [shown, setShown] = useState(active);
   if (active && !shown) setShown(true);
-  const page = shown ? buildPage(entry, notFound) : null;
+  // Built once per route state: a page going under another or coming back on top is not rendered again.
+  const page = useMemo(() => {
+    if (!shown) return null;
+    const built = buildPage(entry, notFound);
+    return wrapPage ? wrapPage(built, entry) : built;
+  }, [shown, entry, notFound, wrapPage]);
   return (
     <PageContext.Provider value={entry}>
       <div
@@ -73,7 +79,7 @@ const PageHost = memo(function PageHost({ entry, active, notFound, wrapPage }: P
         aria-hidden={active ? undefined : true}
         inert={!active}
       >
-        {shown && <Suspense fallback={null}>{wrapPage ? wrapPage(page, entry) : page}</Suspense>}
+        {shown && <Suspense fallback={null}>{page}</Suspense>}
       </div>
     </PageContext.Provider>
   );
