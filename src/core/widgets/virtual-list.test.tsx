@@ -111,6 +111,15 @@ describe('VirtualList', () => {
       expect(drawn()).toEqual(Array.from({ length: 20 }, (_, index) => 998 + index));
     });
 
+    it('leaves the first rows as they are when its first observation finds them covering the view', () => {
+      renderList();
+      const before = screen.getAllByText(/^row /);
+      const list = screen.getByRole('list');
+      vi.spyOn(screen.getByTestId('scroller'), 'clientHeight', 'get').mockReturnValue(400);
+      ResizeObserverStandIn.last!.report(list, 100_000);
+      expect(screen.getAllByText(/^row /)).toEqual(before);
+    });
+
     it('stops watching when it is gone, also the scroller it was about to observe', async () => {
       const { unmount } = renderList();
       const { scroller, list } = scrolledDown();

@@ -38,10 +38,10 @@ export function VirtualList<T>({ items, rowHeight, renderRow, keyOf, overscan = 
     const watch = new ListViewWatch(element, (top, height, resized) => {
       const start = Math.max(0, Math.floor(-top / rowHeight) - overscan);
       const end = Math.max(start, Math.ceil((height - top) / rowHeight) + overscan);
+      // Rows already drawn for a wider view stay: the first measurement, which the first screen's
+      // rows usually cover, then changes nothing on screen.
       const apply = () =>
-        setRange((previous) =>
-          previous.start === start && previous.end === end ? previous : { start, end },
-        );
+        setRange((previous) => (previous.start <= start && end <= previous.end ? previous : { start, end }));
       // An observation comes before its frame is painted: the rows it asks for are drawn in that frame.
       if (resized) flushSync(apply);
       else apply();
