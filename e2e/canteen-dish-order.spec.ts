@@ -44,3 +44,29 @@ test('a dish with a spec added to a confirmed order is submitted and shows in th
   await expect(orderSheet.getByRole('button', { name: '收款结算，完成订单' })).toBeEnabled();
   await page.screenshot({ path: testInfo.outputPath('dish-order-sheet-submitted.png') });
 });
+
+test('the dish search shows the matching dishes of every category in the rows on screen, and clearing it the sections', async ({
+  signedInPage: page,
+}, testInfo) => {
+  await page.goto('/canteen/dish-order/3/0?status=confirmed');
+  await expect(page.getByTestId('dish-tile-9')).toBeVisible();
+  await page.getByRole('tab', { name: '热菜' }).click();
+  await expect(page.getByTestId('dish-section-header-热菜')).toBeInViewport();
+
+  const search = page.getByRole('textbox', { name: '搜索菜品（全部分类）...' });
+  await search.fill('鱼');
+  const found = page.getByRole('list', { name: '菜品' }).locator('[data-testid^="dish-tile-"]');
+  await expect(found.first()).toBeVisible();
+  for (const name of await found.allTextContents()) expect(name).toContain('鱼');
+  await page.screenshot({ path: testInfo.outputPath('dish-search.png') });
+
+  await search.fill('鱼翅');
+  await expect(page.getByText('未找到「鱼翅」相关菜品')).toBeVisible();
+  await search.fill('');
+  await expect(
+    page
+      .getByRole('list', { name: '全部菜品' })
+      .getByTestId(/^dish-section-header-/)
+      .first(),
+  ).toBeVisible();
+});

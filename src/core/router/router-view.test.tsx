@@ -86,12 +86,25 @@ describe('RouterView', () => {
     expect(screen.queryByText(/detail 7/)).toBeNull();
   });
 
-  it('gives each page of a chain its own state', () => {
-    renderAt('/list/3?tab=1');
-    expect(screen.getByText('list at /list')).not.toBeVisible();
-    expect(screen.getByText('list is the bottom page')).toBeInTheDocument();
+  it('gives each page of a chain its own state, building the one beneath when it is first shown', () => {
+    const navigator = renderAt('/list/3?tab=1');
     expect(screen.getByText('detail 3 at /list/3?tab=1')).toBeVisible();
     expect(screen.getByText('detail 3 has a page below')).toBeVisible();
+    expect(screen.queryByText('list at /list')).toBeNull();
+
+    act(() => navigator.pop());
+    expect(screen.getByText('list at /list')).toBeVisible();
+    expect(screen.getByText('list is the bottom page')).toBeInTheDocument();
+  });
+
+  it('keeps a page that was shown built beneath a go to its child', async () => {
+    const user = userEvent.setup();
+    const navigator = renderAt('/list');
+    await user.click(screen.getByRole('button', { name: 'list count 0' }));
+    act(() => navigator.go('/list/3'));
+    expect(screen.getByText('list at /list')).not.toBeVisible();
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'list count 1' })).toBeVisible();
   });
 
   it('keeps a page state across a go that leaves the page on the stack', async () => {
@@ -103,6 +116,25 @@ describe('RouterView', () => {
     expect(screen.getByText('detail 3 at /list/3?tab=2')).toBeVisible();
     act(() => navigator.go('/list/4'));
     expect(screen.getByRole('button', { name: 'detail 4 count 0' })).toBeVisible();
+  });
+
+  it('renders a page once for its route state, not again as pages go over it and leave', () => {
+    let renders = 0;
+    function Counted() {
+      renders += 1;
+      return <p>counted</p>;
+    }
+    const navigator = createNavigator({
+      routes: [{ path: '/a', builder: () => <Counted />, routes: [{ path: 'b', builder: () => <p>b</p> }] }],
+      initialLocation: '/a',
+    });
+    render(<RouterView navigator={navigator} wrapPage={(page) => <div>{page}</div>} />);
+    expect(renders).toBe(1);
+    act(() => void navigator.push('/a/b'));
+    act(() => navigator.pop());
+    expect(renders).toBe(1);
+    act(() => navigator.go('/a?tab=2'));
+    expect(renders).toBe(2);
   });
 
   it('lets the top page take back before it is popped, after open overlays', async () => {

@@ -1,4 +1,13 @@
-import { lazy, memo, Suspense, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  lazy,
+  memo,
+  Suspense,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { Container } from '@/core/state/container';
 import { Prefetch } from '@/core/state/prefetch';
 import { isLoadingRow } from './module-rows';
@@ -26,6 +35,8 @@ export interface RouterViewProps {
 /**
  * Renders the whole page stack. Each page is a full-screen layer with its own scrolling, so a page
  * below the top keeps its state and its scroll position; only the top one is visible and reachable.
+ * A page that has never been on top (the pages beneath a deep link) is built when it first is, so
+ * opening a location builds and loads only the page it shows.
  */
 export function RouterView({ navigator, notFound = defaultNotFound, wrapPage, children }: RouterViewProps) {
   const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
@@ -55,7 +66,15 @@ interface PageHostProps {
 }
 
 const PageHost = memo(function PageHost({ entry, active, notFound, wrapPage }: PageHostProps) {
-  const page = buildPage(entry, active, notFound);
+  const [shown, setShown] = useState(active);
+  if (active && !shown) setShown(true);
+  // Built once per route state, when first on top: a page going under another or coming back on top
+  // is not rendered again.
+  const page = useMemo(() => {
+    if (!shown) return null;
+    const built = buildPage(entry, notFound);
+    return wrapPage ? wrapPage(built, entry) : built;
+  }, [shown, entry, notFound, wrapPage]);
   return (
     <PageContext.Provider value={entry}>
       <div
@@ -64,13 +83,13 @@ const PageHost = memo(function PageHost({ entry, active, notFound, wrapPage }: P
         aria-hidden={active ? undefined : true}
         inert={!active}
       >
-        <Suspense fallback={null}>{wrapPage ? wrapPage(page, entry) : page}</Suspense>
+        {shown && <Suspense fallback={null}>{page}</Suspense>}
       </div>
     </PageContext.Provider>
   );
 });
 
-function buildPage(entry: PageEntry, active: boolean, notFound: (state: RouteState) => ReactNode): ReactNode {
+function buildPage(entry: PageEntry, notFound: (state: RouteState) => ReactNode): ReactNode {
   // Its module is on the way: the page turns into the module's own once it arrives.
   if (isLoadingRow(entry.route)) return null;
   const builder = entry.route?.builder;
@@ -89,11 +108,7 @@ function buildPage(entry: PageEntry, active: boolean, notFound: (state: RouteSta
     startPrefetched.take(container, route, entry.state.location)
       ? Promise.resolve()
       : prefetch(container, entry.state);
-  return (
-    <Prefetch start={start} onTop={active}>
-      {page}
-    </Prefetch>
-  );
+  return <Prefetch start={start}>{page}</Prefetch>;
 }
 
 function defaultNotFound(): ReactNode {

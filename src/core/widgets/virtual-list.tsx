@@ -1,4 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { ListViewWatch, windowHeight } from './list-view-watch';
 
 export interface VirtualListProps<T> {
   readonly items: readonly T[];
@@ -26,35 +28,26 @@ export function VirtualList<T>({ items, rowHeight, renderRow, keyOf, overscan = 
   const box = useRef<HTMLDivElement>(null);
   const [range, setRange] = useState<Range>(() => ({
     start: 0,
-    end: Math.ceil(viewHeight(null) / rowHeight) + overscan,
+    end: Math.ceil(windowHeight() / rowHeight) + overscan,
   }));
 
   useLayoutEffect(() => {
     const element = box.current;
-    if (!element) return undefined;
-    const scroller = scrollParentOf(element);
-    let frame = 0;
-    const measure = () => {
-      frame = 0;
-      const height = viewHeight(scroller);
-      const top = element.getBoundingClientRect().top - (scroller?.getBoundingClientRect().top ?? 0);
+    // Without a resize observer (tests) the rows of a window's first screen stay drawn.
+    if (!element || typeof ResizeObserver !== 'function') return undefined;
+    const watch = new ListViewWatch(element, (top, height, resized) => {
       const start = Math.max(0, Math.floor(-top / rowHeight) - overscan);
       const end = Math.max(start, Math.ceil((height - top) / rowHeight) + overscan);
-      setRange((previous) => (previous.start === start && previous.end === end ? previous : { start, end }));
-    };
-    const schedule = () => {
-      if (frame === 0) frame = requestAnimationFrame(measure);
-    };
-    measure();
-    const target: HTMLElement | Window = scroller ?? window;
-    target.addEventListener('scroll', schedule, { passive: true });
-    window.addEventListener('resize', schedule);
-    return () => {
-      if (frame !== 0) cancelAnimationFrame(frame);
-      target.removeEventListener('scroll', schedule);
-      window.removeEventListener('resize', schedule);
-    };
-  }, [rowHeight, overscan, items.length]);
+      // Rows already drawn for a wider view stay: the first measurement, which the first screen's
+      // rows usually cover, then changes nothing on screen.
+      const apply = () =>
+        setRange((previous) => (previous.start <= start && end <= previous.end ? previous : { start, end }));
+      // An observation comes before its frame is painted: the rows it asks for are drawn in that frame.
+      if (resized) flushSync(apply);
+      else apply();
+    });
+    return () => watch.stop();
+  }, [rowHeight, overscan]);
 
   const end = Math.min(items.length, range.end);
   const rows: ReactNode[] = [];
@@ -77,17 +70,4 @@ export function VirtualList<T>({ items, rowHeight, renderRow, keyOf, overscan = 
       {rows}
     </div>
   );
-}
-
-function scrollParentOf(element: HTMLElement): HTMLElement | null {
-  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-    const overflow = getComputedStyle(parent).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return parent;
-  }
-  return null;
-}
-
-function viewHeight(scroller: HTMLElement | null): number {
-  const measured = scroller ? scroller.clientHeight : 0;
-  return measured > 0 ? measured : typeof window === 'undefined' ? 800 : window.innerHeight || 800;
 }

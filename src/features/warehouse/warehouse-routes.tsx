@@ -11,6 +11,7 @@ import {
 } from '@/core/router/route-params';
 import type { Container } from '@/core/state/container';
 import { WarehouseHomePage } from './pages/warehouse-home-page';
+import { warehouseDetailProvider } from './providers/warehouse-providers';
 
 const WarehousesPage = lazy(() =>
   import('./pages/warehouses-page').then((module) => ({ default: module.WarehousesPage })),
@@ -173,7 +174,11 @@ export const warehouseRoutes: RouteDef = {
       path: 'warehouses',
       builder: () => <WarehousesPage />,
       routes: [
-        { path: ':id', builder: (state) => <WarehouseDetailPage warehouseId={intOrZero(state, 'id')} /> },
+        {
+          path: ':id',
+          builder: (state) => <WarehouseDetailPage warehouseId={intOrZero(state, 'id')} />,
+          prefetch: (container, state) => container.fetch(warehouseDetailProvider(intOrZero(state, 'id'))),
+        },
       ],
     },
     { path: 'categories', builder: () => <MaterialCategoriesPage /> },

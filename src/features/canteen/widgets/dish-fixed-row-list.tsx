@@ -1,8 +1,10 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { DishListScroller } from './dish-list-scroller';
 import styles from './dish-rows.module.css';
+import { useRowSlots } from './row-slots';
 
 export interface DishFixedRow {
+  /** The row's identity: a row that stays drawn keeps its element. */
   readonly key: string;
   readonly height: number;
   readonly render: () => ReactNode;
@@ -13,7 +15,8 @@ export interface DishFixedRowListProps {
   readonly label: string;
   /**
    * Which list the rows make (the flat or the grouped one): when it changes the list starts again
-   * at its top, as a new list would, while the rows both lists share stay drawn.
+   * at its top, as a new list would, while the rows both lists share stay drawn and the others
+   * take the elements of the rows that left.
    */
   readonly listKey: string;
   /** Shown in place of the rows when there are none. */
@@ -100,12 +103,13 @@ export const DishFixedRowList = memo(function DishFixedRowList({
   }, [listKey]);
 
   const [from, to] = rangeOf(layout, view);
+  const slots = useRowSlots(rows.slice(from, to).map((row) => row.key));
   const visible: ReactNode[] = [];
   for (let index = from; index < to; index += 1) {
     const row = rows[index];
     visible.push(
       <div
-        key={row.key}
+        key={slots[index - from]}
         className={styles.slot}
         role="listitem"
         style={{ top: layout.starts[index], height: row.height }}

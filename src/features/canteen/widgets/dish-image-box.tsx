@@ -20,5 +20,15 @@ export const DishImageBox = memo(function DishImageBox({ imageUrl, size, radius 
       </div>
     );
   }
-  return <img className={styles.picture} src={url} alt="" style={frame} onError={() => setFailedUrl(url)} />;
+  // A row drawn in place for another dish gets a fresh picture element, never the last dish's picture.
+  return (
+    <img
+      key={url}
+      className={styles.picture}
+      src={url}
+      alt=""
+      style={frame}
+      onError={() => setFailedUrl(url)}
+    />
+  );
 });

@@ -1,9 +1,11 @@
 import { server } from '@mock/node';
-import { screen, within } from '@testing-library/react';
+import { recordedRequests } from '@mock/recorder';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 
-const base = '*/api/merchant/warehouse/v1';
+const warehouseApi = '/api/merchant/warehouse/v1';
+const base = `*${warehouseApi}`;
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -49,6 +51,23 @@ describe('WarehouseDetailPage', () => {
     expect(screen.getByText('库存合计').previousSibling).toHaveTextContent('5.83');
     await user.type(screen.getByRole('textbox', { name: '搜索本仓物料名称/编码...' }), 'Z');
     expect(await screen.findByText('没有匹配「ABZ」的物料')).toBeInTheDocument();
+  });
+
+  it('opened at its address, loads only its own stock until back shows the pages beneath', async () => {
+    const { navigator } = await open('/warehouse/warehouses/2', '仓库详情');
+    expect(await screen.findByRole('listitem', { name: '土豆' })).toBeInTheDocument();
+    const asked = async () =>
+      (await recordedRequests())
+        .filter((request) => request.method === 'GET' && request.path.startsWith(warehouseApi))
+        .map((request) => request.path.slice(warehouseApi.length));
+    expect(await asked()).toEqual(['/warehouses/2']);
+
+    act(() => navigator.pop());
+    expect(await screen.findByRole('heading', { level: 1, name: '仓库管理' })).toBeInTheDocument();
+    await waitFor(async () => expect(await asked()).toEqual(['/warehouses/2', '/warehouses']));
+    act(() => navigator.pop());
+    expect(await screen.findByRole('heading', { level: 1, name: '进销存管理' })).toBeInTheDocument();
+    await waitFor(async () => expect(await asked()).toEqual(['/warehouses/2', '/warehouses', '/summary']));
   });
 
   it('draws a warehouse of the seed and opens a material from its row', async () => {
