@@ -12,6 +12,11 @@ export interface AsyncEntry<T> {
   readonly load: (container: Container) => Promise<T>;
   /** Kept entries live as long as the container; the others are dropped when no screen watches them. */
   readonly keep: boolean;
+  /**
+   * A member keyed by its parameter's identity holds the parameter here, so that whoever holds the
+   * member keeps its key alive; its loader, which the cache keeps, holds it only weakly.
+   */
+  readonly keyObject?: object;
 }
 
 export interface AsyncEntryOptions<T> {
@@ -22,6 +27,12 @@ export interface AsyncEntryOptions<T> {
 
 export function asyncEntry<T>(options: AsyncEntryOptions<T>): AsyncEntry<T> {
   return { kind: 'async', key: options.key, load: options.load, keep: options.keep ?? false };
+}
+
+/** The query function of an entry: it holds the loader alone, not the entry and its key object. */
+export function loaderOf<T>(entry: AsyncEntry<T>, container: Container): () => Promise<T> {
+  const { load } = entry;
+  return () => load(container);
 }
 
 /** A family of async entries keyed by a parameter (a filter or query record). */
@@ -57,8 +68,8 @@ export function asyncFamily<P, T>(options: AsyncFamilyOptions<P, T>): AsyncFamil
 }
 
 /**
- * A member keyed by its parameter's identity. The parameter is held weakly: the cache keeps the
- * loader, and a member must not keep its own key alive once no one else can ask for it (the
+ * A member keyed by its parameter's identity. Its loader holds the parameter weakly: the cache keeps
+ * the loader, and a member must not keep its own key alive once no one else can ask for it (the
  * container then drops it). Made outside `family`, whose other loader holds `param`: the closures of
  * one call share what they hold.
  */
@@ -79,5 +90,6 @@ function identityMember<P, T>(
         : options.load(container, current);
     },
     keep,
+    keyObject: param,
   };
 }

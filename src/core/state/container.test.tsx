@@ -194,7 +194,7 @@ describe('families keyed by identity', () => {
   setFlagsFromString('--expose-gc');
   const collectGarbage = runInNewContext('gc') as () => void;
 
-  it('let a kept member go with the page that made its key, and keep the shared one', async () => {
+  it('let a kept member go with the page that made its key, and keep those still held', async () => {
     // Not a mock: it would hold every filter it was called with.
     let loads = 0;
     const load = async (_c: Container, filter: { page: number }) => {
@@ -204,11 +204,14 @@ describe('families keyed by identity', () => {
     const family = asyncFamily({ key: ['test', 'by-identity'], keep: true, identityKeyed: true, load });
     const container = createContainer();
     const shared = { page: 1 };
+    // Only the member holds its filter.
+    const held = family({ page: 3 });
     function FilteredPage() {
       const [filter] = useState(() => ({ page: 2 }));
       return <Watch entry={family(filter)} />;
     }
     await container.fetch(family(shared));
+    await container.fetch(held);
     for (let opening = 0; opening < 5; opening += 1) {
       const page = mount(container, <FilteredPage />);
       await screen.findByText('data:page 2');
@@ -218,11 +221,13 @@ describe('families keyed by identity', () => {
       container.queryClient.getQueryCache().findAll({ queryKey: container.queryKeyOf(family) }).length;
     await waitFor(() => {
       collectGarbage();
-      expect(members()).toBe(1);
+      expect(members()).toBe(2);
     });
 
     await expect(container.fetch(family(shared))).resolves.toBe('page 1');
-    expect(loads).toBe(6);
+    expect(loads).toBe(7);
+    await container.invalidate(held);
+    await expect(container.fetch(held)).resolves.toBe('page 3');
   });
 });
 

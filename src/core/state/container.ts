@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import type { AsyncEntry, AsyncFamily, EntryKey } from './async-entry';
+import { loaderOf, type AsyncEntry, type AsyncFamily, type EntryKey } from './async-entry';
 import { isIdentityKey, onIdentityCollected } from './identity-keys';
 import type { Notifier, NotifierLike, StateListener } from './notifier';
 import type { NotifierEntry, StateOf } from './notifier-entry';
@@ -100,7 +100,7 @@ export class Container {
   fetch<T>(entry: AsyncEntry<T>): Promise<T> {
     const client = this.queryClient;
     const queryKey = this.queryKeyOf(entry);
-    const queryFn = () => entry.load(this);
+    const queryFn = loaderOf(entry, this);
     const gcTime = entry.keep ? Infinity : 0;
     const cache = client.getQueryCache();
     const before = cache.find({ queryKey, exact: true });

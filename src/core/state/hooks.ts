@@ -1,6 +1,6 @@
 import { hashKey, useQuery } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
-import type { AsyncEntry } from './async-entry';
+import { loaderOf, type AsyncEntry } from './async-entry';
 import { useContainer } from './container-context';
 import './query-client';
 
@@ -27,7 +27,7 @@ export function useAsyncEntry<T>(entry: AsyncEntry<T>): AsyncValue<T> {
   const query = useQuery(
     {
       queryKey,
-      queryFn: () => entry.load(container),
+      queryFn: loaderOf(entry, container),
       gcTime: entry.keep ? Infinity : 0,
     },
     container.queryClient,
