@@ -329,7 +329,7 @@ export class Navigator {
   private historyBack(landedOn: number | undefined): void {
     if (this.backIsTaken()) return;
     if (landedOn === undefined) {
-      // From the last page, back lands on an entry no page holds (one from before a reload).
+      // From the last page, back lands on an entry no page holds: the floor, or one from before a reload.
       this.pop();
       return;
     }
