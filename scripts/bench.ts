@@ -8,8 +8,7 @@
 // The stand-in is seeded large: 100 notifications and 500 dishes in 20 sections for the flagship shop.
 import { loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { findChromium } from './find-chromium.mjs';
+import { launchBrowser } from './bench/launch-browser';
 import { demo, openColdPage } from './bench/cold-page';
 import { buildReference } from './bench/reference-build';
 import { report } from './bench/report';
@@ -52,16 +51,7 @@ async function main(): Promise<boolean> {
   const reference = await buildReference();
   const ports = Array.from({ length: 50 }, (_, index) => firstPort + index);
   const server = await startBenchServer(distDir, reference.outDir, ports);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchBrowser();
   const samples = new Map<string, number[]>();
 
   try {

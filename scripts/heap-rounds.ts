@@ -19,11 +19,11 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type CDPSession } from '@playwright/test';
+import type { CDPSession } from '@playwright/test';
 import { build } from 'vite';
 import { startBenchServer } from './bench/bench-server';
 import { openColdPage } from './bench/cold-page';
-import { findChromium } from './find-chromium.mjs';
+import { launchBrowser } from './bench/launch-browser';
 
 const rounds = Number(process.env.HEAP_ROUNDS ?? 10);
 const firstPort = Number(process.env.HEAP_PORT ?? 4550);
@@ -54,17 +54,9 @@ async function main(): Promise<boolean> {
   const noReference = mkdtempSync(join(tmpdir(), 'quorvel-heap-'));
   const ports = Array.from({ length: 50 }, (_, index) => firstPort + index);
   const server = await startBenchServer(distDir, noReference, ports);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      ...(process.env.HEAP_JS_FLAGS ? [`--js-flags=${process.env.HEAP_JS_FLAGS}`] : []),
-    ],
-  });
+  const browser = await launchBrowser(
+    process.env.HEAP_JS_FLAGS ? [`--js-flags=${process.env.HEAP_JS_FLAGS}`] : [],
+  );
   try {
     const { cold, close } = await openColdPage(browser, server.origin, '', true);
     try {

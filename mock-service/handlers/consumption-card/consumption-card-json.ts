@@ -48,9 +48,7 @@ export function userCardJson(shop: Rows.ConsumptionCardShop, row: Rows.UserCardR
 }
 
 export function writeOffJson(shop: Rows.ConsumptionCardShop, row: Rows.WriteOffRow) {
-  const card = shop.cards.find((candidate) => candidate.id === row.user_card_id);
-  const template = shop.templates.find((candidate) => candidate.id === card?.card_id);
-  const customer = shop.customers.find((candidate) => candidate.id === card?.user_id);
+  const { card, template, customer } = cardParties(shop, row.user_card_id);
   return {
     id: row.id,
     user_card_id: row.user_card_id,
@@ -65,4 +63,12 @@ export function writeOffJson(shop: Rows.ConsumptionCardShop, row: Rows.WriteOffR
     refund_reason: row.refund_reason,
     created_at: serviceTime(row.created_at),
   };
+}
+
+/** A customer's card with its template and holder, as a record that names the card is answered. */
+export function cardParties(shop: Rows.ConsumptionCardShop, userCardId: number) {
+  const card = shop.cards.find((candidate) => candidate.id === userCardId);
+  const template = shop.templates.find((candidate) => candidate.id === card?.card_id);
+  const customer = shop.customers.find((candidate) => candidate.id === card?.user_id);
+  return { card, template, customer };
 }

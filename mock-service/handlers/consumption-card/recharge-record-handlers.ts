@@ -1,6 +1,6 @@
 import { ok } from '../../envelope';
 import { cardRoute, pageOf } from './consumption-card-route';
-import { serviceTime } from './consumption-card-json';
+import { cardParties, serviceTime } from './consumption-card-json';
 import type { ConsumptionCardShop, RechargeRow } from './consumption-card-rows';
 
 /** The recharges of the shop's cards, newest first, or of one card; read by the common module's list. */
@@ -19,9 +19,7 @@ export const rechargeRecordHandlers = [
 ];
 
 export function rechargeJson(shop: ConsumptionCardShop, row: RechargeRow, shopName: string) {
-  const card = shop.cards.find((candidate) => candidate.id === row.user_card_id);
-  const template = shop.templates.find((candidate) => candidate.id === card?.card_id);
-  const customer = shop.customers.find((candidate) => candidate.id === card?.user_id);
+  const { template, customer } = cardParties(shop, row.user_card_id);
   return {
     id: row.id,
     user_card_id: row.user_card_id,
