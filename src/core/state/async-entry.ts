@@ -29,12 +29,6 @@ export function asyncEntry<T>(options: AsyncEntryOptions<T>): AsyncEntry<T> {
   return { kind: 'async', key: options.key, load: options.load, keep: options.keep ?? false };
 }
 
-/** The query function of an entry: it holds the loader alone, not the entry and its key object. */
-export function loaderOf<T>(entry: AsyncEntry<T>, container: Container): () => Promise<T> {
-  const { load } = entry;
-  return () => load(container);
-}
-
 /** A family of async entries keyed by a parameter (a filter or query record). */
 export interface AsyncFamily<P, T> {
   (param: P): AsyncEntry<T>;

@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { loaderOf, type AsyncEntry, type AsyncFamily, type EntryKey } from './async-entry';
+import type { AsyncEntry, AsyncFamily, EntryKey } from './async-entry';
+import { loaderOf } from './entry-loader';
 import { isIdentityKey, onIdentityCollected } from './identity-keys';
 import type { Notifier, NotifierLike, StateListener } from './notifier';
 import type { NotifierEntry, StateOf } from './notifier-entry';

@@ -1,6 +1,7 @@
 import { hashKey, useQuery } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
-import { loaderOf, type AsyncEntry } from './async-entry';
+import type { AsyncEntry } from './async-entry';
+import { loaderOf } from './entry-loader';
 import { useContainer } from './container-context';
 import './query-client';
 

@@ -1,6 +1,5 @@
 import { zhCN } from '@mui/material/locale';
 import { createTheme, type Theme } from '@mui/material/styles';
-import { zhCN as pickersZhCN } from '@mui/x-date-pickers/locales';
 import { palette } from './palette';
 
 const fontFamily = [
@@ -151,7 +150,6 @@ function buildLight(): Theme {
       },
     },
     zhCN,
-    pickersZhCN,
   );
 }
 
