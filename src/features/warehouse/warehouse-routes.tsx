@@ -11,7 +11,7 @@ import {
 } from '@/core/router/route-params';
 import type { Container } from '@/core/state/container';
 import { WarehouseHomePage } from './pages/warehouse-home-page';
-import { warehouseDetailProvider } from './providers/warehouse-providers';
+import { formWarehousesProvider, warehouseDetailProvider } from './providers/warehouse-providers';
 
 const WarehousesPage = lazy(() =>
   import('./pages/warehouses-page').then((module) => ({ default: module.WarehousesPage })),
@@ -336,13 +336,9 @@ const orderProviders = () => import('./providers/order-providers');
 /** A cart form's pickers (the warehouses, and the sales form's clients) start loading with the navigation. */
 function startFormPickers({ clients = false } = {}) {
   return async (container: Container) => {
-    const [{ formWarehousesProvider }, { formClientsProvider }] = await Promise.all([
-      import('./providers/warehouse-providers'),
-      import('./providers/client-provider'),
-    ]);
-    return Promise.all([
-      container.fetch(formWarehousesProvider),
-      clients ? container.fetch(formClientsProvider) : null,
-    ]);
+    const warehouses = container.fetch(formWarehousesProvider);
+    if (!clients) return warehouses;
+    const { formClientsProvider } = await import('./providers/client-provider');
+    return Promise.all([warehouses, container.fetch(formClientsProvider)]);
   };
 }
