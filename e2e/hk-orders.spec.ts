@@ -122,8 +122,8 @@ test('opens a worker’s skills from 师傅名单 and comes back to the saved sk
   await page.goto('/hk-staffs');
   const list = top(page);
   await expect(list.getByRole('heading', { level: 1, name: '师傅名单' })).toBeVisible();
-  await list.getByTestId('hk-staff-13').tap();
-  await expect(page).toHaveURL(/\/hk-staffs\/13\/skills$/);
+  await list.getByTestId('hk-staff-18').tap();
+  await expect(page).toHaveURL(/\/hk-staffs\/18\/skills$/);
   const editor = top(page);
   await expect(editor.getByRole('heading', { level: 1, name: '小张 · 技能' })).toBeVisible();
   // The editor starts from the skills the card shows.
@@ -133,6 +133,6 @@ test('opens a worker’s skills from 师傅名单 and comes back to the saved sk
   await editor.getByRole('button', { name: '保存技能' }).tap();
   await expect(page.getByText('技能已保存')).toBeVisible();
   await expect(page).toHaveURL(/\/hk-staffs$/);
-  await expect(top(page).getByTestId('hk-staff-13')).toContainText('日常保洁');
+  await expect(top(page).getByTestId('hk-staff-18')).toContainText('日常保洁');
   await shoot(page, 'staff-after-save', testInfo.project.outputDir);
 });

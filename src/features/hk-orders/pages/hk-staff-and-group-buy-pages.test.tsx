@@ -36,14 +36,14 @@ describe('HkStaffListPage', () => {
 
   it("opens a worker's skills from the card and shows the saved skills on the way back", async () => {
     const { user } = await open('/hk-staffs', '师傅名单');
-    await user.click(await screen.findByTestId('hk-staff-13'));
+    await user.click(await screen.findByTestId('hk-staff-18'));
     await screen.findByRole('heading', { level: 1, name: '小张 · 技能' });
     expect(await screen.findByText('已选 1 项技能，仅匹配这些分类的订单')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '维修安装' })).toHaveAttribute('aria-pressed', 'true');
     await user.click(screen.getByRole('button', { name: '日常保洁' }));
     await user.click(screen.getByRole('button', { name: '保存技能' }));
     await screen.findByRole('heading', { level: 1, name: '师傅名单' });
-    await waitFor(() => expect(screen.getByTestId('hk-staff-13')).toHaveTextContent('维修安装日常保洁'));
+    await waitFor(() => expect(screen.getByTestId('hk-staff-18')).toHaveTextContent('维修安装日常保洁'));
     const put = (await recordedRequests()).find((r) => r.method === 'PUT')!;
     expect(put.body).toEqual({ skill_category_ids: [3, 1] });
   });
