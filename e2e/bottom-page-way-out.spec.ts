@@ -38,9 +38,7 @@ test('restarted on 核销 from the shop panel, its back arrow leads home, to the
   await expect(page).toHaveURL(/\/login$/);
 });
 
-// Fails since the lazy shop panel and the lazily built pages met this walk: the panel opened after the
-// browser back lists no modules. Kept as fixme until that is found, not removed.
-test.fixme('restarted on 核销, the browser back opens the default home instead of leaving the app', async ({
+test('restarted on 核销, the browser back opens the default home instead of leaving the app', async ({
   signedInPage: page,
 }) => {
   await expect(page.getByRole('heading', { name: '餐厅管理' })).toBeVisible();
@@ -50,9 +48,9 @@ test.fixme('restarted on 核销, the browser back opens the default home instead
   await page.goBack();
   await expect(page).toHaveURL(/\/canteen$/);
   await expect(page.getByRole('heading', { name: '餐厅管理' })).toBeVisible();
-  // Another module is a tap away.
+  // Another module is a tap away: the shop's common module, named by the service.
   await page.getByRole('button', { name: '店铺切换' }).click();
   const details = page.getByRole('dialog', { name: '店铺切换' }).getByRole('region', { name: '店铺详情' });
-  await details.getByRole('button', { name: '公共功能' }).click();
+  await details.getByRole('button', { name: '通用' }).click();
   await expect(page.getByRole('heading', { name: '公共功能' })).toBeVisible();
 });
