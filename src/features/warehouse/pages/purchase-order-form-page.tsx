@@ -1,21 +1,28 @@
 import { useEffect, useState } from 'react';
 import { useRead } from '@/core/state/hooks';
+import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
+import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { SupplierModel } from '@/data/models/warehouse/supplier-model';
 import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { purchaseCart } from '../widgets/cart-kinds';
 import { CartDocumentForm } from '../widgets/cart-document-form';
-import { ChoiceSelect, namedChoices } from '../widgets/choice-select';
 import { DateTile } from '../widgets/date-tile';
 import { purchaseOrderBody } from '../widgets/document-bodies';
+
+interface PurchaseValues {
+  readonly supplierId: number | null;
+  readonly inboundAt: string;
+}
+
+const emptyPurchase: PurchaseValues = { supplierId: null, inboundAt: '' };
 
 /** A new purchase order: an optional supplier and inbound date beside the warehouse. */
 export function PurchaseOrderFormPage() {
   const repository = useRead(refreshingWarehouseRepositoryProvider);
   const mounted = useMountedRef();
   const [suppliers, setSuppliers] = useState<readonly SupplierModel[]>([]);
-  const [supplierId, setSupplierId] = useState<number | null>(null);
-  const [inboundAt, setInboundAt] = useState('');
+  const { values, change, choice } = useFormValues<PurchaseValues>(emptyPurchase);
 
   useEffect(() => {
     repository
@@ -29,22 +36,22 @@ export function PurchaseOrderFormPage() {
       kind={purchaseCart}
       fields={
         <>
-          <ChoiceSelect
+          <FormChoiceSelect
+            look="dense"
             label="选择供应商（选填）"
-            choices={namedChoices(suppliers)}
-            value={supplierId}
-            onChange={setSupplierId}
+            options={suppliers}
+            {...choice('supplierId')}
           />
           <DateTile
             title="入库日期"
-            value={inboundAt}
+            value={values.inboundAt}
             min="2020-01-01"
             max="2030-01-01"
-            onChange={setInboundAt}
+            onChange={(inboundAt) => change({ inboundAt })}
           />
         </>
       }
-      body={(header) => purchaseOrderBody({ ...header, supplierId, inboundAt })}
+      body={(header) => purchaseOrderBody({ ...header, ...values })}
     />
   );
 }

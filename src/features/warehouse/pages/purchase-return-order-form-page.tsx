@@ -1,28 +1,26 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
-import TextField from '@mui/material/TextField';
 import { ListChecks } from 'lucide-react';
 import { useCallback, useRef, useState } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
-import { useContainer } from '@/core/state/container-context';
+import { failureText } from '@/core/network/failure-text';
 import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
+import { formLoadOf } from '@/core/widgets/record-form/form-load';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
+import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { ReturnablePurchaseOrderModel } from '@/data/models/warehouse/returnable-purchase-order-model';
 import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { returnablePurchaseOrdersProvider } from '../providers/order-providers';
 import { formWarehousesProvider } from '../providers/warehouse-providers';
-import { CartSubmitBar } from '../widgets/cart-submit-bar';
-import { ChoiceSelect, namedChoices } from '../widgets/choice-select';
 import { InfoRow } from '../widgets/detail-parts';
+import { DocumentFormFrame } from '../widgets/document-form-frame';
 import { purchaseReturnRecord, returnTotal } from '../widgets/purchase-return-record';
 import { CardHeading, FormCard, ReturnLinesCard } from '../widgets/return-lines-card';
 import { showReturnableOrderPicker } from '../widgets/returnable-order-picker';
@@ -42,15 +40,14 @@ const Total = styled('div')({
 /** A new purchase return: a returnable purchase order, the quantity per line, the warehouse and a remark. */
 export function PurchaseReturnOrderFormPage() {
   const repository = useRead(refreshingWarehouseRepositoryProvider);
-  const container = useContainer();
   const navigator = useNavigator();
   const mounted = useMountedRef();
   const canCreate = canSeeAny(useNotifier(authProvider).admin, ['purchase_order.create']);
   const returnable = useAsyncEntry(returnablePurchaseOrdersProvider);
   const [order, setOrder] = useState<ReturnablePurchaseOrderModel | null>(null);
   const [quantities, setQuantities] = useState<Record<number, string>>({});
-  const [warehouseId, setWarehouseId] = useState<number | null>(null);
-  const [remark, setRemark] = useState('');
+  const { values, change, choice, text } = useFormValues<ReturnHeader>(emptyHeader);
+  const { warehouseId, remark } = values;
   const [submitting, setSubmitting] = useState(false);
   const sending = useRef(false);
 
@@ -60,10 +57,10 @@ export function PurchaseReturnOrderFormPage() {
     if (!picked || !mounted.current) return;
     setOrder(picked);
     setQuantities({});
-    setWarehouseId(picked.warehouseId);
+    change({ warehouseId: picked.warehouseId });
   };
   const changeQuantity = useCallback(
-    (lineId: number, text: string) => setQuantities((current) => ({ ...current, [lineId]: text })),
+    (lineId: number, typed: string) => setQuantities((current) => ({ ...current, [lineId]: typed })),
     [],
   );
 
@@ -78,95 +75,92 @@ export function PurchaseReturnOrderFormPage() {
       const created = await repository.createPurchaseReturnOrder(record);
       if (mounted.current) navigator.replace(`/warehouse/purchase-return-orders/${created.id}`);
     } catch (error) {
-      if (mounted.current) showSnackBar(`保存失败: ${String(error)}`);
+      if (mounted.current) showSnackBar(failureText(error, { leadIn: '保存失败: ' }));
     } finally {
       sending.current = false;
       if (mounted.current) setSubmitting(false);
     }
   };
 
-  let body;
-  if (returnable.error !== undefined)
-    body = (
-      <ErrorStateWidget
-        message={String(returnable.error)}
-        onRetry={() => void container.invalidate(returnablePurchaseOrdersProvider)}
-      />
-    );
-  else if (returnable.data === undefined) body = <LoadingWidget />;
-  else {
-    const orders = returnable.data;
-    body = (
-      <>
-        <FormCard>
-          <Head>
-            <CardHeading>采购单</CardHeading>
-            <Button size="small" startIcon={<ListChecks size={16} />} onClick={() => void pickOrder(orders)}>
-              {order === null ? '选择采购单' : '重新选择'}
-            </Button>
-          </Head>
-          {order === null ? (
-            <Hint>请选择一张已入库的采购单</Hint>
-          ) : (
+  return (
+    <DocumentFormFrame
+      title="发起采购退货"
+      load={{ ...formLoadOf(returnable), retry: () => void returnable.reload() }}
+      submit={{
+        label: '保存退货单',
+        canCreate,
+        submitting,
+        cartReady: order !== null,
+        onSubmit: () => void submit(),
+      }}
+    >
+      {() => (
+        <>
+          <FormCard>
+            <Head>
+              <CardHeading>采购单</CardHeading>
+              <Button
+                size="small"
+                startIcon={<ListChecks size={16} />}
+                onClick={() => void pickOrder(returnable.data ?? [])}
+              >
+                {order === null ? '选择采购单' : '重新选择'}
+              </Button>
+            </Head>
+            {order === null ? (
+              <Hint>请选择一张已入库的采购单</Hint>
+            ) : (
+              <>
+                <InfoRow label="单号">{order.tradeNo}</InfoRow>
+                <InfoRow label="供应商">{order.supplierName || '-'}</InfoRow>
+                <InfoRow label="入库时间">{order.inboundAt ?? '-'}</InfoRow>
+              </>
+            )}
+          </FormCard>
+          {order !== null && (
             <>
-              <InfoRow label="单号">{order.tradeNo}</InfoRow>
-              <InfoRow label="供应商">{order.supplierName || '-'}</InfoRow>
-              <InfoRow label="入库时间">{order.inboundAt ?? '-'}</InfoRow>
+              <FormCard>
+                <WarehouseChoice {...choice('warehouseId')} />
+              </FormCard>
+              <ReturnLinesCard lines={order.items} quantities={quantities} onChange={changeQuantity} />
+              <FormCard>
+                <FormTextField look="small" label="备注（选填）" rows={2} {...text('remark')} />
+              </FormCard>
+              <Total>
+                退货合计：<b>{yuan(returnTotal(order, quantities))}</b>
+              </Total>
             </>
           )}
-        </FormCard>
-        {order !== null && (
-          <>
-            <FormCard>
-              <WarehouseChoice value={warehouseId} onChange={setWarehouseId} />
-            </FormCard>
-            <ReturnLinesCard lines={order.items} quantities={quantities} onChange={changeQuantity} />
-            <FormCard>
-              <TextField
-                fullWidth
-                multiline
-                minRows={2}
-                size="small"
-                label="备注（选填）"
-                value={remark}
-                onChange={(event) => setRemark(event.target.value)}
-              />
-            </FormCard>
-            <Total>
-              退货合计：<b>{yuan(returnTotal(order, quantities))}</b>
-            </Total>
-          </>
-        )}
-      </>
-    );
-  }
-  return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="发起采购退货" />}
-      bottomBar={
-        <CartSubmitBar
-          label="保存退货单"
-          canCreate={canCreate}
-          submitting={submitting}
-          cartReady={order !== null}
-          onSubmit={() => void submit()}
-        />
-      }
-    >
-      {body}
-    </PageScaffold>
+        </>
+      )}
+    </DocumentFormFrame>
   );
 }
 
+interface ReturnHeader {
+  readonly warehouseId: number | null;
+  readonly remark: string;
+}
+
+const emptyHeader: ReturnHeader = { warehouseId: null, remark: '' };
+
 /** "退货仓库", following the form's warehouse list. */
-function WarehouseChoice({ value, onChange }: { value: number | null; onChange: (id: number) => void }) {
+function WarehouseChoice({
+  value,
+  onChange,
+}: {
+  value: number | null;
+  onChange: (id: number | null) => void;
+}) {
   const warehouses = useAsyncEntry(formWarehousesProvider);
-  if (warehouses.error !== undefined) return <Small>{`仓库加载失败: ${String(warehouses.error)}`}</Small>;
+  if (warehouses.error !== undefined)
+    return <Small>{failureText(warehouses.error, { leadIn: '仓库加载失败: ' })}</Small>;
   if (warehouses.data === undefined) return <CircularProgress size={20} aria-label="加载仓库" />;
   return (
-    <ChoiceSelect
+    <FormChoiceSelect
+      look="dense"
       label="退货仓库"
-      choices={namedChoices(warehouses.data)}
+      options={warehouses.data}
       value={value}
       onChange={onChange}
     />

@@ -1,27 +1,25 @@
-import { styled } from '@mui/material/styles';
 import { PackageOpen } from 'lucide-react';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useAsyncEntry, useRead } from '@/core/state/hooks';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
+import { formLoadOf } from '@/core/widgets/record-form/form-load';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
+import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import type { SalesOrderModel } from '@/data/models/warehouse/sales-order-model';
 import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { formSalesOrdersProvider } from '../providers/order-providers';
-import { CartSubmitBar } from '../widgets/cart-submit-bar';
-import { ChoiceSelect } from '../widgets/choice-select';
 import { Lines, LinesHeading } from '../widgets/detail-parts';
+import { DocumentFormFrame } from '../widgets/document-form-frame';
+import styles from '../widgets/document-form.module.css';
 import { OrderItemCard } from '../widgets/order-item-card';
 import { salesReturnRecord } from '../widgets/sales-return-record';
-import { RemarkField } from '../widgets/remark-field';
 import { useCreateAndClose } from '../widgets/use-create-and-close';
 
-const Column = styled('div')({ padding: '8px 16px 0' });
 const returnable = new Set(['completed', 'outbound', 'out_progress']);
 
 const orderLabel = (order: SalesOrderModel) =>
@@ -35,16 +33,17 @@ export function SalesReturnOrderFormPage() {
   const repository = useRead(refreshingWarehouseRepositoryProvider);
   const mounted = useMountedRef();
   const orders = useAsyncEntry(formSalesOrdersProvider);
-  const [chosenId, setChosenId] = useState<number | null>(null);
+  const { values, change, text } = useFormValues<ReturnValues>(emptyReturn);
+  const { chosenId, remark } = values;
   const [loaded, setLoaded] = useState<SalesOrderModel | null>(null);
   const [selected, setSelected] = useState<readonly OrderItemModel[]>([]);
-  const [remark, setRemark] = useState('');
   const creating = useCreateAndClose();
   const chosenRef = useRef<number | null>(null);
 
-  const choose = async (id: number) => {
+  const choose = async (id: number | null) => {
+    if (id === null) return;
     chosenRef.current = id;
-    setChosenId(id);
+    change({ chosenId: id });
     setSelected([]);
     try {
       const order = await repository.getSalesOrder(id);
@@ -53,7 +52,7 @@ export function SalesReturnOrderFormPage() {
       setLoaded(order);
       setSelected([]);
     } catch (error) {
-      if (mounted.current) showSnackBar(String(error));
+      if (mounted.current) showSnackBar(failureText(error));
     }
   };
   const toggle = useCallback(
@@ -74,7 +73,10 @@ export function SalesReturnOrderFormPage() {
   };
 
   const choices = useMemo(
-    () => (orders.data ?? []).filter((order) => order.status !== null && returnable.has(order.status)),
+    () =>
+      (orders.data ?? [])
+        .filter((order) => order.status !== null && returnable.has(order.status))
+        .map((order) => ({ id: order.id, name: orderLabel(order) })),
     [orders.data],
   );
   const cards = useMemo(() => {
@@ -95,45 +97,49 @@ export function SalesReturnOrderFormPage() {
     });
   }, [ready, loaded, selected, toggle]);
 
-  let body;
-  if (orders.error !== undefined) body = <ErrorStateWidget message={String(orders.error)} />;
-  else if (orders.data === undefined) body = <LoadingWidget />;
-  else if (choices.length === 0)
-    body = <EmptyStateWidget icon={PackageOpen} message="没有可退货的销售订单" />;
-  else
-    body = (
-      <>
-        <Column>
-          <ChoiceSelect
-            label="选择销售订单"
-            choices={choices.map((order) => ({ id: order.id, label: orderLabel(order) }))}
-            value={chosenId}
-            onChange={(id) => void choose(id)}
-          />
-          <RemarkField value={remark} onChange={setRemark} />
-        </Column>
-        {cards !== null && (
-          <>
-            <LinesHeading>可退货物料</LinesHeading>
-            <Lines>{cards}</Lines>
-          </>
-        )}
-      </>
-    );
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="新建退货单" />}
-      bottomBar={
-        <CartSubmitBar
-          label="提交退货单"
-          canCreate
-          submitting={creating.submitting}
-          cartReady={chosenId === null || ready}
-          onSubmit={() => void submit()}
-        />
-      }
+    <DocumentFormFrame
+      title="新建退货单"
+      load={formLoadOf(orders)}
+      submit={{
+        label: '提交退货单',
+        canCreate: true,
+        submitting: creating.submitting,
+        cartReady: chosenId === null || ready,
+        onSubmit: () => void submit(),
+      }}
     >
-      {body}
-    </PageScaffold>
+      {() =>
+        choices.length === 0 ? (
+          <EmptyStateWidget icon={PackageOpen} message="没有可退货的销售订单" />
+        ) : (
+          <>
+            <div className={styles.openColumn}>
+              <FormChoiceSelect
+                look="dense"
+                label="选择销售订单"
+                options={choices}
+                value={chosenId}
+                onChange={(id) => void choose(id)}
+              />
+              <FormTextField look="dense" label="备注" {...text('remark')} />
+            </div>
+            {cards !== null && (
+              <>
+                <LinesHeading>可退货物料</LinesHeading>
+                <Lines>{cards}</Lines>
+              </>
+            )}
+          </>
+        )
+      }
+    </DocumentFormFrame>
   );
 }
+
+interface ReturnValues {
+  readonly chosenId: number | null;
+  readonly remark: string;
+}
+
+const emptyReturn: ReturnValues = { chosenId: null, remark: '' };

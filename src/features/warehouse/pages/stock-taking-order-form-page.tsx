@@ -1,26 +1,23 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { CalendarDays } from 'lucide-react';
-import { useState } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { monthText } from '@/core/widgets/pickers/date-texts';
+import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
+import { formLoadOf } from '@/core/widgets/record-form/form-load';
+import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { formWarehousesProvider } from '../providers/warehouse-providers';
-import { CartSubmitBar } from '../widgets/cart-submit-bar';
-import { ChoiceSelect, namedChoices } from '../widgets/choice-select';
+import { DocumentFormFrame } from '../widgets/document-form-frame';
+import styles from '../widgets/document-form.module.css';
 import { pickStockTakingMonth } from '../widgets/stock-taking-month';
 import { useCreateAndClose } from '../widgets/use-create-and-close';
 
-const Column = styled('div')({ padding: '8px 16px 24px' });
 const MonthRow = styled(ButtonBase)({
   display: 'flex',
   width: '100%',
@@ -53,16 +50,14 @@ export function StockTakingOrderFormPage() {
   const mounted = useMountedRef();
   const canCreate = canSeeAny(useNotifier(authProvider).admin, ['stock_taking_order.create']);
   const warehouses = useAsyncEntry(formWarehousesProvider);
-  const [warehouseId, setWarehouseId] = useState<number | null>(null);
-  const [month, setMonth] = useState(currentMonth);
-  const [monthPicked, setMonthPicked] = useState(false);
+  const { values, change, choice } = useFormValues<TakingValues>(startValues);
+  const { warehouseId, month, monthPicked } = values;
   const creating = useCreateAndClose();
 
   const pickMonth = async () => {
     const picked = await pickStockTakingMonth(month);
     if (picked === null || !mounted.current) return;
-    setMonth(picked);
-    setMonthPicked(true);
+    change({ month: picked, monthPicked: true });
   };
 
   const submit = async () => {
@@ -73,43 +68,46 @@ export function StockTakingOrderFormPage() {
     );
   };
 
-  let body;
-  if (warehouses.error !== undefined) body = <ErrorStateWidget message={String(warehouses.error)} />;
-  else if (warehouses.data === undefined) body = <LoadingWidget />;
-  else {
-    body = (
-      <Column>
-        <ChoiceSelect
-          label="选择仓库"
-          choices={namedChoices(warehouses.data)}
-          value={warehouseId}
-          onChange={setWarehouseId}
-        />
-        <MonthRow onClick={() => void pickMonth()} aria-label="盘点月份">
-          <span>
-            <MonthTitle>盘点月份</MonthTitle>
-            <MonthValue>{monthPicked ? month : `${month}（当前月，可点修改）`}</MonthValue>
-          </span>
-          <CalendarDays size={20} color={palette.secondaryText} aria-hidden />
-        </MonthRow>
-        <Note>系统将自动计算该月份各物料的期初库存，生成盘点清单。</Note>
-      </Column>
-    );
-  }
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="新建盘点单" />}
-      bottomBar={
-        <CartSubmitBar
-          label="生成盘点单"
-          canCreate={canCreate}
-          submitting={creating.submitting}
-          cartReady
-          onSubmit={() => void submit()}
-        />
-      }
+    <DocumentFormFrame
+      title="新建盘点单"
+      load={formLoadOf(warehouses)}
+      submit={{
+        label: '生成盘点单',
+        canCreate,
+        submitting: creating.submitting,
+        cartReady: true,
+        onSubmit: () => void submit(),
+      }}
     >
-      {body}
-    </PageScaffold>
+      {() => (
+        <div className={styles.column}>
+          <FormChoiceSelect
+            look="dense"
+            label="选择仓库"
+            options={warehouses.data}
+            {...choice('warehouseId')}
+          />
+          <MonthRow onClick={() => void pickMonth()} aria-label="盘点月份">
+            <span>
+              <MonthTitle>盘点月份</MonthTitle>
+              <MonthValue>{monthPicked ? month : `${month}（当前月，可点修改）`}</MonthValue>
+            </span>
+            <CalendarDays size={20} color={palette.secondaryText} aria-hidden />
+          </MonthRow>
+          <Note>系统将自动计算该月份各物料的期初库存，生成盘点清单。</Note>
+        </div>
+      )}
+    </DocumentFormFrame>
   );
+}
+
+interface TakingValues {
+  readonly warehouseId: number | null;
+  readonly month: string;
+  readonly monthPicked: boolean;
+}
+
+function startValues(): TakingValues {
+  return { warehouseId: null, month: currentMonth(), monthPicked: false };
 }

@@ -1,25 +1,25 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
+import { formLoadOf } from '@/core/widgets/record-form/form-load';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
+import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { formWarehousesProvider } from '../providers/warehouse-providers';
-import { cartPitch, FormColumn } from '../widgets/cart-document-form';
+import { cartPitch } from '../widgets/cart-document-form';
 import { transferCart } from '../widgets/cart-kinds';
 import { CartFormFrame, FormCartLines } from '../widgets/cart-form-frame';
 import { useCartLineCards } from '../widgets/cart-line-list';
-import { ChoiceSelect, namedChoices } from '../widgets/choice-select';
 import { transferOrderBody } from '../widgets/document-bodies';
 import { orderQtyByMaterial, transferLinePreview } from '../widgets/stock-change';
 import { useCartForm } from '../widgets/use-cart-form';
 import { useTwoSnapshots } from '../widgets/use-two-snapshots';
-import { RemarkField } from '../widgets/remark-field';
+import styles from '../widgets/document-form.module.css';
 
 /** A new transfer from a source to another target warehouse, over the transfer cart. */
 export function TransferOrderFormPage() {
   const warehouses = useAsyncEntry(formWarehousesProvider);
-  const [sourceId, setSourceId] = useState<number | null>(null);
-  const [targetId, setTargetId] = useState<number | null>(null);
-  const [remark, setRemark] = useState('');
+  const { values, change, text } = useFormValues<TransferValues>(emptyTransfer);
+  const { sourceId, targetId, remark } = values;
   const form = useCartForm(transferCart, sourceId);
   const stocks = useTwoSnapshots();
   const { lines } = form.cart;
@@ -35,14 +35,15 @@ export function TransferOrderFormPage() {
   }, [lines, list, sourceId, targetId, stocks]);
   const cards = useCartLineCards(form, transferCart, previews);
 
-  const chooseSource = (id: number) => {
+  const chooseSource = (id: number | null) => {
+    if (id === null) return;
     const target = targetId === id ? null : targetId;
-    setSourceId(id);
-    setTargetId(target);
+    change({ sourceId: id, targetId: target });
     void stocks.load(id, target);
   };
-  const chooseTarget = (id: number) => {
-    setTargetId(id);
+  const chooseTarget = (id: number | null) => {
+    if (id === null) return;
+    change({ targetId: id });
     void stocks.load(sourceId, id);
   };
   const submit = () =>
@@ -61,37 +62,41 @@ export function TransferOrderFormPage() {
         }),
     );
 
-  let content;
-  if (warehouses.error !== undefined) content = <ErrorStateWidget message={String(warehouses.error)} />;
-  else if (list === undefined) content = <LoadingWidget />;
-  else {
-    content = (
-      <FormColumn>
-        <ChoiceSelect
-          label="来源仓库"
-          choices={namedChoices(list)}
-          value={sourceId}
-          onChange={chooseSource}
-        />
-        <ChoiceSelect
-          label="目标仓库"
-          choices={namedChoices(list.filter((w) => w.id !== sourceId))}
-          value={targetId}
-          onChange={chooseTarget}
-        />
-        <RemarkField value={remark} onChange={setRemark} />
-        <FormCartLines
-          form={form}
-          stockLoading={sourceId !== null && targetId !== null && stocks.loading}
-          cards={cards}
-          pitch={sourceId !== null && targetId !== null ? cartPitch.transfer : cartPitch.plain}
-        />
-      </FormColumn>
-    );
-  }
   return (
-    <CartFormFrame kind={transferCart} form={form} onSubmit={submit}>
-      {content}
+    <CartFormFrame kind={transferCart} form={form} load={formLoadOf(warehouses)} onSubmit={submit}>
+      {() => (
+        <div className={styles.column}>
+          <FormChoiceSelect
+            look="dense"
+            label="来源仓库"
+            options={list}
+            value={sourceId}
+            onChange={chooseSource}
+          />
+          <FormChoiceSelect
+            look="dense"
+            label="目标仓库"
+            options={list?.filter((w) => w.id !== sourceId)}
+            value={targetId}
+            onChange={chooseTarget}
+          />
+          <FormTextField look="dense" label="备注" {...text('remark')} />
+          <FormCartLines
+            form={form}
+            stockLoading={sourceId !== null && targetId !== null && stocks.loading}
+            cards={cards}
+            pitch={sourceId !== null && targetId !== null ? cartPitch.transfer : cartPitch.plain}
+          />
+        </div>
+      )}
     </CartFormFrame>
   );
 }
+
+interface TransferValues {
+  readonly sourceId: number | null;
+  readonly targetId: number | null;
+  readonly remark: string;
+}
+
+const emptyTransfer: TransferValues = { sourceId: null, targetId: null, remark: '' };

@@ -1,24 +1,22 @@
-import { styled } from '@mui/material/styles';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
+import { formLoadOf } from '@/core/widgets/record-form/form-load';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
+import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import type { JsonObject } from '@/data/models/warehouse/warehouse-json';
 import { formWarehousesProvider } from '../providers/warehouse-providers';
 import { CartFormFrame, FormCartLines } from './cart-form-frame';
 import { useCartLineCards } from './cart-line-list';
 import type { CartKind } from './cart-kinds';
-import { ChoiceSelect, namedChoices } from './choice-select';
 import { orderQtyByMaterial, singleStockPreview } from './stock-change';
 import { useCartForm } from './use-cart-form';
 import { useStockSnapshot } from './use-stock-snapshot';
-import { RemarkField } from './remark-field';
+import styles from './document-form.module.css';
 
 /** Row pitches of a long cart: without a preview, with one warehouse's, with a transfer's. */
 export const cartPitch = { plain: 104, single: 156, transfer: 176 };
-
-export const FormColumn = styled('div')({ padding: '8px 16px 24px' });
 
 export interface FormHeader {
   readonly warehouseId: number;
@@ -40,8 +38,8 @@ export interface CartDocumentFormProps {
 /** A new purchase, inbound, outbound or sales order over the cart the service keeps for the user. */
 export function CartDocumentForm({ kind, fields, waitFor, check, body }: CartDocumentFormProps) {
   const warehouses = useAsyncEntry(formWarehousesProvider);
-  const [warehouseId, setWarehouseId] = useState<number | null>(null);
-  const [remark, setRemark] = useState('');
+  const { values, change, text } = useFormValues<HeaderValues>(emptyHeader);
+  const { warehouseId, remark } = values;
   const form = useCartForm(kind, warehouseId);
   const stock = useStockSnapshot();
   const { lines } = form.cart;
@@ -62,8 +60,9 @@ export function CartDocumentForm({ kind, fields, waitFor, check, body }: CartDoc
   }, [lines, kind, stock.loading, stock.snapshot, warehouseId, warehouseName]);
   const cards = useCartLineCards(form, kind, previews);
 
-  const chooseWarehouse = (id: number) => {
-    setWarehouseId(id);
+  const chooseWarehouse = (id: number | null) => {
+    if (id === null) return;
+    change({ warehouseId: id });
     void stock.load(id);
   };
   const submit = () =>
@@ -72,34 +71,38 @@ export function CartDocumentForm({ kind, fields, waitFor, check, body }: CartDoc
       (shown) => body({ warehouseId: warehouseId ?? 0, remark, lines: shown }),
     );
 
-  let content;
-  if (warehouses.error !== undefined) content = <ErrorStateWidget message={String(warehouses.error)} />;
-  else if (warehouses.data === undefined) content = <LoadingWidget />;
-  else if (waitFor && waitFor.error !== undefined)
-    content = <ErrorStateWidget message={String(waitFor.error)} />;
-  else if (waitFor && waitFor.data === undefined) content = <LoadingWidget />;
-  else {
-    content = (
-      <FormColumn>
-        <ChoiceSelect
-          label="选择仓库"
-          choices={namedChoices(warehouses.data)}
-          value={warehouseId}
-          onChange={chooseWarehouse}
-        />
-        {fields}
-        <RemarkField value={remark} onChange={setRemark} />
-        <FormCartLines
-          form={form}
-          cards={cards}
-          pitch={warehouseId === null ? cartPitch.plain : cartPitch.single}
-        />
-      </FormColumn>
-    );
-  }
   return (
-    <CartFormFrame kind={kind} form={form} onSubmit={submit}>
-      {content}
+    <CartFormFrame
+      kind={kind}
+      form={form}
+      load={waitFor ? formLoadOf(warehouses, waitFor) : formLoadOf(warehouses)}
+      onSubmit={submit}
+    >
+      {() => (
+        <div className={styles.column}>
+          <FormChoiceSelect
+            look="dense"
+            label="选择仓库"
+            options={warehouses.data}
+            value={warehouseId}
+            onChange={chooseWarehouse}
+          />
+          {fields}
+          <FormTextField look="dense" label="备注" {...text('remark')} />
+          <FormCartLines
+            form={form}
+            cards={cards}
+            pitch={warehouseId === null ? cartPitch.plain : cartPitch.single}
+          />
+        </div>
+      )}
     </CartFormFrame>
   );
 }
+
+interface HeaderValues {
+  readonly warehouseId: number | null;
+  readonly remark: string;
+}
+
+const emptyHeader: HeaderValues = { warehouseId: null, remark: '' };

@@ -1,34 +1,33 @@
 import type { ReactNode } from 'react';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import type { FormLoad } from '@/core/widgets/record-form/form-load';
 import type { CartKind } from './cart-kinds';
 import { CartLinesSection } from './cart-lines-section';
-import { CartSubmitBar } from './cart-submit-bar';
+import { DocumentFormFrame } from './document-form-frame';
 import type { CartForm } from './use-cart-form';
 
-/** A cart form's page: the kind's title, the body, and the submit under it. */
+/** A cart form's page: the kind's title, the body once its lists have loaded, and the submit under it. */
 export function CartFormFrame(props: {
   kind: CartKind;
   form: CartForm;
+  load: FormLoad;
   onSubmit: () => void;
-  children: ReactNode;
+  children: () => ReactNode;
 }) {
-  const { kind, form, onSubmit, children } = props;
+  const { kind, form, load, onSubmit, children } = props;
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title={kind.title} />}
-      bottomBar={
-        <CartSubmitBar
-          label={kind.submitLabel}
-          canCreate={form.canCreate}
-          submitting={form.submitting}
-          cartReady={form.cart.ready}
-          onSubmit={onSubmit}
-        />
-      }
+    <DocumentFormFrame
+      title={kind.title}
+      load={load}
+      submit={{
+        label: kind.submitLabel,
+        canCreate: form.canCreate,
+        submitting: form.submitting,
+        cartReady: form.cart.ready,
+        onSubmit,
+      }}
     >
       {children}
-    </PageScaffold>
+    </DocumentFormFrame>
   );
 }
 

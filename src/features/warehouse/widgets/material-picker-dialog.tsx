@@ -7,6 +7,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import { alpha, styled } from '@mui/material/styles';
 import { CheckCircle2, Circle, Minus, Plus } from 'lucide-react';
 import { memo, useCallback, useMemo, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { countRefusal } from '@/core/utils/read-count';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -59,7 +60,7 @@ export async function showMaterialPickerDialog(
   try {
     materials = (await repository.getMaterials()).materials;
   } catch (error) {
-    if (isShown()) showSnackBar(`加载物料失败: ${String(error)}`);
+    if (isShown()) showSnackBar(failureText(error, { leadIn: '加载物料失败: ' }));
     return undefined;
   }
   if (!isShown()) return undefined;

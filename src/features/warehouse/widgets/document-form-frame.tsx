@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { PageScaffold } from '@/core/widgets/page-scaffold';
+import type { FormLoad } from '@/core/widgets/record-form/form-load';
+import { useLoadStateView } from '@/core/widgets/record-form/use-load-state-view';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { CartSubmitBar, type CartSubmitBarProps } from './cart-submit-bar';
+
+export interface DocumentFormFrameProps {
+  readonly title: string;
+  /** The lists the form waits for; a failure is told by its text alone. */
+  readonly load: FormLoad;
+  readonly submit: CartSubmitBarProps;
+  /** The fields, drawn once the lists have arrived. */
+  readonly children: () => ReactNode;
+}
+
+/** A new document's page: the module bar with its title, the fields once loaded, the submit under them. */
+export function DocumentFormFrame({ title, load, submit, children }: DocumentFormFrameProps) {
+  const state = useLoadStateView(load, 'bare');
+  return (
+    <PageScaffold appBar={<MerchantAppBar title={title} />} bottomBar={<CartSubmitBar {...submit} />}>
+      {state ?? children()}
+    </PageScaffold>
+  );
+}
