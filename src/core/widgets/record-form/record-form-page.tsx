@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PermissionGate } from '@/core/permission/permission-gate';
 import { useNavigator } from '@/core/router/use-navigator';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { RecordSaveButton } from './record-save-button';
@@ -40,7 +40,7 @@ export function RecordFormPage({
         {retry === undefined ? (
           <LoadingWidget />
         ) : (
-          <ErrorStateWidget message={`加载失败: ${failure}`} onRetry={retry} />
+          <FailureView look="alert" message={`加载失败: ${failure}`} onRetry={retry} />
         )}
       </PageScaffold>
     );

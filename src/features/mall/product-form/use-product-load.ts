@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import type { RedemptionTemplateModel } from '@/data/models/redemption/redemption-template-model';
@@ -42,7 +43,7 @@ export function useProductLoad(productId: number | null, onLoaded: (values: Prod
           (error: unknown) => {
             if (!open) return;
             setLoading(false);
-            showSnackBar(`加载失败: ${String(error)}`);
+            showSnackBar(failureText(error, { leadIn: '加载失败: ' }));
           },
         );
     }

@@ -8,7 +8,7 @@ import { PermissionGate } from '@/core/permission/permission-gate';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -100,7 +100,7 @@ export function MaterialFormPage({ materialId }: { readonly materialId?: number 
   if (load.loading) {
     body = <LoadingWidget />;
   } else if (load.error !== null) {
-    body = <ErrorStateWidget message={`加载失败: ${load.error}`} onRetry={load.retry} />;
+    body = <FailureView look="alert" message={`加载失败: ${load.error}`} onRetry={load.retry} />;
   } else {
     body = (
       <PullToRefresh onRefresh={() => container.invalidate(unitsProvider)}>

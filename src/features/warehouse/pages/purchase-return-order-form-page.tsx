@@ -9,7 +9,7 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -88,7 +88,8 @@ export function PurchaseReturnOrderFormPage() {
   let body;
   if (returnable.error !== undefined)
     body = (
-      <ErrorStateWidget
+      <FailureView
+        look="alert"
         message={String(returnable.error)}
         onRetry={() => void container.invalidate(returnablePurchaseOrdersProvider)}
       />

@@ -3,7 +3,7 @@ import { PackageOpen } from 'lucide-react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useAsyncEntry, useRead } from '@/core/state/hooks';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -96,7 +96,7 @@ export function SalesReturnOrderFormPage() {
   }, [ready, loaded, selected, toggle]);
 
   let body;
-  if (orders.error !== undefined) body = <ErrorStateWidget message={String(orders.error)} />;
+  if (orders.error !== undefined) body = <FailureView look="alert" message={String(orders.error)} />;
   else if (orders.data === undefined) body = <LoadingWidget />;
   else if (choices.length === 0)
     body = <EmptyStateWidget icon={PackageOpen} message="没有可退货的销售订单" />;

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -74,7 +74,7 @@ export function StockTakingOrderFormPage() {
   };
 
   let body;
-  if (warehouses.error !== undefined) body = <ErrorStateWidget message={String(warehouses.error)} />;
+  if (warehouses.error !== undefined) body = <FailureView look="alert" message={String(warehouses.error)} />;
   else if (warehouses.data === undefined) body = <LoadingWidget />;
   else {
     body = (

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { formWarehousesProvider } from '../providers/warehouse-providers';
 import { cartPitch, FormColumn } from '../widgets/cart-document-form';
@@ -62,7 +62,8 @@ export function TransferOrderFormPage() {
     );
 
   let content;
-  if (warehouses.error !== undefined) content = <ErrorStateWidget message={String(warehouses.error)} />;
+  if (warehouses.error !== undefined)
+    content = <FailureView look="alert" message={String(warehouses.error)} />;
   else if (list === undefined) content = <LoadingWidget />;
   else {
     content = (

@@ -1,7 +1,8 @@
 import { styled } from '@mui/material/styles';
 import { useMemo, useState, type ReactNode } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import type { JsonObject } from '@/data/models/warehouse/warehouse-json';
@@ -73,10 +74,11 @@ export function CartDocumentForm({ kind, fields, waitFor, check, body }: CartDoc
     );
 
   let content;
-  if (warehouses.error !== undefined) content = <ErrorStateWidget message={String(warehouses.error)} />;
+  if (warehouses.error !== undefined)
+    content = <FailureView look="alert" message={failureText(warehouses.error)} />;
   else if (warehouses.data === undefined) content = <LoadingWidget />;
   else if (waitFor && waitFor.error !== undefined)
-    content = <ErrorStateWidget message={String(waitFor.error)} />;
+    content = <FailureView look="alert" message={failureText(waitFor.error)} />;
   else if (waitFor && waitFor.data === undefined) content = <LoadingWidget />;
   else {
     content = (

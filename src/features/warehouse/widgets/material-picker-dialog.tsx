@@ -7,11 +7,12 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import { alpha, styled } from '@mui/material/styles';
 import { CheckCircle2, Circle, Minus, Plus } from 'lucide-react';
 import { memo, useCallback, useMemo, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { countRefusal } from '@/core/utils/read-count';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { palette } from '@/core/theme/palette';
-import { SearchField } from '@/core/widgets/search-field';
+import { SearchField } from '@/core/widgets/search-field/search-field';
 import { VirtualList } from '@/core/widgets/virtual-list';
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
 import type { WarehouseRepository } from '@/data/repositories/warehouse/warehouse-repository';
@@ -59,7 +60,7 @@ export async function showMaterialPickerDialog(
   try {
     materials = (await repository.getMaterials()).materials;
   } catch (error) {
-    if (isShown()) showSnackBar(`加载物料失败: ${String(error)}`);
+    if (isShown()) showSnackBar(failureText(error, { leadIn: '加载物料失败: ' }));
     return undefined;
   }
   if (!isShown()) return undefined;
@@ -111,7 +112,7 @@ function MaterialPicker({
           onChange={setSearch}
           hint="搜索名称 / 编码 / 条码"
           look="dense"
-          inputKey="material-picker-search"
+          testKey="material-picker"
         />
         <ListBox>
           {shown.length === 0 ? (

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { CheckCircle2, Package, ScanLine, Search, X, XCircle } from 'lucide-react';
 import { useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { ScanViewfinder } from '@/core/widgets/scan-viewfinder';
@@ -138,7 +139,7 @@ function ScanToAddSheet(props: ScanToAddOptions & { onClose: () => void }) {
       else if (result.isMulti) setCandidates(result.candidates);
       else setBanner({ text: `未找到对应商品（${code}）`, failure: true });
     } catch (error) {
-      if (mounted.current) setBanner({ text: `查询失败：${String(error)}`, failure: true });
+      if (mounted.current) setBanner({ text: failureText(error, { leadIn: '查询失败：' }), failure: true });
     }
   };
 
@@ -159,7 +160,7 @@ function ScanToAddSheet(props: ScanToAddOptions & { onClose: () => void }) {
     try {
       await applyPick(material, null);
     } catch (error) {
-      if (mounted.current) setBanner({ text: `查询失败：${String(error)}`, failure: true });
+      if (mounted.current) setBanner({ text: failureText(error, { leadIn: '查询失败：' }), failure: true });
     } finally {
       busy.current = false;
       if (mounted.current) setCandidates([]);

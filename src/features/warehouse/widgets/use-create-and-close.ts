@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
@@ -31,7 +32,7 @@ export function useCreateAndClose(failurePrefix = ''): CreateAndClose {
       } catch (error) {
         sendingRef.current = false;
         if (!mounted.current) return;
-        showSnackBar(`${failurePrefix}${String(error)}`);
+        showSnackBar(failureText(error, { leadIn: failurePrefix }));
         setSubmitting(false);
       }
     },

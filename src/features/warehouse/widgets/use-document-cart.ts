@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
@@ -42,7 +43,7 @@ export function useDocumentCart(load: () => Promise<OrderItemModel[]>): Document
       try {
         await call();
       } catch (error) {
-        if (mounted.current) showSnackBar(`${prefix}${String(error)}`);
+        if (mounted.current) showSnackBar(failureText(error, { leadIn: prefix }));
         return false;
       }
       await reload();
