@@ -1,3 +1,4 @@
+import { failureText } from '@/core/network/failure-text';
 /** The readable text of a thrown value: an Error's message, otherwise its string form. */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message || error.name;
@@ -5,5 +6,5 @@ export function errorText(error: unknown): string {
     const message = (error as { message: unknown }).message;
     if (typeof message === 'string' && message !== '') return message;
   }
-  return String(error);
+  return failureText(error);
 }

@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { failureText } from '@/core/network/failure-text';
 
 /**
  * A failed call on the installer channel: `missing` when the host has no handler for it (the
@@ -48,7 +49,7 @@ export function createInstallerChannel(): InstallerChannel {
       const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
       const codeText = typeof code === 'string' ? code : undefined;
       throw new InstallerChannelError(
-        typeof message === 'string' ? message : String(error),
+        typeof message === 'string' ? message : failureText(error),
         codeText === 'UNIMPLEMENTED',
         codeText,
       );

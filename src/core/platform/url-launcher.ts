@@ -1,3 +1,4 @@
+import { failureText } from '@/core/network/failure-text';
 /**
  * Opens a link outside the app (a `tel:` link opens the dialler). In the Android WebView the
  * host hands the navigation to the system. True when the platform accepted the link; a
@@ -8,7 +9,7 @@ export function launchUrl(url: string): Promise<boolean> {
     try {
       resolve(window.open(url, '_self') !== null);
     } catch (error) {
-      reject(error instanceof Error ? error : new Error(String(error)));
+      reject(error instanceof Error ? error : new Error(failureText(error)));
     }
   });
 }

@@ -1,4 +1,5 @@
 import type { ApiClient } from '@/core/network/api-client';
+import { failureText } from '@/core/network/failure-text';
 import { failureCodes, HttpFailure, isHttpFailure } from '@/core/network/http-failure';
 import type { FileSystem } from '@/core/platform/file-system';
 import { createHashers, digestsOf, type DigestAlgorithm } from './digest-file';
@@ -105,7 +106,7 @@ async function readWithin(
   } catch (error) {
     if (signal.aborted) throw new HttpFailure('canceled', failureCodes.canceled);
     if (isHttpFailure(error)) throw error;
-    const message = error instanceof Error ? error.message : String(error);
+    const message = error instanceof Error ? error.message : failureText(error);
     throw new HttpFailure(message, failureCodes.network, undefined, undefined, { cause: error });
   } finally {
     clearTimeout(timer);

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import type { AsyncEntry } from '@/core/state/async-entry';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 
 /**
@@ -26,11 +27,15 @@ export function EntryView<T>({
   const value = useAsyncEntry(entry);
   if (value.error !== undefined && !(keepValue && value.hasValue)) {
     return (
-      <ErrorStateWidget message={failureText(value.error)} onRetry={() => void container.invalidate(entry)} />
+      <FailureView
+        look="alert"
+        message={failureText(value.error)}
+        onRetry={() => void container.invalidate(entry)}
+      />
     );
   }
   if (value.data === undefined) return <LoadingWidget />;
   return children(value.data);
 }
 
-const lineFailure = (error: unknown) => `加载失败: ${String(error)}`;
+const lineFailure = (error: unknown) => failureText(error, { leadIn: '加载失败: ' });

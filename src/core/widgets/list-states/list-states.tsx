@@ -1,23 +1,38 @@
-import { styled } from '@mui/material/styles';
 import type { LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { friendlyApiError } from '@/core/network/friendly-api-error';
-import { CentredMessage } from '@/core/widgets/centred-column/centred-message';
+import type { AsyncValue } from '@/core/state/hooks';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
-import { FailureView, type FailureViewProps } from '@/core/widgets/failure-view';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { hasMore } from '@/core/widgets/paging/has-more';
 import { LoadMore } from '@/core/widgets/paging/load-more';
 import { Pager, type PagerProps } from '@/core/widgets/paging/pager';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { listFailures, type ListFailure } from './list-failures';
+import styles from './list-states.module.css';
+
+/** What a list reads of its entry. */
+export type ListEntry = Pick<AsyncValue<unknown>, 'error' | 'hasValue' | 'isLoading' | 'isFetching'>;
 
 /**
- * `view`: "加载失败" over the failure's friendly text and a raised "重试";
- * `line`: one line "加载失败: " and the failure as it stands, with "重试" when `retry` holds;
- * `text`: that line as plain grey text in the middle, never with "重试".
+ * What stands once a load has failed:
+ * `failure`: the failure, in place of any rows, until a load succeeds;
+ * `rows`: rows already shown stay (a failed reload says nothing); the failure only where none came;
+ * `reload`: as `failure`, but while a reload runs its loading view (or the rows) stands instead.
  */
-export type ListFailureLook = 'view' | 'line' | 'text';
+export type ListKeep = 'failure' | 'rows' | 'reload';
+
+/**
+ * The empty view: a plain grey line, an icon over the message, or the page's own view.
+ */
+export type ListEmpty =
+  string | { readonly icon: LucideIcon; readonly message: string } | { readonly view: ReactNode };
+
+/**
+ * What the pull covers: `rows` the rows alone, `empty` the empty view too (an empty list can be pulled
+ * to refresh), `all` the failure as well (a failed list can be pulled to load again), `none` nothing.
+ */
+export type ListPull = 'rows' | 'empty' | 'all' | 'none';
 
 /** "加载更多" under the rows while the pages shown so far (20 a page) hold fewer than `total`. */
 export interface ListLoadMore {
@@ -27,41 +42,21 @@ export interface ListLoadMore {
 }
 
 export interface ListStatesProps<T> {
-  /** The failure, or undefined. A list that keeps its rows on a failed reload passes undefined then. */
-  readonly error: unknown;
+  /** The entry the rows come from (`useAsyncEntry`). */
+  readonly entry: ListEntry;
   /** The rows; undefined until the first answer. */
   readonly items: readonly T[] | undefined;
-  /** Loading though rows may stand (a new filter's first answer). */
-  readonly loading?: boolean;
-  readonly emptyIcon?: LucideIcon;
-  /** Without `emptyIcon`, drawn as plain grey text in the middle. */
-  readonly emptyMessage?: string;
-  /** Drawn instead of the icon and message where a page's empty view says more. */
-  readonly empty?: ReactNode;
-  /** The empty view stands inside the pull, so an empty list can be pulled to refresh too. */
-  readonly emptyInPull?: boolean;
-  /** The failure stands inside the pull, so a failed list can be pulled to load again. */
-  readonly failureInPull?: boolean;
-  /** The pull of the rows and, where `retry` holds, the failure's "重试". */
+  readonly keep?: ListKeep;
+  /** One of `listFailures`, or one of them `worded` the page's way. */
+  readonly failure?: ListFailure;
+  readonly empty?: ListEmpty;
+  readonly pull?: ListPull;
+  /** The pull and the failure's retry. */
   readonly onRefresh: () => Promise<unknown> | void;
-  readonly failure?: ListFailureLook;
-  /** The `view` look's title; null for none. */
-  readonly failureTitle?: string | null;
-  /** The failure's text, in place of the look's own. */
-  readonly failureText?: (error: unknown) => string;
-  /** The `view` look's "重试" button. */
-  readonly failureButton?: FailureViewProps['button'];
-  /** The `view` look's tone; the plain one when not given. */
-  readonly failureTone?: FailureViewProps['tone'];
-  /** The words of the failure's "重试". */
-  readonly retryLabel?: string;
-  readonly retry?: boolean;
   /** Drawn instead of the loading view. */
   readonly loader?: ReactNode;
   /** Drawn above the rows (and above the empty or failure view where it stands in the pull). */
   readonly head?: ReactNode;
-  /** False where the rows are not pulled to refresh. */
-  readonly pull?: boolean;
   readonly children: (items: readonly T[]) => ReactNode;
   /** Under the rows, inside the pull, drawn only with rows: the pager, or "加载更多". */
   readonly pager?: PagerProps;
@@ -70,29 +65,19 @@ export interface ListStatesProps<T> {
 
 /**
  * A list page's body, first match wins: the failure, the loading view, the empty view, then the
- * rows and their footer in a column that refreshes when pulled (unless `pull` is false). Give its
+ * rows and their footer in a column that refreshes when pulled (unless `pull` is none). Give its
  * page `scrollable={false}`.
  */
 export function ListStates<T>({
-  error,
+  entry,
   items,
-  loading = false,
-  emptyIcon,
-  emptyMessage,
-  onRefresh,
+  keep = 'failure',
+  failure = listFailures.view,
   empty,
-  failure = 'view',
-  failureTitle = '加载失败',
-  failureText,
-  failureButton = 'raised',
-  failureTone,
-  retryLabel,
-  emptyInPull = false,
-  failureInPull = false,
-  retry = true,
+  pull = 'rows',
+  onRefresh,
   loader,
   head,
-  pull = true,
   children,
   pager,
   loadMore,
@@ -103,39 +88,15 @@ export function ListStates<T>({
       {view}
     </PullToRefresh>
   );
+  const error = shownError(entry, keep);
   if (error !== undefined) {
-    const onRetry = retry ? () => void onRefresh() : undefined;
-    let view: ReactNode;
-    if (failure === 'view') {
-      const message = (failureText ?? friendlyApiError)(error);
-      const title = failureTitle ?? undefined;
-      view = (
-        <FailureView
-          title={title}
-          message={message}
-          button={failureButton}
-          tone={failureTone}
-          retryLabel={retryLabel}
-          onRetry={onRetry}
-        />
-      );
-    } else {
-      const message = failureText?.(error) ?? `加载失败: ${String(error)}`;
-      view =
-        failure === 'text' ? (
-          <PlainText>{message}</PlainText>
-        ) : (
-          <ErrorStateWidget message={message} retryLabel={retryLabel} onRetry={onRetry} />
-        );
-    }
-    return failureInPull ? inPull(view) : view;
+    const view = <FailureLine failure={failure} error={error} onRefresh={onRefresh} />;
+    return pull === 'all' ? inPull(view) : view;
   }
-  if (loading || items === undefined) return loader ?? <LoadingWidget />;
+  if (entry.isLoading || items === undefined) return loader ?? <LoadingWidget />;
   if (items.length === 0) {
-    const plain = emptyMessage !== undefined && <PlainText>{emptyMessage}</PlainText>;
-    const emptyView =
-      empty ?? (emptyIcon ? <EmptyStateWidget icon={emptyIcon} message={emptyMessage ?? ''} /> : plain);
-    return emptyInPull ? inPull(emptyView) : emptyView;
+    const emptyView = <EmptyView empty={empty} />;
+    return pull === 'empty' || pull === 'all' ? inPull(emptyView) : emptyView;
   }
   const rows = (
     <>
@@ -147,7 +108,39 @@ export function ListStates<T>({
       )}
     </>
   );
-  return pull ? <PullToRefresh onRefresh={onRefresh}>{rows}</PullToRefresh> : rows;
+  return pull === 'none' ? rows : <PullToRefresh onRefresh={onRefresh}>{rows}</PullToRefresh>;
 }
 
-const PlainText = styled(CentredMessage)({ fontSize: 14 });
+function shownError(entry: ListEntry, keep: ListKeep): unknown {
+  if (keep === 'rows' && entry.hasValue) return undefined;
+  if (keep === 'reload' && entry.isFetching) return undefined;
+  return entry.error;
+}
+
+function FailureLine({
+  failure: { look, title, text, retry },
+  error,
+  onRefresh,
+}: {
+  failure: ListFailure;
+  error: unknown;
+  onRefresh: () => Promise<unknown> | void;
+}) {
+  if (look === 'plain') return <div className={styles.plain}>{text(error)}</div>;
+  return (
+    <FailureView
+      look={look}
+      title={title}
+      message={text(error)}
+      retryLabel={retry ?? undefined}
+      onRetry={retry === null ? undefined : () => void onRefresh()}
+    />
+  );
+}
+
+function EmptyView({ empty }: { empty: ListEmpty | undefined }) {
+  if (empty === undefined) return null;
+  if (typeof empty === 'string') return <div className={styles.plain}>{empty}</div>;
+  if ('view' in empty) return <>{empty.view}</>;
+  return <EmptyStateWidget icon={empty.icon} message={empty.message} />;
+}

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { failureText } from '@/core/network/failure-text';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import type { FormLoad } from './form-load';
@@ -27,5 +27,5 @@ export function useLoadStateView(load: FormLoad, look: LoadFailureLook): ReactNo
   if (loading) return <LoadingWidget />;
   if (failure === undefined || look === 'snack') return null;
   const message = look === 'view' ? failureText(failure, { leadIn }) : failureText(failure);
-  return <ErrorStateWidget message={message} onRetry={retry} />;
+  return <FailureView look="alert" message={message} onRetry={retry} />;
 }

@@ -7,6 +7,7 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { listFailures, worded } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import type { ApprovalInstanceModel } from '@/data/models/approvals/approval-instance-model';
@@ -54,13 +55,12 @@ export function ApprovalListPage({ tab }: { tab: string }) {
     <PageScaffold appBar={<MerchantAppBar title="审批中心" bottom={tabBar} />} scrollable={false}>
       <Body>
         <ListStates
-          error={list.data === undefined ? list.error : undefined}
+          entry={list}
           items={list.data?.instances}
-          emptyIcon={Inbox}
-          emptyMessage={selected.empty}
+          keep="rows"
+          failure={worded(listFailures.line, approvalLoadFailure)}
+          empty={{ icon: Inbox, message: selected.empty }}
           onRefresh={reload}
-          failure="line"
-          failureText={approvalLoadFailure}
         >
           {(instances) => (
             <Cards>

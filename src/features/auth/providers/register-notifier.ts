@@ -1,3 +1,4 @@
+import { failureText } from '@/core/network/failure-text';
 import type { Container } from '@/core/state/container';
 import { Notifier } from '@/core/state/notifier';
 import { RegisterException } from '@/data/repositories/register/register-exception';
@@ -36,7 +37,7 @@ export class RegisterNotifier extends Notifier<RegisterState> {
         }
         this.state = new RegisterState({ error: error.message, fieldErrors });
       } else {
-        this.state = new RegisterState({ error: String(error).replace('Exception: ', '') });
+        this.state = new RegisterState({ error: failureText(error, { exception: 'first-removed' }) });
       }
       return false;
     }

@@ -1,4 +1,5 @@
 import { ApiBizException } from '@/core/network/api-biz-exception';
+import { failureText } from '@/core/network/failure-text';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { DiningTableOpeningOutcome } from '@/data/models/canteen/dining-table-opening-outcome';
@@ -16,7 +17,7 @@ export async function reportCreateFailure(
   failure: unknown,
   repository: CanteenRepository,
 ): Promise<DiningTableOpeningResult> {
-  const message = failure instanceof ApiBizException ? failure.message : String(failure);
+  const message = failure instanceof ApiBizException ? failure.message : failureText(failure);
   const alreadyOpened = message.includes('已开单') || message.includes('already');
   if (page.isMounted() && alreadyOpened) {
     const order = await repository.getCurrentDishOrder(tableId).catch(() => null);

@@ -1,3 +1,4 @@
+import { failureText } from '@/core/network/failure-text';
 import type { Container } from '@/core/state/container';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
@@ -26,7 +27,7 @@ export async function startDiningTableOpeningFlow(
   try {
     table = await repository.getDiningTable(diningTableId);
   } catch (error) {
-    if (page.isMounted()) showSnackBar(`获取餐桌信息失败: ${String(error)}`);
+    if (page.isMounted()) showSnackBar(failureText(error, { leadIn: '获取餐桌信息失败: ' }));
     return DiningTableOpeningResult.aborted;
   }
   if (!page.isMounted()) return DiningTableOpeningResult.aborted;

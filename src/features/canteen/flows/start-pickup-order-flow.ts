@@ -1,3 +1,4 @@
+import { failureText } from '@/core/network/failure-text';
 import type { Container } from '@/core/state/container';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { DiningTableOpeningOutcome } from '@/data/models/canteen/dining-table-opening-outcome';
@@ -20,7 +21,8 @@ export async function startPickupOrderFlow(
     }
     return new DiningTableOpeningResult(DiningTableOpeningOutcome.opened, order.id, 0, order.status);
   } catch (error) {
-    if (page.isMounted()) showSnackBar({ message: `自提开单失败: ${String(error)}`, duration: 3000 });
+    if (page.isMounted())
+      showSnackBar({ message: failureText(error, { leadIn: '自提开单失败: ' }), duration: 3000 });
     return DiningTableOpeningResult.aborted;
   }
 }

@@ -5,7 +5,7 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { FailureView } from '@/core/widgets/failure-view';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { EntryGrid } from '@/core/widgets/cards/entry-grid';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';

@@ -1,10 +1,12 @@
 import { styled } from '@mui/material/styles';
 import { FolderTree } from 'lucide-react';
 import { useCallback } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { canSeeAny } from '@/core/permission/module-access';
 import { NamedRecordCard } from '@/core/widgets/cards/named-record-card';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { NameSortFormDialog } from '@/core/widgets/record-form/name-sort-form-dialog';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
@@ -63,7 +65,7 @@ export function CanteenCategoryListPage() {
         await container.read(refreshingCanteenRepositoryProvider).deleteCategory(category.id);
         if (mounted.current) showSnackBar('删除成功');
       } catch (error) {
-        if (mounted.current) showSnackBar(String(error));
+        if (mounted.current) showSnackBar(failureText(error));
       }
     },
     [container, mounted],
@@ -82,12 +84,12 @@ export function CanteenCategoryListPage() {
       }
     >
       <ListStates
-        error={categories.isFetching ? undefined : categories.error}
+        entry={categories}
         items={categories.data}
-        emptyIcon={FolderTree}
-        emptyMessage="暂无分类"
+        keep="reload"
+        failure={listFailures.line}
+        empty={{ icon: FolderTree, message: '暂无分类' }}
         onRefresh={reload}
-        failure="line"
       >
         {(items) => (
           <List>

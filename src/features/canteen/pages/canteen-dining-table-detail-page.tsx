@@ -2,10 +2,11 @@ import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { Pencil } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
-import { FailureView } from '@/core/widgets/failure-view';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -46,7 +47,7 @@ export function CanteenDiningTableDetailPage({ tableId }: { tableId: number }) {
       setLoading(false);
     } catch (failure) {
       if (!open.current) return;
-      setError(String(failure));
+      setError(failureText(failure));
       setLoading(false);
     }
   }, [container, tableId]);
@@ -73,7 +74,7 @@ export function CanteenDiningTableDetailPage({ tableId }: { tableId: number }) {
     } catch (failure) {
       if (!open.current) return;
       setRegenerating(false);
-      showSnackBar(`生成失败: ${String(failure)}`);
+      showSnackBar(failureText(failure, { leadIn: '生成失败: ' }));
     }
   };
 
@@ -81,7 +82,9 @@ export function CanteenDiningTableDetailPage({ tableId }: { tableId: number }) {
   let body;
   if (loading) body = <LoadingWidget />;
   else if (error !== null || loaded === null) {
-    body = <FailureView message={`加载失败: ${error ?? ''}`} onRetry={() => void load()} />;
+    body = (
+      <FailureView message={failureText(error ?? '', { leadIn: '加载失败: ' })} onRetry={() => void load()} />
+    );
   } else {
     body = (
       <PullToRefresh onRefresh={load}>

@@ -1,15 +1,15 @@
 import { styled } from '@mui/material/styles';
 import { useCallback } from 'react';
-import { failureText } from '@/core/network/failure-text';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { ItemChipRow } from '@/core/widgets/chips/item-chip-row';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field';
+import { SearchField } from '@/core/widgets/search-field/search-field';
 import { loadedOptions } from '@/core/widgets/record-form/loaded-options';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
@@ -26,8 +26,6 @@ import { DiningTableCard } from '../widgets/dining-table-card';
 const Search = styled('div')({ padding: '12px 12px 4px', flexShrink: 0 });
 const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 12px 80px' });
-const failureLine = (error: unknown) => failureText(error, { leadIn: '加载失败: ' });
-
 /** The dining tables: search, category chips, and per table its detail, clearing, code and delete. */
 export function CanteenDiningTableListPage() {
   const container = useContainer();
@@ -72,20 +70,18 @@ export function CanteenDiningTableListPage() {
           hint="搜索餐桌名称..."
           onSearch={onSearch}
           onClear={onClear}
-          searchKey="dining-table-search-submit"
-          clearKey="dining-table-search-clear"
+          testKey="dining-table"
         />
       </Search>
       <ItemChipRow label="餐桌分类" items={chips} selected={filter.categoryId} onSelect={onSelect} />
       <Body>
         <ListStates
-          error={tables.isFetching ? undefined : tables.error}
+          entry={tables}
           items={tables.data}
-          emptyMessage="暂无餐桌"
+          keep="reload"
+          failure={listFailures.leadViewOutlined}
+          empty="暂无餐桌"
           onRefresh={reload}
-          failureTitle={null}
-          failureText={failureLine}
-          failureButton="outlined"
         >
           {(items) => (
             <List>

@@ -2,11 +2,12 @@ import Divider from '@mui/material/Divider';
 import { styled } from '@mui/material/styles';
 import { TriangleAlert } from 'lucide-react';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
-import { FailureView } from '@/core/widgets/failure-view';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
@@ -62,7 +63,7 @@ export function CanteenDirectOrderPage() {
       setTables(loaded);
     } catch (error) {
       if (!page.isMounted()) return;
-      setLoadError(String(error));
+      setLoadError(failureText(error));
     }
     setLoading(false);
   }, [container, page]);
@@ -106,7 +107,7 @@ export function CanteenDirectOrderPage() {
           {loadError !== null ? (
             <FailureView
               glyph={failureGlyph}
-              message={`台桌加载失败：${loadError}`}
+              message={failureText(loadError, { leadIn: '台桌加载失败：' })}
               onRetry={() => void load()}
             />
           ) : tables.length === 0 ? (

@@ -6,9 +6,10 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { ItemChipRow } from '@/core/widgets/chips/item-chip-row';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field';
+import { SearchField } from '@/core/widgets/search-field/search-field';
 import { loadedOptions } from '@/core/widgets/record-form/loaded-options';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { DishModel } from '@/data/models/canteen/dish-model';
@@ -66,19 +67,18 @@ export function CanteenDishListPage() {
           hint="搜索菜品名称..."
           onSearch={onSearch}
           onClear={onClear}
-          searchKey="dish-search-submit"
-          clearKey="dish-search-clear"
+          testKey="dish"
         />
       </Search>
       <ItemChipRow label="菜品分类" items={chips} selected={filter.dishCategoryId} onSelect={onSelect} />
       <Body>
         <ListStates
-          error={dishes.isFetching ? undefined : dishes.error}
+          entry={dishes}
           items={dishes.data}
-          emptyIcon={UtensilsCrossed}
-          emptyMessage="暂无菜品"
+          keep="reload"
+          failure={listFailures.line}
+          empty={{ icon: UtensilsCrossed, message: '暂无菜品' }}
           onRefresh={reload}
-          failure="line"
         >
           {(items) => (
             <List>

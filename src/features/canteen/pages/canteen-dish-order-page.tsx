@@ -6,7 +6,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field';
+import { SearchField } from '@/core/widgets/search-field/search-field';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { DishOrderPageNotifier } from '../providers/dish-order-page-notifier';
@@ -78,7 +78,7 @@ export function CanteenDishOrderPage({ loads, ...params }: DishOrderPageProps) {
       }
     >
       {page.isPickupMode && <DishPickupBanner order={state.order} />}
-      <SearchField controller={page.searchController} hint="搜索菜品（全部分类）..." look="pill" band />
+      <SearchField controller={page.searchController} hint="搜索菜品（全部分类）..." look="pill" />
       {state.frequentTab && frequent.errorMessage !== null && (
         <DishFrequentErrorStrip
           message={frequent.errorMessage}

@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { hideSnackBar } from '@/core/widgets/overlays/hide-snack-bar';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
@@ -35,7 +36,7 @@ export function CanteenOrderDetailPage({ orderId }: { orderId: number }) {
 function InvalidOrder() {
   return (
     <PageScaffold appBar={<MerchantAppBar title={title} />}>
-      <ErrorStateWidget message="订单号无效" onRetry={() => undefined} />
+      <FailureView look="alert" message="订单号无效" onRetry={() => undefined} />
     </PageScaffold>
   );
 }
@@ -85,7 +86,7 @@ function OrderDetail({ orderId }: { orderId: number }) {
     } catch (error) {
       if (!mounted.current) return;
       if (hideFirst) hideSnackBar();
-      showSnackBar(`操作失败: ${String(error)}`);
+      showSnackBar(failureText(error, { leadIn: '操作失败: ' }));
     } finally {
       busyNow.current = false;
       if (mounted.current) setBusy(false);
@@ -166,7 +167,13 @@ function OrderDetail({ orderId }: { orderId: number }) {
   let body;
   if (detail.isLoading || reloading) body = <LoadingWidget />;
   else if (detail.error !== undefined)
-    body = <ErrorStateWidget message={`加载失败: ${String(detail.error)}`} onRetry={() => void load()} />;
+    body = (
+      <FailureView
+        look="alert"
+        message={failureText(detail.error, { leadIn: '加载失败: ' })}
+        onRetry={() => void load()}
+      />
+    );
   else if (order)
     body = (
       <PullToRefresh onRefresh={() => void load()}>

@@ -8,9 +8,10 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { dismissKeyboard } from '@/core/widgets/dismiss-keyboard';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field';
+import { SearchField } from '@/core/widgets/search-field/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { DishOrderStatusOption } from '@/data/models/canteen/dish-order-status-option';
 import { authProvider } from '@/features/auth/providers/auth-provider';
@@ -95,23 +96,23 @@ export function CanteenOrderListPage({ initialFilter }: CanteenOrderListPageProp
             look="dense"
             onSearch={submitSearch}
             onClear={() => updateFilter({ tradeNo: null })}
-            searchKey="order-search-submit"
-            clearKey="order-search-clear"
+            testKey="order"
           />
         </SearchRow>
         <OrderStatusTabs status={filter.status} onPick={(status) => updateFilter({ status })} />
         <ListArea>
           <ListStates
-            error={list.error}
+            entry={list}
             items={list.hasValue ? rows : undefined}
-            emptyIcon={ClipboardList}
-            emptyMessage={
-              filter.status === null
-                ? '暂无订单'
-                : `没有「${DishOrderStatusOption.of(filter.status).label}」的订单`
-            }
+            failure={listFailures.line}
+            empty={{
+              icon: ClipboardList,
+              message:
+                filter.status === null
+                  ? '暂无订单'
+                  : `没有「${DishOrderStatusOption.of(filter.status).label}」的订单`,
+            }}
             onRefresh={refresh}
-            failure="line"
           >
             {(items) => (
               <OrderBoardList

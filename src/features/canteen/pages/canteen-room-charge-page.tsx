@@ -5,6 +5,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import { styled } from '@mui/material/styles';
 import { BedDouble } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
@@ -14,7 +15,7 @@ import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field';
+import { SearchField } from '@/core/widgets/search-field/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { BookingRoomOrderModel } from '@/data/models/canteen/booking-room-order-model';
@@ -132,7 +133,7 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
     } catch (error) {
       if (!mounted.current) return;
       setSubmitting(false);
-      showSnackBar(`挂账失败: ${String(error)}`);
+      showSnackBar(failureText(error, { leadIn: '挂账失败: ' }));
     }
   };
 
@@ -209,11 +210,10 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
             label="搜索房号、姓名或手机号"
             look="dense"
             autoFocus
-            submitOnEnter={false}
+            onEnter={null}
             onSearch={() => onSearchChanged(box.text)}
             onClear={() => onSearchChanged('')}
-            searchKey="room-charge-search-submit"
-            clearKey="room-charge-search-clear"
+            testKey="room-charge"
           />
         </SearchRow>
         <Results>{results}</Results>

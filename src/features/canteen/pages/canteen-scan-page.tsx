@@ -1,4 +1,5 @@
 import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { createCameraScanner, type CameraScanner } from '@/core/platform/scanner';
 import { PageContext } from '@/core/router/page-context';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -62,7 +63,7 @@ export function CanteenScanPage({ scanner }: { scanner?: CameraScanner }) {
         .tables;
     } catch (error) {
       if (!page.isMounted()) return;
-      showSnackBar(`加载台桌列表失败: ${String(error)}`);
+      showSnackBar(failureText(error, { leadIn: '加载台桌列表失败: ' }));
       resetScan();
       return;
     }

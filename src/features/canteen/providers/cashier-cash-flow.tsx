@@ -1,3 +1,4 @@
+import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -53,7 +54,7 @@ export async function completeCashPayment(cashier: Cashier): Promise<void> {
   } catch (error) {
     if (!cashier.isShown()) return;
     cashier.setBusy(false);
-    showSnackBar(`收款失败: ${String(error)}`);
+    showSnackBar(failureText(error, { leadIn: '收款失败: ' }));
   }
 }
 
@@ -72,7 +73,7 @@ export async function deletePayRecord(cashier: Cashier, record: PayRecord): Prom
     if (cashier.isShown()) showSnackBar({ message: '收款已撤销', backgroundColor: palette.orange });
   } catch (error) {
     if (!cashier.isShown()) return;
-    const text = String(error);
+    const text = failureText(error);
     if (text.includes('不存在') || text.includes('not found')) {
       cashier.replaceRecord(record, null);
       showSnackBar({ message: '该收款记录已删除，请刷新', backgroundColor: palette.orange });

@@ -1,3 +1,4 @@
+import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -94,7 +95,7 @@ export async function completeElectronicPayment(cashier: Cashier): Promise<void>
   } catch (error) {
     if (!cashier.isShown()) return;
     cashier.setBusy(false);
-    showSnackBar(`支付失败: ${String(error)}`);
+    showSnackBar(failureText(error, { leadIn: '支付失败: ' }));
   }
 }
 
@@ -115,7 +116,7 @@ export async function refreshPaymentStatus(cashier: Cashier, record: PayRecord):
       showSnackBar({ message: '支付确认中，请稍后查看', backgroundColor: palette.orange });
     }
   } catch (error) {
-    if (cashier.isShown()) showSnackBar(`刷新失败: ${String(error)}`);
+    if (cashier.isShown()) showSnackBar(failureText(error, { leadIn: '刷新失败: ' }));
   }
 }
 

@@ -1,3 +1,4 @@
+import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PayRecord } from '@/data/models/canteen/pay-record';
@@ -34,7 +35,7 @@ export async function navigateToRoomCharge(cashier: Cashier): Promise<void> {
     if (cashier.now().notPay <= 0) cashier.close(true);
   } catch (error) {
     if (!cashier.isShown()) return;
-    const text = String(error);
+    const text = failureText(error);
     showSnackBar({
       message:
         text.includes('not found') || text.includes('404')

@@ -1,3 +1,4 @@
+import { failureText } from '@/core/network/failure-text';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 
@@ -31,7 +32,7 @@ export async function confirmAndDelete({
     await remove();
     if (isShown()) showSnackBar('删除成功');
   } catch (error) {
-    if (isShown()) showSnackBar(`删除失败: ${String(error)}`);
+    if (isShown()) showSnackBar(failureText(error, { leadIn: '删除失败: ' }));
   } finally {
     running.delete(key);
   }

@@ -1,4 +1,5 @@
 import { ApiBizException } from '@/core/network/api-biz-exception';
+import { failureText } from '@/core/network/failure-text';
 import { canSeeAny } from '@/core/permission/module-access';
 import type { DishModel } from '@/data/models/canteen/dish-model';
 import { authProvider } from '@/features/auth/providers/auth-provider';
@@ -99,7 +100,7 @@ export abstract class DishOrderPageAdding extends DishOrderPageBrowsing {
         await Promise.all([this.loadOrderItems(), this.reloadOrder()]);
         if (!this.disposed) this.ui.snack('这张单刚被其他终端改过，已刷新，请重新加菜');
       } else {
-        this.ui.snack(`加菜失败: ${String(error)}`);
+        this.ui.snack(failureText(error, { leadIn: '加菜失败: ' }));
       }
       return dishAddRefused;
     }

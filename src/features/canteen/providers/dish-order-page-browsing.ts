@@ -1,3 +1,4 @@
+import { failureText } from '@/core/network/failure-text';
 import type { Container } from '@/core/state/container';
 import { Notifier } from '@/core/state/notifier';
 import { ValueNotifier } from '@/core/state/value-notifier';
@@ -126,7 +127,7 @@ export abstract class DishOrderPageBrowsing extends Notifier<DishOrderPageState>
       await this.frequent.toggleFrequent(dishId);
     } catch (error) {
       failed = true;
-      if (!this.disposed) this.ui.snack(`操作失败: ${String(error)}`);
+      if (!this.disposed) this.ui.snack(failureText(error, { leadIn: '操作失败: ' }));
     } finally {
       if (!this.disposed) {
         const toggling = new Set(this.state.togglingDishIds);

@@ -1,4 +1,5 @@
 import { ApiBizException } from '@/core/network/api-biz-exception';
+import { failureText } from '@/core/network/failure-text';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import { ParseHelper } from '@/data/models/parse-helper';
 import { settlePostedAdd } from '../order-rules/settle-posted-add';
@@ -36,7 +37,7 @@ export class DishOrderPageNotifier extends DishOrderPageAdding {
           this.update({ pendingAdds: settlePostedAdd(this.state.pendingAdds, taken) });
           this.raiseSheetTick();
         } catch (error) {
-          failures.push(`${taken.dish.name}(${String(error)})`);
+          failures.push(`${taken.dish.name}(${failureText(error)})`);
           if (error instanceof ApiBizException && error.code === 3) await this.reloadOrder();
         }
       }
@@ -52,7 +53,7 @@ export class DishOrderPageNotifier extends DishOrderPageAdding {
         );
       }
     } catch (error) {
-      if (!this.disposed) this.ui.snack(`追加下单失败: ${String(error)}`);
+      if (!this.disposed) this.ui.snack(failureText(error, { leadIn: '追加下单失败: ' }));
     } finally {
       if (!this.disposed) {
         this.update({ submittingAdds: false });
@@ -84,7 +85,7 @@ export class DishOrderPageNotifier extends DishOrderPageAdding {
     } catch (error) {
       if (this.disposed) return;
       this.ui.closeOrderSheet();
-      this.ui.snack(`确认失败: ${String(error)}`);
+      this.ui.snack(failureText(error, { leadIn: '确认失败: ' }));
     } finally {
       if (!this.disposed) this.update({ orderAction: null });
     }
@@ -102,7 +103,7 @@ export class DishOrderPageNotifier extends DishOrderPageAdding {
       this.ui.snack('订单已取消');
       this.ui.leave();
     } catch (error) {
-      if (!this.disposed) this.ui.snack(`取消失败: ${String(error)}`);
+      if (!this.disposed) this.ui.snack(failureText(error, { leadIn: '取消失败: ' }));
     } finally {
       if (!this.disposed) this.update({ orderAction: null });
     }
@@ -137,7 +138,7 @@ export class DishOrderPageNotifier extends DishOrderPageAdding {
     } catch (error) {
       if (!this.disposed) {
         const title = this.state.orderStatus === 'confirmed' ? '退菜失败' : '移除失败';
-        await this.ui.showRemoveFailure(title, String(error));
+        await this.ui.showRemoveFailure(title, failureText(error));
       }
     } finally {
       if (!this.disposed) {

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -52,7 +53,7 @@ export function useCashierPage(dishOrderId: number) {
         setCashText(dueText(due));
       } catch (error) {
         if (!alive) return;
-        showSnackBar(`加载订单失败: ${String(error)}`);
+        showSnackBar(failureText(error, { leadIn: '加载订单失败: ' }));
         navigator.pop();
       }
     })();

@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -34,7 +35,7 @@ export function useDishActions() {
       const soldOut = await container.read(refreshingCanteenRepositoryProvider).toggleDishSoldOut(dish.id);
       if (mounted.current) showSnackBar(soldOut ? `「${dish.name}」已沽清` : `「${dish.name}」已取消沽清`);
     } catch (error) {
-      if (mounted.current) showSnackBar(`操作失败: ${String(error)}`);
+      if (mounted.current) showSnackBar(failureText(error, { leadIn: '操作失败: ' }));
     }
   };
 
@@ -50,7 +51,7 @@ export function useDishActions() {
       await container.read(refreshingCanteenRepositoryProvider).deleteDish(dish.id);
       if (mounted.current) showSnackBar('删除成功');
     } catch (error) {
-      if (mounted.current) showSnackBar(`删除失败: ${String(error)}`);
+      if (mounted.current) showSnackBar(failureText(error, { leadIn: '删除失败: ' }));
     }
   };
 

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { copyText } from '@/core/platform/clipboard';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
@@ -46,7 +47,7 @@ export function useOrderListCommands(refresh: () => void) {
           await call();
           say(success, successColor);
         } catch (error) {
-          say(`${failure}${String(error)}`);
+          say(failureText(error, { leadIn: failure }));
         } finally {
           running.current.delete(order.id);
           if (mounted.current) setBusyIds(new Set(running.current));
@@ -133,7 +134,7 @@ export function useOrderListCommands(refresh: () => void) {
             palette.emerald,
           );
         } catch (error) {
-          say(`换台失败: ${String(error)}`);
+          say(failureText(error, { leadIn: '换台失败: ' }));
         }
       }
     },

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
@@ -35,7 +36,7 @@ export function useRoomSearch(onCleared: () => void) {
     } catch (error) {
       if (!mounted.current) return;
       setSearching(false);
-      showSnackBar(`搜索失败: ${String(error)}`);
+      showSnackBar(failureText(error, { leadIn: '搜索失败: ' }));
     }
   };
 

@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -31,7 +32,7 @@ export function useTableActions() {
       await repository().cancelDiningTable(table.id);
       if (mounted.current) showSnackBar('撤台成功');
     } catch (error) {
-      if (mounted.current) showSnackBar(`撤台失败: ${String(error)}`);
+      if (mounted.current) showSnackBar(failureText(error, { leadIn: '撤台失败: ' }));
     }
   };
 

@@ -11,6 +11,7 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { styled } from '@mui/material/styles';
 import { X } from 'lucide-react';
 import { useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
 import { yuanDigits } from '@/core/utils/amount-text';
@@ -170,7 +171,7 @@ function CanteenRefundSheet({
     } catch (error) {
       if (!mounted.current) return;
       setSubmitting(false);
-      showSnackBar(`退款失败: ${String(error)}`);
+      showSnackBar(failureText(error, { leadIn: '退款失败: ' }));
     }
   };
 

@@ -5,6 +5,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { canSeeAny } from '@/core/permission/module-access';
 import { NamedRecordCard } from '@/core/widgets/cards/named-record-card';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -88,12 +89,13 @@ export function NamedRecordListPage<R extends { id: number; name: string }>({
       }
     >
       <ListStates
-        error={records.isFetching ? undefined : records.error}
+        entry={records}
         items={records.data}
-        emptyMessage={list.empty}
+        keep="reload"
+        failure={listFailures.text}
+        empty={list.empty}
+        pull="none"
         onRefresh={records.reload}
-        failure="text"
-        pull={false}
       >
         {(items) => (
           <List>

@@ -3,6 +3,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { styled } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { DialogSaveActions } from '@/core/widgets/record-form/dialog-save-actions';
 
@@ -57,7 +58,7 @@ export function RecordFormDialog({
       showSnackBar(successText);
     } catch (error) {
       setBusy(false);
-      showSnackBar(`操作失败: ${String(error)}`);
+      showSnackBar(failureText(error, { leadIn: '操作失败: ' }));
     }
   };
 

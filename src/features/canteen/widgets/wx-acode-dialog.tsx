@@ -3,6 +3,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { styled } from '@mui/material/styles';
+import { failureText } from '@/core/network/failure-text';
 import { NetworkImage } from '@/core/utils/network-image';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
@@ -55,6 +56,6 @@ export async function showWxAcodeDialog(
     ));
   } catch (error) {
     closeWaiting();
-    if (isShown()) showSnackBar(`生成失败: ${String(error)}`);
+    if (isShown()) showSnackBar(failureText(error, { leadIn: '生成失败: ' }));
   }
 }

@@ -7,7 +7,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field';
+import { SearchField } from '@/core/widgets/search-field/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { dayText, parseDay } from '@/core/widgets/pickers/date-texts';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
@@ -72,9 +72,8 @@ export function ClinicAppointmentListPage({ status }: { status?: string }) {
           controller={search}
           look="dense"
           hint="搜索患者姓名 / 手机号（支持后四位）"
-          searchKey="clinic-booking-search-submit"
-          clearKey="clinic-booking-search-clear"
-          onSubmit={(text) => updateFilter({ searchKey: text === '' ? undefined : text.trim() })}
+          testKey="clinic-booking"
+          onEnter={(text) => updateFilter({ searchKey: text === '' ? undefined : text.trim() })}
           onSearch={(text) => updateFilter({ searchKey: text.trim() || undefined })}
           onClear={() => updateFilter({ clearSearchKey: true })}
         />
@@ -103,11 +102,9 @@ export function ClinicAppointmentListPage({ status }: { status?: string }) {
         <Hint>按预约日期筛选</Hint>
       </DateRow>
       <ListStates
-        error={list.error}
+        entry={list}
         items={list.data?.items}
-        loading={list.isLoading}
-        emptyIcon={CalendarX}
-        emptyMessage="暂无预约单"
+        empty={{ icon: CalendarX, message: '暂无预约单' }}
         onRefresh={refresh}
         pager={clinicPagerProps(filter.page, list.data?.meta, (page) => updateFilter({ page }))}
       >

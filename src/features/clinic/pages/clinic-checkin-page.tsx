@@ -4,15 +4,15 @@ import Tabs from '@mui/material/Tabs';
 import { styled } from '@mui/material/styles';
 import { List as ListIcon, SearchX } from 'lucide-react';
 import { Fragment, useCallback, useState } from 'react';
-import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { SwipePanes } from '@/core/widgets/swipe-panes';
-import { SearchField } from '@/core/widgets/search-field';
+import { SearchField } from '@/core/widgets/search-field/search-field';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { ClinicBooking } from '@/data/models/clinic/clinic-booking';
@@ -29,8 +29,6 @@ import { DeskBookingCard } from '../widgets/desk-booking-card';
 const NoteRow = styled('div')({ display: 'flex', alignItems: 'center', padding: '4px 8px 4px 14px' });
 const Note = styled('span')({ flex: 1, fontSize: 12, color: clinicColors.hint });
 const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 12px 12px' });
-const loadFailure = (error: unknown) => failureText(error, { leadIn: '加载失败: ', friendly: true });
-
 /** The arrival desk: check patients in by their voucher code, or by searching the paid bookings. */
 export function ClinicCheckinPage() {
   const container = useContainer();
@@ -84,7 +82,7 @@ export function ClinicCheckinPage() {
                 controller={search}
                 look="dense"
                 hint="输入手机号（支持后四位）或姓名"
-                onSubmit={(text) => {
+                onEnter={(text) => {
                   const key = text.trim();
                   if (key !== '') setFilter((current) => current.copyWith({ searchKey: key }));
                   else setFilter((current) => current.copyWith({}));
@@ -103,14 +101,11 @@ export function ClinicCheckinPage() {
               </Button>
             </NoteRow>
             <ListStates
-              error={list.error}
+              entry={list}
               items={list.data?.items}
-              emptyIcon={SearchX}
-              emptyMessage="未找到可核销的预约单"
+              failure={listFailures.leadViewFriendlyReadOnly}
+              empty={{ icon: SearchX, message: '未找到可核销的预约单' }}
               onRefresh={reload}
-              failureTitle={null}
-              failureText={loadFailure}
-              retry={false}
             >
               {(items) => (
                 <List>

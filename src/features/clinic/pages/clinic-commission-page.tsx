@@ -6,7 +6,7 @@ import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { FailureView } from '@/core/widgets/failure-view';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -45,8 +45,7 @@ export function ClinicCommissionPage() {
   if (records.error !== undefined) {
     list = (
       <FailureView
-        size="small"
-        tone="error"
+        look="smallRed"
         message={failureText(records.error, { leadIn: '流水加载失败: ', friendly: true })}
         onRetry={reloadRecords}
       />

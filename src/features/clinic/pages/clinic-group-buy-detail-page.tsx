@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { FailureView } from '@/core/widgets/failure-view';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -67,8 +67,8 @@ export function ClinicGroupBuyDetailPage({ activityId }: { activityId: number })
   if (detail.error !== undefined) {
     body = (
       <FailureView
+        look="pageRaised"
         message={friendlyApiError(detail.error)}
-        button="raised"
         onRetry={() => void container.invalidate(entry)}
       />
     );

@@ -53,10 +53,10 @@ export function ClinicGroupBuyListPage() {
     >
       <ChipRow label="活动状态" choices={statusChoices} selected={status} onSelect={setStatus} />
       <ListStates
-        error={list.error}
+        entry={list}
         items={list.data}
-        empty={<Empty>暂无拼团活动</Empty>}
-        emptyInPull
+        empty={{ view: <Empty>暂无拼团活动</Empty> }}
+        pull="empty"
         onRefresh={refresh}
       >
         {(items) => (

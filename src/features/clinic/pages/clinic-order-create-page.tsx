@@ -9,7 +9,7 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { FailureView } from '@/core/widgets/failure-view';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -125,8 +125,8 @@ export function ClinicOrderCreatePage() {
   if (list.error !== undefined) {
     priceList = (
       <FailureView
+        look="pageRaised"
         message={failureText(list.error, { leadIn: '加载失败：', friendly: true })}
-        button="raised"
         onRetry={() => void container.invalidate(clinicServiceItemsProvider(category))}
       />
     );

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { Eye, PhoneCall } from 'lucide-react';
 import { useCallback, useState } from 'react';
-import { friendlyApiError } from '@/core/network/friendly-api-error';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
@@ -48,7 +48,7 @@ export function ClinicPatientDetailPage({ patientId }: { patientId: number }) {
       if (mounted.current && phone === '') showSnackBar('号码获取失败，请稍后重试');
       else if (mounted.current) setRevealed(phone);
     } catch (error) {
-      if (mounted.current) showSnackBar(`获取失败: ${friendlyApiError(error)}`);
+      if (mounted.current) showSnackBar(failureText(error, { leadIn: '获取失败: ', friendly: true }));
     } finally {
       if (mounted.current) setRevealing(false);
     }

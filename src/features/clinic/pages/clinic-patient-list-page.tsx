@@ -6,7 +6,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field';
+import { SearchField } from '@/core/widgets/search-field/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { ClinicPatient } from '@/data/models/clinic/clinic-patient';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -42,18 +42,15 @@ export function ClinicPatientListPage() {
           controller={search}
           look="dense"
           hint="搜索患者姓名 / 手机号（支持后四位）"
-          searchKey="clinic-patient-search-submit"
-          clearKey="clinic-patient-search-clear"
-          onSubmit={applySearch}
+          testKey="clinic-patient"
           onSearch={applySearch}
           onClear={() => updateFilter({ clearSearchKey: true })}
         />
       </Top>
       <ListStates
-        error={list.error}
+        entry={list}
         items={list.data?.items}
-        emptyIcon={UserSearch}
-        emptyMessage="暂无患者档案"
+        empty={{ icon: UserSearch, message: '暂无患者档案' }}
         onRefresh={refresh}
         pager={clinicPagerProps(filter.page, list.data?.meta, (page) => updateFilter({ page }))}
       >

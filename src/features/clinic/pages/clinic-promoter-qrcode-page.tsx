@@ -4,7 +4,7 @@ import { RefreshCw, TriangleAlert } from 'lucide-react';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { FailureView } from '@/core/widgets/failure-view';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -57,10 +57,10 @@ export function ClinicPromoterQrcodePage() {
   if (code.error !== undefined) {
     body = (
       <FailureView
+        look="pageIcon"
         glyph={failureGlyph}
         message={friendlyApiError(code.error)}
         retryLabel="重新获取"
-        retryIcon
         onRetry={refresh}
       />
     );

@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { failureText } from '@/core/network/failure-text';
 import type { AsyncValue } from '@/core/state/hooks';
-import { FailureView } from '@/core/widgets/failure-view';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import type { ClinicCommissionSummary } from '@/data/models/clinic/clinic-commission-summary';
 import { clinicColors } from './clinic-colors';
 
@@ -33,8 +33,7 @@ export function CommissionSummaryCard({
   if (summary.error !== undefined) {
     return (
       <FailureView
-        size="small"
-        tone="error"
+        look="smallRed"
         message={failureText(summary.error, { leadIn: '汇总加载失败: ', friendly: true })}
         onRetry={onRetry}
       />

@@ -5,7 +5,7 @@ import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { useContainer } from '@/core/state/container-context';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { FailureView } from '@/core/widgets/failure-view';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import type { ClinicServiceItem } from '@/data/models/clinic/clinic-service-item';
@@ -41,9 +41,8 @@ function ItemPickerSheet({ onPick }: { onPick: (item: ClinicServiceItem) => void
   if (items.error !== undefined) {
     body = (
       <FailureView
-        size="small"
+        look="smallRaised"
         message={friendlyApiError(items.error)}
-        button="raised"
         onRetry={() => void container.invalidate(clinicGrouponableItemsProvider)}
       />
     );

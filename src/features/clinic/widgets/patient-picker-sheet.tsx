@@ -4,10 +4,10 @@ import { memo, useState } from 'react';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { FailureView } from '@/core/widgets/failure-view';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
-import { SearchField } from '@/core/widgets/search-field';
+import { SearchField } from '@/core/widgets/search-field/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { ClinicPatient } from '@/data/models/clinic/clinic-patient';
 import { ClinicPatientFilter } from '../providers/clinic-patient-filter';
@@ -55,7 +55,7 @@ function PatientPickerSheet({ onPick }: { onPick: (patient: ClinicPatient) => vo
   const items = list.data?.items;
   let body;
   if (list.error !== undefined) {
-    body = <FailureView size="small" message={friendlyApiError(list.error)} />;
+    body = <FailureView look="small" message={friendlyApiError(list.error)} />;
   } else if (items === undefined) {
     body = <LoadingWidget />;
   } else if (items.length === 0) {
@@ -71,9 +71,7 @@ function PatientPickerSheet({ onPick }: { onPick: (patient: ClinicPatient) => vo
           controller={search}
           look="dense"
           hint="搜索患者姓名 / 手机号"
-          searchKey="clinic-order-patient-search-submit"
-          clearKey="clinic-order-patient-search-clear"
-          onSubmit={apply}
+          testKey="clinic-order-patient"
           onSearch={apply}
           onClear={() => apply('')}
         />

@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useRead } from '@/core/state/hooks';
+import { listFailures, worded } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import type { NotificationModel } from '@/data/models/notification-model';
@@ -54,13 +55,11 @@ export function NotificationListPage() {
   return (
     <PageScaffold appBar={<MerchantAppBar title="通知中心" />} scrollable={false}>
       <ListStates
-        error={inbox.error}
+        entry={inbox}
         items={inbox.data?.items}
-        emptyIcon={Bell}
-        emptyMessage="暂无通知"
+        failure={worded(listFailures.line, notificationErrorText)}
+        empty={{ icon: Bell, message: '暂无通知' }}
         onRefresh={reload}
-        failure="line"
-        failureText={notificationErrorText}
       >
         {(items) => (
           <CardList>

@@ -1,6 +1,8 @@
 import { Printer } from 'lucide-react';
 import { useEffect, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNotifier, useRead } from '@/core/state/hooks';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
@@ -44,7 +46,7 @@ export function PrintersPage() {
     try {
       await notifier.delete(printer.id);
     } catch (error) {
-      if (mounted.current) showSnackBar(`删除失败: ${String(error)}`);
+      if (mounted.current) showSnackBar(failureText(error, { leadIn: '删除失败: ' }));
     } finally {
       if (mounted.current) setDeletingIds((ids) => new Set([...ids].filter((id) => id !== printer.id)));
     }
@@ -57,13 +59,17 @@ export function PrintersPage() {
       floatingActionButton={<AddFab onClick={() => openForm(null)} />}
     >
       <ListStates
-        error={state.loading ? undefined : (state.error ?? undefined)}
+        entry={{
+          error: state.error ?? undefined,
+          hasValue: true,
+          isLoading: state.loading,
+          isFetching: state.loading,
+        }}
+        keep="reload"
         items={state.printers}
-        loading={state.loading}
-        emptyIcon={Printer}
-        emptyMessage="暂无打印机"
+        failure={listFailures.line}
+        empty={{ icon: Printer, message: '暂无打印机' }}
         onRefresh={() => notifier.loadPrinters()}
-        failure="line"
       >
         {(printers) => (
           <CardColumn>

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import { User } from 'lucide-react';
 import { useEffect, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useNotifier, useRead } from '@/core/state/hooks';
 import { updateServiceProvider } from '@/core/update/update-service-provider';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -43,7 +44,8 @@ export function ProfilePage() {
 
   let body;
   if (state.loading) body = <LoadingWidget />;
-  else if (state.error !== null) body = <ErrorStateWidget message={`加载失败: ${state.error}`} />;
+  else if (state.error !== null)
+    body = <FailureView look="alert" message={failureText(state.error, { leadIn: '加载失败: ' })} />;
   else if (state.admin === null) body = <EmptyStateWidget icon={User} message="暂无数据" />;
   else {
     const avatar = normalizeImageUrl(profileText(state.admin, 'avatar'));

@@ -1,6 +1,7 @@
 import { List } from 'lucide-react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -15,13 +16,11 @@ export function RechargeRecordListPage() {
   return (
     <PageScaffold appBar={<MerchantAppBar title="充值记录" />} scrollable={false}>
       <ListStates
-        error={records.error}
+        entry={records}
         items={records.data}
-        emptyIcon={List}
-        emptyMessage="暂无充值记录"
+        failure={listFailures.lineReadOnly}
+        empty={{ icon: List, message: '暂无充值记录' }}
         onRefresh={() => container.invalidate(rechargeRecordListProvider(null))}
-        failure="line"
-        retry={false}
       >
         {(items) => (
           <CardColumn>

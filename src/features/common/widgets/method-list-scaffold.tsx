@@ -3,6 +3,7 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import type { AsyncEntry } from '@/core/state/async-entry';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -73,12 +74,11 @@ export function MethodListScaffold<T extends { readonly id: number; readonly nam
       floatingActionButton={<AddFab onClick={() => openForm(null)} />}
     >
       <ListStates
-        error={methods.error}
+        entry={methods}
         items={methods.data}
-        emptyIcon={List}
-        emptyMessage={emptyMessage}
+        failure={listFailures.line}
+        empty={{ icon: List, message: emptyMessage }}
         onRefresh={reload}
-        failure="line"
       >
         {(items) => (
           <CardColumn>

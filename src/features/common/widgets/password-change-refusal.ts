@@ -1,3 +1,4 @@
+import { failureText } from '@/core/network/failure-text';
 import { checkNewPassword } from '@/data/repositories/check-new-password';
 
 /**
@@ -15,7 +16,7 @@ export function passwordChangeRefusal(
   try {
     checkNewPassword(password);
   } catch (error) {
-    return error instanceof Error ? error.message : String(error);
+    return error instanceof Error ? error.message : failureText(error);
   }
   if (password2 !== password) return '两次密码不一致';
   return null;

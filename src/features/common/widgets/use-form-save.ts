@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 
@@ -27,7 +28,7 @@ export function useFormSave(onSaved: () => void, close: () => void): FormSave {
       onSaved();
       if (mounted.current) close();
     } catch (error) {
-      if (mounted.current) showSnackBar(`保存失败: ${String(error)}`);
+      if (mounted.current) showSnackBar(failureText(error, { leadIn: '保存失败: ' }));
     } finally {
       running.current = false;
       if (mounted.current) setSaving(false);

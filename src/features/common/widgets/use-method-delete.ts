@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
@@ -39,7 +40,7 @@ export function useMethodDelete(
       await request(item.id);
       onDeleted();
     } catch (error) {
-      if (mounted.current) showSnackBar(`删除失败: ${String(error)}`);
+      if (mounted.current) showSnackBar(failureText(error, { leadIn: '删除失败: ' }));
     } finally {
       if (mounted.current) setDeletingIds((ids) => without(ids, item.id));
     }

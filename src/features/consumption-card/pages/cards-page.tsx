@@ -10,7 +10,7 @@ import type { CardModel } from '@/data/models/consumption-card/card-model';
 import { refreshingCardRepositoryProvider } from '../providers/consumption-card-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { cardListProvider, type CardListKey } from '../providers/card-list-provider';
-import { keptListProps } from '../widgets/kept-list-props';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { cardEditSheet, type CardBody } from '../widgets/card-edit-sheet';
 import { CardSearchRow } from '../widgets/card-search-row';
 import { CardTemplateTile } from '../widgets/card-template-tile';
@@ -57,10 +57,12 @@ export function CardsPage() {
         keyPrefix="card-template"
       />
       <ListStates
-        {...keptListProps(list, () => container.invalidate(entry))}
+        entry={list}
+        keep="rows"
+        failure={listFailures.line}
+        onRefresh={() => container.invalidate(entry)}
         items={list.data?.cards}
-        emptyIcon={CreditCard}
-        emptyMessage="暂无卡券"
+        empty={{ icon: CreditCard, message: '暂无卡券' }}
         loadMore={{ page: key.page, total: list.data?.total ?? 0, onMore }}
       >
         {(items) => items.map((card) => <CardTemplateTile key={card.id} card={card} onTap={showEditSheet} />)}

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { friendlyApiError } from '@/core/network/friendly-api-error';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -73,7 +73,7 @@ export function IssueCardPage() {
       if (customer === null) showSnackBar('用户不存在');
       update({ customer });
     } catch (error) {
-      if (current()) showSnackBar(`查询失败：${friendlyApiError(error)}`);
+      if (current()) showSnackBar(failureText(error, { leadIn: '查询失败：', friendly: true }));
     } finally {
       if (mounted.current) update({ busy: false });
     }
@@ -94,7 +94,7 @@ export function IssueCardPage() {
     try {
       await container.read(refreshingUserCardRepositoryProvider).sendVcode(customer.phone);
     } catch (error) {
-      if (mounted.current) showSnackBar(`发送失败：${friendlyApiError(error)}`);
+      if (mounted.current) showSnackBar(failureText(error, { leadIn: '发送失败：', friendly: true }));
     }
   };
 
@@ -118,7 +118,7 @@ export function IssueCardPage() {
       stopTimer(timer);
       setState(initial);
     } catch (error) {
-      if (mounted.current) showSnackBar(`发卡失败：${friendlyApiError(error)}`);
+      if (mounted.current) showSnackBar(failureText(error, { leadIn: '发卡失败：', friendly: true }));
     } finally {
       if (mounted.current) update({ busy: false });
     }

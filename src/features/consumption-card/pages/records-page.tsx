@@ -1,6 +1,7 @@
 import Fab from '@mui/material/Fab';
 import { ClipboardList, Plus } from 'lucide-react';
 import { useCallback, useMemo, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
@@ -12,7 +13,7 @@ import { useTextController } from '@/core/widgets/use-text-controller';
 import { refreshingUseBonusPointRecordRepositoryProvider } from '../providers/consumption-card-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { writeOffRecordListProvider } from '../providers/write-off-record-list-provider';
-import { keptListProps } from '../widgets/kept-list-props';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { CardSearchRow } from '../widgets/card-search-row';
 import { askRefundReason } from '../widgets/refund-dialog';
 import { WriteOffRecordTile } from '../widgets/write-off-record-tile';
@@ -42,7 +43,7 @@ export function RecordsPage() {
         await container.read(refreshingUseBonusPointRecordRepositoryProvider).refund(recordId, reason);
         if (mounted.current) showSnackBar('退款成功');
       } catch (error) {
-        if (mounted.current) showSnackBar(`退款失败: ${String(error)}`);
+        if (mounted.current) showSnackBar(failureText(error, { leadIn: '退款失败: ' }));
       } finally {
         if (mounted.current) setRefundingId(null);
       }
@@ -76,10 +77,12 @@ export function RecordsPage() {
         keyPrefix="write-off-record"
       />
       <ListStates
-        {...keptListProps(list, () => container.invalidate(entry))}
+        entry={list}
+        keep="rows"
+        failure={listFailures.line}
+        onRefresh={() => container.invalidate(entry)}
         items={list.data?.records}
-        emptyIcon={ClipboardList}
-        emptyMessage="暂无核销记录"
+        empty={{ icon: ClipboardList, message: '暂无核销记录' }}
         loadMore={{ page: key.page, total: list.data?.total ?? 0, onMore }}
       >
         {(items) =>

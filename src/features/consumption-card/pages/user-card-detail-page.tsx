@@ -11,7 +11,7 @@ import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { writeOffRecordListByCardProvider } from '../providers/write-off-record-list-provider';
-import { keptListProps } from '../widgets/kept-list-props';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { CardRecordTile } from '../widgets/card-record-tile';
 
 export interface UserCardDetailPageProps {
@@ -58,10 +58,12 @@ export function UserCardDetailPage({ userCardId, cardName, userName, userPhone }
           <EmptyText>暂无充值记录</EmptyText>
         ) : (
           <ListStates
-            {...keptListProps(list, () => container.invalidate(entry))}
+            entry={list}
+            keep="rows"
+            failure={listFailures.line}
+            onRefresh={() => container.invalidate(entry)}
             items={list.data?.records}
-            emptyIcon={ClipboardList}
-            emptyMessage="暂无核销记录"
+            empty={{ icon: ClipboardList, message: '暂无核销记录' }}
             loadMore={{ page, total: list.data?.total ?? 0, onMore }}
           >
             {(items) => items.map((record) => <CardRecordTile key={record.id} record={record} />)}

@@ -1,6 +1,7 @@
 import Fab from '@mui/material/Fab';
 import { CreditCard, Plus } from 'lucide-react';
 import { useCallback, useMemo, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
@@ -13,7 +14,7 @@ import type { UserCardModel } from '@/data/models/consumption-card/user-card-mod
 import { refreshingUserCardRepositoryProvider } from '../providers/consumption-card-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { userCardListProvider } from '../providers/user-card-list-provider';
-import { keptListProps } from '../widgets/kept-list-props';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { CardSearchRow } from '../widgets/card-search-row';
 import { askUserCardStatus, showUserCardActions } from '../widgets/user-card-actions';
 import { UserCardTile } from '../widgets/user-card-tile';
@@ -49,7 +50,7 @@ export function UserCardsPage() {
         if (!mounted.current) return;
         showSnackBar('状态已更新');
       } catch (error) {
-        if (mounted.current) showSnackBar(`修改失败: ${String(error)}`);
+        if (mounted.current) showSnackBar(failureText(error, { leadIn: '修改失败: ' }));
       }
     },
     [container, mounted],
@@ -95,10 +96,12 @@ export function UserCardsPage() {
         keyPrefix="user-card"
       />
       <ListStates
-        {...keptListProps(list, () => container.invalidate(entry))}
+        entry={list}
+        keep="rows"
+        failure={listFailures.line}
+        onRefresh={() => container.invalidate(entry)}
         items={list.data?.cards}
-        emptyIcon={CreditCard}
-        emptyMessage="暂无已派发卡券"
+        empty={{ icon: CreditCard, message: '暂无已派发卡券' }}
         loadMore={{ page: query.page, total: list.data?.total ?? 0, onMore }}
       >
         {(items) => items.map((card) => <UserCardTile key={card.id} card={card} onTap={onTile} />)}

@@ -9,7 +9,7 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { userSearchProvider } from '../providers/user-search-provider';
-import { keptListProps } from '../widgets/kept-list-props';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { CardSearchRow } from '../widgets/card-search-row';
 import { CardUserTile } from '../widgets/card-user-tile';
 
@@ -62,10 +62,12 @@ function Results({
   const users = useAsyncEntry(entry);
   return (
     <ListStates
-      {...keptListProps(users, () => container.invalidate(entry))}
+      entry={users}
+      keep="rows"
+      failure={listFailures.line}
+      onRefresh={() => container.invalidate(entry)}
       items={users.data}
-      emptyIcon={UserSearch}
-      emptyMessage="未找到用户"
+      empty={{ icon: UserSearch, message: '未找到用户' }}
     >
       {(items) =>
         items.map((user) => (

@@ -8,6 +8,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { styled } from '@mui/material/styles';
 import { useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import { readAmount } from '@/core/utils/read-amount';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
@@ -68,7 +69,7 @@ function CardEditForm({
       await onSave(body);
       close();
     } catch (error) {
-      showSnackBar(`保存失败: ${String(error)}`);
+      showSnackBar(failureText(error, { leadIn: '保存失败: ' }));
       setSaving(false);
     }
   };

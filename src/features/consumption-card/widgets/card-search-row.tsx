@@ -1,4 +1,4 @@
-import { SearchField } from '@/core/widgets/search-field';
+import { SearchField } from '@/core/widgets/search-field/search-field';
 import type { TextController } from '@/core/widgets/text-controller';
 import { SearchRow } from './list-styles';
 
@@ -20,8 +20,7 @@ export function CardSearchRow({ controller, hint, onSearch, onClear, keyPrefix }
         hint={hint}
         onSearch={onSearch}
         onClear={onClear}
-        searchKey={`${keyPrefix}-search-submit`}
-        clearKey={`${keyPrefix}-search-clear`}
+        testKey={keyPrefix}
         look="card"
       />
     </SearchRow>

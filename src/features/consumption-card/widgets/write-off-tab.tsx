@@ -7,6 +7,7 @@ import { styled } from '@mui/material/styles';
 import { alpha } from '@mui/material/styles';
 import { UserRound } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
@@ -95,7 +96,7 @@ export function WriteOffTab({ userCardId, fromQr }: { userCardId: number | null;
         update({ customer, cards: [card], selected: card, busy: false, scannedLoaded: true });
       } catch (error) {
         if (!mounted.current) return;
-        showSnackBar(`加载失败: ${String(error)}`);
+        showSnackBar(failureText(error, { leadIn: '加载失败: ' }));
         update({ busy: false });
       }
     })();
@@ -125,7 +126,7 @@ export function WriteOffTab({ userCardId, fromQr }: { userCardId: number | null;
       if (cards.length === 0) showSnackBar('该用户暂无可用卡券');
       update({ customer, cards, lookingUp: false });
     } catch (error) {
-      if (current()) showSnackBar(`查询失败: ${String(error)}`);
+      if (current()) showSnackBar(failureText(error, { leadIn: '查询失败: ' }));
       if (mounted.current) update({ lookingUp: false });
     }
   };
@@ -163,7 +164,7 @@ export function WriteOffTab({ userCardId, fromQr }: { userCardId: number | null;
       const cards = await container.read(refreshingUserCardRepositoryProvider).byUser(customer.id);
       if (mounted.current) update({ cards, selected: null });
     } catch (error) {
-      if (mounted.current) showSnackBar(`核销失败: ${String(error)}`);
+      if (mounted.current) showSnackBar(failureText(error, { leadIn: '核销失败: ' }));
     } finally {
       if (mounted.current) update({ busy: false });
     }

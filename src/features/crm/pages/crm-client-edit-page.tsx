@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { FailureView } from '@/core/widgets/failure-view';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { CrmClientDetail } from '@/data/models/crm/crm-client-detail';
@@ -52,9 +52,7 @@ function OwnerSelect({
   if (admins.data === undefined && admins.error !== undefined)
     return (
       <FailureView
-        size="small"
-        direction="row"
-        tone="error"
+        look="smallRedRow"
         message={failureText(admins.error, { ...crmFailureForm, leadIn: '员工列表加载失败：' })}
         onRetry={() => void container.invalidate(crmShopAdminsProvider)}
       />

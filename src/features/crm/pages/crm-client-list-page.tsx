@@ -8,15 +8,16 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { listFailures, worded } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field';
+import { SearchField } from '@/core/widgets/search-field/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { crmClientQueryProvider } from '../providers/crm-client-query-provider';
 import { crmClientsProvider } from '../providers/crm-providers';
 import { CrmClientCard } from '../widgets/crm-client-card';
-import { crmListFailure } from '../widgets/crm-failure-form';
+import { crmFailureLine } from '../widgets/crm-failure-form';
 import { CrmGate } from '../widgets/crm-gate';
 import { crmPagerProps } from '../widgets/crm-page-count';
 
@@ -114,11 +115,12 @@ function ClientList() {
       </Chips>
       <Body>
         <ListStates
-          {...crmListFailure}
-          error={rows === undefined ? result.error : undefined}
+          entry={result}
+          keep="rows"
           items={rows}
-          empty={
-            query.hasFilter ? (
+          failure={worded(listFailures.line, crmFailureLine)}
+          empty={{
+            view: query.hasFilter ? (
               <EmptyStateWidget
                 icon={Users}
                 message="没有符合筛选条件的客户"
@@ -127,8 +129,8 @@ function ClientList() {
               />
             ) : (
               <EmptyStateWidget icon={Users} message="暂无客户档案" />
-            )
-          }
+            ),
+          }}
           onRefresh={reload}
           pager={crmPagerProps(query.page, total, (page) => notifier.setPage(page))}
         >

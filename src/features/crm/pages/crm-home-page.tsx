@@ -8,7 +8,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { SectionHeader } from '@/core/widgets/section-header';
@@ -198,7 +198,8 @@ function DashboardGrid({
   const dashboard = useAsyncEntry(crmDashboardProvider);
   if (dashboard.error !== undefined && dashboard.data === undefined) {
     return (
-      <ErrorStateWidget
+      <FailureView
+        look="alert"
         message={crmFailureLine(dashboard.error)}
         onRetry={() => void container.invalidate(crmDashboardProvider)}
       />

@@ -6,12 +6,13 @@ import { useCallback, useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { listFailures, worded } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { CrmTaskQuery } from '@/data/models/crm/crm-task-query';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { crmTasksProvider } from '../providers/crm-providers';
-import { crmListFailure } from '../widgets/crm-failure-form';
+import { crmFailureLine } from '../widgets/crm-failure-form';
 import { CrmGate } from '../widgets/crm-gate';
 import { crmPagerProps } from '../widgets/crm-page-count';
 import { CrmTaskTile } from '../widgets/crm-task-tile';
@@ -75,11 +76,11 @@ function TaskList({ scope }: { scope: string }) {
     <PageScaffold appBar={<MerchantAppBar title="我的待办" bottom={tabBar} />} scrollable={false}>
       <Body>
         <ListStates
-          {...crmListFailure}
-          error={tasks.data === undefined ? tasks.error : undefined}
+          entry={tasks}
           items={tasks.data?.tasks}
-          emptyIcon={ListChecks}
-          emptyMessage={query.scope === 'done' ? '暂无已完成待办' : '暂无待办'}
+          keep="rows"
+          failure={worded(listFailures.line, crmFailureLine)}
+          empty={{ icon: ListChecks, message: query.scope === 'done' ? '暂无已完成待办' : '暂无待办' }}
           onRefresh={reload}
           pager={crmPagerProps(view.page, total, (page) => setView({ tab: view.tab, page }))}
         >

@@ -8,6 +8,3 @@ export const crmFailureForm = {
 
 /** A failed load's whole line on these pages. */
 export const crmFailureLine = (error: unknown) => failureText(error, crmFailureForm);
-
-/** How these lists tell a failed load: that line and "重试". */
-export const crmListFailure = { failure: 'line', failureText: crmFailureLine } as const;

@@ -10,7 +10,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { useNotifier, useRead } from '@/core/state/notifier-hooks';
 import { palette } from '@/core/theme/palette';
-import { FailureView } from '@/core/widgets/failure-view';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import type { Admin } from '@/data/models/admin';
@@ -67,11 +67,10 @@ export function DashboardPage() {
     else if (shop.modulesError !== null) {
       body = (
         <FailureView
+          look="pageTextIcon"
           glyph={modulesGlyph}
           message={shop.modulesError}
           retryLabel="点击重试"
-          button="text"
-          retryIcon
           onRetry={() => void shops.loadBusinessModules()}
         />
       );
@@ -141,12 +140,10 @@ function GeneralOverview({ modules, admin }: { modules: readonly BusinessModule[
   if (overview.data === undefined && overview.error !== undefined) {
     return (
       <FailureView
+        look="mutedRaisedIcon"
         glyph={overviewGlyph}
         title="加载失败"
-        tone="muted"
         message={friendlyApiError(overview.error)}
-        button="raised"
-        retryIcon
         onRetry={() => {
           void container.invalidate(dashboardOverviewProvider);
           void container.invalidate(dashboardActivitiesProvider);

@@ -7,7 +7,7 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { FailureView } from '@/core/widgets/failure-view';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import type { ModuleStatItem } from '@/data/models/dashboard/module-stats';
 import { moduleStatsProvider, reloadModuleStats } from '../providers/dashboard-providers';
 
@@ -106,10 +106,9 @@ export function ModuleCard({ moduleKey, title, icon: Icon, color, onViewAll }: M
     body = (
       <ErrorTile>
         <FailureView
-          size="small"
+          look="smallOutlined"
           glyph={errorGlyph}
           message={friendlyApiError(stats.error)}
-          button="outlined"
           onRetry={retry}
         />
       </ErrorTile>

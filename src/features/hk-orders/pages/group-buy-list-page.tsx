@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
@@ -13,7 +14,6 @@ import { groupBuyListProvider } from '../providers/group-buy-providers';
 import { GroupBuyActivityCard } from '../widgets/group-buy-activity-card';
 import { StatusTabChip, TabRow } from '../widgets/status-tab-chip';
 import { HkListEmpty } from '../widgets/hk-list-empty';
-import { hkListLooks } from '../widgets/hk-list-looks';
 
 const tabs: readonly [string, string][] = [
   ['all', '全部'],
@@ -72,10 +72,11 @@ export function GroupBuyListPage() {
         })}
       </TabRow>
       <ListStates
-        {...hkListLooks}
-        error={list.error}
+        entry={list}
         items={list.data?.items}
-        empty={<HkListEmpty message="暂无拼团活动" />}
+        failure={listFailures.viewAsItStands}
+        empty={{ view: <HkListEmpty message="暂无拼团活动" /> }}
+        pull="empty"
         onRefresh={reload}
       >
         {(items) => (

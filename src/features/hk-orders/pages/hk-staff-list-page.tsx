@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import type { HkStaff } from '@/data/models/hk-orders/hk-staff';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -12,7 +13,6 @@ import { hkStaffListProvider } from '../providers/hk-order-providers';
 import { refreshFor400ms } from '../widgets/refresh-for-400ms';
 import { StaffCard } from '../widgets/staff-card';
 import { HkListEmpty } from '../widgets/hk-list-empty';
-import { hkListLooks } from '../widgets/hk-list-looks';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10, padding: 12 });
 
@@ -34,10 +34,11 @@ export function HkStaffListPage() {
   return (
     <PageScaffold appBar={<MerchantAppBar title="师傅名单" />} scrollable={false}>
       <ListStates
-        {...hkListLooks}
-        error={staff.error}
+        entry={staff}
         items={staff.data}
-        empty={<HkListEmpty icon={Users} message="暂无员工" />}
+        failure={listFailures.viewAsItStands}
+        empty={{ view: <HkListEmpty icon={Users} message="暂无员工" /> }}
+        pull="empty"
         onRefresh={() => refreshFor400ms(reload)}
       >
         {(items) => (

@@ -1,4 +1,5 @@
 import { Send, UserRoundCheck } from 'lucide-react';
+import { failureText } from '@/core/network/failure-text';
 import type { AsyncValue } from '@/core/state/hooks';
 import type { HkStaff } from '@/data/models/hk-orders/hk-staff';
 import type { HkOrderEntryForm } from '../providers/hk-order-entry-form';
@@ -49,7 +50,7 @@ export function EntryDispatchSection({
         </ChoiceTile>
       </Tiles>
       {form.dispatchMode !== 'assign' ? null : staff.error !== undefined ? (
-        <RedText>加载工人列表失败: {String(staff.error)}</RedText>
+        <RedText>{failureText(staff.error, { leadIn: '加载工人列表失败: ' })}</RedText>
       ) : staff.data === undefined ? (
         <Thin role="progressbar" />
       ) : (

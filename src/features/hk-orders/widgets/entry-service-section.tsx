@@ -1,3 +1,4 @@
+import { failureText } from '@/core/network/failure-text';
 import type { AsyncValue } from '@/core/state/hooks';
 import type { HkProduct } from '@/data/models/hk-orders/hk-product';
 import type { HkTimeSlot } from '@/data/models/hk-orders/hk-time-slot';
@@ -70,7 +71,7 @@ export function EntryServiceSection({ form, products, slots }: EntryServiceSecti
         </DateBox>
       </FieldLabel>
       {slots.error !== undefined ? (
-        <RedText>加载时段失败: {String(slots.error)}</RedText>
+        <RedText>{failureText(slots.error, { leadIn: '加载时段失败: ' })}</RedText>
       ) : slots.data === undefined ? (
         <Thin role="progressbar" />
       ) : (
@@ -96,7 +97,7 @@ export function EntryServiceSection({ form, products, slots }: EntryServiceSecti
       <CardTitle as="h3">服务项目 *</CardTitle>
       {form.reasonFor('items') !== null && <RedText data-entry-reason>{form.reasonFor('items')}</RedText>}
       {products.error !== undefined ? (
-        <RedText>加载服务项目失败: {String(products.error)}</RedText>
+        <RedText>{failureText(products.error, { leadIn: '加载服务项目失败: ' })}</RedText>
       ) : products.data === undefined ? (
         <Thin role="progressbar" />
       ) : enabled.length === 0 ? (

@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { ChevronLeft, ChevronRight, ClipboardList, RefreshCw, type LucideIcon } from 'lucide-react';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import type { AsyncValue } from '@/core/state/hooks';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import {
@@ -93,7 +94,7 @@ export function HkOrderCarousel(props: HkOrderCarouselProps) {
       <Frame>
         <Hint>
           <ClipboardList size={28} aria-hidden />
-          <span>加载失败：{String(value.error)}</span>
+          <span>{failureText(value.error, { leadIn: '加载失败：' })}</span>
           <Button size="small" onClick={onRefresh}>
             重试
           </Button>

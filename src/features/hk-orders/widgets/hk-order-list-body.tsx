@@ -3,6 +3,7 @@ import { styled } from '@mui/material/styles';
 import { ChevronLeft, ChevronRight, ClipboardList } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import type { AsyncValue } from '@/core/state/hooks';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import type { HkOrderListResult } from '@/data/models/hk-orders/hk-order-list-result';
@@ -10,7 +11,6 @@ import type { HkOrderFilter } from '../providers/hk-order-filter';
 import { HkOrderCard } from './hk-order-card';
 import { refreshFor400ms } from './refresh-for-400ms';
 import { HkListEmpty } from './hk-list-empty';
-import { hkListLooks } from './hk-list-looks';
 
 export interface HkOrderListBodyProps {
   readonly value: AsyncValue<HkOrderListResult>;
@@ -55,10 +55,11 @@ export function HkOrderListBody({
   return (
     <Fill>
       <ListStates
-        {...hkListLooks}
-        error={value.error}
+        entry={value}
         items={result?.list}
-        empty={<HkListEmpty icon={ClipboardList} message="暂无家政订单" room="short" />}
+        failure={listFailures.viewAsItStands}
+        empty={{ view: <HkListEmpty icon={ClipboardList} message="暂无家政订单" room="short" /> }}
+        pull="empty"
         onRefresh={() => refreshFor400ms(onRetry)}
       >
         {(orders) => (

@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
-import { Phone, Search, SlidersHorizontal, X } from 'lucide-react';
+import { Search, SlidersHorizontal, X } from 'lucide-react';
 import { useState } from 'react';
 import { dayText } from '@/core/widgets/pickers/date-texts';
 import { pickDateRange, type DateRange } from '@/core/widgets/pickers/pick-date-range';
-import { SearchField } from '@/core/widgets/search-field';
+import { SearchField } from '@/core/widgets/search-field/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { HkOrderFilter } from '../providers/hk-order-filter';
 import { HkDateRangeField } from './hk-date-range-field';
@@ -51,8 +51,7 @@ export function HkOrderSearchBar({ onApply }: { onApply: (changes: Changes) => v
           look="dense"
           onSearch={(text) => onApply({ keyword: orNull(text) })}
           onClear={() => onApply({ keyword: null })}
-          searchKey="hk-order-search-submit"
-          clearKey="hk-order-search-clear"
+          testKey="hk-order"
           extra={
             <IconButton
               size="small"
@@ -71,10 +70,8 @@ export function HkOrderSearchBar({ onApply }: { onApply: (changes: Changes) => v
           <SearchField
             controller={phone}
             hint="下单人手机号"
-            look="dense"
-            glyph={Phone}
-            inputMode="tel"
-            onSubmit={(text) => onApply({ mobile: orNull(text) })}
+            look="phone"
+            onEnter={(text) => onApply({ mobile: orNull(text) })}
           />
           <HkDateRangeField
             start={range?.start ?? null}

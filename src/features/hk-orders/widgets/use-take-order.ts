@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
@@ -31,7 +32,7 @@ export function useTakeOrder(afterTake: () => void) {
         latestAfterTake.current();
         refreshMyOrdersAfterTake(container);
       } catch (error) {
-        if (mounted.current) showSnackBar(`接单失败: ${String(error)}`);
+        if (mounted.current) showSnackBar(failureText(error, { leadIn: '接单失败: ' }));
       } finally {
         running.current.delete(order.id);
         if (mounted.current) setTaking(new Set(running.current));

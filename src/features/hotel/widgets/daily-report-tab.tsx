@@ -5,7 +5,7 @@ import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { FailureView } from '@/core/widgets/failure-view';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
 import type { HotelDailyReport } from '@/data/models/hotel/hotel-daily-report';
 import { dailyReportProvider } from '@/data/repositories/hotel/hotel-providers';
@@ -109,7 +109,7 @@ export function DailyReportTab() {
         <ReportBody report={report.data} />
       ) : report.error !== undefined ? (
         <FailureView
-          tone="error"
+          look="red"
           message={failureText(report.error, { leadIn: '加载失败: ' })}
           onRetry={retry}
         />

@@ -3,12 +3,13 @@ import { useCallback } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import type { RoomBoardSummary } from '@/data/models/hotel/room-board';
 import { roomBoardProvider } from '@/data/repositories/hotel/hotel-providers';
 import { roomStatusStyle } from './hotel-format';
 import { Framed, GreyText } from './hotel-layout';
-import { hotelListLook } from './hotel-list-look';
+import { hotelLoader } from './hotel-list-look';
 import { RoomCard } from './room-card';
 
 const Row = styled('div')({ display: 'flex', alignItems: 'stretch' });
@@ -69,13 +70,15 @@ export function RoomBoardTab() {
   const reload = useCallback(() => void container.invalidate(roomBoardProvider), [container]);
   return (
     <ListStates
-      error={board.data === undefined ? board.error : undefined}
+      entry={board}
       items={board.data?.rooms}
-      {...hotelListLook}
+      keep="rows"
+      failure={listFailures.redView}
+      empty={{ view: <GreyText>暂无客房数据</GreyText> }}
+      pull="empty"
       head={board.data && <SummaryRow summary={board.data.summary} />}
-      empty={<GreyText>暂无客房数据</GreyText>}
-      emptyInPull
       onRefresh={reload}
+      loader={hotelLoader}
     >
       {(rooms) => (
         <Grid>

@@ -3,12 +3,13 @@ import { memo, useCallback, useMemo } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import type { HotelOrderSummary } from '@/data/models/hotel/hotel-order-summary';
 import { todayActivitiesProvider } from '@/data/repositories/hotel/hotel-providers';
 import { hotelMoney } from './hotel-format';
 import { Framed } from './hotel-layout';
-import { hotelListLook } from './hotel-list-look';
+import { hotelLoader } from './hotel-list-look';
 
 const Heading = styled('h3')({ margin: '0 0 4px', fontSize: 15, fontWeight: 600, color: palette.title });
 const None = styled('div')({ fontSize: 13, color: palette.hint, padding: '6px 0' });
@@ -95,10 +96,12 @@ export function TodayActivitiesTab() {
   }, [today.data]);
   return (
     <ListStates
-      error={today.data === undefined ? today.error : undefined}
+      entry={today}
       items={activities}
-      {...hotelListLook}
+      keep="rows"
+      failure={listFailures.redView}
       onRefresh={reload}
+      loader={hotelLoader}
     >
       {(sections) => (
         <Bottom>

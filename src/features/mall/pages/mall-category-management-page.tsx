@@ -2,6 +2,7 @@ import Fab from '@mui/material/Fab';
 import { styled } from '@mui/material/styles';
 import { FolderTree, Plus } from 'lucide-react';
 import { useCallback } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
@@ -9,6 +10,7 @@ import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { NameSortFormDialog } from '@/core/widgets/record-form/name-sort-form-dialog';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
@@ -69,7 +71,7 @@ export function MallCategoryManagementPage() {
         await container.read(refreshingMallCategoryRepositoryProvider).delete(category.id);
         if (mounted.current) showSnackBar('删除成功');
       } catch (error) {
-        if (mounted.current) showSnackBar(String(error));
+        if (mounted.current) showSnackBar(failureText(error));
       }
     },
     [container, mounted],
@@ -87,12 +89,12 @@ export function MallCategoryManagementPage() {
       }
     >
       <ListStates
-        error={categories.hasValue ? undefined : categories.error}
+        entry={categories}
         items={categories.data}
-        emptyIcon={FolderTree}
-        emptyMessage="暂无分类，点击右下角新增"
+        keep="rows"
+        failure={listFailures.line}
+        empty={{ icon: FolderTree, message: '暂无分类，点击右下角新增' }}
         onRefresh={reload}
-        failure="line"
       >
         {(items) => (
           <List>

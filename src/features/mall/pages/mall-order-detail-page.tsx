@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
@@ -53,7 +54,7 @@ export function MallOrderDetailPage({ orderId }: { orderId: number }) {
           await repository.printOrder(order.id);
           if (mounted.current) showSnackBar('打印指令已发送');
         } catch (error) {
-          if (mounted.current) showSnackBar(`打印失败: ${String(error)}`);
+          if (mounted.current) showSnackBar(failureText(error, { leadIn: '打印失败: ' }));
         }
       } else {
         const confirmed = await showConfirmDialog({
@@ -70,7 +71,7 @@ export function MallOrderDetailPage({ orderId }: { orderId: number }) {
           showSnackBar('删除成功');
           navigator.pop();
         } catch (error) {
-          if (mounted.current) showSnackBar(`删除失败: ${String(error)}`);
+          if (mounted.current) showSnackBar(failureText(error, { leadIn: '删除失败: ' }));
         }
       }
       if (mounted.current) setRunning(null);

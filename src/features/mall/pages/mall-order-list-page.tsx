@@ -4,9 +4,10 @@ import { useCallback, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { listFailures, worded } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field';
+import { SearchField } from '@/core/widgets/search-field/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { MallOrderFilter } from '@/data/models/mall/mall-order-filter';
 import type { MallOrderModel } from '@/data/models/mall/mall-order-model';
@@ -87,13 +88,12 @@ export function MallOrderListPage({ status }: { status?: string }) {
       />
       <Body>
         <ListStates
-          error={orders.hasValue ? undefined : orders.error}
+          entry={orders}
           items={orders.data}
-          emptyIcon={ClipboardList}
-          emptyMessage="暂无订单"
+          keep="rows"
+          failure={worded(listFailures.line, failureLine)}
+          empty={{ icon: ClipboardList, message: '暂无订单' }}
           onRefresh={reload}
-          failure="line"
-          failureText={failureLine}
         >
           {(items) => (
             <List>

@@ -7,9 +7,10 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { ItemChipRow } from '@/core/widgets/chips/item-chip-row';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field';
+import { SearchField } from '@/core/widgets/search-field/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { MallProductModel } from '@/data/models/mall/mall-product-model';
 import { MallProductFilter } from '@/data/models/mall/mall-product-filter';
@@ -73,12 +74,12 @@ export function MallProductListPage() {
       />
       <Body>
         <ListStates
-          error={products.hasValue ? undefined : products.error}
+          entry={products}
           items={products.data}
-          emptyIcon={Package}
-          emptyMessage="暂无商品"
+          keep="rows"
+          failure={listFailures.line}
+          empty={{ icon: Package, message: '暂无商品' }}
           onRefresh={reload}
-          failure="line"
         >
           {(items) => (
             <List>

@@ -1,14 +1,16 @@
 import { styled } from '@mui/material/styles';
 import { ReceiptText } from 'lucide-react';
 import { useCallback, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field';
+import { SearchField } from '@/core/widgets/search-field/search-field';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { MallRefundModel } from '@/data/models/mall/mall-refund-model';
@@ -61,7 +63,7 @@ export function MallRefundListPage() {
           .approveRefund(refund.id, decision, remark);
         if (mounted.current) showSnackBar(decision === 'success' ? '退款已同意' : '退款已拒绝');
       } catch (error) {
-        if (mounted.current) showSnackBar(`操作失败: ${String(error)}`);
+        if (mounted.current) showSnackBar(failureText(error, { leadIn: '操作失败: ' }));
       }
       if (mounted.current) setDeciding(null);
     },
@@ -102,12 +104,12 @@ export function MallRefundListPage() {
       />
       <Body>
         <ListStates
-          error={refunds.hasValue ? undefined : refunds.error}
+          entry={refunds}
           items={refunds.data}
-          emptyIcon={ReceiptText}
-          emptyMessage="暂无退款记录"
+          keep="rows"
+          failure={listFailures.line}
+          empty={{ icon: ReceiptText, message: '暂无退款记录' }}
           onRefresh={reload}
-          failure="line"
         >
           {(items) => (
             <List>

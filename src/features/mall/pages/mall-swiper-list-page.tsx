@@ -2,6 +2,7 @@ import Fab from '@mui/material/Fab';
 import { styled } from '@mui/material/styles';
 import { ImageIcon, Plus } from 'lucide-react';
 import { useCallback } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
@@ -58,7 +59,7 @@ export function MallSwiperListPage() {
         await container.read(refreshingMallExtrasRepositoryProvider).deleteSwiper(swiper.id);
         if (mounted.current) showSnackBar('删除成功');
       } catch (error) {
-        if (mounted.current) showSnackBar(`删除失败: ${String(error)}`);
+        if (mounted.current) showSnackBar(failureText(error, { leadIn: '删除失败: ' }));
       }
     },
     [container, mounted],

@@ -7,6 +7,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { styled } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useEffect, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import type { Container } from '@/core/state/container';
 import { palette } from '@/core/theme/palette';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
@@ -84,7 +85,7 @@ export function ShipDialog({
       await ship({ expressCompanyId: companyId, expressTradeNo: number });
       if (shown.current) close(true);
     } catch (error) {
-      if (shown.current) setFailure(`发货失败: ${String(error)}`);
+      if (shown.current) setFailure(failureText(error, { leadIn: '发货失败: ' }));
     } finally {
       sending.current = false;
       if (shown.current) setBusy(false);

@@ -7,6 +7,7 @@ import { styled } from '@mui/material/styles';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import type { Container } from '@/core/state/container';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { usePictureUpload, type UploadPictureBytes } from '@/core/widgets/pictures/use-picture-upload';
@@ -69,7 +70,7 @@ export function SwiperFormDialog({
       if (isOpen()) showSnackBar(swiper ? '保存成功' : '创建成功');
     } catch (error) {
       setSaving(false);
-      if (isOpen()) showSnackBar(`操作失败: ${String(error)}`);
+      if (isOpen()) showSnackBar(failureText(error, { leadIn: '操作失败: ' }));
     }
   };
 

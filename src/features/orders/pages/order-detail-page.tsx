@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { parseRouteInt } from '@/core/router/route-params';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -41,7 +42,7 @@ export function OrderDetailPage({ orderId }: { orderId: string }) {
       if (mounted.current && number === loadNumber.current) setState({ order, loading: false, error: null });
     } catch (error) {
       if (mounted.current && number === loadNumber.current)
-        setState((current) => ({ ...current, loading: false, error: String(error) }));
+        setState((current) => ({ ...current, loading: false, error: failureText(error) }));
     }
   }, [container, mounted, orderId]);
 
@@ -62,7 +63,7 @@ export function OrderDetailPage({ orderId }: { orderId: string }) {
       showSnackBar('发货成功');
       void load();
     } catch (error) {
-      if (mounted.current) showSnackBar(`发货失败: ${String(error)}`);
+      if (mounted.current) showSnackBar(failureText(error, { leadIn: '发货失败: ' }));
     }
     if (mounted.current) setSending(false);
   };
@@ -72,7 +73,7 @@ export function OrderDetailPage({ orderId }: { orderId: string }) {
       {state.loading ? (
         <LoadingWidget />
       ) : state.error !== null ? (
-        <ErrorStateWidget message={state.error} onRetry={() => void load()} />
+        <FailureView look="alert" message={state.error} onRetry={() => void load()} />
       ) : state.order !== null ? (
         <OrderDetailView order={state.order} sending={sending} onSend={() => void send()} />
       ) : null}

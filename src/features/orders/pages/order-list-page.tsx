@@ -3,15 +3,16 @@ import { styled } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import { ClipboardList, Filter, X } from 'lucide-react';
 import { useCallback, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field';
+import { SearchField } from '@/core/widgets/search-field/search-field';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { MallOrder } from '@/data/models/orders/mall-order';
@@ -86,7 +87,7 @@ export function OrderListPage() {
       )}
       <Body>
         {orders.error !== undefined && !orders.hasValue ? (
-          <ErrorStateWidget message={`加载失败: ${String(orders.error)}`} />
+          <FailureView look="alert" message={failureText(orders.error, { leadIn: '加载失败: ' })} />
         ) : orders.data === undefined ? (
           <LoadingWidget />
         ) : orders.data.length === 0 ? (

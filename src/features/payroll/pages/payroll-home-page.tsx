@@ -6,7 +6,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useNotifier } from '@/core/state/hooks';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
-import { SearchField } from '@/core/widgets/search-field';
+import { SearchField } from '@/core/widgets/search-field/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { GpsService } from '@/data/repositories/payroll/gps-service';
 import { authProvider } from '@/features/auth/providers/auth-provider';

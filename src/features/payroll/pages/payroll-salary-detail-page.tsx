@@ -5,14 +5,13 @@ import { failureText } from '@/core/network/failure-text';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { FailureView } from '@/core/widgets/failure-view';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
 import type { SalaryRecord } from '@/data/models/payroll/salary-record';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { salaryRecordsByAdminProvider } from '../providers/payroll-providers';
-import { payrollFailureLook } from '../widgets/payroll-failure-look';
 import { SalaryStatusBadge } from '../widgets/salary-status-badge';
 
 const List = styled('div')({ padding: '6px 12px 24px' });
@@ -112,7 +111,7 @@ export function PayrollSalaryDetailPage({ adminId, name }: PayrollSalaryDetailPa
   } else if (list.error !== undefined) {
     body = (
       <FailureView
-        {...payrollFailureLook}
+        look="smallRed"
         message={failureText(list.error, { leadIn: '加载失败：' })}
         onRetry={() => void list.reload()}
       />

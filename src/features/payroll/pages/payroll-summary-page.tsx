@@ -8,7 +8,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { FailureView } from '@/core/widgets/failure-view';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { currentMonth } from '@/data/models/payroll/month-key';
 import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
@@ -17,7 +17,6 @@ import type { SalaryRecord } from '@/data/models/payroll/salary-record';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { payrollSummaryProvider, salaryRecordsMonthlyProvider } from '../providers/payroll-providers';
 import { MonthKeyButton } from '../widgets/month-key-button';
-import { payrollFailureLook } from '../widgets/payroll-failure-look';
 import { SalaryStatusBadge } from '../widgets/salary-status-badge';
 import { PayrollSpinner } from '../widgets/payroll-spinner';
 
@@ -75,7 +74,7 @@ function Totals({ monthKey }: { monthKey: string }) {
   // Kept entries hold a failure for the whole run; the retry is the only way to reload it.
   return (
     <FailureView
-      {...payrollFailureLook}
+      look="smallRed"
       message={failureText(summary.error, { leadIn: '汇总加载失败：' })}
       onRetry={() => void container.invalidate(payrollSummaryProvider(monthKey))}
     />
@@ -146,7 +145,7 @@ function Records({ monthKey, paidOnly }: { monthKey: string; paidOnly: boolean }
   }
   return (
     <FailureView
-      {...payrollFailureLook}
+      look="smallRed"
       message={failureText(list.error, { leadIn: '加载失败：' })}
       onRetry={() => void list.reload()}
     />

@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
+import { failureText } from '@/core/network/failure-text';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { StatusBadge } from '@/core/widgets/status-badge';
@@ -42,14 +43,14 @@ export function AttendanceCard({ gps }: { gps?: GpsService }) {
     );
   }
   if (today.data === undefined) {
-    const text = String(today.error);
+    const text = failureText(today.error);
     return (
       <Card aria-label="考勤打卡">
         <Title>考勤打卡</Title>
         {text.includes('未启用打卡考勤') ? (
           <Hint>本店未启用打卡考勤，如需使用请在商家后台「薪酬设置」开启</Hint>
         ) : (
-          <Failure>{`状态加载失败：${text}`}</Failure>
+          <Failure>{failureText(today.error, { leadIn: '状态加载失败：' })}</Failure>
         )}
       </Card>
     );

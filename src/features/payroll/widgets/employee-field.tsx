@@ -1,4 +1,5 @@
 import LinearProgress from '@mui/material/LinearProgress';
+import { failureText } from '@/core/network/failure-text';
 import type { PayrollAdmin } from '@/data/models/payroll/payroll-admin';
 import { EntrySelect } from './entry-select';
 import { FieldFailure, FieldNote } from './payroll-styles';
@@ -14,7 +15,8 @@ export interface EmployeeFieldProps {
 
 /** The employee drop-down of the entry, or the note that the shop has nobody paid by the piece. */
 export function EmployeeField({ choices, failure, selectedId, error, onSelect }: EmployeeFieldProps) {
-  if (failure !== undefined) return <FieldFailure>{`员工加载失败：${String(failure)}`}</FieldFailure>;
+  if (failure !== undefined)
+    return <FieldFailure>{failureText(failure, { leadIn: '员工加载失败：' })}</FieldFailure>;
   if (choices === null) return <LinearProgress aria-label="员工加载中" />;
   if (choices.length === 0) {
     return (

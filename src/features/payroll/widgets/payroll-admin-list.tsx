@@ -5,7 +5,7 @@ import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { FailureView } from '@/core/widgets/failure-view';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import type { PayrollAdmin } from '@/data/models/payroll/payroll-admin';
 import { payrollAdminListProvider } from '../providers/payroll-providers';
@@ -38,9 +38,8 @@ export function PayrollAdminList({ search }: { search: string }) {
   if (list.data === undefined) {
     return (
       <FailureView
-        tone="error"
+        look="redText"
         message={failureText(list.error, { leadIn: '加载失败：' })}
-        button="text"
         onRetry={() => void list.reload()}
       />
     );

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -33,7 +34,7 @@ export function usePunch(gpsOverride?: GpsService) {
         await container.fetch(attendanceTodayProvider).catch(() => undefined);
         if (mounted.current) showSnackBar(successTexts[kind]);
       } catch (error) {
-        if (mounted.current) showSnackBar(`打卡失败：${String(error)}`);
+        if (mounted.current) showSnackBar(failureText(error, { leadIn: '打卡失败：' }));
       } finally {
         if (mounted.current) setPunching(false);
       }

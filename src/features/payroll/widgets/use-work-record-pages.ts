@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useRead } from '@/core/state/hooks';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { WorkRecord } from '@/data/models/payroll/work-record';
@@ -48,7 +49,7 @@ export function useWorkRecordPages(year: number, month: number) {
           error: null,
         });
       } catch (error) {
-        if (mounted.current) apply({ ...current.current, loading: false, error: String(error) });
+        if (mounted.current) apply({ ...current.current, loading: false, error: failureText(error) });
       }
     },
     [repository, mounted, year, month, apply],

@@ -1,4 +1,5 @@
 import LinearProgress from '@mui/material/LinearProgress';
+import { failureText } from '@/core/network/failure-text';
 import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
 import type { WorkItem } from '@/data/models/payroll/work-item';
 import { EntrySelect } from './entry-select';
@@ -19,7 +20,8 @@ export interface WorkItemFieldsProps {
 /** The work type and the item of that type, from the shop's work items grouped by type. */
 export function WorkItemFields(props: WorkItemFieldsProps) {
   const { groups, failure, type, item, typeError, itemError, onType, onItem } = props;
-  if (failure !== undefined) return <FieldFailure>{`计件项目加载失败：${String(failure)}`}</FieldFailure>;
+  if (failure !== undefined)
+    return <FieldFailure>{failureText(failure, { leadIn: '计件项目加载失败：' })}</FieldFailure>;
   if (groups === null) return <LinearProgress aria-label="计件项目加载中" />;
   if (groups.size === 0) return <FieldNote>本店暂无计件项目，请在商家后台「计件项目」中维护。</FieldNote>;
   const ofType = type !== null ? (groups.get(type) ?? []) : [];

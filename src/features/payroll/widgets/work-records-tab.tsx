@@ -3,9 +3,10 @@ import DialogContentText from '@mui/material/DialogContentText';
 import { styled } from '@mui/material/styles';
 import { ClipboardList } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useRead } from '@/core/state/hooks';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { FailureView } from '@/core/widgets/failure-view';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
@@ -66,7 +67,7 @@ export function WorkRecordsTab({ monthKey, reloadToken }: WorkRecordsTabProps) {
         showSnackBar('已撤销');
         await refresh();
       } catch (error) {
-        if (mounted.current) showSnackBar(String(error));
+        if (mounted.current) showSnackBar(failureText(error));
       } finally {
         if (mounted.current) setRevoking(null);
       }
@@ -79,9 +80,8 @@ export function WorkRecordsTab({ monthKey, reloadToken }: WorkRecordsTabProps) {
   if (state.error !== null && state.records.length === 0) {
     content = (
       <FailureView
-        tone="error"
-        message={`加载失败：${state.error}`}
-        button="raised"
+        look="redRaised"
+        message={failureText(state.error, { leadIn: '加载失败：' })}
         onRetry={() => void refresh()}
       />
     );

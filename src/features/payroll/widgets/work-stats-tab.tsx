@@ -1,10 +1,10 @@
 import { styled } from '@mui/material/styles';
 import { ChartColumn } from 'lucide-react';
-import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { payrollMoneyText, payrollQuantityText } from '@/data/models/payroll/payroll-number-text';
 import { workRecordStatsProvider } from '../providers/payroll-providers';
@@ -40,20 +40,19 @@ export function WorkStatsTab({ monthKey }: { readonly monthKey: string }) {
 
   return (
     <ListStates
-      error={stats.error}
+      entry={stats}
       items={month?.employees}
-      failureTitle={null}
-      failureText={(error) => failureText(error, { leadIn: '加载失败：' })}
-      failureTone="error"
-      empty={
-        <Column>
-          <Empty>
-            <EmptyStateWidget icon={ChartColumn} message="本月暂无计件数据" />
-          </Empty>
-        </Column>
-      }
-      emptyInPull
-      failureInPull
+      failure={listFailures.redViewRaised}
+      empty={{
+        view: (
+          <Column>
+            <Empty>
+              <EmptyStateWidget icon={ChartColumn} message="本月暂无计件数据" />
+            </Empty>
+          </Column>
+        ),
+      }}
+      pull="all"
       onRefresh={reload}
     >
       {(employees) => (

@@ -11,7 +11,7 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteState } from '@/core/router/use-route-state';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
-import { FailureView } from '@/core/widgets/failure-view';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -130,7 +130,7 @@ export function RedemptionConfirmPage() {
       {loading ? (
         <LoadingWidget />
       ) : error !== null || voucher === null || target === null ? (
-        <FailureView glyph={errorGlyph} message={error ?? ''} button="raised" onRetry={() => void lookup()}>
+        <FailureView look="pageRaised" glyph={errorGlyph} message={error ?? ''} onRetry={() => void lookup()}>
           <Button onClick={() => navigator.pop()}>返回</Button>
         </FailureView>
       ) : (

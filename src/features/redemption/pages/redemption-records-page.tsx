@@ -3,11 +3,11 @@ import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { ScanLine } from 'lucide-react';
 import { useCallback, useState } from 'react';
-import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { RedemptionRecordFilter } from '@/data/models/redemption/redemption-record-filter';
@@ -19,8 +19,6 @@ import { voucherSourceChoicesWithAll } from '../widgets/voucher-sources';
 const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 });
 const Body = styled(Box)({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 const titleColour = { color: palette.title } as const;
-const failureLine = (error: unknown) => failureText(error, { leadIn: '加载失败: ' });
-
 /** The shop's voucher redemptions, filtered by source. */
 export function RedemptionRecordsPage() {
   const container = useContainer();
@@ -58,13 +56,12 @@ export function RedemptionRecordsPage() {
       />
       <Body>
         <ListStates
-          error={list.hasValue ? undefined : list.error}
+          entry={list}
           items={list.data?.items}
-          emptyMessage="暂无核销记录"
+          keep="rows"
+          failure={listFailures.leadViewTextButton}
+          empty="暂无核销记录"
           onRefresh={reload}
-          failureTitle={null}
-          failureText={failureLine}
-          failureButton="text"
         >
           {(items) => (
             <List>

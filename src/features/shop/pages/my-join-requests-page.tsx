@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 import { ClipboardList } from 'lucide-react';
-import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { myJoinRequestsProvider } from '../providers/my-join-requests-provider';
@@ -36,14 +36,12 @@ export function MyJoinRequestsPage() {
   return (
     <PageScaffold appBar={<MerchantAppBar title="我的加入申请" />} scrollable={false}>
       <ListStates
-        error={requests.error}
+        entry={requests}
         items={requests.data}
-        empty={<NoRequests />}
-        emptyInPull
+        failure={listFailures.lineTapToRetry}
+        empty={{ view: <NoRequests /> }}
+        pull="empty"
         onRefresh={requests.reload}
-        failure="line"
-        failureText={friendlyApiError}
-        retryLabel="点击重试"
       >
         {(items) => (
           <RequestList>

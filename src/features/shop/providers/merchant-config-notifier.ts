@@ -1,3 +1,4 @@
+import { failureText } from '@/core/network/failure-text';
 import type { Container } from '@/core/state/container';
 import { Notifier } from '@/core/state/notifier';
 import type { HomeModulesConfigFields } from '@/data/models/home-modules-config';
@@ -39,7 +40,7 @@ export class MerchantConfigNotifier extends Notifier<MerchantConfigState> {
       });
     } catch (error) {
       if (!this.isCurrentLoad(load, scope)) return;
-      this.state = this.state.copyWith({ loading: false, error: String(error) });
+      this.state = this.state.copyWith({ loading: false, error: failureText(error) });
     }
   }
 
@@ -57,7 +58,7 @@ export class MerchantConfigNotifier extends Notifier<MerchantConfigState> {
       this.settleSave(scope, {});
       return true;
     } catch (error) {
-      this.settleSave(scope, { error: String(error) });
+      this.settleSave(scope, { error: failureText(error) });
       return false;
     }
   }

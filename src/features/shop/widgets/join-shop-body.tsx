@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import { ClipboardList, SearchX, Store } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { StateGlyphCircle } from '@/core/widgets/state-glyph-circle';
 import type { ShopSearchResult } from '@/data/models/shop-search-result';
@@ -21,7 +21,7 @@ export interface JoinShopBodyProps {
 export function JoinShopBody({ state, onRetry, onOpenRequests, onApply }: JoinShopBodyProps) {
   if (state.loading) return <LoadingWidget />;
   if (state.error !== null)
-    return <ErrorStateWidget message={state.error} retryLabel="点击重试" onRetry={onRetry} />;
+    return <FailureView look="alert" message={state.error} retryLabel="点击重试" onRetry={onRetry} />;
   if (state.results.length === 0 && state.searched) {
     return <EmptyStateWidget icon={SearchX} message="未找到匹配的店铺，请尝试其他关键词" />;
   }

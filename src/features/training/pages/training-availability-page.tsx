@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { FailureView } from '@/core/widgets/failure-view';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
@@ -156,8 +156,8 @@ export function TrainingAvailabilityPage() {
   if (loaded.error !== undefined && !loaded.data) {
     body = (
       <FailureView
+        look="pageRaised"
         message={failureText(loaded.error, { leadIn: '加载失败: ' })}
-        button="raised"
         onRetry={() => void loaded.reload()}
       />
     );

@@ -1,6 +1,7 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { Fragment, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRead } from '@/core/state/hooks';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
@@ -32,7 +33,7 @@ export function TrainingCheckInPage() {
       if (!mounted.current) return;
       showSnackBar('手动签到成功');
     } catch (error) {
-      if (mounted.current) showSnackBar(`签到失败: ${String(error)}`);
+      if (mounted.current) showSnackBar(failureText(error, { leadIn: '签到失败: ' }));
     }
   };
 

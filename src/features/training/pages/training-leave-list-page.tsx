@@ -2,12 +2,14 @@ import Fab from '@mui/material/Fab';
 import { styled } from '@mui/material/styles';
 import { CalendarOff, Plus } from 'lucide-react';
 import { useCallback } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
@@ -17,7 +19,6 @@ import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { trainingLeaveParams, trainingLeavesProvider } from '../providers/training-providers';
 import { LeaveCard } from '../widgets/leave-card';
-import { listFailureProps } from '../widgets/list-failure-props';
 import { TrainingLeaveFormPage } from './training-leave-form-page';
 import { CentredColumn } from '@/core/widgets/centred-column/centred-column';
 
@@ -71,7 +72,7 @@ export function TrainingLeaveListPage() {
       try {
         await repository.cancelLeave(leave.id);
       } catch (error) {
-        if (mounted.current) showSnackBar(`取消失败: ${String(error)}`);
+        if (mounted.current) showSnackBar(failureText(error, { leadIn: '取消失败: ' }));
       }
     },
     [repository, mounted],
@@ -88,16 +89,17 @@ export function TrainingLeaveListPage() {
       }
     >
       <ListStates
-        {...listFailureProps}
-        error={leaves.error}
+        entry={leaves}
         items={leaves.data?.leaves}
-        loading={leaves.isLoading}
-        empty={
-          <Centre>
-            <EmptyStateWidget icon={CalendarOff} message="暂无请假记录" />
-            <Hint>点击右下角 + 新建请假</Hint>
-          </Centre>
-        }
+        failure={listFailures.leadView}
+        empty={{
+          view: (
+            <Centre>
+              <EmptyStateWidget icon={CalendarOff} message="暂无请假记录" />
+              <Hint>点击右下角 + 新建请假</Hint>
+            </Centre>
+          ),
+        }}
         onRefresh={() => void reload()}
       >
         {(items) => (

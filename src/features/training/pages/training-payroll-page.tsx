@@ -2,11 +2,12 @@ import IconButton from '@mui/material/IconButton';
 import { alpha, styled } from '@mui/material/styles';
 import { ChevronLeft, ChevronRight, ReceiptText, CircleAlert } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
@@ -84,7 +85,11 @@ export function TrainingPayrollPage() {
     body = <LoadingWidget />;
   } else if (state.error !== null || state.payroll === null) {
     body = (
-      <ErrorStateWidget message={`加载失败: ${String(state.error)}`} onRetry={() => void load(period)} />
+      <FailureView
+        look="alert"
+        message={failureText(state.error, { leadIn: '加载失败: ' })}
+        onRetry={() => void load(period)}
+      />
     );
   } else {
     const payroll = state.payroll;

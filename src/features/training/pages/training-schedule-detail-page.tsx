@@ -3,9 +3,10 @@ import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { CheckCheck, RefreshCw, UserX } from 'lucide-react';
 import { useCallback, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
@@ -54,7 +55,7 @@ export function TrainingScheduleDetailPage({ id }: TrainingScheduleDetailPagePro
         await load();
         if (done) toast(done);
       } catch (failure) {
-        toast(`点名失败：${String(failure)}`);
+        toast(failureText(failure, { leadIn: '点名失败：' }));
       } finally {
         if (mounted.current) setSubmitting(false);
       }
@@ -122,7 +123,13 @@ export function TrainingScheduleDetailPage({ id }: TrainingScheduleDetailPagePro
   let body;
   if (loading) body = <LoadingWidget />;
   else if (error !== undefined || !schedule)
-    body = <ErrorStateWidget message={`加载失败: ${String(error)}`} onRetry={() => void load()} />;
+    body = (
+      <FailureView
+        look="alert"
+        message={failureText(error, { leadIn: '加载失败: ' })}
+        onRetry={() => void load()}
+      />
+    );
   else
     body = (
       <PullToRefresh onRefresh={load}>

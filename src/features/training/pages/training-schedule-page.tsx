@@ -2,12 +2,13 @@ import Divider from '@mui/material/Divider';
 import { styled } from '@mui/material/styles';
 import { CalendarX } from 'lucide-react';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
@@ -77,7 +78,7 @@ export function TrainingSchedulePage() {
   );
   const onOpen = useCallback((lesson: TrainingSchedule) => void openDetail(lesson), [openDetail]);
 
-  const failure = month.error === undefined ? null : `加载失败: ${String(month.error)}`;
+  const failure = month.error === undefined ? null : failureText(month.error, { leadIn: '加载失败: ' });
   const loading = month.isLoading;
   return (
     <PageScaffold appBar={<MerchantAppBar title="我的课表" />}>
@@ -87,7 +88,7 @@ export function TrainingSchedulePage() {
         {loading ? (
           <LoadingWidget />
         ) : failure !== null ? (
-          <ErrorStateWidget message={failure} />
+          <FailureView look="alert" message={failure} />
         ) : (
           <ScheduleMonthGrid
             month={calendarMonth}
@@ -107,7 +108,7 @@ export function TrainingSchedulePage() {
         {loading ? (
           <LoadingWidget />
         ) : failure !== null ? (
-          <ErrorStateWidget message={failure} />
+          <FailureView look="alert" message={failure} />
         ) : dayLessons.length === 0 ? (
           <EmptyStateWidget icon={CalendarX} message="当天无排课" />
         ) : (

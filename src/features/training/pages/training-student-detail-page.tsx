@@ -5,7 +5,7 @@ import { launchUrl } from '@/core/platform/url-launcher';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useRead } from '@/core/state/hooks';
 import { dialUriFor } from '@/core/utils/dial-uri-for';
-import { FailureView } from '@/core/widgets/failure-view';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -56,8 +56,8 @@ export function TrainingStudentDetailPage({ id }: { readonly id: number }) {
   if (detail.error !== undefined) {
     body = (
       <FailureView
+        look="pageRaised"
         message={failureText(detail.error, { leadIn: '加载失败: ' })}
-        button="raised"
         onRetry={() => void container.invalidate(entry)}
       />
     );

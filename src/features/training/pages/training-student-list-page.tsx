@@ -3,14 +3,14 @@ import { useCallback, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { CentredMessage } from '@/core/widgets/centred-column/centred-message';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field';
+import { SearchField } from '@/core/widgets/search-field/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { TrainingStudent } from '@/data/models/training/training-student';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { trainingStudentListProvider } from '../providers/training-providers';
-import { listFailureProps } from '../widgets/list-failure-props';
 import { StudentCard } from '../widgets/student-card';
 
 const SearchRow = styled('div')({ padding: '12px 12px 4px', flexShrink: 0 });
@@ -37,15 +37,14 @@ export function TrainingStudentListPage() {
           look="flat"
           onSearch={(text) => setApplied(text.trim())}
           onClear={() => setApplied('')}
-          searchKey="training-student-search-submit"
-          clearKey="training-student-search-clear"
+          testKey="training-student"
         />
       </SearchRow>
       <ListStates
-        {...listFailureProps}
-        error={list.error}
+        entry={list}
         items={list.data?.students}
-        empty={<CentredMessage>{applied === '' ? '暂无学员' : '未找到匹配学员'}</CentredMessage>}
+        failure={listFailures.leadView}
+        empty={{ view: <CentredMessage>{applied === '' ? '暂无学员' : '未找到匹配学员'}</CentredMessage> }}
         onRefresh={() => reload()}
       >
         {(items) => (

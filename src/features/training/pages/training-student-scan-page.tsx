@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import type { CameraScanner } from '@/core/platform/scanner';
 import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
@@ -31,7 +32,7 @@ export function TrainingStudentScanPage({ scanner }: { readonly scanner?: Camera
       await showScanResult(scanCheckInResult(reply));
     } catch (error) {
       if (!mounted.current) return;
-      const text = String(error);
+      const text = failureText(error);
       setLastError(text);
       showSnackBar(`签到失败: ${text}`);
     }

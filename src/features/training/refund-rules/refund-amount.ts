@@ -1,3 +1,4 @@
+import { failureText } from '@/core/network/failure-text';
 import { ServiceException } from '@/core/network/service-exception';
 import { readAmount } from '@/core/utils/read-amount';
 
@@ -26,6 +27,7 @@ export function checkRefundAmount(
 
 /** A failure's text with its first "Exception: " removed, trimmed; an Error's class name never shows. */
 export function cleanError(error: unknown): string {
-  const text = error instanceof Error && !(error instanceof ServiceException) ? error.message : String(error);
+  const text =
+    error instanceof Error && !(error instanceof ServiceException) ? error.message : failureText(error);
   return text.replace('Exception: ', '').trim();
 }

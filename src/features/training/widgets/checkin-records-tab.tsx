@@ -4,6 +4,7 @@ import { ClipboardList } from 'lucide-react';
 import { useMemo } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { trainingAttendanceParams, trainingAttendancesProvider } from '../providers/training-providers';
 import { AttendanceCard } from './attendance-card';
@@ -35,13 +36,11 @@ export function CheckInRecordsTab({ date, status, onDate, onStatus }: CheckInRec
       <CheckInFilterBar date={date} status={status} onDate={onDate} onStatus={onStatus} />
       <Divider />
       <ListStates
-        error={records.error}
+        entry={records}
         items={shown}
-        emptyIcon={ClipboardList}
-        emptyMessage="暂无签到记录"
+        failure={listFailures.lineReadOnly}
+        empty={{ icon: ClipboardList, message: '暂无签到记录' }}
         onRefresh={() => container.invalidate(entry)}
-        failure="line"
-        retry={false}
       >
         {(items) => (
           <List>

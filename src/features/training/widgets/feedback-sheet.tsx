@@ -4,6 +4,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import { styled } from '@mui/material/styles';
 import { Star } from 'lucide-react';
 import { useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import type { TrainingFeedbackStudent } from '@/data/models/training/training-feedback-student';
@@ -37,7 +38,7 @@ export function FeedbackSheet({ student, onSave, onCancel }: FeedbackSheetProps)
       await onSave(rating, text);
     } catch (error) {
       setSaving(false);
-      showSnackBar(`保存失败：${String(error)}`);
+      showSnackBar(failureText(error, { leadIn: '保存失败：' }));
     }
   };
 

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { QrCode } from 'lucide-react';
 import type { RefObject } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
@@ -36,7 +37,7 @@ export function LessonBottomBar({ lesson, repository, reload, toast, mounted }: 
     try {
       code = await repository.getCheckinQr(lesson.id);
     } catch (error) {
-      toast(String(error));
+      toast(failureText(error));
       return;
     }
     if (!mounted.current) return;
@@ -61,7 +62,7 @@ export function LessonBottomBar({ lesson, repository, reload, toast, mounted }: 
               if (error instanceof TrainingRescheduleException) {
                 toast([error.message, ...error.conflicts].join('\n'));
               } else {
-                toast(`调课失败：${String(error)}`);
+                toast(failureText(error, { leadIn: '调课失败：' }));
               }
               return;
             }

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { VenueOrderFilter, type VenueOrderStatus } from '@/data/models/venue/venue-filters';
@@ -49,12 +50,11 @@ export function VenueOrderListPage() {
       />
       <VenueListBody>
         <ListStates
-          error={orders.error}
+          entry={orders}
           items={orders.data}
-          emptyIcon={ClipboardList}
-          emptyMessage="暂无订单"
+          failure={listFailures.line}
+          empty={{ icon: ClipboardList, message: '暂无订单' }}
           onRefresh={() => void reload()}
-          failure="line"
         >
           {(items) => (
             <VenueCardList>

@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -34,7 +35,7 @@ export function useVenueDelete<T>(
           await run(container.read(refreshingVenueRepositoryProvider), item);
           if (mounted.current) showSnackBar('删除成功');
         } catch (error) {
-          if (mounted.current) showSnackBar(`删除失败: ${String(error)}`);
+          if (mounted.current) showSnackBar(failureText(error, { leadIn: '删除失败: ' }));
         }
       })(),
     [container, mounted],

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
@@ -72,7 +73,7 @@ export function useVenueOrderActions(onDone: () => unknown = () => undefined) {
         void after.current();
         showSnackBar(done[action]);
       } catch (error) {
-        if (mounted.current) showSnackBar(`操作失败: ${String(error)}`);
+        if (mounted.current) showSnackBar(failureText(error, { leadIn: '操作失败: ' }));
       } finally {
         release();
       }

@@ -4,6 +4,7 @@ import { useNavigator } from '@/core/router/use-navigator';
 import type { AsyncEntry } from '@/core/state/async-entry';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import type { VenueRepository } from '@/data/repositories/venue/venue-repository';
@@ -63,12 +64,11 @@ export function VenueRecordListPage<R extends { id: number }>({
       {chips}
       <VenueListBody>
         <ListStates
-          error={list.error}
+          entry={list}
           items={list.data}
-          emptyIcon={emptyIcon}
-          emptyMessage={emptyMessage}
+          failure={listFailures.line}
+          empty={{ icon: emptyIcon, message: emptyMessage }}
           onRefresh={() => void reload()}
-          failure="line"
         >
           {(items) => <VenueCardList>{items.map((record) => row(record, open, onDelete))}</VenueCardList>}
         </ListStates>

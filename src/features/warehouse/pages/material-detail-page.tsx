@@ -1,13 +1,14 @@
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { Pencil } from 'lucide-react';
+import { failureText } from '@/core/network/failure-text';
 import { PermissionGate } from '@/core/permission/permission-gate';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { materialDetailProvider } from '../providers/material-detail-provider';
@@ -53,8 +54,9 @@ export function MaterialDetailPage({ materialId }: { readonly materialId: number
   let body;
   if (material.error !== undefined) {
     body = (
-      <ErrorStateWidget
-        message={`加载失败: ${String(material.error)}`}
+      <FailureView
+        look="alert"
+        message={failureText(material.error, { leadIn: '加载失败: ' })}
         onRetry={() => void container.invalidate(materialDetailProvider(materialId))}
       />
     );

@@ -1,10 +1,11 @@
 import { styled } from '@mui/material/styles';
 import { TrendingDown, TrendingUp } from 'lucide-react';
+import { failureText } from '@/core/network/failure-text';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -28,7 +29,7 @@ export function MaterialInventoryDetailPage({ materialId }: { readonly materialI
 
   let body;
   if (movements.error !== undefined)
-    body = <ErrorStateWidget message={String(movements.error)} onRetry={reload} />;
+    body = <FailureView look="alert" message={failureText(movements.error)} onRetry={reload} />;
   else if (movements.data === undefined) body = <LoadingWidget />;
   else {
     body = (

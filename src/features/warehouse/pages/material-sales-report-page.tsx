@@ -1,9 +1,10 @@
 import { styled } from '@mui/material/styles';
+import { failureText } from '@/core/network/failure-text';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -41,7 +42,7 @@ export function MaterialSalesReportPage() {
   useRouteResume(() => void container.invalidate(materialSalesReportProvider));
 
   let body;
-  if (report.error !== undefined) body = <ErrorStateWidget message={String(report.error)} />;
+  if (report.error !== undefined) body = <FailureView look="alert" message={failureText(report.error)} />;
   else if (report.data === undefined) body = <LoadingWidget />;
   else {
     body = (

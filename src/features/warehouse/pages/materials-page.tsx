@@ -7,9 +7,10 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field';
+import { SearchField } from '@/core/widgets/search-field/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { VirtualList } from '@/core/widgets/virtual-list';
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
@@ -112,8 +113,7 @@ export function MaterialsPage({
           look="dense"
           onSearch={submit}
           onClear={() => submit('')}
-          searchKey="material-search-submit"
-          clearKey="material-search-clear"
+          testKey="material"
         />
       </SearchRow>
       {warehouses.data !== undefined && warehouses.data.length > 0 && (
@@ -128,11 +128,10 @@ export function MaterialsPage({
       />
       <ListArea>
         <ListStates
-          error={materials.error}
+          entry={materials}
           items={materials.data}
-          failure="line"
-          emptyIcon={Package}
-          emptyMessage="暂无物料"
+          failure={listFailures.line}
+          empty={{ icon: Package, message: '暂无物料' }}
           onRefresh={reload}
         >
           {(items) => (

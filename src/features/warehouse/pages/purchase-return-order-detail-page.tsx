@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { Trash2 } from 'lucide-react';
 import { useCallback } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { PermissionGate } from '@/core/permission/permission-gate';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
@@ -65,7 +66,7 @@ export function PurchaseReturnOrderDetailPage({ id }: { id: number }) {
           detail.show(confirmed);
           showSnackBar('退货已确认，库存与应付已冲减');
         } catch (error) {
-          if (mounted.current) showSnackBar(`确认失败: ${String(error)}`);
+          if (mounted.current) showSnackBar(failureText(error, { leadIn: '确认失败: ' }));
         }
       },
       () =>
@@ -84,7 +85,7 @@ export function PurchaseReturnOrderDetailPage({ id }: { id: number }) {
           showSnackBar('删除成功');
           navigator.pop();
         } catch (error) {
-          if (mounted.current) showSnackBar(`删除失败: ${String(error)}`);
+          if (mounted.current) showSnackBar(failureText(error, { leadIn: '删除失败: ' }));
         }
       },
       () =>

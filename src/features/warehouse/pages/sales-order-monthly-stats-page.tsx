@@ -1,10 +1,11 @@
 import { styled } from '@mui/material/styles';
 import { useCallback, useMemo } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -67,7 +68,7 @@ export function SalesOrderMonthlyStatsPage() {
   const bars = useMemo(() => chartMonths(months ?? []), [months]);
 
   let body;
-  if (stats.error !== undefined) body = <ErrorStateWidget message={String(stats.error)} />;
+  if (stats.error !== undefined) body = <FailureView look="alert" message={failureText(stats.error)} />;
   else if (stats.data === undefined) body = <LoadingWidget />;
   else
     body = (

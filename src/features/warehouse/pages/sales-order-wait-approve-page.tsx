@@ -1,13 +1,14 @@
 import { styled } from '@mui/material/styles';
 import { ClipboardList } from 'lucide-react';
 import { memo, useCallback } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import type { SalesOrderModel } from '@/data/models/warehouse/sales-order-model';
@@ -46,7 +47,7 @@ export function SalesOrderWaitApprovePage() {
   const open = useCallback((id: number) => void navigator.push(`/warehouse/sales-orders/${id}`), [navigator]);
 
   let body;
-  if (orders.error !== undefined) body = <ErrorStateWidget message={String(orders.error)} />;
+  if (orders.error !== undefined) body = <FailureView look="alert" message={failureText(orders.error)} />;
   else if (orders.data === undefined) body = <LoadingWidget />;
   else if (orders.data.length === 0)
     body = <EmptyStateWidget icon={ClipboardList} message="暂无待审批销售单" />;

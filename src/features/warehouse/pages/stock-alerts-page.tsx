@@ -6,6 +6,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { StatusBadge } from '@/core/widgets/status-badge';
@@ -73,17 +74,18 @@ export function StockAlertsPage() {
   return (
     <PageScaffold appBar={<MerchantAppBar title="库存预警" />} scrollable={false}>
       <ListStates
-        error={alerts.error}
+        entry={alerts}
         items={alerts.data}
-        failure="line"
-        failureText={String}
-        empty={
-          <>
-            <Spacer />
-            <EmptyStateWidget icon={PackageCheck} message="库存充足，暂无需要补货的物料" />
-          </>
-        }
-        emptyInPull
+        failure={listFailures.lineAsItStands}
+        empty={{
+          view: (
+            <>
+              <Spacer />
+              <EmptyStateWidget icon={PackageCheck} message="库存充足，暂无需要补货的物料" />
+            </>
+          ),
+        }}
+        pull="empty"
         onRefresh={refresh}
       >
         {(groups) => (

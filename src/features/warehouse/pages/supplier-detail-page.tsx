@@ -3,11 +3,12 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { Wallet } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { PermissionGate } from '@/core/permission/permission-gate';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -40,7 +41,7 @@ export function SupplierDetailPage({ supplierId }: { readonly supplierId: number
     try {
       next = { detail: await repository.getSupplierDetail(supplierId), error: null };
     } catch (error) {
-      next = { error: String(error) };
+      next = { error: failureText(error) };
     }
     if (mounted.current) setState((current) => ({ ...current, ...next, loading: false }));
   }, [repository, supplierId, mounted]);
@@ -73,7 +74,11 @@ export function SupplierDetailPage({ supplierId }: { readonly supplierId: number
   if (loading || error !== null || detail === null) {
     return (
       <PageScaffold appBar={<MerchantAppBar title="供应商详情" />} scrollable={false}>
-        {loading ? <LoadingWidget /> : <ErrorStateWidget message={error ?? ''} onRetry={() => void load()} />}
+        {loading ? (
+          <LoadingWidget />
+        ) : (
+          <FailureView look="alert" message={error ?? ''} onRetry={() => void load()} />
+        )}
       </PageScaffold>
     );
   }

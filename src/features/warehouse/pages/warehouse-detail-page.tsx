@@ -9,7 +9,7 @@ import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { EntryView } from '@/core/widgets/entry-view/entry-view';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
-import { SearchField } from '@/core/widgets/search-field';
+import { SearchField } from '@/core/widgets/search-field/search-field';
 import { VirtualList } from '@/core/widgets/virtual-list';
 import type { WarehouseDetailModel } from '@/data/models/warehouse/warehouse-detail-model';
 import type { WarehouseMaterialModel } from '@/data/models/warehouse/warehouse-material-model';

@@ -6,6 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { styled } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import { readAmount } from '@/core/utils/read-amount';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
@@ -67,7 +68,7 @@ function CollectionForm({
       if (shown.current) onDone(true);
     } catch (error) {
       if (!shown.current) return;
-      setFailure(String(error));
+      setFailure(failureText(error));
     } finally {
       saving.current = false;
       if (shown.current) setBusy(false);

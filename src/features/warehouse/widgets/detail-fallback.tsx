@@ -1,4 +1,4 @@
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 
 /** What a detail page shows until its record can be: the first load's view, else the failure's with its retry. */
@@ -8,5 +8,5 @@ export function DetailFallback({
   detail: { loading: boolean; error: string | null; reload: () => Promise<unknown> };
 }) {
   if (detail.loading) return <LoadingWidget />;
-  return <ErrorStateWidget message={detail.error ?? ''} onRetry={() => void detail.reload()} />;
+  return <FailureView look="alert" message={detail.error ?? ''} onRetry={() => void detail.reload()} />;
 }

@@ -2,15 +2,17 @@ import Fab from '@mui/material/Fab';
 import { styled } from '@mui/material/styles';
 import { ClipboardList, Plus } from 'lucide-react';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import type { AsyncEntry } from '@/core/state/async-entry';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { listFailures, worded } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field';
+import { SearchField } from '@/core/widgets/search-field/search-field';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { badgeText, DocumentCard } from './document-card';
@@ -132,12 +134,10 @@ export function DocumentListPage<T extends ListedDocument>(props: DocumentListPa
       <OrderStatusChips chips={chips} selected={status} onSelected={setStatus} />
       <Body>
         <ListStates
-          error={orders.error}
+          entry={orders}
           items={orders.data === undefined ? undefined : shown}
-          failure="line"
-          failureText={(error) => `${failurePrefix}${String(error)}`}
-          emptyIcon={ClipboardList}
-          emptyMessage={emptyText}
+          failure={worded(listFailures.line, (error) => failureText(error, { leadIn: failurePrefix }))}
+          empty={{ icon: ClipboardList, message: emptyText }}
           onRefresh={reload}
         >
           {() => <ListPad>{rows}</ListPad>}

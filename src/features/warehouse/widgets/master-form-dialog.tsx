@@ -5,6 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 
@@ -57,7 +58,7 @@ export function MasterFormDialog({
       if (mounted.current) close(true);
     } catch (error) {
       onSaving?.(false);
-      showSnackBar(String(error));
+      showSnackBar(failureText(error));
       if (mounted.current) setSaving(false);
     }
   };

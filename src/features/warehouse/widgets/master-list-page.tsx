@@ -2,11 +2,13 @@ import Fab from '@mui/material/Fab';
 import { styled } from '@mui/material/styles';
 import { Plus, type LucideIcon } from 'lucide-react';
 import { useCallback, useRef } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import type { AsyncEntry } from '@/core/state/async-entry';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -98,7 +100,7 @@ export function MasterListPage<T extends Named>(props: MasterListPageProps<T>) {
       const { deleteTitle, deleteContentOf, remove } = latest.current;
       const outcome = await confirmAndDelete(deleteTitle, deleteContentOf(item), () => remove(item));
       if (outcome === undefined) return;
-      if (mounted.current) showSnackBar(outcome.deleted ? '删除成功' : String(outcome.error));
+      if (mounted.current) showSnackBar(outcome.deleted ? '删除成功' : failureText(outcome.error));
     },
     [mounted],
   );
@@ -119,11 +121,10 @@ export function MasterListPage<T extends Named>(props: MasterListPageProps<T>) {
       }
     >
       <ListStates
-        error={value.error}
+        entry={value}
         items={value.data}
-        failure="line"
-        emptyIcon={emptyIcon}
-        emptyMessage={emptyText}
+        failure={listFailures.line}
+        empty={{ icon: emptyIcon, message: emptyText }}
         onRefresh={reload}
       >
         {(items) => (

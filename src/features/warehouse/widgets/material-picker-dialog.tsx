@@ -12,7 +12,7 @@ import { countRefusal } from '@/core/utils/read-count';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { palette } from '@/core/theme/palette';
-import { SearchField } from '@/core/widgets/search-field';
+import { SearchField } from '@/core/widgets/search-field/search-field';
 import { VirtualList } from '@/core/widgets/virtual-list';
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
 import type { WarehouseRepository } from '@/data/repositories/warehouse/warehouse-repository';
@@ -112,7 +112,7 @@ function MaterialPicker({
           onChange={setSearch}
           hint="搜索名称 / 编码 / 条码"
           look="dense"
-          inputKey="material-picker-search"
+          testKey="material-picker"
         />
         <ListBox>
           {shown.length === 0 ? (

@@ -1,10 +1,11 @@
 import { styled } from '@mui/material/styles';
 import { ListX } from 'lucide-react';
 import { memo } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import type { AsyncValue } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import type { InventoryDetailModel } from '@/data/models/warehouse/inventory-detail-model';
 import { warehouseColors } from './warehouse-colors';
@@ -40,7 +41,7 @@ const MovementRow = memo(function MovementRow({ movement }: { movement: Inventor
 /** The material detail's movements; a failure offers no retry. */
 export function MovementList({ value }: { value: AsyncValue<InventoryDetailModel[]> }) {
   if (value.error !== undefined)
-    return <ErrorStateWidget message={`加载库存流水失败: ${String(value.error)}`} />;
+    return <FailureView look="alert" message={failureText(value.error, { leadIn: '加载库存流水失败: ' })} />;
   if (value.data === undefined) return <LoadingWidget />;
   if (value.data.length === 0) return <EmptyStateWidget icon={ListX} message="暂无库存流水" />;
   return (

@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 
 /**
@@ -14,7 +15,7 @@ export async function sendOrSay(
     await call();
     return true;
   } catch (error) {
-    if (mounted.current) showSnackBar(`${failurePrefix}${String(error)}`);
+    if (mounted.current) showSnackBar(failureText(error, { leadIn: failurePrefix }));
     return false;
   }
 }

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
@@ -54,7 +55,7 @@ export function useDocumentDetail<T>(load: () => Promise<T>): DocumentDetail<T> 
         try {
           await action.call();
         } catch (error) {
-          if (mounted.current) showSnackBar(`${action.failurePrefix}${String(error)}`);
+          if (mounted.current) showSnackBar(failureText(error, { leadIn: action.failurePrefix }));
           return;
         }
         // The stock has moved even when the page was left meanwhile.

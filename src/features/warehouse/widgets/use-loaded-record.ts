@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 
 export interface LoadedRecord<T> {
@@ -28,7 +29,7 @@ export function useLoadedRecord<T>(load: () => Promise<T>): LoadedRecord<T> {
       if (mounted.current) setState({ record, loading: false, error: null });
       return record;
     } catch (error) {
-      if (mounted.current) setState((current) => ({ ...current, loading: false, error: String(error) }));
+      if (mounted.current) setState((current) => ({ ...current, loading: false, error: failureText(error) }));
       return null;
     }
   }, [mounted]);

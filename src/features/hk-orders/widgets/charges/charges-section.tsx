@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { Plus, ReceiptText } from 'lucide-react';
 import { useCallback, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
@@ -65,7 +66,7 @@ function ChargesBody({ order }: { order: HkOrder }) {
         if (!mounted.current) return;
         showSnackBar('已取消');
       } catch (error) {
-        if (mounted.current) showSnackBar(`取消失败: ${String(error)}`);
+        if (mounted.current) showSnackBar(failureText(error, { leadIn: '取消失败: ' }));
       } finally {
         if (mounted.current)
           setCancelling((ids) => {

@@ -5,6 +5,7 @@ import Radio from '@mui/material/Radio';
 import TextField from '@mui/material/TextField';
 import { UserRound } from 'lucide-react';
 import { useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
@@ -82,7 +83,11 @@ function AssignOrderSheet({ args, close }: { args: AssignSheetArgs; close: (valu
   const listedSlot = slots.data?.some((slot) => slot.id === timeSlotId) === true;
   let slotField;
   if (slots.error !== undefined)
-    slotField = <div style={{ color: palette.error, fontSize: 12 }}>加载时段失败: {String(slots.error)}</div>;
+    slotField = (
+      <div style={{ color: palette.error, fontSize: 12 }}>
+        {failureText(slots.error, { leadIn: '加载时段失败: ' })}
+      </div>
+    );
   else if (slots.data === undefined) slotField = <LinearProgress />;
   else
     slotField = (

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import type { Container } from '@/core/state/container';
 import { useContainer } from '@/core/state/container-context';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -48,7 +49,8 @@ export function useDetailActions(afterComplete: () => void) {
         if (!mounted.current) return;
         showSnackBar(message);
       } catch (error) {
-        if (mounted.current && !(error instanceof Stopped)) showSnackBar(`${prefix}${String(error)}`);
+        if (mounted.current && !(error instanceof Stopped))
+          showSnackBar(failureText(error, { leadIn: prefix }));
       } finally {
         running.current = false;
         if (mounted.current) setBusy(false);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import type { Container } from '@/core/state/container';
 import { useContainer } from '@/core/state/container-context';
 import { pickImageFromCamera } from '@/core/utils/pick-image-from-camera';
@@ -91,7 +92,7 @@ export function useSitePhotos(orderId: number) {
       if (!mounted.current) return;
     } catch (error) {
       if (!mounted.current) return;
-      showSnackBar(`上传失败: ${String(error)}`);
+      showSnackBar(failureText(error, { leadIn: '上传失败: ' }));
     }
     finish(stage, new Set(done ? [image] : []));
   };
@@ -115,7 +116,7 @@ export function useSitePhotos(orderId: number) {
         if (!mounted.current) return;
       } catch (error) {
         if (!mounted.current) return;
-        showSnackBar(`第 ${index + 1} 张上传失败: ${String(error)}`);
+        showSnackBar(`第 ${index + 1} 张上传失败: ${failureText(error)}`);
       }
     }
     finish(stage, done);

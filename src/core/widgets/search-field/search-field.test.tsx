@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SearchField } from './search-field';
-import { TextController } from './text-controller';
+import { TextController } from '../text-controller';
 
 function setup() {
   const controller = new TextController();
@@ -38,14 +38,14 @@ describe('SearchField', () => {
 });
 
 describe('SearchField options', () => {
-  it('sends the keyboard key to onSubmit and the button to onSearch when both are given', async () => {
+  it('sends the keyboard key to onEnter and the button to onSearch when both are given', async () => {
     const onSubmit = vi.fn();
     const onSearch = vi.fn();
     render(
       <SearchField
         controller={new TextController(' 305')}
         hint="搜索"
-        onSubmit={onSubmit}
+        onEnter={onSubmit}
         onSearch={onSearch}
       />,
     );
@@ -57,8 +57,8 @@ describe('SearchField options', () => {
 
   it.each([
     ['a search button and a clear button', { onSearch: vi.fn(), onClear: vi.fn() }, ['清空', '搜索']],
-    ['only a clear button', { onSubmit: vi.fn(), onClear: vi.fn() }, ['清空']],
-    ['no buttons', { onSubmit: vi.fn() }, []],
+    ['only a clear button', { onEnter: vi.fn(), onClear: vi.fn() }, ['清空']],
+    ['no buttons', { onEnter: vi.fn() }, []],
   ])('draws %s', (_case, actions, names) => {
     render(<SearchField controller={new TextController('a')} hint="搜索" {...actions} />);
     expect(
@@ -75,12 +75,7 @@ describe('SearchField options', () => {
     );
     expect(screen.getByRole('textbox')).toHaveAttribute('enterkeyhint', 'search');
     rerender(
-      <SearchField
-        controller={new TextController('a')}
-        hint="搜索房号"
-        onSearch={onSearch}
-        submitOnEnter={false}
-      />,
+      <SearchField controller={new TextController('a')} hint="搜索房号" onSearch={onSearch} onEnter={null} />,
     );
     expect(screen.getByRole('textbox')).not.toHaveAttribute('enterkeyhint');
     await userEvent.type(screen.getByRole('textbox'), '{Enter}');
@@ -93,7 +88,7 @@ describe('SearchField options', () => {
         controller={new TextController('a')}
         hint="搜索订单号..."
         label="搜索订单号"
-        inputKey="order-search"
+        testKey="order"
         onSearch={vi.fn()}
         onClear={vi.fn()}
         extra={<button type="button">更多筛选</button>}
@@ -137,11 +132,36 @@ describe('SearchField over a value the page keeps', () => {
   });
 });
 
+describe('SearchField looks', () => {
+  it("keys its search button, clear button and input by the page's handle", () => {
+    render(
+      <SearchField
+        controller={new TextController('a')}
+        testKey="dish"
+        onSearch={vi.fn()}
+        onClear={vi.fn()}
+      />,
+    );
+    expect(
+      ['dish-search-submit', 'dish-search-clear', 'dish-search'].map(
+        (key) => screen.getByTestId(key).tagName,
+      ),
+    ).toEqual(['BUTTON', 'BUTTON', 'INPUT']);
+  });
+
+  it('opens the phone keyboard in the phone look', () => {
+    render(
+      <SearchField controller={new TextController()} hint="下单人手机号" look="phone" onEnter={vi.fn()} />,
+    );
+    expect(screen.getByRole('textbox', { name: '下单人手机号' })).toHaveAttribute('inputmode', 'tel');
+  });
+});
+
 describe('SearchField in the pill look', () => {
   it('is a plain field that follows its controller and searches nothing on the keyboard key', async () => {
     const controller = new TextController();
     const onClear = vi.fn();
-    render(<SearchField controller={controller} hint="搜索菜品" look="pill" band onClear={onClear} />);
+    render(<SearchField controller={controller} hint="搜索菜品" look="pill" onClear={onClear} />);
     const field = screen.getByRole('textbox', { name: '搜索菜品' });
     // No styled input around it: a keystroke redraws the text alone.
     expect(field.closest('.MuiInputBase-root')).toBeNull();

@@ -1,47 +1,37 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import { styled } from '@mui/material/styles';
-import { Search, type LucideIcon } from 'lucide-react';
 import { memo, type KeyboardEvent, type ReactNode } from 'react';
-import { palette } from '@/core/theme/palette';
-import { dismissKeyboard } from './dismiss-keyboard';
+import { dismissKeyboard } from '../dismiss-keyboard';
+import type { TextController } from '../text-controller';
+import { useControllerText } from '../use-controller-text';
 import { SearchActions } from './search-actions';
+import styles from './search-field.module.css';
+import { searchLooks, type SearchLook, type SearchShape } from './search-field-looks';
 import { SearchPill, searchPillInput } from './search-pill';
-import type { TextController } from './text-controller';
-import { useControllerText } from './use-controller-text';
-
-/**
- * "regular": the full-height box; the others are dense: "card" with corners of 8, "flat" white with
- * corners of 10 and no outline, "pill" a round grey box 40 high drawn as a plain field (for a page
- * that redraws it on every keystroke).
- */
-export type SearchLook = 'regular' | 'dense' | 'card' | 'flat' | 'pill';
 
 interface SearchFieldOptions {
   readonly hint?: string;
   /** The accessible name; the hint when not given. */
   readonly label?: string;
+  /** One of `searchLooks`. */
   readonly look?: SearchLook;
-  /** The leading glyph; a magnifier when not given. */
-  readonly glyph?: LucideIcon;
-  readonly inputMode?: 'text' | 'tel' | 'numeric';
   readonly autoFocus?: boolean;
-  /** The keyboard's search key, with the text as typed; `onSearch` when not given. */
-  readonly onSubmit?: (text: string) => void;
-  /** False: the keyboard's key is a plain return that searches nothing (it is labelled so, too). */
-  readonly submitOnEnter?: boolean;
+  /**
+   * The keyboard's search key, with the text as typed; `onSearch` when not given. Null: the key is a
+   * plain return that searches nothing (it is labelled so, too).
+   */
+  readonly onEnter?: ((text: string) => void) | null;
   /** The "搜索" button, with the text as typed; without it the box has none. */
   readonly onSearch?: (text: string) => void;
   /** The clear button, after it has emptied the box; without it the box has none. */
   readonly onClear?: () => void;
-  /** `data-testid` of the search button, the clear button and the input. */
-  readonly searchKey?: string;
-  readonly clearKey?: string;
-  readonly inputKey?: string;
+  /**
+   * The test handles: "<testKey>-search-submit" for the search button, "<testKey>-search-clear" for
+   * the clear button and "<testKey>-search" for the input.
+   */
+  readonly testKey?: string;
   /** A control of the page's own in front of the clear and search buttons. */
   readonly extra?: ReactNode;
-  /** Draws the box on a white band with a hairline under it. */
-  readonly band?: boolean;
 }
 
 /**
@@ -113,24 +103,19 @@ function SearchBox({
   hint,
   label,
   look = 'regular',
-  glyph: Glyph = Search,
-  inputMode,
   autoFocus,
-  onSubmit,
-  submitOnEnter = true,
+  onEnter,
   onSearch,
-  searchKey,
-  clearKey,
-  inputKey,
+  testKey,
   extra,
-  band,
   text,
   read,
   write,
   clearShown,
   clear,
 }: SearchBoxProps) {
-  const submit = submitOnEnter ? (onSubmit ?? onSearch) : undefined;
+  const { size, frame, glyph: Glyph, inputMode }: SearchShape = searchLooks[look];
+  const submit = onEnter === null ? undefined : (onEnter ?? onSearch);
   const onKeyDown = (event: KeyboardEvent) => {
     if (submit === undefined || event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     event.preventDefault();
@@ -145,14 +130,15 @@ function SearchBox({
         clearShown={clearShown}
         onClear={clear}
         onSearch={onSearch && (() => onSearch(read()))}
-        searchKey={searchKey}
-        clearKey={clearKey}
+        searchKey={testKey && `${testKey}-search-submit`}
+        clearKey={testKey && `${testKey}-search-clear`}
       />
     ) : undefined;
+  const inputKey = testKey && `${testKey}-search`;
   const enterKeyHint = submit === undefined ? undefined : 'search';
-  if (look === 'pill')
+  if (size === 'pill')
     return (
-      <SearchPill glyph={<Glyph size={18} aria-hidden />} actions={actions} band={band}>
+      <SearchPill glyph={<Glyph size={18} aria-hidden />} actions={actions}>
         <input
           className={searchPillInput}
           type="text"
@@ -168,11 +154,12 @@ function SearchBox({
         />
       </SearchPill>
     );
-  const Input = inputs[look];
-  const box = (
-    <Input
+  return (
+    <OutlinedInput
+      className={styles.field}
+      data-frame={frame}
       fullWidth
-      size={look === 'regular' ? 'medium' : 'small'}
+      size={size === 'regular' ? 'medium' : 'small'}
       value={text}
       onChange={(event) => write(event.target.value)}
       placeholder={hint}
@@ -181,30 +168,10 @@ function SearchBox({
       onKeyDown={onKeyDown}
       startAdornment={
         <InputAdornment position="start">
-          <Glyph size={look === 'regular' ? 20 : 18} color={palette.hint} aria-hidden />
+          <Glyph className={styles.glyph} size={size === 'regular' ? 20 : 18} aria-hidden />
         </InputAdornment>
       }
       endAdornment={actions}
     />
   );
-  return band ? <Band>{box}</Band> : box;
 }
-
-const trailing = { '&.MuiInputBase-adornedEnd': { paddingRight: 4 } };
-const Regular = styled(OutlinedInput)(trailing);
-const inputs: Record<Exclude<SearchLook, 'pill'>, typeof Regular> = {
-  regular: Regular,
-  dense: styled(OutlinedInput)(trailing),
-  card: styled(OutlinedInput)({ ...trailing, borderRadius: 8 }),
-  flat: styled(OutlinedInput)({
-    ...trailing,
-    borderRadius: 10,
-    '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
-  }),
-};
-
-const Band = styled('div')({
-  padding: '8px 12px',
-  backgroundColor: palette.white,
-  borderBottom: `1px solid ${palette.border}`,
-});

@@ -1,10 +1,9 @@
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
 import { X } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { palette } from '@/core/theme/palette';
-import { dismissKeyboard } from './dismiss-keyboard';
+import { dismissKeyboard } from '../dismiss-keyboard';
+import styles from './search-actions.module.css';
 
 export interface SearchActionsProps {
   /** Whether the clear button shows; it has emptied the text before `onClear` runs. */
@@ -30,7 +29,7 @@ export function SearchActions({
   extra,
 }: SearchActionsProps) {
   return (
-    <Row>
+    <div className={styles.row}>
       {extra}
       {clearShown && onClear !== undefined && (
         <IconButton aria-label="清空" title="清空" data-testid={clearKey} size="small" onClick={onClear}>
@@ -38,7 +37,8 @@ export function SearchActions({
         </IconButton>
       )}
       {onSearch !== undefined && (
-        <SearchButton
+        <Button
+          className={styles.search}
           variant="text"
           data-testid={searchKey}
           onClick={() => {
@@ -47,18 +47,8 @@ export function SearchActions({
           }}
         >
           {label}
-        </SearchButton>
+        </Button>
       )}
-    </Row>
+    </div>
   );
 }
-
-const Row = styled('div')({ display: 'flex', alignItems: 'center', flexShrink: 0 });
-const SearchButton = styled(Button)({
-  fontSize: 14,
-  color: palette.primary,
-  minHeight: 36,
-  minWidth: 0,
-  padding: '6px 12px',
-  whiteSpace: 'nowrap',
-});
