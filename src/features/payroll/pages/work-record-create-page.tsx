@@ -5,6 +5,7 @@ import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
 import { CalendarDays } from 'lucide-react';
 import { useMemo, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useAsyncEntry, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
@@ -13,6 +14,8 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { dayText } from '@/core/widgets/pickers/date-texts';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
+import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
 import { groupWorkItemsByType } from '@/data/models/payroll/payroll-operations';
 import type { WorkItem } from '@/data/models/payroll/work-item';
@@ -37,6 +40,15 @@ interface Errors {
 }
 const noErrors: Errors = { employee: null, type: null, item: null, quantity: null };
 
+interface WorkEntryValues {
+  readonly adminId: number | null;
+  readonly chosenType: string | null;
+  readonly chosenItem: WorkItem | null;
+  readonly quantityText: string;
+  readonly remark: string;
+  readonly date: Date;
+}
+
 /** Enters one piece-work record for an employee paid by the piece, with a preview of its pay. */
 export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId: number | null }) {
   const navigator = useNavigator();
@@ -44,12 +56,15 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
   const mounted = useMountedRef();
   const admins = useAsyncEntry(payrollAdminListProvider(''));
   const items = useAsyncEntry(workItemsProvider);
-  const [adminId, setAdminId] = useState(preselectedId);
-  const [chosenType, setChosenType] = useState<string | null>(null);
-  const [chosenItem, setChosenItem] = useState<WorkItem | null>(null);
-  const [quantityText, setQuantityText] = useState('');
-  const [remark, setRemark] = useState('');
-  const [date, setDate] = useState(() => new Date());
+  const { values, change } = useFormValues<WorkEntryValues>(() => ({
+    adminId: preselectedId,
+    chosenType: null,
+    chosenItem: null,
+    quantityText: '',
+    remark: '',
+    date: new Date(),
+  }));
+  const { adminId, chosenType, chosenItem, quantityText, remark, date } = values;
   const [errors, setErrors] = useState(noErrors);
   const [submitting, setSubmitting] = useState(false);
 
@@ -91,7 +106,7 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
       showSnackBar('计件登记成功');
       navigator.pop(true);
     } catch (error) {
-      if (mounted.current) showSnackBar(`登记失败：${String(error)}`);
+      if (mounted.current) showSnackBar(failureText(error, { leadIn: '登记失败：' }));
     } finally {
       if (mounted.current) setSubmitting(false);
     }
@@ -104,7 +119,7 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
       choose: 'tap',
       ...entryDateWindow(),
     });
-    if (picked && mounted.current) setDate(picked);
+    if (picked && mounted.current) change({ date: picked });
   };
 
   return (
@@ -116,7 +131,7 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
           selectedId={adminId}
           error={errors.employee}
           onSelect={(id) => {
-            setAdminId(id);
+            change({ adminId: id });
             clearError('employee');
           }}
         />
@@ -128,25 +143,23 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
           typeError={errors.type}
           itemError={errors.item}
           onType={(next) => {
-            setChosenType(next);
-            setChosenItem(null);
+            change({ chosenType: next, chosenItem: null });
             clearError('type');
           }}
           onItem={(next) => {
-            setChosenItem(next);
+            change({ chosenItem: next });
             clearError('item');
           }}
         />
-        <TextField
+        <FormTextField
           label={item !== null ? `数量（${item.unitName}）` : '数量'}
           value={quantityText}
-          error={errors.quantity !== null}
-          helperText={errors.quantity ?? undefined}
-          onChange={(event) => {
-            setQuantityText(event.target.value);
+          error={errors.quantity ?? undefined}
+          onChange={(text) => {
+            change({ quantityText: text });
             clearError('quantity');
           }}
-          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+          mode="decimal"
         />
         <TextField
           label="录入日期"
@@ -166,7 +179,7 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
         <TextField
           label="备注（可选）"
           value={remark}
-          onChange={(event) => setRemark(event.target.value)}
+          onChange={(event) => change({ remark: event.target.value })}
           slotProps={{ htmlInput: { maxLength: 100 } }}
         />
         <PrimaryBand>
