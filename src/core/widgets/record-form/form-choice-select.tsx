@@ -1,15 +1,30 @@
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { palette } from '@/core/theme/palette';
+import type { ReactNode } from 'react';
+import { lookProps, type FormFieldLook } from './form-field-look';
+import styles from './record-form.module.css';
 
-const greyItem = { color: palette.hint } as const;
-const hiddenItem = { display: 'none' } as const;
 const none = '';
 const unknown = 'unknown';
 
+export interface FormChoiceSelectProps {
+  label: string;
+  /**
+   * The grey first entry that stands for no choice, grey too in the closed field. Without one
+   * there is no such entry and an empty field shows its bare label.
+   */
+  placeholder?: string;
+  /** None while they load or after their load failed: then no drop-down shows. */
+  options: readonly { id: number; name: string }[] | undefined;
+  value: number | null;
+  onChange: (id: number | null) => void;
+  error?: string;
+  look?: FormFieldLook;
+}
+
 /**
- * A drop-down of a record form with a grey first entry (`placeholder`) that stands for no choice.
- * A record whose choice is not among the loaded ones keeps it (saved unchanged) and shows it blank.
+ * A drop-down of a form over records by id. A record whose choice is not among the loaded ones
+ * keeps it (saved unchanged) and shows it blank.
  */
 export function FormChoiceSelect({
   label,
@@ -18,17 +33,14 @@ export function FormChoiceSelect({
   value,
   onChange,
   error,
-}: {
-  label: string;
-  placeholder: string;
-  /** None while they load or after their load failed: then no drop-down shows. */
-  options: readonly { id: number; name: string }[] | undefined;
-  value: number | null;
-  onChange: (id: number | null) => void;
-  error?: string;
-}) {
+  look,
+}: FormChoiceSelectProps) {
   if (options === undefined) return null;
   const known = value === null || options.some((option) => option.id === value);
+  const shown = (selected: unknown): ReactNode => {
+    if (selected === none) return <span className={styles.placeholder}>{placeholder}</span>;
+    return options.find((option) => String(option.id) === selected)?.name ?? '';
+  };
   return (
     <TextField
       select
@@ -38,12 +50,19 @@ export function FormChoiceSelect({
       onChange={(event) => onChange(event.target.value === none ? null : Number(event.target.value))}
       error={error !== undefined}
       helperText={error}
-      slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
+      {...lookProps(look)}
+      slotProps={
+        placeholder === undefined
+          ? undefined
+          : { select: { displayEmpty: true, renderValue: shown }, inputLabel: { shrink: true } }
+      }
     >
-      <MenuItem value={none} sx={greyItem}>
-        {placeholder}
-      </MenuItem>
-      {!known && <MenuItem value={unknown} sx={hiddenItem} />}
+      {placeholder !== undefined && (
+        <MenuItem value={none} className={styles.placeholderItem}>
+          {placeholder}
+        </MenuItem>
+      )}
+      {!known && <MenuItem value={unknown} className={styles.hiddenItem} />}
       {options.map((option) => (
         <MenuItem key={option.id} value={String(option.id)}>
           {option.name}

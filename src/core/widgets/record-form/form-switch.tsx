@@ -1,9 +1,6 @@
 import FormControlLabel from '@mui/material/FormControlLabel';
-import { styled } from '@mui/material/styles';
 import Switch from '@mui/material/Switch';
-import { palette } from '@/core/theme/palette';
-
-const Subtitle = styled('div')({ fontSize: 12, color: palette.hint });
+import styles from './record-form.module.css';
 
 /** A switch line of a record form, with an optional grey subtitle under its label. */
 export function FormSwitch({
@@ -26,7 +23,7 @@ export function FormSwitch({
         ) : (
           <span>
             {label}
-            <Subtitle>{subtitle}</Subtitle>
+            <div className={styles.subtitle}>{subtitle}</div>
           </span>
         )
       }

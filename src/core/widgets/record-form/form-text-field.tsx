@@ -1,6 +1,7 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { memo } from 'react';
+import { lookProps, type FormFieldLook } from './form-field-look';
 
 const yuanPrefix = { startAdornment: <InputAdornment position="start">¥ </InputAdornment> };
 
@@ -17,6 +18,10 @@ interface Shared {
   hint?: string;
   /** A "¥ " before the amount, and the decimal keyboard. */
   price?: boolean;
+  /** A notice in the field's place: it shows the value and takes no typing. */
+  readOnly?: boolean;
+  autoFocus?: boolean;
+  look?: FormFieldLook;
 }
 /** A field of a form's values record names its key with each change; a field of its own state gives just the text. */
 type Change<K extends string> =
@@ -26,7 +31,7 @@ export type FormTextFieldProps<K extends string> = Shared & Change<K>;
 
 /** One labelled text of a record form. */
 export const FormTextField = memo(function FormTextField<K extends string>(props: FormTextFieldProps<K>) {
-  const { value, label, error, helper, mode, rows, hint, price } = props;
+  const { value, label, error, helper, mode, rows, hint, price, readOnly, autoFocus, look } = props;
   return (
     <TextField
       fullWidth
@@ -40,9 +45,12 @@ export const FormTextField = memo(function FormTextField<K extends string>(props
       placeholder={hint}
       multiline={rows !== undefined}
       minRows={rows}
+      autoFocus={autoFocus}
+      {...lookProps(look)}
       slotProps={{
-        htmlInput: { inputMode: mode ?? (price ? 'decimal' : undefined) },
+        htmlInput: { inputMode: mode ?? (price ? 'decimal' : undefined), readOnly },
         input: price ? yuanPrefix : undefined,
+        inputLabel: readOnly ? { shrink: true } : undefined,
       }}
     />
   );

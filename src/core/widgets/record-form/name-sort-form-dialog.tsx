@@ -1,14 +1,12 @@
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { styled } from '@mui/material/styles';
-import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { DialogSaveActions } from './dialog-save-actions';
-
-const Fields = styled('div')({ display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 8 });
-const numeric = { htmlInput: { inputMode: 'numeric' } } as const;
+import { FormTextField } from './form-text-field';
+import styles from './record-form.module.css';
+import { useFormValues } from './use-form-values';
 
 /**
  * Adds or edits a category: "分类名称" and "排序". A blank name is refused with "请输入分类名称";
@@ -29,20 +27,19 @@ export function NameSortFormDialog({
   successText: string;
   close: (saved?: boolean) => void;
 }) {
-  const [name, setName] = useState(initial.name);
-  const [sort, setSort] = useState(String(initial.sort));
+  const { values, text } = useFormValues(() => ({ name: initial.name, sort: String(initial.sort) }));
   const [busy, setBusy] = useState(false);
 
   const save = async () => {
     if (busy) return;
-    const trimmed = name.trim();
+    const trimmed = values.name.trim();
     if (trimmed === '') {
       showSnackBar('请输入分类名称');
       return;
     }
     setBusy(true);
     try {
-      await send(trimmed, sort);
+      await send(trimmed, values.sort);
       close(true);
       showSnackBar(successText);
     } catch (error) {
@@ -55,20 +52,10 @@ export function NameSortFormDialog({
     <>
       <DialogTitle>{editing ? '编辑分类' : '新增分类'}</DialogTitle>
       <DialogContent>
-        <Fields>
-          <TextField
-            label="分类名称"
-            autoFocus
-            value={name}
-            onChange={(event) => setName(event.target.value)}
-          />
-          <TextField
-            label="排序"
-            value={sort}
-            onChange={(event) => setSort(event.target.value)}
-            slotProps={numeric}
-          />
-        </Fields>
+        <div className={styles.dialogFields}>
+          <FormTextField {...text('name')} label="分类名称" autoFocus />
+          <FormTextField {...text('sort')} label="排序" mode="numeric" />
+        </div>
       </DialogContent>
       <DialogSaveActions busy={busy} onCancel={() => close()} onSave={() => void save()} />
     </>

@@ -1,15 +1,8 @@
-import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import styles from './record-form.module.css';
 
-const Column = styled('form', { shouldForwardProp: (prop) => prop !== 'roomy' })<{ roomy: boolean }>(
-  ({ roomy }) => ({
-    display: 'flex',
-    flexDirection: 'column',
-    gap: roomy ? 16 : 14,
-    padding: 16,
-    paddingBottom: roomy ? 16 : 40,
-  }),
-);
+const compact = styles.column;
+const roomyColumn = `${styles.column} ${styles.roomy}`;
 // The form checks its fields on "保存" only; the keyboard's enter key sends nothing.
 const keepOpen = (event: { preventDefault: () => void }) => event.preventDefault();
 
@@ -23,8 +16,8 @@ export function RecordFormColumn({
   children: ReactNode;
 }) {
   return (
-    <Column roomy={roomy} noValidate onSubmit={keepOpen}>
+    <form className={roomy ? roomyColumn : compact} noValidate onSubmit={keepOpen}>
       {children}
-    </Column>
+    </form>
   );
 }

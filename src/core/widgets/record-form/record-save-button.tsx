@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { palette } from '@/core/theme/palette';
 
-const saveColour = { color: palette.primary, fontWeight: 600 } as const;
-
-/** A form's "保存": a small ring in place of its text while busy ("保存中"); off while it may not save. */
+/**
+ * A form's "保存" (the theme's primary text button): a small ring in place of its text while busy
+ * ("保存中"); off while it may not save.
+ */
 export function RecordSaveButton({
   busy,
   disabled = false,
@@ -15,12 +15,7 @@ export function RecordSaveButton({
   onSave: () => void;
 }) {
   return (
-    <Button
-      sx={saveColour}
-      disabled={busy || disabled}
-      onClick={onSave}
-      aria-label={busy ? '保存中' : '保存'}
-    >
+    <Button disabled={busy || disabled} onClick={onSave} aria-label={busy ? '保存中' : '保存'}>
       {busy ? <CircularProgress size={16} aria-hidden /> : '保存'}
     </Button>
   );

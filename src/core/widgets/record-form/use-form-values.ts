@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 /** The keys of a values record that hold texts. */
 export type TextKey<V> = { [K in keyof V]: V[K] extends string ? K : never }[keyof V] & string;
@@ -8,16 +8,25 @@ export type ChoiceKey<V> = { [K in keyof V]: V[K] extends number | null ? K : ne
 
 /**
  * The values of a form as one record: `text(key)` binds a `FormTextField` to a text value, `choice(key)` a
- * `FormChoiceSelect` to a chosen id,
- * `change(patch)` sets the rest. The callbacks keep their identity, so memoised fields do not redraw.
+ * `FormChoiceSelect` to a chosen id, `change(patch)` sets the rest. `edited` hears of each key the user
+ * changes (to clear its message, see `useFieldErrors`). The callbacks keep their identity, so memoised
+ * fields do not redraw.
  */
-export function useFormValues<V extends object>(initial: V | (() => V)) {
+export function useFormValues<V extends object>(
+  initial: V | (() => V),
+  edited?: (key: keyof V & string) => void,
+) {
   const [values, setValues] = useState<V>(initial);
-  const change = useCallback((patch: Partial<V>) => setValues((current) => ({ ...current, ...patch })), []);
-  const onText = useCallback(
-    (key: TextKey<V>, text: string) => setValues((current) => ({ ...current, [key]: text })),
-    [],
-  );
+  const heard = useRef(edited);
+  heard.current = edited;
+  const change = useCallback((patch: Partial<V>) => {
+    setValues((current) => ({ ...current, ...patch }));
+    for (const key of Object.keys(patch)) heard.current?.(key as keyof V & string);
+  }, []);
+  const onText = useCallback((key: TextKey<V>, text: string) => {
+    setValues((current) => ({ ...current, [key]: text }));
+    heard.current?.(key);
+  }, []);
   const text = <K extends TextKey<V>>(name: K) => ({ name, value: values[name] as string, onText });
   const choice = <K extends ChoiceKey<V>>(name: K) => ({
     value: values[name] as number | null,

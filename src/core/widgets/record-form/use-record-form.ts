@@ -1,26 +1,38 @@
+import { useCallback } from 'react';
+import type { AsyncEntry } from '@/core/state/async-entry';
 import type { ServiceEntry } from '@/core/state/service-entry';
-import { useRecordLoad, type RecordLoad } from './use-record-load';
+import type { FormLoad } from './form-load';
+import { useRecordLoad } from './use-record-load';
 import { useRecordSave } from './use-record-save';
 
 export interface RecordFormState {
-  /** An edit form (its record has an id), rather than a create form. */
+  /** An edit form (it has a record to read), rather than a create form. */
   readonly editing: boolean;
-  readonly load: Pick<RecordLoad<unknown>, 'loading'> & Partial<Pick<RecordLoad<unknown>, 'error' | 'retry'>>;
+  readonly load: FormLoad;
+  /** False until an edited record has arrived: a save before would write blanks over it. */
+  readonly ready: boolean;
   readonly saving: boolean;
 }
 
 /**
- * The load and the save of a record form over one repository: without an id a create form, with
- * one an edit form that reads its record first (see `useRecordLoad`, `useRecordSave`).
+ * The load and the save of a record form over one repository: without a record entry a create
+ * form, with one an edit form that reads its record first (see `useRecordLoad`, `useRecordSave`).
+ * `save` does nothing while an edited record has not arrived.
  */
 export function useRecordForm<R, T>(
   repositoryEntry: ServiceEntry<R>,
-  id: number | null | undefined,
-  read: (repository: R, id: number) => Promise<T>,
+  recordEntry: AsyncEntry<T> | null,
   onLoaded: (record: T) => void,
 ) {
-  const editing = id !== null && id !== undefined;
-  const load = useRecordLoad(repositoryEntry, id, read, onLoaded);
-  const { saving, save } = useRecordSave(repositoryEntry, editing);
-  return { editing, load, saving, save };
+  const editing = recordEntry !== null;
+  const load = useRecordLoad(recordEntry, onLoaded);
+  const { saving, save: send } = useRecordSave(repositoryEntry, editing);
+  const ready = !editing || load.record !== null;
+  const save = useCallback(
+    async (write: (repository: R) => Promise<unknown>) => {
+      if (ready) await send(write);
+    },
+    [ready, send],
+  );
+  return { editing, load, ready, saving, save };
 }

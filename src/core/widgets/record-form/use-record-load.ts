@@ -1,60 +1,41 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { failureText } from '@/core/network/failure-text';
-import { useContainer } from '@/core/state/container-context';
-import type { ServiceEntry } from '@/core/state/service-entry';
+import { useEffect, useRef, useState } from 'react';
+import { asyncEntry, type AsyncEntry } from '@/core/state/async-entry';
+import { useAsyncEntry } from '@/core/state/hooks';
+import type { FormLoad } from './form-load';
 
-export interface RecordLoad<T> {
-  readonly loading: boolean;
-  /** The record as read, once it has arrived. */
+export interface RecordLoad<T> extends FormLoad {
+  /** The record as it was handed to the form, once it has arrived. */
   readonly record: T | null;
-  /** The failure's text form ("Exception: ..." for a refusal) after a failed read. */
-  readonly error: string | null;
   readonly retry: () => void;
 }
 
+// A create form reads nothing: it watches an entry that answers at once, without a request.
+const noRecord = asyncEntry<null>({ key: ['record-form', 'no-record'], load: () => Promise.resolve(null) });
+
 /**
- * Reads the record an edit form works on as the form opens (no read without an id) and hands it
- * to `onLoaded` once. A failure stays until `retry`, so an unloaded record is never saved over
- * with blanks; a read that ends after the page closed changes nothing.
+ * Reads the record an edit form works on through its entry (none for a create form) and hands it
+ * to `onLoaded` once, when it first arrives. A failure stays until `retry` (loading again meanwhile),
+ * so an unloaded record is never saved over with blanks; a read that ends after the page closed
+ * changes nothing.
  */
-export function useRecordLoad<R, T>(
-  repositoryEntry: ServiceEntry<R>,
-  id: number | null | undefined,
-  read: (repository: R, id: number) => Promise<T>,
-  onLoaded: (record: T) => void,
-): RecordLoad<T> {
-  const container = useContainer();
-  const wanted = id !== null && id !== undefined;
-  const [state, setState] = useState<{ loading: boolean; record: T | null; error: string | null }>({
-    loading: wanted,
-    record: null,
-    error: null,
-  });
-  const latest = useRef({ read, onLoaded });
-  latest.current = { read, onLoaded };
-  const [attempt, setAttempt] = useState(0);
+export function useRecordLoad<T>(entry: AsyncEntry<T> | null, onLoaded: (record: T) => void): RecordLoad<T> {
+  const value = useAsyncEntry<T | null>(entry ?? noRecord);
+  const [record, setRecord] = useState<T | null>(null);
+  const latest = useRef(onLoaded);
+  latest.current = onLoaded;
+  const arrived = entry === null ? null : (value.data ?? null);
 
   useEffect(() => {
-    if (id === null || id === undefined) return undefined;
-    let open = true;
-    latest.current.read(container.read(repositoryEntry), id).then(
-      (record) => {
-        if (!open) return;
-        latest.current.onLoaded(record);
-        setState({ loading: false, record, error: null });
-      },
-      (error: unknown) => {
-        if (open) setState({ loading: false, record: null, error: failureText(error) });
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [container, repositoryEntry, id, attempt]);
+    if (arrived === null || record !== null) return;
+    latest.current(arrived);
+    setRecord(arrived);
+  }, [arrived, record]);
 
-  const retry = useCallback(() => {
-    setState({ loading: true, record: null, error: null });
-    setAttempt((count) => count + 1);
-  }, []);
-  return { ...state, retry };
+  const failed = entry !== null && record === null && value.error !== undefined;
+  return {
+    record,
+    loading: entry !== null && record === null && (!failed || value.isFetching),
+    failure: failed && !value.isFetching ? value.error : undefined,
+    retry: () => void value.reload(),
+  };
 }

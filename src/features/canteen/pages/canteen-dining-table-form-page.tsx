@@ -13,7 +13,7 @@ import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
-import type { CanteenRepository } from '@/data/repositories/canteen-repository';
+import { diningTableFormRecord } from '../providers/canteen-form-records';
 import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
 import { buildTableFields } from '../forms/table-fields';
 import { emptyTableForm, tableFormOf, type TableFormValues } from '../forms/table-form-values';
@@ -33,23 +33,25 @@ function tableFormErrors(values: TableFormValues): TableFormErrors {
   return errors;
 }
 
-const readTable = (repository: CanteenRepository, id: number) => repository.getDiningTable(id);
-
 /** Creates a dining table, or edits one once it has loaded. */
 export function CanteenDiningTableFormPage({ tableId }: { tableId: number | null }) {
   const { values, setValues, change, text, choice } = useFormValues<TableFormValues>(emptyTableForm);
   const [errors, setErrors] = useState<TableFormErrors>({});
   const onLoaded = useCallback((table: DiningTableModel) => setValues(tableFormOf(table)), [setValues]);
-  const form = useRecordForm(refreshingCanteenRepositoryProvider, tableId, readTable, onLoaded);
+  const form = useRecordForm(
+    refreshingCanteenRepositoryProvider,
+    tableId === null ? null : diningTableFormRecord(tableId),
+    onLoaded,
+  );
   const { editing, load } = form;
   const categories = useAsyncEntry(diningTableCategoryListProvider);
   const onUploaded = useCallback((avatar: string) => change({ avatar }), [change]);
   const picture = usePictureUpload(uploadCanteenPicture, onUploaded);
 
-  const canSave = !picture.uploading && (!editing || load.record !== null);
+  const canSave = !picture.uploading;
 
   const save = async () => {
-    if (form.saving || !canSave) return;
+    if (form.saving || !canSave || !form.ready) return;
     const refused = tableFormErrors(values);
     setErrors(refused);
     if (Object.keys(refused).length > 0) return;

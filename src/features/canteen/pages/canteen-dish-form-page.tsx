@@ -12,7 +12,7 @@ import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import type { DishModel } from '@/data/models/canteen/dish-model';
-import type { CanteenRepository } from '@/data/repositories/canteen-repository';
+import { dishFormRecord } from '../providers/canteen-form-records';
 import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
 import { buildDishFields } from '../forms/dish-fields';
 import {
@@ -25,25 +25,26 @@ import {
 import { dishCategoryListProvider } from '../providers/dish-category-list-provider';
 import { uploadCanteenPicture } from '../providers/upload-canteen-picture';
 
-const readDish = (repository: CanteenRepository, id: number) => repository.getDish(id);
-
 /** Creates a dish, or edits one once it has loaded. */
 export function CanteenDishFormPage({ dishId }: { dishId: number | null }) {
   const { values, setValues, change, text, choice } = useFormValues<DishFormValues>(emptyDishForm);
   const [errors, setErrors] = useState<DishFormErrors>({});
   const onLoaded = useCallback((dish: DishModel) => setValues(dishFormOf(dish)), [setValues]);
-  const form = useRecordForm(refreshingCanteenRepositoryProvider, dishId, readDish, onLoaded);
+  const form = useRecordForm(
+    refreshingCanteenRepositoryProvider,
+    dishId === null ? null : dishFormRecord(dishId),
+    onLoaded,
+  );
   const { editing, load } = form;
   const categories = useAsyncEntry(dishCategoryListProvider);
   const onUploaded = useCallback((avatar: string) => change({ avatar }), [change]);
   const picture = usePictureUpload(uploadCanteenPicture, onUploaded);
 
-  // Held while a picture uploads (it would go without it) and until an edited dish has loaded
-  // (a save would overwrite it with blanks).
-  const canSave = !picture.uploading && (!editing || load.record !== null);
+  // Held while a picture uploads: it would go without it.
+  const canSave = !picture.uploading;
 
   const save = async () => {
-    if (form.saving || !canSave) return;
+    if (form.saving || !canSave || !form.ready) return;
     const refused = dishFormErrors(values);
     setErrors(refused ?? {});
     if (refused) return;

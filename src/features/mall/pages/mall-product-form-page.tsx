@@ -9,16 +9,18 @@ import { loadedOptions } from '@/core/widgets/record-form/loaded-options';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
 import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { useFormValues } from '@/core/widgets/record-form/use-form-values';
-import { useRecordSave } from '@/core/widgets/record-form/use-record-save';
+import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
+import type { MallProductModel } from '@/data/models/mall/mall-product-model';
 import { refreshingMallProductRepositoryProvider } from '../providers/mall-write-refreshes';
 import {
   buildProductFields,
   productFormErrors,
   type ProductFormErrors,
 } from '../product-form/product-fields';
-import { emptyProductForm, type ProductFormValues } from '../product-form/product-form-values';
-import { useProductLoad } from '../product-form/use-product-load';
+import { emptyProductForm, productFormOf, type ProductFormValues } from '../product-form/product-form-values';
+import { useProductTemplates } from '../product-form/use-product-templates';
 import { useProductPictures, type PictureSlot } from '../product-form/use-product-pictures';
+import { mallProductFormRecord } from '../providers/mall-product-form-record';
 import { mallCategoryListProvider } from '../providers/mall-category-list-provider';
 import { ProductTemplatePicker } from '../widgets/product-choice-pickers';
 import { ProductPictureSection } from '../widgets/product-picture-section';
@@ -27,10 +29,17 @@ const listOf = { swiper: 'swiperImages', detail: 'detailImages' } as const;
 
 /** Creates a mall product, or edits one once it has loaded. */
 export function MallProductFormPage({ productId }: { productId: number | null }) {
-  const editing = productId !== null;
   const { values, setValues, change, text, choice } = useFormValues<ProductFormValues>(emptyProductForm);
   const [errors, setErrors] = useState<ProductFormErrors>({});
-  const load = useProductLoad(productId, setValues);
+  // The templates are asked for first, before the product.
+  const load = useProductTemplates();
+  const onLoaded = useCallback((product: MallProductModel) => setValues(productFormOf(product)), [setValues]);
+  const form = useRecordForm(
+    refreshingMallProductRepositoryProvider,
+    productId === null ? null : mallProductFormRecord(productId),
+    onLoaded,
+  );
+  const { editing, saving } = form;
   const categories = useAsyncEntry(mallCategoryListProvider);
 
   const onUploaded = useCallback(
@@ -50,20 +59,16 @@ export function MallProductFormPage({ productId }: { productId: number | null })
       [listOf[slot]]: current[listOf[slot]].filter((_, i) => i !== index),
     }));
 
-  const { saving, save: send } = useRecordSave(refreshingMallProductRepositoryProvider, editing);
-  // A failed load is told by a snack bar and leaves the empty form, so it offers no retry.
-  const form = { editing, load: { loading: load.loading }, saving };
-  // Held while a picture uploads (it would be saved without it) and, when editing, until the
-  // product has loaded (a save would overwrite it with blanks).
-  const canSave = !pictures.anyUploading && (!editing || load.loaded);
+  // Held while a picture uploads: it would be saved without it.
+  const canSave = !pictures.anyUploading;
 
   const save = async () => {
-    if (saving || !canSave) return;
+    if (saving || !canSave || !form.ready) return;
     const refused = productFormErrors(values);
     setErrors(refused ?? {});
     if (refused) return;
     const fields = buildProductFields(values, editing);
-    await send((repository) =>
+    await form.save((repository) =>
       productId === null ? repository.create(fields) : repository.update(productId, fields),
     );
   };
@@ -74,6 +79,7 @@ export function MallProductFormPage({ productId }: { productId: number | null })
       form={form}
       canSave={canSave}
       onSave={() => void save()}
+      loadFailure="snack"
     >
       <RecordFormColumn>
         <PictureUploadBox

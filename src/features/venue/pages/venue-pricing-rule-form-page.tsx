@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useFieldErrors } from '@/core/widgets/record-form/use-field-errors';
@@ -6,30 +6,33 @@ import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select'
 import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
 import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
+import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import { VenueCourtFilter, VenueTimeSlotFilter } from '@/data/models/venue/venue-filters';
 import { readTypedCents } from '@/data/models/venue/venue-money';
 import type { VenuePricingRuleModel } from '@/data/models/venue/venue-pricing-rule-model';
 import { venueCourtListProvider, venueTimeSlotListProvider } from '@/data/repositories/venue/venue-providers';
 import { refreshingVenueRepositoryProvider } from '../providers/venue-write-refreshes';
+import { venuePricingRuleFormRecord } from '../providers/venue-form-records';
 import { centsToYuanText } from '../form-rules/venue-field-rules';
 import { VenueDateTypeSelector } from '../widgets/venue-date-type-selector';
 
-interface RuleErrors {
-  court?: string;
-  slot?: string;
-  price?: string;
-  memberPrice?: string;
+interface RuleValues {
+  readonly price: string;
+  readonly memberPrice: string;
+  readonly courtId: number | null;
+  readonly timeSlotId: number | null;
+  readonly dateType: number;
 }
+
+type RuleErrors = Partial<Record<'courtId' | 'timeSlotId' | 'price' | 'memberPrice', string>>;
+
+const emptyRule: RuleValues = { price: '', memberPrice: '', courtId: null, timeSlotId: null, dateType: 0 };
 
 /** Creates or edits the price of a court in a time slot on a kind of day; yuan on screen, cents sent. */
 export function VenuePricingRuleFormPage({ id }: { id?: number }) {
-  const [price, setPrice] = useState('');
-  const [memberPrice, setMemberPrice] = useState('');
-  const [courtId, setCourtId] = useState<number | null>(null);
-  const [timeSlotId, setTimeSlotId] = useState<number | null>(null);
-  const [dateType, setDateType] = useState(0);
-  const { errors, setErrors, edited } = useFieldErrors<RuleErrors>();
+  const { errors, setErrors, clear } = useFieldErrors<RuleErrors>();
+  const { values, setValues, change, text, choice } = useFormValues<RuleValues>(emptyRule, clear);
   // The same entries the court and time-slot lists show under "全部".
   const courts = useAsyncEntry(venueCourtListProvider(VenueCourtFilter.empty));
   const slots = useAsyncEntry(venueTimeSlotListProvider(VenueTimeSlotFilter.empty));
@@ -47,33 +50,37 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
         : undefined,
     [slots.data, slots.error],
   );
-  const fill = useCallback((rule: VenuePricingRuleModel) => {
-    setPrice(centsToYuanText(rule.price));
-    setMemberPrice(centsToYuanText(rule.memberPrice));
-    setCourtId(rule.courtId);
-    setTimeSlotId(rule.timeSlotId);
-    setDateType(rule.dateType);
-  }, []);
+  const fill = useCallback(
+    (rule: VenuePricingRuleModel) =>
+      setValues({
+        price: centsToYuanText(rule.price),
+        memberPrice: centsToYuanText(rule.memberPrice),
+        courtId: rule.courtId,
+        timeSlotId: rule.timeSlotId,
+        dateType: rule.dateType,
+      }),
+    [setValues],
+  );
   const form = useRecordForm(
     refreshingVenueRepositoryProvider,
-    id,
-    (repository, ruleId) => repository.getVenuePricingRule(ruleId),
+    id === undefined ? null : venuePricingRuleFormRecord(id),
     fill,
   );
 
   const onSave = () => {
+    const { price, memberPrice, courtId, timeSlotId, dateType } = values;
     const typedPrice = readTypedCents(price);
     // A blank member price is 0.
     const typedMember = memberPrice.trim() === '' ? { cents: 0 } : readTypedCents(memberPrice);
     const refused: RuleErrors = {
-      court: courtOptions && courtId === null ? '请选择场地' : undefined,
-      slot: slotOptions && timeSlotId === null ? '请选择时段' : undefined,
+      courtId: courtOptions && courtId === null ? '请选择场地' : undefined,
+      timeSlotId: slotOptions && timeSlotId === null ? '请选择时段' : undefined,
       price:
         price.trim() === '' ? '请输入散客价格' : 'refusal' in typedPrice ? typedPrice.refusal : undefined,
       memberPrice: 'refusal' in typedMember ? typedMember.refusal : undefined,
     };
     setErrors(refused);
-    if (refused.court || refused.slot || refused.price || refused.memberPrice) return;
+    if (refused.courtId || refused.timeSlotId || refused.price || refused.memberPrice) return;
     if (!('cents' in typedPrice) || !('cents' in typedMember)) return;
     if (courtId === null) return void showSnackBar('请选择场地');
     if (timeSlotId === null) return void showSnackBar('请选择时段');
@@ -98,33 +105,19 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
           label="场地 *"
           placeholder="选择场地"
           options={courtOptions}
-          value={courtId}
-          onChange={edited(setCourtId, 'court')}
-          error={errors.court}
+          {...choice('courtId')}
+          error={errors.courtId}
         />
         <FormChoiceSelect
           label="时段 *"
           placeholder="选择时段"
           options={slotOptions}
-          value={timeSlotId}
-          onChange={edited(setTimeSlotId, 'slot')}
-          error={errors.slot}
+          {...choice('timeSlotId')}
+          error={errors.timeSlotId}
         />
-        <VenueDateTypeSelector value={dateType} onChange={setDateType} />
-        <FormTextField
-          label="散客价格 (元) *"
-          value={price}
-          onChange={edited(setPrice, 'price')}
-          error={errors.price}
-          price
-        />
-        <FormTextField
-          label="会员价格 (元)"
-          value={memberPrice}
-          onChange={edited(setMemberPrice, 'memberPrice')}
-          error={errors.memberPrice}
-          price
-        />
+        <VenueDateTypeSelector value={values.dateType} onChange={(dateType) => change({ dateType })} />
+        <FormTextField {...text('price')} label="散客价格 (元) *" error={errors.price} price />
+        <FormTextField {...text('memberPrice')} label="会员价格 (元)" error={errors.memberPrice} price />
       </RecordFormColumn>
     </RecordFormPage>
   );

@@ -1,56 +1,62 @@
-import { styled } from '@mui/material/styles';
-import { useCallback, useState } from 'react';
-import { palette } from '@/core/theme/palette';
+import { useCallback } from 'react';
 import { useFieldErrors } from '@/core/widgets/record-form/use-field-errors';
 import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
 import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
+import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import type { VenueTimeSlotModel } from '@/data/models/venue/venue-time-slot-model';
 import { refreshingVenueRepositoryProvider } from '../providers/venue-write-refreshes';
 import { timeSlotErrors, wholeNumberOr0 } from '../form-rules/venue-field-rules';
 import { hasVenueType, venueTypeRefusal } from '../form-rules/venue-type-choice';
+import { venueTimeSlotFormRecord } from '../providers/venue-form-records';
 import { useVenueTypeOptions } from '../providers/use-venue-type-options';
 import { VenueTypeSelect } from '../widgets/venue-type-select';
 import { VenueTimeField } from '../widgets/venue-time-field';
+import styles from './venue-time-slot-form-page.module.css';
 
-const TimeRow = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: 8 });
-const Dash = styled('span')({ lineHeight: '56px', color: palette.secondaryText });
-
-interface SlotErrors {
-  type?: string;
-  begin?: string;
-  end?: string;
+interface SlotValues {
+  readonly begin: string;
+  readonly end: string;
+  readonly sort: string;
+  readonly venueTypeId: number | null;
 }
+
+const emptySlot: SlotValues = { begin: '', end: '', sort: '0', venueTypeId: null };
 
 /** Creates a time slot of a venue type, or edits one once it has loaded. */
 export function VenueTimeSlotFormPage({ id }: { id?: number }) {
-  const [begin, setBegin] = useState('');
-  const [end, setEnd] = useState('');
-  const [sort, setSort] = useState('0');
-  const [venueTypeId, setVenueTypeId] = useState<number | null>(null);
-  const { errors, setErrors, edited } = useFieldErrors<SlotErrors>();
+  const { errors, setErrors, clear } = useFieldErrors<{
+    venueTypeId?: string;
+    begin?: string;
+    end?: string;
+  }>();
+  const { values, setValues, change, text, choice } = useFormValues<SlotValues>(emptySlot, clear);
   const typeOptions = useVenueTypeOptions();
-  const fill = useCallback((slot: VenueTimeSlotModel) => {
-    setBegin(slot.beginTime);
-    setEnd(slot.endTime);
-    setSort(String(slot.sort));
-    setVenueTypeId(slot.venueTypeId);
-  }, []);
+  const fill = useCallback(
+    (slot: VenueTimeSlotModel) =>
+      setValues({
+        begin: slot.beginTime,
+        end: slot.endTime,
+        sort: String(slot.sort),
+        venueTypeId: slot.venueTypeId,
+      }),
+    [setValues],
+  );
   const form = useRecordForm(
     refreshingVenueRepositoryProvider,
-    id,
-    (repository, slotId) => repository.getVenueTimeSlot(slotId),
+    id === undefined ? null : venueTimeSlotFormRecord(id),
     fill,
   );
 
   const onSave = () => {
-    const refused: SlotErrors = {
-      type: venueTypeRefusal(typeOptions, venueTypeId),
+    const { begin, end, sort, venueTypeId } = values;
+    const refused = {
+      venueTypeId: venueTypeRefusal(typeOptions, venueTypeId),
       ...timeSlotErrors(begin, end),
     };
     setErrors(refused);
-    if (refused.type || refused.begin || refused.end) return;
+    if (refused.venueTypeId || refused.begin || refused.end) return;
     if (!hasVenueType(venueTypeId)) return;
     const fields = {
       begin_time: begin.trim(),
@@ -66,28 +72,23 @@ export function VenueTimeSlotFormPage({ id }: { id?: number }) {
   return (
     <RecordFormPage title={form.editing ? '编辑时段' : '新增时段'} form={form} onSave={onSave}>
       <RecordFormColumn roomy>
-        <VenueTypeSelect
-          options={typeOptions}
-          value={venueTypeId}
-          onChange={edited(setVenueTypeId, 'type')}
-          error={errors.type}
-        />
-        <TimeRow>
+        <VenueTypeSelect options={typeOptions} {...choice('venueTypeId')} error={errors.venueTypeId} />
+        <div className={styles.timeRow}>
           <VenueTimeField
             label="开始时间 *"
-            value={begin}
-            onChange={edited(setBegin, 'begin')}
+            value={values.begin}
+            onChange={(begin) => change({ begin })}
             error={errors.begin}
           />
-          <Dash>—</Dash>
+          <span className={styles.dash}>—</span>
           <VenueTimeField
             label="结束时间 *"
-            value={end}
-            onChange={edited(setEnd, 'end')}
+            value={values.end}
+            onChange={(end) => change({ end })}
             error={errors.end}
           />
-        </TimeRow>
-        <FormTextField label="排序" value={sort} onChange={setSort} mode="numeric" />
+        </div>
+        <FormTextField {...text('sort')} label="排序" mode="numeric" />
       </RecordFormColumn>
     </RecordFormPage>
   );

@@ -1,38 +1,51 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FormSwitch } from '@/core/widgets/record-form/form-switch';
 import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
 import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
+import { useFieldErrors } from '@/core/widgets/record-form/use-field-errors';
+import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import { refreshingVenueRepositoryProvider } from '../providers/venue-write-refreshes';
 import type { VenueTypeModel } from '@/data/models/venue/venue-type-model';
 import { graphemeCount, limitGraphemes, wholeNumberOr0 } from '../form-rules/venue-field-rules';
+import { venueTypeFormRecord } from '../providers/venue-form-records';
 
 const iconLimit = 8;
 
+interface TypeValues {
+  readonly name: string;
+  readonly icon: string;
+  readonly sort: string;
+  readonly enabled: boolean;
+}
+
+const emptyType: TypeValues = { name: '', icon: '', sort: '0', enabled: true };
+
 /** Creates a venue type, or edits one once it has loaded. */
 export function VenueTypeFormPage({ id }: { id?: number }) {
-  const [name, setName] = useState('');
-  const [icon, setIcon] = useState('');
-  const [sort, setSort] = useState('0');
-  const [enabled, setEnabled] = useState(true);
-  const [nameError, setNameError] = useState<string>();
-  const fill = useCallback((type: VenueTypeModel) => {
-    setName(type.name);
-    setIcon(type.icon ?? '');
-    setSort(String(type.sort));
-    setEnabled(type.status === 0);
-  }, []);
+  const { errors, setErrors, clear } = useFieldErrors<{ name?: string }>();
+  const { values, setValues, change, text } = useFormValues<TypeValues>(emptyType, clear);
+  const fill = useCallback(
+    (type: VenueTypeModel) =>
+      setValues({
+        name: type.name,
+        icon: type.icon ?? '',
+        sort: String(type.sort),
+        enabled: type.status === 0,
+      }),
+    [setValues],
+  );
   const form = useRecordForm(
     refreshingVenueRepositoryProvider,
-    id,
-    (repository, typeId) => repository.getVenueType(typeId),
+    id === undefined ? null : venueTypeFormRecord(id),
     fill,
   );
 
   const onSave = () => {
+    const { name, icon, sort, enabled } = values;
     const refused = name.trim() === '' ? '请输入名称' : undefined;
-    setNameError(refused);
+    setErrors({ name: refused });
     if (refused) return;
     const fields = {
       name: name.trim(),
@@ -48,24 +61,16 @@ export function VenueTypeFormPage({ id }: { id?: number }) {
   return (
     <RecordFormPage title={form.editing ? '编辑场馆类型' : '新增场馆类型'} form={form} onSave={onSave}>
       <RecordFormColumn roomy>
-        <FormTextField
-          label="名称 *"
-          value={name}
-          onChange={(text) => {
-            setName(text);
-            setNameError(undefined);
-          }}
-          error={nameError}
-        />
+        <FormTextField {...text('name')} label="名称 *" error={errors.name} />
         <FormTextField
           label="图标 (emoji)"
-          value={icon}
+          value={values.icon}
           hint="如: 🏀"
-          onChange={(text) => setIcon(limitGraphemes(text, iconLimit))}
-          helper={`${graphemeCount(icon)}/${iconLimit}`}
+          onChange={(icon) => change({ icon: limitGraphemes(icon, iconLimit) })}
+          helper={`${graphemeCount(values.icon)}/${iconLimit}`}
         />
-        <FormTextField label="排序" value={sort} onChange={setSort} mode="numeric" />
-        <FormSwitch label="启用" checked={enabled} onChange={setEnabled} />
+        <FormTextField {...text('sort')} label="排序" mode="numeric" />
+        <FormSwitch label="启用" checked={values.enabled} onChange={(enabled) => change({ enabled })} />
       </RecordFormColumn>
     </RecordFormPage>
   );

@@ -1,81 +1,24 @@
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
-import { palette } from '@/core/theme/palette';
 import type { AsyncValue } from '@/core/state/hooks';
+import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import type { MaterialCategoryModel } from '@/data/models/warehouse/material-category-model';
 import type { UnitModel } from '@/data/models/warehouse/unit-model';
 
-interface Choice {
-  readonly id: number;
-  readonly name: string;
-}
-
-function ChoiceField({
-  label,
-  placeholder,
-  choices,
-  value,
-  error,
-  onChange,
-}: {
-  label: string;
-  placeholder: string;
-  choices: readonly Choice[];
+interface ChoiceProps {
   value: number | null;
   error: string | undefined;
   onChange: (id: number | null) => void;
-}) {
-  return (
-    <TextField
-      select
-      fullWidth
-      label={label}
-      value={value === null ? '' : String(value)}
-      error={error !== undefined}
-      helperText={error}
-      onChange={(event) => onChange(event.target.value === '' ? null : Number(event.target.value))}
-      slotProps={{
-        inputLabel: { shrink: true },
-        select: {
-          displayEmpty: true,
-          renderValue: (selected) => {
-            const chosen = choices.find((choice) => String(choice.id) === selected);
-            return chosen ? chosen.name : <span style={{ color: palette.hint }}>{placeholder}</span>;
-          },
-        },
-      }}
-    >
-      <MenuItem value="">
-        <span style={{ color: palette.hint }}>{placeholder}</span>
-      </MenuItem>
-      {choices.map((choice) => (
-        <MenuItem key={choice.id} value={String(choice.id)}>
-          {choice.name}
-        </MenuItem>
-      ))}
-    </TextField>
-  );
 }
 
 /** "物料分类 *": shown once the categories have loaded; nothing while they load or when they fail. */
-export function CategoryField(props: {
-  categories: AsyncValue<MaterialCategoryModel[]>;
-  value: number | null;
-  error: string | undefined;
-  onChange: (id: number | null) => void;
-}) {
+export function CategoryField(props: ChoiceProps & { categories: AsyncValue<MaterialCategoryModel[]> }) {
   const { categories, ...rest } = props;
   if (categories.error !== undefined || categories.data === undefined) return null;
-  return <ChoiceField label="物料分类 *" placeholder="选择分类" choices={categories.data} {...rest} />;
+  return <FormChoiceSelect label="物料分类 *" placeholder="选择分类" options={categories.data} {...rest} />;
 }
 
 /** "单位 *": a drop-down once the units have loaded, otherwise a read-only notice. */
-export function UnitField(props: {
-  units: AsyncValue<UnitModel[]>;
-  value: number | null;
-  error: string | undefined;
-  onChange: (id: number | null) => void;
-}) {
+export function UnitField(props: ChoiceProps & { units: AsyncValue<UnitModel[]> }) {
   const { units, ...rest } = props;
   const notice =
     units.error !== undefined
@@ -86,16 +29,9 @@ export function UnitField(props: {
           ? '暂无可选单位，请先在后台配置'
           : null;
   if (notice !== null) {
-    return (
-      <TextField
-        fullWidth
-        label="单位 *"
-        value={notice}
-        error={rest.error !== undefined}
-        helperText={rest.error}
-        slotProps={{ htmlInput: { readOnly: true }, inputLabel: { shrink: true } }}
-      />
-    );
+    return <FormTextField label="单位 *" value={notice} error={rest.error} readOnly onChange={ignore} />;
   }
-  return <ChoiceField label="单位 *" placeholder="选择单位" choices={units.data!} {...rest} />;
+  return <FormChoiceSelect label="单位 *" placeholder="选择单位" options={units.data} {...rest} />;
 }
+
+const ignore = () => undefined;

@@ -1,0 +1,166 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { useCallback } from 'react';
+import { appRoutes } from '@/app-routes';
+import type { RouteDef } from '@/core/router/route-def';
+import { serviceEntry } from '@/core/state/service-entry';
+import { renderApp } from '../../../../test/render-app';
+import { formRecordFamily } from './form-record-family';
+import { FormTextField } from './form-text-field';
+import { RecordFormColumn } from './record-form-column';
+import { RecordFormPage, type SaveFallbackLook } from './record-form-page';
+import type { LoadFailureLook } from './use-load-state-view';
+import { useFormValues } from './use-form-values';
+import { useRecordForm } from './use-record-form';
+
+interface Note {
+  readonly title: string;
+}
+
+const notes = {
+  read: vi.fn<(id: number) => Promise<Note>>(),
+  write: vi.fn<(id: number | null, note: Note) => Promise<void>>(),
+};
+const noteRepository = serviceEntry('test notes', () => notes);
+const noteRecord = formRecordFamily(['test', 'note-form'], noteRepository, (repository, id) =>
+  repository.read(id),
+);
+const filled = vi.fn<(note: Note) => void>();
+
+interface NoteFormProps {
+  readonly id: number | null;
+  readonly look?: LoadFailureLook;
+  readonly permission?: string;
+  readonly fallback?: SaveFallbackLook;
+}
+
+function NoteFormPage({ id, look, permission, fallback }: NoteFormProps) {
+  const { values, setValues, text } = useFormValues<Note>({ title: '' });
+  const onLoaded = useCallback(
+    (note: Note) => {
+      filled(note);
+      setValues(note);
+    },
+    [setValues],
+  );
+  const form = useRecordForm(noteRepository, id === null ? null : noteRecord(id), onLoaded);
+  return (
+    <RecordFormPage
+      title={form.editing ? '编辑便签' : '新增便签'}
+      form={form}
+      onSave={() => void form.save((repository) => repository.write(id, values))}
+      loadFailure={look}
+      permission={permission}
+      saveFallback={fallback}
+    >
+      <RecordFormColumn>
+        <FormTextField {...text('title')} label="标题" />
+      </RecordFormColumn>
+    </RecordFormPage>
+  );
+}
+
+function openNote(location: string, props: NoteFormProps) {
+  const routes: RouteDef[] = [
+    ...appRoutes,
+    { path: '/test-start', builder: () => <p>起始页</p> },
+    { path: '/test-note', builder: () => <NoteFormPage {...props} /> },
+  ];
+  return renderApp(location, { account: 'demo', routes });
+}
+
+const saveButton = () => screen.getByRole('button', { name: '保存' });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  notes.read.mockReset();
+  notes.write.mockReset().mockResolvedValue(undefined);
+  filled.mockReset();
+});
+
+describe('RecordFormPage', () => {
+  it('fills an edit form once from its record and saves what was typed over it', async () => {
+    notes.read.mockResolvedValue({ title: '周会' });
+    const { user } = await openNote('/test-note', { id: 7 });
+    const field = await screen.findByLabelText('标题');
+    expect(field).toHaveValue('周会');
+    await user.type(field, '纪要');
+    await user.click(saveButton());
+    await waitFor(() => expect(notes.write).toHaveBeenCalledWith(7, { title: '周会纪要' }));
+    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    expect(notes.read).toHaveBeenCalledTimes(1);
+    expect(filled).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads nothing for a create form and offers its save at once', async () => {
+    const { user } = await openNote('/test-note', { id: null });
+    await user.type(await screen.findByLabelText('标题'), '新便签');
+    await user.click(saveButton());
+    await waitFor(() => expect(notes.write).toHaveBeenCalledWith(null, { title: '新便签' }));
+    expect(await screen.findByText('创建成功')).toBeInTheDocument();
+    expect(notes.read).not.toHaveBeenCalled();
+  });
+
+  it.each<[LoadFailureLook, string]>([
+    ['view', '加载失败: 便签不存在'],
+    ['bare', '便签不存在'],
+  ])('tells a failed read in the %s look, with no fields and no save', async (look, message) => {
+    notes.read.mockRejectedValue(new Error('便签不存在'));
+    await openNote('/test-note', { id: 7, look });
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '编辑便签' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(screen.queryByLabelText('标题')).toBeNull();
+    expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+  });
+
+  it('fills the form after a retry of a failed read', async () => {
+    notes.read.mockRejectedValueOnce(new Error('服务繁忙')).mockResolvedValue({ title: '周会' });
+    const { user } = await openNote('/test-note', { id: 7 });
+    await user.click(await screen.findByRole('button', { name: '重试' }));
+    expect(await screen.findByLabelText('标题')).toHaveValue('周会');
+    expect(saveButton()).toBeEnabled();
+    expect(notes.read).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells a failed read in the snack look over the empty form, whose save stays off', async () => {
+    notes.read.mockRejectedValue(new Error('便签不存在'));
+    const { user } = await openNote('/test-note', { id: 7, look: 'snack' });
+    expect(await screen.findByText('加载失败: 便签不存在')).toBeInTheDocument();
+    expect(screen.getByLabelText('标题')).toHaveValue('');
+    expect(saveButton()).toBeDisabled();
+    await user.type(screen.getByLabelText('标题'), '空白');
+    await user.click(saveButton());
+    expect(notes.write).not.toHaveBeenCalled();
+  });
+
+  it('changes nothing when the read ends after the page has closed', async () => {
+    const read = deferred<Note>();
+    notes.read.mockReturnValue(read.promise);
+    const { navigator } = await openNote('/test-start', { id: 7 });
+    act(() => void navigator.push('/test-note'));
+    await screen.findByRole('heading', { name: '编辑便签' });
+    act(() => navigator.pop());
+    await screen.findByText('起始页');
+    await act(async () => read.resolve({ title: '迟到的便签' }));
+    expect(filled).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('标题')).toBeNull();
+  });
+
+  it.each<[SaveFallbackLook, string | null]>([
+    ['no-right', '无保存权限'],
+    ['none', null],
+  ])('stands the %s look in place of a save the user may not make', async (fallback, shown) => {
+    await openNote('/test-note', { id: null, permission: 'test_note.create', fallback });
+    await screen.findByLabelText('标题');
+    expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+    if (shown === null) expect(screen.queryByRole('button', { name: '无保存权限' })).toBeNull();
+    else expect(screen.getByRole('button', { name: shown })).toBeDisabled();
+  });
+});

@@ -1,0 +1,31 @@
+import { useEffect, type ReactNode } from 'react';
+import { failureText } from '@/core/network/failure-text';
+import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
+import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import type { FormLoad } from './form-load';
+
+/**
+ * How a form tells that its opening load failed:
+ * - `view`: the failure view "加载失败: " and the failure's text, with "重试" when the load offers it;
+ * - `bare`: the same view with the failure's text alone;
+ * - `snack`: the snack bar "加载失败: " and the text, over the form's empty fields.
+ */
+export type LoadFailureLook = 'view' | 'bare' | 'snack';
+
+const leadIn = '加载失败: ';
+
+/**
+ * The view that stands in the form's place while its loads run or after one failed, or none once
+ * the fields may show. A `snack` failure is told once, while the page is on screen.
+ */
+export function useLoadStateView(load: FormLoad, look: LoadFailureLook): ReactNode | null {
+  const { loading, failure, retry } = load;
+  useEffect(() => {
+    if (look === 'snack' && failure !== undefined) showSnackBar(failureText(failure, { leadIn }));
+  }, [look, failure]);
+  if (loading) return <LoadingWidget />;
+  if (failure === undefined || look === 'snack') return null;
+  const message = look === 'view' ? failureText(failure, { leadIn }) : failureText(failure);
+  return <ErrorStateWidget message={message} onRetry={retry} />;
+}

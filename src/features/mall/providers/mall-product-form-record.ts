@@ -1,0 +1,9 @@
+import { formRecordFamily } from '@/core/widgets/record-form/form-record-family';
+import { refreshingMallProductRepositoryProvider } from './mall-write-refreshes';
+
+/** The product the product form edits, by id. */
+export const mallProductFormRecord = formRecordFamily(
+  ['mall', 'product-form'],
+  refreshingMallProductRepositoryProvider,
+  (repository, id) => repository.getById(id),
+);
