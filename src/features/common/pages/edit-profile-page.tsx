@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState } from 'react';
 import type { PickedImage } from '@/core/platform/image-picker';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -20,6 +19,9 @@ import { pickedImageSrc } from '../widgets/picked-image-src';
 import { ProfileAvatar } from '../widgets/profile-avatar';
 import { profileText } from '../widgets/profile-text';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+
+// The mobile number is shown, never typed.
+const unchanged = () => undefined;
 
 interface Picked {
   readonly image: PickedImage;
@@ -116,12 +118,12 @@ export function EditProfilePage() {
           <Box sx={{ fontSize: 13, color: palette.secondaryText }}>点击更换头像</Box>
         </Box>
         <FormTextField {...text('nickname')} label="昵称" />
-        <TextField
-          fullWidth
+        <FormTextField
           label="手机号"
           value={profileText(state.admin, 'mobile')}
-          placeholder="不可修改"
-          slotProps={{ htmlInput: { readOnly: true }, inputLabel: { shrink: true } }}
+          hint="不可修改"
+          readOnly
+          onChange={unchanged}
         />
       </Box>
     </PageScaffold>
