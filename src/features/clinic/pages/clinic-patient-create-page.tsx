@@ -12,6 +12,8 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { dayText } from '@/core/widgets/pickers/date-texts';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
+import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
+import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { refreshingClinicRepositoryProvider } from '../providers/clinic-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -19,7 +21,6 @@ import { clinicColors, tint } from '../widgets/clinic-colors';
 import { clinicActionFailure } from '../widgets/clinic-action-failure';
 import { GenderField, PatientTextField } from '../widgets/patient-form-fields';
 
-const Form = styled('form')({ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 });
 const Banner = styled('div')({
   display: 'flex',
   alignItems: 'center',
@@ -39,6 +40,15 @@ const DateBox = styled(ButtonBase)({
   fontSize: 16,
   textAlign: 'left',
 });
+
+interface PatientFormValues {
+  readonly name: string;
+  readonly phone: string;
+  readonly gender: string;
+  readonly birthDate: Date | null;
+  readonly allergy: string;
+  readonly remark: string;
+}
 
 interface Errors {
   name: string | null;
@@ -60,12 +70,15 @@ export function ClinicPatientCreatePage() {
   const navigator = useNavigator();
   const mounted = useMountedRef();
   const admin = useNotifier(authProvider).admin;
-  const [name, setName] = useState('');
-  const [phone, setPhone] = useState('');
-  const [gender, setGender] = useState('unknown');
-  const [birthDate, setBirthDate] = useState<Date | null>(null);
-  const [allergy, setAllergy] = useState('');
-  const [remark, setRemark] = useState('');
+  const { values, change } = useFormValues<PatientFormValues>({
+    name: '',
+    phone: '',
+    gender: 'unknown',
+    birthDate: null,
+    allergy: '',
+    remark: '',
+  });
+  const { name, phone, gender, birthDate, allergy, remark } = values;
   const [errors, setErrors] = useState<Errors>({ name: null, phone: null });
   const [submitting, setSubmitting] = useState(false);
   const operator = admin ? (admin.name ?? admin.username) : '管理员';
@@ -78,7 +91,7 @@ export function ClinicPatientCreatePage() {
       first: new Date(1900, 0, 1),
       last: new Date(),
     });
-    if (day && mounted.current) setBirthDate(day);
+    if (day && mounted.current) change({ birthDate: day });
   };
 
   const submit = async () => {
@@ -108,13 +121,7 @@ export function ClinicPatientCreatePage() {
 
   return (
     <PageScaffold appBar={<MerchantAppBar title="代录建档" />}>
-      <Form
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void submit();
-        }}
-      >
+      <RecordFormColumn roomy>
         <Banner>
           <ShieldCheck size={20} aria-hidden />
           <span>{`本次建档由 ${operator} 代患者签署授权（代签留痕）`}</span>
@@ -125,7 +132,7 @@ export function ClinicPatientCreatePage() {
           hint="请输入患者姓名"
           icon={User}
           value={name}
-          onChange={setName}
+          onChange={(text) => change({ name: text })}
           error={errors.name}
         />
         <PatientTextField
@@ -136,10 +143,10 @@ export function ClinicPatientCreatePage() {
           type="tel"
           inputMode="tel"
           value={phone}
-          onChange={setPhone}
+          onChange={(text) => change({ phone: text })}
           error={errors.phone}
         />
-        <GenderField value={gender} onChange={setGender} icon={Users} />
+        <GenderField value={gender} onChange={(text) => change({ gender: text })} icon={Users} />
         <DateBox aria-label="出生日期" onClick={() => void chooseBirthDate()}>
           <CalendarDays size={20} color={clinicColors.hint} aria-hidden />
           <span style={{ fontSize: 12, color: clinicColors.slate }}>出生日期</span>
@@ -153,7 +160,7 @@ export function ClinicPatientCreatePage() {
           icon={TriangleAlert}
           multiline
           value={allergy}
-          onChange={setAllergy}
+          onChange={(text) => change({ allergy: text })}
         />
         <PatientTextField
           label="备注"
@@ -161,12 +168,12 @@ export function ClinicPatientCreatePage() {
           icon={FileText}
           multiline
           value={remark}
-          onChange={setRemark}
+          onChange={(text) => change({ remark: text })}
         />
-        <Button type="submit" variant="contained" disabled={submitting} sx={{ height: 48 }}>
+        <Button variant="contained" disabled={submitting} onClick={() => void submit()} sx={{ height: 48 }}>
           {submitting ? <CircularProgress size={20} aria-label="提交中" /> : '提交建档'}
         </Button>
-      </Form>
+      </RecordFormColumn>
     </PageScaffold>
   );
 }
