@@ -15,6 +15,7 @@ import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { dayText } from '@/core/widgets/pickers/date-texts';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
 import { FormTextField } from '@/core/widgets/record-form/form-text-field';
+import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
 import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
 import { groupWorkItemsByType } from '@/data/models/payroll/payroll-operations';
@@ -27,7 +28,6 @@ import { EmployeeField } from '../widgets/employee-field';
 import { PrimaryBand } from '../widgets/payroll-styles';
 import { WorkItemFields } from '../widgets/work-item-fields';
 
-const Form = styled('div')({ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 });
 const PreviewAmount = styled('span')({ fontSize: 18, fontWeight: 700 });
 const PriceLine = styled('div')({ marginTop: -8, fontSize: 12, color: palette.secondaryText });
 const submitStyle = { height: 48 };
@@ -124,7 +124,7 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
 
   return (
     <PageScaffold appBar={<MerchantAppBar title="计件登记" />}>
-      <Form>
+      <RecordFormColumn roomy>
         <EmployeeField
           choices={choices}
           failure={admins.data === undefined ? admins.error : undefined}
@@ -192,7 +192,7 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
         <Button variant="contained" style={submitStyle} disabled={submitting} onClick={() => void submit()}>
           {submitting ? <CircularProgress size={20} color="inherit" aria-label="提交中" /> : '提交登记'}
         </Button>
-      </Form>
+      </RecordFormColumn>
     </PageScaffold>
   );
 }
