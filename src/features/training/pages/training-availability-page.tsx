@@ -135,7 +135,7 @@ export function TrainingAvailabilityPage() {
       await repository.batchUpdateAvailabilities(adminId, week);
       if (mounted.current) showSnackBar('保存成功');
     } catch (error) {
-      if (mounted.current) showSnackBar(`保存失败: ${String(error)}`);
+      if (mounted.current) showSnackBar(failureText(error, { leadIn: '保存失败: ' }));
     } finally {
       if (mounted.current) setSaving(false);
     }
