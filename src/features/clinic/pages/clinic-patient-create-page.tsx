@@ -13,6 +13,7 @@ import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { dayText } from '@/core/widgets/pickers/date-texts';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
+import { useFieldErrors } from '@/core/widgets/record-form/use-field-errors';
 import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { refreshingClinicRepositoryProvider } from '../providers/clinic-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
@@ -51,16 +52,20 @@ interface PatientFormValues {
 }
 
 interface Errors {
-  name: string | null;
-  phone: string | null;
+  name?: string;
+  phone?: string;
 }
 
 function validate(name: string, phone: string): Errors {
   const trimmedPhone = phone.trim();
   return {
-    name: name.trim() === '' ? '请输入患者姓名' : null,
+    name: name.trim() === '' ? '请输入患者姓名' : undefined,
     phone:
-      trimmedPhone === '' ? '请输入手机号' : /^1\d{10}$/.test(trimmedPhone) ? null : '请输入 11 位手机号',
+      trimmedPhone === ''
+        ? '请输入手机号'
+        : /^1\d{10}$/.test(trimmedPhone)
+          ? undefined
+          : '请输入 11 位手机号',
   };
 }
 
@@ -79,7 +84,8 @@ export function ClinicPatientCreatePage() {
     remark: '',
   });
   const { name, phone, gender, birthDate, allergy, remark } = values;
-  const [errors, setErrors] = useState<Errors>({ name: null, phone: null });
+  // Checked on "提交建档" only: a message stays until the next submit.
+  const { errors, setErrors } = useFieldErrors<Errors>();
   const [submitting, setSubmitting] = useState(false);
   const operator = admin ? (admin.name ?? admin.username) : '管理员';
 
@@ -98,7 +104,7 @@ export function ClinicPatientCreatePage() {
     if (submitting) return;
     const found = validate(name, phone);
     setErrors(found);
-    if (found.name !== null || found.phone !== null) return;
+    if (found.name !== undefined || found.phone !== undefined) return;
     setSubmitting(true);
     try {
       await container.read(refreshingClinicRepositoryProvider).createPatient({

@@ -16,6 +16,7 @@ import { dayText } from '@/core/widgets/pickers/date-texts';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
 import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
+import { useFieldErrors } from '@/core/widgets/record-form/use-field-errors';
 import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
 import { groupWorkItemsByType } from '@/data/models/payroll/payroll-operations';
@@ -33,12 +34,11 @@ const PriceLine = styled('div')({ marginTop: -8, fontSize: 12, color: palette.se
 const submitStyle = { height: 48 };
 
 interface Errors {
-  readonly employee: string | null;
-  readonly type: string | null;
-  readonly item: string | null;
-  readonly quantity: string | null;
+  readonly employee?: string;
+  readonly type?: string;
+  readonly item?: string;
+  readonly quantity?: string;
 }
-const noErrors: Errors = { employee: null, type: null, item: null, quantity: null };
 
 interface WorkEntryValues {
   readonly adminId: number | null;
@@ -65,7 +65,8 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
     date: new Date(),
   }));
   const { adminId, chosenType, chosenItem, quantityText, remark, date } = values;
-  const [errors, setErrors] = useState(noErrors);
+  // A field's message goes once the field is changed; the next submit checks every field again.
+  const { errors, setErrors, clear: clearError } = useFieldErrors<Errors>();
   const [submitting, setSubmitting] = useState(false);
 
   const choices = useMemo(
@@ -84,19 +85,15 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
   const quantity = readQuantity(quantityText);
   const preview = quantity !== null && item !== null ? quantity * item.unitPrice : 0;
 
-  // A field's message goes once the field is changed; the next submit checks every field again.
-  const clearError = (field: keyof Errors) =>
-    setErrors((current) => (current[field] === null ? current : { ...current, [field]: null }));
-
   const submit = async () => {
     const next: Errors = {
-      employee: employeeOffered && adminId === null ? '请选择员工' : null,
-      type: itemsOffered && type === null ? '请选择工种' : null,
-      item: itemsOffered && item === null ? '请选择计件项目' : null,
-      quantity: quantity === null ? '请输入大于 0 的数量（支持小数）' : null,
+      employee: employeeOffered && adminId === null ? '请选择员工' : undefined,
+      type: itemsOffered && type === null ? '请选择工种' : undefined,
+      item: itemsOffered && item === null ? '请选择计件项目' : undefined,
+      quantity: quantity === null ? '请输入大于 0 的数量（支持小数）' : undefined,
     };
     setErrors(next);
-    if (Object.values(next).some((message) => message !== null) || quantity === null) return;
+    if (Object.values(next).some((message) => message !== undefined) || quantity === null) return;
     if (adminId === null) return void showSnackBar('请选择员工');
     if (item === null) return void showSnackBar('请选择计件项目');
     setSubmitting(true);
@@ -129,7 +126,7 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
           choices={choices}
           failure={admins.data === undefined ? admins.error : undefined}
           selectedId={adminId}
-          error={errors.employee}
+          error={errors.employee ?? null}
           onSelect={(id) => {
             change({ adminId: id });
             clearError('employee');
@@ -140,8 +137,8 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
           failure={items.data === undefined ? items.error : undefined}
           type={type}
           item={item}
-          typeError={errors.type}
-          itemError={errors.item}
+          typeError={errors.type ?? null}
+          itemError={errors.item ?? null}
           onType={(next) => {
             change({ chosenType: next, chosenItem: null });
             clearError('type');
@@ -154,7 +151,7 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
         <FormTextField
           label={item !== null ? `数量（${item.unitName}）` : '数量'}
           value={quantityText}
-          error={errors.quantity ?? undefined}
+          error={errors.quantity}
           onChange={(text) => {
             change({ quantityText: text });
             clearError('quantity');
@@ -176,11 +173,10 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
             },
           }}
         />
-        <TextField
+        <FormTextField
           label="备注（可选）"
           value={remark}
-          onChange={(event) => change({ remark: event.target.value })}
-          slotProps={{ htmlInput: { maxLength: 100 } }}
+          onChange={(text) => change({ remark: text.slice(0, 100) })}
         />
         <PrimaryBand>
           <span>预计计件工资</span>
