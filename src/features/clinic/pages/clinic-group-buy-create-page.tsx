@@ -4,24 +4,25 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { ChevronRight, Info, Stethoscope } from 'lucide-react';
 import { useState } from 'react';
-import { friendlyApiError } from '@/core/network/friendly-api-error';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
+import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { ClinicServiceItem } from '@/data/models/clinic/clinic-service-item';
 import { refreshingClinicRepositoryProvider } from '../providers/clinic-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { clinicGrouponableItemsProvider } from '../providers/clinic-providers';
 import { formatCents } from '../rules/format-cents';
-import { checkGroupBuyForm } from '../rules/group-buy-form';
+import { checkGroupBuyForm, type GroupBuyFormInput } from '../rules/group-buy-form';
 import { clinicColors } from '../widgets/clinic-colors';
 import { GroupBuyFormField, keepDigits, keepPrice } from '../widgets/group-buy-form-field';
 import { pickGroupBuyItem } from '../widgets/item-picker-sheet';
 import { priceWithUnit } from '../widgets/service-item-row';
 
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 14, padding: 16 });
 const ItemCard = styled(ButtonBase)({
   display: 'flex',
   alignItems: 'center',
@@ -49,17 +50,24 @@ const Bar = styled('div')({
   borderTop: `1px solid ${clinicColors.border}`,
 });
 
+interface GroupBuyFormValues extends GroupBuyFormInput {
+  readonly title: string;
+}
+
 /** A new group buy on one groupable price-list item, put on the shelf at once. */
 export function ClinicGroupBuyCreatePage() {
   const container = useContainer();
   const navigator = useNavigator();
   const mounted = useMountedRef();
-  const [item, setItem] = useState<ClinicServiceItem | null>(null);
-  const [title, setTitle] = useState('');
-  const [price, setPrice] = useState('');
-  const [ttl, setTtl] = useState('24');
-  const [stock, setStock] = useState('');
-  const [size, setSize] = useState('2');
+  const { values, setValues, change } = useFormValues<GroupBuyFormValues>({
+    item: null,
+    title: '',
+    price: '',
+    ttl: '24',
+    stock: '',
+    size: '2',
+  });
+  const { item, title, price, ttl, stock, size } = values;
   const [submitting, setSubmitting] = useState(false);
 
   const pickItem = async () => {
@@ -70,13 +78,16 @@ export function ClinicGroupBuyCreatePage() {
       void container.invalidate(clinicGrouponableItemsProvider);
     const chosen = await pickGroupBuyItem();
     if (!chosen || !mounted.current) return;
-    setItem(chosen);
-    setTitle((current) => (current.trim() === '' ? chosen.name : current));
+    setValues((current) => ({
+      ...current,
+      item: chosen,
+      title: current.title.trim() === '' ? chosen.name : current.title,
+    }));
   };
 
   const submit = async () => {
     if (submitting) return;
-    const checked = checkGroupBuyForm({ item, price, size, ttl, stock });
+    const checked = checkGroupBuyForm(values);
     if (!checked.ok) return void showSnackBar(checked.message);
     setSubmitting(true);
     try {
@@ -90,7 +101,7 @@ export function ClinicGroupBuyCreatePage() {
     } catch (error) {
       if (!mounted.current) return;
       setSubmitting(false);
-      showSnackBar(friendlyApiError(error));
+      showSnackBar(failureText(error, { friendly: true }));
     }
   };
 
@@ -110,7 +121,7 @@ export function ClinicGroupBuyCreatePage() {
   const chosenColor = item ? clinicColors.green : clinicColors.hint;
   return (
     <PageScaffold appBar={<MerchantAppBar title="新建拼团活动" />} bottomBar={bar}>
-      <Column>
+      <RecordFormColumn>
         <ItemCard
           aria-label="选择价目项目"
           onClick={() => void pickItem()}
@@ -136,7 +147,7 @@ export function ClinicGroupBuyCreatePage() {
           hint="缺省取价目项目名"
           maxLength={100}
           value={title}
-          onChange={setTitle}
+          onChange={(text) => change({ title: text })}
         />
         <GroupBuyFormField
           label="拼团价（元）"
@@ -145,7 +156,7 @@ export function ClinicGroupBuyCreatePage() {
           inputMode="decimal"
           keep={keepPrice}
           value={price}
-          onChange={setPrice}
+          onChange={(text) => change({ price: text })}
         />
         <Pair>
           <GroupBuyFormField
@@ -154,7 +165,7 @@ export function ClinicGroupBuyCreatePage() {
             inputMode="numeric"
             keep={keepDigits}
             value={size}
-            onChange={setSize}
+            onChange={(text) => change({ size: text })}
           />
           <GroupBuyFormField
             label="成团时限（小时）"
@@ -162,7 +173,7 @@ export function ClinicGroupBuyCreatePage() {
             inputMode="numeric"
             keep={keepDigits}
             value={ttl}
-            onChange={setTtl}
+            onChange={(text) => change({ ttl: text })}
           />
         </Pair>
         <GroupBuyFormField
@@ -171,7 +182,7 @@ export function ClinicGroupBuyCreatePage() {
           inputMode="numeric"
           keep={keepDigits}
           value={stock}
-          onChange={setStock}
+          onChange={(text) => change({ stock: text })}
         />
         <Notice>
           <Info size={18} color={clinicColors.amber} aria-hidden style={{ flexShrink: 0 }} />
@@ -180,7 +191,7 @@ export function ClinicGroupBuyCreatePage() {
             其他服务」类项目可拼团（药品、针水、手术为诊疗类，不可拼团）。活动创建后立即上架，可随时在详情页下架；时间窗限制本版暂未开放。
           </span>
         </Notice>
-      </Column>
+      </RecordFormColumn>
     </PageScaffold>
   );
 }

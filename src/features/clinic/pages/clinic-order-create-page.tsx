@@ -13,6 +13,7 @@ import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { ClinicPatient } from '@/data/models/clinic/clinic-patient';
 import type { ClinicServiceItem } from '@/data/models/clinic/clinic-service-item';
@@ -66,14 +67,21 @@ const Total = styled('div')({
 });
 const Amount = styled('span')({ fontSize: 22, fontWeight: 700, color: clinicColors.red });
 
+interface OrderFormValues {
+  readonly patient: ClinicPatient | null;
+  /** Quantities by price-list item, in the order they were first chosen. */
+  readonly quantities: ReadonlyMap<number, number>;
+}
+const emptyOrder = (): OrderFormValues => ({ patient: null, quantities: new Map() });
+
 /** Order entry: pick a patient, set quantities from the price list, see the total and open the order. */
 export function ClinicOrderCreatePage() {
   const container = useContainer();
   const navigator = useNavigator();
   const mounted = useMountedRef();
-  const [patient, setPatient] = useState<ClinicPatient | null>(null);
+  const { values, setValues, change } = useFormValues<OrderFormValues>(emptyOrder);
+  const { patient, quantities } = values;
   const [category, setCategory] = useState<number | null>(null);
-  const [quantities, setQuantities] = useState<ReadonlyMap<number, number>>(new Map());
   const [seen, setSeen] = useState<ReadonlyMap<number, ClinicServiceItem>>(new Map());
   const [submitting, setSubmitting] = useState(false);
   const list = useAsyncEntry(clinicServiceItemsProvider(category));
@@ -87,19 +95,22 @@ export function ClinicOrderCreatePage() {
   }
   const total = useMemo(() => orderTotalCents(quantities, seen), [quantities, seen]);
 
-  const changeQty = useCallback((id: number, step: 1 | -1) => {
-    setQuantities((current) => {
-      const next = new Map(current);
-      const quantity = (current.get(id) ?? 0) + step;
-      if (quantity > 0) next.set(id, quantity);
-      else next.delete(id);
-      return next;
-    });
-  }, []);
+  const changeQty = useCallback(
+    (id: number, step: 1 | -1) => {
+      setValues((current) => {
+        const next = new Map(current.quantities);
+        const quantity = (current.quantities.get(id) ?? 0) + step;
+        if (quantity > 0) next.set(id, quantity);
+        else next.delete(id);
+        return { ...current, quantities: next };
+      });
+    },
+    [setValues],
+  );
 
   const choosePatient = async () => {
     const chosen = await pickPatient();
-    if (chosen && mounted.current) setPatient(chosen);
+    if (chosen && mounted.current) change({ patient: chosen });
   };
 
   const submit = async () => {

@@ -12,6 +12,9 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { dayText } from '@/core/widgets/pickers/date-texts';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
+import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
+import { useFieldErrors } from '@/core/widgets/record-form/use-field-errors';
+import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { refreshingClinicRepositoryProvider } from '../providers/clinic-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -19,7 +22,6 @@ import { clinicColors, tint } from '../widgets/clinic-colors';
 import { clinicActionFailure } from '../widgets/clinic-action-failure';
 import { GenderField, PatientTextField } from '../widgets/patient-form-fields';
 
-const Form = styled('form')({ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 });
 const Banner = styled('div')({
   display: 'flex',
   alignItems: 'center',
@@ -40,17 +42,30 @@ const DateBox = styled(ButtonBase)({
   textAlign: 'left',
 });
 
+interface PatientFormValues {
+  readonly name: string;
+  readonly phone: string;
+  readonly gender: string;
+  readonly birthDate: Date | null;
+  readonly allergy: string;
+  readonly remark: string;
+}
+
 interface Errors {
-  name: string | null;
-  phone: string | null;
+  name?: string;
+  phone?: string;
 }
 
 function validate(name: string, phone: string): Errors {
   const trimmedPhone = phone.trim();
   return {
-    name: name.trim() === '' ? '请输入患者姓名' : null,
+    name: name.trim() === '' ? '请输入患者姓名' : undefined,
     phone:
-      trimmedPhone === '' ? '请输入手机号' : /^1\d{10}$/.test(trimmedPhone) ? null : '请输入 11 位手机号',
+      trimmedPhone === ''
+        ? '请输入手机号'
+        : /^1\d{10}$/.test(trimmedPhone)
+          ? undefined
+          : '请输入 11 位手机号',
   };
 }
 
@@ -60,13 +75,17 @@ export function ClinicPatientCreatePage() {
   const navigator = useNavigator();
   const mounted = useMountedRef();
   const admin = useNotifier(authProvider).admin;
-  const [name, setName] = useState('');
-  const [phone, setPhone] = useState('');
-  const [gender, setGender] = useState('unknown');
-  const [birthDate, setBirthDate] = useState<Date | null>(null);
-  const [allergy, setAllergy] = useState('');
-  const [remark, setRemark] = useState('');
-  const [errors, setErrors] = useState<Errors>({ name: null, phone: null });
+  const { values, change } = useFormValues<PatientFormValues>({
+    name: '',
+    phone: '',
+    gender: 'unknown',
+    birthDate: null,
+    allergy: '',
+    remark: '',
+  });
+  const { name, phone, gender, birthDate, allergy, remark } = values;
+  // Checked on "提交建档" only: a message stays until the next submit.
+  const { errors, setErrors } = useFieldErrors<Errors>();
   const [submitting, setSubmitting] = useState(false);
   const operator = admin ? (admin.name ?? admin.username) : '管理员';
 
@@ -78,14 +97,14 @@ export function ClinicPatientCreatePage() {
       first: new Date(1900, 0, 1),
       last: new Date(),
     });
-    if (day && mounted.current) setBirthDate(day);
+    if (day && mounted.current) change({ birthDate: day });
   };
 
   const submit = async () => {
     if (submitting) return;
     const found = validate(name, phone);
     setErrors(found);
-    if (found.name !== null || found.phone !== null) return;
+    if (found.name !== undefined || found.phone !== undefined) return;
     setSubmitting(true);
     try {
       await container.read(refreshingClinicRepositoryProvider).createPatient({
@@ -108,13 +127,7 @@ export function ClinicPatientCreatePage() {
 
   return (
     <PageScaffold appBar={<MerchantAppBar title="代录建档" />}>
-      <Form
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void submit();
-        }}
-      >
+      <RecordFormColumn roomy>
         <Banner>
           <ShieldCheck size={20} aria-hidden />
           <span>{`本次建档由 ${operator} 代患者签署授权（代签留痕）`}</span>
@@ -125,7 +138,7 @@ export function ClinicPatientCreatePage() {
           hint="请输入患者姓名"
           icon={User}
           value={name}
-          onChange={setName}
+          onChange={(text) => change({ name: text })}
           error={errors.name}
         />
         <PatientTextField
@@ -136,10 +149,10 @@ export function ClinicPatientCreatePage() {
           type="tel"
           inputMode="tel"
           value={phone}
-          onChange={setPhone}
+          onChange={(text) => change({ phone: text })}
           error={errors.phone}
         />
-        <GenderField value={gender} onChange={setGender} icon={Users} />
+        <GenderField value={gender} onChange={(text) => change({ gender: text })} icon={Users} />
         <DateBox aria-label="出生日期" onClick={() => void chooseBirthDate()}>
           <CalendarDays size={20} color={clinicColors.hint} aria-hidden />
           <span style={{ fontSize: 12, color: clinicColors.slate }}>出生日期</span>
@@ -153,7 +166,7 @@ export function ClinicPatientCreatePage() {
           icon={TriangleAlert}
           multiline
           value={allergy}
-          onChange={setAllergy}
+          onChange={(text) => change({ allergy: text })}
         />
         <PatientTextField
           label="备注"
@@ -161,12 +174,12 @@ export function ClinicPatientCreatePage() {
           icon={FileText}
           multiline
           value={remark}
-          onChange={setRemark}
+          onChange={(text) => change({ remark: text })}
         />
-        <Button type="submit" variant="contained" disabled={submitting} sx={{ height: 48 }}>
+        <Button variant="contained" disabled={submitting} onClick={() => void submit()} sx={{ height: 48 }}>
           {submitting ? <CircularProgress size={20} aria-label="提交中" /> : '提交建档'}
         </Button>
-      </Form>
+      </RecordFormColumn>
     </PageScaffold>
   );
 }

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState } from 'react';
 import type { PickedImage } from '@/core/platform/image-picker';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -10,16 +9,19 @@ import { palette } from '@/core/theme/palette';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { useTextController } from '@/core/widgets/use-text-controller';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
+import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { profileProvider } from '../providers/profile-provider';
 import { chooseAvatarSource } from '../widgets/avatar-source-dialog';
-import { ControllerTextField } from '../widgets/controller-text-field';
 import { pickAvatar } from '../widgets/pick-avatar';
 import { pickedImageSrc } from '../widgets/picked-image-src';
 import { ProfileAvatar } from '../widgets/profile-avatar';
 import { profileText } from '../widgets/profile-text';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+
+// The mobile number is shown, never typed.
+const unchanged = () => undefined;
 
 interface Picked {
   readonly image: PickedImage;
@@ -31,7 +33,7 @@ export function EditProfilePage() {
   const navigator = useNavigator();
   const notifier = useRead(profileProvider);
   const state = useNotifier(profileProvider);
-  const nickname = useTextController();
+  const { values, change, text } = useFormValues({ nickname: '' });
   const filled = useRef(false);
   const [picked, setPicked] = useState<Picked | null>(null);
   const [failedAvatar, setFailedAvatar] = useState<string | null>(null);
@@ -42,7 +44,7 @@ export function EditProfilePage() {
     const fill = (admin: Readonly<Record<string, unknown>>) => {
       if (filled.current) return;
       filled.current = true;
-      nickname.text = profileText(admin, 'nickname');
+      change({ nickname: profileText(admin, 'nickname') });
     };
     const stop = notifier.listen((_, next) => {
       if (next.admin !== null) fill(next.admin);
@@ -50,7 +52,7 @@ export function EditProfilePage() {
     if (notifier.state.admin === null) void notifier.loadProfile();
     else fill(notifier.state.admin);
     return stop;
-  }, [notifier, nickname]);
+  }, [notifier, change]);
 
   const choosePicture = async () => {
     const source = await chooseAvatarSource();
@@ -68,12 +70,12 @@ export function EditProfilePage() {
   const save = async () => {
     // Read live: a second tap can come before the disabled button has rendered.
     if (notifier.state.saving) return;
-    const text = nickname.text.trim();
-    if (text === '') {
+    const nickname = values.nickname.trim();
+    if (nickname === '') {
       showSnackBar('请输入昵称');
       return;
     }
-    await notifier.updateInfo(picked?.image ?? null, text);
+    await notifier.updateInfo(picked?.image ?? null, nickname);
     if (!mounted.current) return;
     const { error } = notifier.state;
     if (error === null) {
@@ -115,13 +117,13 @@ export function EditProfilePage() {
           />
           <Box sx={{ fontSize: 13, color: palette.secondaryText }}>点击更换头像</Box>
         </Box>
-        <ControllerTextField controller={nickname} label="昵称" size="medium" />
-        <TextField
-          fullWidth
+        <FormTextField {...text('nickname')} label="昵称" />
+        <FormTextField
           label="手机号"
           value={profileText(state.admin, 'mobile')}
-          placeholder="不可修改"
-          slotProps={{ htmlInput: { readOnly: true }, inputLabel: { shrink: true } }}
+          hint="不可修改"
+          readOnly
+          onChange={unchanged}
         />
       </Box>
     </PageScaffold>

@@ -3,11 +3,11 @@ import LinearProgress from '@mui/material/LinearProgress';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
-import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { FailureView } from '@/core/widgets/failure-view/failure-view';
+import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { CrmClientDetail } from '@/data/models/crm/crm-client-detail';
@@ -100,17 +100,18 @@ export function CrmClientEditRoute({ extra }: { extra: unknown }) {
 export function CrmClientEditPage({ detail }: { detail: CrmClientDetail }) {
   const container = useContainer();
   const client = detail.client;
-  const [ownerId, setOwnerId] = useState<number | null>(client.ownerAdminId);
-  const [level, setLevel] = useState(() => client.level?.trim().toUpperCase() ?? '');
-  const [tags, setTags] = useState(client.tags ?? '');
-  const [remark, setRemark] = useState(detail.remark ?? '');
+  const { values, change } = useFormValues(() => ({
+    ownerId: client.ownerAdminId,
+    level: client.level?.trim().toUpperCase() ?? '',
+    tags: client.tags ?? '',
+    remark: detail.remark ?? '',
+  }));
+  const { ownerId, level, tags, remark } = values;
   const { saving, save: run } = useCrmSave();
 
   const save = () =>
     run(async () => {
-      await container
-        .read(refreshingCrmRepositoryProvider)
-        .updateClient(client.id, clientEditFields({ level, tags, remark, ownerId }));
+      await container.read(refreshingCrmRepositoryProvider).updateClient(client.id, clientEditFields(values));
       return '保存成功';
     });
 
@@ -118,7 +119,7 @@ export function CrmClientEditPage({ detail }: { detail: CrmClientDetail }) {
     <PageScaffold appBar={<MerchantAppBar title="编辑客户" />}>
       <FormColumn>
         <FieldLabel>负责人</FieldLabel>
-        <OwnerSelect ownerId={ownerId} onChange={setOwnerId} />
+        <OwnerSelect ownerId={ownerId} onChange={(id) => change({ ownerId: id })} />
         <FieldLabel>客户等级</FieldLabel>
         <Chips>
           {levels.map((letter) => (
@@ -126,16 +127,16 @@ export function CrmClientEditPage({ detail }: { detail: CrmClientDetail }) {
               key={letter}
               label={letter}
               aria-pressed={level === letter}
-              onClick={() => setLevel(level === letter ? '' : letter)}
+              onClick={() => change({ level: level === letter ? '' : letter })}
             />
           ))}
-          <ChoiceChip label="未设置" aria-pressed={level === ''} onClick={() => setLevel('')} />
+          <ChoiceChip label="未设置" aria-pressed={level === ''} onClick={() => change({ level: '' })} />
         </Chips>
         <FieldLabel>标签</FieldLabel>
         <TextField
           placeholder="多个标签用英文逗号分隔，如 vip,老客户"
           value={tags}
-          onChange={(event) => setTags(event.target.value)}
+          onChange={(event) => change({ tags: event.target.value })}
           slotProps={{ htmlInput: { 'aria-label': '标签' } }}
         />
         <FieldLabel>备注</FieldLabel>
@@ -144,7 +145,7 @@ export function CrmClientEditPage({ detail }: { detail: CrmClientDetail }) {
           maxRows={4}
           placeholder="客户偏好、结算约定等内部备注"
           value={remark}
-          onChange={(event) => setRemark(event.target.value)}
+          onChange={(event) => change({ remark: event.target.value })}
           slotProps={{ htmlInput: { 'aria-label': '备注' } }}
         />
         <SaveButton variant="contained" disabled={saving} onClick={() => void save()}>

@@ -3,12 +3,12 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
 import { CalendarClock, ChevronRight, X } from 'lucide-react';
-import { useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { pickDateTime } from '@/core/widgets/pickers/pick-date-time';
+import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { fullDateTimeText, localIsoText } from '@/data/models/crm/crm-date-time';
 import { refreshingCrmRepositoryProvider } from '../providers/crm-write-refreshes';
@@ -41,16 +41,19 @@ const TimeHint = styled('span')({ fontSize: 11, color: palette.secondaryText });
 export function CrmFollowUpFormPage({ clientId, clientName }: { clientId: number; clientName: string }) {
   const container = useContainer();
   const mounted = useMountedRef();
-  const [content, setContent] = useState('');
-  const [channel, setChannel] = useState<string>('phone');
-  const [next, setNext] = useState<Date | null>(null);
+  const { values, change } = useFormValues<{ content: string; channel: string; next: Date | null }>({
+    content: '',
+    channel: 'phone',
+    next: null,
+  });
+  const { content, channel, next } = values;
   const { saving, save } = useCrmSave();
 
   const pick = async () => {
     const now = new Date();
     const start = next ?? new Date(now.getTime() + 24 * 60 * 60_000);
     const chosen = await pickDateTime(crmDateTimeOptions(start, now, () => mounted.current));
-    if (chosen !== undefined && mounted.current) setNext(chosen);
+    if (chosen !== undefined && mounted.current) change({ next: chosen });
   };
 
   const submit = async () => {
@@ -81,7 +84,7 @@ export function CrmFollowUpFormPage({ clientId, clientName }: { clientId: number
               key={code}
               label={label}
               aria-pressed={code === channel}
-              onClick={() => setChannel(code)}
+              onClick={() => change({ channel: code })}
             />
           ))}
         </Chips>
@@ -92,7 +95,7 @@ export function CrmFollowUpFormPage({ clientId, clientName }: { clientId: number
           maxRows={5}
           placeholder="沟通结论、客户诉求、下一步动作…"
           value={content}
-          onChange={(event) => setContent(event.target.value.slice(0, 500))}
+          onChange={(event) => change({ content: event.target.value.slice(0, 500) })}
           helperText={`${content.length}/500`}
           slotProps={{ htmlInput: { maxLength: 500, 'aria-label': '跟进内容' } }}
         />
@@ -111,7 +114,7 @@ export function CrmFollowUpFormPage({ clientId, clientName }: { clientId: number
               size="small"
               onClick={(event) => {
                 event.stopPropagation();
-                setNext(null);
+                change({ next: null });
               }}
             >
               <X size={16} />

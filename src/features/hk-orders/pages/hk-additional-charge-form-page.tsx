@@ -2,11 +2,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import { Info, Plus } from 'lucide-react';
 import { useCallback, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { centsText } from '@/data/models/hk-orders/hk-cents';
 import { refreshingHkAdditionalChargeRepositoryProvider } from '../providers/hk-write-refreshes';
@@ -35,7 +37,8 @@ export function HkAdditionalChargeFormPage({ orderId }: { orderId: number }) {
   const mounted = useMountedRef();
   const templates = useAsyncEntry(hkAdditionalChargeTemplatesProvider);
   const { items, total, addItem, remove, setQuantity, editPrice } = useChargeItems();
-  const [remark, setRemark] = useState('');
+  const { values, change } = useFormValues({ remark: '' });
+  const { remark } = values;
   const [saving, setSaving] = useState(false);
 
   const save = useCallback(async () => {
@@ -50,7 +53,7 @@ export function HkAdditionalChargeFormPage({ orderId }: { orderId: number }) {
       if (!mounted.current) return;
       replaceWithQrcodePage(navigator, orderId, charge.id);
     } catch (error) {
-      if (mounted.current) showSnackBar(`保存失败: ${String(error)}`);
+      if (mounted.current) showSnackBar(failureText(error, { leadIn: '保存失败: ' }));
     } finally {
       if (mounted.current) setSaving(false);
     }
@@ -107,7 +110,7 @@ export function HkAdditionalChargeFormPage({ orderId }: { orderId: number }) {
           minRows={2}
           maxRows={2}
           value={remark}
-          onChange={(event) => setRemark(event.target.value.slice(0, 200))}
+          onChange={(event) => change({ remark: event.target.value.slice(0, 200) })}
           helperText={`${remark.length}/200`}
           slotProps={{ htmlInput: { maxLength: 200, 'data-testid': 'hk-charge-remark' } }}
         />

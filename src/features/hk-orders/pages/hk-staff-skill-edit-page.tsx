@@ -13,6 +13,7 @@ import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { Admin } from '@/data/models/admin';
 import { refreshingHkOrderRepositoryProvider } from '../providers/hk-write-refreshes';
@@ -75,14 +76,17 @@ export function HkStaffSkillEditPage({ staffId, name, skillCategoryIds }: HkStaf
   const mounted = useMountedRef();
   const admin = useNotifier(authProvider).admin;
   const categories = useAsyncEntry(hkCategoryListProvider);
-  const [selected, setSelected] = useState<readonly number[]>(() => [...new Set(skillCategoryIds)]);
+  const { values, setValues } = useFormValues<{ selected: readonly number[] }>(() => ({
+    selected: [...new Set(skillCategoryIds)],
+  }));
+  const { selected } = values;
   const [saving, setSaving] = useState(false);
   const editable = maySetSkills(admin);
 
   const toggle = (id: number) =>
-    setSelected((current) =>
-      current.includes(id) ? current.filter((other) => other !== id) : [...current, id],
-    );
+    setValues(({ selected: current }) => ({
+      selected: current.includes(id) ? current.filter((other) => other !== id) : [...current, id],
+    }));
 
   const save = useCallback(async () => {
     setSaving(true);
@@ -92,7 +96,7 @@ export function HkStaffSkillEditPage({ staffId, name, skillCategoryIds }: HkStaf
       showSnackBar({ message: '技能已保存', duration: 4000 });
       navigator.pop(true);
     } catch (error) {
-      if (mounted.current) showSnackBar(`保存失败: ${String(error)}`);
+      if (mounted.current) showSnackBar(failureText(error, { leadIn: '保存失败: ' }));
     } finally {
       if (mounted.current) setSaving(false);
     }

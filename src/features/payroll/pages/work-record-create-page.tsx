@@ -5,6 +5,7 @@ import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
 import { CalendarDays } from 'lucide-react';
 import { useMemo, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useAsyncEntry, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
@@ -13,6 +14,10 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { dayText } from '@/core/widgets/pickers/date-texts';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
+import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
+import { useFieldErrors } from '@/core/widgets/record-form/use-field-errors';
+import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
 import { groupWorkItemsByType } from '@/data/models/payroll/payroll-operations';
 import type { WorkItem } from '@/data/models/payroll/work-item';
@@ -24,18 +29,25 @@ import { EmployeeField } from '../widgets/employee-field';
 import { PrimaryBand } from '../widgets/payroll-styles';
 import { WorkItemFields } from '../widgets/work-item-fields';
 
-const Form = styled('div')({ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 });
 const PreviewAmount = styled('span')({ fontSize: 18, fontWeight: 700 });
 const PriceLine = styled('div')({ marginTop: -8, fontSize: 12, color: palette.secondaryText });
 const submitStyle = { height: 48 };
 
 interface Errors {
-  readonly employee: string | null;
-  readonly type: string | null;
-  readonly item: string | null;
-  readonly quantity: string | null;
+  readonly employee?: string;
+  readonly type?: string;
+  readonly item?: string;
+  readonly quantity?: string;
 }
-const noErrors: Errors = { employee: null, type: null, item: null, quantity: null };
+
+interface WorkEntryValues {
+  readonly adminId: number | null;
+  readonly chosenType: string | null;
+  readonly chosenItem: WorkItem | null;
+  readonly quantityText: string;
+  readonly remark: string;
+  readonly date: Date;
+}
 
 /** Enters one piece-work record for an employee paid by the piece, with a preview of its pay. */
 export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId: number | null }) {
@@ -44,13 +56,17 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
   const mounted = useMountedRef();
   const admins = useAsyncEntry(payrollAdminListProvider(''));
   const items = useAsyncEntry(workItemsProvider);
-  const [adminId, setAdminId] = useState(preselectedId);
-  const [chosenType, setChosenType] = useState<string | null>(null);
-  const [chosenItem, setChosenItem] = useState<WorkItem | null>(null);
-  const [quantityText, setQuantityText] = useState('');
-  const [remark, setRemark] = useState('');
-  const [date, setDate] = useState(() => new Date());
-  const [errors, setErrors] = useState(noErrors);
+  const { values, change } = useFormValues<WorkEntryValues>(() => ({
+    adminId: preselectedId,
+    chosenType: null,
+    chosenItem: null,
+    quantityText: '',
+    remark: '',
+    date: new Date(),
+  }));
+  const { adminId, chosenType, chosenItem, quantityText, remark, date } = values;
+  // A field's message goes once the field is changed; the next submit checks every field again.
+  const { errors, setErrors, clear: clearError } = useFieldErrors<Errors>();
   const [submitting, setSubmitting] = useState(false);
 
   const choices = useMemo(
@@ -69,19 +85,15 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
   const quantity = readQuantity(quantityText);
   const preview = quantity !== null && item !== null ? quantity * item.unitPrice : 0;
 
-  // A field's message goes once the field is changed; the next submit checks every field again.
-  const clearError = (field: keyof Errors) =>
-    setErrors((current) => (current[field] === null ? current : { ...current, [field]: null }));
-
   const submit = async () => {
     const next: Errors = {
-      employee: employeeOffered && adminId === null ? '请选择员工' : null,
-      type: itemsOffered && type === null ? '请选择工种' : null,
-      item: itemsOffered && item === null ? '请选择计件项目' : null,
-      quantity: quantity === null ? '请输入大于 0 的数量（支持小数）' : null,
+      employee: employeeOffered && adminId === null ? '请选择员工' : undefined,
+      type: itemsOffered && type === null ? '请选择工种' : undefined,
+      item: itemsOffered && item === null ? '请选择计件项目' : undefined,
+      quantity: quantity === null ? '请输入大于 0 的数量（支持小数）' : undefined,
     };
     setErrors(next);
-    if (Object.values(next).some((message) => message !== null) || quantity === null) return;
+    if (Object.values(next).some((message) => message !== undefined) || quantity === null) return;
     if (adminId === null) return void showSnackBar('请选择员工');
     if (item === null) return void showSnackBar('请选择计件项目');
     setSubmitting(true);
@@ -91,7 +103,7 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
       showSnackBar('计件登记成功');
       navigator.pop(true);
     } catch (error) {
-      if (mounted.current) showSnackBar(`登记失败：${String(error)}`);
+      if (mounted.current) showSnackBar(failureText(error, { leadIn: '登记失败：' }));
     } finally {
       if (mounted.current) setSubmitting(false);
     }
@@ -104,19 +116,19 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
       choose: 'tap',
       ...entryDateWindow(),
     });
-    if (picked && mounted.current) setDate(picked);
+    if (picked && mounted.current) change({ date: picked });
   };
 
   return (
     <PageScaffold appBar={<MerchantAppBar title="计件登记" />}>
-      <Form>
+      <RecordFormColumn roomy>
         <EmployeeField
           choices={choices}
           failure={admins.data === undefined ? admins.error : undefined}
           selectedId={adminId}
-          error={errors.employee}
+          error={errors.employee ?? null}
           onSelect={(id) => {
-            setAdminId(id);
+            change({ adminId: id });
             clearError('employee');
           }}
         />
@@ -125,28 +137,26 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
           failure={items.data === undefined ? items.error : undefined}
           type={type}
           item={item}
-          typeError={errors.type}
-          itemError={errors.item}
+          typeError={errors.type ?? null}
+          itemError={errors.item ?? null}
           onType={(next) => {
-            setChosenType(next);
-            setChosenItem(null);
+            change({ chosenType: next, chosenItem: null });
             clearError('type');
           }}
           onItem={(next) => {
-            setChosenItem(next);
+            change({ chosenItem: next });
             clearError('item');
           }}
         />
-        <TextField
+        <FormTextField
           label={item !== null ? `数量（${item.unitName}）` : '数量'}
           value={quantityText}
-          error={errors.quantity !== null}
-          helperText={errors.quantity ?? undefined}
-          onChange={(event) => {
-            setQuantityText(event.target.value);
+          error={errors.quantity}
+          onChange={(text) => {
+            change({ quantityText: text });
             clearError('quantity');
           }}
-          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+          mode="decimal"
         />
         <TextField
           label="录入日期"
@@ -163,11 +173,10 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
             },
           }}
         />
-        <TextField
+        <FormTextField
           label="备注（可选）"
           value={remark}
-          onChange={(event) => setRemark(event.target.value)}
-          slotProps={{ htmlInput: { maxLength: 100 } }}
+          onChange={(text) => change({ remark: text.slice(0, 100) })}
         />
         <PrimaryBand>
           <span>预计计件工资</span>
@@ -179,7 +188,7 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
         <Button variant="contained" style={submitStyle} disabled={submitting} onClick={() => void submit()}>
           {submitting ? <CircularProgress size={20} color="inherit" aria-label="提交中" /> : '提交登记'}
         </Button>
-      </Form>
+      </RecordFormColumn>
     </PageScaffold>
   );
 }

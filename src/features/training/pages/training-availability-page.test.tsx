@@ -1,5 +1,7 @@
+import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 
 async function puts() {
@@ -30,6 +32,21 @@ describe('TrainingAvailabilityPage', () => {
       expect((await recordedRequests()).filter((r) => r.path.endsWith('/availabilities'))).toHaveLength(2),
     );
     expect(covered()).toBe(0);
+  });
+
+  it('tells a failed load with a retry that seeds the working week from the next load', async () => {
+    server.use(
+      http.get('*/admins/:adminId/availabilities', () => HttpResponse.json({ code: 1, msg: '排班维护中' }), {
+        once: true,
+      }),
+    );
+    const { user } = await renderApp('/training/availability', { account: 'demo' });
+    expect(await screen.findByText('加载失败: Exception: 排班维护中')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '保存' })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '重试' }));
+    await screen.findByLabelText('周一 09:00');
+    await waitFor(() => expect(covered()).toBe(18));
+    expect(screen.getByRole('button', { name: '保存' })).toBeInTheDocument();
   });
 
   it('refuses an interval that does not end after its start, then adds one', async () => {

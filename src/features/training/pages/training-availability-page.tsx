@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
@@ -15,6 +15,7 @@ import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { useRecordLoad } from '@/core/widgets/record-form/use-record-load';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { TrainingAvailability } from '@/data/models/training/training-availability';
 import { refreshingTrainingRepositoryProvider } from '../providers/training-write-refreshes';
@@ -72,17 +73,10 @@ export function TrainingAvailabilityPage() {
   const [weekStart, setWeekStart] = useState(() => weekStartOf(new Date()));
   const [week, setWeek] = useState<readonly TrainingAvailability[]>(noSlots);
   const [saving, setSaving] = useState(false);
-  const seeded = useRef(false);
   const targets = useRef<number[]>([]);
-
   // The working copy is seeded once, from the first successful load: a week the teacher cleared stays
   // clear instead of bringing the saved intervals back.
-  useEffect(() => {
-    if (!seeded.current && loaded.data) {
-      seeded.current = true;
-      setWeek(loaded.data);
-    }
-  }, [loaded.data]);
+  const load = useRecordLoad(trainingAvailabilitiesProvider(adminId), setWeek);
 
   const onTap = useCallback(
     async (day: number, mark: string, covering: TrainingAvailability | undefined) => {
@@ -135,7 +129,7 @@ export function TrainingAvailabilityPage() {
       await repository.batchUpdateAvailabilities(adminId, week);
       if (mounted.current) showSnackBar('保存成功');
     } catch (error) {
-      if (mounted.current) showSnackBar(`保存失败: ${String(error)}`);
+      if (mounted.current) showSnackBar(failureText(error, { leadIn: '保存失败: ' }));
     } finally {
       if (mounted.current) setSaving(false);
     }
@@ -153,15 +147,15 @@ export function TrainingAvailabilityPage() {
   );
 
   let body;
-  if (loaded.error !== undefined && !loaded.data) {
+  if (load.failure !== undefined) {
     body = (
       <FailureView
         look="pageRaised"
-        message={failureText(loaded.error, { leadIn: '加载失败: ' })}
-        onRetry={() => void loaded.reload()}
+        message={failureText(load.failure, { leadIn: '加载失败: ' })}
+        onRetry={load.retry}
       />
     );
-  } else if (!seeded.current && !loaded.data) {
+  } else if (load.record === null) {
     body = <LoadingWidget />;
   } else {
     body = (

@@ -4,12 +4,14 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import { alpha, styled } from '@mui/material/styles';
 import { AlertTriangle, CalendarDays } from 'lucide-react';
 import { useRef, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PickerBox } from '@/core/widgets/pickers/picker-box';
+import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { refreshingTrainingRepositoryProvider } from '../providers/training-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
@@ -55,10 +57,13 @@ export function TrainingLeaveFormPage({ onClose }: TrainingLeaveFormPageProps) {
   const repository = useRead(refreshingTrainingRepositoryProvider);
   const mounted = useMountedRef();
   const [today] = useState(() => new Date());
-  const [leaveDate, setLeaveDate] = useState(() => dayKeyOf(new Date(today.getTime() + dayMs)));
-  const [start, setStart] = useState('09:00');
-  const [end, setEnd] = useState('18:00');
-  const [reason, setReason] = useState('');
+  const { values, change } = useFormValues(() => ({
+    leaveDate: dayKeyOf(new Date(today.getTime() + dayMs)),
+    start: '09:00',
+    end: '18:00',
+    reason: '',
+  }));
+  const { leaveDate, start, end, reason } = values;
   const [reasonError, setReasonError] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [conflicts, setConflicts] = useState<string[] | null>(null);
@@ -75,9 +80,7 @@ export function TrainingLeaveFormPage({ onClose }: TrainingLeaveFormPageProps) {
     }
   };
   const pick = (date: string, from: string, to: string) => {
-    setLeaveDate(date);
-    setStart(from);
-    setEnd(to);
+    change({ leaveDate: date, start: from, end: to });
     void checkConflict(date, from, to);
   };
 
@@ -99,7 +102,7 @@ export function TrainingLeaveFormPage({ onClose }: TrainingLeaveFormPageProps) {
       showSnackBar('请假申请已提交');
       onClose(true);
     } catch (error) {
-      if (mounted.current) showSnackBar(`提交失败: ${String(error)}`);
+      if (mounted.current) showSnackBar(failureText(error, { leadIn: '提交失败: ' }));
     } finally {
       busy.current = false;
       if (mounted.current) setSubmitting(false);
@@ -145,7 +148,7 @@ export function TrainingLeaveFormPage({ onClose }: TrainingLeaveFormPageProps) {
           placeholder="请输入请假原因"
           error={reasonError}
           inputProps={{ 'aria-label': '请假原因' }}
-          onChange={(event) => setReason(event.target.value)}
+          onChange={(event) => change({ reason: event.target.value })}
         />
         {reasonError && <FieldError>请输入请假原因</FieldError>}
         {conflicts && conflicts.length > 0 && (
