@@ -11,7 +11,7 @@ import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { groupBuyDetailProvider } from '../providers/group-buy-providers';
 import { GroupBuyActivityCard } from '../widgets/group-buy-activity-card';
-import { Card } from '../widgets/group-buy-styles';
+import styles from '../widgets/group-buy.module.css';
 import { GroupBuyTeamCard } from '../widgets/group-buy-team-card';
 import { StatusTabChip, TabRow } from '../widgets/status-tab-chip';
 
@@ -73,7 +73,7 @@ export function GroupBuyDetailPage({ activityId }: { activityId: number }) {
       <PullToRefresh onRefresh={reload}>
         <Column>
           <GroupBuyActivityCard activity={d.activity} />
-          <Card>
+          <div className={styles.card}>
             <Cells>
               {cells.map(([label, value, colour]) => (
                 <Cell key={label}>
@@ -82,7 +82,7 @@ export function GroupBuyDetailPage({ activityId }: { activityId: number }) {
                 </Cell>
               ))}
             </Cells>
-          </Card>
+          </div>
           <TabRow role="toolbar" aria-label="成团状态" style={{ padding: 0 }}>
             {filters.map(([key, label]) => (
               <StatusTabChip

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { ClipboardList, FilePlus, LayoutGrid, Users, type LucideIcon } from 'lucide-react';
 import { canSeeAny } from '@/core/permission/module-access';
@@ -12,6 +11,7 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { HkMyOrdersList } from '../widgets/hk-my-orders-list';
 import { HkQuickGrabList } from '../widgets/hk-quick-grab-list';
 import { GlyphHeading } from '../widgets/entry-styles';
+import styles from './hk-home-page.module.css';
 
 interface HomeEntry {
   readonly title: string;
@@ -50,46 +50,6 @@ export function visibleEntries(admin: Admin | null): readonly HomeEntry[] {
 }
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 20, padding: 16 });
-const Tiles = styled('div')({ display: 'flex', flexWrap: 'wrap', gap: 12 });
-const Tile = styled(ButtonBase)({
-  height: 58,
-  width: 'calc((100% - 12px) / 2)',
-  justifyContent: 'flex-start',
-  gap: 10,
-  padding: '0 12px',
-  borderRadius: 12,
-  backgroundColor: palette.white,
-  border: `1px solid ${palette.border}`,
-  '&[data-wide="true"]': { width: '100%' },
-});
-const TileIcon = styled('span')({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 36,
-  height: 36,
-  borderRadius: 10,
-  backgroundColor: palette.primaryLight,
-  color: palette.primary,
-  flexShrink: 0,
-});
-const TileText = styled('span')({ display: 'flex', flexDirection: 'column', minWidth: 0, textAlign: 'left' });
-const TileTitle = styled('span')({
-  fontSize: 14,
-  fontWeight: 600,
-  color: palette.title,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-});
-const TileSubtitle = styled('span')({
-  fontSize: 11,
-  color: palette.hint,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-});
-
 /** The module's home: the two order carousels and the shortcut tiles the user may use. */
 export function HkHomePage() {
   const navigator = useNavigator();
@@ -108,23 +68,25 @@ export function HkHomePage() {
           <LayoutGrid size={18} color={palette.amber} aria-hidden />
           快捷入口
         </GlyphHeading>
-        <Tiles>
+        <div className={styles.tiles}>
           {tiles.map((entry, index) => (
-            <Tile
+            <button
+              type="button"
+              className={styles.tile}
               key={entry.path}
               data-wide={tiles.length % 2 === 1 && index === tiles.length - 1}
               onClick={() => void navigator.push(entry.path)}
             >
-              <TileIcon>
+              <span className={styles.icon}>
                 <entry.icon size={20} aria-hidden />
-              </TileIcon>
-              <TileText>
-                <TileTitle>{entry.title}</TileTitle>
-                <TileSubtitle>{entry.subtitle}</TileSubtitle>
-              </TileText>
-            </Tile>
+              </span>
+              <span className={styles.text}>
+                <span className={styles.title}>{entry.title}</span>
+                <span className={styles.subtitle}>{entry.subtitle}</span>
+              </span>
+            </button>
           ))}
-        </Tiles>
+        </div>
       </Column>
     </PageScaffold>
   );

@@ -3,21 +3,8 @@ import { memo, useState } from 'react';
 import { safeImageAddress } from '@/core/utils/normalize-image-url';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import type { GroupBuyActivity } from '@/data/models/hk-orders/group-buy-activity';
-import {
-  amber,
-  Card,
-  green,
-  Grey,
-  red,
-  Row,
-  Small,
-  slate,
-  Spacer,
-  Strong,
-  Thumb,
-  ThumbBox,
-  Title,
-} from './group-buy-styles';
+import { amber, green, red, slate } from './group-buy-colours';
+import styles from './group-buy.module.css';
 
 /** A date-time's first 16 characters with the first "T" as a blank; "—" when absent. */
 export function groupBuyTime(text: string | null): string {
@@ -31,11 +18,11 @@ function ProductThumb({ src }: { src: string | null }) {
   const address = safeImageAddress(src);
   if (!address || failed)
     return (
-      <ThumbBox>
+      <span className={styles.thumbBox}>
         <Package size={16} aria-hidden />
-      </ThumbBox>
+      </span>
     );
-  return <Thumb src={address} alt="" onError={() => setFailed(true)} />;
+  return <img className={styles.thumb} src={address} alt="" onError={() => setFailed(true)} />;
 }
 
 export interface GroupBuyActivityCardProps {
@@ -52,28 +39,51 @@ export const GroupBuyActivityCard = memo(function GroupBuyActivityCard({
   const compact = onTap !== undefined;
   const colour = activity.isActive ? green : compact && activity.status === 'off_shelf' ? amber : slate;
   return (
-    <Card
+    <div
+      className={styles.card}
       role={compact ? 'button' : undefined}
+      tabIndex={compact ? 0 : undefined}
       data-testid={`hk-group-buy-${activity.id}`}
       onClick={compact ? () => onTap(activity) : undefined}
+      onKeyDown={
+        compact
+          ? (event) => {
+              if (event.key !== 'Enter' && event.key !== ' ') return;
+              event.preventDefault();
+              onTap(activity);
+            }
+          : undefined
+      }
     >
-      <Row>
-        <Title data-compact={compact}>{activity.title}</Title>
+      <div className={styles.row}>
+        <span className={compact ? `${styles.title} ${styles.ellipsis}` : styles.title}>
+          {activity.title}
+        </span>
         <StatusBadge label={activity.statusZh} color={colour} />
-      </Row>
+      </div>
       {activity.productName ? (
-        <Row>
+        <div className={styles.row}>
           <ProductThumb src={activity.productAvatar} />
-          <Grey data-compact={compact}>{activity.productName}</Grey>
-        </Row>
+          <span className={compact ? `${styles.grey} ${styles.ellipsis}` : styles.grey}>
+            {activity.productName}
+          </span>
+        </div>
       ) : null}
-      <Row>
-        <Strong style={{ color: red }}>¥{activity.groupPrice.toFixed(2)}</Strong>
-        <Strong style={{ color: amber }}>{activity.groupSize}人成团</Strong>
-        <Spacer />
-        <Strong style={{ color: green }}>已成团 {activity.successTeams}</Strong>
-      </Row>
-      <Small>{`${groupBuyTime(activity.startAt)} ~ ${groupBuyTime(activity.endAt)}`}</Small>
-    </Card>
+      <div className={styles.row}>
+        <span className={styles.strong} style={{ color: red }}>
+          ¥{activity.groupPrice.toFixed(2)}
+        </span>
+        <span className={styles.strong} style={{ color: amber }}>
+          {activity.groupSize}人成团
+        </span>
+        <span className={styles.spacer} />
+        <span className={styles.strong} style={{ color: green }}>
+          已成团 {activity.successTeams}
+        </span>
+      </div>
+      <span
+        className={styles.small}
+      >{`${groupBuyTime(activity.startAt)} ~ ${groupBuyTime(activity.endAt)}`}</span>
+    </div>
   );
 });

@@ -1,49 +1,13 @@
-import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import { safeImageAddress } from '@/core/utils/normalize-image-url';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import type { GroupBuyItem } from '@/data/models/hk-orders/group-buy-item';
 import type { GroupBuyMember } from '@/data/models/hk-orders/group-buy-member';
-import { amber, Card, green, Grey, red, Row, Small, slate, teal } from './group-buy-styles';
+import { amber, green, red, slate, teal } from './group-buy-colours';
+import styles from './group-buy.module.css';
 
 const teamColours: Record<string, string> = { forming: teal, success: green, failed: palette.hint };
-
-const Track = styled('div')({
-  flex: '1 1 auto',
-  height: 6,
-  borderRadius: 3,
-  backgroundColor: palette.border,
-  overflow: 'hidden',
-});
-const Fill = styled('div')({ height: '100%', backgroundColor: green, borderRadius: 3 });
-const Circle = styled('span')({
-  flexShrink: 0,
-  borderRadius: '50%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'hidden',
-  '& img': { width: '100%', height: '100%', objectFit: 'cover' },
-});
-const TeamTitle = styled('span')({
-  flex: '1 1 auto',
-  minWidth: 0,
-  fontSize: 13,
-  fontWeight: 600,
-  color: palette.title,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-});
-const MemberName = styled('span')({
-  flex: '1 1 auto',
-  minWidth: 0,
-  fontSize: 12,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-});
 
 function firstCharacter(text: string): string {
   const segmenter = new Intl.Segmenter('zh', { granularity: 'grapheme' });
@@ -56,7 +20,8 @@ function MemberAvatar({ member, isLeader = false }: { member: GroupBuyMember | n
   const avatar = safeImageAddress(member?.avatar) ?? '';
   const nickname = member?.nickname ?? '';
   return (
-    <Circle
+    <span
+      className={styles.circle}
       style={{
         width: size,
         height: size,
@@ -66,7 +31,7 @@ function MemberAvatar({ member, isLeader = false }: { member: GroupBuyMember | n
       }}
     >
       {avatar !== '' ? <img src={avatar} alt="" /> : nickname !== '' ? firstCharacter(nickname) : '?'}
-    </Circle>
+    </span>
   );
 }
 
@@ -77,35 +42,42 @@ export const GroupBuyTeamCard = memo(function GroupBuyTeamCard({ team }: { team:
   const colour = teamColours[team.status] ?? slate;
   const title = leader?.nickname ? `${leader.nickname}的团` : `团 #${team.id}`;
   return (
-    <Card data-testid={`hk-group-team-${team.id}`}>
-      <Row>
+    <div className={styles.card} data-testid={`hk-group-team-${team.id}`}>
+      <div className={styles.row}>
         <MemberAvatar member={leader} isLeader />
-        <TeamTitle>{title}</TeamTitle>
+        <span className={styles.teamTitle}>{title}</span>
         <StatusBadge label={team.statusZh} color={colour} />
-      </Row>
-      <Row>
-        <Track>
-          <Fill style={{ width: `${progress * 100}%` }} />
-        </Track>
+      </div>
+      <div className={styles.row}>
+        <div className={styles.track}>
+          <div className={styles.fill} style={{ width: `${progress * 100}%` }} />
+        </div>
         {team.status === 'forming' ? (
-          <Small style={{ color: red }}>{`还差${Math.max(0, team.groupSize - team.currentSize)}人`}</Small>
+          <span
+            className={styles.small}
+            style={{ color: red }}
+          >{`还差${Math.max(0, team.groupSize - team.currentSize)}人`}</span>
         ) : (
-          <Small>{`${team.currentSize}/${team.groupSize}人`}</Small>
+          <span className={styles.small}>{`${team.currentSize}/${team.groupSize}人`}</span>
         )}
-      </Row>
+      </div>
       {team.members.length === 0 ? (
-        <Small>暂无参团成员</Small>
+        <span className={styles.small}>暂无参团成员</span>
       ) : (
         team.members.map((member, index) => (
-          <Row key={index}>
+          <div className={styles.row} key={index}>
             <MemberAvatar member={member} />
-            <MemberName>
+            <span className={styles.memberName}>
               {member.nickname ? (member.isLeader ? `${member.nickname}（团长）` : member.nickname) : '成员'}
-            </MemberName>
-            {member.status !== 'joined' ? <Grey style={{ fontSize: 11 }}>{member.statusZh}</Grey> : null}
-          </Row>
+            </span>
+            {member.status !== 'joined' ? (
+              <span className={styles.grey} style={{ fontSize: 11 }}>
+                {member.statusZh}
+              </span>
+            ) : null}
+          </div>
         ))
       )}
-    </Card>
+    </div>
   );
 });

@@ -6,23 +6,7 @@ import { CopyableTradeNo } from '@/core/widgets/copyable-trade-no';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import { hkStatusColor, hkStatusLabel } from '@/data/models/hk-orders/hk-order-status';
-import {
-  Amount,
-  AssigneeText,
-  CallButton,
-  CardFrame,
-  InlineAssignee,
-  ManualTag,
-  Mismatch,
-  NameText,
-  PeerTag,
-  Row,
-  RowText,
-  SecondText,
-  TradeNoBox,
-  TakeButton,
-  UnassignedText,
-} from './hk-order-card-styles';
+import styles from './hk-order-card.module.css';
 
 export interface HkOrderCardProps {
   readonly order: HkOrder;
@@ -38,7 +22,7 @@ export interface HkOrderCardProps {
 }
 
 // Icons keep their size in a crowded row.
-const iconProps = { size: 14, color: palette.hint, 'aria-hidden': true, style: { flexShrink: 0 } } as const;
+const iconProps = { size: 14, color: palette.hint, 'aria-hidden': true, className: styles.icon } as const;
 
 function customerName(order: HkOrder): string {
   const nickname = order.user?.nickname?.trim() ?? '';
@@ -64,15 +48,21 @@ export const HkOrderCard = memo(function HkOrderCard({
   let tail;
   if (onCall) {
     tail = (
-      <CallButton type="button" data-testid={callKey} onClick={(event) => (stop(event), onCall(order))}>
+      <button
+        type="button"
+        className={`${styles.take} ${styles.call}`}
+        data-testid={callKey}
+        onClick={(event) => (stop(event), onCall(order))}
+      >
         <Phone size={14} aria-hidden />
         呼叫用户
-      </CallButton>
+      </button>
     );
   } else if (order.isTakeable && onTake) {
     tail = order.canTakeBySkill ? (
-      <TakeButton
+      <button
         type="button"
+        className={styles.take}
         data-testid={takeKey}
         disabled={taking}
         onClick={(event) => {
@@ -81,70 +71,76 @@ export const HkOrderCard = memo(function HkOrderCard({
         }}
       >
         接单
-      </TakeButton>
+      </button>
     ) : (
-      <Mismatch>
+      <span className={styles.mismatch}>
         <TriangleAlert size={14} color={palette.amber} aria-hidden />
         技能不匹配
-      </Mismatch>
+      </span>
     );
   } else if (order.leader === null) {
-    tail = <UnassignedText>服务人员：待分配</UnassignedText>;
+    tail = <span className={styles.unassigned}>服务人员：待分配</span>;
   } else {
-    tail = <AssigneeText>服务人员：{order.assigneeSummary}</AssigneeText>;
+    tail = <span className={styles.assignee}>服务人员：{order.assigneeSummary}</span>;
   }
 
   return (
-    <CardFrame
+    <div
+      className={styles.card}
       role="button"
       tabIndex={0}
       onClick={() => onTap(order)}
+      onKeyDown={(event) => {
+        if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+        event.preventDefault();
+        onTap(order);
+      }}
       data-testid={`hk-order-card-${order.id}`}
     >
-      <Row>
+      <div className={styles.row}>
         {order.peerTransfer ? (
-          <PeerTag>同行</PeerTag>
+          <span className={`${styles.tag} ${styles.peerTag}`}>同行</span>
         ) : order.source === 'manual' ? (
-          <ManualTag>手动</ManualTag>
+          <span className={`${styles.tag} ${styles.manualTag}`}>手动</span>
         ) : null}
-        <TradeNoBox onClick={stop}>
+        <span className={styles.tradeNo} onClick={stop}>
           <CopyableTradeNo tradeNo={order.tradeNo} compact fontSize={13} />
-        </TradeNoBox>
+        </span>
         <StatusBadge label={hkStatusLabel(order.status, order.statusZh)} color={colour} />
-      </Row>
-      <Row>
+      </div>
+      <div className={styles.row}>
         <User {...iconProps} />
-        <NameText>{customerName(order)}</NameText>
+        <span className={styles.name}>{customerName(order)}</span>
         {phone ? (
           <>
             <Phone {...iconProps} />
-            <SecondText>{phone}</SecondText>
+            <span className={styles.second}>{phone}</span>
           </>
         ) : null}
-      </Row>
-      <Row>
+      </div>
+      <div className={styles.row}>
         <Calendar {...iconProps} />
-        <RowText>{order.serviceDate ?? '—'}</RowText>
-      </Row>
+        <span className={styles.rowText}>{order.serviceDate ?? '—'}</span>
+      </div>
       {slot !== '' ? (
-        <Row>
+        <div className={styles.row}>
           <Clock {...iconProps} />
-          <RowText>{slot}</RowText>
-        </Row>
+          <span className={styles.rowText}>{slot}</span>
+        </div>
       ) : null}
-      <Row>
+      <div className={styles.row}>
         <MapPin {...iconProps} />
-        <RowText>{address !== '' ? address : '—'}</RowText>
+        <span className={styles.rowText}>{address !== '' ? address : '—'}</span>
         {onCall ? (
-          <InlineAssignee data-testid="hk-card-assignee-inline">
+          <span className={styles.inlineAssignee} data-testid="hk-card-assignee-inline">
             服务人员：{order.assigneeSummary}
-          </InlineAssignee>
+          </span>
         ) : null}
-      </Row>
-      <Row>
-        <Amount>{yuanText(order.totalFee)}</Amount>
+      </div>
+      <div className={styles.row}>
+        <span className={styles.amount}>{yuanText(order.totalFee)}</span>
         {tail}
-      </Row>
-    </CardFrame>
+      </div>
+    </div>
   );
 });

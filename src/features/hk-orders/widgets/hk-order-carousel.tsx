@@ -6,22 +6,8 @@ import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import type { AsyncValue } from '@/core/state/hooks';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
-import {
-  accent,
-  Body,
-  CardArea,
-  Counter,
-  Frame,
-  Header,
-  Hint,
-  Incoming,
-  NavButton,
-  NavLabel,
-  Section,
-  Slot,
-  Subtitle,
-  Title,
-} from './carousel-styles';
+import { palette } from '@/core/theme/palette';
+import styles from './hk-order-carousel.module.css';
 import { HkOrderCard, type HkOrderCardProps } from './hk-order-card';
 import type { CarouselUpkeep } from './use-carousel-upkeep';
 
@@ -91,71 +77,85 @@ export function HkOrderCarousel(props: HkOrderCarouselProps) {
   const failed = value.error !== undefined;
   if (failed) {
     body = (
-      <Frame>
-        <Hint>
+      <div className={styles.frame}>
+        <div className={styles.hint}>
           <ClipboardList size={28} aria-hidden />
           <span>{failureText(value.error, { leadIn: '加载失败：' })}</span>
           <Button size="small" onClick={onRefresh}>
             重试
           </Button>
-        </Hint>
-      </Frame>
+        </div>
+      </div>
     );
   } else if (list === undefined) {
     body = (
-      <Frame>
+      <div className={styles.frame}>
         <CircularProgress size={20} thickness={4} />
-      </Frame>
+      </div>
     );
   } else if (count === 0) {
     body = (
-      <Frame>
-        <Hint>
+      <div className={styles.frame}>
+        <div className={styles.hint}>
           <ClipboardList size={28} aria-hidden />
           <span>{emptyText}</span>
-        </Hint>
-      </Frame>
+        </div>
+      </div>
     );
   } else {
     const order = list[shown];
     body = (
-      <Slot
+      <div
+        className={styles.slot}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
       >
-        <NavButton data-testid={`${keyPrefix}-prev-bg`} disabled={shown < 1} onClick={previous}>
+        <button
+          type="button"
+          className={styles.nav}
+          data-testid={`${keyPrefix}-prev-bg`}
+          disabled={shown < 1}
+          onClick={previous}
+        >
           <span data-testid={`${keyPrefix}-prev`} style={{ display: 'contents' }}>
             <ChevronLeft size={18} aria-hidden />
-            <NavLabel>上一张</NavLabel>
+            <span className={styles.navLabel}>上一张</span>
           </span>
-        </NavButton>
-        <CardArea>
-          <Incoming
+        </button>
+        <div className={styles.cardArea}>
+          <div
+            className={styles.incoming}
             key={`${keyPrefix}-item-${order.id}`}
             data-testid={`${keyPrefix}-item-${order.id}`}
             style={{ ['--from' as string]: direction }}
           >
             <HkOrderCard order={order} onTap={props.onOpen} {...props.cardActions(order)} />
-          </Incoming>
-        </CardArea>
-        <NavButton data-testid={`${keyPrefix}-next-bg`} disabled={shown >= count - 1} onClick={next}>
+          </div>
+        </div>
+        <button
+          type="button"
+          className={styles.nav}
+          data-testid={`${keyPrefix}-next-bg`}
+          disabled={shown >= count - 1}
+          onClick={next}
+        >
           <span data-testid={`${keyPrefix}-next`} style={{ display: 'contents' }}>
             <ChevronRight size={18} aria-hidden />
-            <NavLabel>下一张</NavLabel>
+            <span className={styles.navLabel}>下一张</span>
           </span>
-        </NavButton>
-      </Slot>
+        </button>
+      </div>
     );
   }
 
   return (
-    <Section aria-label={title}>
-      <Header>
-        <Icon size={18} color={accent} aria-hidden />
-        <Title>{title}</Title>
-        <Subtitle>{subtitle}</Subtitle>
+    <section className={styles.section} aria-label={title}>
+      <div className={styles.header}>
+        <Icon size={18} color={palette.amber} aria-hidden />
+        <span className={styles.title}>{title}</span>
+        <span className={styles.subtitle}>{subtitle}</span>
         <IconButton
           size="small"
           title="刷新"
@@ -165,11 +165,11 @@ export function HkOrderCarousel(props: HkOrderCarouselProps) {
         >
           <RefreshCw size={16} />
         </IconButton>
-      </Header>
-      <Body>{body}</Body>
+      </div>
+      <div className={styles.body}>{body}</div>
       {count > 0 && !failed ? (
-        <Counter data-testid={`${keyPrefix}-page`}>{`${shown + 1}/${count}`}</Counter>
+        <div className={styles.counter} data-testid={`${keyPrefix}-page`}>{`${shown + 1}/${count}`}</div>
       ) : null}
-    </Section>
+    </section>
   );
 }

@@ -1,4 +1,4 @@
-import { alpha, styled } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { CalendarDays, ChevronRight } from 'lucide-react';
 import { useCallback, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -11,43 +11,11 @@ import type { HotelDailyReport } from '@/data/models/hotel/hotel-daily-report';
 import { dailyReportProvider } from '@/data/repositories/hotel/hotel-providers';
 import { formatReportDate, hotelMoney, parseReportDate, twoDecimals } from './hotel-format';
 import { Centred, Framed, Spinner } from './hotel-layout';
+import styles from './daily-report-tab.module.css';
 
 const firstDay = new Date(2020, 0, 1);
 
 const Scroll = styled('div')({ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24 });
-const DateRow = styled('button')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 10,
-  width: 'calc(100% - 24px)',
-  margin: '12px 12px 0',
-  padding: '12px 14px',
-  background: palette.white,
-  border: `1px solid ${palette.border}`,
-  borderRadius: 12,
-  font: 'inherit',
-  fontSize: 15,
-  color: palette.title,
-  cursor: 'pointer',
-});
-const DateText = styled('span')({ flex: 1, textAlign: 'left' });
-const TotalBox = styled('div')({
-  margin: '12px 12px 0',
-  padding: '16px',
-  borderRadius: 12,
-  background: alpha(palette.primary, 0.08),
-});
-const TotalLabel = styled('div')({ fontSize: 12, color: palette.secondaryText });
-const TotalValue = styled('div')({ fontSize: 28, fontWeight: 700, color: palette.primary, marginTop: 4 });
-const AmountLine = styled('div')({
-  display: 'flex',
-  justifyContent: 'space-between',
-  padding: '8px 0',
-  fontSize: 14,
-  color: palette.title,
-  '& + &': { borderTop: `1px solid ${palette.border}` },
-});
-const Counts = styled('div')({ fontSize: 13, color: palette.secondaryText });
 const refundedStyle = { color: palette.error };
 
 function ReportBody({ report }: { report: HotelDailyReport }) {
@@ -59,28 +27,28 @@ function ReportBody({ report }: { report: HotelDailyReport }) {
   ];
   return (
     <>
-      <TotalBox>
-        <TotalLabel>总营收（元）</TotalLabel>
-        <TotalValue>{hotelMoney(report.totalRevenue)}</TotalValue>
-      </TotalBox>
+      <div className={styles.totalBox}>
+        <div className={styles.totalLabel}>总营收（元）</div>
+        <div className={styles.totalValue}>{hotelMoney(report.totalRevenue)}</div>
+      </div>
       <Framed>
         {lines.map(([label, amount]) => (
-          <AmountLine key={label}>
+          <div className={styles.amountLine} key={label}>
             <span>{label}</span>
             <span>{amount}</span>
-          </AmountLine>
+          </div>
         ))}
-        <AmountLine>
+        <div className={styles.amountLine}>
           <span>退还押金</span>
           <span style={report.depositRefunded > 0 ? refundedStyle : undefined}>
             {`退 ¥${twoDecimals(report.depositRefunded)}`}
           </span>
-        </AmountLine>
+        </div>
       </Framed>
       <Framed>
-        <Counts>
+        <div className={styles.counts}>
           {`订单 ${report.ordersCount} 单 · 入住 ${report.checkinCount} · 退房 ${report.checkoutCount} · 出租率 ${(report.occupancyRate * 100).toFixed(1)}%`}
-        </Counts>
+        </div>
       </Framed>
     </>
   );
@@ -100,11 +68,16 @@ export function DailyReportTab() {
 
   return (
     <Scroll>
-      <DateRow type="button" aria-label={`报表日期 ${date}`} onClick={() => void pick()}>
+      <button
+        className={styles.dateRow}
+        type="button"
+        aria-label={`报表日期 ${date}`}
+        onClick={() => void pick()}
+      >
         <CalendarDays size={20} color={palette.primary} aria-hidden />
-        <DateText>{date}</DateText>
+        <span className={styles.dateText}>{date}</span>
         <ChevronRight size={18} color={palette.hint} aria-hidden />
-      </DateRow>
+      </button>
       {report.data !== undefined ? (
         <ReportBody report={report.data} />
       ) : report.error !== undefined ? (

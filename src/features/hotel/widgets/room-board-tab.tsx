@@ -2,7 +2,6 @@ import { styled } from '@mui/material/styles';
 import { useCallback } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import type { RoomBoardSummary } from '@/data/models/hotel/room-board';
@@ -11,18 +10,8 @@ import { roomStatusStyle } from './hotel-format';
 import { Framed, GreyText } from './hotel-layout';
 import { hotelLoader } from './hotel-list-look';
 import { RoomCard } from './room-card';
+import styles from './room-board-tab.module.css';
 
-const Row = styled('div')({ display: 'flex', alignItems: 'stretch' });
-const Column = styled('div')({
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 2,
-});
-const Count = styled('div')({ fontSize: 22, fontWeight: 700, color: palette.title });
-const Label = styled('div')({ fontSize: 12, color: palette.secondaryText });
-const Divider = styled('div')({ width: 1, background: palette.border, margin: '4px 0' });
 const Grid = styled('div')({
   display: 'grid',
   gridTemplateColumns: '1fr 1fr',
@@ -46,19 +35,21 @@ function SummaryRow({ summary }: { summary: RoomBoardSummary }) {
   ] as const;
   return (
     <Framed aria-label="房态汇总">
-      <Row>
+      <div className={styles.row}>
         {counts.map(([status, count]) => (
-          <Column key={status}>
-            <Count style={countColours[status]}>{count}</Count>
-            <Label>{roomStatusStyle(status).label}</Label>
-          </Column>
+          <div className={styles.column} key={status}>
+            <div className={styles.count} style={countColours[status]}>
+              {count}
+            </div>
+            <div className={styles.label}>{roomStatusStyle(status).label}</div>
+          </div>
         ))}
-        <Divider />
-        <Column>
-          <Count>{summary.total}</Count>
-          <Label>总房量</Label>
-        </Column>
-      </Row>
+        <div className={styles.divider} />
+        <div className={styles.column}>
+          <div className={styles.count}>{summary.total}</div>
+          <div className={styles.label}>总房量</div>
+        </div>
+      </div>
     </Framed>
   );
 }

@@ -1,58 +1,9 @@
-import { alpha, styled } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { HotelRoom } from '@/data/models/hotel/hotel-room';
 import { roomStatusStyle } from './hotel-format';
-
-const Card = styled('div')({
-  aspectRatio: '1.55 / 1',
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  padding: '10px 12px',
-  borderRadius: 10,
-  background: palette.white,
-  borderWidth: 1,
-  borderStyle: 'solid',
-});
-const Top = styled('div')({ display: 'flex', alignItems: 'center', gap: 6 });
-const Name = styled('div')({
-  flex: 1,
-  minWidth: 0,
-  fontSize: 16,
-  fontWeight: 700,
-  color: palette.title,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
-const Badge = styled('span')({ flexShrink: 0, fontSize: 11, padding: '1px 6px', borderRadius: 999 });
-const Small = styled('div')({
-  fontSize: 12,
-  color: palette.secondaryText,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
-// The stay on one line: on a narrow card the check-in gives way, so the checkout stays whole.
-const Period = styled('div')({
-  display: 'flex',
-  minWidth: 0,
-  fontSize: 11,
-  color: palette.secondaryText,
-  whiteSpace: 'nowrap',
-});
-const Begin = styled('span')({ flex: '0 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' });
-const End = styled('span')({ flex: 'none', whiteSpace: 'pre' });
-const Bottom = styled('div')({ marginTop: 'auto', minWidth: 0 });
-const Guest = styled('div')({
-  fontSize: 14,
-  color: palette.title,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
-const Sale = styled('div')({ fontSize: 13, fontWeight: 500 });
+import styles from './room-card.module.css';
 
 // One frame and badge look per status colour, made once.
 const looks = new Map<
@@ -79,27 +30,35 @@ export const RoomCard = memo(function RoomCard({ room }: { room: HotelRoom }) {
   const look = lookOf(colour);
   const stay = room.currentOrder;
   return (
-    <Card style={look.frame} aria-label={`房间 ${room.name}`}>
-      <Top>
-        <Name>{room.name}</Name>
-        <Badge style={look.badge}>{room.statusLabel}</Badge>
-      </Top>
-      {room.roomTypeName != null && room.roomTypeName !== '' && <Small>{room.roomTypeName}</Small>}
-      <Bottom>
+    <div className={styles.card} style={look.frame} aria-label={`房间 ${room.name}`}>
+      <div className={styles.top}>
+        <div className={styles.name}>{room.name}</div>
+        <span className={styles.badge} style={look.badge}>
+          {room.statusLabel}
+        </span>
+      </div>
+      {room.roomTypeName != null && room.roomTypeName !== '' && (
+        <div className={styles.small}>{room.roomTypeName}</div>
+      )}
+      <div className={styles.bottom}>
         {stay ? (
           <>
-            <Guest>{stay.guestName}</Guest>
-            <Period>
-              <Begin>{stay.beginAt}</Begin>
-              <End data-testid="room-stay-end">{` ~ ${stay.endAt}`}</End>
-            </Period>
+            <div className={styles.guest}>{stay.guestName}</div>
+            <div className={styles.period}>
+              <span className={styles.begin}>{stay.beginAt}</span>
+              <span className={styles.end} data-testid="room-stay-end">{` ~ ${stay.endAt}`}</span>
+            </div>
           </>
         ) : room.statusLabel === '维修' ? (
-          <Sale style={greyText}>不可售</Sale>
+          <div className={styles.sale} style={greyText}>
+            不可售
+          </div>
         ) : (
-          <Sale style={look.text}>可售</Sale>
+          <div className={styles.sale} style={look.text}>
+            可售
+          </div>
         )}
-      </Bottom>
-    </Card>
+      </div>
+    </div>
   );
 });

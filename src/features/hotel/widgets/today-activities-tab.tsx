@@ -1,8 +1,7 @@
-import { alpha, styled } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { memo, useCallback, useMemo } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import type { HotelOrderSummary } from '@/data/models/hotel/hotel-order-summary';
@@ -10,53 +9,25 @@ import { todayActivitiesProvider } from '@/data/repositories/hotel/hotel-provide
 import { hotelMoney } from './hotel-format';
 import { Framed } from './hotel-layout';
 import { hotelLoader } from './hotel-list-look';
+import styles from './today-activities-tab.module.css';
 
-const Heading = styled('h3')({ margin: '0 0 4px', fontSize: 15, fontWeight: 600, color: palette.title });
-const None = styled('div')({ fontSize: 13, color: palette.hint, padding: '6px 0' });
-const Line = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 10,
-  padding: '8px 0',
-  borderTop: `1px solid ${palette.border}`,
-});
-const Texts = styled('div')({ flex: 1, minWidth: 0 });
-const First = styled('div')({ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 });
-const Guest = styled('span')({
-  fontSize: 14,
-  color: palette.title,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
-const Room = styled('span')({ flexShrink: 0, fontSize: 13, color: palette.primary });
-const Kind = styled('span')({ flexShrink: 0, fontSize: 11, padding: '1px 6px', borderRadius: 999 });
-const Period = styled('div')({
-  fontSize: 12,
-  color: palette.secondaryText,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
-const Amount = styled('span')({ flexShrink: 0, fontSize: 14, fontWeight: 600, color: palette.title });
 const Bottom = styled('div')({ paddingBottom: 24 });
-
-const hourlyKind = { color: palette.orange, background: alpha(palette.orange, 0.1) };
-const dailyKind = { color: palette.primary, background: alpha(palette.primary, 0.1) };
 
 const OrderRow = memo(function OrderRow({ stay }: { stay: HotelOrderSummary }) {
   return (
-    <Line>
-      <Texts>
-        <First>
-          <Guest>{stay.guestName}</Guest>
-          <Room>{stay.roomName}</Room>
-          <Kind style={stay.isHourly ? hourlyKind : dailyKind}>{stay.isHourly ? '钟点' : '全天'}</Kind>
-        </First>
-        <Period>{`${stay.beginAt} ~ ${stay.endAt}`}</Period>
-      </Texts>
-      <Amount>{hotelMoney(stay.totalAmount)}</Amount>
-    </Line>
+    <div className={styles.line}>
+      <div className={styles.texts}>
+        <div className={styles.first}>
+          <span className={styles.guest}>{stay.guestName}</span>
+          <span className={styles.room}>{stay.roomName}</span>
+          <span className={`${styles.kind} ${stay.isHourly ? styles.hourly : styles.daily}`}>
+            {stay.isHourly ? '钟点' : '全天'}
+          </span>
+        </div>
+        <div className={styles.period}>{`${stay.beginAt} ~ ${stay.endAt}`}</div>
+      </div>
+      <span className={styles.amount}>{hotelMoney(stay.totalAmount)}</span>
+    </div>
   );
 });
 
@@ -70,9 +41,9 @@ function ActivitySection({ title, count, stays }: Activity) {
   const heading = `${title}（${count}）`;
   return (
     <Framed aria-label={heading}>
-      <Heading>{heading}</Heading>
+      <h3 className={styles.heading}>{heading}</h3>
       {stays.length === 0 ? (
-        <None>暂无</None>
+        <div className={styles.none}>暂无</div>
       ) : (
         stays.map((stay, n) => <OrderRow key={stay.id ?? `n${n}`} stay={stay} />)
       )}

@@ -2,13 +2,13 @@ import { styled } from '@mui/material/styles';
 import type { LucideIcon } from 'lucide-react';
 import { memo } from 'react';
 import type { AsyncEntry } from '@/core/state/async-entry';
-import { palette } from '@/core/theme/palette';
 import { CardFrame } from '@/core/widgets/cards/card-frame';
 import { LetterBadge } from '@/core/widgets/cards/letter-badge';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { EntryView } from '@/core/widgets/entry-view/entry-view';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import styles from './mall-reference-list-page.module.css';
 
 export interface ReferenceRow {
   readonly id: number;
@@ -17,16 +17,14 @@ export interface ReferenceRow {
 }
 
 const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 });
-const Name = styled('div')({ fontSize: 15, color: palette.title });
-const Second = styled('div')({ fontSize: 12, color: palette.secondaryText });
 
 const Row = memo(function Row({ row }: { row: ReferenceRow }) {
   return (
     <CardFrame>
       <LetterBadge name={row.name} />
       <div>
-        <Name>{row.name}</Name>
-        {row.second !== undefined && <Second>{row.second}</Second>}
+        <div className={styles.name}>{row.name}</div>
+        {row.second !== undefined && <div className={styles.second}>{row.second}</div>}
       </div>
     </CardFrame>
   );

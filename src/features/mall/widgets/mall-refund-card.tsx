@@ -1,43 +1,9 @@
 import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
 import { memo } from 'react';
-import { palette } from '@/core/theme/palette';
-import { twoLines } from '@/core/widgets/text-lines/text-lines';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import type { MallRefundModel } from '@/data/models/mall/mall-refund-model';
 import { mallColors } from './mall-colors';
-
-const Card = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 6,
-  padding: 12,
-  borderRadius: 12,
-  background: palette.white,
-  border: `1px solid ${palette.border}`,
-});
-const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
-const Name = styled('div')({
-  flex: 1,
-  minWidth: 0,
-  fontWeight: 600,
-  color: palette.title,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
-const Small = styled('div')({ fontSize: 13, color: palette.secondaryText });
-const Amount = styled('div')({ flex: 1, fontSize: 16, fontWeight: 700, color: mallColors.price });
-const Reason = styled('div')({ fontSize: 13, color: palette.secondaryText, ...twoLines });
-const Actions = styled('div')({ display: 'flex', justifyContent: 'flex-end', gap: 8 });
-// Small buttons at the card's right, not the theme's full-width form buttons.
-const Decision = styled(Button)({
-  width: 'auto',
-  minHeight: 34,
-  fontSize: 14,
-  borderRadius: 8,
-  padding: '4px 16px',
-});
+import styles from './mall-refund-card.module.css';
 
 const approvals: Record<string, { label: string; colour: string }> = {
   pending: { label: '待审核', colour: mallColors.amber },
@@ -63,27 +29,40 @@ export const MallRefundCard = memo(function MallRefundCard({
     colour: mallColors.slate,
   };
   return (
-    <Card data-testid={`mall-refund-${refund.id}`}>
-      <Row>
-        <Name>{refund.product_name ?? '未知商品'}</Name>
+    <div className={styles.card} data-testid={`mall-refund-${refund.id}`}>
+      <div className={styles.row}>
+        <div className={styles.name}>{refund.product_name ?? '未知商品'}</div>
         <StatusBadge label={approval.label} color={approval.colour} />
-      </Row>
-      <Small>{`退款单号: ${refund.refund_no}`}</Small>
-      <Row>
-        <Amount>{`¥${refund.refund_amount.toFixed(2)}`}</Amount>
-        <Small>{refundStates[refund.status] ?? refund.status}</Small>
-      </Row>
-      {refund.reason !== null && refund.reason !== '' && <Reason>{`理由: ${refund.reason}`}</Reason>}
-      {refund.approval_status === 'pending' && (
-        <Actions>
-          <Decision variant="outlined" color="error" disabled={busy} onClick={() => onDeny(refund)}>
-            拒绝
-          </Decision>
-          <Decision variant="contained" disabled={busy} onClick={() => onApprove(refund)}>
-            同意退款
-          </Decision>
-        </Actions>
+      </div>
+      <div className={styles.small}>{`退款单号: ${refund.refund_no}`}</div>
+      <div className={styles.row}>
+        <div className={styles.amount}>{`¥${refund.refund_amount.toFixed(2)}`}</div>
+        <div className={styles.small}>{refundStates[refund.status] ?? refund.status}</div>
+      </div>
+      {refund.reason !== null && refund.reason !== '' && (
+        <div className={styles.reason}>{`理由: ${refund.reason}`}</div>
       )}
-    </Card>
+      {refund.approval_status === 'pending' && (
+        <div className={styles.actions}>
+          <Button
+            className={styles.decision}
+            variant="outlined"
+            color="error"
+            disabled={busy}
+            onClick={() => onDeny(refund)}
+          >
+            拒绝
+          </Button>
+          <Button
+            className={styles.decision}
+            variant="contained"
+            disabled={busy}
+            onClick={() => onApprove(refund)}
+          >
+            同意退款
+          </Button>
+        </div>
+      )}
+    </div>
   );
 });

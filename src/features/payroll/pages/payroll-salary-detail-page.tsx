@@ -13,61 +13,37 @@ import type { SalaryRecord } from '@/data/models/payroll/salary-record';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { salaryRecordsByAdminProvider } from '../providers/payroll-providers';
 import { SalaryStatusBadge } from '../widgets/salary-status-badge';
+import styles from './payroll-salary-detail-page.module.css';
 
 const List = styled('div')({ padding: '6px 12px 24px' });
-const Card = styled('section')({
-  margin: '6px 0',
-  padding: '12px 16px',
-  borderRadius: 12,
-  border: `1px solid ${palette.border}`,
-  background: palette.white,
-});
-const Head = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
-const Month = styled('h2')({ margin: 0, fontSize: 16, fontWeight: 700, color: palette.title });
-const Divider = styled('hr')({ border: 'none', borderTop: `1px solid ${palette.border}`, margin: '10px 0' });
-const Row = styled('div')({
-  display: 'flex',
-  justifyContent: 'space-between',
-  padding: '4px 0',
-  fontSize: 14,
-});
-const Label = styled('span')({ color: palette.secondaryText });
-const Value = styled('span')({ color: palette.title });
-const Negative = styled('span')({ color: palette.error });
-const NetLine = styled('div')({
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  fontSize: 15,
-});
-const Net = styled('span')({ fontSize: 22, fontWeight: 700, color: palette.success });
+// The colour follows the amount's sign, so it goes inline.
+const negativeStyle = { color: palette.error };
 
 /** A payslip line: a negative amount as -¥ in red, zero (also -0) as ¥0.00. */
 function Line({ label, amount, text }: { label: string; amount?: number; text?: string }) {
   let value;
-  if (text !== undefined) value = <Value>{text}</Value>;
-  else if (amount !== undefined && amount < 0)
-    value = <Negative>{`-¥${payrollMoneyText(-amount)}`}</Negative>;
-  else
-    value = (
-      <Value>{`¥${payrollMoneyText(amount === undefined || Object.is(amount, -0) ? 0 : amount)}`}</Value>
-    );
+  if (text !== undefined) value = text;
+  else if (amount !== undefined && amount < 0) value = `-¥${payrollMoneyText(-amount)}`;
+  else value = `¥${payrollMoneyText(amount === undefined || Object.is(amount, -0) ? 0 : amount)}`;
+  const negative = text === undefined && amount !== undefined && amount < 0;
   return (
-    <Row aria-label={label}>
-      <Label>{label}</Label>
-      {value}
-    </Row>
+    <div className={styles.row} aria-label={label}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value} style={negative ? negativeStyle : undefined}>
+        {value}
+      </span>
+    </div>
   );
 }
 
 const SalaryCard = memo(function SalaryCard({ record }: { record: SalaryRecord }) {
   return (
-    <Card aria-label={record.monthLabel}>
-      <Head>
-        <Month>{record.monthLabel}</Month>
+    <section className={styles.card} aria-label={record.monthLabel}>
+      <div className={styles.head}>
+        <h2 className={styles.month}>{record.monthLabel}</h2>
         <SalaryStatusBadge record={record} />
-      </Head>
-      <Divider />
+      </div>
+      <hr className={styles.divider} />
       <Line label="应发" amount={record.totalAmount + record.deduction + record.attendanceDeduction} />
       <Line label="底薪" amount={record.baseSalary} />
       <Line label="计时" amount={record.hourlyAmount} />
@@ -77,12 +53,12 @@ const SalaryCard = memo(function SalaryCard({ record }: { record: SalaryRecord }
       <Line label="扣款" amount={-record.deduction} />
       <Line label="考勤扣款" amount={-record.attendanceDeduction} />
       <Line label="出勤天数" text={`${record.workDays}天`} />
-      <Divider />
-      <NetLine>
+      <hr className={styles.divider} />
+      <div className={styles.netLine}>
         <span>实发</span>
-        <Net>{`¥${payrollMoneyText(record.totalAmount)}`}</Net>
-      </NetLine>
-    </Card>
+        <span className={styles.net}>{`¥${payrollMoneyText(record.totalAmount)}`}</span>
+      </div>
+    </section>
   );
 });
 

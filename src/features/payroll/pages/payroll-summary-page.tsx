@@ -19,6 +19,7 @@ import { payrollSummaryProvider, salaryRecordsMonthlyProvider } from '../provide
 import { MonthKeyButton } from '../widgets/month-key-button';
 import { SalaryStatusBadge } from '../widgets/salary-status-badge';
 import { PayrollSpinner } from '../widgets/payroll-spinner';
+import styles from './payroll-summary-page.module.css';
 
 const Column = styled('div')({ padding: '12px 12px 24px' });
 const Cells = styled('div')({ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: 8 });
@@ -39,23 +40,6 @@ const CellValue = styled('div')({
 });
 const Counts = styled('div')({ fontSize: 12, color: palette.secondaryText, marginTop: 8 });
 const Tabs = styled('div')({ display: 'flex', gap: 8, margin: '14px 0 8px' });
-const Tile = styled('button')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  width: '100%',
-  margin: '6px 0',
-  padding: '12px 14px',
-  borderRadius: 12,
-  border: `1px solid ${palette.border}`,
-  background: palette.white,
-  font: 'inherit',
-  textAlign: 'left',
-  cursor: 'pointer',
-});
-const TileTexts = styled('span')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
-const TileTitle = styled('span')({ fontSize: 15, color: palette.title });
-const TileSub = styled('span')({ fontSize: 12, color: palette.secondaryText, marginTop: 2 });
 const selectedTab = {
   flex: 1,
   '&.Mui-disabled': { color: palette.white, background: palette.primary },
@@ -114,13 +98,13 @@ const RecordTile = memo(function RecordTile({
   onOpen: (record: SalaryRecord) => void;
 }) {
   return (
-    <Tile type="button" onClick={() => onOpen(record)}>
-      <TileTexts>
-        <TileTitle>{record.adminNickname ?? `员工#${record.adminId}`}</TileTitle>
-        <TileSub>{`实发 ¥${payrollMoneyText(record.totalAmount)}`}</TileSub>
-      </TileTexts>
+    <button className={styles.tile} type="button" onClick={() => onOpen(record)}>
+      <span className={styles.texts}>
+        <span className={styles.title}>{record.adminNickname ?? `员工#${record.adminId}`}</span>
+        <span className={styles.sub}>{`实发 ¥${payrollMoneyText(record.totalAmount)}`}</span>
+      </span>
       <SalaryStatusBadge record={record} />
-    </Tile>
+    </button>
   );
 });
 

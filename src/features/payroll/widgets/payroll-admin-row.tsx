@@ -1,38 +1,8 @@
-import { styled } from '@mui/material/styles';
 import { memo, useRef } from 'react';
-import { palette } from '@/core/theme/palette';
 import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
 import type { PayrollAdmin } from '@/data/models/payroll/payroll-admin';
+import styles from './payroll-admin-row.module.css';
 import { PayrollAvatar } from './payroll-letter-avatar';
-
-const Row = styled('button')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  width: 'calc(100% - 24px)',
-  margin: '6px 12px',
-  padding: '12px 14px',
-  background: palette.white,
-  border: `1px solid ${palette.border}`,
-  borderRadius: 12,
-  font: 'inherit',
-  textAlign: 'left',
-  cursor: 'pointer',
-  userSelect: 'none',
-  WebkitTouchCallout: 'none',
-});
-const Texts = styled('span')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
-const Name = styled('span')({ fontSize: 15, fontWeight: 500, color: palette.title });
-const Sub = styled('span')({ fontSize: 12, color: palette.secondaryText, marginTop: 2 });
-const Trailing = styled('span')({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'flex-end',
-  flexShrink: 0,
-});
-const Amount = styled('span')({ fontSize: 15, fontWeight: 600, color: palette.title });
-const StatusLine = styled('span')({ fontSize: 12, color: palette.secondaryText, minHeight: 16 });
-const Unsettled = styled('span')({ fontSize: 12, color: palette.hint });
 
 const holdMs = 500;
 
@@ -60,7 +30,8 @@ export const PayrollAdminRow = memo(function PayrollAdminRow({
   };
   const settled = admin.salaryStatus != null && admin.salaryStatus !== '';
   return (
-    <Row
+    <button
+      className={styles.row}
       type="button"
       onPointerDown={() => {
         held.current = false;
@@ -87,18 +58,18 @@ export const PayrollAdminRow = memo(function PayrollAdminRow({
       }}
     >
       <PayrollAvatar avatar={admin.avatar} nickname={admin.nickname} />
-      <Texts>
-        <Name>{admin.nickname}</Name>
-        <Sub>{subtitleOf(admin)}</Sub>
-      </Texts>
+      <span className={styles.texts}>
+        <span className={styles.name}>{admin.nickname}</span>
+        <span className={styles.sub}>{subtitleOf(admin)}</span>
+      </span>
       {settled ? (
-        <Trailing>
-          <Amount>{`¥${payrollMoneyText(admin.salaryTotal)}`}</Amount>
-          <StatusLine>{admin.salaryStatusLabel ?? ''}</StatusLine>
-        </Trailing>
+        <span className={styles.trailing}>
+          <span className={styles.amount}>{`¥${payrollMoneyText(admin.salaryTotal)}`}</span>
+          <span className={styles.status}>{admin.salaryStatusLabel ?? ''}</span>
+        </span>
       ) : (
-        <Unsettled>本月未核算</Unsettled>
+        <span className={styles.unsettled}>本月未核算</span>
       )}
-    </Row>
+    </button>
   );
 });

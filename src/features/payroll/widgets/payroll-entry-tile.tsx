@@ -1,24 +1,8 @@
-import { alpha, styled } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import { ChevronRight, type LucideIcon } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
-
-const Tile = styled('button')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  width: 'calc(100% - 24px)',
-  margin: '12px 12px 0',
-  padding: '14px 16px',
-  borderRadius: 12,
-  border: 'none',
-  font: 'inherit',
-  fontSize: 15,
-  fontWeight: 500,
-  textAlign: 'left',
-  cursor: 'pointer',
-});
-const Label = styled('span')({ flex: 1, minWidth: 0 });
+import styles from './payroll-entry-tile.module.css';
 
 export interface PayrollEntryTileProps {
   readonly icon: LucideIcon;
@@ -35,10 +19,15 @@ export const PayrollEntryTile = memo(function PayrollEntryTile({
   onOpen,
 }: PayrollEntryTileProps) {
   return (
-    <Tile type="button" onClick={onOpen} style={{ color: colour, background: alpha(colour, 0.08) }}>
+    <button
+      className={styles.tile}
+      type="button"
+      onClick={onOpen}
+      style={{ color: colour, background: alpha(colour, 0.08) }}
+    >
       <Icon size={22} aria-hidden />
-      <Label>{label}</Label>
+      <span className={styles.label}>{label}</span>
       <ChevronRight size={20} color={palette.hint} aria-hidden />
-    </Tile>
+    </button>
   );
 });

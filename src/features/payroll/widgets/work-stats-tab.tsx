@@ -2,31 +2,17 @@ import { styled } from '@mui/material/styles';
 import { ChartColumn } from 'lucide-react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { payrollMoneyText, payrollQuantityText } from '@/data/models/payroll/payroll-number-text';
 import { workRecordStatsProvider } from '../providers/payroll-providers';
 import { PrimaryBand } from './payroll-styles';
+import styles from './work-stats-tab.module.css';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 12px 96px' });
 const Empty = styled('div')({ marginTop: 80 });
 const Total = styled(PrimaryBand)({ fontWeight: 600 });
-const Card = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '10px 14px',
-  borderRadius: 10,
-  border: `1px solid ${palette.border}`,
-  backgroundColor: palette.white,
-});
-const Main = styled('div')({ flex: 1, minWidth: 0 });
-const Name = styled('div')({ fontSize: 14, fontWeight: 600, color: palette.title });
-const Sub = styled('div')({ fontSize: 12, color: palette.secondaryText });
-const Figure = styled('div')({ fontSize: 14, color: palette.title, flexShrink: 0 });
-
 const figure = (amount: number, quantity: number) =>
   `¥${payrollMoneyText(amount)}（${payrollQuantityText(quantity)}）`;
 
@@ -62,13 +48,13 @@ export function WorkStatsTab({ monthKey }: { readonly monthKey: string }) {
             <span>{month && figure(month.totalAmount, month.totalQuantity)}</span>
           </Total>
           {employees.map((employee) => (
-            <Card key={employee.adminId} data-testid={`work-stat-${employee.adminId}`}>
-              <Main>
-                <Name>{employee.adminNickname ?? `员工#${employee.adminId}`}</Name>
-                <Sub>{`${employee.recordCount} 笔`}</Sub>
-              </Main>
-              <Figure>{figure(employee.totalAmount, employee.totalQuantity)}</Figure>
-            </Card>
+            <div className={styles.card} key={employee.adminId} data-testid={`work-stat-${employee.adminId}`}>
+              <div className={styles.main}>
+                <div className={styles.name}>{employee.adminNickname ?? `员工#${employee.adminId}`}</div>
+                <div className={styles.sub}>{`${employee.recordCount} 笔`}</div>
+              </div>
+              <div className={styles.figure}>{figure(employee.totalAmount, employee.totalQuantity)}</div>
+            </div>
           ))}
         </Column>
       )}

@@ -8,6 +8,7 @@ import { palette } from '@/core/theme/palette';
 import { ButtonCardFrame } from '@/core/widgets/cards/card-frame';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { authProvider } from '@/features/auth/providers/auth-provider';
+import styles from './redemption-home-page.module.css';
 
 interface Action {
   icon: LucideIcon;
@@ -50,11 +51,6 @@ const actions: readonly Action[] = [
 ];
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10, padding: 12 });
-const Card = styled(ButtonCardFrame)({ gap: 14, padding: '16px 14px' });
-const Texts = styled('div')({ flex: 1, minWidth: 0 });
-const Title = styled('div')({ fontSize: 16, fontWeight: 600, color: palette.title });
-const Subtitle = styled('div')({ fontSize: 13, color: palette.secondaryText, marginTop: 2 });
-
 /** The redemption module's root: scanning, typing a code, the records, as far as the user may. */
 export function RedemptionHomePage() {
   const navigator = useNavigator();
@@ -64,18 +60,19 @@ export function RedemptionHomePage() {
     <PageScaffold title="核销中心">
       <Column>
         {shown.map((action) => (
-          <Card
+          <ButtonCardFrame
+            className={styles.card}
             key={action.title}
             type="button"
             onClick={() => void navigator.push(action.route, action.extra)}
           >
             <action.icon size={28} color={action.colour} aria-hidden />
-            <Texts>
-              <Title>{action.title}</Title>
-              <Subtitle>{action.subtitle}</Subtitle>
-            </Texts>
+            <div className={styles.texts}>
+              <div className={styles.title}>{action.title}</div>
+              <div className={styles.subtitle}>{action.subtitle}</div>
+            </div>
             <ChevronRight size={20} color={palette.hint} aria-hidden />
-          </Card>
+          </ButtonCardFrame>
         ))}
       </Column>
     </PageScaffold>

@@ -9,6 +9,7 @@ import { StateGlyphCircle } from '@/core/widgets/state-glyph-circle';
 import type { ShopSearchResult } from '@/data/models/shop-search-result';
 import type { JoinShopState } from '../providers/join-shop-state';
 import { JoinShopResultCard } from './join-shop-result-card';
+import styles from './join-shop-body.module.css';
 
 export interface JoinShopBodyProps {
   readonly state: JoinShopState;
@@ -27,14 +28,9 @@ export function JoinShopBody({ state, onRetry, onOpenRequests, onApply }: JoinSh
   }
   if (state.results.length === 0) return <IdleView onOpenRequests={onOpenRequests} />;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 1.5, pb: 3 }}>
-      <Box sx={{ fontSize: 13, color: palette.secondaryText, mb: 1.25 }}>
-        共 {state.results.length} 家匹配的店铺
-      </Box>
-      <Box
-        component="ul"
-        sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: '10px' }}
-      >
+    <div className={styles.results}>
+      <div className={styles.count}>共 {state.results.length} 家匹配的店铺</div>
+      <ul className={styles.list}>
         {state.results.map((shop) => (
           <JoinShopResultCard
             key={shop.id}
@@ -43,8 +39,8 @@ export function JoinShopBody({ state, onRetry, onOpenRequests, onApply }: JoinSh
             onApply={onApply}
           />
         ))}
-      </Box>
-    </Box>
+      </ul>
+    </div>
   );
 }
 

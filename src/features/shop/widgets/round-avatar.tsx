@@ -1,5 +1,5 @@
-import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import styles from './round-avatar.module.css';
 
 export interface RoundAvatarProps {
   /** The circle's radius in pixels. */
@@ -12,18 +12,6 @@ export interface RoundAvatarProps {
   readonly testId?: string;
 }
 
-// Static styles; the size and colours vary per use and go inline.
-const Circle = styled('div')({
-  flexShrink: 0,
-  borderRadius: '50%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontWeight: 600,
-  lineHeight: 1,
-  userSelect: 'none',
-});
-
 /** A filled circle with a letter or a glyph in its middle. */
 export function RoundAvatar({
   radius,
@@ -34,12 +22,13 @@ export function RoundAvatar({
   testId,
 }: RoundAvatarProps) {
   return (
-    <Circle
+    <div
+      className={styles.circle}
       data-testid={testId}
       aria-hidden
       style={{ width: radius * 2, height: radius * 2, backgroundColor: background, color, fontSize }}
     >
       {children}
-    </Circle>
+    </div>
   );
 }

@@ -1,6 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { alpha, styled } from '@mui/material/styles';
 import { Store } from 'lucide-react';
 import { memo, useCallback, type ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
@@ -8,6 +6,7 @@ import type { Shop } from '@/data/models/shop';
 import { initialOf } from './initial-of';
 import { RoundAvatar } from './round-avatar';
 import type { ShopListStatus } from './shop-list-status';
+import styles from './shop-panel-shop-column.module.css';
 
 export interface ShopPanelShopColumnProps {
   readonly shops: readonly Shop[];
@@ -20,46 +19,6 @@ export interface ShopPanelShopColumnProps {
   readonly onShop: (shopId: number) => void;
   readonly onAddShop: () => void;
 }
-
-const Column = styled('nav')({
-  flex: 2,
-  minWidth: 0,
-  backgroundColor: palette.mutedGround,
-  overflowY: 'auto',
-  display: 'flex',
-  flexDirection: 'column',
-  padding: '8px 0',
-});
-
-const Centred = styled('div')({ margin: 'auto' });
-
-const NoShops = styled('div')({
-  margin: 'auto',
-  padding: '0 8px',
-  fontSize: 13,
-  color: palette.secondaryText,
-  textAlign: 'center',
-});
-
-const Tile = styled(ButtonBase)({
-  flexDirection: 'column',
-  gap: 6,
-  padding: '12px 8px',
-  backgroundColor: 'transparent',
-  '&[aria-current="true"]': { backgroundColor: alpha(palette.primary, 0.08) },
-});
-
-const TileLabel = styled('span')({
-  maxWidth: '100%',
-  fontSize: 12,
-  lineHeight: 1.4,
-  color: palette.title,
-  fontWeight: 400,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  '[aria-current="true"] > &': { fontWeight: 600 },
-});
 
 /**
  * The left column of the shop panel: one tile per shop, then "新增店铺"; "暂无店铺" without shops,
@@ -76,13 +35,13 @@ export function ShopPanelShopColumn({
 }: ShopPanelShopColumnProps) {
   const busy = switchingShopId !== null;
   return (
-    <Column aria-label="店铺列表">
+    <nav className={styles.column} aria-label="店铺列表">
       {listStatus === 'loading' ? (
-        <Centred>
-          <CircularProgress size={24} aria-label="正在加载店铺" sx={{ color: palette.primary }} />
-        </Centred>
+        <div className={styles.centred}>
+          <CircularProgress size={24} aria-label="正在加载店铺" className={styles.spinner} />
+        </div>
       ) : shops.length === 0 ? (
-        <NoShops>{listStatus === 'failed' ? '加载失败' : '暂无店铺'}</NoShops>
+        <div className={styles.noShops}>{listStatus === 'failed' ? '加载失败' : '暂无店铺'}</div>
       ) : (
         <>
           {shops.map((shop) => (
@@ -100,7 +59,7 @@ export function ShopPanelShopColumn({
           </TileButton>
         </>
       )}
-    </Column>
+    </nav>
   );
 }
 
@@ -136,7 +95,13 @@ interface TileButtonProps {
 
 function TileButton({ label, highlighted, disabled, onClick, children }: TileButtonProps) {
   return (
-    <Tile onClick={onClick} disabled={disabled} aria-current={highlighted ? 'true' : undefined}>
+    <button
+      type="button"
+      className={styles.tile}
+      onClick={onClick}
+      disabled={disabled}
+      aria-current={highlighted ? 'true' : undefined}
+    >
       <RoundAvatar
         radius={24}
         background={highlighted ? palette.primary : palette.border}
@@ -145,7 +110,7 @@ function TileButton({ label, highlighted, disabled, onClick, children }: TileBut
       >
         {children}
       </RoundAvatar>
-      <TileLabel>{label}</TileLabel>
-    </Tile>
+      <span className={styles.label}>{label}</span>
+    </button>
   );
 }

@@ -1,5 +1,4 @@
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
@@ -35,6 +34,7 @@ import { trainingAvailabilitiesProvider } from '../providers/training-providers'
 import { AvailabilityAddDialog } from '../widgets/availability-add-dialog';
 import { AvailabilityCopyDialog } from '../widgets/availability-copy-dialog';
 import { AvailabilityGrid } from '../widgets/availability-grid';
+import styles from './training-availability-page.module.css';
 
 const WeekHeader = styled('div')({
   display: 'flex',
@@ -44,16 +44,6 @@ const WeekHeader = styled('div')({
   fontSize: 15,
   fontWeight: 600,
   color: palette.title,
-});
-const Chips = styled('div')({ display: 'flex', gap: 8, padding: '4px 16px 10px', flexWrap: 'wrap' });
-const QuickChip = styled(ButtonBase)({
-  height: 30,
-  padding: '0 14px',
-  borderRadius: 15,
-  fontSize: 13,
-  color: palette.primary,
-  border: `1px solid ${palette.border}`,
-  background: palette.white,
 });
 const quickTimes = [
   { label: '全天', start: '09:00', end: '22:00' },
@@ -169,14 +159,21 @@ export function TrainingAvailabilityPage() {
             <ChevronRight size={22} />
           </IconButton>
         </WeekHeader>
-        <Chips>
+        <div className={styles.chips}>
           {quickTimes.map((q) => (
-            <QuickChip key={q.label} onClick={() => setWeek(quickWeek(adminId, q.start, q.end))}>
+            <button
+              type="button"
+              className={styles.quickChip}
+              key={q.label}
+              onClick={() => setWeek(quickWeek(adminId, q.start, q.end))}
+            >
               {q.label}
-            </QuickChip>
+            </button>
           ))}
-          <QuickChip onClick={() => void copy()}>复制</QuickChip>
-        </Chips>
+          <button type="button" className={styles.quickChip} onClick={() => void copy()}>
+            复制
+          </button>
+        </div>
         <Divider />
         <AvailabilityGrid week={week} onTap={tap} />
       </>

@@ -1,6 +1,6 @@
 import type { TrainingEnrollment } from '@/data/models/training/training-enrollment';
 import { EnrollmentRow } from './enrollment-row';
-import { FileBox, FileEmpty, FileTitle } from './student-file-styles';
+import styles from './student-file.module.css';
 
 export interface EnrollmentSectionProps {
   readonly enrollments: readonly TrainingEnrollment[];
@@ -10,15 +10,15 @@ export interface EnrollmentSectionProps {
 /** "报名记录": every enrollment of the student in the service's order. */
 export function EnrollmentSection({ enrollments, onRefund }: EnrollmentSectionProps) {
   return (
-    <FileBox>
-      <FileTitle>报名记录</FileTitle>
+    <section className={styles.fileBox}>
+      <div className={styles.fileTitle}>报名记录</div>
       {enrollments.length === 0 ? (
-        <FileEmpty>暂无报名记录</FileEmpty>
+        <div className={styles.fileEmpty}>暂无报名记录</div>
       ) : (
         enrollments.map((enrollment) => (
           <EnrollmentRow key={enrollment.id} enrollment={enrollment} onRefund={onRefund} />
         ))
       )}
-    </FileBox>
+    </section>
   );
 }

@@ -1,29 +1,9 @@
 import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
 import { memo } from 'react';
-import { palette } from '@/core/theme/palette';
-import { twoLines } from '@/core/widgets/text-lines/text-lines';
 import type { TrainingFeedbackBundle } from '@/data/models/training/training-feedback-bundle';
 import type { TrainingFeedbackStudent } from '@/data/models/training/training-feedback-student';
 import { stars } from './feedback-stars';
-
-const Header = styled('div')({ display: 'flex', alignItems: 'baseline', gap: 8, padding: '16px 0 8px' });
-const Heading = styled('h2')({ margin: 0, fontSize: 16, fontWeight: 600, color: palette.title });
-const Count = styled('span')({ fontSize: 13, color: palette.secondaryText });
-const Empty = styled('div')({ fontSize: 13, color: palette.hint, padding: '4px 0' });
-const Card = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: 12,
-  marginBottom: 8,
-  background: palette.white,
-  border: `1px solid ${palette.border}`,
-  borderRadius: 10,
-});
-const Text = styled('div')({ flex: 1, minWidth: 0 });
-const Name = styled('div')({ fontSize: 15, fontWeight: 600, color: palette.title });
-const Subtitle = styled('div')({ fontSize: 13, color: palette.secondaryText, ...twoLines });
+import styles from './feedback-section.module.css';
 
 const noStudents: readonly TrainingFeedbackStudent[] = [];
 
@@ -38,11 +18,11 @@ export const FeedbackSection = memo(function FeedbackSection({ bundle, onOpen }:
   const given = students.filter((s) => s.feedbackId !== null).length;
   return (
     <section aria-label="课堂点评">
-      <Header>
-        <Heading>课堂点评</Heading>
-        <Count>{`${given}/${students.length} 已点评`}</Count>
-      </Header>
-      {students.length === 0 && <Empty>暂无学员可点评</Empty>}
+      <div className={styles.header}>
+        <h2 className={styles.heading}>课堂点评</h2>
+        <span className={styles.count}>{`${given}/${students.length} 已点评`}</span>
+      </div>
+      {students.length === 0 && <div className={styles.empty}>暂无学员可点评</div>}
       {students.map((student) => (
         <FeedbackRow key={student.studentId} student={student} onOpen={onOpen} />
       ))}
@@ -59,18 +39,18 @@ const FeedbackRow = memo(function FeedbackRow({
 }) {
   const done = student.feedbackId !== null;
   return (
-    <Card data-testid={`feedback-${student.studentId}`}>
-      <Text>
-        <Name>{student.name}</Name>
-        <Subtitle>
+    <div className={styles.card} data-testid={`feedback-${student.studentId}`}>
+      <div className={styles.text}>
+        <div className={styles.name}>{student.name}</div>
+        <div className={styles.subtitle}>
           {done
             ? `${stars(student.rating)}  ${student.content === '' ? '无文字点评' : student.content}`
             : '待点评'}
-        </Subtitle>
-      </Text>
+        </div>
+      </div>
       <Button size="small" onClick={() => onOpen(student)}>
         {done ? '修改' : '点评'}
       </Button>
-    </Card>
+    </div>
   );
 });

@@ -1,26 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
 import type { TrainingStudentProfile } from '@/data/models/training/training-student-profile';
 import { decimalText, joinParts, ledgerDelta, profileStars } from '../student-rules/student-texts';
-import { FileBox, FileEmpty, FileTitle, OneLine } from './student-file-styles';
-
-const Strip = styled('div')({ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' });
-const Cards = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12 });
-const Grey = styled('div')({ fontSize: 11, color: palette.secondaryText });
-const Figures = styled('div')({ display: 'flex' });
-const Figure = styled('div')({ flex: 1, textAlign: 'center' });
-const FigureValue = styled('div')({ fontSize: 14, fontWeight: 700, color: palette.title });
-const Block = styled('div')({ display: 'flex', flexDirection: 'column', gap: 2 });
-const Line = styled('div')({ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 });
-const Stars = styled('span')({ flexShrink: 0, fontSize: 12, color: palette.amber });
-const Byline = styled(OneLine)({ flex: 1, fontSize: 11, color: palette.secondaryText });
-const NotPushed = styled('span')({ flexShrink: 0, fontSize: 10, color: palette.amber });
-const Content = styled('div')({ fontSize: 12, color: palette.title });
-const LedgerText = styled(OneLine)({ flex: 1, fontSize: 12, color: palette.title });
-const Delta = styled('span')({ flexShrink: 0, fontSize: 12, fontWeight: 600 });
-const Small = styled('span')({ flexShrink: 0, fontSize: 11, color: palette.secondaryText });
-const Tiny = styled('span')({ flexShrink: 0, fontSize: 10, color: palette.hint });
+import styles from './student-file.module.css';
 
 export interface GrowthArchiveSectionProps {
   readonly profile: TrainingStudentProfile | undefined;
@@ -31,16 +13,16 @@ export interface GrowthArchiveSectionProps {
 export function GrowthArchiveSection({ profile, failed }: GrowthArchiveSectionProps) {
   if (failed) {
     return (
-      <FileBox>
-        <FileEmpty>成长档案加载失败</FileEmpty>
-      </FileBox>
+      <section className={styles.fileBox}>
+        <div className={styles.fileEmpty}>成长档案加载失败</div>
+      </section>
     );
   }
   if (profile === undefined) {
     return (
-      <Strip>
+      <div className={styles.strip}>
         <CircularProgress size={20} aria-label="成长档案加载中" />
-      </Strip>
+      </div>
     );
   }
   const { stats, feedbacks, sessionLedgers } = profile;
@@ -55,47 +37,56 @@ export function GrowthArchiveSection({ profile, failed }: GrowthArchiveSectionPr
     ['请假', stats.leaveCount],
   ] as const;
   return (
-    <Cards data-testid="growth-archive">
-      <FileBox>
-        <FileTitle>成长档案</FileTitle>
-        <Grey>{summary}</Grey>
-        <Figures>
+    <div className={styles.cards} data-testid="growth-archive">
+      <section className={styles.fileBox}>
+        <div className={styles.fileTitle}>成长档案</div>
+        <div className={styles.grey}>{summary}</div>
+        <div className={styles.figures}>
           {figures.map(([label, count]) => (
-            <Figure key={label}>
-              <FigureValue>{`${count} 次`}</FigureValue>
-              <Grey>{label}</Grey>
-            </Figure>
+            <div className={styles.figure} key={label}>
+              <div className={styles.figureValue}>{`${count} 次`}</div>
+              <div className={styles.grey}>{label}</div>
+            </div>
           ))}
-        </Figures>
-      </FileBox>
-      <FileBox>
-        <FileTitle>{`课堂点评 ${feedbacks.length}`}</FileTitle>
-        {feedbacks.length === 0 && <FileEmpty>暂无课堂点评</FileEmpty>}
+        </div>
+      </section>
+      <section className={styles.fileBox}>
+        <div className={styles.fileTitle}>{`课堂点评 ${feedbacks.length}`}</div>
+        {feedbacks.length === 0 && <div className={styles.fileEmpty}>暂无课堂点评</div>}
         {feedbacks.map((feedback) => (
-          <Block key={feedback.id}>
-            <Line>
-              <Stars>{profileStars(feedback.rating)}</Stars>
-              <Byline>{joinParts(feedback.adminName, feedback.createdAt)}</Byline>
-              {!feedback.pushed && <NotPushed>未推送</NotPushed>}
-            </Line>
-            <Content>{feedback.content}</Content>
-          </Block>
+          <div className={styles.feedback} key={feedback.id}>
+            <div className={styles.line}>
+              <span className={styles.stars}>{profileStars(feedback.rating)}</span>
+              <div className={`${styles.oneLine} ${styles.byline}`}>
+                {joinParts(feedback.adminName, feedback.createdAt)}
+              </div>
+              {!feedback.pushed && <span className={styles.notPushed}>未推送</span>}
+            </div>
+            <div className={styles.content}>{feedback.content}</div>
+          </div>
         ))}
-      </FileBox>
-      <FileBox>
-        <FileTitle>课时流水</FileTitle>
-        {sessionLedgers.length === 0 && <FileEmpty>暂无课时变动记录（不限次月卡不记流水）</FileEmpty>}
+      </section>
+      <section className={styles.fileBox}>
+        <div className={styles.fileTitle}>课时流水</div>
+        {sessionLedgers.length === 0 && (
+          <div className={styles.fileEmpty}>暂无课时变动记录（不限次月卡不记流水）</div>
+        )}
         {sessionLedgers.map((ledger) => (
-          <Line key={ledger.id}>
-            <LedgerText>{joinParts(ledger.changeTypeLabel, ledger.remark)}</LedgerText>
-            <Delta style={{ color: ledger.delta > 0 ? palette.success : palette.error }}>
+          <div className={styles.line} key={ledger.id}>
+            <div className={`${styles.oneLine} ${styles.ledgerText}`}>
+              {joinParts(ledger.changeTypeLabel, ledger.remark)}
+            </div>
+            <span
+              className={styles.delta}
+              style={{ color: ledger.delta > 0 ? palette.success : palette.error }}
+            >
               {ledgerDelta(ledger.delta)}
-            </Delta>
-            <Small>{`余 ${decimalText(ledger.balanceAfter)}`}</Small>
-            <Tiny>{ledger.createdAt}</Tiny>
-          </Line>
+            </span>
+            <span className={styles.small}>{`余 ${decimalText(ledger.balanceAfter)}`}</span>
+            <span className={styles.tiny}>{ledger.createdAt}</span>
+          </div>
         ))}
-      </FileBox>
-    </Cards>
+      </section>
+    </div>
   );
 }

@@ -1,53 +1,9 @@
 import Button from '@mui/material/Button';
-import { alpha, styled } from '@mui/material/styles';
 import { AlertTriangle } from 'lucide-react';
 import { memo } from 'react';
-import { palette } from '@/core/theme/palette';
 import type { TrainingLeave } from '@/data/models/training/training-leave';
 import { leaveStatusLabel } from '@/data/models/training/training-status-labels';
-import { CardHead } from './card-head';
-
-const Card = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 6,
-  padding: 12,
-  background: palette.white,
-  border: `1px solid ${palette.border}`,
-  borderRadius: 10,
-});
-const When = styled('div')({ fontSize: 15, fontWeight: 700, color: palette.title });
-const Reason = styled('div')({
-  fontSize: 14,
-  color: palette.title,
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-});
-const Warning = styled('div')({
-  display: 'flex',
-  gap: 6,
-  padding: 8,
-  borderRadius: 8,
-  fontSize: 13,
-  whiteSpace: 'pre-line',
-  color: palette.amber,
-  background: alpha(palette.amber, 0.05),
-  border: `1px solid ${alpha(palette.amber, 0.3)}`,
-});
-const Comment = styled('div')({ fontSize: 12, color: palette.secondaryText });
-const Actions = styled('div')({ display: 'flex', justifyContent: 'flex-end' });
-const Chip = styled('span')({
-  fontSize: 12,
-  padding: '2px 8px',
-  borderRadius: 10,
-  color: palette.secondaryText,
-  background: palette.border,
-  '&[data-status="pending"]': { color: palette.amber, background: alpha(palette.amber, 0.05) },
-  '&[data-status="approved"]': { color: palette.emerald, background: alpha(palette.emerald, 0.05) },
-  '&[data-status="rejected"]': { color: palette.error, background: alpha(palette.error, 0.1) },
-});
+import styles from './leave-card.module.css';
 
 export interface LeaveCardProps {
   readonly leave: TrainingLeave;
@@ -58,26 +14,30 @@ export interface LeaveCardProps {
 export const LeaveCard = memo(function LeaveCard({ leave, onCancel }: LeaveCardProps) {
   const warnings = leave.conflictWarnings ?? [];
   return (
-    <Card data-testid={`leave-${leave.id}`}>
-      <CardHead>
-        <When>{`${leave.leaveDate} ${leave.startTime}-${leave.endTime}`}</When>
-        <Chip data-status={leave.status}>{leaveStatusLabel(leave.status)}</Chip>
-      </CardHead>
-      <Reason>{leave.reason}</Reason>
+    <div className={styles.card} data-testid={`leave-${leave.id}`}>
+      <div className={styles.head}>
+        <div className={styles.when}>{`${leave.leaveDate} ${leave.startTime}-${leave.endTime}`}</div>
+        <span className={styles.chip} data-status={leave.status}>
+          {leaveStatusLabel(leave.status)}
+        </span>
+      </div>
+      <div className={styles.reason}>{leave.reason}</div>
       {warnings.length > 0 && (
-        <Warning>
-          <AlertTriangle size={16} aria-hidden style={{ flexShrink: 0 }} />
+        <div className={styles.warning}>
+          <AlertTriangle size={16} aria-hidden className={styles.warningIcon} />
           {warnings.join('\n')}
-        </Warning>
+        </div>
       )}
-      {leave.reviewComment !== null && <Comment>{`审批意见：${leave.reviewComment}`}</Comment>}
+      {leave.reviewComment !== null && (
+        <div className={styles.comment}>{`审批意见：${leave.reviewComment}`}</div>
+      )}
       {leave.status === 'pending' && (
-        <Actions>
+        <div className={styles.actions}>
           <Button size="small" color="error" onClick={() => onCancel(leave)}>
             取消申请
           </Button>
-        </Actions>
+        </div>
       )}
-    </Card>
+    </div>
   );
 });

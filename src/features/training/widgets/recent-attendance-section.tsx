@@ -1,23 +1,7 @@
-import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
 import type { TrainingRecentAttendance } from '@/data/models/training/training-recent-attendance';
 import { joinParts } from '../student-rules/student-texts';
-import { FileBox, FileEmpty, FileTitle, OneLine } from './student-file-styles';
-
-const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
-const Main = styled('div')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 });
-const FirstLine = styled('div')({ display: 'flex', alignItems: 'baseline', gap: 6, minWidth: 0 });
-const Course = styled(OneLine)({ fontSize: 13, fontWeight: 600, color: palette.title });
-const ClassName = styled('span')({ flexShrink: 0, fontSize: 11, color: palette.primary });
-const Sub = styled(OneLine)({ fontSize: 11, color: palette.secondaryText });
-const Side = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'flex-end',
-  flexShrink: 0,
-});
-const Status = styled('div')({ fontSize: 12, fontWeight: 600 });
-const Time = styled('div')({ fontSize: 10, color: palette.secondaryText });
+import styles from './student-file.module.css';
 
 /** "近期签到": the student's latest check-ins in the service's order. */
 export function RecentAttendanceSection({
@@ -26,26 +10,29 @@ export function RecentAttendanceSection({
   readonly attendances: readonly TrainingRecentAttendance[];
 }) {
   return (
-    <FileBox>
-      <FileTitle>近期签到</FileTitle>
-      {attendances.length === 0 && <FileEmpty>暂无签到记录</FileEmpty>}
+    <section className={styles.fileBox}>
+      <div className={styles.fileTitle}>近期签到</div>
+      {attendances.length === 0 && <div className={styles.fileEmpty}>暂无签到记录</div>}
       {attendances.map((a) => (
-        <Row key={a.id}>
-          <Main>
-            <FirstLine>
-              <Course>{a.courseName}</Course>
-              <ClassName>{a.className}</ClassName>
-            </FirstLine>
-            <Sub>{joinParts(a.startTime, a.location)}</Sub>
-          </Main>
-          <Side>
-            <Status style={{ color: a.status === 'present' ? palette.success : palette.amber }}>
+        <div className={styles.attendance} key={a.id}>
+          <div className={styles.attendanceMain}>
+            <div className={styles.attendanceFirstLine}>
+              <div className={`${styles.oneLine} ${styles.course}`}>{a.courseName}</div>
+              <span className={styles.className}>{a.className}</span>
+            </div>
+            <div className={`${styles.oneLine} ${styles.grey}`}>{joinParts(a.startTime, a.location)}</div>
+          </div>
+          <div className={styles.side}>
+            <div
+              className={styles.status}
+              style={{ color: a.status === 'present' ? palette.success : palette.amber }}
+            >
               {a.statusLabel}
-            </Status>
-            {a.checkinTime !== '' && <Time>{a.checkinTime}</Time>}
-          </Side>
-        </Row>
+            </div>
+            {a.checkinTime !== '' && <div className={styles.time}>{a.checkinTime}</div>}
+          </div>
+        </div>
       ))}
-    </FileBox>
+    </section>
   );
 }

@@ -1,10 +1,10 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { alpha, styled } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import { dayKey, monthCells } from '../schedule-rules/month-grid';
+import styles from './schedule-calendar.module.css';
 
 const Header = styled('div')({
   display: 'flex',
@@ -21,33 +21,6 @@ const Week = styled('div')({
   color: palette.secondaryText,
   textAlign: 'center',
 });
-const Grid = styled('div')({
-  display: 'grid',
-  gridTemplateColumns: 'repeat(7, 1fr)',
-  rowGap: 4,
-  padding: '4px 8px',
-});
-const Cell = styled(ButtonBase)({
-  height: 38,
-  margin: '0 auto',
-  width: 38,
-  borderRadius: 19,
-  display: 'flex',
-  flexDirection: 'column',
-  fontSize: 14,
-  color: palette.title,
-  '&[data-today="true"]': { background: alpha(palette.primaryLight, 0.4), fontWeight: 700 },
-  '&[aria-selected="true"]': { background: palette.primary, color: palette.white },
-});
-const Dot = styled('span')({
-  width: 4,
-  height: 4,
-  borderRadius: 2,
-  marginTop: 2,
-  background: palette.primary,
-  '[aria-selected="true"] > &': { background: palette.white },
-});
-
 const weekdays = ['一', '二', '三', '四', '五', '六', '日'];
 
 export interface ScheduleMonthHeaderProps {
@@ -99,12 +72,14 @@ export const ScheduleMonthGrid = memo(function ScheduleMonthGrid({
   const year = month.getFullYear();
   const monthNumber = month.getMonth() + 1;
   return (
-    <Grid role="grid" aria-label="月历">
+    <div className={styles.grid} role="grid" aria-label="月历">
       {monthCells(year, monthNumber).map((day, i) => {
         if (day === null) return <span key={`blank-${i}`} />;
         const key = dayKey(year, monthNumber, day);
         return (
-          <Cell
+          <button
+            type="button"
+            className={styles.cell}
             key={key}
             data-testid={`day-${key}`}
             aria-selected={key === selectedKey}
@@ -112,10 +87,10 @@ export const ScheduleMonthGrid = memo(function ScheduleMonthGrid({
             onClick={() => onSelect(day)}
           >
             {day}
-            {lessonDays.has(key) && <Dot data-testid="lesson-dot" />}
-          </Cell>
+            {lessonDays.has(key) && <span className={styles.dot} data-testid="lesson-dot" />}
+          </button>
         );
       })}
-    </Grid>
+    </div>
   );
 });

@@ -1,6 +1,4 @@
-import { styled } from '@mui/material/styles';
 import { memo } from 'react';
-import { palette } from '@/core/theme/palette';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import { venueCentsText } from '@/data/models/venue/venue-money';
 import type { VenueOrderModel } from '@/data/models/venue/venue-order-model';
@@ -11,6 +9,7 @@ import {
 } from '../form-rules/venue-order-status';
 import { venueActionColours } from '../providers/use-venue-order-actions';
 import {
+  VenueCardAmount,
   VenueCardFrame,
   VenueCardSubtitle,
   VenueCardTap,
@@ -20,7 +19,6 @@ import {
 } from './venue-card-parts';
 import { VenueRowMenu } from './venue-row-menu';
 
-const Amount = styled('div')({ marginTop: 6, fontSize: 16, fontWeight: 700, color: palette.error });
 const menuTexts: Record<VenueOrderAction, string> = { pay: '确认收款', cancel: '取消预定', refund: '退款' };
 
 /** A booking: trade number and status, date and time, the amount, and the actions its status allows. */
@@ -49,7 +47,7 @@ export const VenueOrderCard = memo(function VenueOrderCard({
             <StatusBadge label={order.statusLabel} color={venueOrderStatusColour(order.status)} />
           </VenueTitleLine>
           <VenueCardSubtitle>{`${order.date} ${order.beginTime}-${order.endTime}`}</VenueCardSubtitle>
-          <Amount>{venueCentsText(order.totalPrice)}</Amount>
+          <VenueCardAmount>{venueCentsText(order.totalPrice)}</VenueCardAmount>
         </VenueCardText>
       </VenueCardTap>
       <VenueRowMenu label={`订单 ${order.tradeNo}的操作`} entries={entries} disabled={busy} />

@@ -1,8 +1,8 @@
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { EllipsisVertical } from 'lucide-react';
 import { useState } from 'react';
+import styles from './venue-card-parts.module.css';
 
 export interface VenueMenuEntry {
   readonly text: string;
@@ -23,7 +23,9 @@ export function VenueRowMenu({
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
-      <IconButton
+      <button
+        type="button"
+        className={styles.menuButton}
         aria-label={label}
         disabled={disabled}
         onClick={(event) => {
@@ -31,7 +33,7 @@ export function VenueRowMenu({
         }}
       >
         <EllipsisVertical size={20} aria-hidden />
-      </IconButton>
+      </button>
       {anchor !== null && (
         <Menu open anchorEl={anchor} onClose={() => setAnchor(null)}>
           {entries.map((entry) => (

@@ -16,20 +16,10 @@ import { materialWarehouseStocksProvider } from '../providers/material-warehouse
 import { inventoryDetailsProvider } from '../providers/order-providers';
 import { MaterialHeader } from '../widgets/material-header';
 import { MovementList } from '../widgets/movement-list';
-import { warehouseColors } from '../widgets/warehouse-colors';
 import { formatQuantity } from '../widgets/warehouse-formats';
+import styles from './material-detail-page.module.css';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', minHeight: '100%' });
-const Caption = styled('div')({ padding: '4px 16px 6px', fontSize: 12, color: palette.secondaryText });
-const Tags = styled('div')({ display: 'flex', flexWrap: 'wrap', gap: 8, padding: '0 16px 12px' });
-const Tag = styled('span')({
-  padding: '3px 10px',
-  borderRadius: 999,
-  fontSize: 13,
-  color: warehouseColors.teal,
-  backgroundColor: palette.primaryLight,
-  whiteSpace: 'pre',
-});
 const SectionTitle = styled('h3')({
   margin: 0,
   padding: '12px 16px 8px',
@@ -97,15 +87,16 @@ function WarehouseStocks({ materialId }: { materialId: number }) {
   const stocks = useAsyncEntry(materialWarehouseStocksProvider(materialId));
   if (stocks.error !== undefined || stocks.data === undefined || stocks.data.length === 0) return null;
   return (
-    <div style={{ backgroundColor: palette.white }}>
-      <Caption>各仓库存</Caption>
-      <Tags>
+    <div className={styles.stocks}>
+      <div className={styles.caption}>各仓库存</div>
+      <div className={styles.tags}>
         {stocks.data.map((stock) => (
-          <Tag
+          <span
+            className={styles.tag}
             key={stock.warehouseId}
-          >{`${stock.warehouseName}  ${formatQuantity(stock.quantity)} ${stock.unit}`}</Tag>
+          >{`${stock.warehouseName}  ${formatQuantity(stock.quantity)} ${stock.unit}`}</span>
         ))}
-      </Tags>
+      </div>
     </div>
   );
 }

@@ -4,22 +4,15 @@ import { failureText } from '@/core/network/failure-text';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { inventoryDetailsProvider } from '../providers/order-providers';
 import { warehouseColors } from '../widgets/warehouse-colors';
-import { WhiteRow } from '../widgets/card-styles';
+import styles from './material-inventory-detail-page.module.css';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 });
-const Card = styled(WhiteRow)({ boxShadow: '0 1px 3px rgba(15, 23, 42, 0.08)' });
-const Texts = styled('div')({ flex: 1, minWidth: 0 });
-const Title = styled('div')({ fontSize: 15, color: palette.title });
-const Sub = styled('div')({ fontSize: 12, color: palette.secondaryText });
-const Quantity = styled('div')({ fontSize: 20, fontWeight: 700 });
-
 /** One material's stock movements, each an increase ("inbound", "surplus") or a decrease. */
 export function MaterialInventoryDetailPage({ materialId }: { readonly materialId: number }) {
   const container = useContainer();
@@ -38,16 +31,17 @@ export function MaterialInventoryDetailPage({ materialId }: { readonly materialI
           const color = movement.isIncrease ? warehouseColors.green : warehouseColors.red;
           const Icon = movement.isIncrease ? TrendingUp : TrendingDown;
           return (
-            <Card key={movement.id} role="listitem">
+            <div className={styles.card} key={movement.id} role="listitem">
               <Icon size={24} color={color} aria-hidden />
-              <Texts>
-                <Title>{movement.name}</Title>
-                <Sub>{movement.createdAt}</Sub>
-              </Texts>
-              <Quantity
+              <div className={styles.texts}>
+                <div className={styles.title}>{movement.name}</div>
+                <div className={styles.sub}>{movement.createdAt}</div>
+              </div>
+              <div
+                className={styles.quantity}
                 style={{ color }}
-              >{`${movement.isIncrease ? '+' : '-'}${movement.quantity}`}</Quantity>
-            </Card>
+              >{`${movement.isIncrease ? '+' : '-'}${movement.quantity}`}</div>
+            </div>
           );
         })}
       </Column>

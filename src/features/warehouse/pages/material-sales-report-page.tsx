@@ -3,35 +3,21 @@ import { failureText } from '@/core/network/failure-text';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { materialSalesReportProvider } from '../providers/order-providers';
 import { formatReportNumber } from '../widgets/warehouse-formats';
+import styles from './material-sales-report-page.module.css';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 });
-const Card = styled('div')({
-  padding: '12px 16px',
-  borderRadius: 14,
-  backgroundColor: palette.white,
-  boxShadow: '0 1px 3px rgba(15, 23, 42, 0.08)',
-});
-const Head = styled('div')({ display: 'flex', alignItems: 'baseline', gap: 8, marginBottom: 8 });
-const Name = styled('div')({ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 700, color: palette.title });
-const Code = styled('div')({ fontSize: 12, color: palette.hint });
-const Stats = styled('div')({ display: 'flex', '& + &': { marginTop: 6 } });
-const Stat = styled('div')({ flex: 1, minWidth: 0 });
-const StatLabel = styled('div')({ fontSize: 12, color: palette.secondaryText });
-const StatValue = styled('div')({ fontSize: 15, fontWeight: 600, color: palette.title });
-
 function StatCol({ label, value }: { label: string; value: number }) {
   return (
-    <Stat>
-      <StatLabel>{label}</StatLabel>
-      <StatValue>{formatReportNumber(value)}</StatValue>
-    </Stat>
+    <div className={styles.stat}>
+      <div className={styles.statLabel}>{label}</div>
+      <div className={styles.statValue}>{formatReportNumber(value)}</div>
+    </div>
   );
 }
 
@@ -48,22 +34,22 @@ export function MaterialSalesReportPage() {
     body = (
       <Column role="list">
         {report.data.map((row) => (
-          <Card key={row.id} role="listitem" aria-label={row.name}>
-            <Head>
-              <Name>{row.name}</Name>
-              {row.code !== '' && <Code>{row.code}</Code>}
-            </Head>
-            <Stats>
+          <div className={styles.card} key={row.id} role="listitem" aria-label={row.name}>
+            <div className={styles.head}>
+              <div className={styles.name}>{row.name}</div>
+              {row.code !== '' && <div className={styles.code}>{row.code}</div>}
+            </div>
+            <div className={styles.stats}>
               <StatCol label="线上金额" value={row.salesOnlineAmount} />
               <StatCol label="线下金额" value={row.salesOfflineAmount} />
               <StatCol label="总金额" value={row.salesAmount} />
-            </Stats>
-            <Stats>
+            </div>
+            <div className={styles.stats}>
               <StatCol label="线上数量" value={row.salesOnlineCount} />
               <StatCol label="线下数量" value={row.salesOfflineCount} />
               <StatCol label="总数量" value={row.salesCount} />
-            </Stats>
-          </Card>
+            </div>
+          </div>
         ))}
       </Column>
     );

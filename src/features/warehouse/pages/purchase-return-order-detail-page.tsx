@@ -25,20 +25,10 @@ import { useBusyRunner } from '../widgets/use-busy-runner';
 import { useLoadedRecord } from '../widgets/use-loaded-record';
 import { yuan } from '../widgets/warehouse-formats';
 import { purchaseReturnStatusColor } from './purchase-return-order-list-page';
+import styles from './purchase-return-order-detail-page.module.css';
 
 const Head = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 });
 const TradeNo = styled('div')({ flex: 1, minWidth: 0, fontSize: 18, fontWeight: 700, color: palette.title });
-const Line = styled('div')({
-  display: 'flex',
-  gap: 10,
-  padding: '10px 0',
-  borderBottom: `1px solid ${palette.border}`,
-  '&:last-of-type': { borderBottom: 0 },
-});
-const Texts = styled('div')({ flex: 1, minWidth: 0 });
-const Name = styled('div')({ fontSize: 14, color: palette.title });
-const Sub = styled('div')({ marginTop: 2, fontSize: 12, color: palette.secondaryText });
-const Figures = styled('div')({ textAlign: 'right', fontSize: 14, color: palette.title });
 const Empty = styled('div')({ padding: '10px 0', fontSize: 13, color: palette.hint });
 const Remark = styled('div')({ marginTop: 6, fontSize: 14, color: palette.title, whiteSpace: 'pre-wrap' });
 const Buttons = styled('div')({ display: 'flex', gap: 10 });
@@ -120,18 +110,18 @@ export function PurchaseReturnOrderDetailPage({ id }: { id: number }) {
           <CardHeading>{`退货明细（${order.items.length}）`}</CardHeading>
           {order.items.length === 0 && <Empty>无明细</Empty>}
           {order.items.map((line) => (
-            <Line key={line.id} data-testid="purchase-return-line">
-              <Texts>
-                <Name>{line.materialName ?? '-'}</Name>
-                <Sub>
+            <div className={styles.line} key={line.id} data-testid="purchase-return-line">
+              <div className={styles.texts}>
+                <div className={styles.name}>{line.materialName ?? '-'}</div>
+                <div className={styles.sub}>
                   {[line.materialCode || null, `单价 ${yuan(line.costPrice)}`].filter(Boolean).join(' · ')}
-                </Sub>
-              </Texts>
-              <Figures>
+                </div>
+              </div>
+              <div className={styles.figures}>
                 <div>{`${plainNumber(line.quantity)} ${line.unit ?? ''}`}</div>
-                <Sub>{yuan(line.amount)}</Sub>
-              </Figures>
-            </Line>
+                <div className={styles.sub}>{yuan(line.amount)}</div>
+              </div>
+            </div>
           ))}
         </InfoCard>
         {order.remark ? (

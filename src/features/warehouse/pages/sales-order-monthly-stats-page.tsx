@@ -11,6 +11,7 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { monthlyStatsProvider } from '../providers/order-providers';
 import { chartMonths, MonthlySalesChart } from '../widgets/monthly-sales-chart';
+import styles from './sales-order-monthly-stats-page.module.css';
 
 const Column = styled('div')({ padding: '12px 12px 24px' });
 const Cards = styled('div')({ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 });
@@ -37,20 +38,6 @@ const Swatch = styled('span')({
   marginRight: 4,
   borderRadius: 2,
 });
-const Row = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '10px 12px',
-  marginBottom: 6,
-  borderRadius: 10,
-  backgroundColor: palette.white,
-  fontSize: 13,
-  color: palette.secondaryText,
-});
-const Month = styled('span')({ width: 80, flexShrink: 0, color: palette.title, fontWeight: 600 });
-const Figure = styled('span')({ flex: '1 1 auto', whiteSpace: 'nowrap' });
-const Sum = styled(Figure)({ fontWeight: 600, color: palette.title });
 const teal = { color: palette.primary };
 const amber = { color: palette.amber };
 
@@ -97,12 +84,12 @@ export function SalesOrderMonthlyStatsPage() {
         </Legend>
         <Heading>月度明细</Heading>
         {stats.data.months.map((month, index) => (
-          <Row key={`${month.month}-${index}`} data-testid="month-row">
-            <Month>{month.month}</Month>
-            <Figure>{`线上 ¥${wholeYuan(month.online)}`}</Figure>
-            <Figure>{`线下 ¥${wholeYuan(month.offline)}`}</Figure>
-            <Sum>{`合计 ¥${wholeYuan(month.sum)}`}</Sum>
-          </Row>
+          <div className={styles.row} key={`${month.month}-${index}`} data-testid="month-row">
+            <span className={styles.month}>{month.month}</span>
+            <span className={styles.figure}>{`线上 ¥${wholeYuan(month.online)}`}</span>
+            <span className={styles.figure}>{`线下 ¥${wholeYuan(month.offline)}`}</span>
+            <span className={`${styles.figure} ${styles.sum}`}>{`合计 ¥${wholeYuan(month.sum)}`}</span>
+          </div>
         ))}
       </Column>
     );

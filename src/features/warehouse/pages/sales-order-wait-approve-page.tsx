@@ -6,7 +6,6 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
@@ -14,27 +13,11 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import type { SalesOrderModel } from '@/data/models/warehouse/sales-order-model';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { waitForApproveSalesOrdersProvider } from '../providers/order-providers';
-import { DocumentFace, DocumentHead, DocumentThirdLine, DocumentTradeNo } from '../widgets/document-card';
+import cardStyles from '../widgets/document-card.module.css';
 import { yuanText } from '../widgets/stock-num-text';
-import { warehouseColors } from '../widgets/warehouse-colors';
+import styles from './sales-order-wait-approve-page.module.css';
 
 const List = styled('div')({ padding: '12px 12px 24px' });
-const TradeNo = styled(DocumentTradeNo)({ fontWeight: 700 });
-const Badge = styled('span')({
-  padding: '2px 8px',
-  borderRadius: 999,
-  fontSize: 12,
-  color: '#92400E',
-  backgroundColor: warehouseColors.amberGround,
-  whiteSpace: 'nowrap',
-});
-const Info = styled('div')({
-  display: 'flex',
-  gap: 16,
-  marginTop: 6,
-  fontSize: 13,
-  color: palette.secondaryText,
-});
 
 /** The sales orders awaiting approval; each opens its detail, and coming back reloads the queue. */
 export function SalesOrderWaitApprovePage() {
@@ -65,16 +48,21 @@ export function SalesOrderWaitApprovePage() {
 const OrderCard = memo(function OrderCard(props: { order: SalesOrderModel; onOpen: (id: number) => void }) {
   const { order, onOpen } = props;
   return (
-    <DocumentFace onClick={() => onOpen(order.id)} aria-label={order.tradeNo}>
-      <DocumentHead>
-        <TradeNo>{order.tradeNo}</TradeNo>
-        <Badge>{order.statusZh ?? order.status ?? '-'}</Badge>
-      </DocumentHead>
-      <Info>
+    <button
+      type="button"
+      className={cardStyles.face}
+      onClick={() => onOpen(order.id)}
+      aria-label={order.tradeNo}
+    >
+      <div className={cardStyles.head}>
+        <div className={styles.tradeNo}>{order.tradeNo}</div>
+        <span className={styles.badge}>{order.statusZh ?? order.status ?? '-'}</span>
+      </div>
+      <div className={styles.info}>
         <span>{`客户: ${order.client?.name ?? '-'}`}</span>
         <span>{`金额: ${yuanText(order.amount)}`}</span>
-      </Info>
-      {order.createdAt !== null && <DocumentThirdLine>{order.createdAt}</DocumentThirdLine>}
-    </DocumentFace>
+      </div>
+      {order.createdAt !== null && <div className={cardStyles.third}>{order.createdAt}</div>}
+    </button>
   );
 });

@@ -16,6 +16,7 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { stockAlertsProvider } from '../providers/order-providers';
 import { warehouseColors } from '../widgets/warehouse-colors';
 import { formatAlertNumber } from '../widgets/warehouse-formats';
+import styles from './stock-alerts-page.module.css';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 });
 const Summary = styled('div')({
@@ -28,36 +29,6 @@ const Summary = styled('div')({
   color: '#92400E',
   backgroundColor: warehouseColors.amberGround,
 });
-const Card = styled('section')({
-  borderRadius: 14,
-  backgroundColor: palette.white,
-  boxShadow: '0 1px 3px rgba(15, 23, 42, 0.08)',
-});
-const CardHead = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '12px 16px',
-  borderBottom: `1px solid ${palette.border}`,
-});
-const GroupName = styled('h2')({ flex: 1, margin: 0, fontSize: 15, fontWeight: 700, color: palette.title });
-const Item = styled('div')({
-  padding: '10px 16px',
-  '& + &': { borderTop: `1px solid ${palette.mutedGround}` },
-});
-const FirstLine = styled('div')({ display: 'flex', alignItems: 'baseline', gap: 8, minWidth: 0 });
-const ItemName = styled('span')({
-  fontSize: 15,
-  color: palette.title,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
-const ItemCode = styled('span')({ fontSize: 12, color: palette.hint, flexShrink: 0 });
-const Metrics = styled('div')({ display: 'flex', marginTop: 6 });
-const Metric = styled('div')({ flex: 1, minWidth: 0 });
-const MetricLabel = styled('div')({ fontSize: 12, color: palette.secondaryText });
-const MetricValue = styled('div')({ fontSize: 15, fontWeight: 700 });
 const Spacer = styled('div')({ height: 120 });
 
 /** Per warehouse, the materials below their minimum stock with the suggested purchase. */
@@ -106,41 +77,43 @@ export function StockAlertsPage() {
 
 const GroupCard = memo(function GroupCard({ group }: { group: StockAlertGroupModel }) {
   return (
-    <Card aria-label={group.name}>
-      <CardHead>
+    <section className={styles.card} aria-label={group.name}>
+      <div className={styles.cardHead}>
         <Warehouse size={18} color={palette.primary} aria-hidden />
-        <GroupName>{group.name}</GroupName>
+        <h2 className={styles.groupName}>{group.name}</h2>
         <StatusBadge label={`${group.items.length} 项`} color={warehouseColors.amber} />
-      </CardHead>
+      </div>
       {group.items.map((item, index) => (
         <AlertItem key={`${item.materialId}-${index}`} item={item} />
       ))}
-    </Card>
+    </section>
   );
 });
 
 function AlertItem({ item }: { item: StockAlertItemModel }) {
   const withUnit = (value: number) => formatAlertNumber(value) + (item.unit ?? '');
   return (
-    <Item role="listitem">
-      <FirstLine>
-        <ItemName>{item.materialName}</ItemName>
-        {item.materialCode && <ItemCode>{item.materialCode}</ItemCode>}
-      </FirstLine>
-      <Metrics>
-        <Metric>
-          <MetricLabel>当前库存</MetricLabel>
-          <MetricValue style={{ color: palette.title }}>{withUnit(item.quantity)}</MetricValue>
-        </Metric>
-        <Metric>
-          <MetricLabel>安全库存</MetricLabel>
-          <MetricValue style={{ color: palette.title }}>{withUnit(item.minStock)}</MetricValue>
-        </Metric>
-        <Metric>
-          <MetricLabel>建议补货</MetricLabel>
-          <MetricValue style={{ color: palette.primary }}>{withUnit(item.suggestedQuantity)}</MetricValue>
-        </Metric>
-      </Metrics>
-    </Item>
+    <div className={styles.item} role="listitem">
+      <div className={styles.firstLine}>
+        <span className={styles.itemName}>{item.materialName}</span>
+        {item.materialCode && <span className={styles.itemCode}>{item.materialCode}</span>}
+      </div>
+      <div className={styles.metrics}>
+        <div className={styles.metric}>
+          <div className={styles.metricLabel}>当前库存</div>
+          <div className={styles.metricValue}>{withUnit(item.quantity)}</div>
+        </div>
+        <div className={styles.metric}>
+          <div className={styles.metricLabel}>安全库存</div>
+          <div className={styles.metricValue}>{withUnit(item.minStock)}</div>
+        </div>
+        <div className={styles.metric}>
+          <div className={styles.metricLabel}>建议补货</div>
+          <div className={`${styles.metricValue} ${styles.suggested}`}>
+            {withUnit(item.suggestedQuantity)}
+          </div>
+        </div>
+      </div>
+    </div>
   );
 }

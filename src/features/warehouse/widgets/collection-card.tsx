@@ -1,25 +1,10 @@
-import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
 import { Trash2 } from 'lucide-react';
 import { memo } from 'react';
 import { PermissionGate } from '@/core/permission/permission-gate';
 import { palette } from '@/core/theme/palette';
 import type { SalesOrderCollectionRecordModel } from '@/data/models/warehouse/sales-order-collection-record-model';
+import styles from './collection-card.module.css';
 import { yuanText } from './stock-num-text';
-
-const Card = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '10px 12px',
-  marginBottom: 8,
-  borderRadius: 10,
-  backgroundColor: palette.white,
-  border: `1px solid ${palette.border}`,
-});
-const Texts = styled('div')({ flex: 1, minWidth: 0 });
-const Fee = styled('div')({ fontSize: 15, fontWeight: 700, color: palette.title });
-const Time = styled('div')({ fontSize: 12, color: palette.hint, marginTop: 2 });
 
 export interface CollectionCardProps {
   readonly record: SalesOrderCollectionRecordModel;
@@ -34,21 +19,22 @@ export const CollectionCard = memo(function CollectionCard({
   onDelete,
 }: CollectionCardProps) {
   return (
-    <Card data-testid="collection-record">
-      <Texts>
-        <Fee>{yuanText(record.fee)}</Fee>
-        {record.createdAt !== null && <Time>{record.createdAt}</Time>}
-      </Texts>
+    <div className={styles.card} data-testid="collection-record">
+      <div className={styles.texts}>
+        <div className={styles.fee}>{yuanText(record.fee)}</div>
+        {record.createdAt !== null && <div className={styles.time}>{record.createdAt}</div>}
+      </div>
       <PermissionGate permission="sales_order.delete" fallback={null}>
-        <IconButton
-          size="small"
+        <button
+          type="button"
+          className={styles.delete}
           aria-label="删除收款记录"
           disabled={disabled}
           onClick={() => onDelete(record.id)}
         >
           <Trash2 size={18} color={palette.error} />
-        </IconButton>
+        </button>
       </PermissionGate>
-    </Card>
+    </div>
   );
 });

@@ -1,38 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
-import { palette } from '@/core/theme/palette';
-import { oneLine } from '@/core/widgets/text-lines/text-lines';
 import { StatusBadge } from '@/core/widgets/status-badge';
-
-/** The card's parts, for a document card with its own badge or lines. */
-export const DocumentFace = styled(ButtonBase)({
-  display: 'block',
-  width: '100%',
-  textAlign: 'left',
-  padding: '12px 14px',
-  marginBottom: 10,
-  borderRadius: 12,
-  backgroundColor: palette.white,
-  boxShadow: '0 1px 3px rgba(15, 23, 42, 0.08)',
-});
-export const DocumentHead = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
-export const DocumentTradeNo = styled('div')({
-  flex: 1,
-  minWidth: 0,
-  fontSize: 15,
-  fontWeight: 600,
-  color: palette.title,
-  ...oneLine,
-});
-const Second = styled('div')({
-  marginTop: 6,
-  fontSize: 13,
-  color: palette.secondaryText,
-  // Breaks inside a word only when it cannot fit a line of its own: amounts stay whole.
-  overflowWrap: 'anywhere',
-});
-export const DocumentThirdLine = styled('div')({ marginTop: 4, fontSize: 12, color: palette.hint });
+import styles from './document-card.module.css';
 
 export interface DocumentCardProps {
   readonly id: number;
@@ -49,14 +17,14 @@ export interface DocumentCardProps {
 export const DocumentCard = memo(function DocumentCard(props: DocumentCardProps) {
   const { id, tradeNo, statusText, statusColor, secondLine, thirdLine, onOpen } = props;
   return (
-    <DocumentFace onClick={() => onOpen(id)} aria-label={tradeNo}>
-      <DocumentHead>
-        <DocumentTradeNo>{tradeNo}</DocumentTradeNo>
+    <button type="button" className={styles.face} onClick={() => onOpen(id)} aria-label={tradeNo}>
+      <div className={styles.head}>
+        <div className={styles.tradeNo}>{tradeNo}</div>
         {statusText !== null && <StatusBadge label={statusText} color={statusColor} />}
-      </DocumentHead>
-      <Second>{secondLine}</Second>
-      {thirdLine != null && <DocumentThirdLine>{thirdLine}</DocumentThirdLine>}
-    </DocumentFace>
+      </div>
+      <div className={styles.second}>{secondLine}</div>
+      {thirdLine != null && <div className={styles.third}>{thirdLine}</div>}
+    </button>
   );
 });
 

@@ -1,10 +1,9 @@
-import IconButton from '@mui/material/IconButton';
-import { alpha, styled } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import { Pencil, Trash2 } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import { ListRowCard } from '@/core/widgets/row-card/list-row-card';
-import { roundGlyphStyle } from '@/core/widgets/round-glyph/round-glyph-style';
+import styles from './master-row.module.css';
 import { initialOf } from './warehouse-formats';
 
 export interface MasterRowProps<T> {
@@ -19,8 +18,6 @@ export interface MasterRowProps<T> {
   readonly onEdit: (item: T) => void;
   readonly onDelete: (item: T) => void;
 }
-
-const Avatar = styled('div')({ ...roundGlyphStyle, fontSize: 17, fontWeight: 600 });
 
 function MasterRowView<T>({
   item,
@@ -39,14 +36,20 @@ function MasterRowView<T>({
       role="listitem"
       label={name}
       onTap={onTap && (() => onTap(item))}
-      leading={<Avatar style={{ color, backgroundColor: alpha(color, 0.12) }}>{initialOf(name, '?')}</Avatar>}
+      leading={
+        <div className={styles.avatar} style={{ color, backgroundColor: alpha(color, 0.12) }}>
+          {initialOf(name, '?')}
+        </div>
+      }
       title={name}
       subtitle={subtitle}
       trailing={
         canEdit || canDelete ? (
           <>
             {canEdit && (
-              <IconButton
+              <button
+                type="button"
+                className={styles.action}
                 aria-label="编辑"
                 onClick={(event) => {
                   event.stopPropagation();
@@ -54,10 +57,12 @@ function MasterRowView<T>({
                 }}
               >
                 <Pencil size={20} color={palette.secondaryText} aria-hidden />
-              </IconButton>
+              </button>
             )}
             {canDelete && (
-              <IconButton
+              <button
+                type="button"
+                className={styles.action}
                 aria-label="删除"
                 onClick={(event) => {
                   event.stopPropagation();
@@ -65,7 +70,7 @@ function MasterRowView<T>({
                 }}
               >
                 <Trash2 size={20} color={palette.error} aria-hidden />
-              </IconButton>
+              </button>
             )}
           </>
         ) : undefined

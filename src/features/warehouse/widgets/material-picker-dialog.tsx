@@ -4,7 +4,6 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import { alpha, styled } from '@mui/material/styles';
 import { CheckCircle2, Circle, Minus, Plus } from 'lucide-react';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -18,7 +17,7 @@ import type { MaterialModel } from '@/data/models/warehouse/material-model';
 import type { WarehouseRepository } from '@/data/repositories/warehouse/warehouse-repository';
 import { MaterialThumb } from './material-thumb';
 import { stockNumText } from './stock-num-text';
-import { warehouseColors } from './warehouse-colors';
+import styles from './material-picker-dialog.module.css';
 
 export interface PickedMaterial {
   readonly materialId: number;
@@ -70,13 +69,6 @@ export async function showMaterialPickerDialog(
 }
 
 const rowHeight = 76;
-const ListBox = styled('div')({ maxHeight: 300, overflowY: 'auto', margin: '8px 0' });
-const Empty = styled('div')({ padding: '24px 0', textAlign: 'center', color: palette.hint, fontSize: 14 });
-const Head = styled('div')({ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' });
-const Count = styled('span')({ fontSize: 13, color: palette.hint, fontWeight: 400 });
-const QtyRow = styled('div')({ display: 'flex', alignItems: 'center', gap: 6, fontSize: 14 });
-const UnitText = styled('span')({ marginLeft: 'auto', fontSize: 13, color: palette.secondaryText });
-const QtyRefusal = styled('div')({ marginTop: 4, fontSize: 12, color: palette.error });
 const qtyInputStyle = { width: 96 };
 
 function MaterialPicker({
@@ -102,9 +94,9 @@ function MaterialPicker({
   return (
     <>
       <DialogTitle>
-        <Head>
-          选择物料<Count>{`共 ${materials.length} 项`}</Count>
-        </Head>
+        <div className={styles.head}>
+          选择物料<span className={styles.count}>{`共 ${materials.length} 项`}</span>
+        </div>
       </DialogTitle>
       <DialogContent>
         <SearchField
@@ -114,9 +106,11 @@ function MaterialPicker({
           look="dense"
           testKey="material-picker"
         />
-        <ListBox>
+        <div className={styles.listBox}>
           {shown.length === 0 ? (
-            <Empty>{search.trim() !== '' ? '没有匹配的物料' : '暂无物料，请先到「物料管理」新增'}</Empty>
+            <div className={styles.empty}>
+              {search.trim() !== '' ? '没有匹配的物料' : '暂无物料，请先到「物料管理」新增'}
+            </div>
           ) : (
             <VirtualList
               items={shown}
@@ -126,8 +120,8 @@ function MaterialPicker({
               overscan={3}
             />
           )}
-        </ListBox>
-        <QtyRow>
+        </div>
+        <div className={styles.qtyRow}>
           数量
           <IconButton
             size="small"
@@ -165,9 +159,15 @@ function MaterialPicker({
           >
             <Plus size={16} />
           </IconButton>
-          <UnitText>{chosen === null ? '请先选择物料' : `单位：${unit === '' ? '—' : unit}`}</UnitText>
-        </QtyRow>
-        {qtyRefusal !== null && <QtyRefusal id="material-picker-qty-refusal">{qtyRefusal}</QtyRefusal>}
+          <span className={styles.unit}>
+            {chosen === null ? '请先选择物料' : `单位：${unit === '' ? '—' : unit}`}
+          </span>
+        </div>
+        {qtyRefusal !== null && (
+          <div className={styles.qtyRefusal} id="material-picker-qty-refusal">
+            {qtyRefusal}
+          </div>
+        )}
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onPick(undefined)}>取消</Button>
@@ -188,42 +188,9 @@ function MaterialPicker({
   );
 }
 
-const Row = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 10,
-  height: rowHeight - 6,
-  padding: '0 8px',
-  borderRadius: 10,
-  border: `1px solid ${palette.border}`,
-  cursor: 'pointer',
-  '&.chosen': { backgroundColor: alpha(palette.primary, 0.06), borderColor: palette.primary },
-});
-const RowMain = styled('div')({ flex: 1, minWidth: 0 });
-const RowName = styled('div')({
-  fontWeight: 700,
-  fontSize: 14,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
-const RowPairs = styled('div')({
-  display: 'flex',
-  flexWrap: 'wrap',
-  columnGap: 10,
-  fontSize: 12,
-  color: palette.secondaryText,
-});
-
-const Stock = styled('span')({
-  color: warehouseColors.green,
-  '&.below': { color: warehouseColors.red },
-  '&.zero': { color: warehouseColors.amber },
-});
-
-function stockClass(stock: number): string | undefined {
-  if (stock < 0) return 'below';
-  return stock === 0 ? 'zero' : undefined;
+function stockClass(stock: number): string {
+  if (stock < 0) return `${styles.stock} ${styles.below}`;
+  return stock === 0 ? `${styles.stock} ${styles.zero}` : styles.stock;
 }
 
 const MaterialRow = memo(function MaterialRow(props: {
@@ -236,31 +203,30 @@ const MaterialRow = memo(function MaterialRow(props: {
   const category = material.materialCategoryName?.trim() ?? '';
   const unit = material.unitName?.trim() ?? '';
   return (
-    <Row
-      className={chosen ? 'chosen' : undefined}
+    <div
+      className={chosen ? `${styles.row} ${styles.chosen}` : styles.row}
       role="option"
       aria-selected={chosen}
       onClick={() => onChoose(material.id)}
     >
       <MaterialThumb imageUrl={material.avatar} size={48} />
-      <RowMain>
-        <RowName>{material.name}</RowName>
-        <RowPairs>
+      <div className={styles.main}>
+        <div className={styles.name}>{material.name}</div>
+        <div className={styles.pairs}>
           {code !== '' && <span>{`编码 ${code}`}</span>}
           {category !== '' && <span>{`分类 ${category}`}</span>}
           <span>{`单位 ${unit === '' ? '—' : unit}`}</span>
           <span>
-            库存{' '}
-            <Stock className={stockClass(Math.trunc(material.stock))}>{Math.trunc(material.stock)}</Stock>
+            库存 <span className={stockClass(Math.trunc(material.stock))}>{Math.trunc(material.stock)}</span>
           </span>
           {material.salesPrice > 0 && <span>{`售价 ¥${stockNumText(material.salesPrice)}`}</span>}
-        </RowPairs>
-      </RowMain>
+        </div>
+      </div>
       {chosen ? (
         <CheckCircle2 size={20} color={palette.primary} aria-hidden />
       ) : (
         <Circle size={20} color={palette.border} aria-hidden />
       )}
-    </Row>
+    </div>
   );
 });

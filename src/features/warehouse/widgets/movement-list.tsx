@@ -1,40 +1,30 @@
-import { styled } from '@mui/material/styles';
 import { ListX } from 'lucide-react';
 import { memo } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import type { AsyncValue } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import type { InventoryDetailModel } from '@/data/models/warehouse/inventory-detail-model';
+import styles from './movement-list.module.css';
 import { warehouseColors } from './warehouse-colors';
-
-const Row = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  padding: '10px 16px',
-  borderBottom: `1px solid ${palette.border}`,
-  backgroundColor: palette.white,
-});
-const Texts = styled('div')({ flex: 1, minWidth: 0 });
-const Title = styled('div')({ fontSize: 14, color: palette.title });
-const Subtitle = styled('div')({ fontSize: 12, color: palette.secondaryText });
-const Quantity = styled('div')({ fontSize: 16, fontWeight: 700, flexShrink: 0 });
 
 /** One movement: an addition ("inbound", "surplus") shows "+" in green, any other kind as sent in red. */
 const MovementRow = memo(function MovementRow({ movement }: { movement: InventoryDetailModel }) {
   const increase = movement.isIncrease;
   return (
-    <Row role="listitem">
-      <Texts>
-        <Title>{movement.name}</Title>
-        <Subtitle>{`${movement.createdAt}  ${movement.type}`}</Subtitle>
-      </Texts>
-      <Quantity style={{ color: increase ? warehouseColors.green : warehouseColors.red }}>
+    <div className={styles.row} role="listitem">
+      <div className={styles.texts}>
+        <div className={styles.title}>{movement.name}</div>
+        <div className={styles.subtitle}>{`${movement.createdAt}  ${movement.type}`}</div>
+      </div>
+      <div
+        className={styles.quantity}
+        style={{ color: increase ? warehouseColors.green : warehouseColors.red }}
+      >
         {increase ? `+${movement.quantity}` : String(movement.quantity)}
-      </Quantity>
-    </Row>
+      </div>
+    </div>
   );
 });
 

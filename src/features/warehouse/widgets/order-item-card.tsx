@@ -1,31 +1,10 @@
-import IconButton from '@mui/material/IconButton';
-import { alpha, styled } from '@mui/material/styles';
 import { CheckCircle2, Circle, Pencil, Trash2 } from 'lucide-react';
 import { memo, type ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
-import { oneLineTitle } from '@/core/widgets/text-lines/text-lines';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import { MaterialThumb } from './material-thumb';
+import styles from './order-item-card.module.css';
 import { stockNumText } from './stock-num-text';
-
-const Card = styled('div')({
-  display: 'flex',
-  gap: 10,
-  padding: 10,
-  marginBottom: 8,
-  borderRadius: 10,
-  backgroundColor: palette.white,
-  border: `1px solid ${palette.border}`,
-  '&.selected': { backgroundColor: alpha(palette.primary, 0.05), border: `1.5px solid ${palette.primary}` },
-  '&.tappable': { cursor: 'pointer' },
-});
-const Main = styled('div')({ flex: 1, minWidth: 0 });
-const TitleRow = styled('div')({ display: 'flex', alignItems: 'center', gap: 4 });
-const Name = styled('div')({ flex: 1, minWidth: 0, ...oneLineTitle(14, 700) });
-const Pairs = styled('div')({ display: 'flex', flexWrap: 'wrap', columnGap: 12, rowGap: 2, marginTop: 4 });
-const Pair = styled('span')({ fontSize: 12, color: palette.title, '& > span': { color: palette.hint } });
-const Subtotal = styled(Pair)({ fontWeight: 700, color: palette.primary });
-const Footer = styled('div')({ marginTop: 8, paddingTop: 6, borderTop: `1px solid ${palette.border}` });
 
 export interface OrderItemCardProps {
   readonly item: OrderItemModel;
@@ -64,17 +43,22 @@ export const OrderItemCard = memo(function OrderItemCard(props: OrderItemCardPro
   const subtotal = lineSubtotal(item, price);
   const name = item.materialName ?? '物料';
   return (
-    <Card
-      className={[selected ? 'selected' : '', onTap ? 'tappable' : ''].join(' ')}
+    <div
+      // "selected" also names the scan-chosen line for its callers.
+      className={[
+        styles.card,
+        selected ? `${styles.selected} selected` : '',
+        onTap ? styles.tappable : '',
+      ].join(' ')}
       onClick={onTap}
       role={onTap ? 'button' : undefined}
       aria-label={name}
       data-testid="order-item-card"
     >
       <MaterialThumb imageUrl={item.materialAvatar} size={52} />
-      <Main>
-        <TitleRow>
-          <Name>{name}</Name>
+      <div className={styles.main}>
+        <div className={styles.titleRow}>
+          <div className={styles.name}>{name}</div>
           {checkMark !== null &&
             (checkMark ? (
               <CheckCircle2 size={20} color={palette.primary} aria-label="已选" />
@@ -82,42 +66,42 @@ export const OrderItemCard = memo(function OrderItemCard(props: OrderItemCardPro
               <Circle size={20} color={palette.border} aria-label="未选" />
             ))}
           {onEdit && (
-            <IconButton size="small" aria-label="修改数量" onClick={onEdit}>
+            <button type="button" className={styles.action} aria-label="修改数量" onClick={onEdit}>
               <Pencil size={16} color={palette.secondaryText} />
-            </IconButton>
+            </button>
           )}
           {onDelete && (
-            <IconButton size="small" aria-label="删除" onClick={onDelete}>
+            <button type="button" className={styles.action} aria-label="删除" onClick={onDelete}>
               <Trash2 size={16} color={palette.error} />
-            </IconButton>
+            </button>
           )}
-        </TitleRow>
-        <Pairs>
-          <Pair>
+        </div>
+        <div className={styles.pairs}>
+          <span className={styles.pair}>
             <span>数量：</span>
             {unit === '' ? String(quantity) : `${quantity} ${unit}`}
-          </Pair>
+          </span>
           {price != null && (
-            <Pair>
+            <span className={styles.pair}>
               <span>{`${priceLabel}：`}</span>
               {`¥${stockNumText(price)}`}
-            </Pair>
+            </span>
           )}
           {subtotal !== null && subtotal > 0 && (
-            <Subtotal>
+            <span className={`${styles.pair} ${styles.subtotal}`}>
               <span>小计：</span>
               {`¥${stockNumText(subtotal)}`}
-            </Subtotal>
+            </span>
           )}
           {code !== '' && (
-            <Pair>
+            <span className={styles.pair}>
               <span>编码：</span>
               {code}
-            </Pair>
+            </span>
           )}
-        </Pairs>
-        {footer != null && <Footer>{footer}</Footer>}
-      </Main>
-    </Card>
+        </div>
+        {footer != null && <div className={styles.footer}>{footer}</div>}
+      </div>
+    </div>
   );
 });

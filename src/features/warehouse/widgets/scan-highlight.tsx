@@ -1,6 +1,6 @@
-import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import styles from './scan-highlight.module.css';
 
 export const scanHighlightMs = 2000;
 
@@ -31,20 +31,11 @@ export function useScanHighlight(): { highlightId: number | null; flash: (materi
   return { highlightId, flash };
 }
 
-const Frame = styled('div')({
-  marginBottom: 4,
-  borderRadius: 8,
-  border: '1px solid transparent',
-  transition: 'background-color 300ms, border-color 300ms',
-  '&.lit': { backgroundColor: '#ECFDF5', borderColor: '#6EE7B7' },
-  '& > *': { marginBottom: 0 },
-});
-
 /** The frame of a cart line: pale green while its material is the scan-highlighted one. */
 export function ScanHighlightFrame({ lit, children }: { lit: boolean; children: ReactNode }) {
   return (
-    <Frame className={lit ? 'lit' : undefined} data-highlighted={lit || undefined}>
+    <div className={lit ? `${styles.frame} ${styles.lit}` : styles.frame} data-highlighted={lit || undefined}>
       {children}
-    </Frame>
+    </div>
   );
 }

@@ -1,48 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import { FitValueText } from '@/core/widgets/fit-value-text';
 import type { WarehouseSummary } from '@/data/repositories/warehouse/warehouse-summary';
 import type { HomeEntry, HomeTile } from './warehouse-home-entries';
-
-const TileRow = styled('div')({ display: 'flex', gap: 12 });
-const Tile = styled(ButtonBase)({
-  flex: 1,
-  minWidth: 0,
-  flexDirection: 'column',
-  padding: '14px 8px',
-  borderRadius: 16,
-  backgroundColor: palette.white,
-  boxShadow: '0 1px 3px rgba(15, 23, 42, 0.08)',
-  color: palette.title,
-});
-const Caption = styled('span')({ marginTop: 2, fontSize: 13, color: palette.secondaryText });
-const GroupTitle = styled('h2')({
-  margin: '20px 4px 10px',
-  fontSize: 16,
-  fontWeight: 600,
-  color: palette.title,
-});
-const Grid = styled('div')({ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 });
-const EntryCard = styled(ButtonBase)({
-  aspectRatio: '1.5',
-  minWidth: 0,
-  flexDirection: 'column',
-  justifyContent: 'center',
-  padding: '8px 10px',
-  borderRadius: 16,
-  backgroundColor: palette.white,
-  boxShadow: '0 1px 3px rgba(15, 23, 42, 0.08)',
-});
-const OneLine = styled('span')({
-  maxWidth: '100%',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
-const Label = styled(OneLine)({ marginTop: 6, fontSize: 15, fontWeight: 600, color: palette.title });
-const Subtitle = styled(OneLine)({ marginTop: 2, fontSize: 12, color: palette.secondaryText });
+import styles from './warehouse-home-grid.module.css';
 
 /** The visible figure tiles in rows of two; an odd last tile fills its row alone. */
 export const HomeTiles = memo(function HomeTiles({
@@ -59,15 +20,26 @@ export const HomeTiles = memo(function HomeTiles({
   return (
     <>
       {rows.map((row) => (
-        <TileRow key={row[0].caption} data-testid="home-tile-row" style={{ marginBottom: 12 }}>
+        <div
+          className={styles.tileRow}
+          key={row[0].caption}
+          data-testid="home-tile-row"
+          style={{ marginBottom: 12 }}
+        >
           {row.map((tile) => (
-            <Tile key={tile.caption} aria-label={tile.caption} onClick={() => onOpen(tile.route)}>
+            <button
+              type="button"
+              className={styles.tile}
+              key={tile.caption}
+              aria-label={tile.caption}
+              onClick={() => onOpen(tile.route)}
+            >
               <tile.icon size={26} color={tile.color} aria-hidden />
               <FitValueText text={String(tile.figure(summary))} fontSize={26} />
-              <Caption>{tile.caption}</Caption>
-            </Tile>
+              <span className={styles.caption}>{tile.caption}</span>
+            </button>
           ))}
-        </TileRow>
+        </div>
       ))}
     </>
   );
@@ -85,16 +57,22 @@ export const HomeEntryGroup = memo(function HomeEntryGroup({
 }) {
   return (
     <section aria-label={title}>
-      <GroupTitle>{title}</GroupTitle>
-      <Grid>
+      <h2 className={styles.groupTitle}>{title}</h2>
+      <div className={styles.grid}>
         {entries.map((entry) => (
-          <EntryCard key={entry.label} aria-label={entry.label} onClick={() => onOpen(entry.route)}>
+          <button
+            type="button"
+            className={styles.entryCard}
+            key={entry.label}
+            aria-label={entry.label}
+            onClick={() => onOpen(entry.route)}
+          >
             <entry.icon size={28} color={palette.primary} aria-hidden />
-            <Label>{entry.label}</Label>
-            <Subtitle>{entry.subtitle}</Subtitle>
-          </EntryCard>
+            <span className={styles.label}>{entry.label}</span>
+            <span className={styles.subtitle}>{entry.subtitle}</span>
+          </button>
         ))}
-      </Grid>
+      </div>
     </section>
   );
 });

@@ -1,39 +1,10 @@
 import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
 import { CircleCheck, Clock, QrCode, X } from 'lucide-react';
 import { memo } from 'react';
-import { palette } from '@/core/theme/palette';
 import type { HkAdditionalCharge } from '@/data/models/hk-orders/hk-additional-charge';
 import { centsText } from '@/data/models/hk-orders/hk-cents';
-import { lineStack } from '../detail/detail-styles';
 import { chargeBadge } from './charge-status';
-
-const Row = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 6,
-  padding: '8px 0',
-  borderBottom: `1px solid ${palette.border}`,
-});
-const Top = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: 8 });
-const Lines = styled('div')({
-  ...lineStack,
-  fontSize: 13,
-  color: palette.title,
-  whiteSpace: 'pre-wrap',
-});
-const Badge = styled('span')({
-  flex: '0 0 auto',
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 3,
-  padding: '2px 8px',
-  borderRadius: 10,
-  fontSize: 11,
-});
-const CodeButton = styled(Button)({ color: palette.primary });
-const PaidAt = styled('div')({ fontSize: 12, color: palette.secondaryText });
-const Actions = styled('div')({ display: 'flex', justifyContent: 'flex-end', gap: 4 });
+import styles from './charge-row.module.css';
 
 /** One charge of the order: its lines, status, paid time and, while it waits, its code and cancel. */
 export const ChargeRow = memo(function ChargeRow({
@@ -54,29 +25,30 @@ export const ChargeRow = memo(function ChargeRow({
   const Icon = charge.isPaid ? CircleCheck : charge.isCancelled ? X : Clock;
   const paidAt = charge.isPaid ? charge.paidAtText : null;
   return (
-    <Row data-testid={`hk-charge-row-${charge.id}`}>
-      <Top>
-        <Lines>
+    <div className={styles.row} data-testid={`hk-charge-row-${charge.id}`}>
+      <div className={styles.top}>
+        <div className={styles.lines}>
           {charge.items.map((item, index) => (
             <span key={index}>{`${item.name}  x${item.quantity}  ${centsText(item.amount)}`}</span>
           ))}
-        </Lines>
-        <Badge style={badge.style}>
+        </div>
+        <span className={styles.badge} style={badge.style}>
           <Icon size={12} aria-hidden />
           {badge.text}
-        </Badge>
-      </Top>
-      {paidAt !== null && <PaidAt>{`支付时间：${paidAt}`}</PaidAt>}
+        </span>
+      </div>
+      {paidAt !== null && <div className={styles.paidAt}>{`支付时间：${paidAt}`}</div>}
       {actionable && charge.status === 'pending' && (
-        <Actions>
-          <CodeButton
+        <div className={styles.actions}>
+          <Button
+            className={styles.code}
             size="small"
             startIcon={<QrCode size={14} />}
             data-testid={`hk-charge-code-${charge.id}`}
             onClick={() => onCode(charge)}
           >
             收款码
-          </CodeButton>
+          </Button>
           <Button
             size="small"
             color="error"
@@ -86,8 +58,8 @@ export const ChargeRow = memo(function ChargeRow({
           >
             取消
           </Button>
-        </Actions>
+        </div>
       )}
-    </Row>
+    </div>
   );
 });
