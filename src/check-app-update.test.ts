@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { checkAppUpdate } from './check-app-update';
-import { updateDialogHarness } from '@/core/update/update-dialog-harness';
+import { updateDialogHarness } from '../test/update-dialog-harness';
 import { overlayStore } from '@/core/widgets/overlays/overlay-store';
 
 const prompt = () => screen.queryByRole('dialog', { name: '发现新版本 2.1.0' });

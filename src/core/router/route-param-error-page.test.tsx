@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithOverlays } from '@/core/widgets/render-with-overlays';
+import { renderWithOverlays } from '../../../test/render-with-overlays';
 import { createNavigator, type Navigator } from './navigator';
 import type { RouteDef } from './route-def';
 import { RouteParamErrorPage } from './route-param-error-page';

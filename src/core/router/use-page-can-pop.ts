@@ -24,12 +24,6 @@ export function usePageCanPop(): boolean {
   });
 }
 
-/** Closes the top page; outside a `RouterView` it does nothing. */
-export function usePopPage(): () => void {
-  const navigator = useContext(NavigatorContext);
-  return useCallback(() => navigator?.pop(), [navigator]);
-}
-
 /**
  * What this page's back arrow does: close the page when one lies below it, otherwise open the way
  * out of the bottom page (`wayOut` of the navigator), so a page opened by a reload or a notification

@@ -3,7 +3,7 @@ import { HttpFailure } from '@/core/network/http-failure';
 import { interceptBack } from '@/core/router/back-interceptors';
 import { resetOverlays } from '@/core/widgets/overlays/reset-overlays';
 import { UpdateDialog } from './update-dialog';
-import { updateDialogHarness } from './update-dialog-harness';
+import { updateDialogHarness } from '../../../test/update-dialog-harness';
 import { UpdateException } from './update-exception';
 import { UpdatePermissionException } from './update-permission-exception';
 

@@ -6,7 +6,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { isDownloadCancellation } from './is-download-cancellation';
 import { UpdateException } from './update-exception';
 import { UpdateInfo } from './update-info';
-import { updateServiceFixture } from './update-service-fixture';
+import { updateServiceFixture } from '../../../test/update-service-fixture';
 
 const bytes = Uint8Array.from({ length: 3000 }, (_, i) => (i * 7) % 256);
 const md5 = createHash('md5').update(bytes).digest('hex');

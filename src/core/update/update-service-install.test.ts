@@ -4,7 +4,7 @@ import { BrowserFileSystem } from '@/core/platform/browser-file-system';
 import { InstallerChannelError } from '@/core/platform/installer-channel';
 import { UpdateException } from './update-exception';
 import { UpdatePermissionException } from './update-permission-exception';
-import { updateServiceFixture } from './update-service-fixture';
+import { updateServiceFixture } from '../../../test/update-service-fixture';
 
 const path = '/cache/kelvra-2.1.0-57.apk';
 

@@ -1,5 +1,5 @@
 import { UpdateInfo } from './update-info';
-import { updateServiceFixture } from './update-service-fixture';
+import { updateServiceFixture } from '../../../test/update-service-fixture';
 
 const now = new Date(2024, 0, 5, 8, 0, 0);
 const secondsBefore = (seconds: number) => new Date(now.getTime() - seconds * 1000);

@@ -2,7 +2,7 @@ import { recordedRequests } from '@mock/recorder';
 import { updateOffer } from '@mock/handlers/app-version';
 import { server } from '@mock/node';
 import { http, HttpResponse } from 'msw';
-import { updateServiceFixture } from './update-service-fixture';
+import { updateServiceFixture } from '../../../test/update-service-fixture';
 
 const answer = (body: unknown, init?: ResponseInit) =>
   server.use(http.get('*/api/app/version', () => HttpResponse.json(body as object, init)));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CopyableTradeNo } from './copyable-trade-no';
 import { resetOverlays } from './overlays/reset-overlays';
-import { renderWithOverlays } from './render-with-overlays';
+import { renderWithOverlays } from '../../../test/render-with-overlays';
 
 const copied = { ok: true, value: undefined } as const;
 

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { ApiBizException } from '@/core/network/api-biz-exception';
 import { ServiceException } from '@/core/network/service-exception';
 import type { CanteenRepository } from './canteen-repository';
-import { signedInCanteenRepository } from './canteen/signed-in-canteen-repository';
+import { signedInCanteenRepository } from '../../../test/signed-in-canteen-repository';
 
 const base = '/api/merchant/canteen/v1';
 

@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
+import { lazyPages } from '@/core/router/lazy-pages';
 import type { RouteState } from '@/core/router/route-state';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { guardedInt, queryTextOr } from '@/core/router/route-params';
@@ -8,9 +8,9 @@ import { ApprovalListPage } from './pages/approval-list-page';
 import { approvalDetailProvider, approvalListProvider } from './providers/approval-providers';
 import { approvalTabs, initialApprovalTab } from './widgets/approval-tabs';
 
-const ApprovalDetailPage = lazy(() =>
-  import('./pages/approval-detail-page').then((module) => ({ default: module.ApprovalDetailPage })),
-);
+const pages = lazyPages({
+  ApprovalDetailPage: () => import('./pages/approval-detail-page'),
+});
 
 // The list page draws from these providers, so they come in this module's own chunk.
 async function startList(container: Container, state: RouteState) {
@@ -35,7 +35,7 @@ export const approvalsRoutes: RouteDef = {
       builder: (state) => {
         const id = guardedInt(state, 'id');
         if (!id.ok) return <RouteParamErrorPage message="审批编号无效" />;
-        return <ApprovalDetailPage instanceId={id.value} />;
+        return <pages.ApprovalDetailPage instanceId={id.value} />;
       },
     },
   ],

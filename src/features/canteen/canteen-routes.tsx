@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
+import { lazyPages } from '@/core/router/lazy-pages';
 import type { Container } from '@/core/state/container';
 import { optionalInt, queryFlag, queryText, strictInt } from '@/core/router/route-params';
 import { DishOrderRoute } from './dish-order-route';
@@ -8,56 +8,20 @@ import { orderDetailRoute, orderListRoute, paymentRoute, roomChargeRoute } from 
 import { CanteenHomePage } from './pages/canteen-home-page';
 import { canteenHomeProvider } from './providers/canteen-home-provider';
 
-const CanteenScanPage = lazy(() =>
-  import('./pages/canteen-scan-page').then((module) => ({ default: module.CanteenScanPage })),
-);
-const CanteenScanConfirmPage = lazy(() =>
-  import('./pages/canteen-scan-confirm-page').then((module) => ({ default: module.CanteenScanConfirmPage })),
-);
-const CanteenDirectOrderPage = lazy(() =>
-  import('./pages/canteen-direct-order-page').then((module) => ({ default: module.CanteenDirectOrderPage })),
-);
-const CanteenDishListPage = lazy(() =>
-  import('./pages/canteen-dish-list-page').then((module) => ({ default: module.CanteenDishListPage })),
-);
-const CanteenDishFormPage = lazy(() =>
-  import('./pages/canteen-dish-form-page').then((module) => ({ default: module.CanteenDishFormPage })),
-);
-const CanteenCategoryListPage = lazy(() =>
-  import('./pages/canteen-category-list-page').then((module) => ({
-    default: module.CanteenCategoryListPage,
-  })),
-);
-const CanteenDiningTableListPage = lazy(() =>
-  import('./pages/canteen-dining-table-list-page').then((module) => ({
-    default: module.CanteenDiningTableListPage,
-  })),
-);
-const CanteenDiningTableDetailPage = lazy(() =>
-  import('./pages/canteen-dining-table-detail-page').then((module) => ({
-    default: module.CanteenDiningTableDetailPage,
-  })),
-);
-const CanteenDiningTableFormPage = lazy(() =>
-  import('./pages/canteen-dining-table-form-page').then((module) => ({
-    default: module.CanteenDiningTableFormPage,
-  })),
-);
-const CanteenDiningTableCategoryPage = lazy(() =>
-  import('./pages/canteen-dining-table-category-page').then((module) => ({
-    default: module.CanteenDiningTableCategoryPage,
-  })),
-);
-const CanteenBookingTimeListPage = lazy(() =>
-  import('./pages/canteen-booking-time-list-page').then((module) => ({
-    default: module.CanteenBookingTimeListPage,
-  })),
-);
-const CanteenServiceTimeSlotPage = lazy(() =>
-  import('./pages/canteen-service-time-slot-page').then((module) => ({
-    default: module.CanteenServiceTimeSlotPage,
-  })),
-);
+const pages = lazyPages({
+  CanteenScanPage: () => import('./pages/canteen-scan-page'),
+  CanteenScanConfirmPage: () => import('./pages/canteen-scan-confirm-page'),
+  CanteenDirectOrderPage: () => import('./pages/canteen-direct-order-page'),
+  CanteenDishListPage: () => import('./pages/canteen-dish-list-page'),
+  CanteenDishFormPage: () => import('./pages/canteen-dish-form-page'),
+  CanteenCategoryListPage: () => import('./pages/canteen-category-list-page'),
+  CanteenDiningTableListPage: () => import('./pages/canteen-dining-table-list-page'),
+  CanteenDiningTableDetailPage: () => import('./pages/canteen-dining-table-detail-page'),
+  CanteenDiningTableFormPage: () => import('./pages/canteen-dining-table-form-page'),
+  CanteenDiningTableCategoryPage: () => import('./pages/canteen-dining-table-category-page'),
+  CanteenBookingTimeListPage: () => import('./pages/canteen-booking-time-list-page'),
+  CanteenServiceTimeSlotPage: () => import('./pages/canteen-service-time-slot-page'),
+});
 
 /** The canteen's routes under "/canteen", in matching order; each list page starts its load with the navigation. */
 export const canteenRoutes: RouteDef = {
@@ -73,13 +37,13 @@ export const canteenRoutes: RouteDef = {
     {
       path: 'dishes',
       prefetch: startDishList,
-      builder: () => <CanteenDishListPage />,
+      builder: () => <pages.CanteenDishListPage />,
       routes: [
-        { path: 'new', builder: () => <CanteenDishFormPage dishId={null} /> },
+        { path: 'new', builder: () => <pages.CanteenDishFormPage dishId={null} /> },
         // An id that is not a whole number opens the form in create mode.
         {
           path: ':id/edit',
-          builder: (state) => <CanteenDishFormPage dishId={optionalInt(state, 'id') ?? null} />,
+          builder: (state) => <pages.CanteenDishFormPage dishId={optionalInt(state, 'id') ?? null} />,
         },
       ],
     },
@@ -96,44 +60,44 @@ export const canteenRoutes: RouteDef = {
     },
     paymentRoute,
     roomChargeRoute,
-    { path: 'scan', builder: () => <CanteenScanPage /> },
+    { path: 'scan', builder: () => <pages.CanteenScanPage /> },
     {
       path: 'scan/confirm',
       // The extra is the scanned table's id; after a reload it is gone.
-      builder: (state) => <CanteenScanConfirmPage diningTableId={tableIdOf(state.extra)} />,
+      builder: (state) => <pages.CanteenScanConfirmPage diningTableId={tableIdOf(state.extra)} />,
     },
-    { path: 'direct-order', builder: () => <CanteenDirectOrderPage /> },
+    { path: 'direct-order', builder: () => <pages.CanteenDirectOrderPage /> },
     {
       path: 'categories',
       prefetch: (c) => import('./providers/categories-provider').then((m) => c.fetch(m.categoriesProvider)),
-      builder: () => <CanteenCategoryListPage />,
+      builder: () => <pages.CanteenCategoryListPage />,
     },
     {
       path: 'dining-tables',
       prefetch: startTableList,
-      builder: () => <CanteenDiningTableListPage />,
+      builder: () => <pages.CanteenDiningTableListPage />,
       routes: [
-        { path: 'new', builder: () => <CanteenDiningTableFormPage tableId={null} /> },
+        { path: 'new', builder: () => <pages.CanteenDiningTableFormPage tableId={null} /> },
         {
           path: ':id',
-          builder: (state) => <CanteenDiningTableDetailPage tableId={strictInt(state, 'id')} />,
+          builder: (state) => <pages.CanteenDiningTableDetailPage tableId={strictInt(state, 'id')} />,
         },
         {
           path: ':id/edit',
-          builder: (state) => <CanteenDiningTableFormPage tableId={optionalInt(state, 'id') ?? null} />,
+          builder: (state) => <pages.CanteenDiningTableFormPage tableId={optionalInt(state, 'id') ?? null} />,
         },
       ],
     },
     {
       path: 'dining-table-categories',
       prefetch: startTableCategories,
-      builder: () => <CanteenDiningTableCategoryPage />,
+      builder: () => <pages.CanteenDiningTableCategoryPage />,
     },
     {
       path: 'booking-times',
       prefetch: (c) =>
         import('./providers/booking-time-list-provider').then((m) => c.fetch(m.bookingTimeListProvider)),
-      builder: () => <CanteenBookingTimeListPage />,
+      builder: () => <pages.CanteenBookingTimeListPage />,
     },
     {
       path: 'service-time-slots',
@@ -141,7 +105,7 @@ export const canteenRoutes: RouteDef = {
         import('./providers/service-time-slot-list-provider').then((m) =>
           c.fetch(m.serviceTimeSlotListProvider),
         ),
-      builder: () => <CanteenServiceTimeSlotPage />,
+      builder: () => <pages.CanteenServiceTimeSlotPage />,
     },
   ],
 };

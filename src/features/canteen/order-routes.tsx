@@ -1,20 +1,16 @@
-import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
+import { lazyPages } from '@/core/router/lazy-pages';
 import type { RouteState } from '@/core/router/route-state';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { guardedInt, strictInt } from '@/core/router/route-params';
 import type { Container } from '@/core/state/container';
 import { OrderListRoute, startOrderList } from './order-list-route';
 
-const CanteenOrderDetailPage = lazy(() =>
-  import('./pages/canteen-order-detail-page').then((m) => ({ default: m.CanteenOrderDetailPage })),
-);
-const CanteenPaymentPage = lazy(() =>
-  import('./pages/canteen-payment-page').then((m) => ({ default: m.CanteenPaymentPage })),
-);
-const CanteenRoomChargePage = lazy(() =>
-  import('./pages/canteen-room-charge-page').then((m) => ({ default: m.CanteenRoomChargePage })),
-);
+const pages = lazyPages({
+  CanteenOrderDetailPage: () => import('./pages/canteen-order-detail-page'),
+  CanteenPaymentPage: () => import('./pages/canteen-payment-page'),
+  CanteenRoomChargePage: () => import('./pages/canteen-room-charge-page'),
+});
 
 /** "/canteen/orders" with its child rows; the board's first list starts loading with the navigation. */
 export function orderListRoute(...children: RouteDef[]): RouteDef {
@@ -32,19 +28,19 @@ export const orderDetailRoute: RouteDef = {
   builder: (state) => {
     const id = guardedInt(state, 'id');
     if (!id.ok) return <RouteParamErrorPage message="订单号无效" />;
-    return <CanteenOrderDetailPage orderId={id.value} />;
+    return <pages.CanteenOrderDetailPage orderId={id.value} />;
   },
 };
 
 export const paymentRoute: RouteDef = {
   path: 'payment/:dishOrderId/:diningTableId',
-  builder: (state) => <CanteenPaymentPage dishOrderId={strictInt(state, 'dishOrderId')} />,
+  builder: (state) => <pages.CanteenPaymentPage dishOrderId={strictInt(state, 'dishOrderId')} />,
 };
 
 export const roomChargeRoute: RouteDef = {
   path: 'room-charge/:dishOrderId',
   builder: (state) => (
-    <CanteenRoomChargePage
+    <pages.CanteenRoomChargePage
       dishOrderId={strictInt(state, 'dishOrderId')}
       notPay={numberOfExtra(state.extra, 'notPay')}
       amountDue={numberOfExtra(state.extra, 'amountDue')}

@@ -1,6 +1,7 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import type { RouteDef } from '@/core/router/route-def';
+import { lazyPages } from '@/core/router/lazy-pages';
 import { guardedInt, queryText } from '@/core/router/route-params';
 import type { RouteState } from '@/core/router/route-state';
 import type { AsyncEntry } from '@/core/state/async-entry';
@@ -38,47 +39,21 @@ function ofId<T>(state: RouteState, name: string, entry: (id: number) => AsyncEn
   return id.ok ? [entry(id.value)] : [];
 }
 
-function page<P extends object>(load: () => Promise<Record<string, ComponentType<P>>>, name: string) {
-  return lazy(async () => ({ default: (await load())[name] }));
-}
-
-const ClinicAppointmentListPage = page(
-  () => import('./pages/clinic-appointment-list-page'),
-  'ClinicAppointmentListPage',
-);
-const ClinicAppointmentDetailPage = page(
-  () => import('./pages/clinic-appointment-detail-page'),
-  'ClinicAppointmentDetailPage',
-);
-const ClinicCheckinPage = page(() => import('./pages/clinic-checkin-page'), 'ClinicCheckinPage');
-const ClinicScanBookingPage = page(() => import('./pages/clinic-scan-booking-page'), 'ClinicScanBookingPage');
-const ClinicPatientListPage = page(() => import('./pages/clinic-patient-list-page'), 'ClinicPatientListPage');
-const ClinicPatientCreatePage = page(
-  () => import('./pages/clinic-patient-create-page'),
-  'ClinicPatientCreatePage',
-);
-const ClinicPatientDetailPage = page(
-  () => import('./pages/clinic-patient-detail-page'),
-  'ClinicPatientDetailPage',
-);
-const ClinicPromoterQrcodePage = page(
-  () => import('./pages/clinic-promoter-qrcode-page'),
-  'ClinicPromoterQrcodePage',
-);
-const ClinicCommissionPage = page(() => import('./pages/clinic-commission-page'), 'ClinicCommissionPage');
-const ClinicOrderCreatePage = page(() => import('./pages/clinic-order-create-page'), 'ClinicOrderCreatePage');
-const ClinicGroupBuyListPage = page(
-  () => import('./pages/clinic-group-buy-list-page'),
-  'ClinicGroupBuyListPage',
-);
-const ClinicGroupBuyCreatePage = page(
-  () => import('./pages/clinic-group-buy-create-page'),
-  'ClinicGroupBuyCreatePage',
-);
-const ClinicGroupBuyDetailPage = page(
-  () => import('./pages/clinic-group-buy-detail-page'),
-  'ClinicGroupBuyDetailPage',
-);
+const pages = lazyPages({
+  ClinicAppointmentListPage: () => import('./pages/clinic-appointment-list-page'),
+  ClinicAppointmentDetailPage: () => import('./pages/clinic-appointment-detail-page'),
+  ClinicCheckinPage: () => import('./pages/clinic-checkin-page'),
+  ClinicScanBookingPage: () => import('./pages/clinic-scan-booking-page'),
+  ClinicPatientListPage: () => import('./pages/clinic-patient-list-page'),
+  ClinicPatientCreatePage: () => import('./pages/clinic-patient-create-page'),
+  ClinicPatientDetailPage: () => import('./pages/clinic-patient-detail-page'),
+  ClinicPromoterQrcodePage: () => import('./pages/clinic-promoter-qrcode-page'),
+  ClinicCommissionPage: () => import('./pages/clinic-commission-page'),
+  ClinicOrderCreatePage: () => import('./pages/clinic-order-create-page'),
+  ClinicGroupBuyListPage: () => import('./pages/clinic-group-buy-list-page'),
+  ClinicGroupBuyCreatePage: () => import('./pages/clinic-group-buy-create-page'),
+  ClinicGroupBuyDetailPage: () => import('./pages/clinic-group-buy-detail-page'),
+});
 
 /** A page whose id comes from the path: the parameter error page with `message` when it is no id. */
 function withId(
@@ -104,14 +79,14 @@ export const clinicRoutes: RouteDef = {
       prefetch: startClinic((p, f, state) =>
         queryText(state, 'status') ? [] : [p.clinicBookingListProvider(f.bookings)],
       ),
-      builder: (state) => <ClinicAppointmentListPage status={queryText(state, 'status')} />,
+      builder: (state) => <pages.ClinicAppointmentListPage status={queryText(state, 'status')} />,
       routes: [
         {
           path: ':bookingId',
           prefetch: startClinic((p, _, state) => ofId(state, 'bookingId', p.clinicBookingDetailProvider)),
           builder: (state) =>
             withId(state, 'bookingId', '预约单号无效', (id) => (
-              <ClinicAppointmentDetailPage bookingId={id} />
+              <pages.ClinicAppointmentDetailPage bookingId={id} />
             )),
         },
       ],
@@ -119,27 +94,29 @@ export const clinicRoutes: RouteDef = {
     {
       path: 'checkin',
       prefetch: startClinic((p, f) => [p.clinicBookingListProvider(f.paidBookings)]),
-      builder: () => <ClinicCheckinPage />,
-      routes: [{ path: 'scan', builder: () => <ClinicScanBookingPage /> }],
+      builder: () => <pages.ClinicCheckinPage />,
+      routes: [{ path: 'scan', builder: () => <pages.ClinicScanBookingPage /> }],
     },
     {
       path: 'patients',
       prefetch: startClinic((p, f) => [p.clinicPatientListProvider(f.patients)]),
-      builder: () => <ClinicPatientListPage />,
+      builder: () => <pages.ClinicPatientListPage />,
       routes: [
-        { path: 'new', builder: () => <ClinicPatientCreatePage /> },
+        { path: 'new', builder: () => <pages.ClinicPatientCreatePage /> },
         {
           path: ':patientId',
           prefetch: startClinic((p, _, state) => ofId(state, 'patientId', p.clinicPatientDetailProvider)),
           builder: (state) =>
-            withId(state, 'patientId', '患者编号无效', (id) => <ClinicPatientDetailPage patientId={id} />),
+            withId(state, 'patientId', '患者编号无效', (id) => (
+              <pages.ClinicPatientDetailPage patientId={id} />
+            )),
         },
       ],
     },
     {
       path: 'promoter-qrcode',
       prefetch: startClinic((p) => [p.clinicPromoterQrcodeProvider]),
-      builder: () => <ClinicPromoterQrcodePage />,
+      builder: () => <pages.ClinicPromoterQrcodePage />,
     },
     {
       path: 'commission',
@@ -147,25 +124,25 @@ export const clinicRoutes: RouteDef = {
         p.clinicCommissionSummaryProvider,
         p.clinicCommissionRecordsProvider(f.commissions),
       ]),
-      builder: () => <ClinicCommissionPage />,
+      builder: () => <pages.ClinicCommissionPage />,
     },
     {
       path: 'orders/new',
       prefetch: startClinic((p) => [p.clinicServiceItemsProvider(null)]),
-      builder: () => <ClinicOrderCreatePage />,
+      builder: () => <pages.ClinicOrderCreatePage />,
     },
     {
       path: 'group-buys',
       prefetch: startClinic((p) => [p.clinicGroupBuyListProvider(null)]),
-      builder: () => <ClinicGroupBuyListPage />,
+      builder: () => <pages.ClinicGroupBuyListPage />,
       routes: [
-        { path: 'new', builder: () => <ClinicGroupBuyCreatePage /> },
+        { path: 'new', builder: () => <pages.ClinicGroupBuyCreatePage /> },
         {
           path: ':activityId',
           prefetch: startClinic((p, _, state) => ofId(state, 'activityId', p.clinicGroupBuyDetailProvider)),
           builder: (state) =>
             withId(state, 'activityId', '拼团活动编号无效', (id) => (
-              <ClinicGroupBuyDetailPage activityId={id} />
+              <pages.ClinicGroupBuyDetailPage activityId={id} />
             )),
         },
       ],

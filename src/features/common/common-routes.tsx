@@ -1,35 +1,19 @@
-import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
+import { lazyPages } from '@/core/router/lazy-pages';
 import type { Container } from '@/core/state/container';
 import { CommonHomePage } from './pages/common-home-page';
 
-const PrintersPage = lazy(() =>
-  import('./pages/printers-page').then((module) => ({ default: module.PrintersPage })),
-);
-const SystemPage = lazy(() =>
-  import('./pages/system-page').then((module) => ({ default: module.SystemPage })),
-);
-const ProfilePage = lazy(() =>
-  import('./pages/profile-page').then((module) => ({ default: module.ProfilePage })),
-);
-const EditProfilePage = lazy(() =>
-  import('./pages/edit-profile-page').then((module) => ({ default: module.EditProfilePage })),
-);
-const ChangePasswordPage = lazy(() =>
-  import('./pages/change-password-page').then((module) => ({ default: module.ChangePasswordPage })),
-);
-const RechargeRecordListPage = lazy(() =>
-  import('./pages/recharge-record-list-page').then((module) => ({ default: module.RechargeRecordListPage })),
-);
-const NotificationListPage = lazy(() =>
-  import('./pages/notification-list-page').then((module) => ({ default: module.NotificationListPage })),
-);
-const PaymentMethodListPage = lazy(() =>
-  import('./pages/payment-method-list-page').then((module) => ({ default: module.PaymentMethodListPage })),
-);
-const ShippingMethodListPage = lazy(() =>
-  import('./pages/shipping-method-list-page').then((module) => ({ default: module.ShippingMethodListPage })),
-);
+const pages = lazyPages({
+  PrintersPage: () => import('./pages/printers-page'),
+  SystemPage: () => import('./pages/system-page'),
+  ProfilePage: () => import('./pages/profile-page'),
+  EditProfilePage: () => import('./pages/edit-profile-page'),
+  ChangePasswordPage: () => import('./pages/change-password-page'),
+  RechargeRecordListPage: () => import('./pages/recharge-record-list-page'),
+  NotificationListPage: () => import('./pages/notification-list-page'),
+  PaymentMethodListPage: () => import('./pages/payment-method-list-page'),
+  ShippingMethodListPage: () => import('./pages/shipping-method-list-page'),
+});
 
 /** The inbox is a kept entry: loading it with the navigation is what the page would do a moment later. */
 const loadInbox = (container: Container) =>
@@ -43,23 +27,23 @@ export const commonRoutes: RouteDef = {
   name: 'common',
   builder: () => <CommonHomePage />,
   routes: [
-    { path: 'printers', builder: () => <PrintersPage /> },
-    { path: 'system', builder: () => <SystemPage /> },
+    { path: 'printers', builder: () => <pages.PrintersPage /> },
+    { path: 'system', builder: () => <pages.SystemPage /> },
     {
       path: 'profile',
-      builder: () => <ProfilePage />,
+      builder: () => <pages.ProfilePage />,
       routes: [
-        { path: 'edit', builder: () => <EditProfilePage /> },
-        { path: 'change-password', builder: () => <ChangePasswordPage /> },
+        { path: 'edit', builder: () => <pages.EditProfilePage /> },
+        { path: 'change-password', builder: () => <pages.ChangePasswordPage /> },
       ],
     },
-    { path: 'recharge-records', builder: () => <RechargeRecordListPage /> },
+    { path: 'recharge-records', builder: () => <pages.RechargeRecordListPage /> },
     {
       path: 'notifications',
       prefetch: loadInbox,
-      builder: () => <NotificationListPage />,
+      builder: () => <pages.NotificationListPage />,
     },
-    { path: 'payment-methods', builder: () => <PaymentMethodListPage /> },
-    { path: 'shipping-methods', builder: () => <ShippingMethodListPage /> },
+    { path: 'payment-methods', builder: () => <pages.PaymentMethodListPage /> },
+    { path: 'shipping-methods', builder: () => <pages.ShippingMethodListPage /> },
   ],
 };

@@ -1,23 +1,19 @@
-import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
+import { lazyPages } from '@/core/router/lazy-pages';
 import type { Container } from '@/core/state/container';
 import { strictInt } from '@/core/router/route-params';
 import { ConsumptionCardHomePage } from './pages/consumption-card-home-page';
 import { currentReportsKey, reportsProvider } from './providers/reports-provider';
 
-const RecordsPage = lazy(() => import('./pages/records-page').then((m) => ({ default: m.RecordsPage })));
-const WriteOffPage = lazy(() => import('./pages/write-off-page').then((m) => ({ default: m.WriteOffPage })));
-const UsersPage = lazy(() => import('./pages/users-page').then((m) => ({ default: m.UsersPage })));
-const CardsPage = lazy(() => import('./pages/cards-page').then((m) => ({ default: m.CardsPage })));
-const UserCardsPage = lazy(() =>
-  import('./pages/user-cards-page').then((m) => ({ default: m.UserCardsPage })),
-);
-const IssueCardPage = lazy(() =>
-  import('./pages/issue-card-page').then((m) => ({ default: m.IssueCardPage })),
-);
-const UserCardDetailPage = lazy(() =>
-  import('./pages/user-card-detail-page').then((m) => ({ default: m.UserCardDetailPage })),
-);
+const pages = lazyPages({
+  RecordsPage: () => import('./pages/records-page'),
+  WriteOffPage: () => import('./pages/write-off-page'),
+  UsersPage: () => import('./pages/users-page'),
+  CardsPage: () => import('./pages/cards-page'),
+  UserCardsPage: () => import('./pages/user-cards-page'),
+  IssueCardPage: () => import('./pages/issue-card-page'),
+  UserCardDetailPage: () => import('./pages/user-card-detail-page'),
+});
 
 /** The consumption-card routes under "/consumption-card", in matching order ("issue" before ":userCardId"). */
 export const consumptionCardRoutes: RouteDef = {
@@ -31,7 +27,7 @@ export const consumptionCardRoutes: RouteDef = {
         import('./providers/write-off-record-list-provider').then((m) =>
           c.fetch(m.writeOffRecordListProvider({ keyword: null, page: 1 })),
         ),
-      builder: () => <RecordsPage />,
+      builder: () => <pages.RecordsPage />,
       routes: [
         {
           path: 'write-off',
@@ -39,7 +35,7 @@ export const consumptionCardRoutes: RouteDef = {
             const extra = mapOf(state.extra);
             const userCardId = extra.userCardId;
             return (
-              <WriteOffPage
+              <pages.WriteOffPage
                 userCardId={
                   typeof userCardId === 'number' && Number.isSafeInteger(userCardId) ? userCardId : null
                 }
@@ -50,11 +46,11 @@ export const consumptionCardRoutes: RouteDef = {
         },
       ],
     },
-    { path: 'users', builder: () => <UsersPage /> },
+    { path: 'users', builder: () => <pages.UsersPage /> },
     {
       path: 'cards',
       prefetch: startCardList,
-      builder: () => <CardsPage />,
+      builder: () => <pages.CardsPage />,
     },
     {
       path: 'user-cards',
@@ -62,12 +58,12 @@ export const consumptionCardRoutes: RouteDef = {
         import('./providers/user-card-list-provider').then((m) =>
           c.fetch(m.userCardListProvider({ cardName: null, page: 1, userName: null, userPhone: null })),
         ),
-      builder: () => <UserCardsPage />,
+      builder: () => <pages.UserCardsPage />,
       routes: [
         {
           path: 'issue',
           prefetch: startCardList,
-          builder: () => <IssueCardPage />,
+          builder: () => <pages.IssueCardPage />,
         },
         {
           path: ':userCardId',
@@ -79,7 +75,7 @@ export const consumptionCardRoutes: RouteDef = {
           builder: (state) => {
             const extra = mapOf(state.extra);
             return (
-              <UserCardDetailPage
+              <pages.UserCardDetailPage
                 userCardId={strictInt(state, 'userCardId')}
                 cardName={textOf(extra.cardName)}
                 userName={textOf(extra.userName)}

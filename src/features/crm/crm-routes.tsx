@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
+import { lazyPages } from '@/core/router/lazy-pages';
 import { guardedInt, queryFlag, queryText, queryTextOr, strictInt } from '@/core/router/route-params';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import type { RouteState } from '@/core/router/route-state';
@@ -7,21 +7,13 @@ import type { Container } from '@/core/state/container';
 import { crmClientQueryProvider } from './providers/crm-client-query-provider';
 import { CrmHomePage } from './pages/crm-home-page';
 
-const CrmClientListPage = lazy(() =>
-  import('./pages/crm-client-list-page').then((m) => ({ default: m.CrmClientListPage })),
-);
-const CrmClientDetailPage = lazy(() =>
-  import('./pages/crm-client-detail-page').then((m) => ({ default: m.CrmClientDetailPage })),
-);
-const CrmClientEditRoute = lazy(() =>
-  import('./pages/crm-client-edit-page').then((m) => ({ default: m.CrmClientEditRoute })),
-);
-const CrmFollowUpFormPage = lazy(() =>
-  import('./pages/crm-follow-up-form-page').then((m) => ({ default: m.CrmFollowUpFormPage })),
-);
-const CrmTaskListPage = lazy(() =>
-  import('./pages/crm-task-list-page').then((m) => ({ default: m.CrmTaskListPage })),
-);
+const pages = lazyPages({
+  CrmClientListPage: () => import('./pages/crm-client-list-page'),
+  CrmClientDetailPage: () => import('./pages/crm-client-detail-page'),
+  CrmClientEditRoute: () => import('./pages/crm-client-edit-page'),
+  CrmFollowUpFormPage: () => import('./pages/crm-follow-up-form-page'),
+  CrmTaskListPage: () => import('./pages/crm-task-list-page'),
+});
 
 const entries = () => import('./providers/crm-providers');
 
@@ -89,7 +81,7 @@ export const crmRoutes: RouteDef = {
     {
       path: 'clients',
       prefetch: openClientList,
-      builder: () => <CrmClientListPage />,
+      builder: () => <pages.CrmClientListPage />,
       routes: [
         {
           path: ':clientId',
@@ -97,18 +89,18 @@ export const crmRoutes: RouteDef = {
           builder: (state) => {
             const id = guardedInt(state, 'clientId');
             if (!id.ok) return <RouteParamErrorPage message="客户编号无效" />;
-            return <CrmClientDetailPage clientId={id.value} />;
+            return <pages.CrmClientDetailPage clientId={id.value} />;
           },
           routes: [
             {
               path: 'edit',
               prefetch: startEdit,
-              builder: (state) => <CrmClientEditRoute extra={state.extra} />,
+              builder: (state) => <pages.CrmClientEditRoute extra={state.extra} />,
             },
             {
               path: 'follow-up',
               builder: (state) => (
-                <CrmFollowUpFormPage
+                <pages.CrmFollowUpFormPage
                   clientId={strictInt(state, 'clientId')}
                   clientName={typeof state.extra === 'string' ? state.extra : ''}
                 />
@@ -121,7 +113,7 @@ export const crmRoutes: RouteDef = {
     {
       path: 'tasks',
       prefetch: startTasks,
-      builder: (state) => <CrmTaskListPage scope={queryTextOr(state, 'scope', 'pending')} />,
+      builder: (state) => <pages.CrmTaskListPage scope={queryTextOr(state, 'scope', 'pending')} />,
     },
   ],
 };

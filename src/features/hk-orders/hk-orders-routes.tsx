@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
+import { lazyPages } from '@/core/router/lazy-pages';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { guardedInt, queryFlag, queryText, strictInt } from '@/core/router/route-params';
 import type { Container } from '@/core/state/container';
@@ -11,38 +11,18 @@ import {
   hkStaffListProvider,
 } from './providers/hk-order-providers';
 
-const HkStaffListPage = lazy(() =>
-  import('./pages/hk-staff-list-page').then((module) => ({ default: module.HkStaffListPage })),
-);
-const HkStaffSkillEditPage = lazy(() =>
-  import('./pages/hk-staff-skill-edit-page').then((module) => ({ default: module.HkStaffSkillEditPage })),
-);
-
-const GroupBuyListPage = lazy(() =>
-  import('./pages/group-buy-list-page').then((module) => ({ default: module.GroupBuyListPage })),
-);
-const GroupBuyDetailPage = lazy(() =>
-  import('./pages/group-buy-detail-page').then((module) => ({ default: module.GroupBuyDetailPage })),
-);
-
-const HkOrderDetailPage = lazy(() =>
-  import('./pages/hk-order-detail-page').then((module) => ({ default: module.HkOrderDetailPage })),
-);
-
-const HkAdditionalChargeFormPage = lazy(() =>
-  import('./pages/hk-additional-charge-form-page').then((module) => ({
-    default: module.HkAdditionalChargeFormPage,
-  })),
-);
-const HkQrcodeDisplayPage = lazy(() =>
-  import('./pages/hk-qrcode-display-page').then((module) => ({ default: module.HkQrcodeDisplayPage })),
-);
+const pages = lazyPages({
+  HkStaffListPage: () => import('./pages/hk-staff-list-page'),
+  HkStaffSkillEditPage: () => import('./pages/hk-staff-skill-edit-page'),
+  GroupBuyListPage: () => import('./pages/group-buy-list-page'),
+  GroupBuyDetailPage: () => import('./pages/group-buy-detail-page'),
+  HkOrderDetailPage: () => import('./pages/hk-order-detail-page'),
+  HkAdditionalChargeFormPage: () => import('./pages/hk-additional-charge-form-page'),
+  HkQrcodeDisplayPage: () => import('./pages/hk-qrcode-display-page'),
+  HkOrderCreatePage: () => import('./pages/hk-order-create-page'),
+});
 
 const chargeProviders = () => import('./providers/hk-charge-providers');
-
-const HkOrderCreatePage = lazy(() =>
-  import('./pages/hk-order-create-page').then((module) => ({ default: module.HkOrderCreatePage })),
-);
 
 /**
  * The home-service module's routes: the home page "/hk", the orders under "/hk-orders" (the list,
@@ -65,7 +45,7 @@ export const hkOrdersRoutes: RouteDef = {
     <HkOrderListPage status={queryText(state, 'status')} available={queryFlag(state, 'available')} />
   ),
   routes: [
-    { path: 'create', builder: () => <HkOrderCreatePage /> },
+    { path: 'create', builder: () => <pages.HkOrderCreatePage /> },
     {
       path: ':orderId',
       name: 'hk-order-detail',
@@ -76,7 +56,7 @@ export const hkOrdersRoutes: RouteDef = {
       builder: (state) => {
         const orderId = guardedInt(state, 'orderId');
         if (!orderId.ok) return <RouteParamErrorPage message="订单号无效" />;
-        return <HkOrderDetailPage orderId={orderId.value} />;
+        return <pages.HkOrderDetailPage orderId={orderId.value} />;
       },
       routes: [
         {
@@ -89,7 +69,7 @@ export const hkOrdersRoutes: RouteDef = {
           builder: (state) => {
             const orderId = guardedInt(state, 'orderId');
             if (!orderId.ok) return <RouteParamErrorPage message="订单号无效" />;
-            return <HkAdditionalChargeFormPage orderId={orderId.value} />;
+            return <pages.HkAdditionalChargeFormPage orderId={orderId.value} />;
           },
         },
         {
@@ -104,7 +84,7 @@ export const hkOrdersRoutes: RouteDef = {
             const orderId = guardedInt(state, 'orderId');
             const chargeId = guardedInt(state, 'chargeId');
             if (!orderId.ok || !chargeId.ok) return <RouteParamErrorPage message="订单号无效" />;
-            return <HkQrcodeDisplayPage orderId={orderId.value} chargeId={chargeId.value} />;
+            return <pages.HkQrcodeDisplayPage orderId={orderId.value} chargeId={chargeId.value} />;
           },
         },
       ],
@@ -114,24 +94,24 @@ export const hkOrdersRoutes: RouteDef = {
 
 export const hkGroupBuyRoutes: RouteDef = {
   path: '/hk-group-buys',
-  builder: () => <GroupBuyListPage />,
+  builder: () => <pages.GroupBuyListPage />,
   routes: [
     {
       path: ':activityId',
       name: 'hk-group-buy-detail',
-      builder: (state) => <GroupBuyDetailPage activityId={strictInt(state, 'activityId')} />,
+      builder: (state) => <pages.GroupBuyDetailPage activityId={strictInt(state, 'activityId')} />,
     },
   ],
 };
 
 export const hkStaffRoutes: RouteDef = {
   path: '/hk-staffs',
-  builder: () => <HkStaffListPage />,
+  builder: () => <pages.HkStaffListPage />,
   routes: [
     {
       path: ':staffId/skills',
       builder: (state) => (
-        <HkStaffSkillEditPage staffId={strictInt(state, 'staffId')} {...skillExtra(state.extra)} />
+        <pages.HkStaffSkillEditPage staffId={strictInt(state, 'staffId')} {...skillExtra(state.extra)} />
       ),
     },
   ],

@@ -1,40 +1,22 @@
-import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
+import { lazyPages } from '@/core/router/lazy-pages';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { guardedInt, optionalInt, queryText } from '@/core/router/route-params';
 import { MallHomePage } from './pages/mall-home-page';
 import { mallStatsProvider } from './providers/mall-stats-provider';
 
-const MallCategoryManagementPage = lazy(() =>
-  import('./pages/mall-category-management-page').then((m) => ({ default: m.MallCategoryManagementPage })),
-);
-const PosCheckoutPage = lazy(() =>
-  import('./pages/pos-checkout-page').then((m) => ({ default: m.PosCheckoutPage })),
-);
-const MallProductFormPage = lazy(() =>
-  import('./pages/mall-product-form-page').then((m) => ({ default: m.MallProductFormPage })),
-);
-const MallProductListPage = lazy(() =>
-  import('./pages/mall-product-list-page').then((m) => ({ default: m.MallProductListPage })),
-);
-const MallOrderListPage = lazy(() =>
-  import('./pages/mall-order-list-page').then((m) => ({ default: m.MallOrderListPage })),
-);
-const MallOrderDetailPage = lazy(() =>
-  import('./pages/mall-order-detail-page').then((m) => ({ default: m.MallOrderDetailPage })),
-);
-const MallRefundListPage = lazy(() =>
-  import('./pages/mall-refund-list-page').then((m) => ({ default: m.MallRefundListPage })),
-);
-const MallSwiperListPage = lazy(() =>
-  import('./pages/mall-swiper-list-page').then((m) => ({ default: m.MallSwiperListPage })),
-);
-const MallOptionTypeListPage = lazy(() =>
-  import('./pages/mall-reference-pages').then((m) => ({ default: m.MallOptionTypeListPage })),
-);
-const ExpressCompanyListPage = lazy(() =>
-  import('./pages/mall-reference-pages').then((m) => ({ default: m.ExpressCompanyListPage })),
-);
+const pages = lazyPages({
+  MallCategoryManagementPage: () => import('./pages/mall-category-management-page'),
+  PosCheckoutPage: () => import('./pages/pos-checkout-page'),
+  MallProductFormPage: () => import('./pages/mall-product-form-page'),
+  MallProductListPage: () => import('./pages/mall-product-list-page'),
+  MallOrderListPage: () => import('./pages/mall-order-list-page'),
+  MallOrderDetailPage: () => import('./pages/mall-order-detail-page'),
+  MallRefundListPage: () => import('./pages/mall-refund-list-page'),
+  MallSwiperListPage: () => import('./pages/mall-swiper-list-page'),
+  MallOptionTypeListPage: () => import('./pages/mall-reference-pages'),
+  ExpressCompanyListPage: () => import('./pages/mall-reference-pages'),
+});
 
 const orderProviders = () => import('./providers/mall-order-providers');
 const extrasProviders = () => import('./providers/mall-extras-providers');
@@ -54,17 +36,17 @@ export const mallRoutes: RouteDef = {
         ]).then(([lists, filters]) =>
           c.fetch(lists.mallProductListProvider(filters.MallProductFilter.initial)),
         ),
-      builder: () => <MallProductListPage />,
+      builder: () => <pages.MallProductListPage />,
       routes: [
-        { path: 'new', builder: () => <MallProductFormPage productId={null} /> },
+        { path: 'new', builder: () => <pages.MallProductFormPage productId={null} /> },
         // An id that is not a whole number opens the form in create mode.
         {
           path: ':id/edit',
-          builder: (state) => <MallProductFormPage productId={optionalInt(state, 'id') ?? null} />,
+          builder: (state) => <pages.MallProductFormPage productId={optionalInt(state, 'id') ?? null} />,
         },
       ],
     },
-    { path: 'categories', builder: () => <MallCategoryManagementPage /> },
+    { path: 'categories', builder: () => <pages.MallCategoryManagementPage /> },
     {
       path: 'orders',
       prefetch: async (c, state) => {
@@ -79,7 +61,7 @@ export const mallRoutes: RouteDef = {
           c.fetch(m.mallOrderTotalProvider(filters.MallOrderFilter.initial)),
         ]);
       },
-      builder: (state) => <MallOrderListPage status={queryText(state, 'status')} />,
+      builder: (state) => <pages.MallOrderListPage status={queryText(state, 'status')} />,
       routes: [
         {
           path: ':orderId',
@@ -90,7 +72,7 @@ export const mallRoutes: RouteDef = {
           builder: (state) => {
             const orderId = guardedInt(state, 'orderId');
             if (!orderId.ok) return <RouteParamErrorPage message="订单号无效" />;
-            return <MallOrderDetailPage orderId={orderId.value} />;
+            return <pages.MallOrderDetailPage orderId={orderId.value} />;
           },
         },
       ],
@@ -102,23 +84,23 @@ export const mallRoutes: RouteDef = {
           import('./providers/refund-list-provider'),
           import('@/data/models/mall/refund-filter'),
         ]).then(([lists, filters]) => c.fetch(lists.refundListProvider(filters.RefundFilter.initial))),
-      builder: () => <MallRefundListPage />,
+      builder: () => <pages.MallRefundListPage />,
     },
     {
       path: 'swipers',
       prefetch: (c) => extrasProviders().then((m) => c.fetch(m.swiperListProvider)),
-      builder: () => <MallSwiperListPage />,
+      builder: () => <pages.MallSwiperListPage />,
     },
     {
       path: 'option-types',
       prefetch: (c) => extrasProviders().then((m) => c.fetch(m.optionTypeListProvider)),
-      builder: () => <MallOptionTypeListPage />,
+      builder: () => <pages.MallOptionTypeListPage />,
     },
     {
       path: 'express-companies',
       prefetch: (c) => extrasProviders().then((m) => c.fetch(m.expressCompanyListProvider)),
-      builder: () => <ExpressCompanyListPage />,
+      builder: () => <pages.ExpressCompanyListPage />,
     },
-    { path: 'pos', builder: () => <PosCheckoutPage /> },
+    { path: 'pos', builder: () => <pages.PosCheckoutPage /> },
   ],
 };

@@ -1,13 +1,13 @@
-import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
+import { lazyPages } from '@/core/router/lazy-pages';
 import { textParam } from '@/core/router/route-params';
 import { OrderListPage } from './pages/order-list-page';
 import { OrderFilter } from './providers/order-filter';
 import { orderListProvider } from './providers/order-list-provider';
 
-const OrderDetailPage = lazy(() =>
-  import('./pages/order-detail-page').then((m) => ({ default: m.OrderDetailPage })),
-);
+const pages = lazyPages({
+  OrderDetailPage: () => import('./pages/order-detail-page'),
+});
 
 /** The orders module: the list at "/orders" and, above it, one order; the id is read by the page. */
 export const ordersRoutes: RouteDef = {
@@ -15,6 +15,6 @@ export const ordersRoutes: RouteDef = {
   prefetch: (c) => c.fetch(orderListProvider(OrderFilter.initial)),
   builder: () => <OrderListPage />,
   routes: [
-    { path: ':orderId', builder: (state) => <OrderDetailPage orderId={textParam(state, 'orderId')} /> },
+    { path: ':orderId', builder: (state) => <pages.OrderDetailPage orderId={textParam(state, 'orderId')} /> },
   ],
 };

@@ -1,41 +1,35 @@
-import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
+import { lazyPages } from '@/core/router/lazy-pages';
 import { intOrZero } from '@/core/router/route-params';
 import { preselectedAdminId } from './entry-rules/preselected-admin-id';
 import { PayrollHomePage } from './pages/payroll-home-page';
 
-const PayrollSummaryPage = lazy(() =>
-  import('./pages/payroll-summary-page').then((m) => ({ default: m.PayrollSummaryPage })),
-);
-const WorkRecordsPage = lazy(() =>
-  import('./pages/work-records-page').then((m) => ({ default: m.WorkRecordsPage })),
-);
-const WorkRecordCreatePage = lazy(() =>
-  import('./pages/work-record-create-page').then((m) => ({ default: m.WorkRecordCreatePage })),
-);
-const PayrollSalaryDetailPage = lazy(() =>
-  import('./pages/payroll-salary-detail-page').then((m) => ({ default: m.PayrollSalaryDetailPage })),
-);
+const pages = lazyPages({
+  PayrollSummaryPage: () => import('./pages/payroll-summary-page'),
+  WorkRecordsPage: () => import('./pages/work-records-page'),
+  WorkRecordCreatePage: () => import('./pages/work-record-create-page'),
+  PayrollSalaryDetailPage: () => import('./pages/payroll-salary-detail-page'),
+});
 
 /** Payroll under "/payroll". */
 export const payrollRoutes: RouteDef = {
   path: '/payroll',
   builder: () => <PayrollHomePage />,
   routes: [
-    { path: 'summary', builder: () => <PayrollSummaryPage /> },
+    { path: 'summary', builder: () => <pages.PayrollSummaryPage /> },
     {
       path: 'salary/:adminId',
       builder: (state) => (
-        <PayrollSalaryDetailPage
+        <pages.PayrollSalaryDetailPage
           adminId={intOrZero(state, 'adminId')}
           name={typeof state.extra === 'string' ? state.extra : undefined}
         />
       ),
     },
-    { path: 'work_records', builder: () => <WorkRecordsPage /> },
+    { path: 'work_records', builder: () => <pages.WorkRecordsPage /> },
     {
       path: 'work_records/create',
-      builder: (state) => <WorkRecordCreatePage preselectedId={preselectedAdminId(state.extra)} />,
+      builder: (state) => <pages.WorkRecordCreatePage preselectedId={preselectedAdminId(state.extra)} />,
     },
   ],
 };

@@ -1,29 +1,25 @@
 import type { Container } from '@/core/state/container';
-import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
+import { lazyPages } from '@/core/router/lazy-pages';
 import { RedemptionHomePage } from './pages/redemption-home-page';
 
-const RedemptionScanPage = lazy(() =>
-  import('./pages/redemption-scan-page').then((m) => ({ default: m.RedemptionScanPage })),
-);
-const RedemptionConfirmPage = lazy(() =>
-  import('./pages/redemption-confirm-page').then((m) => ({ default: m.RedemptionConfirmPage })),
-);
-const RedemptionRecordsPage = lazy(() =>
-  import('./pages/redemption-records-page').then((m) => ({ default: m.RedemptionRecordsPage })),
-);
+const pages = lazyPages({
+  RedemptionScanPage: () => import('./pages/redemption-scan-page'),
+  RedemptionConfirmPage: () => import('./pages/redemption-confirm-page'),
+  RedemptionRecordsPage: () => import('./pages/redemption-records-page'),
+});
 
 /** Voucher redemption under "/redemption"; the scan and confirmation pages read their extra themselves. */
 export const redemptionRoutes: RouteDef = {
   path: '/redemption',
   builder: () => <RedemptionHomePage />,
   routes: [
-    { path: 'scan', builder: () => <RedemptionScanPage /> },
-    { path: 'confirm', builder: () => <RedemptionConfirmPage /> },
+    { path: 'scan', builder: () => <pages.RedemptionScanPage /> },
+    { path: 'confirm', builder: () => <pages.RedemptionConfirmPage /> },
     {
       path: 'records',
       prefetch: startRecords,
-      builder: () => <RedemptionRecordsPage />,
+      builder: () => <pages.RedemptionRecordsPage />,
     },
   ],
 };

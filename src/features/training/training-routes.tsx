@@ -1,48 +1,22 @@
-import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
+import { lazyPages } from '@/core/router/lazy-pages';
 import { strictInt } from '@/core/router/route-params';
 import type { RouteState } from '@/core/router/route-state';
 import type { Container } from '@/core/state/container';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { TrainingHomePage } from './pages/training-home-page';
 
-const TrainingScheduleDetailPage = lazy(() =>
-  import('./pages/training-schedule-detail-page').then((module) => ({
-    default: module.TrainingScheduleDetailPage,
-  })),
-);
-const TrainingAvailabilityPage = lazy(() =>
-  import('./pages/training-availability-page').then((module) => ({
-    default: module.TrainingAvailabilityPage,
-  })),
-);
-const TrainingLeaveListPage = lazy(() =>
-  import('./pages/training-leave-list-page').then((module) => ({ default: module.TrainingLeaveListPage })),
-);
-const TrainingPayrollPage = lazy(() =>
-  import('./pages/training-payroll-page').then((module) => ({ default: module.TrainingPayrollPage })),
-);
-const TrainingCheckInPage = lazy(() =>
-  import('./pages/training-checkin-page').then((module) => ({ default: module.TrainingCheckInPage })),
-);
-const TrainingStudentScanPage = lazy(() =>
-  import('./pages/training-student-scan-page').then((module) => ({
-    default: module.TrainingStudentScanPage,
-  })),
-);
-const TrainingStudentListPage = lazy(() =>
-  import('./pages/training-student-list-page').then((module) => ({
-    default: module.TrainingStudentListPage,
-  })),
-);
-const TrainingStudentDetailPage = lazy(() =>
-  import('./pages/training-student-detail-page').then((module) => ({
-    default: module.TrainingStudentDetailPage,
-  })),
-);
-const TrainingSchedulePage = lazy(() =>
-  import('./pages/training-schedule-page').then((module) => ({ default: module.TrainingSchedulePage })),
-);
+const pages = lazyPages({
+  TrainingScheduleDetailPage: () => import('./pages/training-schedule-detail-page'),
+  TrainingAvailabilityPage: () => import('./pages/training-availability-page'),
+  TrainingLeaveListPage: () => import('./pages/training-leave-list-page'),
+  TrainingPayrollPage: () => import('./pages/training-payroll-page'),
+  TrainingCheckInPage: () => import('./pages/training-checkin-page'),
+  TrainingStudentScanPage: () => import('./pages/training-student-scan-page'),
+  TrainingStudentListPage: () => import('./pages/training-student-list-page'),
+  TrainingStudentDetailPage: () => import('./pages/training-student-detail-page'),
+  TrainingSchedulePage: () => import('./pages/training-schedule-page'),
+});
 
 // The entries come with the pages' chunks, keeping the module out of the first one.
 const entries = () => import('./providers/training-providers');
@@ -88,37 +62,37 @@ export const trainingRoutes: RouteDef = {
     {
       path: 'schedule',
       prefetch: startSchedule,
-      builder: () => <TrainingSchedulePage />,
+      builder: () => <pages.TrainingSchedulePage />,
       routes: [
-        { path: ':id', builder: (state) => <TrainingScheduleDetailPage id={strictInt(state, 'id')} /> },
+        { path: ':id', builder: (state) => <pages.TrainingScheduleDetailPage id={strictInt(state, 'id')} /> },
       ],
     },
     {
       path: 'availability',
       prefetch: startAvailability,
-      builder: () => <TrainingAvailabilityPage />,
+      builder: () => <pages.TrainingAvailabilityPage />,
     },
     {
       path: 'leaves',
       prefetch: startLeaves,
-      builder: () => <TrainingLeaveListPage />,
+      builder: () => <pages.TrainingLeaveListPage />,
     },
-    { path: 'payroll', builder: () => <TrainingPayrollPage /> },
+    { path: 'payroll', builder: () => <pages.TrainingPayrollPage /> },
     {
       path: 'checkin',
       prefetch: startCheckIn,
-      builder: () => <TrainingCheckInPage />,
-      routes: [{ path: 'scan', builder: () => <TrainingStudentScanPage /> }],
+      builder: () => <pages.TrainingCheckInPage />,
+      routes: [{ path: 'scan', builder: () => <pages.TrainingStudentScanPage /> }],
     },
     {
       path: 'students',
       prefetch: startStudents,
-      builder: () => <TrainingStudentListPage />,
+      builder: () => <pages.TrainingStudentListPage />,
       routes: [
         {
           path: ':id',
           prefetch: startStudent,
-          builder: (state) => <TrainingStudentDetailPage id={strictInt(state, 'id')} />,
+          builder: (state) => <pages.TrainingStudentDetailPage id={strictInt(state, 'id')} />,
         },
       ],
     },

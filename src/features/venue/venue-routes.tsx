@@ -1,40 +1,23 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { guardedInt, optionalInt } from '@/core/router/route-params';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import type { RouteDef } from '@/core/router/route-def';
+import { lazyPages } from '@/core/router/lazy-pages';
 import type { Container } from '@/core/state/container';
 import { VenueHomePage } from './pages/venue-home-page';
 
-const VenueTypeListPage = lazy(() =>
-  import('./pages/venue-type-list-page').then((m) => ({ default: m.VenueTypeListPage })),
-);
-const VenueTypeFormPage = lazy(() =>
-  import('./pages/venue-type-form-page').then((m) => ({ default: m.VenueTypeFormPage })),
-);
-const VenueCourtListPage = lazy(() =>
-  import('./pages/venue-court-list-page').then((m) => ({ default: m.VenueCourtListPage })),
-);
-const VenueCourtFormPage = lazy(() =>
-  import('./pages/venue-court-form-page').then((m) => ({ default: m.VenueCourtFormPage })),
-);
-const VenueTimeSlotListPage = lazy(() =>
-  import('./pages/venue-time-slot-list-page').then((m) => ({ default: m.VenueTimeSlotListPage })),
-);
-const VenueTimeSlotFormPage = lazy(() =>
-  import('./pages/venue-time-slot-form-page').then((m) => ({ default: m.VenueTimeSlotFormPage })),
-);
-const VenuePricingRuleListPage = lazy(() =>
-  import('./pages/venue-pricing-rule-list-page').then((m) => ({ default: m.VenuePricingRuleListPage })),
-);
-const VenuePricingRuleFormPage = lazy(() =>
-  import('./pages/venue-pricing-rule-form-page').then((m) => ({ default: m.VenuePricingRuleFormPage })),
-);
-const VenueOrderListPage = lazy(() =>
-  import('./pages/venue-order-list-page').then((m) => ({ default: m.VenueOrderListPage })),
-);
-const VenueOrderDetailPage = lazy(() =>
-  import('./pages/venue-order-detail-page').then((m) => ({ default: m.VenueOrderDetailPage })),
-);
+const pages = lazyPages({
+  VenueTypeListPage: () => import('./pages/venue-type-list-page'),
+  VenueTypeFormPage: () => import('./pages/venue-type-form-page'),
+  VenueCourtListPage: () => import('./pages/venue-court-list-page'),
+  VenueCourtFormPage: () => import('./pages/venue-court-form-page'),
+  VenueTimeSlotListPage: () => import('./pages/venue-time-slot-list-page'),
+  VenueTimeSlotFormPage: () => import('./pages/venue-time-slot-form-page'),
+  VenuePricingRuleListPage: () => import('./pages/venue-pricing-rule-list-page'),
+  VenuePricingRuleFormPage: () => import('./pages/venue-pricing-rule-form-page'),
+  VenueOrderListPage: () => import('./pages/venue-order-list-page'),
+  VenueOrderDetailPage: () => import('./pages/venue-order-detail-page'),
+});
 
 // The entries and filters are imported with the pages, keeping the venue out of the first chunk.
 const entries = () =>
@@ -81,31 +64,31 @@ export const venueRoutes: RouteDef = {
     {
       path: 'types',
       prefetch: startTypes,
-      builder: () => <VenueTypeListPage />,
-      routes: formRoutes(VenueTypeFormPage),
+      builder: () => <pages.VenueTypeListPage />,
+      routes: formRoutes(pages.VenueTypeFormPage),
     },
     {
       path: 'courts',
       prefetch: startCourts,
-      builder: () => <VenueCourtListPage />,
-      routes: formRoutes(VenueCourtFormPage),
+      builder: () => <pages.VenueCourtListPage />,
+      routes: formRoutes(pages.VenueCourtFormPage),
     },
     {
       path: 'time-slots',
       prefetch: startTimeSlots,
-      builder: () => <VenueTimeSlotListPage />,
-      routes: formRoutes(VenueTimeSlotFormPage),
+      builder: () => <pages.VenueTimeSlotListPage />,
+      routes: formRoutes(pages.VenueTimeSlotFormPage),
     },
     {
       path: 'pricing-rules',
       prefetch: startPricingRules,
-      builder: () => <VenuePricingRuleListPage />,
-      routes: formRoutes(VenuePricingRuleFormPage),
+      builder: () => <pages.VenuePricingRuleListPage />,
+      routes: formRoutes(pages.VenuePricingRuleFormPage),
     },
     {
       path: 'orders',
       prefetch: startOrders,
-      builder: () => <VenueOrderListPage />,
+      builder: () => <pages.VenueOrderListPage />,
       routes: [
         {
           path: ':orderId',
@@ -113,7 +96,7 @@ export const venueRoutes: RouteDef = {
           builder: (state) => {
             const orderId = guardedInt(state, 'orderId');
             return orderId.ok ? (
-              <VenueOrderDetailPage orderId={orderId.value} />
+              <pages.VenueOrderDetailPage orderId={orderId.value} />
             ) : (
               <RouteParamErrorPage message="订单号无效" />
             );

@@ -3,7 +3,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { interceptBack, registerBackInterceptor } from '@/core/router/back-interceptors';
-import { renderWithOverlays } from '../render-with-overlays';
+import { renderWithOverlays } from '../../../../test/render-with-overlays';
 import { resetOverlays } from './reset-overlays';
 import { showDialog, type DialogOptions } from './show-dialog';
 

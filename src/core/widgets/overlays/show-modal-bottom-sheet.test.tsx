@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { interceptBack } from '@/core/router/back-interceptors';
-import { renderWithOverlays } from '../render-with-overlays';
+import { renderWithOverlays } from '../../../../test/render-with-overlays';
 import { resetOverlays } from './reset-overlays';
 import { showModalBottomSheet, type BottomSheetOptions } from './show-modal-bottom-sheet';
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { interceptBack } from '@/core/router/back-interceptors';
-import { renderWithOverlays } from '../render-with-overlays';
+import { renderWithOverlays } from '../../../../test/render-with-overlays';
 import { overlayStore } from './overlay-store';
 import { resetOverlays } from './reset-overlays';
 import { showOverlayPanel } from './show-overlay-panel';

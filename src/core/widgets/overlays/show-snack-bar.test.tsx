@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithOverlays } from '../render-with-overlays';
+import { renderWithOverlays } from '../../../../test/render-with-overlays';
 import { hideSnackBar } from './hide-snack-bar';
 import { resetOverlays } from './reset-overlays';
 import { showSnackBar } from './show-snack-bar';

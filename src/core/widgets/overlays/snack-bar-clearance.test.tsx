@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { act, screen, waitFor } from '@testing-library/react';
 import { PageScaffold } from '../page-scaffold';
-import { renderWithOverlays } from '../render-with-overlays';
+import { renderWithOverlays } from '../../../../test/render-with-overlays';
 import { resetOverlays } from './reset-overlays';
 import { showModalBottomSheet } from './show-modal-bottom-sheet';
 import { showSnackBar } from './show-snack-bar';

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { resetOverlays } from '@/core/widgets/overlays/reset-overlays';
-import { renderWithOverlays } from '@/core/widgets/render-with-overlays';
+import { renderWithOverlays } from '../../../../test/render-with-overlays';
 import { pickDateRange, type DateRange } from './pick-date-range';
 
 function open(current: DateRange | null) {

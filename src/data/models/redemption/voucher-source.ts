@@ -1,6 +1,3 @@
-/** The text codes that requests name a voucher's source by; "internal" when none is given. */
-export type VoucherSourceCode = 'internal' | 'meituan' | 'douyin';
-
 /** Replies carry the source as 0, 1 or 2; any other integer is "未知". */
 export function voucherSourceLabel(source: number): string {
   switch (source) {

@@ -1,7 +1,7 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { http, HttpResponse } from 'msw';
-import { signedInWarehouseRepository } from './signed-in-warehouse-repository';
+import { signedInWarehouseRepository } from '../../../../test/signed-in-warehouse-repository';
 import type { WarehouseRepository } from './warehouse-repository';
 
 const base = '/api/merchant/warehouse/v1';

@@ -1,7 +1,7 @@
-import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { createCameraScanner, type CameraScanner } from '@/core/platform/scanner';
-import { PageContext } from '@/core/router/page-context';
+import { useIsTopPage } from '@/core/router/use-is-top-page';
 import { useNavigator } from '@/core/router/use-navigator';
 import { ScanRouteResolver } from '@/core/scan/scan-route-resolver';
 import { useContainer } from '@/core/state/container-context';
@@ -92,13 +92,4 @@ export function CanteenScanPage({ scanner }: { scanner?: CameraScanner }) {
       <ScanViewfinder scanner={camera} active={isTop} onDecoded={onDetect} hint="扫描餐桌二维码开单" />
     </PageScaffold>
   );
-}
-
-function useIsTopPage(): boolean {
-  const navigator = useNavigator();
-  const pageKey = useContext(PageContext)?.key;
-  return useSyncExternalStore(navigator.subscribe, () => {
-    const stack = navigator.stack;
-    return pageKey === undefined || stack[stack.length - 1]?.key === pageKey;
-  });
 }

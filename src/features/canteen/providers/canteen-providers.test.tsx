@@ -7,7 +7,7 @@ import { createContainer, type Container } from '@/core/state/container';
 import { ContainerScope } from '@/core/state/container-scope';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
-import { signedInCanteenRepository } from '@/data/repositories/canteen/signed-in-canteen-repository';
+import { signedInCanteenRepository } from '../../../../test/signed-in-canteen-repository';
 import { dishOrderListProvider } from './dish-order-list-provider';
 import { frequentDishesProvider } from './frequent-dishes-provider';
 import { OrderFilter } from './order-filter';

@@ -3,7 +3,7 @@ import { recordedRequests } from '@mock/recorder';
 import { http } from 'msw';
 import { createContainer } from '@/core/state/container';
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
-import { signedInCanteenRepository } from '@/data/repositories/canteen/signed-in-canteen-repository';
+import { signedInCanteenRepository } from '../../../../test/signed-in-canteen-repository';
 import { frequentDishesProvider } from './frequent-dishes-provider';
 
 const path = '/api/merchant/canteen/v1/frequent_dishes';

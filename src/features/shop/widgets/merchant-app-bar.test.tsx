@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { notificationInboxProvider } from '@/features/common/providers/notification-inbox-provider';
 import { renderApp } from '../../../../test/render-app';
-import { barTestRoutes } from './merchant-app-bar-fixture';
+import { barTestRoutes } from '../../../../test/merchant-app-bar-fixture';
 
 const shopsPath = '*/api/merchant/common/v1/shops';
 

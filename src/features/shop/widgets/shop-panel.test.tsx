@@ -9,7 +9,7 @@ import { AuthStatus } from '@/features/auth/providers/auth-status';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { renderApp } from '../../../../test/render-app';
-import { barTestRoutes } from './merchant-app-bar-fixture';
+import { barTestRoutes } from '../../../../test/merchant-app-bar-fixture';
 
 const base = '*/api/merchant/common/v1';
 const flagshipModules = [

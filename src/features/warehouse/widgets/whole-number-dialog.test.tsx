@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithOverlays } from '@/core/widgets/render-with-overlays';
+import { renderWithOverlays } from '../../../../test/render-with-overlays';
 import { resetOverlays } from '@/core/widgets/overlays/reset-overlays';
 import { StockTakingOrderItemModel } from '@/data/models/warehouse/stock-taking-order-item-model';
 import { showCountDialog } from './count-dialog';

@@ -6,11 +6,11 @@ import { createContainer } from '@/core/state/container';
 import { ContainerScope } from '@/core/state/container-scope';
 import { AppTheme } from '@/core/theme/app-theme';
 import { OverlayHost } from '@/core/widgets/overlays/overlay-host';
-import { packageRefusal } from './package-refusal';
-import type { DownloadProgress } from './update-service';
-import { UpdateCheckResult } from './update-check-result';
-import { UpdateInfo } from './update-info';
-import { updateServiceProvider } from './update-service-provider';
+import { packageRefusal } from '@/core/update/package-refusal';
+import type { DownloadProgress } from '@/core/update/update-service';
+import { UpdateCheckResult } from '@/core/update/update-check-result';
+import { UpdateInfo } from '@/core/update/update-info';
+import { updateServiceProvider } from '@/core/update/update-service-provider';
 
 type InfoFields = ConstructorParameters<typeof UpdateInfo>[0];
 

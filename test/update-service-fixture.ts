@@ -9,7 +9,7 @@ import type { PackageInfo } from '@/core/platform/package-info';
 import type { PlatformResult } from '@/core/platform/platform-result';
 import { LocalStorage } from '@/core/storage/local-storage';
 import { PlatformStorage } from '@/core/storage/platform-storage';
-import { UpdateService, type UpdateServiceOptions } from './update-service';
+import { UpdateService, type UpdateServiceOptions } from '@/core/update/update-service';
 
 interface FixtureOptions {
   /** Keys of the secure store; signed in as "tk-1" unless `auth_token` is given as undefined. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { MerchantAppBar } from './merchant-app-bar';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 
 /**
  * Test helper: a route table that puts pages with the module app bar where the bar's and the

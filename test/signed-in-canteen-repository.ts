@@ -1,5 +1,5 @@
-import { CanteenRepository } from '../canteen-repository';
-import { signedInService } from '../../../../test/signed-in-service';
+import { CanteenRepository } from '@/data/repositories/canteen-repository';
+import { signedInService } from './signed-in-service';
 
 /** For tests: a repository signed in to the stand-in as the demo manager, in the flagship shop. */
 export async function signedInCanteenRepository(shopId = 101): Promise<CanteenRepository> {
