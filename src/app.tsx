@@ -6,6 +6,7 @@ import { RouterView } from '@/core/router/router-view';
 import type { Container } from '@/core/state/container';
 import { ContainerScope } from '@/core/state/container-scope';
 import { AppTheme } from '@/core/theme/app-theme';
+import { ThemeVariables } from '@/core/theme/theme-variables';
 import { OverlayHost } from '@/core/widgets/overlays/overlay-host';
 import { TapToDismissKeyboard } from '@/core/widgets/tap-to-dismiss-keyboard';
 import { registerRootListeners } from './root-listeners';
@@ -23,6 +24,7 @@ export function KelvraMerchantApp({ container, navigator }: KelvraMerchantAppPro
     <ContainerScope container={container}>
       <ThemeProvider theme={AppTheme.light}>
         <CssBaseline />
+        <ThemeVariables />
         <RouterView
           navigator={navigator}
           wrapPage={(page) => <TapToDismissKeyboard>{page}</TapToDismissKeyboard>}

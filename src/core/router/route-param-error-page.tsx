@@ -1,9 +1,9 @@
 import Button from '@mui/material/Button';
-import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { CircleAlert } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import styles from './route-param-error-page.module.css';
 import { useNavigator } from './use-navigator';
 import { usePageCanPop } from './use-page-can-pop';
 
@@ -17,13 +17,13 @@ export function RouteParamErrorPage({ message }: { message: string }) {
   const canPop = usePageCanPop();
   return (
     <PageScaffold title="无法打开" onBack={canPop ? () => navigator.pop() : undefined}>
-      <Stack alignItems="center" justifyContent="center" spacing={2} sx={{ flex: 1, px: 4, py: 6 }}>
+      <div className={styles.body}>
         <CircleAlert size={64} color={palette.hint} aria-hidden />
-        <Typography sx={{ color: palette.secondaryText, textAlign: 'center' }}>{message}</Typography>
-        <Button variant="outlined" sx={{ width: 'auto', px: 4 }} onClick={() => navigator.go('/common')}>
+        <Typography className={styles.message}>{message}</Typography>
+        <Button variant="outlined" className={styles.home} onClick={() => navigator.go('/common')}>
           返回首页
         </Button>
-      </Stack>
+      </div>
     </PageScaffold>
   );
 }

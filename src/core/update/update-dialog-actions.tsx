@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { palette } from '@/core/theme/palette';
+import styles from './update-dialog.module.css';
 import type { UpdateDialogFlow } from './update-dialog-flow';
 import { UpdateDialogResult } from './update-dialog-result';
 
@@ -13,23 +13,16 @@ interface UpdateDialogActionsProps {
 // A forced update is offered a way out only after this many failures.
 const failuresBeforeSkip = 3;
 
-// The theme's contained buttons fill the width; here the main action sits in one row with the others.
-const mainButton = { width: 'auto', minHeight: 40, px: 2, borderRadius: 2.5, fontSize: 15 } as const;
-
 /** The buttons of the dialog's current stage, in their fixed order. */
 export function UpdateDialogActions({ flow, forced, close }: UpdateDialogActionsProps) {
   const { state } = flow;
   const later = !forced && (
-    <Button
-      key="later"
-      onClick={() => close(UpdateDialogResult.dismissed)}
-      sx={{ color: palette.secondaryText }}
-    >
+    <Button key="later" onClick={() => close(UpdateDialogResult.dismissed)} className={styles.quietButton}>
       稍后再说
     </Button>
   );
   const main = (label: string, onClick: () => void) => (
-    <Button key={label} variant="contained" onClick={onClick} sx={mainButton}>
+    <Button key={label} variant="contained" onClick={onClick} className={styles.mainButton}>
       {label}
     </Button>
   );
@@ -43,7 +36,7 @@ export function UpdateDialogActions({ flow, forced, close }: UpdateDialogActions
           <Button
             key="ignore"
             onClick={() => close(UpdateDialogResult.ignored)}
-            sx={{ color: palette.secondaryText }}
+            className={styles.quietButton}
           >
             忽略此版本
           </Button>
@@ -71,7 +64,7 @@ export function UpdateDialogActions({ flow, forced, close }: UpdateDialogActions
           <Button
             key="skip"
             onClick={() => close(UpdateDialogResult.dismissed)}
-            sx={{ color: palette.secondaryText }}
+            className={styles.quietButton}
           >
             暂时跳过
           </Button>

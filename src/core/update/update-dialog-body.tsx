@@ -1,7 +1,5 @@
-import Box from '@mui/material/Box';
-import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { palette } from '@/core/theme/palette';
+import styles from './update-dialog.module.css';
 import type { UpdateDialogState } from './update-dialog-state';
 import { UpdateDialogStatus } from './update-dialog-status';
 import type { UpdateInfo } from './update-info';
@@ -16,44 +14,30 @@ interface UpdateDialogBodyProps {
 export function UpdateDialogBody({ info, currentLabel, state }: UpdateDialogBodyProps) {
   const sizeLabel = info.fileSizeLabel;
   return (
-    <Stack spacing={1.5}>
+    <div className={styles.column}>
       {currentLabel !== '' && (
-        <Typography variant="body2" sx={{ color: palette.secondaryText, whiteSpace: 'pre-wrap' }}>
+        <Typography variant="body2" className={`${styles.secondary} ${styles.preWrap}`}>
           {`当前版本 ${currentLabel}${sizeLabel === '' ? '' : `  ·  安装包 ${sizeLabel}`}`}
         </Typography>
       )}
       {info.changelog !== '' && (
-        <Stack spacing={0.75}>
-          <Typography variant="subtitle2" sx={{ color: palette.title, fontWeight: 600 }}>
+        <div className={styles.notes}>
+          <Typography variant="subtitle2" className={styles.notesTitle}>
             更新内容
           </Typography>
-          <Box
-            data-testid="update-changelog"
-            sx={{
-              maxHeight: 160,
-              overflowY: 'auto',
-              px: 1.5,
-              py: 1,
-              borderRadius: 1.5,
-              bgcolor: palette.pageGround,
-              border: `1px solid ${palette.border}`,
-            }}
-          >
-            <Typography
-              variant="body2"
-              sx={{ color: palette.title, whiteSpace: 'pre-wrap', lineHeight: 1.7 }}
-            >
+          <div className={styles.changelog} data-testid="update-changelog">
+            <Typography variant="body2" className={styles.changelogText}>
               {info.changelog}
             </Typography>
-          </Box>
-        </Stack>
+          </div>
+        </div>
       )}
       <UpdateDialogStatus state={state} />
       {info.forceUpdate && (
-        <Typography variant="body2" sx={{ color: palette.error }}>
+        <Typography variant="body2" className={styles.error}>
           此版本为强制更新，更新前无法继续使用
         </Typography>
       )}
-    </Stack>
+    </div>
   );
 }

@@ -1,8 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
-import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { palette } from '@/core/theme/palette';
+import styles from './update-dialog.module.css';
 import type { UpdateDialogState } from './update-dialog-state';
 
 /** The line under the release notes that tells where the update stands. */
@@ -14,27 +13,27 @@ export function UpdateDialogStatus({ state }: { state: UpdateDialogState }) {
       return <DownloadProgress received={state.received} total={state.total} />;
     case 'verifying':
       return (
-        <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+        <div className={styles.verifying}>
           <CircularProgress size={16} thickness={5} aria-label="正在校验" />
-          <Typography variant="body2" sx={{ color: palette.secondaryText }}>
+          <Typography variant="body2" className={styles.secondary}>
             正在校验安装包…
           </Typography>
-        </Stack>
+        </div>
       );
     case 'launching':
       return (
-        <Stack spacing={0.5}>
-          <Typography variant="body2" sx={{ color: palette.title }}>
+        <div className={styles.launching}>
+          <Typography variant="body2" className={styles.plain}>
             已调起安装程序，请在弹出的系统界面完成安装
           </Typography>
-          <Typography variant="body2" sx={{ color: palette.secondaryText }}>
+          <Typography variant="body2" className={styles.secondary}>
             如已取消安装，可以点下方按钮重新安装
           </Typography>
-        </Stack>
+        </div>
       );
     case 'error':
       return (
-        <Typography variant="body2" sx={{ color: palette.error }}>
+        <Typography variant="body2" className={styles.error}>
           {state.message || '更新失败'}
         </Typography>
       );
@@ -46,17 +45,17 @@ function DownloadProgress({ received, total }: { received: number; total: number
   const percent = Math.round(progress * 100);
   const sizes = total >= 1 ? `${sizeText(received)} / ${sizeText(total)}` : sizeText(received);
   return (
-    <Stack spacing={1}>
+    <div className={styles.download}>
       <LinearProgress
+        className={styles.progress}
         variant="determinate"
         value={progress * 100}
         aria-label="下载进度"
-        sx={{ height: 6, borderRadius: 3, bgcolor: palette.primaryLight }}
       />
-      <Typography variant="body2" sx={{ color: palette.secondaryText, whiteSpace: 'pre-wrap' }}>
+      <Typography variant="body2" className={`${styles.secondary} ${styles.preWrap}`}>
         {`正在下载 ${sizes}  ${percent}%`}
       </Typography>
-    </Stack>
+    </div>
   );
 }
 

@@ -6,23 +6,13 @@ import { useEffect } from 'react';
 import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
+import styles from './update-dialog.module.css';
 import { UpdateDialogActions } from './update-dialog-actions';
 import { UpdateDialogBody } from './update-dialog-body';
 import { useUpdateDialogFlow } from './update-dialog-flow';
 import { UpdateDialogResult } from './update-dialog-result';
 import type { UpdateInfo } from './update-info';
 import { updateServiceProvider } from './update-service-provider';
-
-// Narrower side margins than the default, so the three idle buttons fit one row on a 360 px phone.
-const dialogPaper = { mx: 2.5, width: 'calc(100% - 40px)' } as const;
-// Buttons keep their labels on one line and move to a second row on narrower screens.
-const dialogActions = {
-  px: 2,
-  pb: 2.5,
-  flexWrap: 'wrap',
-  rowGap: 1,
-  '& .MuiButton-root': { whiteSpace: 'nowrap' },
-} as const;
 
 interface BackRule {
   /** Whether back may close the dialog now. */
@@ -47,23 +37,14 @@ export function UpdateDialog({ info, currentLabel, close, backRule }: UpdateDial
 
   return (
     <>
-      <DialogTitle
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          color: palette.title,
-          fontSize: 18,
-          fontWeight: 600,
-        }}
-      >
+      <DialogTitle className={styles.title}>
         <CircleArrowUp size={22} color={palette.primary} aria-hidden />
         {`发现新版本 ${info.versionName}`}
       </DialogTitle>
       <DialogContent>
         <UpdateDialogBody info={info} currentLabel={currentLabel} state={flow.state} />
       </DialogContent>
-      <DialogActions sx={dialogActions}>
+      <DialogActions className={styles.actions}>
         <UpdateDialogActions flow={flow} forced={info.forceUpdate} close={close} />
       </DialogActions>
     </>
@@ -83,7 +64,7 @@ UpdateDialog.show = async function show(info: UpdateInfo, currentLabel: string):
       barrierDismissible: false,
       swallowBack: () => !backRule.closable,
       fullWidth: true,
-      paperSx: dialogPaper,
+      paperClassName: styles.paper,
     },
   );
   return result ?? UpdateDialogResult.dismissed;

@@ -1,7 +1,7 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import styles from './app-card.module.css';
 
 /** Spacing in pixels, or a CSS shorthand such as '4px 16px'. */
 type Spacing = number | string;
@@ -13,9 +13,6 @@ export interface AppCardProps {
   readonly margin?: Spacing;
 }
 
-// Cards are list rows: static styles, with the caller's spacing as plain inline style.
-const TapArea = styled(CardActionArea)({ borderRadius: 16 }) as typeof CardActionArea;
-
 /** A white card (radius 16) with `margin` around and `padding` inside; the whole card is tappable when `onTap` is given. */
 export function AppCard({ children, onTap, padding = 16, margin = '4px 16px' }: AppCardProps) {
   const content = <div style={{ padding: css(padding) }}>{children}</div>;
@@ -23,9 +20,9 @@ export function AppCard({ children, onTap, padding = 16, margin = '4px 16px' }: 
     <Card style={{ margin: css(margin) }}>
       {onTap ? (
         // A div, not a button: cards hold buttons of their own (copying an order number, ...).
-        <TapArea component="div" onClick={onTap}>
+        <CardActionArea component="div" className={styles.tapArea} onClick={onTap}>
           {content}
-        </TapArea>
+        </CardActionArea>
       ) : (
         content
       )}

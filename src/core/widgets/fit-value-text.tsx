@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import styles from './fit-value-text.module.css';
 
 export interface FitValueTextProps {
   readonly text: string;
@@ -10,20 +10,8 @@ export interface FitValueTextProps {
 /** A large figure, centred, in the surrounding text style, cut with an ellipsis after `maxLines` lines. */
 export function FitValueText({ text, fontSize = 28, fontWeight = 700, maxLines = 2 }: FitValueTextProps) {
   return (
-    <Box
-      sx={{
-        textAlign: 'center',
-        fontSize,
-        fontWeight,
-        lineHeight: 1.2,
-        overflowWrap: 'anywhere',
-        display: '-webkit-box',
-        WebkitBoxOrient: 'vertical',
-        WebkitLineClamp: maxLines,
-        overflow: 'hidden',
-      }}
-    >
+    <div className={styles.value} style={{ fontSize, fontWeight, WebkitLineClamp: maxLines }}>
       {text}
-    </Box>
+    </div>
   );
 }

@@ -1,8 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
 import { ArrowDown } from 'lucide-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
+import styles from './pull-to-refresh.module.css';
 
 export interface PullToRefreshProps {
   /**
@@ -16,31 +16,6 @@ export interface PullToRefreshProps {
 /** How far the indicator must come down (half the finger's travel) to refresh. */
 const trigger = 48;
 const maxPull = 96;
-
-// Most module screens sit in one: the styles are made once; only the pull's offset goes inline.
-const Frame = styled('div')({
-  position: 'relative',
-  flex: '1 1 auto',
-  minHeight: 0,
-  height: '100%',
-  overflow: 'hidden',
-});
-const Indicator = styled('div')({
-  position: 'absolute',
-  left: '50%',
-  transform: 'translateX(-50%)',
-  zIndex: 1,
-  width: 36,
-  height: 36,
-  borderRadius: '50%',
-  backgroundColor: palette.white,
-  boxShadow: '0 2px 6px rgba(15, 23, 42, 0.18)',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-const Scroller = styled('div')({ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' });
-const spinnerColour = { color: palette.primary } as const;
 
 /**
  * A scrolling column that refreshes when pulled down from its top, also when its content is
@@ -112,15 +87,16 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
 
   const offset = refreshing ? trigger : pull;
   return (
-    <Frame>
+    <div className={styles.frame}>
       {offset > 0 && (
-        <Indicator
+        <div
+          className={styles.indicator}
           role={refreshing ? 'progressbar' : undefined}
           aria-label={refreshing ? '正在刷新' : undefined}
           style={{ top: offset - 44 }}
         >
           {refreshing ? (
-            <CircularProgress size={20} thickness={4.4} sx={spinnerColour} />
+            <CircularProgress size={20} thickness={4.4} className={styles.spinner} />
           ) : (
             <ArrowDown
               size={20}
@@ -129,19 +105,21 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
               aria-hidden
             />
           )}
-        </Indicator>
+        </div>
       )}
-      <Scroller
+      <div
+        className={styles.scroller}
         ref={scroller}
         data-testid="pull-to-refresh"
         style={{
+          overflowY: 'auto',
           transform: offset > 0 ? `translateY(${offset}px)` : undefined,
           transition: pull > 0 ? undefined : 'transform 200ms',
         }}
       >
         {children}
-      </Scroller>
-    </Frame>
+      </div>
+    </div>
   );
 }
 

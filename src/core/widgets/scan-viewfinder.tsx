@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import type { CameraScanner, ScannerControls } from '@/core/platform/scanner';
-import { palette } from '@/core/theme/palette';
+import styles from './scan-viewfinder.module.css';
 
 export interface ScanViewfinderProps {
   readonly scanner: CameraScanner;
@@ -42,56 +41,12 @@ export function ScanViewfinder({ scanner, active, onDecoded, hint }: ScanViewfin
   }, [scanner, active]);
 
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        overflow: 'hidden',
-        backgroundColor: palette.cameraGround,
-      }}
-    >
-      <Box
-        component="video"
-        ref={video}
-        muted
-        playsInline
-        sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
-      <Box
-        sx={{
-          position: 'absolute',
-          top: '50%',
-          left: '50%',
-          width: 250,
-          height: 250,
-          transform: 'translate(-50%, -50%)',
-          border: `2px solid ${palette.scanFrame}`,
-          borderRadius: '12px',
-          boxShadow: `0 0 0 100vmax ${palette.scanShade}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          p: 2,
-        }}
-      >
-        {failure !== null && (
-          <Box sx={{ color: palette.white, fontSize: 14, textAlign: 'center' }}>{failure}</Box>
-        )}
-      </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 48,
-          textAlign: 'center',
-          color: palette.white,
-          fontSize: 15,
-        }}
-      >
-        {hint}
-      </Box>
-    </Box>
+    <div className={styles.area}>
+      <video className={styles.video} ref={video} muted playsInline />
+      <div className={styles.window}>
+        {failure !== null && <div className={styles.failure}>{failure}</div>}
+      </div>
+      <div className={styles.hint}>{hint}</div>
+    </div>
   );
 }

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { palette } from '@/core/theme/palette';
+import styles from './section-header.module.css';
 
 export interface SectionHeaderProps {
   readonly title: string;
@@ -11,11 +10,9 @@ export interface SectionHeaderProps {
 /** A section title row: the title at the start, `trailing` at the end. */
 export function SectionHeader({ title, trailing }: SectionHeaderProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-      <Box component="h3" sx={{ m: 0, fontSize: 16, fontWeight: 600, color: palette.title, minWidth: 0 }}>
-        {title}
-      </Box>
+    <div className={styles.row}>
+      <h3 className={styles.title}>{title}</h3>
       {trailing}
-    </Box>
+    </div>
   );
 }

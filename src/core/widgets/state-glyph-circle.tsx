@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import styles from './state-glyph-circle.module.css';
 
 export interface StateGlyphCircleProps {
   readonly background: string;
@@ -10,19 +10,8 @@ export interface StateGlyphCircleProps {
 /** The tinted circle, 80 across, that holds the glyph of an empty, failed or idle view. */
 export function StateGlyphCircle({ background, children }: StateGlyphCircleProps) {
   return (
-    <Box
-      sx={{
-        width: 80,
-        height: 80,
-        borderRadius: '50%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        backgroundColor: background,
-      }}
-    >
+    <div className={styles.circle} style={{ backgroundColor: background }}>
       {children}
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { palette } from '@/core/theme/palette';
 import { StatusBadge } from './status-badge';
+import styles from './status-badge.module.css';
 
 describe('StatusBadge', () => {
   it('draws a given label in its colour, or a status through the module table', () => {
@@ -19,6 +20,10 @@ describe('StatusBadge', () => {
     expect(screen.getByTestId('given')).toHaveTextContent('启用');
     expect(screen.getByTestId('given')).toHaveStyle({ color: palette.emerald });
     expect(screen.getByTestId('toned')).toHaveTextContent('晚到');
-    expect(screen.getByTestId('toned')).toHaveStyle({ color: palette.amber, fontSize: '11px' });
+    expect(screen.getByTestId('toned')).toHaveStyle({ color: palette.amber });
+    // The smaller type is the stylesheet's rule for this size (jsdom applies no CSS modules).
+    expect(screen.getByTestId('toned')).toHaveClass(styles.pill);
+    expect(screen.getByTestId('toned')).toHaveAttribute('data-size', '11');
+    expect(screen.getByTestId('given')).toHaveAttribute('data-size', '12');
   });
 });

@@ -1,5 +1,6 @@
-import { alpha, styled } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import { memo } from 'react';
+import styles from './status-badge.module.css';
 import { statusTone, type StatusTone, type StatusTones } from './status-tone';
 
 /** A badge given its label and colour, or a status code read through the module's `tones`. */
@@ -18,30 +19,18 @@ export type StatusBadgeProps = {
     }
 );
 
-const Pill = styled('span')({
-  display: 'inline-flex',
-  alignItems: 'center',
-  flexShrink: 0,
-  padding: '2px 8px',
-  borderRadius: 999,
-  fontSize: 12,
-  fontWeight: 500,
-  lineHeight: '18px',
-  whiteSpace: 'nowrap',
-  '&[data-size="11"]': { fontSize: 11, lineHeight: '16px' },
-});
-
 /** A status pill: the label in its colour on the same colour at 10 % opacity. */
 export const StatusBadge = memo(function StatusBadge(props: StatusBadgeProps) {
   const { label, color } =
     'tones' in props ? statusTone(props.tones, props.status, props.serviceLabel, props.fallback) : props;
   return (
-    <Pill
+    <span
+      className={styles.pill}
       data-size={props.size ?? 12}
       data-testid={props.testId}
       style={{ color, backgroundColor: alpha(color, 0.1) }}
     >
       {label}
-    </Pill>
+    </span>
   );
 });

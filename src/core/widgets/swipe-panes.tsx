@@ -1,19 +1,10 @@
-import { styled } from '@mui/material/styles';
 import { useEffect, useRef, type ReactNode } from 'react';
+import styles from './swipe-panes.module.css';
 
 /** A horizontal movement this long (px), and longer than the vertical one, changes the pane. */
 const swipeDistance = 60;
 /** The movement after which a touch is known to be a sideways swipe or a scroll. */
 const decideDistance = 10;
-
-const Panes = styled('div')({ flex: 1, minHeight: 0, display: 'flex', overflow: 'hidden' });
-const Pane = styled('div')({
-  flex: '0 0 100%',
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  transition: 'transform 250ms ease',
-});
 
 export interface SwipePanesProps {
   /** The pane shown, as the tab bar above has it. */
@@ -87,13 +78,13 @@ export function SwipePanes({ index, onIndexChange, panes, keepMounted = true }: 
 
   const offset = { transform: `translateX(-${index * 100}%)` };
   return (
-    <Panes ref={box}>
+    <div className={styles.panes} ref={box}>
       {panes.map((pane, at) => (
-        <Pane key={at} role="tabpanel" style={offset} aria-hidden={at !== index}>
+        <div key={at} className={styles.pane} role="tabpanel" style={offset} aria-hidden={at !== index}>
           {keepMounted || at === index ? pane : null}
-        </Pane>
+        </div>
       ))}
-    </Panes>
+    </div>
   );
 }
 

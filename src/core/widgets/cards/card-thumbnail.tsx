@@ -1,36 +1,6 @@
-import { styled } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
-import { palette } from '@/core/theme/palette';
 import { NetworkImage } from '@/core/utils/network-image';
-
-interface Square {
-  size: number;
-  radius: number;
-}
-const sized = { shouldForwardProp: (prop: PropertyKey) => prop !== 'size' && prop !== 'radius' };
-const Picture = styled(
-  NetworkImage,
-  sized,
-)<Square>(({ size, radius }) => ({
-  width: size,
-  height: size,
-  borderRadius: radius,
-  objectFit: 'cover',
-  flexShrink: 0,
-}));
-const Placeholder = styled(
-  'div',
-  sized,
-)<Square>(({ size, radius }) => ({
-  width: size,
-  height: size,
-  borderRadius: radius,
-  flexShrink: 0,
-  background: palette.mutedGround,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-}));
+import styles from './card-thumbnail.module.css';
 
 /** A card's square picture; `icon` on a grey square while there is none or it fails to load. */
 export const CardThumbnail = memo(function CardThumbnail({
@@ -44,16 +14,17 @@ export const CardThumbnail = memo(function CardThumbnail({
   radius?: number;
   icon: ReactNode;
 }) {
+  const square = { width: size, height: size, borderRadius: radius };
   return (
-    <Picture
+    <NetworkImage
+      className={styles.picture}
+      style={square}
       src={src}
       alt=""
-      size={size}
-      radius={radius}
       fallback={
-        <Placeholder size={size} radius={radius}>
+        <div className={styles.placeholder} style={square}>
           {icon}
-        </Placeholder>
+        </div>
       }
     />
   );

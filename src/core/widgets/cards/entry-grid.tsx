@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
 import { ChevronRight, type LucideIcon } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import styles from './entry-grid.module.css';
 
 export interface GridEntry {
   readonly label: string;
@@ -10,73 +10,10 @@ export interface GridEntry {
   readonly icon: LucideIcon;
 }
 
-const tile = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 8,
-  borderRadius: 12,
-  background: palette.white,
-  border: `1px solid ${palette.border}`,
-  font: 'inherit',
-  fontSize: 14,
-  color: palette.title,
-  cursor: 'pointer',
-} as const;
-// A tile with its icon and a one-line label on the left, pressed with a ripple.
-const leftTile = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'flex-start',
-  minWidth: 0,
-  background: palette.white,
-  border: `1px solid ${palette.border}`,
-} as const;
-const Grid10 = styled('div')({ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 });
-const Grid12 = styled('div')({ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 });
-const WideTile = styled('button')({ ...tile, aspectRatio: '3' });
-const TallTile = styled('button')({ ...tile, aspectRatio: '1.6', flexDirection: 'column' });
-const StackedTile = styled('button')({ ...tile, flexDirection: 'column', padding: '18px 8px' });
-const ChevronTile = styled(ButtonBase)({
-  ...leftTile,
-  aspectRatio: '2.8',
-  gap: 8,
-  padding: '0 12px',
-  borderRadius: 10,
-});
-const BadgeTile = styled(ButtonBase)({
-  ...leftTile,
-  aspectRatio: '3',
-  gap: 10,
-  padding: '0 14px',
-  borderRadius: 12,
-});
-const IconBadge = styled('span')({
-  width: 34,
-  height: 34,
-  borderRadius: 17,
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: palette.primaryLight,
-  color: palette.primary,
-});
-const Label = styled('span')({
-  flex: 1,
-  minWidth: 0,
-  textAlign: 'left',
-  fontSize: 14,
-  fontWeight: 500,
-  color: palette.title,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-});
-
 interface Look {
-  readonly Grid: typeof Grid10;
-  readonly Tile: typeof WideTile | typeof ChevronTile;
+  readonly grid: string | undefined;
+  /** A plain button's class, or a ButtonBase's (pressed with a ripple). */
+  readonly tile: { readonly plain: string } | { readonly ripple: string };
   readonly iconSize: number;
   /** The label on one line, cut with "…", rather than as it runs. */
   readonly cut?: boolean;
@@ -91,11 +28,11 @@ interface Look {
  * right; badge: the icon in a tinted disc before the label.
  */
 const looks = {
-  wide: { Grid: Grid10, Tile: WideTile, iconSize: 20 },
-  tall: { Grid: Grid12, Tile: TallTile, iconSize: 28 },
-  stacked: { Grid: Grid10, Tile: StackedTile, iconSize: 26 },
-  chevron: { Grid: Grid10, Tile: ChevronTile, iconSize: 24, cut: true, chevron: true },
-  badge: { Grid: Grid12, Tile: BadgeTile, iconSize: 18, cut: true, badge: true },
+  wide: { grid: styles.grid10, tile: plain(styles.wide), iconSize: 20 },
+  tall: { grid: styles.grid12, tile: plain(styles.tall), iconSize: 28 },
+  stacked: { grid: styles.grid10, tile: plain(styles.stacked), iconSize: 26 },
+  chevron: { grid: styles.grid10, tile: ripple(styles.chevron), iconSize: 24, cut: true, chevron: true },
+  badge: { grid: styles.grid12, tile: ripple(styles.badge), iconSize: 18, cut: true, badge: true },
 } satisfies Record<string, Look>;
 
 export type EntryGridLook = keyof typeof looks;
@@ -110,13 +47,12 @@ export const EntryGrid = memo(function EntryGrid({
   look: EntryGridLook;
   onOpen: (route: string) => void;
 }) {
-  const { Grid } = looks[look];
   return (
-    <Grid>
+    <div className={looks[look].grid}>
       {entries.map((entry) => (
         <EntryTile key={entry.route} entry={entry} look={looks[look]} onOpen={onOpen} />
       ))}
-    </Grid>
+    </div>
   );
 });
 
@@ -129,19 +65,37 @@ const EntryTile = memo(function EntryTile({
   look: Look;
   onOpen: (route: string) => void;
 }) {
-  const { Tile, iconSize } = look;
+  const { tile, iconSize } = look;
   const Icon = entry.icon;
-  return (
-    <Tile type="button" onClick={() => onOpen(entry.route)}>
+  const content = (
+    <>
       {look.badge ? (
-        <IconBadge>
+        <span className={styles.iconBadge}>
           <Icon size={iconSize} aria-hidden />
-        </IconBadge>
+        </span>
       ) : (
         <Icon size={iconSize} color={palette.primary} aria-hidden />
       )}
-      {look.cut ? <Label>{entry.label}</Label> : entry.label}
+      {look.cut ? <span className={styles.label}>{entry.label}</span> : entry.label}
       {look.chevron && <ChevronRight size={18} color={palette.hint} aria-hidden />}
-    </Tile>
+    </>
+  );
+  const open = () => onOpen(entry.route);
+  return 'plain' in tile ? (
+    <button type="button" className={tile.plain} onClick={open}>
+      {content}
+    </button>
+  ) : (
+    <ButtonBase type="button" className={tile.ripple} onClick={open}>
+      {content}
+    </ButtonBase>
   );
 });
+
+function plain(look: string | undefined) {
+  return { plain: `${styles.tile} ${look}` };
+}
+
+function ripple(look: string | undefined) {
+  return { ripple: `${styles.leftTile} ${look}` };
+}

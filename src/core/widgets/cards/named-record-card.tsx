@@ -1,30 +1,14 @@
 import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
 import { Pencil, Trash2 } from 'lucide-react';
 import { memo, type ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
 import { CardFrame } from './card-frame';
 import { LetterBadge } from './letter-badge';
+import styles from './named-record-card.module.css';
 
 /** `roomy` wraps a long grey line; `compact` keeps it on one line, a little tighter. */
 export type NamedRecordCardLook = 'roomy' | 'compact';
 
-const RoomyFrame = styled(CardFrame)({ padding: '12px 8px 12px 16px' });
-const CompactFrame = styled(CardFrame)({ padding: '10px 8px 10px 14px' });
-const Body = styled('div')({ flex: 1, minWidth: 0 });
-const Title = styled('div')({ fontSize: 15, fontWeight: 600, color: palette.title });
-const RoomyLine = styled('div')({
-  fontSize: 12,
-  color: palette.secondaryText,
-  marginTop: 4,
-  whiteSpace: 'pre-wrap',
-});
-const CompactLine = styled(RoomyLine)({ marginTop: 2, whiteSpace: 'pre' });
-
-const looks = {
-  roomy: { Frame: RoomyFrame, Line: RoomyLine },
-  compact: { Frame: CompactFrame, Line: CompactLine },
-} as const;
 const editColours = { primary: palette.primary, quiet: palette.secondaryText } as const;
 
 export interface NamedRecordCardProps<R extends { id: number; name: string }> {
@@ -54,14 +38,13 @@ export const NamedRecordCard = memo(function NamedRecordCard<R extends { id: num
   onEdit,
   onDelete,
 }: NamedRecordCardProps<R>) {
-  const { Frame, Line } = looks[look];
   return (
-    <Frame data-testid={testId}>
+    <CardFrame className={styles[look]} data-testid={testId}>
       {lettered ? <LetterBadge name={record.name} /> : badge}
-      <Body>
-        <Title>{record.name}</Title>
-        <Line>{line}</Line>
-      </Body>
+      <div className={styles.body}>
+        <div className={styles.title}>{record.name}</div>
+        <div className={styles.line}>{line}</div>
+      </div>
       {onEdit && (
         <IconButton aria-label={`编辑${record.name}`} onClick={() => onEdit(record)}>
           <Pencil size={18} color={editColours[editTone]} aria-hidden />
@@ -72,6 +55,6 @@ export const NamedRecordCard = memo(function NamedRecordCard<R extends { id: num
           <Trash2 size={18} color={palette.error} aria-hidden />
         </IconButton>
       )}
-    </Frame>
+    </CardFrame>
   );
 }) as <R extends { id: number; name: string }>(props: NamedRecordCardProps<R>) => React.JSX.Element;

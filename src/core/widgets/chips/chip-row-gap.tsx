@@ -1,4 +1,6 @@
-import { styled } from '@mui/material/styles';
+import styles from './chips.module.css';
 
 /** What stands in a chip row's place while its choices load or after they fail. */
-export const ChipRowGap = styled('div')({ height: 8, flexShrink: 0 });
+export function ChipRowGap() {
+  return <div className={styles.gap} />;
+}

@@ -1,6 +1,5 @@
-import { styled } from '@mui/material/styles';
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { palette } from '@/core/theme/palette';
+import styles from './chips.module.css';
 import { ChoiceChip } from './choice-chip';
 
 export interface ChipChoice<V> {
@@ -30,26 +29,6 @@ export interface ChipRowProps<V> {
   readonly inset?: ChipRowInset;
 }
 
-const Row = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  flexShrink: 0,
-  overflowX: 'auto',
-  scrollbarWidth: 'none',
-  '&[data-inset="band"]': { height: 44, padding: '0 12px' },
-  '&[data-inset="above"]': { padding: '10px 12px 0' },
-  '&[data-inset="below"]': { padding: '0 12px 10px' },
-  '&[data-inset="belowTight"]': { padding: '0 12px 8px' },
-  '&[data-inset="panel"]': {
-    padding: '10px 12px',
-    overflowX: 'visible',
-    background: palette.white,
-    fontSize: 14,
-    color: palette.secondaryText,
-  },
-});
-
 /** One row of single-choice chips, the selected one filled with the primary colour. */
 function ChipRowView<V>({
   choices,
@@ -61,7 +40,7 @@ function ChipRowView<V>({
   inset = 'band',
 }: ChipRowProps<V>) {
   return (
-    <Row role="group" aria-label={label} data-inset={inset}>
+    <div className={styles.row} role="group" aria-label={label} data-inset={inset}>
       {lead}
       {choices.map((choice) => (
         <ChipButton
@@ -73,7 +52,7 @@ function ChipRowView<V>({
           canDeselect={deselectTo !== undefined}
         />
       ))}
-    </Row>
+    </div>
   );
 }
 

@@ -13,9 +13,9 @@ export function DialogEntryView({ entry, zIndex }: { entry: DialogEntry; zIndex:
         else if (barrierDismisses(options.barrierDismissible)) entry.close(undefined);
       }}
       fullWidth={options.fullWidth}
-      sx={{ zIndex }}
+      style={{ zIndex }}
       slotProps={{
-        paper: { sx: options.paperSx },
+        paper: { sx: options.paperSx, className: options.paperClassName },
         transition: { onExited: () => overlayStore.remove(id) },
       }}
     >

@@ -2,6 +2,7 @@ import Modal from '@mui/material/Modal';
 import Paper from '@mui/material/Paper';
 import Slide from '@mui/material/Slide';
 import { overlayStore, type OverlayEntry } from './overlay-store';
+import styles from './overlays.module.css';
 
 type PanelEntry = Extract<OverlayEntry, { kind: 'panel' }>;
 
@@ -20,8 +21,8 @@ export function PanelEntryView({ entry, zIndex }: { entry: PanelEntry; zIndex: n
         if (reason === 'escapeKeyDown') overlayStore.back(id);
         else if (options.dismissible !== false) entry.close(undefined);
       }}
-      sx={{ zIndex }}
-      slotProps={{ backdrop: { sx: { backgroundColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.3)' } } }}
+      style={{ zIndex }}
+      slotProps={{ backdrop: { style: { backgroundColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.3)' } } }}
     >
       <Slide in={entry.open} direction={slideFrom[anchor]} appear onExited={() => overlayStore.remove(id)}>
         <Paper
@@ -30,18 +31,14 @@ export function PanelEntryView({ entry, zIndex }: { entry: PanelEntry; zIndex: n
           tabIndex={-1}
           elevation={6}
           square
-          sx={[
-            {
-              position: 'absolute',
-              top: topCss,
-              outline: 'none',
-              overflow: 'auto',
-              width: options.width ?? (side ? '90%' : '100%'),
-              height: options.height ?? (side ? `calc(100% - ${topCss})` : 'auto'),
-              ...(anchor === 'right' ? { right: 0 } : { left: 0 }),
-            },
-            ...(Array.isArray(options.paperSx) ? options.paperSx : [options.paperSx]),
-          ]}
+          className={styles.panelPaper}
+          style={{
+            top: topCss,
+            width: options.width ?? (side ? '90%' : '100%'),
+            height: options.height ?? (side ? `calc(100% - ${topCss})` : 'auto'),
+            ...(anchor === 'right' ? { right: 0 } : { left: 0 }),
+          }}
+          sx={options.paperSx}
         >
           {entry.render(entry.close)}
         </Paper>

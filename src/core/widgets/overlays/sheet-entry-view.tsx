@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import { useState } from 'react';
-import { palette } from '@/core/theme/palette';
 import { overlayStore, type OverlayEntry } from './overlay-store';
+import styles from './overlays.module.css';
 import { sheetIdAttribute } from './snack-bar-clearance';
 import { useSheetDrag } from './use-sheet-drag';
 
@@ -35,7 +34,7 @@ export function SheetEntryView({ entry, zIndex }: { entry: SheetEntry; zIndex: n
         if (reason === 'escapeKeyDown') overlayStore.back(id);
         else if (dismissible) entry.close(undefined);
       }}
-      sx={{ zIndex }}
+      style={{ zIndex }}
       slotProps={{
         paper: {
           role: 'dialog',
@@ -45,54 +44,30 @@ export function SheetEntryView({ entry, zIndex }: { entry: SheetEntry; zIndex: n
             height: fixedSize === undefined ? undefined : screenShare(fixedSize),
             maxHeight: screenShare(maxSize),
           },
-          sx: {
-            backgroundColor: palette.white,
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            display: 'flex',
-            flexDirection: 'column',
-            overflow: 'hidden',
-            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-          },
+          className: styles.sheetPaper,
         },
         transition: { onExited: () => overlayStore.remove(id) },
       }}
     >
       {(draggable || options.showDragHandle || options.title !== undefined) && (
-        <Box {...drag.headerProps} sx={{ flexShrink: 0, touchAction: draggable ? 'none' : undefined }}>
+        <div {...drag.headerProps} className={styles.sheetHeader} data-draggable={draggable ? '' : undefined}>
           {(draggable || options.showDragHandle) && (
-            <Box
-              data-testid="bottom-sheet-handle"
-              sx={{ py: 1.25, display: 'flex', justifyContent: 'center' }}
-            >
-              <Box sx={{ width: 32, height: 4, borderRadius: 2, backgroundColor: palette.border }} />
-            </Box>
+            <div className={styles.handleRow} data-testid="bottom-sheet-handle">
+              <div className={styles.handle} />
+            </div>
           )}
-          {options.title !== undefined && (
-            <Box
-              sx={{
-                px: 2,
-                py: 1.5,
-                textAlign: 'center',
-                fontSize: 16,
-                fontWeight: 600,
-                color: palette.title,
-              }}
-            >
-              {options.title}
-            </Box>
-          )}
-        </Box>
+          {options.title !== undefined && <div className={styles.sheetTitle}>{options.title}</div>}
+        </div>
       )}
-      <Box
-        ref={setContent}
-        sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
-      >
+      {/* Its overflow is inline: the list watch finds its scroller by it (see page-scaffold.tsx). */}
+      <div ref={setContent} className={styles.sheetContent} style={scrolling}>
         {entry.render(entry.close)}
-      </Box>
+      </div>
     </Drawer>
   );
 }
+
+const scrolling = { overflowY: 'auto' } as const;
 
 function screenShare(fraction: number): string {
   return `${Math.round(fraction * 1000) / 10}dvh`;

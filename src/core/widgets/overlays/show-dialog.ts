@@ -14,6 +14,8 @@ export interface DialogOptions {
   readonly swallowBack?: boolean | (() => boolean);
   readonly fullWidth?: boolean;
   readonly paperSx?: SxProps<Theme>;
+  /** A class of the caller's stylesheet on the dialog's paper. */
+  readonly paperClassName?: string;
 }
 
 /**

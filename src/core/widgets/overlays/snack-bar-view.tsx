@@ -1,9 +1,8 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
-import type { Theme } from '@mui/material/styles';
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { palette } from '@/core/theme/palette';
 import { overlayStore, type SnackBarEntry } from './overlay-store';
+import styles from './overlays.module.css';
 import { snackBarClearance } from './snack-bar-clearance';
 
 // Gap between the snack bar and what it keeps clear of; a sheet's slide-in settles within this time.
@@ -34,29 +33,21 @@ export function SnackBarView({ entry }: { entry: SnackBarEntry }) {
       message={entry.message}
       action={
         action && (
-          <Button size="small" onClick={press} sx={{ fontSize: 14, color: palette.primaryLight }}>
+          <Button size="small" onClick={press} className={styles.snackAction}>
             {action.label}
           </Button>
         )
       }
-      sx={floating ? undefined : docked}
+      className={floating ? undefined : styles.dockedSnackBar}
       // Above the page's bottom bar and floating button, or above an open sheet and its actions.
       style={clearance > 0 ? { bottom: clearance + (floating ? gap : 0) } : undefined}
       slotProps={{
         content: {
-          sx: {
-            ...(backgroundColor && { backgroundColor }),
-            ...(!floating && { borderRadius: 0, marginTop: 0 }),
-          },
+          className: floating ? undefined : styles.dockedSnackContent,
+          style: backgroundColor ? { backgroundColor } : undefined,
         },
         transition: { onExited: () => overlayStore.removeSnackBar(id) },
       }}
     />
   );
-}
-
-const dockedInset = { left: 0, right: 0, bottom: 0 };
-
-function docked(theme: Theme) {
-  return { ...dockedInset, [theme.breakpoints.up('sm')]: dockedInset };
 }

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { AppTheme } from '@/core/theme/app-theme';
 import { LoadMore } from './load-more';
 import { Pager, type PagerLook } from './pager';
+import styles from './paging.module.css';
 
 const themed = (ui: ReactNode) => render(<ThemeProvider theme={AppTheme.light}>{ui}</ThemeProvider>);
 
@@ -32,8 +33,11 @@ describe('Pager', () => {
 
   it('keeps its buttons to their labels, so the page text stays on one line', () => {
     themed(<Pager look="buttons" page={1} pageCount={2} onPage={() => undefined} />);
-    expect(getComputedStyle(screen.getByRole('button', { name: '下一页' })).width).not.toBe('100%');
-    expect(getComputedStyle(screen.getByText('1 / 2')).whiteSpace).toBe('nowrap');
+    // The stylesheet's rules for these classes (jsdom applies no CSS modules) size the buttons to
+    // their labels and keep the text from wrapping.
+    expect(screen.getByRole('button', { name: '下一页' })).toHaveClass(styles.stepButton);
+    expect(screen.getByRole('button', { name: '上一页' })).toHaveClass(styles.stepButton);
+    expect(screen.getByText('1 / 2')).toHaveClass(styles.pageText);
   });
 
   it.each([{ pageCount: 0 }, { pageCount: 1 }])('shows no steps for $pageCount page(s)', ({ pageCount }) => {

@@ -2,11 +2,10 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { styled } from '@mui/material/styles';
 import { useState } from 'react';
-import { palette } from '@/core/theme/palette';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { dayText, parseDay } from './date-texts';
+import styles from './pickers.module.css';
 
 export interface DateRange {
   readonly start: Date;
@@ -48,10 +47,11 @@ function RangeForm({
   return (
     <>
       <DialogTitle>{title}</DialogTitle>
-      <Fields>
-        <Label>
+      <DialogContent className={styles.rangeFields}>
+        <label className={styles.label}>
           开始日期
-          <DateInput
+          <input
+            className={styles.dateInput}
             type="date"
             aria-label="开始日期"
             min={dayText(first)}
@@ -59,10 +59,11 @@ function RangeForm({
             value={start}
             onChange={(event) => setStart(event.target.value)}
           />
-        </Label>
-        <Label>
+        </label>
+        <label className={styles.label}>
           结束日期
-          <DateInput
+          <input
+            className={styles.dateInput}
             type="date"
             aria-label="结束日期"
             min={start || dayText(first)}
@@ -70,9 +71,9 @@ function RangeForm({
             value={end}
             onChange={(event) => setEnd(event.target.value)}
           />
-        </Label>
-        {misordered ? <OrderError>结束日期不能早于开始日期</OrderError> : null}
-      </Fields>
+        </label>
+        {misordered ? <span className={styles.orderError}>结束日期不能早于开始日期</span> : null}
+      </DialogContent>
       <DialogActions>
         <Button onClick={() => close()}>取消</Button>
         <Button disabled={!valid} onClick={() => valid && close({ start: startDay, end: endDay })}>
@@ -82,26 +83,3 @@ function RangeForm({
     </>
   );
 }
-
-const Fields = styled(DialogContent)({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 16,
-  paddingTop: '8px !important',
-});
-const Label = styled('label')({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 4,
-  fontSize: 13,
-  color: palette.secondaryText,
-});
-const DateInput = styled('input')({
-  width: '100%',
-  boxSizing: 'border-box',
-  padding: '10px 12px',
-  fontSize: 15,
-  border: `1px solid ${palette.border}`,
-  borderRadius: 8,
-});
-const OrderError = styled('span')({ color: palette.error, fontSize: 12 });

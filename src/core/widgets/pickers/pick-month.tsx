@@ -3,11 +3,10 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { memo, useCallback, useState } from 'react';
-import { palette } from '@/core/theme/palette';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
+import styles from './pickers.module.css';
 
 export interface YearMonth {
   readonly year: number;
@@ -46,8 +45,8 @@ function MonthGrid(props: {
     <>
       <DialogTitle>{props.title}</DialogTitle>
       <DialogContent>
-        <Frame>
-          <YearRow>
+        <div className={styles.monthFrame}>
+          <div className={styles.yearRow}>
             <IconButton aria-label="上一年" onClick={() => setYear((shown) => shown - 1)}>
               <ChevronLeft size={20} />
             </IconButton>
@@ -55,13 +54,13 @@ function MonthGrid(props: {
             <IconButton aria-label="下一年" onClick={() => setYear((shown) => shown + 1)}>
               <ChevronRight size={20} />
             </IconButton>
-          </YearRow>
-          <Grid>
+          </div>
+          <div className={styles.monthGrid}>
             {months.map((m) => (
               <MonthCell key={m} month={m} current={m === props.month} onPick={pick} />
             ))}
-          </Grid>
-        </Frame>
+          </div>
+        </div>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close()}>取消</Button>
@@ -76,39 +75,13 @@ const MonthCell = memo(function MonthCell(props: {
   onPick: (month: number) => void;
 }) {
   return (
-    <Cell
+    <button
       type="button"
-      className={props.current ? 'current' : undefined}
+      className={styles.monthCell}
       aria-pressed={props.current}
       onClick={() => props.onPick(props.month)}
     >
       {`${props.month} 月`}
-    </Cell>
+    </button>
   );
-});
-
-const Frame = styled('div')({ width: 320, maxWidth: '100%' });
-const YearRow = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  fontSize: 16,
-  fontWeight: 600,
-  color: palette.title,
-});
-const Grid = styled('div')({
-  display: 'grid',
-  gridTemplateColumns: 'repeat(3, 1fr)',
-  gap: 8,
-  marginTop: 12,
-});
-const Cell = styled('button')({
-  padding: '10px 0',
-  border: 0,
-  borderRadius: 8,
-  fontSize: 14,
-  color: palette.title,
-  backgroundColor: palette.mutedGround,
-  cursor: 'pointer',
-  '&.current': { backgroundColor: palette.primaryLight, color: palette.primaryDark, fontWeight: 600 },
 });

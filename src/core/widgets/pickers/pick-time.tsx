@@ -2,13 +2,13 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import { styled } from '@mui/material/styles';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { useState } from 'react';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { CalendarLocale } from './calendar-locale';
 import { timeText } from './date-texts';
 import { PickerTitle } from './picker-title';
+import styles from './pickers.module.css';
 
 export interface PickTimeOptions {
   readonly title: string;
@@ -66,14 +66,14 @@ function FieldBody({ title, value, inputKey, close }: BodyProps) {
   return (
     <>
       <PickerTitle>{title}</PickerTitle>
-      <FieldContent>
+      <DialogContent className={styles.fieldContent}>
         <OutlinedInput
           type="time"
           value={text}
           onChange={(event) => setText(event.target.value)}
           inputProps={{ 'data-testid': inputKey, 'aria-label': '时间' }}
         />
-      </FieldContent>
+      </DialogContent>
       <Actions onCancel={() => close()} onConfirm={() => close(text)} />
     </>
   );
@@ -87,5 +87,3 @@ function Actions({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () 
     </DialogActions>
   );
 }
-
-const FieldContent = styled(DialogContent)({ paddingTop: '16px !important' });

@@ -1,11 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { palette } from '@/core/theme/palette';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { dayText, parseDay } from './date-texts';
 import { pickDate } from './pick-date';
 import { pickTime } from './pick-time';
+import styles from './pickers.module.css';
 
 export interface PickerBoxProps {
   readonly type: 'date' | 'time';
@@ -36,9 +35,9 @@ export function PickerBox({ type, label, value, min, max, onPick, children }: Pi
     if (picked !== undefined && mounted.current) onPick(picked);
   };
   return (
-    <Box aria-label={label} onClick={() => void open()}>
+    <ButtonBase className={styles.box} aria-label={label} onClick={() => void open()}>
       {children}
-    </Box>
+    </ButtonBase>
   );
 }
 
@@ -51,17 +50,3 @@ async function pickDay(title: string, value: string, min?: string, max?: string)
   });
   return day === undefined ? undefined : dayText(day);
 }
-
-const Box = styled(ButtonBase)({
-  flex: 1,
-  justifyContent: 'flex-start',
-  gap: 8,
-  minHeight: 44,
-  padding: '6px 12px',
-  border: `1px solid ${palette.border}`,
-  borderRadius: 8,
-  background: palette.white,
-  color: palette.title,
-  font: 'inherit',
-  textAlign: 'left',
-});

@@ -1,5 +1,8 @@
-import DialogTitle from '@mui/material/DialogTitle';
-import { styled } from '@mui/material/styles';
+import DialogTitle, { type DialogTitleProps } from '@mui/material/DialogTitle';
+import { classNames } from '@/core/widgets/class-names';
+import styles from './pickers.module.css';
 
 /** The short help text over a picker; it also names the dialog. */
-export const PickerTitle = styled(DialogTitle)({ fontSize: 15, fontWeight: 600, paddingBottom: 0 });
+export function PickerTitle({ className, ...props }: DialogTitleProps) {
+  return <DialogTitle className={classNames(styles.title, className)} {...props} />;
+}

@@ -1,11 +1,10 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
 import { ImageIcon, RefreshCw, Trash2 } from 'lucide-react';
 import { useState, type KeyboardEvent, type MouseEvent } from 'react';
-import { centredLayer } from '@/core/theme/centred-layer';
 import { palette } from '@/core/theme/palette';
 import { networkImageOrNull } from '@/core/utils/network-image-or-null';
+import styles from './picture-upload-box.module.css';
 
 export interface PictureUploadBoxProps {
   /** The picture's address; empty for none. */
@@ -50,7 +49,8 @@ export function PictureUploadBox({
     pick();
   };
   return (
-    <Box
+    <div
+      className={styles.box}
       role="button"
       tabIndex={0}
       aria-label={shown ? alt : prompt}
@@ -61,62 +61,48 @@ export function PictureUploadBox({
       onKeyDown={onKeyDown}
     >
       {shown ? (
-        <Picture src={url} alt={alt} onError={() => setFailedUrl(url)} />
+        <img className={styles.picture} src={url} alt={alt} onError={() => setFailedUrl(url)} />
       ) : (
-        <Centre>
+        <div className={styles.centre}>
           {uploading ? (
             <CircularProgress size={28} />
           ) : (
             <ImageIcon size={40} color={palette.hint} aria-hidden />
           )}
           {uploading ? '上传中...' : prompt}
-        </Centre>
+        </div>
       )}
       {shown && uploading && (
-        <Veil>
-          <CircularProgress size={28} sx={whiteSpinner} />
-        </Veil>
+        <div className={`${styles.centre} ${styles.veil}`}>
+          <CircularProgress size={28} className={styles.whiteSpinner} />
+        </div>
       )}
       {url !== null && (
-        <Buttons onClick={stopTap}>
+        <div className={styles.buttons} onClick={stopTap}>
           {/* Off while an upload runs, so the address is always the last picture chosen. */}
-          <RoundButton size="small" title="更换" aria-label="更换" disabled={uploading} onClick={onPick}>
+          <IconButton
+            className={styles.roundButton}
+            size="small"
+            title="更换"
+            aria-label="更换"
+            disabled={uploading}
+            onClick={onPick}
+          >
             <RefreshCw size={16} color={palette.white} aria-hidden />
-          </RoundButton>
-          <RoundButton size="small" title="删除" aria-label="删除" onClick={onRemove}>
+          </IconButton>
+          <IconButton
+            className={styles.roundButton}
+            size="small"
+            title="删除"
+            aria-label="删除"
+            onClick={onRemove}
+          >
             <Trash2 size={16} color={palette.error} aria-hidden />
-          </RoundButton>
-        </Buttons>
+          </IconButton>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
 const stopTap = (event: MouseEvent) => event.stopPropagation();
-const whiteSpinner = { color: palette.white } as const;
-
-const Box = styled('div')({
-  position: 'relative',
-  width: '100%',
-  flexShrink: 0,
-  boxSizing: 'border-box',
-  borderRadius: 12,
-  border: `1px solid ${palette.border}`,
-  background: palette.mutedGround,
-  overflow: 'hidden',
-  cursor: 'pointer',
-});
-const Centre = styled('div')({
-  ...centredLayer,
-  gap: 8,
-  color: palette.secondaryText,
-  fontSize: 14,
-});
-const Picture = styled('img')({ width: '100%', height: '100%', objectFit: 'cover', display: 'block' });
-const Veil = styled(Centre)({ background: 'rgba(0, 0, 0, 0.45)' });
-const Buttons = styled('div')({ position: 'absolute', top: 8, right: 8, display: 'flex', gap: 6 });
-const RoundButton = styled(IconButton)({
-  backgroundColor: 'rgba(0, 0, 0, 0.55)',
-  '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  '&.Mui-disabled': { backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-});

@@ -1,7 +1,6 @@
 import Card from '@mui/material/Card';
-import { styled } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
-import { palette } from '@/core/theme/palette';
+import styles from './list-row-card.module.css';
 
 export interface ListRowCardProps {
   readonly leading?: ReactNode;
@@ -18,37 +17,6 @@ export interface ListRowCardProps {
   readonly onTap?: () => void;
 }
 
-const rowPadding = '12px 8px 12px 16px';
-const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 16, padding: rowPadding });
-const Raised = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  margin: '0 12px',
-  padding: rowPadding,
-  borderRadius: 16,
-  backgroundColor: palette.white,
-  boxShadow: '0 1px 3px rgba(15, 23, 42, 0.08)',
-  '&[data-tappable="true"]': { cursor: 'pointer' },
-  '& > [data-trailing]': { gap: 12 },
-});
-const Texts = styled('div')({ flex: 1, minWidth: 0 });
-const Title = styled('div')({
-  fontSize: 16,
-  fontWeight: 500,
-  color: palette.title,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
-const Subtitle = styled('div')({
-  marginTop: 2,
-  fontSize: 13,
-  color: palette.secondaryText,
-  overflowWrap: 'anywhere',
-});
-const Trailing = styled('div')({ display: 'flex', alignItems: 'center', gap: 4, flexShrink: 0 });
-
 /** A list row on a white card: a leading mark, the title over the subtitle, and trailing controls. */
 export const ListRowCard = memo(function ListRowCard({
   leading,
@@ -64,16 +32,21 @@ export const ListRowCard = memo(function ListRowCard({
   const content = (
     <>
       {leading}
-      <Texts>
-        <Title>{title}</Title>
-        {subtitle !== undefined && <Subtitle>{subtitle}</Subtitle>}
-      </Texts>
-      {trailing !== undefined && <Trailing data-trailing>{trailing}</Trailing>}
+      <div className={styles.texts}>
+        <div className={styles.title}>{title}</div>
+        {subtitle !== undefined && <div className={styles.subtitle}>{subtitle}</div>}
+      </div>
+      {trailing !== undefined && (
+        <div className={styles.trailing} data-trailing>
+          {trailing}
+        </div>
+      )}
     </>
   );
   if (look === 'raised') {
     return (
-      <Raised
+      <div
+        className={styles.raised}
         role={role}
         aria-label={label}
         data-testid={testId}
@@ -81,12 +54,12 @@ export const ListRowCard = memo(function ListRowCard({
         onClick={onTap}
       >
         {content}
-      </Raised>
+      </div>
     );
   }
   return (
     <Card role={role} aria-label={label} data-testid={testId}>
-      <Row>{content}</Row>
+      <div className={styles.row}>{content}</div>
     </Card>
   );
 });
