@@ -30,6 +30,17 @@ describe('CopyableTradeNo', () => {
     },
   );
 
+  it('copies from the keyboard too', async () => {
+    const user = userEvent.setup();
+    const copy = vi.fn(() => Promise.resolve(copied));
+    renderWithOverlays(<CopyableTradeNo tradeNo="K7" copy={copy} />);
+    await user.tab();
+    expect(screen.getByRole('button', { name: '复制订单号' })).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(copy).toHaveBeenCalledWith('K7');
+    expect(await screen.findByText('已复制订单号 K7')).toBeInTheDocument();
+  });
+
   it('uses the clipboard layer by default', async () => {
     // user-event puts a stand-in clipboard on navigator for the test.
     const user = userEvent.setup();

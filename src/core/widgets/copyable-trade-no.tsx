@@ -1,6 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
 import { Copy } from 'lucide-react';
 import type { SyntheticEvent } from 'react';
 import { copyText } from '@/core/platform/clipboard';
@@ -8,6 +5,7 @@ import type { PlatformResult } from '@/core/platform/platform-result';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from './overlays/show-snack-bar';
 import { useMountedRef } from './use-mounted-ref';
+import styles from './copyable-trade-no.module.css';
 
 export interface CopyableTradeNoProps {
   readonly tradeNo: string;
@@ -24,23 +22,6 @@ export interface CopyableTradeNoProps {
   /** Puts a text on the clipboard; the platform's clipboard layer when not given. */
   readonly copy?: (text: string) => Promise<PlatformResult>;
 }
-
-// Drawn in every row of the order lists: static styles, with the per-use size and colour inline.
-const Line = styled('span')({
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 2,
-  minWidth: 0,
-  maxWidth: '100%',
-});
-const Digits = styled('span')({
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
-const CompactButton = styled(ButtonBase)({ padding: 2, borderRadius: 4, flexShrink: 0 });
-const CopyButton = styled(IconButton)({ padding: 4, flexShrink: 0 });
 
 /**
  * An order number on one line with a copy control; copying confirms, or says that it failed, in a
@@ -72,30 +53,25 @@ export function CopyableTradeNo({
     showSnackBar(result.ok ? `已复制订单号 ${tradeNo}` : result.message);
   };
 
-  const controlProps = {
-    'aria-label': '复制订单号',
-    title: '复制订单号',
-    'data-testid': `copy-trade-${tradeNo}`,
-    onClick: onCopy,
-    onMouseDown: stop,
-    onTouchStart: stop,
-  };
   return (
-    <Line>
-      <Digits data-testid={textKey} style={{ fontSize, fontWeight, color }}>
+    <span className={styles.line}>
+      <span className={styles.digits} data-testid={textKey} style={{ fontSize, fontWeight, color }}>
         {prefix}
         {tradeNo}
-      </Digits>
-      {compact ? (
-        <CompactButton {...controlProps}>
-          <Copy size={12} color={palette.hint} aria-hidden />
-        </CompactButton>
-      ) : (
-        <CopyButton {...controlProps} size="small">
-          <Copy size={iconSize} color={palette.hint} aria-hidden />
-        </CopyButton>
-      )}
-    </Line>
+      </span>
+      <button
+        type="button"
+        className={`${styles.control} ${compact ? styles.compact : styles.round}`}
+        aria-label="复制订单号"
+        title="复制订单号"
+        data-testid={`copy-trade-${tradeNo}`}
+        onClick={onCopy}
+        onMouseDown={stop}
+        onTouchStart={stop}
+      >
+        <Copy size={compact ? 12 : iconSize} color={palette.hint} aria-hidden />
+      </button>
+    </span>
   );
 }
 

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { Clock, GitBranch, UserRound } from 'lucide-react';
 import { memo } from 'react';
 import { formatMoney } from '@/core/utils/format-money';
@@ -7,22 +6,7 @@ import { AppCard } from '@/core/widgets/app-card';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import type { ApprovalInstanceModel } from '@/data/models/approvals/approval-instance-model';
 import { shortTime } from './approval-texts';
-
-const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 });
-const Title = styled('div')({ flex: 1, fontWeight: 600, fontSize: 15, color: palette.title });
-const Number = styled('div')({
-  flex: 1,
-  minWidth: 0,
-  fontSize: 13,
-  color: palette.secondaryText,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
-const Amount = styled('div')({ fontWeight: 600, fontSize: 15, color: palette.title });
-const Who = styled(Number)({ fontSize: 12 });
-const Time = styled('div')({ fontSize: 12, color: palette.secondaryText, whiteSpace: 'nowrap' });
-const Lines = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8 });
+import styles from './approval-card.module.css';
 
 export interface ApprovalCardProps {
   readonly instance: ApprovalInstanceModel;
@@ -40,26 +24,26 @@ export const ApprovalCard = memo(function ApprovalCard({ instance, pendingTab, o
   const time = shortTime(instance.finishedAt ?? instance.submittedAt);
   return (
     <AppCard onTap={() => onOpen(instance)}>
-      <Lines data-testid={`approval-card-${instance.id}`}>
-        <Row>
-          <Title>{instance.businessTypeZh}</Title>
+      <div className={styles.lines} data-testid={`approval-card-${instance.id}`}>
+        <div className={styles.row}>
+          <div className={styles.title}>{instance.businessTypeZh}</div>
           <StatusBadge label={instance.statusLabel} color={instance.statusColor} />
-        </Row>
-        <Row>
-          <Number>{instance.numberText('单据 ')}</Number>
-          <Amount>{formatMoney(instance.businessAmount)}</Amount>
-        </Row>
-        <Row>
+        </div>
+        <div className={styles.row}>
+          <div className={styles.number}>{instance.numberText('单据 ')}</div>
+          <div className={styles.amount}>{formatMoney(instance.businessAmount)}</div>
+        </div>
+        <div className={styles.row}>
           <Icon size={14} color={palette.secondaryText} aria-hidden />
-          <Who>{who}</Who>
+          <div className={`${styles.number} ${styles.who}`}>{who}</div>
           {time !== '' && (
-            <Time>
-              <Clock size={12} aria-hidden style={{ verticalAlign: -1, marginRight: 3 }} />
+            <div className={styles.time}>
+              <Clock size={12} aria-hidden className={styles.clock} />
               {time}
-            </Time>
+            </div>
           )}
-        </Row>
-      </Lines>
+        </div>
+      </div>
     </AppCard>
   );
 });

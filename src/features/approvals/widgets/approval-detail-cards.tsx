@@ -5,19 +5,15 @@ import { formatMoney } from '@/core/utils/format-money';
 import { palette } from '@/core/theme/palette';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import type { ApprovalInstanceDetail } from '@/data/models/approvals/approval-instance-detail';
+import styles from './approval-detail-rows.module.css';
 import { ApprovalSection, KeyValueRow } from './approval-section';
 
 const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
 const TypeLabel = styled('div')({ flex: 1, fontSize: 17, fontWeight: 700, color: palette.title });
 const Amount = styled('div')({ fontSize: 22, fontWeight: 700, color: palette.title, margin: '6px 0 8px' });
 const Line = styled('div')({ flex: 1, fontSize: 14, color: palette.title });
-const Grey = styled('div')({ fontSize: 12, color: palette.secondaryText, marginTop: 2 });
 const Fraction = styled('div')({ fontSize: 13, color: palette.secondaryText });
 const Bar = styled(LinearProgress)({ marginTop: 10, height: 6, borderRadius: 3 });
-const Dot = styled('span')({ width: 8, height: 8, borderRadius: 4, flexShrink: 0, marginTop: 6 });
-const Item = styled('div')({ display: 'flex', gap: 10, padding: '6px 0', alignItems: 'flex-start' });
-const ItemText = styled('div')({ flex: 1, minWidth: 0, fontSize: 14, color: palette.title });
-const Time = styled('div')({ fontSize: 12, color: palette.hint, whiteSpace: 'nowrap' });
 
 export function OverviewCard({ instance }: { instance: ApprovalInstanceDetail }) {
   return (
@@ -70,15 +66,19 @@ export function TasksCard({ instance }: { instance: ApprovalInstanceDetail }) {
       {instance.tasks.map((task) => {
         const mine = instance.myTaskId !== null && task.id === instance.myTaskId;
         return (
-          <Item key={task.id} data-testid={`approval-task-${task.id}`}>
-            <Dot style={{ backgroundColor: task.statusColor }} />
-            <ItemText>
+          <div className={styles.item} key={task.id} data-testid={`approval-task-${task.id}`}>
+            <span className={styles.dot} style={{ backgroundColor: task.statusColor }} />
+            <div className={styles.text}>
               {`${task.nodeName} · ${task.approverName ?? '审批人'}${mine ? '（我）' : ''}`}
-              {task.comment !== null && task.comment !== '' && <Grey>{task.comment}</Grey>}
-              {task.actedAt !== null && <Grey>{task.actedAt}</Grey>}
-            </ItemText>
-            <Time style={{ color: task.statusColor, fontSize: 13 }}>{task.statusLabel}</Time>
-          </Item>
+              {task.comment !== null && task.comment !== '' && (
+                <div className={styles.grey}>{task.comment}</div>
+              )}
+              {task.actedAt !== null && <div className={styles.grey}>{task.actedAt}</div>}
+            </div>
+            <div className={`${styles.time} ${styles.status}`} style={{ color: task.statusColor }}>
+              {task.statusLabel}
+            </div>
+          </div>
         );
       })}
     </ApprovalSection>
@@ -89,21 +89,18 @@ export function ActionsCard({ instance }: { instance: ApprovalInstanceDetail }) 
   return (
     <ApprovalSection title="审批记录">
       {instance.actions.map((action) => (
-        <Item key={action.id} data-testid={`approval-action-${action.id}`}>
-          <CircleDot
-            size={14}
-            color={action.actionColor}
-            aria-hidden
-            style={{ marginTop: 3, flexShrink: 0 }}
-          />
-          <ItemText>
+        <div className={styles.item} key={action.id} data-testid={`approval-action-${action.id}`}>
+          <CircleDot size={14} color={action.actionColor} aria-hidden className={styles.actionGlyph} />
+          <div className={styles.text}>
             <span
               style={{ color: action.actionColor }}
             >{`${action.actorName ?? '系统'} ${action.actionLabel}`}</span>
-            {action.comment !== null && action.comment !== '' && <Grey>{action.comment}</Grey>}
-          </ItemText>
-          <Time>{action.createdAt ?? ''}</Time>
-        </Item>
+            {action.comment !== null && action.comment !== '' && (
+              <div className={styles.grey}>{action.comment}</div>
+            )}
+          </div>
+          <div className={styles.time}>{action.createdAt ?? ''}</div>
+        </div>
       ))}
     </ApprovalSection>
   );

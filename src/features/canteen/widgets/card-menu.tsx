@@ -1,9 +1,9 @@
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { EllipsisVertical } from 'lucide-react';
 import { useState } from 'react';
 import { palette } from '@/core/theme/palette';
+import styles from './record-cards.module.css';
 
 export interface CardMenuEntry<V extends string> {
   readonly value: V;
@@ -24,8 +24,9 @@ export function CardMenu<V extends string>({
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
-      <IconButton
-        size="small"
+      <button
+        type="button"
+        className={styles.menuButton}
         aria-label={label}
         onClick={(event) => {
           event.stopPropagation();
@@ -33,7 +34,7 @@ export function CardMenu<V extends string>({
         }}
       >
         <EllipsisVertical size={20} color={palette.secondaryText} aria-hidden />
-      </IconButton>
+      </button>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {entries.map((entry) => (
           <MenuItem

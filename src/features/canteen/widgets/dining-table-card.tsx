@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { Armchair } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
@@ -8,12 +7,10 @@ import { CardBody, CardName, CardNote, TappableCardFrame } from '@/core/widgets/
 import { CardThumbnail } from '@/core/widgets/cards/card-thumbnail';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import { CardMenu, type CardMenuEntry } from './card-menu';
+import styles from './record-cards.module.css';
 import { tableColors } from './table-colors';
 
 export type TableAction = 'cancel' | 'wx_acode' | 'delete';
-
-const Body = styled(CardBody)({ gap: 3 });
-const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
 
 const tableTones: StatusTones = {
   using: { label: '使用中', color: tableColors.orange },
@@ -42,16 +39,20 @@ export const DiningTableCard = memo(function DiningTableCard({
   entries.push({ value: 'wx_acode', label: '生成小程序码' });
   if (mayDelete) entries.push({ value: 'delete', label: '删除', colour: palette.error });
   return (
-    <TappableCardFrame data-testid={`dining-table-${table.id}`} onClick={() => onOpen(table)}>
+    <TappableCardFrame
+      className={styles.tableCard}
+      data-testid={`dining-table-${table.id}`}
+      onClick={() => onOpen(table)}
+    >
       <CardThumbnail src={table.avatar} size={56} icon={placeholder} />
-      <Body>
-        <Row>
+      <CardBody className={styles.tableBody}>
+        <div className={styles.tableRow}>
           <StatusBadge status={table.status} tones={tableTones} fallback={freeTone} size={11} />
           <CardName>{table.name}</CardName>
-        </Row>
+        </div>
         {table.categoryName !== null && <CardNote>{table.categoryName}</CardNote>}
         <CardNote>{`${table.minPeople}-${table.maxPeople}人`}</CardNote>
-      </Body>
+      </CardBody>
       <div onClick={(event) => event.stopPropagation()}>
         <CardMenu
           label={`${table.name}的操作`}

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { UtensilsCrossed } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
@@ -8,22 +7,9 @@ import { CardBody, CardName, CardNote, TappableCardFrame } from '@/core/widgets/
 import { CardThumbnail } from '@/core/widgets/cards/card-thumbnail';
 import type { DishModel } from '@/data/models/canteen/dish-model';
 import { CardMenu, type CardMenuEntry } from './card-menu';
-import { tableColors } from './table-colors';
+import styles from './record-cards.module.css';
 
 export type DishAction = 'sold_out' | 'delete';
-
-const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 6 });
-const Name = styled(CardName)({ flex: 'initial' });
-const SoldOut = styled('span')({
-  fontSize: 11,
-  padding: '1px 8px',
-  borderRadius: 999,
-  whiteSpace: 'nowrap',
-  color: tableColors.brown,
-  background: tableColors.amberGround,
-});
-const Price = styled('span')({ flex: 1, fontSize: 15, fontWeight: 700, color: palette.error });
-const Figures = styled('span')({ fontSize: 12, color: palette.secondaryText, whiteSpace: 'nowrap' });
 
 const onShelf = { label: '上架', color: palette.emerald };
 const offShelf = { label: '下架', color: palette.hint };
@@ -50,16 +36,20 @@ export const DishCard = memo(function DishCard({
     <TappableCardFrame data-testid={`dish-card-${dish.id}`} onClick={() => onOpen(dish)}>
       <CardThumbnail src={dish.avatar} size={72} icon={placeholder} />
       <CardBody>
-        <Row>
-          <Name>{dish.name}</Name>
+        <div className={styles.row}>
+          <CardName className={styles.name}>{dish.name}</CardName>
           <StatusBadge {...(dish.status === 'enable' ? onShelf : offShelf)} size={11} />
-          {dish.soldOut && <SoldOut data-testid={`dish-sold-out-${dish.id}`}>沽清</SoldOut>}
-        </Row>
+          {dish.soldOut && (
+            <span className={styles.soldOut} data-testid={`dish-sold-out-${dish.id}`}>
+              沽清
+            </span>
+          )}
+        </div>
         {dish.categoryName !== null && <CardNote>{dish.categoryName}</CardNote>}
-        <Row>
-          <Price>{yuanText(dish.salesPrice)}</Price>
-          <Figures>{`库存: ${dish.stock} | 销量: ${dish.salesVolume}`}</Figures>
-        </Row>
+        <div className={styles.row}>
+          <span className={styles.price}>{yuanText(dish.salesPrice)}</span>
+          <span className={styles.figures}>{`库存: ${dish.stock} | 销量: ${dish.salesVolume}`}</span>
+        </div>
       </CardBody>
       {entries.length > 0 && (
         <div onClick={(event) => event.stopPropagation()}>

@@ -1,24 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
 import type { LucideIcon } from 'lucide-react';
 import { memo } from 'react';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-
-const Face = styled(ButtonBase)({
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 4,
-  padding: '0 12px',
-  borderRadius: 8,
-  fontSize: 13,
-  fontWeight: 600,
-  whiteSpace: 'nowrap',
-  '&.Mui-disabled': { opacity: 0.45 },
-});
-
-// Wraps the whole button, so a tap anywhere on a locked one lands on it.
-const Lock = styled('span')({ display: 'inline-flex' });
+import styles from './order-rows.module.css';
 
 export interface OrderCardActionProps {
   readonly icon: LucideIcon;
@@ -49,7 +32,9 @@ export const OrderCardAction = memo(function OrderCardAction({
 }: OrderCardActionProps) {
   const locked = !onPress && lockReason !== undefined;
   const button = (
-    <Face
+    <button
+      type="button"
+      className={`${styles.plainButton} ${styles.action}`}
       disabled={!onPress}
       onClick={(event) => {
         event.stopPropagation();
@@ -66,12 +51,13 @@ export const OrderCardAction = memo(function OrderCardAction({
     >
       <Icon size={16} aria-hidden />
       {label}
-    </Face>
+    </button>
   );
   if (locked) {
     // The press stops here too: on the card it would copy the order number.
     return (
-      <Lock
+      <span
+        className={styles.lock}
         title={lockReason}
         onPointerDown={(event) => event.stopPropagation()}
         onClick={(event) => {
@@ -80,7 +66,7 @@ export const OrderCardAction = memo(function OrderCardAction({
         }}
       >
         {button}
-      </Lock>
+      </span>
     );
   }
   // A disabled button fires no events: the tooltip sits on a wrapper.

@@ -1,5 +1,3 @@
-import { styled } from '@mui/material/styles';
-import ButtonBase from '@mui/material/ButtonBase';
 import {
   Ban,
   Bike,
@@ -27,52 +25,10 @@ import { OrderDishLine } from './order-dish-line';
 import { OrderTableBadge } from './order-table-badge';
 import { OrderTypeTag } from './order-type-tag';
 import { OrderStatusPill } from './order-status-pill';
+import styles from './order-rows.module.css';
 
 export type OrderCardCommand =
   SecondaryActionKind | 'open' | 'detail' | 'copy' | 'editDishes' | 'pay' | 'confirm' | 'cancel';
-
-const Card = styled('div')({
-  cursor: 'pointer',
-  userSelect: 'none',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  gap: 6,
-  textAlign: 'left',
-  height: 'calc(100% - 12px)',
-  margin: '6px 16px',
-  padding: 12,
-  boxSizing: 'border-box',
-  borderRadius: 12,
-  backgroundColor: palette.white,
-  boxShadow: '0 1px 3px rgba(15, 23, 42, 0.08)',
-  overflow: 'hidden',
-  width: 'calc(100% - 32px)',
-});
-const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 });
-const Grow = styled('div')({ flex: 1, minWidth: 0, display: 'flex' });
-const Time = styled('span')({
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 4,
-  fontSize: 12,
-  color: palette.secondaryText,
-});
-// As high as the number's copy button, so the row keeps its height.
-const DetailLink = styled(ButtonBase)({
-  flexShrink: 0,
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 2,
-  height: 26,
-  padding: '0 4px 0 10px',
-  borderRadius: 13,
-  fontSize: 12,
-  fontWeight: 600,
-  color: palette.primaryDark,
-});
-const Actions = styled('div')({ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 });
-const Amount = styled('span')({ flex: 1, fontSize: 17, fontWeight: 700, color: palette.error });
 
 const secondaryIcons = {
   switchTable: Repeat,
@@ -117,7 +73,8 @@ export const OrderCard = memo(function OrderCard({ order, admin, busy, onCommand
 
   const endPress = () => clearTimeout(timer.current);
   return (
-    <Card
+    <div
+      className={styles.card}
       role="button"
       tabIndex={0}
       data-testid={`order-card-${order.id}`}
@@ -136,14 +93,14 @@ export const OrderCard = memo(function OrderCard({ order, admin, busy, onCommand
       onPointerLeave={endPress}
       onContextMenu={(event) => event.preventDefault()}
     >
-      <Row>
-        <Grow>
+      <div className={styles.row}>
+        <div className={styles.grow}>
           <OrderTableBadge order={order} />
-        </Grow>
+        </div>
         <OrderStatusPill label={order.statusLabel} color={color} />
-      </Row>
-      <Row onClick={(event) => event.stopPropagation()}>
-        <Grow>
+      </div>
+      <div className={styles.row} onClick={(event) => event.stopPropagation()}>
+        <div className={styles.grow}>
           <CopyableTradeNo
             tradeNo={order.tradeNo}
             textKey={`order-trade-${order.id}`}
@@ -152,8 +109,10 @@ export const OrderCard = memo(function OrderCard({ order, admin, busy, onCommand
             iconSize={14}
             prefix="#"
           />
-        </Grow>
-        <DetailLink
+        </div>
+        <button
+          type="button"
+          className={`${styles.plainButton} ${styles.detailLink}`}
           data-testid={`order-detail-${order.id}`}
           aria-label="订单详情"
           onPointerDown={(event) => event.stopPropagation()}
@@ -161,23 +120,23 @@ export const OrderCard = memo(function OrderCard({ order, admin, busy, onCommand
         >
           详情
           <ChevronRight size={14} aria-hidden />
-        </DetailLink>
-      </Row>
-      <Row>
+        </button>
+      </div>
+      <div className={styles.row}>
         {time !== null && (
-          <Time data-testid={`order-time-${order.id}`}>
+          <span className={styles.time} data-testid={`order-time-${order.id}`}>
             <Clock size={12} aria-hidden />
             {time}
-          </Time>
+          </span>
         )}
-        <Grow />
+        <div className={styles.grow} />
         <OrderTypeTag order={order} />
-      </Row>
-      <div style={{ minHeight: 18 }}>
+      </div>
+      <div className={styles.dishes}>
         <OrderDishLine order={order} textKey={`order-dishes-${order.id}`} maxLines={1} />
       </div>
       {secondary.length > 0 && (
-        <Actions>
+        <div className={styles.actions}>
           {secondary.map((action) => (
             <OrderCardAction
               key={action.kind}
@@ -191,10 +150,12 @@ export const OrderCard = memo(function OrderCard({ order, admin, busy, onCommand
               onPress={action.enabled && !busy ? command(action.kind) : undefined}
             />
           ))}
-        </Actions>
+        </div>
       )}
-      <Row>
-        <Amount data-testid={`order-amount-${order.id}`}>{yuanText(order.totalFee)}</Amount>
+      <div className={styles.row}>
+        <span className={styles.amount} data-testid={`order-amount-${order.id}`}>
+          {yuanText(order.totalFee)}
+        </span>
         {order.isConfirmed && (
           <>
             <OrderCardAction
@@ -236,7 +197,7 @@ export const OrderCard = memo(function OrderCard({ order, admin, busy, onCommand
             onPress={busy ? undefined : command('confirm')}
           />
         )}
-      </Row>
-    </Card>
+      </div>
+    </div>
   );
 });

@@ -1,6 +1,5 @@
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import { styled } from '@mui/material/styles';
 import { Utensils } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
@@ -9,22 +8,10 @@ import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import { DishThumb } from './dish-thumbnail';
 import { DetailCard } from './order-detail-info-card';
+import styles from './order-detail-lines.module.css';
 
-const Header = styled('div')({ display: 'flex', justifyContent: 'space-between', fontWeight: 600 });
 // A returned or refunded line is struck through in grey, as the order board shows it.
-const Tile = styled('div')({
-  display: 'flex',
-  gap: 10,
-  alignItems: 'center',
-  padding: '6px 0',
-  '&.returned .struck': { color: palette.hint, textDecoration: 'line-through' },
-});
-const Texts = styled('div')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 });
-const Name = styled('span')({ fontSize: 14, color: palette.title, overflowWrap: 'anywhere' });
-const Small = styled('span')({ fontSize: 12, color: palette.secondaryText });
-const Total = styled('span')({ fontSize: 14, fontWeight: 600 });
-const ReprintButton = styled(Button)({ minWidth: 0, padding: 0 });
-const Prices = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2 });
+const struck = { color: palette.hint, textDecoration: 'line-through' } as const;
 
 export interface OrderDetailLinesCardProps {
   readonly lines: readonly DishOrderItemModel[];
@@ -37,10 +24,10 @@ export interface OrderDetailLinesCardProps {
 export function OrderDetailLinesCard({ lines, mayReprint, busy, onReprint }: OrderDetailLinesCardProps) {
   return (
     <DetailCard>
-      <Header>
+      <div className={styles.header}>
         <span>菜品明细</span>
-        <span style={{ color: palette.secondaryText, fontWeight: 400 }}>{`${lines.length} 项`}</span>
-      </Header>
+        <span className={styles.count}>{`${lines.length} 项`}</span>
+      </div>
       <Divider />
       {lines.length === 0 ? (
         <EmptyStateWidget icon={Utensils} message="暂无菜品" />
@@ -70,23 +57,30 @@ const LineTile = memo(function LineTile({
   busy: boolean;
   onReprint: (line: DishOrderItemModel) => void;
 }) {
+  const strike = line.isCancelled ? struck : undefined;
   return (
-    <Tile data-testid={`detail-line-${line.id}`} className={line.isCancelled ? 'returned' : undefined}>
+    <div className={styles.tile} data-testid={`detail-line-${line.id}`}>
       <DishThumb imageUrl={line.dish?.avatar ?? null} name={line.dishName} size={40} />
-      <Texts>
-        <Name className="struck">{line.dishName}</Name>
-        {line.attributeValueNames && <Small>{line.attributeValueNames}</Small>}
-        {line.isCancelled && <Small>{line.statusZh}</Small>}
-      </Texts>
-      <Prices>
-        <Small className="struck">{`${yuanText(line.price)} × ${line.quantity}`}</Small>
-        <Total className="struck">{yuanText(line.price * line.quantity)}</Total>
+      <div className={styles.texts}>
+        <span className={`${styles.name} struck`} style={strike}>
+          {line.dishName}
+        </span>
+        {line.attributeValueNames && <span className={styles.small}>{line.attributeValueNames}</span>}
+        {line.isCancelled && <span className={styles.small}>{line.statusZh}</span>}
+      </div>
+      <div className={styles.prices}>
+        <span className={`${styles.small} struck`} style={strike}>
+          {`${yuanText(line.price)} × ${line.quantity}`}
+        </span>
+        <span className={`${styles.total} struck`} style={strike}>
+          {yuanText(line.price * line.quantity)}
+        </span>
         {reprint && (
-          <ReprintButton size="small" disabled={busy} onClick={() => onReprint(line)}>
+          <Button size="small" className={styles.reprint} disabled={busy} onClick={() => onReprint(line)}>
             补打厨单
-          </ReprintButton>
+          </Button>
         )}
-      </Prices>
-    </Tile>
+      </div>
+    </div>
   );
 });

@@ -1,20 +1,8 @@
-import { styled } from '@mui/material/styles';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
 import { orderItemsProvider } from '../providers/order-items-provider';
 import { buildOrderDishLineSpans } from './build-order-dish-line-spans';
-
-const Text = styled('div')({
-  fontSize: 12,
-  color: palette.secondaryText,
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-});
-
-const Returned = styled('span')({ color: palette.hint, textDecoration: 'line-through' });
+import styles from './order-rows.module.css';
 
 export interface OrderDishLineProps {
   readonly order: DishOrderModel;
@@ -32,14 +20,16 @@ export function OrderDishLine({ order, textKey, maxLines }: OrderDishLineProps) 
   const spans = buildOrderDishLineSpans(order, lines);
   if (spans === null) return null;
   return (
-    <Text data-testid={textKey} style={{ WebkitLineClamp: maxLines }}>
+    <div className={styles.dishLine} data-testid={textKey} style={{ WebkitLineClamp: maxLines }}>
       {spans.map((span, index) =>
         span.kind === 'dish' && span.cancelled ? (
-          <Returned key={index}>{span.text}</Returned>
+          <span key={index} className={styles.returned}>
+            {span.text}
+          </span>
         ) : (
           <span key={index}>{span.text}</span>
         ),
       )}
-    </Text>
+    </div>
   );
 }

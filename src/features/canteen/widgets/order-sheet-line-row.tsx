@@ -4,7 +4,7 @@ import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-m
 import { orderLineSpecLabel } from '../providers/order-line-spec-label';
 import { dishYuan } from './dish-yuan';
 import { OrderSheetRowFrame } from './order-sheet-row-frame';
-import { SheetRowName, SheetRowRemove } from './order-sheet-row-parts';
+import styles from './order-sheet-rows.module.css';
 
 export interface OrderSheetLineRowProps {
   readonly line: DishOrderItemModel;
@@ -31,21 +31,23 @@ export const OrderSheetLineRow = memo(function OrderSheetLineRow({
     <OrderSheetRowFrame
       testId={`order-sheet-line-${line.id}`}
       imageUrl={line.dish?.avatar}
-      name={<SheetRowName>{line.dishName}</SheetRowName>}
+      name={<div className={styles.name}>{line.dishName}</div>}
       spec={specLabel === '' ? null : specLabel}
       price={`${returned ? '已退 · ' : ''}${dishYuan(line.price)} × ${line.quantity}`}
       total={dishYuan(line.price * line.quantity)}
       returned={returned}
     >
       {!returned && canRemove && (
-        <SheetRowRemove
+        <button
+          type="button"
+          className={styles.remove}
           aria-label={`${action}「${line.dishName}」`}
           title={action}
           disabled={removing}
           onClick={() => onRemove(line)}
         >
           <Trash2 size={20} aria-hidden />
-        </SheetRowRemove>
+        </button>
       )}
     </OrderSheetRowFrame>
   );

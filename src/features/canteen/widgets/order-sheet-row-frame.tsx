@@ -1,13 +1,6 @@
-import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { palette } from '@/core/theme/palette';
 import { DishImageBox } from './dish-image-box';
-import { SheetRow, SheetRowPrice, SheetRowSpec, SheetRowTexts, SheetRowTotal } from './order-sheet-row-parts';
-
-// A returned line stays, greyed and (its total) struck through.
-const ReturnedPrice = styled(SheetRowPrice)({ color: palette.hint });
-
-const ReturnedTotal = styled(SheetRowTotal)({ color: palette.hint, textDecoration: 'line-through' });
+import styles from './order-sheet-rows.module.css';
 
 /** A row of the order sheet: the dish's picture, its name, spec and price, its total, then `children` (its remove button). */
 export function OrderSheetRowFrame({
@@ -30,18 +23,17 @@ export function OrderSheetRowFrame({
   returned?: boolean;
   children?: ReactNode;
 }) {
-  const Price = returned ? ReturnedPrice : SheetRowPrice;
-  const Total = returned ? ReturnedTotal : SheetRowTotal;
+  const mark = returned ? ` ${styles.returned}` : '';
   return (
-    <SheetRow data-testid={testId}>
+    <div className={styles.row} data-testid={testId}>
       <DishImageBox imageUrl={imageUrl} size={48} radius={6} />
-      <SheetRowTexts>
+      <div className={styles.texts}>
         {name}
-        {spec !== null && <SheetRowSpec>{spec}</SheetRowSpec>}
-        <Price>{price}</Price>
-      </SheetRowTexts>
-      <Total>{total}</Total>
+        {spec !== null && <div className={styles.spec}>{spec}</div>}
+        <div className={styles.price + mark}>{price}</div>
+      </div>
+      <div className={styles.total + mark}>{total}</div>
       {children}
-    </SheetRow>
+    </div>
   );
 }

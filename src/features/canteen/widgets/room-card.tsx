@@ -1,32 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
 import { BedDouble, CalendarDays, Phone, User, Wallet } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { BookingRoomOrderModel } from '@/data/models/canteen/booking-room-order-model';
-
-const Card = styled(ButtonBase)({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  gap: 6,
-  padding: 12,
-  borderRadius: 10,
-  border: `1px solid ${palette.border}`,
-  backgroundColor: palette.white,
-  textAlign: 'left',
-  width: '100%',
-  '&[aria-pressed="true"]': { border: `2px solid ${palette.primary}` },
-});
-const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 6 });
-const Items = styled('div')({
-  display: 'flex',
-  flexWrap: 'wrap',
-  gap: '4px 12px',
-  fontSize: 12,
-  color: palette.secondaryText,
-});
-const Item = styled('span')({ display: 'inline-flex', alignItems: 'center', gap: 3 });
+import styles from './room-card.module.css';
 
 /** One check-in found by the room search. */
 export const RoomCard = memo(function RoomCard({
@@ -39,36 +15,42 @@ export const RoomCard = memo(function RoomCard({
   onPick: (room: BookingRoomOrderModel) => void;
 }) {
   return (
-    <Card aria-pressed={selected} onClick={() => onPick(room)} data-testid={`room-card-${room.id}`}>
-      <Row>
+    <button
+      type="button"
+      className={styles.card}
+      aria-pressed={selected}
+      onClick={() => onPick(room)}
+      data-testid={`room-card-${room.id}`}
+    >
+      <div className={styles.row}>
         <BedDouble size={18} color={palette.primary} aria-hidden />
-        <strong style={{ flex: 1 }}>{room.roomNumber}</strong>
-        {selected && <span style={{ fontSize: 12, color: palette.primary }}>已选</span>}
-      </Row>
-      <Items>
-        <Item>
+        <strong className={styles.number}>{room.roomNumber}</strong>
+        {selected && <span className={styles.picked}>已选</span>}
+      </div>
+      <div className={styles.items}>
+        <span className={styles.item}>
           <User size={12} aria-hidden />
           {room.guestName}
-        </Item>
+        </span>
         {room.guestPhone && (
-          <Item>
+          <span className={styles.item}>
             <Phone size={12} aria-hidden />
             {room.guestPhone}
-          </Item>
+          </span>
         )}
         {room.checkinDate && (
-          <Item>
+          <span className={styles.item}>
             <CalendarDays size={12} aria-hidden />
             {room.checkinDate}
-          </Item>
+          </span>
         )}
         {room.chargedAmount > 0 && (
-          <Item>
+          <span className={styles.item}>
             <Wallet size={12} aria-hidden />
             {`已挂 ¥${room.chargedAmount.toFixed(2)}`}
-          </Item>
+          </span>
         )}
-      </Items>
-    </Card>
+      </div>
+    </button>
   );
 });

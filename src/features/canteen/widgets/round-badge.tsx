@@ -1,21 +1,11 @@
-import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-
-const Circle = styled('div')({
-  width: 40,
-  height: 40,
-  borderRadius: '50%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  flexShrink: 0,
-});
+import styles from './entry-rows.module.css';
 
 /** A 40 px circle of `ground` holding a glyph. */
 export function RoundBadge({ ground, children }: { ground: string; children: ReactNode }) {
   return (
-    <Circle aria-hidden style={{ backgroundColor: ground }}>
+    <div className={styles.badge} aria-hidden style={{ backgroundColor: ground }}>
       {children}
-    </Circle>
+    </div>
   );
 }

@@ -1,28 +1,8 @@
-import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import type { ClinicBooking } from '@/data/models/clinic/clinic-booking';
 import { bookingStatusColor, clinicColors } from './clinic-colors';
-import { CardLine, CardRow, ColumnCard } from './list-card-styles';
-
-const Title = styled('span')({
-  flex: 1,
-  minWidth: 0,
-  fontSize: 15,
-  fontWeight: 700,
-  color: clinicColors.title,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
-const Deposit = styled('span')({ flex: 1, fontSize: 14, fontWeight: 700, color: clinicColors.red });
-const Right = styled('span')({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'flex-end',
-  minWidth: 0,
-});
-const Created = styled('span')({ fontSize: 11, color: clinicColors.hint });
+import styles from './clinic-cards.module.css';
 
 /** The doctor (with the department) and the appointment's date and time, joined by two blanks. */
 export function doctorAndTime(booking: ClinicBooking, withDept: boolean): string {
@@ -45,20 +25,27 @@ export const BookingCard = memo(function BookingCard({
   if (booking.patient && booking.patient.phone !== '') contact.push(booking.patient.phone);
   if (booking.sourceType === 'staff' && booking.referrerName) contact.push(`推荐人：${booking.referrerName}`);
   return (
-    <ColumnCard data-testid={`clinic-booking-${booking.id}`} onClick={() => onOpen(booking.id)}>
-      <CardRow>
-        <Title>{`#${booking.id}  ${booking.patient?.name ?? ''}`}</Title>
+    <button
+      type="button"
+      className={`${styles.tappable} ${styles.columnCard}`}
+      data-testid={`clinic-booking-${booking.id}`}
+      onClick={() => onOpen(booking.id)}
+    >
+      <span className={styles.row}>
+        <span
+          className={`${styles.bookingTitle} ${styles.ellipsis}`}
+        >{`#${booking.id}  ${booking.patient?.name ?? ''}`}</span>
         {booking.noShow && <StatusBadge label="爽约标记" color={clinicColors.amber} />}
         <StatusBadge label={booking.statusLabel} color={bookingStatusColor(booking.status)} />
-      </CardRow>
-      <CardLine>{doctorAndTime(booking, true)}</CardLine>
-      <CardRow>
-        <Deposit>{`定金 ¥${booking.depositAmount}`}</Deposit>
-        <Right>
-          <CardLine>{contact.join('  ')}</CardLine>
-          {booking.createdAt !== null && <Created>{booking.createdAt}</Created>}
-        </Right>
-      </CardRow>
-    </ColumnCard>
+      </span>
+      <span className={`${styles.line} ${styles.ellipsis}`}>{doctorAndTime(booking, true)}</span>
+      <span className={styles.row}>
+        <span className={styles.deposit}>{`定金 ¥${booking.depositAmount}`}</span>
+        <span className={styles.right}>
+          <span className={`${styles.line} ${styles.ellipsis}`}>{contact.join('  ')}</span>
+          {booking.createdAt !== null && <span className={styles.created}>{booking.createdAt}</span>}
+        </span>
+      </span>
+    </button>
   );
 });

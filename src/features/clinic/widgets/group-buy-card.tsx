@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { Stethoscope } from 'lucide-react';
 import { memo } from 'react';
 import { StatusBadge } from '@/core/widgets/status-badge';
@@ -6,27 +5,7 @@ import type { ClinicGroupBuyActivity } from '@/data/models/clinic/clinic-group-b
 import { formatCents } from '../rules/format-cents';
 import { shortWindowTime } from '../rules/short-time';
 import { clinicColors, groupBuyStatusColor } from './clinic-colors';
-import { CardRow, ColumnCard } from './list-card-styles';
-
-const Title = styled('span')({
-  flex: 1,
-  minWidth: 0,
-  fontSize: 15,
-  fontWeight: 600,
-  color: clinicColors.title,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
-const Grey = styled('span')({
-  fontSize: 12,
-  color: clinicColors.slate,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
-const Price = styled('span')({ fontSize: 16, fontWeight: 700, color: clinicColors.red });
-const Single = styled('span')({ fontSize: 12, color: clinicColors.hint, textDecoration: 'line-through' });
+import styles from './clinic-cards.module.css';
 
 /** The item's name with its category in full-width brackets. */
 export function itemWithCategory(activity: ClinicGroupBuyActivity): string {
@@ -42,26 +21,35 @@ export const GroupBuyCard = memo(function GroupBuyCard({
   onOpen: (id: number) => void;
 }) {
   return (
-    <ColumnCard data-testid={`clinic-group-buy-${activity.id}`} onClick={() => onOpen(activity.id)}>
-      <CardRow>
-        <Title>{activity.title}</Title>
+    <button
+      type="button"
+      className={`${styles.tappable} ${styles.columnCard}`}
+      data-testid={`clinic-group-buy-${activity.id}`}
+      onClick={() => onOpen(activity.id)}
+    >
+      <span className={styles.row}>
+        <span className={`${styles.activityTitle} ${styles.ellipsis}`}>{activity.title}</span>
         <StatusBadge label={activity.statusZh} color={groupBuyStatusColor(activity.status)} />
-      </CardRow>
+      </span>
       {activity.serviceItemName !== '' && (
-        <CardRow>
+        <span className={styles.row}>
           <Stethoscope size={14} color={clinicColors.slate} aria-hidden />
-          <Grey>{`价目项目：${itemWithCategory(activity)}`}</Grey>
-        </CardRow>
+          <span
+            className={`${styles.grey} ${styles.ellipsis}`}
+          >{`价目项目：${itemWithCategory(activity)}`}</span>
+        </span>
       )}
-      <CardRow>
-        <Price>{formatCents(activity.groupPrice)}</Price>
-        {activity.price !== null && <Single>{`单卖 ${formatCents(activity.price)}`}</Single>}
-        <span style={{ fontSize: 12, color: clinicColors.amber }}>{`${activity.groupSize}人成团`}</span>
-        <span
-          style={{ marginLeft: 'auto', fontSize: 12, color: clinicColors.green }}
-        >{`开团 ${activity.teamsCount}`}</span>
-      </CardRow>
-      <Grey>{`${shortWindowTime(activity.startAt)} ~ ${shortWindowTime(activity.endAt)}`}</Grey>
-    </ColumnCard>
+      <span className={styles.row}>
+        <span className={styles.price}>{formatCents(activity.groupPrice)}</span>
+        {activity.price !== null && (
+          <span className={styles.single}>{`单卖 ${formatCents(activity.price)}`}</span>
+        )}
+        <span className={styles.teamSize}>{`${activity.groupSize}人成团`}</span>
+        <span className={styles.teams}>{`开团 ${activity.teamsCount}`}</span>
+      </span>
+      <span
+        className={`${styles.grey} ${styles.ellipsis}`}
+      >{`${shortWindowTime(activity.startAt)} ~ ${shortWindowTime(activity.endAt)}`}</span>
+    </button>
   );
 });

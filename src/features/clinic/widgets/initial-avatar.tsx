@@ -1,7 +1,6 @@
 import Avatar from '@mui/material/Avatar';
-import { styled } from '@mui/material/styles';
 import { memo } from 'react';
-import { clinicColors } from './clinic-colors';
+import styles from './clinic-cards.module.css';
 
 const segmenter = new Intl.Segmenter('zh', { granularity: 'grapheme' });
 
@@ -11,15 +10,7 @@ export function initialOf(name: string): string {
   return '?';
 }
 
-const Round = styled(Avatar)({
-  width: 40,
-  height: 40,
-  fontSize: 16,
-  backgroundColor: clinicColors.avatarGround,
-  color: clinicColors.teal,
-});
-
 /** A round avatar holding a name's initial. */
 export const InitialAvatar = memo(function InitialAvatar({ name }: { name: string }) {
-  return <Round>{initialOf(name)}</Round>;
+  return <Avatar className={styles.avatar}>{initialOf(name)}</Avatar>;
 });

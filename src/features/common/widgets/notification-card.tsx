@@ -1,51 +1,13 @@
-import { alpha, styled } from '@mui/material/styles';
 import { Bell, BellRing } from 'lucide-react';
 import { memo, type KeyboardEvent } from 'react';
 import { palette } from '@/core/theme/palette';
-import { roundGlyphStyle } from '@/core/widgets/round-glyph/round-glyph-style';
 import type { NotificationModel } from '@/data/models/notification-model';
+import styles from './list-cards.module.css';
 
 export interface NotificationCardProps {
   readonly item: NotificationModel;
   readonly onOpen: (item: NotificationModel) => void;
 }
-
-// Static styles, declared once, on the card alone (its parts are plain elements with class names):
-// an inbox of a hundred cards renders without serialising a style per card or per part.
-const CardRoot = styled('div')({
-  display: 'flex',
-  alignItems: 'flex-start',
-  gap: 12,
-  margin: '4px 16px',
-  padding: '12px 16px',
-  borderRadius: 16,
-  backgroundColor: palette.white,
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-  // Cards out of view skip layout and paint until they scroll near (their last size is kept).
-  contentVisibility: 'auto',
-  containIntrinsicSize: 'auto 72px',
-  '&:active': { backgroundColor: alpha(palette.border, 0.5) },
-  '&:focus-visible': { outline: `2px solid ${palette.primary}`, outlineOffset: 2 },
-  '& .glyph': { ...roundGlyphStyle, backgroundColor: alpha(palette.border, 0.3) },
-  '& .texts': { flex: 1, minWidth: 0 },
-  '& .title': { fontSize: 15, fontWeight: 400, color: palette.title, overflowWrap: 'anywhere' },
-  '& .body': {
-    marginTop: 4,
-    fontSize: 13,
-    color: palette.secondaryText,
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: 2,
-    overflow: 'hidden',
-  },
-  '& .time': { flexShrink: 0, maxWidth: 76, fontSize: 11, color: palette.hint, textAlign: 'right' },
-  '&[data-unread="true"]': {
-    backgroundColor: alpha(palette.primaryLight, 0.3),
-    '& .glyph': { backgroundColor: alpha(palette.primary, 0.1) },
-    '& .title': { fontWeight: 600 },
-  },
-});
 
 /** One notification; an unread one is tinted, with a highlighted bell and a bold title. */
 export const NotificationCard = memo(function NotificationCard({ item, onOpen }: NotificationCardProps) {
@@ -56,7 +18,8 @@ export const NotificationCard = memo(function NotificationCard({ item, onOpen }:
     onOpen(item);
   };
   return (
-    <CardRoot
+    <div
+      className={styles.notification}
       role="button"
       tabIndex={0}
       data-testid={`notification-${item.id}`}
@@ -64,18 +27,18 @@ export const NotificationCard = memo(function NotificationCard({ item, onOpen }:
       onClick={() => onOpen(item)}
       onKeyDown={onKeyDown}
     >
-      <div className="glyph">
+      <div className={styles.glyph}>
         {unread ? (
           <BellRing size={20} color={palette.primary} aria-hidden />
         ) : (
           <Bell size={20} color={palette.hint} aria-hidden />
         )}
       </div>
-      <div className="texts">
-        <div className="title">{item.title}</div>
-        {item.body !== null && <div className="body">{item.body}</div>}
+      <div className={styles.texts}>
+        <div className={styles.title}>{item.title}</div>
+        {item.body !== null && <div className={styles.body}>{item.body}</div>}
       </div>
-      <div className="time">{item.createdAt}</div>
-    </CardRoot>
+      <div className={styles.time}>{item.createdAt}</div>
+    </div>
   );
 });

@@ -1,8 +1,8 @@
-import { styled } from '@mui/material/styles';
 import type { PrinterModel } from '@/data/models/printer-model';
 import { ListRowCard } from '@/core/widgets/row-card/list-row-card';
 import { printerKindLabel } from './printer-kind-label';
 import { RowMenuButton } from './row-menu-button';
+import styles from './list-cards.module.css';
 
 export interface PrinterCardProps {
   readonly printer: PrinterModel;
@@ -11,14 +11,12 @@ export interface PrinterCardProps {
   readonly deleting: boolean;
 }
 
-const Name = styled('span')({ fontWeight: 600 });
-
 /** One cloud printer: name, serial number and kind, the time it was added, and the row menu. */
 export function PrinterCard({ printer, onEdit, onDelete, deleting }: PrinterCardProps) {
   return (
     <ListRowCard
       testId={`printer-${printer.id}`}
-      title={<Name>{printer.name}</Name>}
+      title={<span className={styles.printerName}>{printer.name}</span>}
       subtitle={
         <>
           <div>{`SN: ${printer.sn === '' ? '-' : printer.sn} · ${printerKindLabel(printer.printerKind)}`}</div>

@@ -1,5 +1,5 @@
-import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import styles from './list-cards.module.css';
 
 export interface RoundMarkProps {
   readonly size: number;
@@ -8,23 +8,15 @@ export interface RoundMarkProps {
   readonly testId?: string;
 }
 
-const Circle = styled('div')({
-  borderRadius: '50%',
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  lineHeight: 1,
-  // A long text (an icon name typed in place of an emoji) is cut at the circle, not spilled.
-  overflow: 'hidden',
-  whiteSpace: 'nowrap',
-});
-
 /** A filled circle holding a glyph or a short text, centred and clipped to the circle. */
 export function RoundMark({ size, background, children, testId }: RoundMarkProps) {
   return (
-    <Circle data-testid={testId} style={{ width: size, height: size, backgroundColor: background }}>
+    <div
+      className={styles.roundMark}
+      data-testid={testId}
+      style={{ width: size, height: size, backgroundColor: background }}
+    >
       {children}
-    </Circle>
+    </div>
   );
 }

@@ -1,10 +1,8 @@
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { EllipsisVertical } from 'lucide-react';
-import { styled } from '@mui/material/styles';
 import { useState } from 'react';
-import { palette } from '@/core/theme/palette';
+import styles from './list-cards.module.css';
 
 export interface RowMenuButtonProps {
   readonly onEdit: () => void;
@@ -12,9 +10,6 @@ export interface RowMenuButtonProps {
   /** While the row's deletion runs the menu cannot be opened. */
   readonly disabled?: boolean;
 }
-
-const MenuIconButton = styled(IconButton)({ color: palette.secondaryText });
-const DeleteItem = styled(MenuItem)({ color: palette.error });
 
 /** The "编辑" / "删除" menu at the end of a list row; the menu closes before its choice runs. */
 export function RowMenuButton({ onEdit, onDelete, disabled = false }: RowMenuButtonProps) {
@@ -25,7 +20,9 @@ export function RowMenuButton({ onEdit, onDelete, disabled = false }: RowMenuBut
   };
   return (
     <>
-      <MenuIconButton
+      <button
+        type="button"
+        className={styles.menuButton}
         aria-label="更多操作"
         disabled={disabled}
         onClick={(event) => {
@@ -34,7 +31,7 @@ export function RowMenuButton({ onEdit, onDelete, disabled = false }: RowMenuBut
         }}
       >
         <EllipsisVertical size={20} aria-hidden />
-      </MenuIconButton>
+      </button>
       <Menu
         anchorEl={anchor}
         open={anchor !== null}
@@ -43,7 +40,9 @@ export function RowMenuButton({ onEdit, onDelete, disabled = false }: RowMenuBut
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
       >
         <MenuItem onClick={() => choose(onEdit)}>编辑</MenuItem>
-        <DeleteItem onClick={() => choose(onDelete)}>删除</DeleteItem>
+        <MenuItem className={styles.deleteItem} onClick={() => choose(onDelete)}>
+          删除
+        </MenuItem>
       </Menu>
     </>
   );

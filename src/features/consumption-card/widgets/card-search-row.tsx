@@ -1,6 +1,6 @@
 import { SearchField } from '@/core/widgets/search-field/search-field';
 import type { TextController } from '@/core/widgets/text-controller';
-import { SearchRow } from './list-styles';
+import styles from './list-rows.module.css';
 
 export interface CardSearchRowProps {
   readonly controller: TextController;
@@ -14,7 +14,7 @@ export interface CardSearchRowProps {
 /** The search box above a card list, in the module's card look. */
 export function CardSearchRow({ controller, hint, onSearch, onClear, keyPrefix }: CardSearchRowProps) {
   return (
-    <SearchRow>
+    <div className={styles.searchRow}>
       <SearchField
         controller={controller}
         hint={hint}
@@ -23,6 +23,6 @@ export function CardSearchRow({ controller, hint, onSearch, onClear, keyPrefix }
         testKey={keyPrefix}
         look="card"
       />
-    </SearchRow>
+    </div>
   );
 }

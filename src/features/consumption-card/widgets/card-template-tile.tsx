@@ -1,11 +1,7 @@
-import { alpha } from '@mui/material/styles';
 import { memo } from 'react';
-import { palette } from '@/core/theme/palette';
 import type { CardModel } from '@/data/models/consumption-card/card-model';
 import { decimalText } from '@/data/models/consumption-card/decimal-text';
-import { Chip, RowLine, RowText, RowTitle, TappableRowCard } from './list-styles';
-
-const useNowChip = { color: palette.primary, background: alpha(palette.primary, 0.1) };
+import styles from './list-rows.module.css';
 
 /** "次卡 · 有效期至 永久" or "金额卡 · 50.0元 · 有效期至 2027-06-30". */
 export function templateSubtitle(card: CardModel): string {
@@ -22,12 +18,17 @@ export const CardTemplateTile = memo(function CardTemplateTile({
   onTap: (card: CardModel) => void;
 }) {
   return (
-    <TappableRowCard type="button" onClick={() => onTap(card)} data-testid={`card-template-${card.id}`}>
-      <RowLine>
-        <RowTitle>{card.name}</RowTitle>
-        {card.use_now && <Chip style={useNowChip}>即时生效</Chip>}
-      </RowLine>
-      <RowText>{templateSubtitle(card)}</RowText>
-    </TappableRowCard>
+    <button
+      type="button"
+      className={styles.tappableRowCard}
+      onClick={() => onTap(card)}
+      data-testid={`card-template-${card.id}`}
+    >
+      <div className={styles.line}>
+        <span className={styles.title}>{card.name}</span>
+        {card.use_now && <span className={`${styles.chip} ${styles.useNowChip}`}>即时生效</span>}
+      </div>
+      <div className={styles.text}>{templateSubtitle(card)}</div>
+    </button>
   );
 });

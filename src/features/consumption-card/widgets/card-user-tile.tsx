@@ -1,8 +1,5 @@
 import Avatar from '@mui/material/Avatar';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
 import { ChevronDown, ChevronRight, ChevronUp, CreditCard, Ticket } from 'lucide-react';
 import { memo, useMemo } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -15,40 +12,7 @@ import { decimalText, wholeText } from '@/data/models/consumption-card/decimal-t
 import type { UserCardModel } from '@/data/models/consumption-card/user-card-model';
 import type { UserModel } from '@/data/models/consumption-card/user-model';
 import { userCardsProvider } from '../providers/user-search-provider';
-import { RowCard } from './list-styles';
-
-const Head = styled('button')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  width: '100%',
-  padding: 0,
-  border: 0,
-  background: 'none',
-  font: 'inherit',
-  color: 'inherit',
-  textAlign: 'left',
-  cursor: 'pointer',
-});
-const avatarStyle = { bgcolor: palette.primary } as const;
-const Name = styled('div')({ fontWeight: 700, color: palette.title });
-const Phone = styled('div')({ fontSize: 13, color: palette.secondaryText });
-const CardPanel = styled(ButtonBase)({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'flex-start',
-  gap: 10,
-  width: '100%',
-  marginTop: 8,
-  padding: '10px 12px',
-  borderRadius: 10,
-  textAlign: 'left',
-  background: palette.mutedGround,
-});
-const PanelTexts = styled('div')({ flex: 1, minWidth: 0 });
-const CardName = styled('div')({ fontWeight: 500, fontSize: 14, color: palette.title });
-const CardLeft = styled('div')({ fontSize: 13, color: palette.secondaryText });
-const Note = styled('div')({ fontSize: 13, color: palette.hint, marginTop: 8 });
+import styles from './list-rows.module.css';
 
 /** "剩余 7/10 次", or "剩余 50 / 100.0 积分": whole yuan left over what was loaded. */
 export function holderCardText(card: UserCardModel): string {
@@ -66,17 +30,22 @@ export interface CardUserTileProps {
 export const CardUserTile = memo(function CardUserTile({ user, expanded, onToggle }: CardUserTileProps) {
   const first = user.name === '' ? '?' : [...user.name][0].toUpperCase();
   return (
-    <RowCard>
-      <Head type="button" aria-expanded={expanded} onClick={() => onToggle(user.id)}>
-        <Avatar sx={avatarStyle}>{first}</Avatar>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Name>{user.name}</Name>
-          <Phone>{user.phone}</Phone>
-        </Box>
+    <div className={styles.rowCard}>
+      <button
+        type="button"
+        className={styles.head}
+        aria-expanded={expanded}
+        onClick={() => onToggle(user.id)}
+      >
+        <Avatar className={styles.avatar}>{first}</Avatar>
+        <div className={styles.grow}>
+          <div className={styles.holderName}>{user.name}</div>
+          <div className={styles.phone}>{user.phone}</div>
+        </div>
         {expanded ? <ChevronUp size={20} aria-hidden /> : <ChevronDown size={20} aria-hidden />}
-      </Head>
+      </button>
       {expanded && <HolderCards user={user} />}
-    </RowCard>
+    </div>
   );
 });
 
@@ -101,23 +70,30 @@ function HolderCards({ user }: { user: UserModel }) {
       />
     );
   }
-  if (cards.data === undefined) return <CircularProgress size={20} sx={{ mt: 1 }} aria-label="加载中" />;
-  if (cards.data.length === 0) return <Note>暂无卡券</Note>;
+  if (cards.data === undefined)
+    return <CircularProgress className={styles.spinner} size={20} aria-label="加载中" />;
+  if (cards.data.length === 0) return <div className={styles.note}>暂无卡券</div>;
   return (
     <>
       {cards.data.map((card) => (
-        <CardPanel key={card.id} data-testid={`holder-card-${card.id}`} onClick={() => openCard(card)}>
+        <button
+          type="button"
+          className={styles.panel}
+          key={card.id}
+          data-testid={`holder-card-${card.id}`}
+          onClick={() => openCard(card)}
+        >
           {card.isTimes ? (
             <Ticket size={20} color={palette.primary} aria-label="次卡" />
           ) : (
             <CreditCard size={20} color={palette.primary} aria-label="金额卡" />
           )}
-          <PanelTexts>
-            <CardName>{card.card_name}</CardName>
-            <CardLeft>{holderCardText(card)}</CardLeft>
-          </PanelTexts>
+          <div className={styles.grow}>
+            <div className={styles.panelName}>{card.card_name}</div>
+            <div className={styles.panelLeft}>{holderCardText(card)}</div>
+          </div>
           <ChevronRight size={18} color={palette.hint} aria-hidden />
-        </CardPanel>
+        </button>
       ))}
     </>
   );

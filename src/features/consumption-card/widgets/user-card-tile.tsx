@@ -1,14 +1,11 @@
 import { alpha } from '@mui/material/styles';
-import { styled } from '@mui/material/styles';
 import { ChevronRight } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import { wholeText } from '@/data/models/consumption-card/decimal-text';
 import type { UserCardModel } from '@/data/models/consumption-card/user-card-model';
-import { Chip, RowLine, RowText, RowTitle, TappableRowCard } from './list-styles';
 import { userCardStatusColour, userCardStatusLabel } from './user-card-status';
-
-const Left = styled('div')({ fontSize: 14, fontWeight: 500, color: palette.title, marginTop: 4 });
+import styles from './list-rows.module.css';
 
 /** "剩余 7/10 次" or "剩余 ¥13". */
 export function remainingText(card: UserCardModel): string {
@@ -25,16 +22,21 @@ export const UserCardTile = memo(function UserCardTile({
 }) {
   const colour = userCardStatusColour(card.status);
   return (
-    <TappableRowCard type="button" onClick={() => onTap(card)} data-testid={`user-card-${card.id}`}>
-      <RowLine>
-        <RowTitle>{card.card_name}</RowTitle>
-        <Chip style={{ color: colour, background: alpha(colour, 0.12) }}>
+    <button
+      type="button"
+      className={styles.tappableRowCard}
+      onClick={() => onTap(card)}
+      data-testid={`user-card-${card.id}`}
+    >
+      <div className={styles.line}>
+        <span className={styles.title}>{card.card_name}</span>
+        <span className={styles.chip} style={{ color: colour, background: alpha(colour, 0.12) }}>
           {userCardStatusLabel(card.status)}
-        </Chip>
+        </span>
         <ChevronRight size={18} color={palette.hint} aria-hidden />
-      </RowLine>
-      <RowText>{`${card.user_name}  ${card.user_phone}`}</RowText>
-      <Left>{remainingText(card)}</Left>
-    </TappableRowCard>
+      </div>
+      <div className={styles.text}>{`${card.user_name}  ${card.user_phone}`}</div>
+      <div className={styles.left}>{remainingText(card)}</div>
+    </button>
   );
 });

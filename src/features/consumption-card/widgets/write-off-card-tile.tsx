@@ -1,27 +1,9 @@
-import { styled } from '@mui/material/styles';
 import { CircleCheck } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import { decimalText } from '@/data/models/consumption-card/decimal-text';
 import type { UserCardModel } from '@/data/models/consumption-card/user-card-model';
-import { RowLine, RowText, RowTitle } from './list-styles';
-
-const Tile = styled('button')({
-  display: 'block',
-  width: '100%',
-  margin: '6px 0',
-  padding: '12px 14px',
-  background: palette.white,
-  borderRadius: 12,
-  border: '2px solid transparent',
-  boxShadow: '0 1px 3px rgba(15, 23, 42, 0.08)',
-  textAlign: 'left',
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-  '&[aria-pressed="true"]': { borderColor: palette.primary },
-  '&:disabled': { cursor: 'default', color: 'inherit' },
-});
+import styles from './list-rows.module.css';
 
 /** "次卡 · 剩余 7/10 次" or "金额卡 · 剩余 100.0 元". */
 export function writeOffCardSubtitle(card: UserCardModel): string {
@@ -44,18 +26,19 @@ export const WriteOffCardTile = memo(function WriteOffCardTile({
   onSelect,
 }: WriteOffCardTileProps) {
   return (
-    <Tile
+    <button
       type="button"
+      className={styles.writeOffCard}
       aria-pressed={selected}
       disabled={onSelect === undefined}
       onClick={() => onSelect?.(card)}
       data-testid={`write-off-card-${card.id}`}
     >
-      <RowLine>
-        <RowTitle>{card.card_name}</RowTitle>
+      <div className={styles.line}>
+        <span className={styles.title}>{card.card_name}</span>
         {selected && <CircleCheck size={18} color={palette.primary} aria-label="已选" />}
-      </RowLine>
-      <RowText>{writeOffCardSubtitle(card)}</RowText>
-    </Tile>
+      </div>
+      <div className={styles.text}>{writeOffCardSubtitle(card)}</div>
+    </button>
   );
 });

@@ -1,45 +1,16 @@
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { styled } from '@mui/material/styles';
 import { EllipsisVertical } from 'lucide-react';
 import { memo, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
-import { palette } from '@/core/theme/palette';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { CrmContactModel } from '@/data/models/crm/crm-contact-model';
 import type { CrmRepository } from '@/data/repositories/crm/crm-repository';
-import { crmColors } from './crm-colors';
-import { DetailCard, Quiet } from './crm-detail-sections';
+import { Quiet } from './crm-detail-sections';
 import { crmFailureForm } from './crm-failure-form';
-
-const Entry = styled(DetailCard)({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '8px 4px 8px 12px',
-  marginBottom: 6,
-});
-const Texts = styled('div')({ flex: 1, minWidth: 0 });
-const Title = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 6,
-  fontSize: 14,
-  color: palette.title,
-});
-const Name = styled('span')({ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' });
-const Primary = styled('span')({
-  padding: '0 5px',
-  borderRadius: 4,
-  fontSize: 11,
-  color: crmColors.indigo,
-  background: '#EEF2FF',
-  flexShrink: 0,
-});
-const Subtitle = styled('div')({ fontSize: 12, color: palette.secondaryText, marginTop: 2 });
+import styles from './crm-detail-rows.module.css';
 
 export interface ContactRights {
   readonly update: boolean;
@@ -94,23 +65,25 @@ const ContactEntry = memo(function ContactEntry(props: {
   };
 
   return (
-    <Entry>
-      <Texts>
-        <Title>
-          <Name>{contact.name}</Name>
-          {contact.is_primary ? <Primary>主</Primary> : null}
-        </Title>
-        {contact.subtitle !== '' ? <Subtitle>{contact.subtitle}</Subtitle> : null}
-      </Texts>
+    <div className={`${styles.card} ${styles.contact}`}>
+      <div className={styles.contactTexts}>
+        <div className={styles.contactTitle}>
+          <span className={styles.contactName}>{contact.name}</span>
+          {contact.is_primary ? <span className={styles.primary}>主</span> : null}
+        </div>
+        {contact.subtitle !== '' ? <div className={styles.contactSubtitle}>{contact.subtitle}</div> : null}
+      </div>
       {rights.update || rights.remove ? (
         <>
-          <IconButton
+          <button
+            type="button"
+            className={styles.menuButton}
             aria-label={`${contact.name} 的操作`}
             disabled={busy}
             onClick={(event) => setAnchor(event.currentTarget)}
           >
             <EllipsisVertical size={18} aria-hidden />
-          </IconButton>
+          </button>
           <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
             {rights.update ? (
               <MenuItem
@@ -126,6 +99,6 @@ const ContactEntry = memo(function ContactEntry(props: {
           </Menu>
         </>
       ) : null}
-    </Entry>
+    </div>
   );
 });

@@ -1,4 +1,4 @@
-import { alpha, styled } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { AlertTriangle, Folder, MessageSquare } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { SectionHeader } from '@/core/widgets/section-header';
@@ -8,6 +8,7 @@ import { fullDateTimeText } from '@/data/models/crm/crm-date-time';
 import type { CrmFollowUpModel } from '@/data/models/crm/crm-follow-up-model';
 import { crmColors } from './crm-colors';
 import { CrmLevelBadge, CrmOwnerText, CrmTagChip } from './crm-labels';
+import styles from './crm-detail-rows.module.css';
 
 /** "¥5000.00": two decimals, no grouping, the minus kept. */
 export function crmMoney(amount: number): string {
@@ -141,28 +142,6 @@ export function InfoCard({ detail }: { detail: CrmClientDetail }) {
   );
 }
 
-const TimeLine = styled('div')({ display: 'flex', gap: 10 });
-const Rail = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 6 });
-const Dot = styled('span')({ width: 8, height: 8, borderRadius: 4, background: palette.primary });
-const Stem = styled('span')({ flex: 1, width: 1, background: palette.border, marginTop: 2 });
-const Box = styled(DetailCard)({ flex: 1, marginBottom: 8, padding: '8px 10px' });
-const BoxHead = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 6,
-  fontSize: 12,
-  color: palette.secondaryText,
-});
-const Channel = styled('span')({
-  padding: '0 6px',
-  borderRadius: 4,
-  color: palette.primary,
-  background: alpha(palette.primary, 0.1),
-  fontSize: 11,
-});
-const Time = styled('span')({ marginLeft: 'auto' });
-const Content = styled('div')({ marginTop: 4, fontSize: 13, color: palette.title, wordBreak: 'break-word' });
-
 export function FollowUpsList({ followUps }: { followUps: readonly CrmFollowUpModel[] }) {
   if (followUps.length === 0) return <Quiet>暂无跟进记录</Quiet>;
   return (
@@ -170,36 +149,27 @@ export function FollowUpsList({ followUps }: { followUps: readonly CrmFollowUpMo
       {followUps.map((followUp) => {
         const created = followUp.createdDate;
         return (
-          <TimeLine key={followUp.id}>
-            <Rail>
-              <Dot />
-              <Stem />
-            </Rail>
-            <Box>
-              <BoxHead>
-                <Channel>{followUp.channelLabel}</Channel>
+          <div className={styles.timeLine} key={followUp.id}>
+            <div className={styles.rail}>
+              <span className={styles.dot} />
+              <span className={styles.stem} />
+            </div>
+            <div className={`${styles.card} ${styles.followUp}`}>
+              <div className={styles.followUpHead}>
+                <span className={styles.channel}>{followUp.channelLabel}</span>
                 <span>{followUp.admin_name ?? ''}</span>
-                <Time>{created === null ? '' : fullDateTimeText(created)}</Time>
-              </BoxHead>
-              <Content>{followUp.content}</Content>
-            </Box>
-          </TimeLine>
+                <span className={styles.followUpTime}>
+                  {created === null ? '' : fullDateTimeText(created)}
+                </span>
+              </div>
+              <div className={styles.content}>{followUp.content}</div>
+            </div>
+          </div>
         );
       })}
     </div>
   );
 }
-
-const OrderRow = styled(DetailCard)({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '8px 12px',
-  marginBottom: 6,
-});
-const OrderTexts = styled('div')({ flex: 1, minWidth: 0, fontSize: 13, color: palette.title });
-const OrderStatus = styled('div')({ fontSize: 12, color: palette.secondaryText });
-const OrderAmount = styled('span')({ fontWeight: 600, fontSize: 14, color: palette.title });
 
 export function OrdersSection({ detail }: { detail: CrmClientDetail }) {
   return (
@@ -209,13 +179,13 @@ export function OrdersSection({ detail }: { detail: CrmClientDetail }) {
         <Quiet>暂无订单</Quiet>
       ) : (
         detail.orders.map((order) => (
-          <OrderRow key={order.id}>
-            <OrderTexts>
+          <div className={`${styles.card} ${styles.order}`} key={order.id}>
+            <div className={styles.orderTexts}>
               <div>{order.trade_no !== '' ? order.trade_no : `订单 #${order.id}`}</div>
-              <OrderStatus>{order.status ?? ''}</OrderStatus>
-            </OrderTexts>
-            <OrderAmount>{crmMoney(order.amount)}</OrderAmount>
-          </OrderRow>
+              <div className={styles.orderStatus}>{order.status ?? ''}</div>
+            </div>
+            <span className={styles.orderAmount}>{crmMoney(order.amount)}</span>
+          </div>
         ))
       )}
     </div>

@@ -1,5 +1,4 @@
 import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
 import { AlertTriangle, Building2, CheckCircle2, Circle } from 'lucide-react';
 import { memo, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -14,6 +13,7 @@ import { refreshingCrmRepositoryProvider } from '../providers/crm-write-refreshe
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { crmColors } from './crm-colors';
 import { crmFailureForm } from './crm-failure-form';
+import styles from './crm-rows.module.css';
 
 /** "提醒 3/8 09:30" in local time, "已逾期 · …", "已完成 · …", or "无提醒时间". */
 export function remindTextOf(task: CrmTaskModel): string {
@@ -22,47 +22,6 @@ export function remindTextOf(task: CrmTaskModel): string {
   const prefix = task.isDone ? '已完成 · ' : task.isOverdue ? '已逾期 · ' : '提醒 ';
   return prefix + slashText(remind);
 }
-
-const Card = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 10,
-  padding: '10px 12px',
-  borderRadius: 10,
-  border: `1px solid ${palette.border}`,
-  background: palette.white,
-});
-const Texts = styled('div')({ flex: 1, minWidth: 0 });
-const Title = styled('div')({ fontSize: 14, fontWeight: 600, color: palette.title, wordBreak: 'break-word' });
-const DoneTitle = styled(Title)({ color: palette.hint, textDecoration: 'line-through' });
-const Meta = styled('div')({
-  display: 'flex',
-  flexWrap: 'wrap',
-  alignItems: 'center',
-  gap: '4px 10px',
-  marginTop: 4,
-  fontSize: 12,
-  color: palette.secondaryText,
-});
-const ClientLink = styled('button')({
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 3,
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  font: 'inherit',
-  color: crmColors.blue,
-  cursor: 'pointer',
-});
-const Overdue = styled('span')({ color: crmColors.red });
-const MiniTag = styled('span')({
-  padding: '0 6px',
-  borderRadius: 4,
-  background: palette.mutedGround,
-  color: palette.secondaryText,
-  fontSize: 11,
-});
 
 export interface CrmTaskTileProps {
   readonly task: CrmTaskModel;
@@ -95,7 +54,7 @@ export const CrmTaskTile = memo(function CrmTaskTile({ task, showClient }: CrmTa
   const canUpdate = admin != null && admin.hasPermission('crm_task.update');
   const clientName = task.client_name ?? '';
   return (
-    <Card>
+    <div className={styles.taskCard}>
       {done ? (
         <CheckCircle2 size={20} color={palette.success} aria-label="已完成" />
       ) : overdue ? (
@@ -103,19 +62,29 @@ export const CrmTaskTile = memo(function CrmTaskTile({ task, showClient }: CrmTa
       ) : (
         <Circle size={20} color={palette.hint} aria-label="待处理" />
       )}
-      <Texts>
-        {done ? <DoneTitle>{task.title}</DoneTitle> : <Title>{task.title}</Title>}
-        <Meta>
+      <div className={styles.texts}>
+        <div className={done ? `${styles.taskTitle} ${styles.doneTitle}` : styles.taskTitle}>
+          {task.title}
+        </div>
+        <div className={styles.meta}>
           {showClient && task.client_id != null && clientName !== '' ? (
-            <ClientLink type="button" onClick={() => void navigator.push(`/crm/clients/${task.client_id}`)}>
+            <button
+              type="button"
+              className={styles.clientLink}
+              onClick={() => void navigator.push(`/crm/clients/${task.client_id}`)}
+            >
               <Building2 size={12} color={palette.hint} aria-hidden />
               {clientName}
-            </ClientLink>
+            </button>
           ) : null}
-          {overdue ? <Overdue>{remindTextOf(task)}</Overdue> : <span>{remindTextOf(task)}</span>}
-          <MiniTag>{task.sourceLabel}</MiniTag>
-        </Meta>
-      </Texts>
+          {overdue ? (
+            <span className={styles.overdue}>{remindTextOf(task)}</span>
+          ) : (
+            <span>{remindTextOf(task)}</span>
+          )}
+          <span className={styles.miniTag}>{task.sourceLabel}</span>
+        </div>
+      </div>
       {canUpdate ? (
         done ? (
           <Button size="small" disabled={busy} onClick={() => void toggle(false)}>
@@ -127,6 +96,6 @@ export const CrmTaskTile = memo(function CrmTaskTile({ task, showClient }: CrmTa
           </Button>
         )
       ) : null}
-    </Card>
+    </div>
   );
 });

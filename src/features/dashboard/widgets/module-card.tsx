@@ -1,6 +1,5 @@
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import { alpha, styled } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import { ChevronRight, CircleAlert, type LucideIcon } from 'lucide-react';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -10,52 +9,8 @@ import { palette } from '@/core/theme/palette';
 import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import type { ModuleStatItem } from '@/data/models/dashboard/module-stats';
 import { moduleStatsProvider, reloadModuleStats } from '../providers/dashboard-providers';
+import styles from './dashboard-rows.module.css';
 
-const Card = styled('section')({
-  margin: '6px 16px',
-  padding: 14,
-  background: palette.white,
-  border: `1px solid ${palette.border}`,
-  borderRadius: 14,
-});
-const Header = styled('div')({ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 10 });
-const IconTile = styled('div')({
-  width: 36,
-  height: 36,
-  borderRadius: 10,
-  display: 'grid',
-  placeItems: 'center',
-});
-const Title = styled('h2')({ flex: 1, margin: 0, fontSize: 15, fontWeight: 700, color: palette.title });
-const Grid = styled('div')({ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 });
-const Cell = styled(ButtonBase)({
-  aspectRatio: '2.4',
-  background: '#F8FAFC',
-  borderRadius: 10,
-  padding: '0 12px',
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  gap: 6,
-});
-const Label = styled('span')({
-  fontSize: 12,
-  color: palette.secondaryText,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
-const Value = styled('span')({ fontSize: 18, fontWeight: 700, whiteSpace: 'nowrap' });
-const Unit = styled('span')({ fontSize: 10, color: palette.secondaryText, marginLeft: 2, fontWeight: 400 });
-const Skeleton = styled('div')({ height: 44, borderRadius: 10, background: alpha('#94A3B8', 0.1) });
-const ErrorTile = styled('div')({
-  height: 96,
-  background: '#F8FAFC',
-  borderRadius: 10,
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'center',
-});
 const errorGlyph = <CircleAlert size={18} color={palette.secondaryText} aria-hidden />;
 
 const placeholders: ModuleStatItem[] = Array.from({ length: 4 }, () => ({
@@ -85,50 +40,52 @@ export function ModuleCard({ moduleKey, title, icon: Icon, color, onViewAll }: M
     const items = stats.data.items.length > 0 ? stats.data.items : placeholders;
     const allZero = items.every((item) => item.value === 0);
     body = (
-      <Grid>
+      <div className={styles.grid}>
         {items.map((item, index) => (
-          <Cell
+          <button
+            type="button"
+            className={`${styles.bareButton} ${styles.cell}`}
             key={index}
             disabled={item.route === null}
             onClick={item.route === null ? undefined : () => navigator.go(item.route!)}
             aria-label={`${item.label} ${item.value}${item.unit ?? ''}`}
           >
-            <Label>{item.label}</Label>
-            <Value style={{ color: allZero ? palette.hint : palette.title }}>
+            <span className={styles.label}>{item.label}</span>
+            <span className={styles.value} data-zero={allZero}>
               {item.value}
-              {item.unit ? <Unit>{item.unit}</Unit> : null}
-            </Value>
-          </Cell>
+              {item.unit ? <span className={styles.unit}>{item.unit}</span> : null}
+            </span>
+          </button>
         ))}
-      </Grid>
+      </div>
     );
   } else if (stats.error !== undefined) {
     body = (
-      <ErrorTile>
+      <div className={styles.errorTile}>
         <FailureView
           look="smallOutlined"
           glyph={errorGlyph}
           message={friendlyApiError(stats.error)}
           onRetry={retry}
         />
-      </ErrorTile>
+      </div>
     );
   } else {
     body = (
-      <Grid aria-label="加载中">
+      <div className={styles.grid} aria-label="加载中">
         {[0, 1, 2, 3].map((index) => (
-          <Skeleton key={index} />
+          <div className={styles.skeleton} key={index} />
         ))}
-      </Grid>
+      </div>
     );
   }
   return (
-    <Card aria-label={title}>
-      <Header>
-        <IconTile style={{ background: alpha(color, 0.12) }}>
+    <section className={styles.moduleCard} aria-label={title}>
+      <div className={styles.header}>
+        <div className={styles.iconTile} style={{ background: alpha(color, 0.12) }}>
           <Icon size={20} color={color} aria-hidden />
-        </IconTile>
-        <Title>{title}</Title>
+        </div>
+        <h2 className={styles.moduleTitle}>{title}</h2>
         <Button
           size="small"
           onClick={onViewAll}
@@ -137,8 +94,8 @@ export function ModuleCard({ moduleKey, title, icon: Icon, color, onViewAll }: M
         >
           查看全部
         </Button>
-      </Header>
+      </div>
       {body}
-    </Card>
+    </section>
   );
 }

@@ -1,5 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { alpha, styled } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import {
   ShoppingCart,
   TrendingDown,
@@ -10,46 +9,10 @@ import {
   type LucideIcon,
 } from 'lucide-react';
 import { useNavigator } from '@/core/router/use-navigator';
-import { palette } from '@/core/theme/palette';
 import type { DashboardOverview } from '@/data/models/dashboard/dashboard-overview';
 import type { Admin } from '@/data/models/admin';
 import { changeText, formatAmount } from './dashboard-format';
-
-const Row = styled('div')({ display: 'flex', gap: 10, overflowX: 'auto', padding: '0 16px', height: 124 });
-const Card = styled(ButtonBase)({
-  flex: '0 0 128px',
-  height: 116,
-  background: palette.white,
-  borderRadius: 14,
-  border: `1px solid ${palette.border}`,
-  padding: 12,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  justifyContent: 'space-between',
-  textAlign: 'left',
-});
-const Top = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
-const Tile = styled('div')({ width: 28, height: 28, borderRadius: 8, display: 'grid', placeItems: 'center' });
-const Badge = styled('span')({
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 2,
-  padding: '1px 5px',
-  borderRadius: 6,
-  fontSize: 9,
-  fontWeight: 600,
-  whiteSpace: 'nowrap',
-});
-const Value = styled('div')({
-  fontSize: 22,
-  fontWeight: 700,
-  color: palette.title,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-});
-const Label = styled('div')({ fontSize: 11, color: '#94A3B8' });
+import styles from './dashboard-rows.module.css';
 
 interface CardDef {
   label: string;
@@ -108,28 +71,29 @@ export function OverviewCards({ overview, admin }: { overview: DashboardOverview
     });
   }
   return (
-    <Row role="list" aria-label="今日概览">
+    <div className={styles.overviewRow} role="list" aria-label="今日概览">
       {cards.map((card) => (
-        <Card
+        <button
+          type="button"
+          className={`${styles.bareButton} ${styles.overviewCard}`}
           key={card.label}
           role="listitem"
           aria-label={card.label}
           onClick={card.onTap}
-          disableRipple={!card.onTap}
         >
-          <Top>
-            <Tile style={{ background: alpha(card.color, 0.12) }}>
+          <div className={styles.overviewTop}>
+            <div className={styles.overviewTile} style={{ background: alpha(card.color, 0.12) }}>
               <card.icon size={15} color={card.color} aria-hidden />
-            </Tile>
+            </div>
             <ChangeBadge change={card.change} badge={card.badge} />
-          </Top>
-          <div>
-            <Value>{card.value}</Value>
-            <Label>{card.label}</Label>
           </div>
-        </Card>
+          <div>
+            <div className={styles.overviewValue}>{card.value}</div>
+            <div className={styles.overviewLabel}>{card.label}</div>
+          </div>
+        </button>
       ))}
-    </Row>
+    </div>
   );
 }
 
@@ -139,9 +103,9 @@ function ChangeBadge({ change, badge }: { change?: number; badge?: string }) {
   const color = rising ? '#10B981' : '#EF4444';
   const Icon = rising ? TrendingUp : TrendingDown;
   return (
-    <Badge style={{ color, background: alpha(color, 0.1) }}>
+    <span className={styles.changeBadge} style={{ color, background: alpha(color, 0.1) }}>
       <Icon size={10} aria-hidden />
       {badge ?? changeText(change!)}
-    </Badge>
+    </span>
   );
 }

@@ -1,5 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
 import {
   ChevronRight,
   ClipboardCheck,
@@ -15,31 +13,7 @@ import { palette } from '@/core/theme/palette';
 import type { Admin } from '@/data/models/admin';
 import type { DashboardOverview } from '@/data/models/dashboard/dashboard-overview';
 import { pendingApprovalCountProvider } from '@/features/approvals/providers/approval-providers';
-
-const Card = styled('section')({
-  margin: '10px 16px',
-  background: palette.white,
-  borderRadius: 14,
-  border: `1px solid ${palette.border}`,
-});
-const Heading = styled('h2')({
-  margin: 0,
-  padding: '12px 14px',
-  fontSize: 14,
-  fontWeight: 600,
-  color: palette.title,
-  borderBottom: `1px solid ${palette.border}`,
-});
-const Row = styled(ButtonBase)({
-  display: 'flex',
-  width: '100%',
-  minHeight: 48,
-  padding: '0 14px',
-  gap: 10,
-  justifyContent: 'flex-start',
-});
-const Text = styled('span')({ flex: 1, textAlign: 'left', fontSize: 13, color: palette.title });
-const Action = styled('span')({ fontSize: 12, color: palette.primary });
+import styles from './dashboard-rows.module.css';
 
 interface PendingRow {
   icon: LucideIcon;
@@ -76,16 +50,21 @@ export function PendingActions({ overview, admin }: { overview: DashboardOvervie
   }
   if (rows.length === 0) return null;
   return (
-    <Card aria-label="待处理">
-      <Heading>⚡ 待处理</Heading>
+    <section className={styles.pendingCard} aria-label="待处理">
+      <h2 className={styles.pendingHeading}>⚡ 待处理</h2>
       {rows.map((row) => (
-        <Row key={row.text} onClick={row.onTap} disableRipple={!row.onTap}>
+        <button
+          type="button"
+          className={`${styles.bareButton} ${styles.pendingRow}`}
+          key={row.text}
+          onClick={row.onTap}
+        >
           <row.icon size={18} color={palette.secondaryText} aria-hidden />
-          <Text>{row.text}</Text>
-          <Action>{row.action}</Action>
+          <span className={styles.pendingText}>{row.text}</span>
+          <span className={styles.pendingAction}>{row.action}</span>
           <ChevronRight size={16} color={palette.hint} aria-hidden />
-        </Row>
+        </button>
       ))}
-    </Card>
+    </section>
   );
 }

@@ -1,35 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { alpha, styled } from '@mui/material/styles';
 import { ChartColumn, ScanLine, Settings, UsersRound, type LucideIcon } from 'lucide-react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { palette } from '@/core/theme/palette';
 import type { Admin } from '@/data/models/admin';
 import { moduleIcons } from './module-look';
-
-const Title = styled('h2')({ margin: '14px 16px 8px', fontSize: 14, fontWeight: 600, color: palette.title });
-const Grid = styled('div')({
-  display: 'grid',
-  gridTemplateColumns: 'repeat(4, 1fr)',
-  gap: 8,
-  padding: '0 16px',
-});
-const Cell = styled(ButtonBase)({
-  aspectRatio: '1',
-  borderRadius: 12,
-  background: alpha(palette.border, 0.5),
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 6,
-  minWidth: 0,
-});
-const Label = styled('span')({
-  fontSize: 11,
-  color: palette.title,
-  maxWidth: '90%',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
+import styles from './dashboard-rows.module.css';
 
 interface Shortcut {
   label: string;
@@ -103,15 +77,20 @@ export function QuickActions({
   if (visible.length === 0) return null;
   return (
     <section aria-label="常用功能">
-      <Title>常用功能</Title>
-      <Grid>
+      <h2 className={styles.shortcutTitle}>常用功能</h2>
+      <div className={styles.shortcutGrid}>
         {visible.map((shortcut) => (
-          <Cell key={shortcut.label} onClick={() => void navigator.push(shortcut.route)}>
+          <button
+            type="button"
+            className={`${styles.bareButton} ${styles.shortcut}`}
+            key={shortcut.label}
+            onClick={() => void navigator.push(shortcut.route)}
+          >
             <shortcut.icon size={28} color={palette.primary} aria-hidden />
-            <Label>{shortcut.label}</Label>
-          </Cell>
+            <span className={styles.shortcutLabel}>{shortcut.label}</span>
+          </button>
         ))}
-      </Grid>
+      </div>
     </section>
   );
 }

@@ -1,29 +1,9 @@
-import { styled } from '@mui/material/styles';
 import { memo } from 'react';
-import { palette } from '@/core/theme/palette';
 import { yuanText } from '@/core/utils/amount-text';
 import { StatusBadge } from '@/core/widgets/status-badge';
 import type { MallOrder } from '@/data/models/orders/mall-order';
 import { orderStatusColour, orderStatusLabel } from './order-status';
-
-const Card = styled('button')({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 6,
-  width: '100%',
-  padding: 14,
-  borderRadius: 12,
-  background: palette.white,
-  border: `1px solid ${palette.border}`,
-  font: 'inherit',
-  textAlign: 'left',
-  cursor: 'pointer',
-});
-const Row = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 });
-const OrderNo = styled('div')({ fontWeight: 700, color: palette.title, wordBreak: 'break-all' });
-const Customer = styled('div')({ fontSize: 13, color: palette.secondaryText });
-const Total = styled('div')({ fontSize: 18, fontWeight: 700, color: palette.error });
-const Time = styled('div')({ fontSize: 12, color: palette.hint });
+import styles from './order-card.module.css';
 
 /** One order of the module's list; a tap opens its detail. */
 export const OrderCard = memo(function OrderCard({
@@ -34,16 +14,21 @@ export const OrderCard = memo(function OrderCard({
   onOpen: (order: MallOrder) => void;
 }) {
   return (
-    <Card type="button" data-testid={`order-${order.id}`} onClick={() => onOpen(order)}>
-      <Row>
-        <OrderNo>{`#${order.order_no}`}</OrderNo>
+    <button
+      type="button"
+      className={styles.card}
+      data-testid={`order-${order.id}`}
+      onClick={() => onOpen(order)}
+    >
+      <div className={styles.row}>
+        <div className={styles.orderNo}>{`#${order.order_no}`}</div>
         <StatusBadge label={orderStatusLabel(order.status)} color={orderStatusColour(order.status)} />
-      </Row>
-      {order.user_name !== null && <Customer>{order.user_name}</Customer>}
-      <Row>
-        <Total>{yuanText(order.total_price)}</Total>
-        <Time>{order.created_at}</Time>
-      </Row>
-    </Card>
+      </div>
+      {order.user_name !== null && <div className={styles.customer}>{order.user_name}</div>}
+      <div className={styles.row}>
+        <div className={styles.total}>{yuanText(order.total_price)}</div>
+        <div className={styles.time}>{order.created_at}</div>
+      </div>
+    </button>
   );
 });

@@ -3,6 +3,7 @@ import { styled } from '@mui/material/styles';
 import { Send } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { StatusBadge } from '@/core/widgets/status-badge';
+import styles from './order-detail-items.module.css';
 import { orderStatusColour } from './order-status';
 
 type JsonObject = Record<string, unknown>;
@@ -19,15 +20,6 @@ const Row = styled('div')({
 });
 const Label = styled('span')({ color: palette.secondaryText, flexShrink: 0 });
 const Value = styled('span')({ color: palette.title, textAlign: 'right', wordBreak: 'break-all' });
-const Item = styled('div')({
-  display: 'flex',
-  justifyContent: 'space-between',
-  gap: 12,
-  padding: '8px 0',
-  fontSize: 14,
-  '& + &': { borderTop: `1px solid ${palette.border}` },
-});
-const ItemRight = styled('span')({ whiteSpace: 'pre', color: palette.secondaryText });
 const totalStyle = { color: palette.error, fontWeight: 700 };
 const sendButton = { py: 1.25 };
 
@@ -75,10 +67,12 @@ export function OrderDetailView({
         <Card aria-label="商品明细">
           <Title>商品明细</Title>
           {items.map((item, index) => (
-            <Item key={index}>
+            <div className={styles.item} key={index}>
               <span>{textOf(item.product_name) ?? ''}</span>
-              <ItemRight>{`x${asReceived(item.quantity, '')}  ¥${asReceived(item.price, '')}`}</ItemRight>
-            </Item>
+              <span
+                className={styles.itemRight}
+              >{`x${asReceived(item.quantity, '')}  ¥${asReceived(item.price, '')}`}</span>
+            </div>
           ))}
         </Card>
       )}
