@@ -11,7 +11,7 @@ import { isOverlayHostMounted } from '@/core/widgets/overlays/is-overlay-host-mo
 import { resetOverlays } from '@/core/widgets/overlays/reset-overlays';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { authProvider } from '@/features/auth/providers/auth-provider';
-import { AuthStatus } from '@/features/auth/providers/auth-status';
+import { AuthStatus } from '@/core/router/auth-status';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { syncShopGateFrom } from '@/features/shop/providers/sync-shop-gate-from';
 

@@ -7,8 +7,9 @@ import { styled } from '@mui/material/styles';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { useContainer } from '@/core/state/container-context';
-import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
+import { useAsyncEntry, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { FailureView } from '@/core/widgets/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
@@ -19,7 +20,6 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { TrainingAvailability } from '@/data/models/training/training-availability';
 import { trainingRepositoryProvider } from '@/data/repositories/training/training-repository-provider';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import {
   addInterval,
@@ -65,7 +65,7 @@ const noSlots: readonly TrainingAvailability[] = [];
 
 /** The signed-in teacher's weekly hours: edited on a working copy, saved as a whole week. */
 export function TrainingAvailabilityPage() {
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const adminId = admin?.id ?? 0;
   const container = useContainer();
   const repository = useRead(trainingRepositoryProvider);
