@@ -24,8 +24,8 @@ import { pendingApprovalCountProvider } from '@/features/approvals/providers/app
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { moduleStatsProvider } from '@/features/dashboard/providers/dashboard-providers';
 import { AuthStatus } from '@/core/router/auth-status';
-import { notificationInboxProvider } from '@/features/common/providers/notification-inbox-provider';
-import { notificationUnreadCountProvider } from '@/features/common/providers/notification-unread-count-provider';
+import { notificationInboxProvider } from '@/features/shop/providers/notification-inbox-provider';
+import { notificationUnreadCountProvider } from '@/features/shop/providers/notification-unread-count-provider';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { registerRootListeners } from './root-listeners';
 import { linkSignInToShops } from './link-sign-in-to-shops';

@@ -19,7 +19,7 @@ const bannerDuration = 3_000;
 const homeServicePush = () => import('@/features/hk-orders/providers/home-service-push');
 const approvalEntries = () => import('@/features/approvals/providers/approval-providers');
 const dashboardEntries = () => import('@/features/dashboard/providers/dashboard-providers');
-const inboxEntries = () => import('@/features/common/providers/notification-inbox-provider');
+const inboxEntries = () => import('@/features/shop/providers/notification-inbox-provider');
 
 /**
  * The root view's listeners: every later sign-in and shop change reaches the router's value holders

@@ -4,7 +4,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { palette } from '@/core/theme/palette';
-import { notificationInboxProvider } from '@/features/common/providers/notification-inbox-provider';
+import { notificationInboxProvider } from '@/features/shop/providers/notification-inbox-provider';
 import {
   approvalDetailProvider,
   approvalListProvider,
