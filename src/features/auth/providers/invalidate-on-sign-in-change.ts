@@ -2,7 +2,7 @@ import type { AsyncEntry } from '@/core/state/async-entry';
 import type { Container } from '@/core/state/container';
 import { authProvider } from './auth-provider';
 import type { AuthState } from './auth-state';
-import { AuthStatus } from './auth-status';
+import { AuthStatus } from '@/core/router/auth-status';
 
 const followed = new WeakMap<Container, Set<AsyncEntry<unknown>>>();
 

@@ -8,15 +8,13 @@ import { styled } from '@mui/material/styles';
 import { CircleAlert, CircleCheck, Ticket, X } from 'lucide-react';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
-import { canSeeAny } from '@/core/permission/module-access';
+import { usePermission } from '@/core/permission/use-permission';
 import { useContainer } from '@/core/state/container-context';
-import { useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { ParseHelper } from '@/data/models/parse-helper';
 import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { couponBadgeOf, couponDiscountDesc } from '../providers/coupon-discount-desc';
 import { orderBoardColors } from './order-board-colors';
 
@@ -75,9 +73,8 @@ function CouponRedeemSheet({
 }) {
   const container = useContainer();
   const mounted = useMountedRef();
-  const admin = useNotifier(authProvider).admin;
-  const mayRead = canSeeAny(admin, ['redemption_record.read']);
-  const mayRedeem = canSeeAny(admin, ['redemption_record.create']);
+  const mayRead = usePermission('redemption_record.read');
+  const mayRedeem = usePermission('redemption_record.create');
   const [code, setCode] = useState('');
   const [verifying, setVerifying] = useState(false);
   const [redeeming, setRedeeming] = useState(false);

@@ -1,15 +1,14 @@
 import IconButton from '@mui/material/IconButton';
 import { FilePlus, Users } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { canSeeAny } from '@/core/permission/module-access';
+import { usePermission } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
-import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { useAsyncEntry } from '@/core/state/hooks';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import type { HkOrderListResult } from '@/data/models/hk-orders/hk-order-list-result';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { HkOrderFilter } from '../providers/hk-order-filter';
 import { hkCurrentAdminHasSkillsProvider, hkOrderListProvider } from '../providers/hk-order-providers';
@@ -36,7 +35,6 @@ export function HkOrderListPage({ status, available }: HkOrderListPageProps) {
   const container = useContainer();
   const navigator = useNavigator();
   const mounted = useMountedRef();
-  const admin = useNotifier(authProvider).admin;
   const [filter, setFilter] = useState(() => initialFilter(status, available));
   const entry = hkOrderListProvider(filter);
   const list = useAsyncEntry(entry);
@@ -67,7 +65,7 @@ export function HkOrderListPage({ status, available }: HkOrderListPageProps) {
   }, []);
 
   const { take, taking } = useTakeOrder(reload);
-  const canTake = canSeeAny(admin, ['hk_order.take']);
+  const canTake = usePermission('hk_order.take');
   const onTake = canTake ? take : undefined;
 
   const openOrder = useCallback(

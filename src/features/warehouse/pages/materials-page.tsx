@@ -3,17 +3,17 @@ import { styled } from '@mui/material/styles';
 import { Package, Plus } from 'lucide-react';
 import { useCallback, useState } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
-import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { useAsyncEntry } from '@/core/state/hooks';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { SearchField } from '@/core/widgets/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { VirtualList } from '@/core/widgets/virtual-list';
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { materialCategoriesProvider } from '../providers/material-category-provider';
 import { MaterialFilter } from '../providers/material-filter';
@@ -36,7 +36,7 @@ export function MaterialsPage({
 }) {
   const container = useContainer();
   const navigator = useNavigator();
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const initialSearch = q !== undefined && q !== '' ? q : null;
   const search = useTextController(initialSearch ?? '');
   const [filter, setFilter] = useState(() => new MaterialFilter(initialSearch, null, null, lowStock));

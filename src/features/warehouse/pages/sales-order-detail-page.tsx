@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
-import { useNotifier, useRead } from '@/core/state/hooks';
+import { useSignedInUser } from '@/core/permission/use-permission';
+import { useRead } from '@/core/state/hooks';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { CollectionCard } from '../widgets/collection-card';
 import { showCollectionDialog } from '../widgets/collection-dialog';
@@ -27,7 +27,7 @@ const salesPrice = (line: OrderItemModel) => line.salesPrice;
 export function SalesOrderDetailPage({ id }: { id: number }) {
   const repository = useRead(refreshingWarehouseRepositoryProvider);
   const mounted = useMountedRef();
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const detail = useLoadedRecord(useCallback(() => repository.getSalesOrder(id), [repository, id]));
   const { busy, run } = useBusyRunner();
   const order = detail.record;

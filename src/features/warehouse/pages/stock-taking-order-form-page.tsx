@@ -2,8 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { CalendarDays } from 'lucide-react';
 import { useState } from 'react';
-import { canSeeAny } from '@/core/permission/module-access';
-import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
+import { usePermission } from '@/core/permission/use-permission';
+import { useAsyncEntry, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
@@ -12,7 +12,6 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { monthText } from '@/core/widgets/pickers/date-texts';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { formWarehousesProvider } from '../providers/warehouse-providers';
 import { CartSubmitBar } from '../widgets/cart-submit-bar';
@@ -51,7 +50,7 @@ function currentMonth(): string {
 export function StockTakingOrderFormPage() {
   const repository = useRead(refreshingWarehouseRepositoryProvider);
   const mounted = useMountedRef();
-  const canCreate = canSeeAny(useNotifier(authProvider).admin, ['stock_taking_order.create']);
+  const canCreate = usePermission('stock_taking_order.create');
   const warehouses = useAsyncEntry(formWarehousesProvider);
   const [warehouseId, setWarehouseId] = useState<number | null>(null);
   const [month, setMonth] = useState(currentMonth);
