@@ -1,49 +1,44 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Imports run one way: core imports neither the modules nor the data layer, and a business module
-// reaches another only through the entries the modules share.
-const appCoreModules = ['auth', 'shop', 'scan'];
-const businessModules = [
-  'approvals',
-  'canteen',
-  'clinic',
-  'common',
-  'consumption-card',
-  'crm',
-  'dashboard',
-  'hk-orders',
-  'hotel',
-  'mall',
-  'orders',
-  'payroll',
-  'redemption',
-  'training',
-  'venue',
-  'warehouse',
+// Imports run one way. Core imports neither the modules nor the data layer. A module reaches
+// another module only for what that one shares: the sign-in state, the shop state and the module
+// app bar with every module, and the few entries below with the modules that show them. Tests may
+// reach across to check a join.
+const modules = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const sharedWithEvery = [
+  'auth/providers/auth-provider',
+  'shop/providers/shop-provider',
+  'shop/providers/shop-state',
+  'shop/widgets/merchant-app-bar',
+  'shop/widgets/no-shop-guide',
 ];
-const sharedEntries = {
-  dashboard: ['crm/providers/crm-providers', 'approvals/providers/approval-providers'],
-  // Writes that reload another module's lists of the same records.
-  mall: ['orders/providers/order-list-provider', 'orders/providers/order-filter'],
-  orders: ['mall/providers/mall-order-providers'],
-  redemption: [
-    'canteen/providers/dining-table-list-provider',
-    'canteen/providers/dish-order-list-provider',
-    'canteen/providers/dining-table-filter',
-    'canteen/providers/order-filter',
-  ],
+const sharedWith = {
+  // The inbox behind the bell: its own page, and the approval actions that reload it.
+  'shop/providers/notification-inbox-provider': ['common', 'approvals'],
+  // The figures of the dashboard's customer card.
+  'crm/providers/crm-providers': ['dashboard'],
+  // The count of the dashboard's pending actions.
+  'approvals/providers/approval-providers': ['dashboard'],
 };
 
-function moduleImportRule(module, reachable) {
+function moduleImportRule(module) {
+  const shared = [
+    ...sharedWithEvery,
+    ...Object.keys(sharedWith).filter((path) => sharedWith[path].includes(module)),
+  ];
   const allowed = [
-    ...reachable.map((name) => `${name}/`),
-    ...(sharedEntries[module] ?? []).map((path) => `${path}$`),
+    `${module}/`,
+    ...shared.filter((path) => !path.startsWith(`${module}/`)).map((path) => `${path}$`),
   ];
   return {
     files: [`src/features/${module}/**/*.{ts,tsx}`],
+    ignores: ['src/features/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -51,7 +46,7 @@ function moduleImportRule(module, reachable) {
           patterns: [
             {
               regex: `^@/features/(?!(${allowed.join('|')}))`,
-              message: 'A module reaches another module only through the entries they share.',
+              message: 'A module reaches another module only for what that one shares.',
             },
           ],
         },
@@ -86,7 +81,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^@/(features|data)(/|$)',
+              regex: '^(@/|(\\.\\./)+)(features|data)(/|$)',
               message: 'Core imports neither the modules nor the data layer.',
             },
           ],
@@ -94,8 +89,7 @@ export default tseslint.config(
       ],
     },
   },
-  ...businessModules.map((module) => moduleImportRule(module, [module, ...appCoreModules])),
-  ...appCoreModules.map((module) => moduleImportRule(module, appCoreModules)),
+  ...modules.map(moduleImportRule),
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],

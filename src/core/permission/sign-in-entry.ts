@@ -1,9 +1,11 @@
+import type { AuthStatus } from '@/core/router/auth-status';
 import type { NotifierLike } from '@/core/state/notifier';
 import type { NotifierEntry } from '@/core/state/notifier-entry';
 import type { PermissionHolder } from './permission-holder';
 
-/** What the kit reads of the sign-in session: the signed-in user, none while signed out. */
+/** What the kit reads of the sign-in session: the signed-in user (none while signed out) and the status. */
 export interface SignInView {
+  readonly status: AuthStatus;
   readonly admin: PermissionHolder | null;
 }
 

@@ -14,7 +14,12 @@ export function usePermission(code: string): boolean {
   return canSeeAny(useSignedInUser(), [code]);
 }
 
+/** The signed-in user outside a screen. */
+export function signedInUserOf(container: Container): PermissionHolder | null {
+  return container.read(signInEntry()).state.admin;
+}
+
 /** The same test outside a screen. */
 export function holdsPermission(container: Container, code: string): boolean {
-  return canSeeAny(container.read(signInEntry()).state.admin, [code]);
+  return canSeeAny(signedInUserOf(container), [code]);
 }

@@ -1,9 +1,9 @@
 import { lazy } from 'react';
+import { signedInUserOf } from '@/core/permission/use-permission';
 import type { RouteDef } from '@/core/router/route-def';
 import { strictInt } from '@/core/router/route-params';
 import type { RouteState } from '@/core/router/route-state';
 import type { Container } from '@/core/state/container';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { TrainingHomePage } from './pages/training-home-page';
 
 const TrainingScheduleDetailPage = lazy(() =>
@@ -46,7 +46,7 @@ const TrainingSchedulePage = lazy(() =>
 
 // The entries come with the pages' chunks, keeping the module out of the first one.
 const entries = () => import('./providers/training-providers');
-const adminIdOf = (container: Container) => container.read(authProvider).state.admin?.id;
+const adminIdOf = (container: Container) => signedInUserOf(container)?.id;
 
 async function startSchedule(container: Container) {
   const [e, { scheduleParamsOf }, { shiftMonth }] = await Promise.all([

@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
-import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { useAsyncEntry } from '@/core/state/hooks';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { hideSnackBar } from '@/core/widgets/overlays/hide-snack-bar';
@@ -14,7 +15,6 @@ import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
 import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { canteenOrderDetailProvider } from '../providers/canteen-order-detail-provider';
 import { detailActionRowsOf, type DetailActionKind } from '../providers/detail-action-rows';
@@ -44,7 +44,7 @@ function OrderDetail({ orderId }: { orderId: number }) {
   const container = useContainer();
   const navigator = useNavigator();
   const mounted = useMountedRef();
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const detail = useAsyncEntry(canteenOrderDetailProvider(orderId));
   const [reloading, setReloading] = useState(false);
   const [busy, setBusy] = useState(false);

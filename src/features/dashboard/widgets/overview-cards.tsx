@@ -12,7 +12,7 @@ import {
 import { useNavigator } from '@/core/router/use-navigator';
 import { palette } from '@/core/theme/palette';
 import type { DashboardOverview } from '@/data/models/dashboard/dashboard-overview';
-import type { Admin } from '@/data/models/admin';
+import type { PermissionHolder } from '@/core/permission/permission-holder';
 import { changeText, formatAmount } from './dashboard-format';
 
 const Row = styled('div')({ display: 'flex', gap: 10, overflowX: 'auto', padding: '0 16px', height: 124 });
@@ -68,7 +68,13 @@ function stockColor(count: number): string {
 }
 
 /** Today's revenue, orders, customers and low stock, each as the user may see it. */
-export function OverviewCards({ overview, admin }: { overview: DashboardOverview; admin: Admin | null }) {
+export function OverviewCards({
+  overview,
+  admin,
+}: {
+  overview: DashboardOverview;
+  admin: PermissionHolder | null;
+}) {
   const navigator = useNavigator();
   const may = (code: string) => admin?.hasPermission(code) ?? false;
   const cards: CardDef[] = [];

@@ -3,7 +3,7 @@ import { alpha, styled } from '@mui/material/styles';
 import { ChartColumn, ScanLine, Settings, UsersRound, type LucideIcon } from 'lucide-react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { palette } from '@/core/theme/palette';
-import type { Admin } from '@/data/models/admin';
+import type { PermissionHolder } from '@/core/permission/permission-holder';
 import { moduleIcons } from './module-look';
 
 const Title = styled('h2')({ margin: '14px 16px 8px', fontSize: 14, fontWeight: 600, color: palette.title });
@@ -91,7 +91,7 @@ export function QuickActions({
   admin,
   moduleKeys,
 }: {
-  admin: Admin | null;
+  admin: PermissionHolder | null;
   moduleKeys: ReadonlySet<string>;
 }) {
   const navigator = useNavigator();
