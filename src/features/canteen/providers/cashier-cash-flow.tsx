@@ -2,7 +2,6 @@ import { palette } from '@/core/theme/palette';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PayRecord } from '@/data/models/canteen/pay-record';
-import { ParseHelper } from '@/data/models/parse-helper';
 import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
 import { orderBoardColors } from '../widgets/order-board-colors';
 import { PaymentInfoRows } from '../widgets/payment-info-rows';
@@ -33,18 +32,8 @@ export async function completeCashPayment(cashier: Cashier): Promise<void> {
     const reply = await cashier.container
       .read(refreshingCanteenRepositoryProvider)
       .createPayRecord(order.id, centAmount(notPay));
-    const notPayAfter = ParseHelper.toDouble(reply.not_pay);
-    cashier.addRecord(
-      new PayRecord(
-        ParseHelper.toInt(reply.id),
-        notPay,
-        'cash',
-        '现金',
-        ParseHelper.toDouble(reply.paid_amount),
-        notPayAfter,
-        false,
-      ),
-    );
+    const notPayAfter = reply.notPay;
+    cashier.addRecord(new PayRecord(reply.id, notPay, 'cash', '现金', reply.paidAmount, notPayAfter, false));
     if (!cashier.isShown()) return;
     cashier.setBusy(false);
     cashier.prefillCash();

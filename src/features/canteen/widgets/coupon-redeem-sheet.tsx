@@ -13,7 +13,7 @@ import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
-import { ParseHelper } from '@/data/models/parse-helper';
+import type { VerifiedCoupon } from '@/data/models/canteen/verified-coupon';
 import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
 import { couponBadgeOf, couponDiscountDesc } from '../providers/coupon-discount-desc';
 import { orderBoardColors } from './order-board-colors';
@@ -78,7 +78,7 @@ function CouponRedeemSheet({
   const [code, setCode] = useState('');
   const [verifying, setVerifying] = useState(false);
   const [redeeming, setRedeeming] = useState(false);
-  const [coupon, setCoupon] = useState<JsonObject | null>(null);
+  const [coupon, setCoupon] = useState<VerifiedCoupon | null>(null);
   const [error, setError] = useState<string | null>(null);
 
   const changeCode = (text: string) => {
@@ -107,25 +107,19 @@ function CouponRedeemSheet({
     }
   };
   const redeem = async () => {
-    if (!coupon || typeof coupon.coupon_id !== 'number' || !Number.isInteger(coupon.coupon_id)) return;
+    if (!coupon || coupon.couponId === null) return;
     setRedeeming(true);
     try {
       const answer = await container
         .read(refreshingCanteenRepositoryProvider)
-        .redeemCoupon(coupon.coupon_id, orderId);
+        .redeemCoupon(coupon.couponId, orderId);
       if (!mounted.current) return;
-      const name =
-        typeof answer.coupon_name === 'string'
-          ? answer.coupon_name
-          : typeof coupon.name === 'string'
-            ? coupon.name
-            : '';
       onRedeemed({
         success: true,
-        discount: ParseHelper.toDouble(answer.discount_amount),
-        coupon_name: name,
-        paid_amount: ParseHelper.toDouble(answer.paid_amount),
-        not_pay: ParseHelper.toDouble(answer.not_pay),
+        discount: answer.discountAmount,
+        coupon_name: answer.couponName ?? coupon.name,
+        paid_amount: answer.paidAmount,
+        not_pay: answer.notPay,
       });
     } catch (failure) {
       if (!mounted.current) return;
@@ -188,10 +182,10 @@ function CouponRedeemSheet({
                   验证通过
                 </span>
               </div>
-              <strong style={{ fontSize: 20 }}>{typeof coupon.name === 'string' ? coupon.name : ''}</strong>
+              <strong style={{ fontSize: 20 }}>{coupon.name}</strong>
               <span>{couponDiscountDesc(coupon)}</span>
-              {typeof coupon.expires_at === 'string' && coupon.expires_at !== '' && (
-                <span style={{ fontSize: 12 }}>{`有效期至 ${coupon.expires_at}`}</span>
+              {coupon.expiresAt !== '' && (
+                <span style={{ fontSize: 12 }}>{`有效期至 ${coupon.expiresAt}`}</span>
               )}
             </CouponCard>
             {mayRedeem ? (
