@@ -404,3 +404,18 @@ describe('session reset', () => {
     expect(await screen.findByText('data:fresh')).toBeInTheDocument();
   });
 });
+
+describe('looking at an entry outside a screen', () => {
+  it('peeks without loading, and a reset drops the value', async () => {
+    let loads = 0;
+    const entry = asyncEntry({ key: ['peeked'], keep: true, load: async () => ++loads });
+    const container = createContainer();
+    expect(container.peek(entry)).toBeUndefined();
+    expect(loads).toBe(0);
+    await container.fetch(entry);
+    expect(container.peek(entry)).toEqual({ status: 'success', value: 1 });
+    await container.reset(entry);
+    expect(container.peek(entry)).toEqual({ status: 'pending', value: undefined });
+    expect(await container.fetch(entry)).toBe(2);
+  });
+});

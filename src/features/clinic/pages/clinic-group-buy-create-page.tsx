@@ -63,9 +63,7 @@ export function ClinicGroupBuyCreatePage() {
   const [submitting, setSubmitting] = useState(false);
 
   const pickItem = async () => {
-    const loaded = container.queryClient.getQueryData<ClinicServiceItem[]>(
-      container.queryKeyOf(clinicGrouponableItemsProvider),
-    );
+    const loaded = container.peek(clinicGrouponableItemsProvider)?.value;
     if (loaded === undefined || loaded.length === 0)
       void container.invalidate(clinicGrouponableItemsProvider);
     const chosen = await pickGroupBuyItem();

@@ -88,6 +88,6 @@ export const clinicPromoterQrcodeProvider = asyncEntry({
  * already holds a value or a failure is left alone: only an invalidation reloads it.
  */
 export function prefetchClinicEntry(container: Container, entry: AsyncEntry<unknown>): void {
-  if (container.queryClient.getQueryState(container.queryKeyOf(entry)) !== undefined) return;
+  if (container.peek(entry) !== undefined) return;
   void container.fetch(entry).catch(() => undefined);
 }

@@ -42,10 +42,7 @@ export function GroupBuyListPage() {
 
   const select = (next: string) => {
     // A chip tap, also on the selected chip, loads afresh with the loading view.
-    void container.queryClient.resetQueries({
-      queryKey: container.queryKeyOf(groupBuyListProvider(next)),
-      exact: true,
-    });
+    void container.reset(groupBuyListProvider(next));
     setLast(null);
     setStatus(next);
   };

@@ -48,9 +48,7 @@ export function HkOrderListPage({ status, available }: HkOrderListPageProps) {
   );
   useListPolling(reload);
   // An entry kept from an earlier visit is shown at once and refreshed; a fresh one loads anyway.
-  const [keptAtOpen] = useState(
-    () => container.queryClient.getQueryData(container.queryKeyOf(entry)) !== undefined,
-  );
+  const [keptAtOpen] = useState(() => container.peek(entry)?.value !== undefined);
   useEffect(() => {
     if (keptAtOpen) reload();
     // Once, after the first frame.

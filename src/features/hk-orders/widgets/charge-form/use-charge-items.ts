@@ -11,10 +11,8 @@ import { showTemplateSelector } from './template-sheet';
 
 /** The loaded templates; while they load or after a failure, fetched again directly. */
 async function templatesNow(container: Container): Promise<readonly HkAdditionalChargeTemplate[]> {
-  const state = container.queryClient.getQueryState<HkAdditionalChargeTemplate[]>(
-    container.queryKeyOf(hkAdditionalChargeTemplatesProvider),
-  );
-  if (state?.status === 'success' && state.data !== undefined) return state.data;
+  const state = container.peek(hkAdditionalChargeTemplatesProvider);
+  if (state?.status === 'success' && state.value !== undefined) return state.value;
   try {
     return await container.read(refreshingHkAdditionalChargeRepositoryProvider).getTemplates();
   } catch {
