@@ -3,7 +3,7 @@ import { X } from 'lucide-react';
 import { memo } from 'react';
 import type { PendingAdd } from '../order-rules/pending-add';
 import { dishOrderColors } from './dish-order-colors';
-import { dishYuan } from './dish-yuan';
+import { yuanText } from '@/core/utils/amount-text';
 import { OrderSheetRowFrame } from './order-sheet-row-frame';
 import { SheetRowName, SheetRowRemove } from './order-sheet-row-parts';
 
@@ -42,8 +42,8 @@ export const OrderSheetPendingRow = memo(function OrderSheetPendingRow({
         </NameLine>
       }
       spec={entry.specLabel !== '' && entry.specLabel !== dish.name ? entry.specLabel : null}
-      price={`${dishYuan(entry.unitPrice)} × ${entry.quantity}`}
-      total={dishYuan(entry.unitPrice * entry.quantity)}
+      price={`${yuanText(entry.unitPrice)} × ${entry.quantity}`}
+      total={yuanText(entry.unitPrice * entry.quantity)}
     >
       <SheetRowRemove aria-label="从待追加中移除" title="从待追加中移除" onClick={() => onRemove(position)}>
         <X size={20} aria-hidden />

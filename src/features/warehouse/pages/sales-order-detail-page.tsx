@@ -15,7 +15,8 @@ import { DetailFallback } from '../widgets/detail-fallback';
 import { DocumentHeadCard, InfoRow, Lines, LinesHeading } from '../widgets/detail-parts';
 import { SalesOrderActionBar } from '../widgets/sales-order-action-bar';
 import { sendOrSay } from '../widgets/send-or-say';
-import { stockChangePending, yuanText } from '../widgets/stock-num-text';
+import { stockChangePending } from '../widgets/stock-num-text';
+import { yuan } from '../widgets/warehouse-formats';
 import { useBusyRunner } from '../widgets/use-busy-runner';
 import { useDocumentStockFooters } from '../widgets/use-document-stock-footers';
 import { useLoadedRecord } from '../widgets/use-loaded-record';
@@ -91,9 +92,9 @@ export function SalesOrderDetailPage({ id }: { id: number }) {
           {order.client && (
             <InfoRow label="客户">{`${order.client.name ?? ''} (${order.client.mobile ?? ''})`}</InfoRow>
           )}
-          <InfoRow label="金额">{yuanText(order.amount)}</InfoRow>
-          <InfoRow label="已收">{yuanText(order.paid)}</InfoRow>
-          <InfoRow label="未收">{yuanText(order.notPay)}</InfoRow>
+          <InfoRow label="金额">{yuan(order.amount)}</InfoRow>
+          <InfoRow label="已收">{yuan(order.paid)}</InfoRow>
+          <InfoRow label="未收">{yuan(order.notPay)}</InfoRow>
           {order.admin && <InfoRow label="创建人">{order.admin.name ?? '-'}</InfoRow>}
           {order.remark ? <InfoRow label="备注">{order.remark}</InfoRow> : null}
         </DocumentHeadCard>

@@ -14,7 +14,7 @@ import type { SalesOrderModel } from '@/data/models/warehouse/sales-order-model'
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { waitForApproveSalesOrdersProvider } from '../providers/order-providers';
 import { DocumentFace, DocumentHead, DocumentThirdLine, DocumentTradeNo } from '../widgets/document-card';
-import { yuanText } from '../widgets/stock-num-text';
+import { yuan } from '../widgets/warehouse-formats';
 import { warehouseColors } from '../widgets/warehouse-colors';
 
 const List = styled('div')({ padding: '12px 12px 24px' });
@@ -71,7 +71,7 @@ const OrderCard = memo(function OrderCard(props: { order: SalesOrderModel; onOpe
       </DocumentHead>
       <Info>
         <span>{`客户: ${order.client?.name ?? '-'}`}</span>
-        <span>{`金额: ${yuanText(order.amount)}`}</span>
+        <span>{`金额: ${yuan(order.amount)}`}</span>
       </Info>
       {order.createdAt !== null && <DocumentThirdLine>{order.createdAt}</DocumentThirdLine>}
     </DocumentFace>

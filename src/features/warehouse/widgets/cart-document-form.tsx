@@ -4,7 +4,7 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { ErrorStateWidget } from '@/core/widgets/error-state-widget';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
-import type { JsonObject } from '@/data/models/warehouse/warehouse-json';
+import type { JsonObject } from '@/data/models/strict-record';
 import { formWarehousesProvider } from '../providers/warehouse-providers';
 import { CartFormFrame, FormCartLines } from './cart-form-frame';
 import { useCartLineCards } from './cart-line-list';

@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { PermissionGate } from '@/core/permission/permission-gate';
 import { palette } from '@/core/theme/palette';
 import type { SalesOrderCollectionRecordModel } from '@/data/models/warehouse/sales-order-collection-record-model';
-import { yuanText } from './stock-num-text';
+import { yuan } from './warehouse-formats';
 
 const Card = styled('div')({
   display: 'flex',
@@ -36,7 +36,7 @@ export const CollectionCard = memo(function CollectionCard({
   return (
     <Card data-testid="collection-record">
       <Texts>
-        <Fee>{yuanText(record.fee)}</Fee>
+        <Fee>{yuan(record.fee)}</Fee>
         {record.createdAt !== null && <Time>{record.createdAt}</Time>}
       </Texts>
       <PermissionGate permission="sales_order.delete" fallback={null}>

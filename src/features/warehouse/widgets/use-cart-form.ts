@@ -5,7 +5,7 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
-import type { JsonObject } from '@/data/models/warehouse/warehouse-json';
+import type { JsonObject } from '@/data/models/strict-record';
 import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import type { CartKind } from './cart-kinds';
 import { showMaterialPickerDialog } from './material-picker-dialog';

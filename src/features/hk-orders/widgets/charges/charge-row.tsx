@@ -4,7 +4,7 @@ import { CircleCheck, Clock, QrCode, X } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { HkAdditionalCharge } from '@/data/models/hk-orders/hk-additional-charge';
-import { centsText } from '@/data/models/hk-orders/hk-cents';
+import { centsText } from '@/core/utils/amount-text';
 import { lineStack } from '../detail/detail-styles';
 import { chargeBadge } from './charge-status';
 
