@@ -1,7 +1,7 @@
-import { syncShopGate } from '@/core/permission/shop-gate';
 import type { Container } from '@/core/state/container';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
+import { syncShopGateFrom } from '@/features/shop/providers/sync-shop-gate-from';
 
 /**
  * Joins the sign-in session and the shop state, which know nothing of each other: a sign-in fills
@@ -11,20 +11,6 @@ import { shopProvider } from '@/features/shop/providers/shop-provider';
 export function linkSignInToShops(container: Container): void {
   const auth = container.read(authProvider);
   const shops = container.read(shopProvider);
-  auth.connectShops({
-    takeLoginShops: (list, currentShopId) => shops.setLoginShops(list, currentShopId),
-    syncGate: (admin) => {
-      const state = shops.state;
-      syncShopGate({
-        admin,
-        currentShopId: state.currentShopId,
-        hasShop: state.shops.length > 0,
-        shopsLoaded: state.shopsLoaded,
-        moduleKeys: state.businessModules.map((module) => module.moduleKey),
-      });
-    },
-    followServerShop: (shopId) => shops.alignCurrentShopFromServer(shopId),
-    reset: () => shops.reset(),
-  });
+  auth.connectShops(shops, (admin) => syncShopGateFrom(container, admin));
   shops.onSwitched(() => auth.refreshAdminInfo());
 }

@@ -23,7 +23,8 @@ export function provideSignInEntry(entry: SignInEntry): void {
   provided = entry;
 }
 
+/** The sign-in session's entry; the app's start (and the tests' setup) has loaded the sign-in module. */
 export function signInEntry(): SignInEntry {
-  if (provided === undefined) throw new Error('The sign-in entry has not been provided');
+  if (provided === undefined) throw new Error('no sign-in entry');
   return provided;
 }

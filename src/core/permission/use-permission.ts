@@ -18,8 +18,3 @@ export function usePermission(code: string): boolean {
 export function signedInUserOf(container: Container): PermissionHolder | null {
   return container.read(signInEntry()).state.admin;
 }
-
-/** The same test outside a screen. */
-export function holdsPermission(container: Container, code: string): boolean {
-  return canSeeAny(signedInUserOf(container), [code]);
-}

@@ -10,12 +10,6 @@ import { UnwatchedLoads } from './unwatched-loads';
 
 export type Override = readonly [ServiceEntry<unknown> | NotifierEntry<NotifierLike>, unknown];
 
-/** An entry's load so far: under way (its first), failed or loaded, with the last loaded value. */
-export interface EntryNow<T> {
-  readonly status: 'pending' | 'error' | 'success';
-  readonly value: T | undefined;
-}
-
 export interface ContainerOptions {
   overrides?: readonly Override[];
 }
@@ -132,20 +126,6 @@ export class Container {
   takePrefetchedLoad(entry: AsyncEntry<unknown>): boolean {
     const query = this.client?.getQueryCache().find({ queryKey: this.queryKeyOf(entry), exact: true });
     return query !== undefined && (this.unwatched?.takeHandedOver(query.queryHash) ?? false);
-  }
-
-  /**
-   * What the cache holds for an entry now, without loading it or watching it: none when it was
-   * never asked for; its value is the last one loaded, kept through a failed reload.
-   */
-  peek<T>(entry: AsyncEntry<T>): EntryNow<T> | undefined {
-    const state = this.client?.getQueryState<T>(this.queryKeyOf(entry));
-    return state === undefined ? undefined : { status: state.status, value: state.data };
-  }
-
-  /** Drops what an entry holds and loads it afresh, so its screen shows the loading view again. */
-  reset(entry: AsyncEntry<unknown>): Promise<void> {
-    return this.client?.resetQueries({ queryKey: this.queryKeyOf(entry), exact: true }) ?? Promise.resolve();
   }
 
   /** Reloads one entry, one family member or a whole family; resolves when the watched ones have reloaded. */

@@ -13,13 +13,14 @@ export function followEntry<T>(
   entry: AsyncEntry<T>,
   onValue: (value: T | undefined) => void,
 ): void {
-  const observer = new QueryObserver(container.queryClient, optionsOf(container, entry));
+  const options = (): QueryObserverOptions<T> => ({
+    queryKey: container.queryKeyOf(entry),
+    queryFn: loaderOf(entry, container),
+    gcTime: Infinity,
+  });
+  const observer = new QueryObserver(container.queryClient, options());
   onValue(observer.getCurrentResult().data);
   observer.subscribe((result) => onValue(result.data));
   // A session reset moves every entry to a new key; follow the entry there.
-  container.subscribeEpoch(() => observer.setOptions(optionsOf(container, entry)));
-}
-
-function optionsOf<T>(container: Container, entry: AsyncEntry<T>): QueryObserverOptions<T> {
-  return { queryKey: container.queryKeyOf(entry), queryFn: loaderOf(entry, container), gcTime: Infinity };
+  container.subscribeEpoch(() => observer.setOptions(options()));
 }

@@ -16,11 +16,6 @@ export function yuanText(yuan: number, options: AmountTextOptions = {}): string 
   return centsText(Math.round(Math.abs(yuan) * 100) * (yuan < 0 ? -1 : 1), options);
 }
 
-/** Yuan to whole cents, rounded to the nearest cent with halves away from zero. */
-export function yuanToCents(yuan: number): number {
-  return Math.sign(yuan) * Math.round(Math.abs(yuan) * 100);
-}
-
 /** The same for whole cents (12345 gives "¥123.45"). */
 export function centsText(cents: number, options: AmountTextOptions = {}): string {
   const fallback = options.fallback ?? '—';

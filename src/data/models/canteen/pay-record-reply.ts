@@ -7,23 +7,22 @@ type JsonObject = Record<string, unknown>;
  * "pay_record_id", its status query "pay_record_status"; each may give the order's "paid_amount" and
  * "not_pay" (decimal yuan) once it counts.
  */
-export class PayRecordReply {
-  constructor(
-    readonly id: number,
-    readonly payRecordId: number,
-    /** "success", "failed", "pending" …; null when the reply has no text under it. */
-    readonly status: string | null,
-    readonly paidAmount: number,
-    readonly notPay: number,
-  ) {}
-
-  static fromJson(json: JsonObject): PayRecordReply {
-    return new PayRecordReply(
-      ParseHelper.toInt(json.id),
-      ParseHelper.toInt(json.pay_record_id),
-      typeof json.pay_record_status === 'string' ? json.pay_record_status : null,
-      ParseHelper.toDouble(json.paid_amount),
-      ParseHelper.toDouble(json.not_pay),
-    );
-  }
+export interface PayRecordReply {
+  readonly id: number;
+  readonly payRecordId: number;
+  /** "success", "failed", "pending" …; null when the reply has no text under it. */
+  readonly status: string | null;
+  readonly paidAmount: number;
+  readonly notPay: number;
 }
+
+// A reader, not a class: the canteen's repository is on the first screen.
+export const PayRecordReply = {
+  fromJson: (json: JsonObject): PayRecordReply => ({
+    id: ParseHelper.toInt(json.id),
+    payRecordId: ParseHelper.toInt(json.pay_record_id),
+    status: typeof json.pay_record_status === 'string' ? json.pay_record_status : null,
+    paidAmount: ParseHelper.toDouble(json.paid_amount),
+    notPay: ParseHelper.toDouble(json.not_pay),
+  }),
+};

@@ -1,6 +1,7 @@
 import { HkAdditionalCharge } from './hk-additional-charge';
 import { HkAdditionalChargeTemplate } from './hk-additional-charge-template';
-import { centsText, yuanToCents } from '@/core/utils/amount-text';
+import { centsText } from '@/core/utils/amount-text';
+import { yuanToCents } from '@/core/utils/yuan-to-cents';
 import { readTypedPrice } from './hk-cents';
 
 describe('charge money', () => {

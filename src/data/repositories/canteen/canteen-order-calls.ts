@@ -1,7 +1,6 @@
 import { ApiBizException } from '@/core/network/api-biz-exception';
 import { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import { DishOrderModel } from '@/data/models/canteen/dish-order-model';
-import { LineRefund } from '@/data/models/canteen/line-refund';
 import { jsonObject, type JsonObject } from '../service-calls/json-data';
 import type { ServiceCalls } from '../service-calls/service-calls';
 import { int } from './canteen-id';
@@ -106,11 +105,8 @@ export function canteenOrderCalls(calls: ServiceCalls) {
     deleteDishOrderItem: (itemId: number) =>
       canteenTolerantObject(calls, 'delete', `dish_order_items/${int(itemId)}`),
 
-    /** What the returned line leaves to refund. */
     returnItem: (itemId: number) =>
-      calls.one('post', `dish_order_items/${int(itemId)}/return_item`, (data) =>
-        LineRefund.fromJson(jsonObject(data)),
-      ),
+      calls.one('post', `dish_order_items/${int(itemId)}/return_item`, jsonObject),
 
     reprintKitchenItem: (itemId: number) =>
       calls.write('post', `dish_order_items/${int(itemId)}/reprint_kitchen`),

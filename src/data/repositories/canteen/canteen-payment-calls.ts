@@ -1,8 +1,5 @@
 import { BookingRoomOrderModel } from '@/data/models/canteen/booking-room-order-model';
 import { CanteenSummary } from '@/data/models/canteen/canteen-summary';
-import { CouponRedemption } from '@/data/models/canteen/coupon-redemption';
-import { PayRecordReply } from '@/data/models/canteen/pay-record-reply';
-import { VerifiedCoupon } from '@/data/models/canteen/verified-coupon';
 import { jsonObject, type JsonObject } from '../service-calls/json-data';
 import type { CallOptions, ServiceCalls, Verb } from '../service-calls/service-calls';
 import { int } from './canteen-id';
@@ -27,20 +24,18 @@ export interface RefundOrderItemsArgs {
 export function canteenPaymentCalls(calls: ServiceCalls) {
   const object = (verb: Verb, path: string, options: CallOptions) =>
     calls.one(verb, path, jsonObject, options);
-  const payment = (verb: Verb, path: string, options: CallOptions) =>
-    calls.one(verb, path, (data) => PayRecordReply.fromJson(jsonObject(data)), options);
   const order = (orderId: number) => `dish_orders/${int(orderId)}`;
   const callback = (orderId: number, channel: string, payRecordId: number) =>
-    payment('post', `${order(orderId)}/${channel}/callback`, {
+    object('post', `${order(orderId)}/${channel}/callback`, {
       body: { pay_record_id: int(payRecordId), result: 'success' },
     });
   const status = (orderId: number, channel: string, payRecordId: number) =>
-    payment('get', `${order(orderId)}/${channel}/status`, { query: { pay_record_id: int(payRecordId) } });
+    object('get', `${order(orderId)}/${channel}/status`, { query: { pay_record_id: int(payRecordId) } });
 
   return {
     /** A cash payment of `amount` yuan; the reply carries "id", "paid_amount" and "not_pay". */
     createPayRecord: (orderId: number, amount: number) =>
-      payment('post', 'dish_order_pay_records', {
+      object('post', 'dish_order_pay_records', {
         body: { dish_order_id: int(orderId), amount, payment_method: 'cash' },
       }),
 
@@ -49,10 +44,10 @@ export function canteenPaymentCalls(calls: ServiceCalls) {
 
     /** Starts a WeChat payment; the reply carries "pay_record_id". */
     wechatPay: (orderId: number, amount: number) =>
-      payment('post', `${order(orderId)}/wechat_pay`, { body: { amount } }),
+      object('post', `${order(orderId)}/wechat_pay`, { body: { amount } }),
 
     alipay: (orderId: number, amount: number) =>
-      payment('post', `${order(orderId)}/alipay`, { body: { amount } }),
+      object('post', `${order(orderId)}/alipay`, { body: { amount } }),
 
     /** Confirms a WeChat payment; the reply carries "paid_amount" and "not_pay". */
     wechatPayCallback: (orderId: number, payRecordId: number) => callback(orderId, 'wechat_pay', payRecordId),
@@ -91,20 +86,11 @@ export function canteenPaymentCalls(calls: ServiceCalls) {
 
     /** The reply carries "coupon_id", "name", "type", "discount", "threshold" and "expires_at". */
     verifyCoupon: (couponCode: string, orderAmount: number) =>
-      calls.one('post', 'coupons/verify', (data) => VerifiedCoupon.fromJson(jsonObject(data)), {
-        body: { coupon_code: couponCode, order_amount: orderAmount },
-      }),
+      object('post', 'coupons/verify', { body: { coupon_code: couponCode, order_amount: orderAmount } }),
 
     /** The reply carries "discount_amount", "coupon_name", "paid_amount" and "not_pay". */
     redeemCoupon: (couponId: number, orderId: number) =>
-      calls.one(
-        'post',
-        `${order(orderId)}/redeem_coupon`,
-        (data) => CouponRedemption.fromJson(jsonObject(data)),
-        {
-          body: { coupon_id: int(couponId) },
-        },
-      ),
+      object('post', `${order(orderId)}/redeem_coupon`, { body: { coupon_id: int(couponId) } }),
 
     getSummary: () => calls.one('get', 'summary', CanteenSummary.fromJson),
   };

@@ -10,7 +10,7 @@ import { authRepositoryProvider } from '@/data/repositories/auth-repository-prov
 import { AuthState } from './auth-state';
 import { AuthStatus } from '@/core/router/auth-status';
 import { signInFailureText } from './sign-in-failure-text';
-import { noSignInShops, type SignInShops } from './sign-in-shops';
+import type { SignInShops, SyncShopGate } from './sign-in-shops';
 
 /** Called by `logout` (never by the forced sign-out) with the token held before signing out. */
 export type LogoutListener = (token: string | undefined) => unknown;
@@ -25,7 +25,8 @@ const sessionExpiredNotice = new SessionExpiredException().message;
 export class AuthNotifier extends Notifier<AuthState> {
   private readonly logoutListeners = new Set<LogoutListener>();
   private expiredNotice = false;
-  private shops: SignInShops = noSignInShops;
+  private shops: SignInShops | null = null;
+  private syncGate?: SyncShopGate;
 
   constructor(container: Container) {
     super(container, restoredState(container.read(localStorageProvider)));
@@ -46,8 +47,9 @@ export class AuthNotifier extends Notifier<AuthState> {
       await this.storage.saveAdminSnapshot({ ...reply.admin.toJson() });
 
       // The shops may arrive later; the root view then synchronises the gate.
-      await waitAtMost(this.shops.takeLoginShops(reply.shops, reply.currentShop?.id ?? null), loginShopsWait);
-      this.shops.syncGate(reply.admin);
+      const login = this.shops?.setLoginShops(reply.shops, reply.currentShop?.id ?? null);
+      await waitAtMost(login ?? Promise.resolve(), loginShopsWait);
+      this.syncGate?.(reply.admin);
       this.state = this.state.copyWith({ status: AuthStatus.authenticated, admin: reply.admin });
       this.scheduleRefresh();
     } catch (error) {
@@ -98,7 +100,7 @@ export class AuthNotifier extends Notifier<AuthState> {
       this.state = this.state.copyWith({ admin: info.admin });
       await this.storage.saveAdminSnapshot({ ...info.admin.toJson() });
       if (info.currentShop) {
-        await this.shops.followServerShop(info.currentShop.id);
+        await this.shops?.alignCurrentShopFromServer(info.currentShop.id);
       }
     } catch {
       // The restored or signed-in admin stays.
@@ -113,9 +115,10 @@ export class AuthNotifier extends Notifier<AuthState> {
     };
   }
 
-  /** Connects the shops the session fills and empties; until then it touches none. */
-  connectShops(shops: SignInShops): void {
+  /** Connects the shops the session fills and empties, and their gate; until then it touches none. */
+  connectShops(shops: SignInShops, syncGate: SyncShopGate): void {
     this.shops = shops;
+    this.syncGate = syncGate;
   }
 
   private get storage(): LocalStorage {
@@ -124,7 +127,7 @@ export class AuthNotifier extends Notifier<AuthState> {
 
   private signOut(): void {
     this.state = AuthState.signedOut;
-    this.shops.reset();
+    this.shops?.reset();
     resetShopGate();
     this.container.resetSession();
   }

@@ -2,6 +2,7 @@ import { palette } from '@/core/theme/palette';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PayRecord } from '@/data/models/canteen/pay-record';
+import { canteenRepliesOf } from '@/data/repositories/canteen/canteen-replies';
 import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
 import { orderBoardColors } from '../widgets/order-board-colors';
 import { PaymentInfoRows } from '../widgets/payment-info-rows';
@@ -29,9 +30,9 @@ export async function completeCashPayment(cashier: Cashier): Promise<void> {
   if (!confirmed || !cashier.isShown()) return;
   cashier.setBusy(true);
   try {
-    const reply = await cashier.container
-      .read(refreshingCanteenRepositoryProvider)
-      .createPayRecord(order.id, centAmount(notPay));
+    const reply = await canteenRepliesOf(
+      cashier.container.read(refreshingCanteenRepositoryProvider),
+    ).createPayRecord(order.id, centAmount(notPay));
     const notPayAfter = reply.notPay;
     cashier.addRecord(new PayRecord(reply.id, notPay, 'cash', '现金', reply.paidAmount, notPayAfter, false));
     if (!cashier.isShown()) return;

@@ -3,6 +3,7 @@ import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PayRecord } from '@/data/models/canteen/pay-record';
 import type { PayRecordReply } from '@/data/models/canteen/pay-record-reply';
+import { canteenRepliesOf } from '@/data/repositories/canteen/canteen-replies';
 import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
 import { PaymentInfoRows } from '../widgets/payment-info-rows';
 import { receiptRows } from './receipt-rows';
@@ -44,7 +45,7 @@ export async function completeElectronicPayment(cashier: Cashier): Promise<void>
   });
   if (!confirmed || !cashier.isShown()) return;
   cashier.setBusy(true);
-  const repository = cashier.container.read(refreshingCanteenRepositoryProvider);
+  const repository = canteenRepliesOf(cashier.container.read(refreshingCanteenRepositoryProvider));
   try {
     const created =
       method === 'wechat'
@@ -124,7 +125,7 @@ function statusOf(
   orderId: number,
   payRecordId: number,
 ): Promise<PayRecordReply> {
-  const repository = cashier.container.read(refreshingCanteenRepositoryProvider);
+  const repository = canteenRepliesOf(cashier.container.read(refreshingCanteenRepositoryProvider));
   return method === 'wechat'
     ? repository.wechatPayStatus(orderId, payRecordId)
     : repository.alipayStatus(orderId, payRecordId);

@@ -1,5 +1,6 @@
 import { ApiBizException } from '@/core/network/api-biz-exception';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
+import { canteenRepliesOf } from '@/data/repositories/canteen/canteen-replies';
 import { settlePostedAdd } from '../order-rules/settle-posted-add';
 import { DishOrderPageAdding } from './dish-order-page-adding';
 
@@ -116,7 +117,7 @@ export class DishOrderPageNotifier extends DishOrderPageAdding {
     this.update({ removingItemIds: new Set([...this.state.removingItemIds, line.id]) });
     try {
       // A removal's reply is not read.
-      const returned = returning ? await this.repository.returnItem(line.id) : null;
+      const returned = returning ? await canteenRepliesOf(this.repository).returnItem(line.id) : null;
       if (!returning) await this.repository.deleteDishOrderItem(line.id);
       await Promise.all([this.loadOrderItems(), this.reloadOrder()]);
       if (this.disposed) return;

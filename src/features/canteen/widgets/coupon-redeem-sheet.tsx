@@ -14,6 +14,7 @@ import { palette } from '@/core/theme/palette';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { VerifiedCoupon } from '@/data/models/canteen/verified-coupon';
+import { canteenRepliesOf } from '@/data/repositories/canteen/canteen-replies';
 import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
 import { couponBadgeOf, couponDiscountDesc } from '../providers/coupon-discount-desc';
 import { orderBoardColors } from './order-board-colors';
@@ -96,9 +97,10 @@ function CouponRedeemSheet({
     setError(null);
     setCoupon(null);
     try {
-      const found = await container
-        .read(refreshingCanteenRepositoryProvider)
-        .verifyCoupon(trimmed, orderAmount);
+      const found = await canteenRepliesOf(container.read(refreshingCanteenRepositoryProvider)).verifyCoupon(
+        trimmed,
+        orderAmount,
+      );
       if (mounted.current) setCoupon(found);
     } catch (failure) {
       if (mounted.current) setError(failureText(failure, { exception: 'first-removed' }));
@@ -110,9 +112,10 @@ function CouponRedeemSheet({
     if (!coupon || coupon.couponId === null) return;
     setRedeeming(true);
     try {
-      const answer = await container
-        .read(refreshingCanteenRepositoryProvider)
-        .redeemCoupon(coupon.couponId, orderId);
+      const answer = await canteenRepliesOf(container.read(refreshingCanteenRepositoryProvider)).redeemCoupon(
+        coupon.couponId,
+        orderId,
+      );
       if (!mounted.current) return;
       onRedeemed({
         success: true,

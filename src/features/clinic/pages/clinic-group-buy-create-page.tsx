@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { ChevronRight, Info, Stethoscope } from 'lucide-react';
 import { useState } from 'react';
+import { peekEntry } from '@/core/state/entry-now';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
@@ -63,7 +64,7 @@ export function ClinicGroupBuyCreatePage() {
   const [submitting, setSubmitting] = useState(false);
 
   const pickItem = async () => {
-    const loaded = container.peek(clinicGrouponableItemsProvider)?.value;
+    const loaded = peekEntry(container, clinicGrouponableItemsProvider)?.value;
     if (loaded === undefined || loaded.length === 0)
       void container.invalidate(clinicGrouponableItemsProvider);
     const chosen = await pickGroupBuyItem();

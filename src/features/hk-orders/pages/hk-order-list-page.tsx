@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { FilePlus, Users } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { peekEntry } from '@/core/state/entry-now';
 import { usePermission } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
@@ -48,7 +49,7 @@ export function HkOrderListPage({ status, available }: HkOrderListPageProps) {
   );
   useListPolling(reload);
   // An entry kept from an earlier visit is shown at once and refreshed; a fresh one loads anyway.
-  const [keptAtOpen] = useState(() => container.peek(entry)?.value !== undefined);
+  const [keptAtOpen] = useState(() => peekEntry(container, entry)?.value !== undefined);
   useEffect(() => {
     if (keptAtOpen) reload();
     // Once, after the first frame.

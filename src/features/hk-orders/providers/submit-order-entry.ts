@@ -1,3 +1,4 @@
+import { peekEntry } from '@/core/state/entry-now';
 import { failureText } from '@/core/network/failure-text';
 import type { Navigator } from '@/core/router/navigator';
 import type { Container } from '@/core/state/container';
@@ -61,7 +62,7 @@ async function submit({ form, container, navigator, slots, staff }: SubmitContex
   form.submitting = true;
   form.changed();
 
-  const region = container.peek(hkDefaultServiceRegionProvider)?.value;
+  const region = peekEntry(container, hkDefaultServiceRegionProvider)?.value;
   const complete = region?.isComplete === true;
   const address = form.address.trim();
   const peer = form.isPeerTransfer;

@@ -19,7 +19,7 @@ export class ShopNotifier extends Notifier<ShopState> {
   /** Counts the resets: every sign-out ends a session. */
   private session = 0;
   private modulesRequest = 0;
-  private afterSwitch: () => Promise<void> = () => Promise.resolve();
+  private afterSwitch?: () => Promise<void>;
 
   constructor(container: Container) {
     super(container, ShopState.initial);
@@ -109,7 +109,7 @@ export class ShopNotifier extends Notifier<ShopState> {
     await this.loadBusinessModules();
     if (!stillCurrent()) return;
     this.state = this.state.copyWith({ currentShopId: shopId });
-    await this.afterSwitch();
+    await this.afterSwitch?.();
   }
 
   /** The step that ends every switch (the sign-in session's admin refresh), awaited by it. */

@@ -3,11 +3,11 @@ import { syncShopGate } from '@/core/permission/shop-gate';
 import type { Container } from '@/core/state/container';
 import { shopProvider } from './shop-provider';
 
-/** Copies the container's sign-in and shop state into the router's shop gate. */
-export function syncShopGateFrom(container: Container): void {
+/** Copies the container's sign-in and shop state into the router's shop gate; a sign-in names its admin. */
+export function syncShopGateFrom(container: Container, admin = signedInUserOf(container)): void {
   const shops = container.read(shopProvider).state;
   syncShopGate({
-    admin: signedInUserOf(container),
+    admin,
     currentShopId: shops.currentShopId,
     hasShop: shops.shops.length > 0,
     shopsLoaded: shops.shopsLoaded,
