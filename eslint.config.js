@@ -1,7 +1,59 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// Imports run one way. Core imports neither the modules nor the data layer. A module reaches
+// another module only for what that one shares: the sign-in state, the shop state and the module
+// app bar with every module, and the few entries below with the modules that show them. Tests may
+// reach across to check a join.
+const modules = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const sharedWithEvery = [
+  'auth/providers/auth-provider',
+  'shop/providers/shop-provider',
+  'shop/providers/shop-state',
+  'shop/widgets/merchant-app-bar',
+  'shop/widgets/no-shop-guide',
+];
+const sharedWith = {
+  // The inbox behind the bell: its own page, and the approval actions that reload it.
+  'shop/providers/notification-inbox-provider': ['common', 'approvals'],
+  // The figures of the dashboard's customer card.
+  'crm/providers/crm-providers': ['dashboard'],
+  // The count of the dashboard's pending actions.
+  'approvals/providers/approval-providers': ['dashboard'],
+};
+
+function moduleImportRule(module) {
+  const shared = [
+    ...sharedWithEvery,
+    ...Object.keys(sharedWith).filter((path) => sharedWith[path].includes(module)),
+  ];
+  const allowed = [
+    `${module}/`,
+    ...shared.filter((path) => !path.startsWith(`${module}/`)).map((path) => `${path}$`),
+  ];
+  return {
+    files: [`src/features/${module}/**/*.{ts,tsx}`],
+    ignores: ['src/features/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^@/features/(?!(${allowed.join('|')}))`,
+              message: 'A module reaches another module only for what that one shares.',
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'e2e/output', 'android'] },
@@ -20,6 +72,24 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)(features|data)(/|$)',
+              message: 'Core imports neither the modules nor the data layer.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  ...modules.map(moduleImportRule),
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],

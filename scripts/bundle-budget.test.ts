@@ -10,6 +10,7 @@ const budgetKiB = 150;
 const landingRoutes = 'src/features/canteen/canteen-routes.tsx';
 // What a signed-in start asks for before its first request: the client's request pipeline.
 const startPipeline = 'src/core/network/service-pipeline.ts';
+// The sign-in state read through core and joined to the shops at the start took it past 200.
 const signedInBudgetKiB = 200;
 
 type Chunk = Rolldown.OutputChunk;

@@ -5,9 +5,10 @@ import type { LocalStorage } from '@/core/storage/local-storage';
 import { localStorageProvider } from '@/core/storage/local-storage-provider';
 import { sessionStoreSlot } from '@/core/storage/session-store-slot';
 import { authProvider } from '@/features/auth/providers/auth-provider';
-import { AuthStatus } from '@/features/auth/providers/auth-status';
+import { AuthStatus } from '@/core/router/auth-status';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { syncShopGateFrom } from '@/features/shop/providers/sync-shop-gate-from';
+import { linkSignInToShops } from './link-sign-in-to-shops';
 
 const shopLoadLimit = 3_000;
 
@@ -34,6 +35,8 @@ export async function prepareApp(
   authRedirectNotifier.value = storage.isLoggedIn ? 'authenticated' : 'unauthenticated';
 
   const container = createContainer({ overrides: [[localStorageProvider, storage]] });
+  // Before the first request: a 401 during the start-up's shop load already empties the shops.
+  linkSignInToShops(container);
   // Only starts the registration id lookup; never holds start-up back.
   await container.read(pushServiceProvider).init();
 

@@ -23,11 +23,12 @@ import { Shop } from '@/data/models/shop';
 import { pendingApprovalCountProvider } from '@/features/approvals/providers/approval-providers';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { moduleStatsProvider } from '@/features/dashboard/providers/dashboard-providers';
-import { AuthStatus } from '@/features/auth/providers/auth-status';
-import { notificationInboxProvider } from '@/features/common/providers/notification-inbox-provider';
-import { notificationUnreadCountProvider } from '@/features/common/providers/notification-unread-count-provider';
+import { AuthStatus } from '@/core/router/auth-status';
+import { notificationInboxProvider } from '@/features/shop/providers/notification-inbox-provider';
+import { notificationUnreadCountProvider } from '@/features/shop/providers/notification-unread-count-provider';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { registerRootListeners } from './root-listeners';
+import { linkSignInToShops } from './link-sign-in-to-shops';
 
 /** A container with a push client over a fake SDK, the root listeners registered; signed out unless told. */
 async function rootOf(
@@ -47,6 +48,7 @@ async function rootOf(
     ],
   });
   await push.init();
+  linkSignInToShops(container);
   beforeListening(container);
   const go = vi.fn();
   const stop = registerRootListeners(container, { go } as unknown as Navigator);

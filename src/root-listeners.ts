@@ -11,7 +11,7 @@ import { isOverlayHostMounted } from '@/core/widgets/overlays/is-overlay-host-mo
 import { resetOverlays } from '@/core/widgets/overlays/reset-overlays';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { authProvider } from '@/features/auth/providers/auth-provider';
-import { AuthStatus } from '@/features/auth/providers/auth-status';
+import { AuthStatus } from '@/core/router/auth-status';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { syncShopGateFrom } from '@/features/shop/providers/sync-shop-gate-from';
 
@@ -19,7 +19,7 @@ const bannerDuration = 3_000;
 const homeServicePush = () => import('@/features/hk-orders/providers/home-service-push');
 const approvalEntries = () => import('@/features/approvals/providers/approval-providers');
 const dashboardEntries = () => import('@/features/dashboard/providers/dashboard-providers');
-const inboxEntries = () => import('@/features/common/providers/notification-inbox-provider');
+const inboxEntries = () => import('@/features/shop/providers/notification-inbox-provider');
 
 /**
  * The root view's listeners: every later sign-in and shop change reaches the router's value holders

@@ -10,6 +10,8 @@ import { authRedirectNotifier } from '../src/core/router/auth-redirect-notifier'
 import { sessionStoreSlot } from '../src/core/storage/session-store-slot';
 import { loadOverlayViews } from '../src/core/widgets/overlays/load-overlay-views';
 import { resetOverlays } from '../src/core/widgets/overlays/reset-overlays';
+// Names the sign-in entry to the kit, as the app's start does.
+import '../src/features/auth/providers/auth-provider';
 
 // A page's first visit loads its lazy chunk; on a busy machine (another suite running beside this one)
 // that has taken well over 30 s, so what a page shows is waited for generously, in this one place.

@@ -2,6 +2,7 @@ import {
   couponBadgeOf,
   couponDiscountDesc,
 } from '../../../src/features/canteen/providers/coupon-discount-desc';
+import { VerifiedCoupon } from '../../../src/data/models/canteen/verified-coupon';
 import { openSession } from '../../store';
 import { canteenShop, scriptNextElectronicPayment } from './canteen-store';
 
@@ -114,7 +115,9 @@ describe('the seeded coupons', () => {
     ['QV10', '满减券', '满 ¥50 减 ¥10.00'],
     ['QV5', '代金券', '满 ¥0 直减 ¥5.00'],
   ])('verifies %s as a coupon the cashier names: %s, %s', async (code, badge, description) => {
-    const coupon = (await call('POST', 'coupons/verify', { coupon_code: code, order_amount: 66 })).data!;
+    const coupon = VerifiedCoupon.fromJson(
+      (await call('POST', 'coupons/verify', { coupon_code: code, order_amount: 66 })).data!,
+    );
     expect([couponBadgeOf(coupon), couponDiscountDesc(coupon)]).toEqual([badge, description]);
   });
 });

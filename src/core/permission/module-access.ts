@@ -1,8 +1,8 @@
-import type { Admin } from '@/data/models/admin';
+import type { PermissionHolder } from './permission-holder';
 import { moduleReadPermissions } from './module-read-permissions';
 
 /** Whether the user may see something that needs any one of `codes`; yes with no codes or no admin. */
-export function canSeeAny(admin: Admin | null | undefined, codes: readonly string[]): boolean {
+export function canSeeAny(admin: PermissionHolder | null | undefined, codes: readonly string[]): boolean {
   if (codes.length === 0 || !admin) return true;
   return codes.some((code) => admin.hasPermission(code));
 }
@@ -12,7 +12,7 @@ export function canSeeAny(admin: Admin | null | undefined, codes: readonly strin
  * session) every other module; keys the application does not know always.
  */
 export function canEnterModule(
-  admin: Admin | null | undefined,
+  admin: PermissionHolder | null | undefined,
   moduleKey: string | null | undefined,
 ): boolean {
   if (!moduleKey) return false;

@@ -1,4 +1,4 @@
-import type { Admin } from '@/data/models/admin';
+import type { PermissionHolder } from './permission-holder';
 import { canEnterModule } from './module-access';
 import { moduleHomeRoutes, moduleKeyOfPath } from './module-keys';
 
@@ -7,7 +7,7 @@ import { moduleHomeRoutes, moduleKeyOfPath } from './module-keys';
  * has a root and that the user may enter, skipping "common" and "dashboard"; else "/common".
  */
 export function firstAvailableModuleRoute(
-  admin: Admin | null | undefined,
+  admin: PermissionHolder | null | undefined,
   moduleKeys: readonly string[],
 ): string {
   for (const key of moduleKeys) {
@@ -23,7 +23,7 @@ export function firstAvailableModuleRoute(
  * stay. An empty key list is not "no modules": only the access test applies then.
  */
 export function routeAfterShopSwitch(
-  admin: Admin | null | undefined,
+  admin: PermissionHolder | null | undefined,
   moduleKeys: readonly string[],
   location: string,
 ): string | undefined {

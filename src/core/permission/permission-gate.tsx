@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { useNotifier } from '@/core/state/hooks';
-import { authProvider } from '@/features/auth/providers/auth-provider';
-import { canSeeAny } from './module-access';
+import { usePermission } from './use-permission';
 
 export interface PermissionGateProps {
   readonly permission: string;
@@ -15,6 +13,5 @@ export interface PermissionGateProps {
  * signed-in user.
  */
 export function PermissionGate({ permission, children, fallback }: PermissionGateProps) {
-  const admin = useNotifier(authProvider).admin;
-  return <>{canSeeAny(admin, [permission]) ? children : fallback}</>;
+  return <>{usePermission(permission) ? children : fallback}</>;
 }

@@ -1,4 +1,4 @@
-import type { Admin } from '@/data/models/admin';
+import type { PermissionHolder } from './permission-holder';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { firstAvailableModuleRoute } from './module-routes';
 
@@ -9,7 +9,7 @@ export const currentShopModuleKeysNotifier = new ValueNotifier<readonly string[]
 export const defaultHomeRouteNotifier = new ValueNotifier<string | undefined>(undefined);
 
 export interface ShopGateInput {
-  admin: Admin | null | undefined;
+  admin: PermissionHolder | null | undefined;
   currentShopId: number | null | undefined;
   hasShop: boolean;
   shopsLoaded: boolean;

@@ -1,4 +1,4 @@
-import type { AuthStatus } from '@/features/auth/providers/auth-status';
+import type { AuthStatus } from './auth-status';
 import { ValueNotifier } from '@/core/state/value-notifier';
 
 /**

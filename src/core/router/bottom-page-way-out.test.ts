@@ -1,5 +1,5 @@
 import { defaultHomeRouteNotifier, hasShopNotifier } from '@/core/permission/shop-gate';
-import type { AuthStatus } from '@/features/auth/providers/auth-status';
+import type { AuthStatus } from '@/core/router/auth-status';
 import { authRedirectNotifier } from './auth-redirect-notifier';
 import { bottomPageWayOut } from './bottom-page-way-out';
 import type { RouteState } from './route-state';

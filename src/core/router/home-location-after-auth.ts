@@ -1,9 +1,9 @@
-import type { Admin } from '@/data/models/admin';
+import type { PermissionHolder } from '@/core/permission/permission-holder';
 import { canEnterModule } from '@/core/permission/module-access';
 import { homeEntryRootOf, moduleKeyOfPath } from '@/core/permission/module-keys';
 
 export interface HomeLocationInput {
-  admin: Admin | null | undefined;
+  admin: PermissionHolder | null | undefined;
   storedAdminId: number | undefined;
   currentShopId: number | undefined;
   defaultHomeRoute: string | undefined;

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { useState } from 'react';
+import { peekEntry, resetEntry } from './entry-now';
 import { asyncEntry, asyncFamily, type AsyncEntry } from './async-entry';
 import { createContainer, type Container } from './container';
 import { ContainerScope } from './container-scope';
@@ -402,5 +403,20 @@ describe('session reset', () => {
     expect(container.epoch).toBe(1);
     mount(container, <Watch entry={entry} />);
     expect(await screen.findByText('data:fresh')).toBeInTheDocument();
+  });
+});
+
+describe('looking at an entry outside a screen', () => {
+  it('peeks without loading, and a reset drops the value', async () => {
+    let loads = 0;
+    const entry = asyncEntry({ key: ['peeked'], keep: true, load: async () => ++loads });
+    const container = createContainer();
+    expect(peekEntry(container, entry)).toBeUndefined();
+    expect(loads).toBe(0);
+    await container.fetch(entry);
+    expect(peekEntry(container, entry)).toEqual({ status: 'success', value: 1 });
+    await resetEntry(container, entry);
+    expect(peekEntry(container, entry)).toEqual({ status: 'pending', value: undefined });
+    expect(await container.fetch(entry)).toBe(2);
   });
 });

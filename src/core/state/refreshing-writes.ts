@@ -1,9 +1,13 @@
 import type { AsyncEntry, AsyncFamily } from './async-entry';
 import type { Container } from './container';
 import { serviceEntry, type ServiceEntry } from './service-entry';
+import type { StaleGroup } from './stale-group';
 
-/** An entry, a family member or a whole family (every member of it) that a write makes stale. */
-export type Refreshed = AsyncEntry<unknown> | AsyncFamily<never, unknown>;
+/**
+ * An entry, a family member, a whole family (every member of it) or a group of other modules'
+ * entries that a write makes stale.
+ */
+export type Refreshed = AsyncEntry<unknown> | AsyncFamily<never, unknown> | StaleGroup;
 
 type Write = (...args: never[]) => Promise<unknown>;
 type WriteNames<R> = { [K in keyof R]-?: R[K] extends Write ? K : never }[keyof R];
@@ -42,7 +46,11 @@ function withRefreshes<R extends object>(container: Container, target: R, refres
             ? method.bind(object)
             : async (...args: unknown[]) => {
                 const result = await method.apply(object, args);
-                for (const entry of entries) void container.invalidate(entry);
+                for (const entry of entries) {
+                  for (const member of entry.kind === 'group' ? entry.members : [entry]) {
+                    void container.invalidate(member);
+                  }
+                }
                 return result;
               },
         );

@@ -1,4 +1,5 @@
 import type { ApiClient } from '@/core/network/api-client';
+import { MerchantConfig } from '@/data/models/merchant-config';
 import { StrictJson } from '@/data/models/strict-json';
 import { ServiceCalls } from './service-calls/service-calls';
 
@@ -12,8 +13,10 @@ export class MerchantConfigRepository {
     this.calls = new ServiceCalls(client);
   }
 
-  async getConfig(appType: string): Promise<Record<string, unknown>> {
-    return documentOf(await this.calls.data('get', configPath, { query: { app_type: appType } }));
+  async getConfig(appType: string): Promise<MerchantConfig> {
+    return MerchantConfig.fromDocument(
+      documentOf(await this.calls.data('get', configPath, { query: { app_type: appType } })),
+    );
   }
 
   async updateConfig(appType: string, config: unknown): Promise<Record<string, unknown>> {

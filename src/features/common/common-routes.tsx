@@ -17,7 +17,7 @@ const pages = lazyPages({
 
 /** The inbox is a kept entry: loading it with the navigation is what the page would do a moment later. */
 const loadInbox = (container: Container) =>
-  import('./providers/notification-inbox-provider').then(({ notificationInboxProvider }) =>
+  import('@/features/shop/providers/notification-inbox-provider').then(({ notificationInboxProvider }) =>
     container.fetch(notificationInboxProvider),
   );
 

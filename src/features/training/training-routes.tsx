@@ -1,9 +1,9 @@
+import { signedInUserOf } from '@/core/permission/use-permission';
 import type { RouteDef } from '@/core/router/route-def';
 import { lazyPages } from '@/core/router/lazy-pages';
 import { strictInt } from '@/core/router/route-params';
 import type { RouteState } from '@/core/router/route-state';
 import type { Container } from '@/core/state/container';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { TrainingHomePage } from './pages/training-home-page';
 
 const pages = lazyPages({
@@ -20,7 +20,7 @@ const pages = lazyPages({
 
 // The entries come with the pages' chunks, keeping the module out of the first one.
 const entries = () => import('./providers/training-providers');
-const adminIdOf = (container: Container) => container.read(authProvider).state.admin?.id;
+const adminIdOf = (container: Container) => signedInUserOf(container)?.id;
 
 async function startSchedule(container: Container) {
   const [e, { scheduleParamsOf }, { shiftMonth }] = await Promise.all([

@@ -1,10 +1,10 @@
-import { WarehouseJson } from '../warehouse/warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 /**
  * Reads one approval record: texts strict (another kind fails the reply), numbers tolerant, flags
  * true only for the JSON boolean true, lists skipping what is not an object.
  */
-export class ApprovalJson extends WarehouseJson {
+export class ApprovalJson extends StrictRecord {
   flag(key: string): boolean {
     return this.data[key] === true;
   }

@@ -1,4 +1,4 @@
-import { WarehouseJson } from '../warehouse/warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 /** One recent happening of the shop, as the dashboard lists it. */
 export class Activity {
@@ -13,7 +13,7 @@ export class Activity {
   ) {}
 
   static fromJson(json: unknown): Activity {
-    const r = new WarehouseJson(json, 'Activity');
+    const r = new StrictRecord(json, 'Activity');
     const activity = new Activity(
       r.text('time'),
       r.text('module'),

@@ -1,5 +1,5 @@
 import { ParseHelper } from '../parse-helper';
-import { WarehouseJson } from '../warehouse/warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 /** One day of the weekly trend: its date ("2025-03-18") and revenue in yuan. */
 export class WeeklyTrendPoint {
@@ -9,7 +9,7 @@ export class WeeklyTrendPoint {
   ) {}
 
   static fromJson(json: unknown): WeeklyTrendPoint {
-    const r = new WarehouseJson(json, 'WeeklyTrendPoint');
+    const r = new StrictRecord(json, 'WeeklyTrendPoint');
     return new WeeklyTrendPoint(r.text('date'), r.double('revenue'));
   }
 }
@@ -33,7 +33,7 @@ export class DashboardOverview {
   ) {}
 
   static fromJson(json: unknown): DashboardOverview {
-    const r = new WarehouseJson(json, 'DashboardOverview');
+    const r = new StrictRecord(json, 'DashboardOverview');
     const int = (key: string) => ParseHelper.toInt(r.data[key]);
     const decimal = (key: string) => ParseHelper.toDouble(r.data[key]);
     return new DashboardOverview(

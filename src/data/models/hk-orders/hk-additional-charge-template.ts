@@ -1,6 +1,6 @@
 import { maxAmountCents } from '@/core/utils/read-amount';
 import { ParseHelper } from '../parse-helper';
-import { yuanToCents } from './hk-cents';
+import { yuanToCents } from '@/core/utils/yuan-to-cents';
 import { HkJson } from './hk-json';
 
 /**

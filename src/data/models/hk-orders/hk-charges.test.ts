@@ -1,6 +1,8 @@
 import { HkAdditionalCharge } from './hk-additional-charge';
 import { HkAdditionalChargeTemplate } from './hk-additional-charge-template';
-import { centsText, readTypedPrice, yuanToCents } from './hk-cents';
+import { centsText } from '@/core/utils/amount-text';
+import { yuanToCents } from '@/core/utils/yuan-to-cents';
+import { readTypedPrice } from './hk-cents';
 
 describe('charge money', () => {
   it.each([
@@ -33,8 +35,8 @@ describe('charge money', () => {
   });
 
   it('shows cents as yuan with two decimals, never an exponent or "Infinity"', () => {
-    expect([1234, 5, 0].map(centsText)).toEqual(['¥12.34', '¥0.05', '¥0.00']);
-    expect([1e23, Infinity, NaN].map(centsText)).toEqual(['—', '—', '—']);
+    expect([1234, 5, 0].map((cents) => centsText(cents))).toEqual(['¥12.34', '¥0.05', '¥0.00']);
+    expect([1e23, Infinity, NaN].map((cents) => centsText(cents))).toEqual(['—', '—', '—']);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { parseIsoDateTime } from '@/data/models/iso-date-time';
 import { type ContactFields, PartnerContact, readPartnerContact } from './partner-contact';
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 /** A client: a buying customer of the warehouse, and the client record of customer relations. */
 export class ClientModel extends PartnerContact {
@@ -26,7 +26,7 @@ export class ClientModel extends PartnerContact {
   }
 
   static fromJson(json: unknown): ClientModel {
-    const r = new WarehouseJson(json, 'ClientModel');
+    const r = new StrictRecord(json, 'ClientModel');
     return new ClientModel(
       readPartnerContact(r),
       r.strictIntOrNull('client_category_id'),

@@ -1,4 +1,4 @@
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 /** One stock movement of a material; "inbound" and "surplus" add to stock, every other kind removes. */
 export class InventoryDetailModel {
@@ -12,7 +12,7 @@ export class InventoryDetailModel {
   ) {}
 
   static fromJson(json: unknown): InventoryDetailModel {
-    const r = new WarehouseJson(json, 'InventoryDetailModel');
+    const r = new StrictRecord(json, 'InventoryDetailModel');
     return new InventoryDetailModel(
       r.int('id'),
       r.text('name'),

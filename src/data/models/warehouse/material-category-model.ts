@@ -1,4 +1,4 @@
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 export class MaterialCategoryModel {
   private constructor(
@@ -11,7 +11,7 @@ export class MaterialCategoryModel {
   ) {}
 
   static fromJson(json: unknown): MaterialCategoryModel {
-    const r = new WarehouseJson(json, 'MaterialCategoryModel');
+    const r = new StrictRecord(json, 'MaterialCategoryModel');
     return new MaterialCategoryModel(
       r.int('id'),
       r.text('name'),

@@ -1,4 +1,4 @@
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 /** A material (a stocked good). `unitId` 0 means no unit; `stock` is whole. */
 export class MaterialModel {
@@ -20,7 +20,7 @@ export class MaterialModel {
   ) {}
 
   static fromJson(json: unknown): MaterialModel {
-    const r = new WarehouseJson(json, 'MaterialModel');
+    const r = new StrictRecord(json, 'MaterialModel');
     return new MaterialModel(
       r.int('id'),
       r.text('name'),

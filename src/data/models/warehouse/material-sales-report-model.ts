@@ -1,4 +1,4 @@
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 /** One material's sales figures, online and offline. */
 export class MaterialSalesReportModel {
@@ -19,7 +19,7 @@ export class MaterialSalesReportModel {
   ) {}
 
   static fromJson(json: unknown): MaterialSalesReportModel {
-    const r = new WarehouseJson(json, 'MaterialSalesReportModel');
+    const r = new StrictRecord(json, 'MaterialSalesReportModel');
     return new MaterialSalesReportModel(
       r.int('id'),
       r.text('name'),

@@ -1,4 +1,4 @@
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 /** One month of the sales statistics. */
 export class MonthStatisticsItem {
@@ -10,7 +10,7 @@ export class MonthStatisticsItem {
   ) {}
 
   static fromJson(json: unknown): MonthStatisticsItem {
-    const r = new WarehouseJson(json, 'MonthStatisticsItem');
+    const r = new StrictRecord(json, 'MonthStatisticsItem');
     return new MonthStatisticsItem(r.text('month'), r.double('online'), r.double('offline'), r.double('sum'));
   }
 }

@@ -1,5 +1,5 @@
 import { MonthStatisticsItem } from './month-statistics-item';
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 /** The monthly sales statistics, online and offline. */
 export class MonthlyStatsModel {
@@ -10,7 +10,7 @@ export class MonthlyStatsModel {
   ) {}
 
   static fromJson(json: unknown): MonthlyStatsModel {
-    const r = new WarehouseJson(json, 'MonthlyStatsModel');
+    const r = new StrictRecord(json, 'MonthlyStatsModel');
     return new MonthlyStatsModel(
       r.double('online_sum'),
       r.double('offline_sum'),

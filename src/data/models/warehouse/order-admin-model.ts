@@ -1,4 +1,4 @@
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 /** The user who created a document; the name comes from "name" alone. */
 export class OrderAdminModel {
@@ -9,7 +9,7 @@ export class OrderAdminModel {
   ) {}
 
   static fromJson(json: unknown): OrderAdminModel {
-    const r = new WarehouseJson(json, 'OrderAdminModel');
+    const r = new StrictRecord(json, 'OrderAdminModel');
     return new OrderAdminModel(r.strictIntOrNull('id') ?? 0, r.textOrNull('nickname'), r.textOrNull('name'));
   }
 }

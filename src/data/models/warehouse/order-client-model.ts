@@ -1,4 +1,4 @@
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 /** The client nested in a sales order. */
 export class OrderClientModel {
@@ -11,7 +11,7 @@ export class OrderClientModel {
   ) {}
 
   static fromJson(json: unknown): OrderClientModel {
-    const r = new WarehouseJson(json, 'OrderClientModel');
+    const r = new StrictRecord(json, 'OrderClientModel');
     return new OrderClientModel(
       r.intOrNull('id'),
       r.textOrNull('name'),

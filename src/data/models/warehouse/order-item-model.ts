@@ -1,4 +1,4 @@
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 const documentIdKeys = [
   'purchase_order_id',
@@ -35,7 +35,7 @@ export class OrderItemModel {
   ) {}
 
   static fromJson(json: unknown): OrderItemModel {
-    const r = new WarehouseJson(json, 'OrderItemModel');
+    const r = new StrictRecord(json, 'OrderItemModel');
     let documentId: number | null = null;
     for (const key of documentIdKeys) {
       documentId = r.intOrNull(key);

@@ -1,4 +1,4 @@
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 /** The warehouse nested in a document. */
 export class OrderWarehouseModel {
@@ -9,7 +9,7 @@ export class OrderWarehouseModel {
   ) {}
 
   static fromJson(json: unknown): OrderWarehouseModel {
-    const r = new WarehouseJson(json, 'OrderWarehouseModel');
+    const r = new StrictRecord(json, 'OrderWarehouseModel');
     return new OrderWarehouseModel(r.strictIntOrNull('id') ?? 0, r.text('name'), r.textOrNull('created_at'));
   }
 }

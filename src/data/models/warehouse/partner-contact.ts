@@ -1,9 +1,9 @@
-import type { WarehouseJson } from './warehouse-json';
+import type { StrictRecord } from '../strict-record';
 
 export type ContactFields = Pick<PartnerContact, 'id' | 'name' | 'mobile' | 'contactPerson' | 'address'>;
 
 /** Reads a partner's contact fields; read first, so a faulty record names its first bad field. */
-export function readPartnerContact(r: WarehouseJson): ContactFields {
+export function readPartnerContact(r: StrictRecord): ContactFields {
   return {
     id: r.strictInt('id'),
     name: r.text('name'),

@@ -1,12 +1,12 @@
 import { StockDocumentModel } from './stock-document-model';
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 export class PurchaseOrderModel extends StockDocumentModel {
   readonly inboundAt: string | null;
   readonly supplierId: number | null;
   readonly supplierName: string | null;
 
-  private constructor(r: WarehouseJson) {
+  private constructor(r: StrictRecord) {
     super(r, 'purchase');
     this.inboundAt = r.textOrNull('inbound_at');
     this.supplierId = r.intOrNull('supplier_id');
@@ -14,6 +14,6 @@ export class PurchaseOrderModel extends StockDocumentModel {
   }
 
   static fromJson(json: unknown): PurchaseOrderModel {
-    return new PurchaseOrderModel(new WarehouseJson(json, 'PurchaseOrderModel'));
+    return new PurchaseOrderModel(new StrictRecord(json, 'PurchaseOrderModel'));
   }
 }

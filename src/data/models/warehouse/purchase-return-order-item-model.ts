@@ -1,4 +1,4 @@
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 export class PurchaseReturnOrderItemModel {
   private constructor(
@@ -15,7 +15,7 @@ export class PurchaseReturnOrderItemModel {
   ) {}
 
   static fromJson(json: unknown): PurchaseReturnOrderItemModel {
-    const r = new WarehouseJson(json, 'PurchaseReturnOrderItemModel');
+    const r = new StrictRecord(json, 'PurchaseReturnOrderItemModel');
     return new PurchaseReturnOrderItemModel(
       r.int('id'),
       r.intOrNull('purchase_order_item_id'),

@@ -1,5 +1,5 @@
 import { PurchaseReturnOrderItemModel } from './purchase-return-order-item-model';
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 export class PurchaseReturnOrderModel {
   private constructor(
@@ -22,7 +22,7 @@ export class PurchaseReturnOrderModel {
   ) {}
 
   static fromJson(json: unknown): PurchaseReturnOrderModel {
-    const r = new WarehouseJson(json, 'PurchaseReturnOrderModel');
+    const r = new StrictRecord(json, 'PurchaseReturnOrderModel');
     return new PurchaseReturnOrderModel(
       r.int('id'),
       r.text('trade_no'),

@@ -1,4 +1,4 @@
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 /** A purchase line with what can still be returned of it; `id` is the purchase line's id. */
 export class ReturnablePurchaseOrderItemModel {
@@ -14,7 +14,7 @@ export class ReturnablePurchaseOrderItemModel {
   ) {}
 
   static fromJson(json: unknown): ReturnablePurchaseOrderItemModel {
-    const r = new WarehouseJson(json, 'ReturnablePurchaseOrderItemModel');
+    const r = new StrictRecord(json, 'ReturnablePurchaseOrderItemModel');
     return new ReturnablePurchaseOrderItemModel(
       r.int('id'),
       r.intOrNull('material_id'),

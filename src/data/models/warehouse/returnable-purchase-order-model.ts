@@ -1,5 +1,5 @@
 import { ReturnablePurchaseOrderItemModel } from './returnable-purchase-order-item-model';
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 /** A purchase order that can still be returned. */
 export class ReturnablePurchaseOrderModel {
@@ -15,7 +15,7 @@ export class ReturnablePurchaseOrderModel {
   ) {}
 
   static fromJson(json: unknown): ReturnablePurchaseOrderModel {
-    const r = new WarehouseJson(json, 'ReturnablePurchaseOrderModel');
+    const r = new StrictRecord(json, 'ReturnablePurchaseOrderModel');
     return new ReturnablePurchaseOrderModel(
       r.int('id'),
       r.text('trade_no'),

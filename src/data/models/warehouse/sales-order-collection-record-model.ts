@@ -1,4 +1,4 @@
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 /** A payment collected on a sales order. */
 export class SalesOrderCollectionRecordModel {
@@ -11,7 +11,7 @@ export class SalesOrderCollectionRecordModel {
   ) {}
 
   static fromJson(json: unknown): SalesOrderCollectionRecordModel {
-    const r = new WarehouseJson(json, 'SalesOrderCollectionRecordModel');
+    const r = new StrictRecord(json, 'SalesOrderCollectionRecordModel');
     return new SalesOrderCollectionRecordModel(
       r.int('id'),
       r.intOrNull('settlement_method_id'),

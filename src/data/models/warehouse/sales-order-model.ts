@@ -1,7 +1,7 @@
 import { OrderClientModel } from './order-client-model';
 import { SalesOrderCollectionRecordModel } from './sales-order-collection-record-model';
 import { StockDocumentModel } from './stock-document-model';
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 export class SalesOrderModel extends StockDocumentModel {
   readonly targetOrderTradeNo: string | null;
@@ -18,7 +18,7 @@ export class SalesOrderModel extends StockDocumentModel {
   readonly client: OrderClientModel | null;
   readonly collectionRecords: readonly SalesOrderCollectionRecordModel[];
 
-  private constructor(r: WarehouseJson) {
+  private constructor(r: StrictRecord) {
     super(r, 'sales');
     this.targetOrderTradeNo = r.textOrNull('target_order_trade_no');
     this.outboundAt = r.textOrNull('outbound_at');
@@ -39,6 +39,6 @@ export class SalesOrderModel extends StockDocumentModel {
   }
 
   static fromJson(json: unknown): SalesOrderModel {
-    return new SalesOrderModel(new WarehouseJson(json, 'SalesOrderModel'));
+    return new SalesOrderModel(new StrictRecord(json, 'SalesOrderModel'));
   }
 }

@@ -1,6 +1,6 @@
 import { OrderAdminModel } from './order-admin-model';
 import { OrderItemModel } from './order-item-model';
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 export class SalesReturnOrderModel {
   private constructor(
@@ -22,7 +22,7 @@ export class SalesReturnOrderModel {
   ) {}
 
   static fromJson(json: unknown): SalesReturnOrderModel {
-    const r = new WarehouseJson(json, 'SalesReturnOrderModel');
+    const r = new StrictRecord(json, 'SalesReturnOrderModel');
     return new SalesReturnOrderModel(
       r.int('id'),
       r.text('trade_no'),

@@ -1,5 +1,5 @@
 import { StockAlertItemModel } from './stock-alert-item-model';
-import { isJsonObject, WarehouseJson } from './warehouse-json';
+import { isJsonObject, StrictRecord } from '../strict-record';
 
 /** One warehouse's stock alerts. Unlike every other list, "items" skips what is not an object. */
 export class StockAlertGroupModel {
@@ -10,7 +10,7 @@ export class StockAlertGroupModel {
   ) {}
 
   static fromJson(json: unknown): StockAlertGroupModel {
-    const r = new WarehouseJson(json, 'StockAlertGroupModel');
+    const r = new StrictRecord(json, 'StockAlertGroupModel');
     const items = Array.isArray(r.data.items) ? r.data.items.filter(isJsonObject) : [];
     return new StockAlertGroupModel(
       items.map((item) => StockAlertItemModel.fromJson(item)),

@@ -1,4 +1,4 @@
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 /** A material below its minimum stock in one warehouse. */
 export class StockAlertItemModel {
@@ -15,7 +15,7 @@ export class StockAlertItemModel {
   ) {}
 
   static fromJson(json: unknown): StockAlertItemModel {
-    const r = new WarehouseJson(json, 'StockAlertItemModel');
+    const r = new StrictRecord(json, 'StockAlertItemModel');
     return new StockAlertItemModel(
       r.int('material_id'),
       r.text('material_name', '未命名物料'),

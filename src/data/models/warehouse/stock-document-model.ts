@@ -1,7 +1,7 @@
 import { OrderAdminModel } from './order-admin-model';
 import { OrderItemModel } from './order-item-model';
 import { OrderWarehouseModel } from './order-warehouse-model';
-import type { WarehouseJson } from './warehouse-json';
+import type { StrictRecord } from '../strict-record';
 
 /** What the purchase, inbound, outbound and sales documents all carry, read by one set of rules. */
 export abstract class StockDocumentModel {
@@ -17,7 +17,7 @@ export abstract class StockDocumentModel {
   readonly items: readonly OrderItemModel[];
 
   /** `kind` names the document's line list: "<kind>_order_items". */
-  protected constructor(r: WarehouseJson, kind: string) {
+  protected constructor(r: StrictRecord, kind: string) {
     this.id = r.int('id');
     this.tradeNo = r.text('trade_no');
     this.createdAt = r.textOrNull('created_at');

@@ -1,4 +1,4 @@
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 /** One material counted in a stock-taking order. */
 export class StockTakingOrderItemModel {
@@ -26,7 +26,7 @@ export class StockTakingOrderItemModel {
   ) {}
 
   static fromJson(json: unknown): StockTakingOrderItemModel {
-    const r = new WarehouseJson(json, 'StockTakingOrderItemModel');
+    const r = new StrictRecord(json, 'StockTakingOrderItemModel');
     return new StockTakingOrderItemModel(
       r.int('id'),
       r.intOrNull('stock_taking_order_id'),

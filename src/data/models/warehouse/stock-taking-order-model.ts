@@ -1,7 +1,7 @@
 import { OrderAdminModel } from './order-admin-model';
 import { OrderWarehouseModel } from './order-warehouse-model';
 import { StockTakingOrderItemModel } from './stock-taking-order-item-model';
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 export class StockTakingOrderModel {
   private constructor(
@@ -27,7 +27,7 @@ export class StockTakingOrderModel {
   ) {}
 
   static fromJson(json: unknown): StockTakingOrderModel {
-    const r = new WarehouseJson(json, 'StockTakingOrderModel');
+    const r = new StrictRecord(json, 'StockTakingOrderModel');
     const itemCount = r.data.item_count == null ? r.int('items_count') : r.int('item_count');
     return new StockTakingOrderModel(
       r.int('id'),

@@ -1,7 +1,7 @@
 import { SupplierModel } from './supplier-model';
 import { SupplierOrderBrief } from './supplier-order-brief';
 import { SupplierPaymentRecordModel } from './supplier-payment-record-model';
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 /** A supplier's account: the supplier's own keys beside the totals, its purchase orders and payments. */
 export class SupplierDetail {
@@ -15,7 +15,7 @@ export class SupplierDetail {
   ) {}
 
   static fromJson(json: unknown): SupplierDetail {
-    const r = new WarehouseJson(json, 'SupplierDetail');
+    const r = new StrictRecord(json, 'SupplierDetail');
     return new SupplierDetail(
       SupplierModel.fromJson(r.data),
       r.amount('total_purchase_fee'),

@@ -1,5 +1,5 @@
 import { type ContactFields, PartnerContact, readPartnerContact } from './partner-contact';
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 export class SupplierModel extends PartnerContact {
   private constructor(
@@ -11,7 +11,7 @@ export class SupplierModel extends PartnerContact {
   }
 
   static fromJson(json: unknown): SupplierModel {
-    const r = new WarehouseJson(json, 'SupplierModel');
+    const r = new StrictRecord(json, 'SupplierModel');
     return new SupplierModel(readPartnerContact(r), r.textOrNull('remark'), r.textOrNull('created_at'));
   }
 }

@@ -1,4 +1,4 @@
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 /** A purchase order in a supplier's account. */
 export class SupplierOrderBrief {
@@ -13,7 +13,7 @@ export class SupplierOrderBrief {
   ) {}
 
   static fromJson(json: unknown): SupplierOrderBrief {
-    const r = new WarehouseJson(json, 'SupplierOrderBrief');
+    const r = new StrictRecord(json, 'SupplierOrderBrief');
     return new SupplierOrderBrief(
       r.strictInt('id'),
       r.text('trade_no'),

@@ -1,4 +1,4 @@
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 /** A payment made to a supplier. */
 export class SupplierPaymentRecordModel {
@@ -12,7 +12,7 @@ export class SupplierPaymentRecordModel {
   ) {}
 
   static fromJson(json: unknown): SupplierPaymentRecordModel {
-    const r = new WarehouseJson(json, 'SupplierPaymentRecordModel');
+    const r = new StrictRecord(json, 'SupplierPaymentRecordModel');
     return new SupplierPaymentRecordModel(
       r.strictInt('id'),
       r.strictIntOrNull('purchase_order_id'),

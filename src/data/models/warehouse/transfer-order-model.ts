@@ -1,6 +1,6 @@
 import { OrderAdminModel } from './order-admin-model';
 import { OrderItemModel } from './order-item-model';
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 export class TransferOrderModel {
   private constructor(
@@ -23,7 +23,7 @@ export class TransferOrderModel {
   ) {}
 
   static fromJson(json: unknown): TransferOrderModel {
-    const r = new WarehouseJson(json, 'TransferOrderModel');
+    const r = new StrictRecord(json, 'TransferOrderModel');
     return new TransferOrderModel(
       r.int('id'),
       r.text('trade_no'),

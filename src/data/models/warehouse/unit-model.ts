@@ -1,4 +1,4 @@
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 /** A unit of measure the material form offers. */
 export class UnitModel {
@@ -8,7 +8,7 @@ export class UnitModel {
   ) {}
 
   static fromJson(json: unknown): UnitModel {
-    const r = new WarehouseJson(json, 'UnitModel');
+    const r = new StrictRecord(json, 'UnitModel');
     return new UnitModel(r.int('id'), r.text('name'));
   }
 }

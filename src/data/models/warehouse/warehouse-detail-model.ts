@@ -1,4 +1,4 @@
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 import { WarehouseMaterialModel } from './warehouse-material-model';
 
 /** A warehouse with the stock it holds. */
@@ -12,7 +12,7 @@ export class WarehouseDetailModel {
   ) {}
 
   static fromJson(json: unknown): WarehouseDetailModel {
-    const r = new WarehouseJson(json, 'WarehouseDetailModel');
+    const r = new StrictRecord(json, 'WarehouseDetailModel');
     return new WarehouseDetailModel(
       r.int('id'),
       r.text('name'),

@@ -1,4 +1,4 @@
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 /** One material's stock in one warehouse. */
 export class WarehouseMaterialModel {
@@ -15,7 +15,7 @@ export class WarehouseMaterialModel {
   ) {}
 
   static fromJson(json: unknown): WarehouseMaterialModel {
-    const r = new WarehouseJson(json, 'WarehouseMaterialModel');
+    const r = new StrictRecord(json, 'WarehouseMaterialModel');
     return new WarehouseMaterialModel(
       r.int('id'),
       r.int('material_id'),

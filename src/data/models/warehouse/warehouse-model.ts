@@ -1,4 +1,4 @@
-import { WarehouseJson } from './warehouse-json';
+import { StrictRecord } from '../strict-record';
 
 /** A warehouse in the warehouse list. */
 export class WarehouseModel {
@@ -10,7 +10,7 @@ export class WarehouseModel {
   ) {}
 
   static fromJson(json: unknown): WarehouseModel {
-    const r = new WarehouseJson(json, 'WarehouseModel');
+    const r = new StrictRecord(json, 'WarehouseModel');
     return new WarehouseModel(r.int('id'), r.text('name'), r.int('sort'), r.text('created_at'));
   }
 }

@@ -2,7 +2,7 @@ import type { ApiClient } from '@/core/network/api-client';
 import { ApprovalInstanceDetail } from '@/data/models/approvals/approval-instance-detail';
 import { ApprovalInstanceModel } from '@/data/models/approvals/approval-instance-model';
 import { objectElements } from '@/data/models/approvals/approval-json';
-import { objectOf } from '@/data/models/warehouse/warehouse-json';
+import { objectOf } from '@/data/models/strict-record';
 import { ServiceCalls } from '../service-calls/service-calls';
 
 /** One list reply: page 1 of the tab and the tab's total. */

@@ -2,7 +2,7 @@ import type { ApiClient } from '@/core/network/api-client';
 import { Activity } from '@/data/models/dashboard/activity';
 import { DashboardOverview } from '@/data/models/dashboard/dashboard-overview';
 import { MallStats } from '@/data/models/mall/mall-stats';
-import { objectOf } from '@/data/models/warehouse/warehouse-json';
+import { objectOf } from '@/data/models/strict-record';
 import { ServiceCalls } from '../service-calls/service-calls';
 
 /** The dashboard's own calls: the day's overview, the latest activities and the mall's month. */

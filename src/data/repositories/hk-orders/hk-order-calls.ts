@@ -2,6 +2,7 @@ import { HkJson } from '@/data/models/hk-orders/hk-json';
 import type { HkOptionQuote } from '@/data/models/hk-orders/hk-option-quote';
 import { HkOrder } from '@/data/models/hk-orders/hk-order';
 import { HkOrderListResult } from '@/data/models/hk-orders/hk-order-list-result';
+import { HkPhoneCheck } from '@/data/models/hk-orders/hk-phone-check';
 import { ParseHelper } from '@/data/models/parse-helper';
 import type { JsonObject } from '../service-calls/json-data';
 import { pathId } from '../service-calls/path-id';
@@ -93,10 +94,14 @@ export function hkOrderCalls(calls: ServiceCalls) {
     uploadScenePhoto: (bytes: Uint8Array, name: string, sourceField: string, orderId: number) =>
       uploadScenePhoto(calls.client, bytes, name, sourceField, orderId),
 
-    /** The phone check's data object as it arrives. */
-    checkPhone: (phone: string): Promise<JsonObject> =>
-      calls.one('get', 'orders/check_phone', (data) => HkJson.object(data, 'check_phone'), {
-        query: { phone: phone.trim() },
-      }),
+    checkPhone: (phone: string): Promise<HkPhoneCheck> =>
+      calls.one(
+        'get',
+        'orders/check_phone',
+        (data) => HkPhoneCheck.fromJson(HkJson.object(data, 'check_phone')),
+        {
+          query: { phone: phone.trim() },
+        },
+      ),
   };
 }

@@ -73,8 +73,8 @@ describe('voucher redemption records', () => {
   it('redeems a stand-in voucher once', async () => {
     const repo = await repository();
     const voucher = await repo.lookup('douyin', 'DY2001');
-    expect(voucher).toMatchObject({ template_name: '抖音商城50元代金券', target_module: 'mall' });
-    await repo.verify('DY2001', 'douyin', voucher.template_id as number);
+    expect(voucher).toMatchObject({ templateName: '抖音商城50元代金券', target: { module: 'mall' } });
+    await repo.verify('DY2001', 'douyin', voucher.templateId() as number);
     await expect(repo.verify('DY2001', 'douyin')).rejects.toThrow('该券码已核销');
     await expect(repo.lookup('internal', 'DY2001')).rejects.toThrow('券码不存在');
     expect((await repo.getRecords('douyin')).items[0].voucher_code).toBe('DY2001');

@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/core/network/api-client';
 import { RedemptionRecordModel } from '@/data/models/redemption/redemption-record-model';
 import { RedemptionTemplateModel } from '@/data/models/redemption/redemption-template-model';
+import { VoucherLookup } from '@/data/models/redemption/voucher-lookup';
 import { jsonObject, objectListOf, type JsonObject } from '../service-calls/json-data';
 import { ServiceCalls } from '../service-calls/service-calls';
 
@@ -16,10 +17,12 @@ export class RedemptionRepository {
     return this.calls.items('templates', RedemptionTemplateModel.fromJson);
   }
 
-  lookup(source: string, voucherCode: string): Promise<JsonObject> {
-    return this.calls.one('post', 'vouchers/lookup', jsonObject, {
+  /** Fails with a type error when the reply's target does not read (see `voucherTargetOf`). */
+  async lookup(source: string, voucherCode: string): Promise<VoucherLookup> {
+    const reply = await this.calls.one('post', 'vouchers/lookup', jsonObject, {
       body: { voucher_code: voucherCode, source },
     });
+    return VoucherLookup.fromJson(reply);
   }
 
   verify(

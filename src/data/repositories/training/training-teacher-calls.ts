@@ -1,4 +1,5 @@
 import { DataFormatException } from '@/core/network/data-format-exception';
+import { scanCheckInResult, type ScanCheckInResult } from '@/data/models/training/scan-check-in-result';
 import { TrainingAvailability } from '@/data/models/training/training-availability';
 import { TrainingJson as J, type JsonObject } from '@/data/models/training/training-json';
 import { TrainingLeave } from '@/data/models/training/training-leave';
@@ -67,14 +68,24 @@ export function trainingTeacherCalls(calls: ServiceCalls) {
       await calls.data('put', path, { body: { status: 'cancelled' } });
     },
 
-    async checkLeaveConflict(leaveDate: string, startTime: string, endTime: string): Promise<JsonObject> {
+    /** The texts of the leaves the requested one overlaps; none when the reply holds no list of them. */
+    async checkLeaveConflict(
+      leaveDate: string,
+      startTime: string,
+      endTime: string,
+    ): Promise<readonly string[] | null> {
       const query = { leave_date: leaveDate, start_time: startTime, end_time: endTime };
-      return J.object(await calls.data('get', `${adminBase}/teacher_leaves/check_conflict`, { query }));
+      const value = J.object(
+        await calls.data('get', `${adminBase}/teacher_leaves/check_conflict`, { query }),
+      ).conflicts;
+      return Array.isArray(value) ? value.map((text) => String(text)) : null;
     },
 
     /** Sends a scanned student code unchanged. */
-    scanCheckIn(code: string): Promise<JsonObject> {
-      return record('post', '/api/v1/training/attendances/checkin', { body: { qr_code: code } });
+    async scanCheckIn(code: string): Promise<ScanCheckInResult> {
+      return scanCheckInResult(
+        await record('post', '/api/v1/training/attendances/checkin', { body: { qr_code: code } }),
+      );
     },
 
     async getStats(): Promise<TrainingStats> {

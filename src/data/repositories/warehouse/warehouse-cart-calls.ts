@@ -1,5 +1,5 @@
 import { OrderItemModel } from '@/data/models/warehouse/order-item-model';
-import type { JsonObject } from '@/data/models/warehouse/warehouse-json';
+import type { JsonObject } from '@/data/models/strict-record';
 import { pathId } from '../service-calls/path-id';
 import type { ServiceCalls } from '../service-calls/service-calls';
 

@@ -1,7 +1,7 @@
 import { MonthlyStatsModel } from '@/data/models/warehouse/monthly-stats-model';
 import { PurchaseReturnOrderModel } from '@/data/models/warehouse/purchase-return-order-model';
 import { ReturnablePurchaseOrderModel } from '@/data/models/warehouse/returnable-purchase-order-model';
-import type { JsonObject } from '@/data/models/warehouse/warehouse-json';
+import type { JsonObject } from '@/data/models/strict-record';
 import { pathId } from '../service-calls/path-id';
 import type { ServiceCalls } from '../service-calls/service-calls';
 

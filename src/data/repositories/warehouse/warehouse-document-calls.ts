@@ -6,7 +6,7 @@ import { SalesOrderModel } from '@/data/models/warehouse/sales-order-model';
 import { SalesReturnOrderModel } from '@/data/models/warehouse/sales-return-order-model';
 import { StockTakingOrderModel } from '@/data/models/warehouse/stock-taking-order-model';
 import { TransferOrderModel } from '@/data/models/warehouse/transfer-order-model';
-import type { JsonObject } from '@/data/models/warehouse/warehouse-json';
+import type { JsonObject } from '@/data/models/strict-record';
 import { pathId } from '../service-calls/path-id';
 import type { ServiceCalls } from '../service-calls/service-calls';
 

@@ -7,7 +7,7 @@ import { MaterialModel } from '@/data/models/warehouse/material-model';
 import { MaterialSalesReportModel } from '@/data/models/warehouse/material-sales-report-model';
 import { UnitModel } from '@/data/models/warehouse/unit-model';
 import { WarehouseDetailModel } from '@/data/models/warehouse/warehouse-detail-model';
-import { isJsonObject } from '@/data/models/warehouse/warehouse-json';
+import { isJsonObject } from '@/data/models/strict-record';
 import { WarehouseModel } from '@/data/models/warehouse/warehouse-model';
 import { jsonList, jsonObject } from '../service-calls/json-data';
 import { pathId } from '../service-calls/path-id';

@@ -3,7 +3,7 @@ import { ClientModel } from '@/data/models/warehouse/client-model';
 import { StockAlertGroupModel } from '@/data/models/warehouse/stock-alert-group-model';
 import { SupplierDetail } from '@/data/models/warehouse/supplier-detail';
 import { SupplierModel } from '@/data/models/warehouse/supplier-model';
-import { isJsonObject } from '@/data/models/warehouse/warehouse-json';
+import { isJsonObject } from '@/data/models/strict-record';
 import { jsonList } from '../service-calls/json-data';
 import { pathId } from '../service-calls/path-id';
 import { recordWrites } from '../service-calls/record-writes';

@@ -1,5 +1,5 @@
 import { ParseHelper } from '@/data/models/parse-helper';
-import { objectOf } from '@/data/models/warehouse/warehouse-json';
+import { objectOf } from '@/data/models/strict-record';
 
 /** The four figures of the warehouse home and the dashboard. */
 export class WarehouseSummary {

@@ -1,6 +1,6 @@
 import { asyncEntry, asyncFamily, type AsyncEntry } from '@/core/state/async-entry';
 import { approvalRepositoryProvider } from '@/data/repositories/approvals/approval-repository-provider';
-import { invalidateOnSignInChange, isSignedIn } from '@/features/auth/providers/invalidate-on-sign-in-change';
+import { invalidateOnSignInChange, isSignedIn } from '@/core/permission/invalidate-on-sign-in-change';
 
 // Dropped when no screen watches them, and with every session reset (sign-out, shop switch).
 

@@ -1,4 +1,4 @@
-import { notificationInboxProvider } from '@/features/common/providers/notification-inbox-provider';
+import { notificationInboxProvider } from '@/features/shop/providers/notification-inbox-provider';
 import { signedInService } from '../../../../test/signed-in-service';
 import { expectWriteRefreshes, type WriteRefreshCase } from '../../../../test/write-refreshes';
 import {

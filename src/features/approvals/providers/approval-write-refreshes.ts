@@ -1,6 +1,6 @@
 import { refreshingWrites, type Refreshed } from '@/core/state/refreshing-writes';
 import { approvalRepositoryProvider } from '@/data/repositories/approvals/approval-repository-provider';
-import { notificationInboxProvider } from '@/features/common/providers/notification-inbox-provider';
+import { notificationInboxProvider } from '@/features/shop/providers/notification-inbox-provider';
 import {
   approvalDetailProvider,
   approvalListProvider,

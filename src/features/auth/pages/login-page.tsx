@@ -9,7 +9,7 @@ import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { authProvider } from '../providers/auth-provider';
-import { AuthStatus } from '../providers/auth-status';
+import { AuthStatus } from '@/core/router/auth-status';
 import { AppBrand } from '../widgets/app-brand';
 import { AuthErrorBox } from '../widgets/auth-error-box';
 import { AuthField } from '../widgets/auth-field';

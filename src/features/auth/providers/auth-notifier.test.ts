@@ -20,7 +20,8 @@ import { ShopState } from '@/features/shop/providers/shop-state';
 import { authProvider } from './auth-provider';
 import type { AuthNotifier } from './auth-notifier';
 import type { AuthState } from './auth-state';
-import { AuthStatus } from './auth-status';
+import { AuthStatus } from '@/core/router/auth-status';
+import { linkSignInToShops } from '@/link-sign-in-to-shops';
 
 const path = '*/api/merchant/common/v1';
 
@@ -28,6 +29,7 @@ async function containerOver(secureStore = new MemorySecureStore()) {
   const storage = new LocalStorage(new PlatformStorage(secureStore));
   await storage.init();
   const container = createContainer({ overrides: [[localStorageProvider, storage]] });
+  linkSignInToShops(container);
   const notifier = container.read(authProvider);
   const states: AuthState[] = [];
   container.listen(authProvider, (_, next) => states.push(next));

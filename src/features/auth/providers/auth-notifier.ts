@@ -1,16 +1,16 @@
 import { apiClientProvider } from '@/core/network/api-client-provider';
 import { SessionExpiredException } from '@/core/network/session-expired-exception';
-import { resetShopGate, syncShopGate } from '@/core/permission/shop-gate';
+import { resetShopGate } from '@/core/permission/shop-gate';
 import type { Container } from '@/core/state/container';
 import { Notifier } from '@/core/state/notifier';
 import type { LocalStorage } from '@/core/storage/local-storage';
 import { localStorageProvider } from '@/core/storage/local-storage-provider';
 import { Admin } from '@/data/models/admin';
 import { authRepositoryProvider } from '@/data/repositories/auth-repository-provider';
-import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { AuthState } from './auth-state';
-import { AuthStatus } from './auth-status';
+import { AuthStatus } from '@/core/router/auth-status';
 import { signInFailureText } from './sign-in-failure-text';
+import type { SignInShops, SyncShopGate } from './sign-in-shops';
 
 /** Called by `logout` (never by the forced sign-out) with the token held before signing out. */
 export type LogoutListener = (token: string | undefined) => unknown;
@@ -25,6 +25,8 @@ const sessionExpiredNotice = new SessionExpiredException().message;
 export class AuthNotifier extends Notifier<AuthState> {
   private readonly logoutListeners = new Set<LogoutListener>();
   private expiredNotice = false;
+  private shops: SignInShops | null = null;
+  private syncGate?: SyncShopGate;
 
   constructor(container: Container) {
     super(container, restoredState(container.read(localStorageProvider)));
@@ -44,17 +46,10 @@ export class AuthNotifier extends Notifier<AuthState> {
       await this.storage.saveAdminId(reply.admin.id);
       await this.storage.saveAdminSnapshot({ ...reply.admin.toJson() });
 
-      const shops = this.container.read(shopProvider);
       // The shops may arrive later; the root view then synchronises the gate.
-      await waitAtMost(shops.setLoginShops(reply.shops, reply.currentShop?.id ?? null), loginShopsWait);
-      const shopState = shops.state;
-      syncShopGate({
-        admin: reply.admin,
-        currentShopId: shopState.currentShopId,
-        hasShop: shopState.shops.length > 0,
-        shopsLoaded: shopState.shopsLoaded,
-        moduleKeys: shopState.businessModules.map((module) => module.moduleKey),
-      });
+      const login = this.shops?.setLoginShops(reply.shops, reply.currentShop?.id ?? null);
+      await waitAtMost(login ?? Promise.resolve(), loginShopsWait);
+      this.syncGate?.(reply.admin);
       this.state = this.state.copyWith({ status: AuthStatus.authenticated, admin: reply.admin });
       this.scheduleRefresh();
     } catch (error) {
@@ -105,7 +100,7 @@ export class AuthNotifier extends Notifier<AuthState> {
       this.state = this.state.copyWith({ admin: info.admin });
       await this.storage.saveAdminSnapshot({ ...info.admin.toJson() });
       if (info.currentShop) {
-        await this.container.read(shopProvider).alignCurrentShopFromServer(info.currentShop.id);
+        await this.shops?.alignCurrentShopFromServer(info.currentShop.id);
       }
     } catch {
       // The restored or signed-in admin stays.
@@ -120,13 +115,19 @@ export class AuthNotifier extends Notifier<AuthState> {
     };
   }
 
+  /** Connects the shops the session fills and empties, and their gate; until then it touches none. */
+  connectShops(shops: SignInShops, syncGate: SyncShopGate): void {
+    this.shops = shops;
+    this.syncGate = syncGate;
+  }
+
   private get storage(): LocalStorage {
     return this.container.read(localStorageProvider);
   }
 
   private signOut(): void {
     this.state = AuthState.signedOut;
-    this.container.read(shopProvider).reset();
+    this.shops?.reset();
     resetShopGate();
     this.container.resetSession();
   }

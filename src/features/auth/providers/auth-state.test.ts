@@ -1,6 +1,6 @@
 import { Admin } from '@/data/models/admin';
 import { AuthState } from './auth-state';
-import { AuthStatus } from './auth-status';
+import { AuthStatus } from '@/core/router/auth-status';
 
 const first = new Admin({ id: 1 });
 const second = new Admin({ id: 2 });

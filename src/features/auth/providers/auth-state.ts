@@ -1,5 +1,5 @@
 import type { Admin } from '@/data/models/admin';
-import { AuthStatus } from './auth-status';
+import { AuthStatus } from '@/core/router/auth-status';
 
 export interface AuthStateChanges {
   status?: AuthStatus;

@@ -7,7 +7,7 @@ import type { DiningTableModel } from '@/data/models/canteen/dining-table-model'
 import { UsingTableChoice } from '@/data/models/canteen/using-table-choice';
 import { tableColors } from '../widgets/table-colors';
 import { ChoiceButtonStack } from './choice-button-stack';
-import type { TableConflict } from './table-conflict';
+import type { TableConflict } from '@/data/models/canteen/table-conflict';
 import { TableDialogTitle } from './table-dialog-title';
 
 /**

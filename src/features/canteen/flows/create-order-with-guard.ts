@@ -8,7 +8,7 @@ import type { CanteenRepository } from '@/data/repositories/canteen-repository';
 import { askTableOccupiedChoice } from './ask-table-occupied-choice';
 import type { FlowPage } from './flow-page';
 import { reportCreateFailure } from './report-create-failure';
-import { TableConflict } from './table-conflict';
+import { TableConflict } from '@/data/models/canteen/table-conflict';
 
 const maxTries = 3;
 

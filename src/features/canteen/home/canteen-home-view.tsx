@@ -1,15 +1,15 @@
 import { styled } from '@mui/material/styles';
 import { useCallback, useMemo } from 'react';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
-import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { EntryGrid } from '@/core/widgets/cards/entry-grid';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { canteenHomeProvider } from '../providers/canteen-home-provider';
 import { homeEntries } from './home-entries';
 import { HomeStatCard } from './home-stat-card';
@@ -25,7 +25,7 @@ const Title = styled('h2')({ fontSize: 16, fontWeight: 600, color: palette.title
 export function CanteenHomeView() {
   const container = useContainer();
   const navigator = useNavigator();
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const summary = useAsyncEntry(canteenHomeProvider);
   const refresh = useCallback(() => container.invalidate(canteenHomeProvider), [container]);
   const push = useCallback((route: string) => void navigator.push(route), [navigator]);

@@ -11,7 +11,7 @@ import {
   type LucideIcon,
 } from 'lucide-react';
 import { canSeeAny } from '@/core/permission/module-access';
-import type { Admin } from '@/data/models/admin';
+import type { PermissionHolder } from '@/core/permission/permission-holder';
 
 export interface HomeEntry {
   readonly label: string;
@@ -53,6 +53,6 @@ const entries: readonly HomeEntry[] = [
 ];
 
 /** The quick entries the user may open, in their order. */
-export function homeEntries(admin: Admin | null): HomeEntry[] {
+export function homeEntries(admin: PermissionHolder | null): HomeEntry[] {
   return entries.filter((entry) => canSeeAny(admin, entry.permissions));
 }

@@ -1,6 +1,6 @@
 import { canSeeAny } from '@/core/permission/module-access';
 import { formatMoney } from '@/core/utils/format-money';
-import type { Admin } from '@/data/models/admin';
+import type { PermissionHolder } from '@/core/permission/permission-holder';
 import type { CanteenSummary } from '@/data/models/canteen/canteen-summary';
 
 export type StatKind = 'revenue' | 'orders' | 'dishes' | 'customers' | 'pending';
@@ -65,7 +65,7 @@ const cards: readonly {
 ];
 
 /** The cards the user may see, in their order. */
-export function homeStatCards(admin: Admin | null, summary: CanteenSummary): HomeStatCard[] {
+export function homeStatCards(admin: PermissionHolder | null, summary: CanteenSummary): HomeStatCard[] {
   return cards
     .filter((card) => canSeeAny(admin, [card.permission]))
     .map(({ kind, label, fullRow, route, value }) => ({

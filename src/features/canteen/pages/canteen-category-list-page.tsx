@@ -2,9 +2,9 @@ import { styled } from '@mui/material/styles';
 import { FolderTree } from 'lucide-react';
 import { useCallback } from 'react';
 import { failureText } from '@/core/network/failure-text';
+import { usePermission } from '@/core/permission/use-permission';
 import { useContainer } from '@/core/state/container-context';
-import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
-import { canSeeAny } from '@/core/permission/module-access';
+import { useAsyncEntry } from '@/core/state/hooks';
 import { NamedRecordCard } from '@/core/widgets/cards/named-record-card';
 import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
@@ -16,7 +16,6 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { DishCategoryModel } from '@/data/models/canteen/dish-category-model';
 import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { readWholeNumber } from '../forms/whole-number';
 import { categoriesProvider } from '../providers/categories-provider';
@@ -28,9 +27,8 @@ const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, p
 export function CanteenCategoryListPage() {
   const container = useContainer();
   const mounted = useMountedRef();
-  const admin = useNotifier(authProvider).admin;
-  const mayEdit = canSeeAny(admin, ['dish_category.update']);
-  const mayDelete = canSeeAny(admin, ['dish_category.delete']);
+  const mayEdit = usePermission('dish_category.update');
+  const mayDelete = usePermission('dish_category.delete');
   const categories = useAsyncEntry(categoriesProvider);
   const reload = useCallback(() => container.invalidate(categoriesProvider), [container]);
 

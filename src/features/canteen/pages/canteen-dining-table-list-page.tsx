@@ -1,10 +1,10 @@
 import { styled } from '@mui/material/styles';
 import { useCallback } from 'react';
-import { canSeeAny } from '@/core/permission/module-access';
+import { usePermission } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
-import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { useAsyncEntry } from '@/core/state/hooks';
 import { ItemChipRow } from '@/core/widgets/chips/item-chip-row';
 import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
@@ -13,7 +13,6 @@ import { SearchField } from '@/core/widgets/search-field/search-field';
 import { loadedOptions } from '@/core/widgets/record-form/loaded-options';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { diningTableCategoryListProvider } from '../providers/dining-table-category-list-provider';
 import { DiningTableFilter } from '../providers/dining-table-filter';
@@ -30,7 +29,6 @@ const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, p
 export function CanteenDiningTableListPage() {
   const container = useContainer();
   const navigator = useNavigator();
-  const admin = useNotifier(authProvider).admin;
   const search = useTextController();
   const { filter, onSearch, onClear, onSelect } = useSearchCategoryFilter(DiningTableFilter.initial);
   const tables = useAsyncEntry(diningTableListProvider(filter));
@@ -47,8 +45,8 @@ export function CanteenDiningTableListPage() {
     [navigator],
   );
   const chips = loadedOptions(categories);
-  const mayUpdate = canSeeAny(admin, ['dining_table.update']);
-  const mayDelete = canSeeAny(admin, ['dining_table.delete']);
+  const mayUpdate = usePermission('dining_table.update');
+  const mayDelete = usePermission('dining_table.delete');
 
   const cardActions = { mayUpdate, mayDelete, onOpen, onAction };
 

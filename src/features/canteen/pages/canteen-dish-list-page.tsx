@@ -1,10 +1,10 @@
 import { styled } from '@mui/material/styles';
 import { UtensilsCrossed } from 'lucide-react';
 import { useCallback } from 'react';
-import { canSeeAny } from '@/core/permission/module-access';
+import { usePermission } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
-import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { useAsyncEntry } from '@/core/state/hooks';
 import { ItemChipRow } from '@/core/widgets/chips/item-chip-row';
 import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
@@ -13,7 +13,6 @@ import { SearchField } from '@/core/widgets/search-field/search-field';
 import { loadedOptions } from '@/core/widgets/record-form/loaded-options';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { DishModel } from '@/data/models/canteen/dish-model';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { dishCategoryListProvider } from '../providers/dish-category-list-provider';
 import { DishFilter } from '../providers/dish-filter';
@@ -31,15 +30,14 @@ const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, p
 export function CanteenDishListPage() {
   const container = useContainer();
   const navigator = useNavigator();
-  const admin = useNotifier(authProvider).admin;
   const search = useTextController();
   const { filter, onSearch, onClear, onSelect } = useSearchCategoryFilter(DishFilter.initial);
   const dishes = useAsyncEntry(dishListProvider(filter));
   const categories = useAsyncEntry(dishCategoryListProvider);
   const onAction = useDishActions();
   const reload = () => container.invalidate(dishListProvider(filter));
-  const mayUpdate = canSeeAny(admin, ['dish.update']);
-  const mayDelete = canSeeAny(admin, ['dish.delete']);
+  const mayUpdate = usePermission('dish.update');
+  const mayDelete = usePermission('dish.delete');
 
   const onOpen = useCallback(
     (dish: DishModel) => void navigator.push(`/canteen/dishes/${dish.id}/edit`),

@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { useBackHandler } from '@/core/router/use-back-handler';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
@@ -7,7 +8,6 @@ import { useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { SearchField } from '@/core/widgets/search-field/search-field';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { DishOrderPageNotifier } from '../providers/dish-order-page-notifier';
 import type { DishOrderPageProps } from '../providers/dish-order-page-params';
@@ -54,7 +54,7 @@ export function CanteenDishOrderPage({ loads, ...params }: DishOrderPageProps) {
     />
   ));
   const frequent = useNotifier(frequentDishesProvider);
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
 
   useBackHandler(() => {
     if (page.state.pendingAdds.length === 0) return false;

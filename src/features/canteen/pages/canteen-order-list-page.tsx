@@ -1,11 +1,12 @@
 import { styled } from '@mui/material/styles';
 import { ClipboardList } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { onAppResume } from '@/core/platform/app-lifecycle';
 import { useIsTopPage } from '@/core/router/use-is-top-page';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
-import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { dismissKeyboard } from '@/core/widgets/dismiss-keyboard';
 import { listFailures } from '@/core/widgets/list-states/list-failures';
@@ -14,7 +15,6 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { SearchField } from '@/core/widgets/search-field/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import { DishOrderStatusOption } from '@/data/models/canteen/dish-order-status-option';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { dishOrderListProvider } from '../providers/dish-order-list-provider';
 import { OrderFilter } from '../providers/order-filter';
@@ -41,7 +41,7 @@ export function CanteenOrderListPage({ initialFilter }: CanteenOrderListPageProp
   const [filter, setFilter] = useState(() => initialFilter ?? new OrderFilter());
   const search = useTextController();
   const isTop = useIsTopPage();
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const list = useAsyncEntry(dishOrderListProvider(filter));
 
   // The list's answer reloads every listed order's lines.

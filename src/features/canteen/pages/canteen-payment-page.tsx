@@ -2,14 +2,13 @@ import Divider from '@mui/material/Divider';
 import { styled } from '@mui/material/styles';
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { useContainer } from '@/core/state/container-context';
-import { useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import type { PayRecord } from '@/data/models/canteen/pay-record';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { completeCashPayment, deletePayRecord } from '../providers/cashier-cash-flow';
 import { completeElectronicPayment, refreshPaymentStatus } from '../providers/cashier-electronic-flow';
@@ -58,7 +57,7 @@ export function CanteenPaymentPage({ dishOrderId }: { dishOrderId: number }) {
 
 function Cashier({ dishOrderId }: { dishOrderId: number }) {
   const page = useCashierPage(dishOrderId);
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const [refreshing, setRefreshing] = useState<ReadonlySet<PayRecord>>(() => new Set());
   const { loaded, amounts, method, cashier, records, busy } = page;
 

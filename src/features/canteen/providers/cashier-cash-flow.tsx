@@ -3,7 +3,7 @@ import { palette } from '@/core/theme/palette';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PayRecord } from '@/data/models/canteen/pay-record';
-import { ParseHelper } from '@/data/models/parse-helper';
+import { canteenRepliesOf } from '@/data/repositories/canteen/canteen-replies';
 import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
 import { orderBoardColors } from '../widgets/order-board-colors';
 import { PaymentInfoRows } from '../widgets/payment-info-rows';
@@ -31,21 +31,11 @@ export async function completeCashPayment(cashier: Cashier): Promise<void> {
   if (!confirmed || !cashier.isShown()) return;
   cashier.setBusy(true);
   try {
-    const reply = await cashier.container
-      .read(refreshingCanteenRepositoryProvider)
-      .createPayRecord(order.id, centAmount(notPay));
-    const notPayAfter = ParseHelper.toDouble(reply.not_pay);
-    cashier.addRecord(
-      new PayRecord(
-        ParseHelper.toInt(reply.id),
-        notPay,
-        'cash',
-        '现金',
-        ParseHelper.toDouble(reply.paid_amount),
-        notPayAfter,
-        false,
-      ),
-    );
+    const reply = await canteenRepliesOf(
+      cashier.container.read(refreshingCanteenRepositoryProvider),
+    ).createPayRecord(order.id, centAmount(notPay));
+    const notPayAfter = reply.notPay;
+    cashier.addRecord(new PayRecord(reply.id, notPay, 'cash', '现金', reply.paidAmount, notPayAfter, false));
     if (!cashier.isShown()) return;
     cashier.setBusy(false);
     cashier.prefillCash();

@@ -3,7 +3,8 @@ import { palette } from '@/core/theme/palette';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PayRecord } from '@/data/models/canteen/pay-record';
-import { ParseHelper } from '@/data/models/parse-helper';
+import type { PayRecordReply } from '@/data/models/canteen/pay-record-reply';
+import { canteenRepliesOf } from '@/data/repositories/canteen/canteen-replies';
 import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
 import { PaymentInfoRows } from '../widgets/payment-info-rows';
 import { receiptRows } from './receipt-rows';
@@ -13,7 +14,6 @@ import { centAmount } from './payment-amounts';
 import { paymentMethodInfo } from './payment-method';
 import { pollPaymentStatus } from './poll-payment-status';
 
-type JsonObject = Record<string, unknown>;
 type Electronic = 'wechat' | 'alipay';
 
 const failedText = '支付未成功，请重新收款';
@@ -46,13 +46,13 @@ export async function completeElectronicPayment(cashier: Cashier): Promise<void>
   });
   if (!confirmed || !cashier.isShown()) return;
   cashier.setBusy(true);
-  const repository = cashier.container.read(refreshingCanteenRepositoryProvider);
+  const repository = canteenRepliesOf(cashier.container.read(refreshingCanteenRepositoryProvider));
   try {
     const created =
       method === 'wechat'
         ? await repository.wechatPay(order.id, centAmount(amount))
         : await repository.alipay(order.id, centAmount(amount));
-    const payRecordId = ParseHelper.toInt(created.pay_record_id);
+    const payRecordId = created.payRecordId;
     if (!cashier.isShown()) return;
     const stop = new AbortController();
     const waiting = showPaymentWaitingDialog(label, amount);
@@ -105,11 +105,11 @@ export async function refreshPaymentStatus(cashier: Cashier, record: PayRecord):
   try {
     const answer = await statusOf(cashier, method, cashier.now().order.id, record.id);
     if (!cashier.isShown()) return;
-    if (answer.pay_record_status === 'success') {
+    if (answer.status === 'success') {
       cashier.replaceRecord(record, confirmedRecord(method, record.id, answer, record.amount));
       showSnackBar({ message: successText(method, record.amount), backgroundColor: palette.emerald });
       if (cashier.now().notPay <= 0) cashier.close(true);
-    } else if (answer.pay_record_status === 'failed') {
+    } else if (answer.status === 'failed') {
       cashier.replaceRecord(record, null);
       showSnackBar(failedText);
     } else {
@@ -125,27 +125,25 @@ function statusOf(
   method: Electronic,
   orderId: number,
   payRecordId: number,
-): Promise<JsonObject> {
-  const repository = cashier.container.read(refreshingCanteenRepositoryProvider);
+): Promise<PayRecordReply> {
+  const repository = canteenRepliesOf(cashier.container.read(refreshingCanteenRepositoryProvider));
   return method === 'wechat'
     ? repository.wechatPayStatus(orderId, payRecordId)
     : repository.alipayStatus(orderId, payRecordId);
 }
 
-function confirmedRecord(method: Electronic, id: number, answer: JsonObject, amount: number): PayRecord {
+function confirmedRecord(method: Electronic, id: number, answer: PayRecordReply, amount: number): PayRecord {
   const label = paymentMethodInfo(method).label;
-  return new PayRecord(
-    id,
-    amount,
-    method,
-    label,
-    ParseHelper.toDouble(answer.paid_amount),
-    ParseHelper.toDouble(answer.not_pay),
-    true,
-  );
+  return new PayRecord(id, amount, method, label, answer.paidAmount, answer.notPay, true);
 }
 
-function addConfirmed(cashier: Cashier, method: Electronic, id: number, answer: JsonObject, amount: number) {
+function addConfirmed(
+  cashier: Cashier,
+  method: Electronic,
+  id: number,
+  answer: PayRecordReply,
+  amount: number,
+) {
   cashier.addRecord(confirmedRecord(method, id, answer, amount));
   if (cashier.isShown())
     showSnackBar({ message: successText(method, amount), backgroundColor: palette.emerald });

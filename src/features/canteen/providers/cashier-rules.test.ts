@@ -2,6 +2,7 @@ import { Admin } from '@/data/models/admin';
 import { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import { DishOrderModel } from '@/data/models/canteen/dish-order-model';
 import { PayRecord } from '@/data/models/canteen/pay-record';
+import { VerifiedCoupon } from '@/data/models/canteen/verified-coupon';
 import { couponDiscountDesc } from './coupon-discount-desc';
 import { detailActionRowsOf } from './detail-action-rows';
 import { secondaryActionsOf } from './order-secondary-actions';
@@ -189,6 +190,6 @@ describe('coupon descriptions', () => {
     [{ type: 'cash', discount: 5 }, '优惠 ¥5.00'],
     [{}, '优惠 ¥0.00'],
   ])('%j reads %s', (coupon, text) => {
-    expect(couponDiscountDesc(coupon)).toBe(text);
+    expect(couponDiscountDesc(VerifiedCoupon.fromJson(coupon))).toBe(text);
   });
 });

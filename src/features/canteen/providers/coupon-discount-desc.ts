@@ -1,4 +1,4 @@
-import { ParseHelper } from '@/data/models/parse-helper';
+import type { VerifiedCoupon } from '@/data/models/canteen/verified-coupon';
 
 const badges: Record<string, string> = {
   full_reduction: '满减券',
@@ -8,15 +8,14 @@ const badges: Record<string, string> = {
 };
 
 /** The coupon card's badge: the type's name, the type itself when unknown, empty without one. */
-export function couponBadgeOf(coupon: Record<string, unknown>): string {
-  const type = typeof coupon.type === 'string' ? coupon.type : '';
-  return badges[type] ?? type;
+export function couponBadgeOf(coupon: VerifiedCoupon): string {
+  return badges[coupon.type] ?? coupon.type;
 }
 
 /** What a verified coupon takes off, by its type ("threshold" without decimals). */
-export function couponDiscountDesc(coupon: Record<string, unknown>): string {
-  const discount = ParseHelper.toDouble(coupon.discount);
-  const threshold = ParseHelper.toDouble(coupon.threshold).toFixed(0);
+export function couponDiscountDesc(coupon: VerifiedCoupon): string {
+  const discount = coupon.discount;
+  const threshold = coupon.threshold.toFixed(0);
   switch (coupon.type) {
     case 'full_reduction':
       return `满 ¥${threshold} 减 ¥${discount.toFixed(2)}`;

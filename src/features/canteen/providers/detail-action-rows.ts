@@ -1,5 +1,5 @@
 import { canSeeAny } from '@/core/permission/module-access';
-import type { Admin } from '@/data/models/admin';
+import type { PermissionHolder } from '@/core/permission/permission-holder';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
 import { voidTooltip } from './order-secondary-actions';
 
@@ -23,7 +23,10 @@ export interface DetailAction {
 }
 
 /** The detail page's bar, row by row, for this order and user; no rows, no bar. */
-export function detailActionRowsOf(order: DishOrderModel, admin: Admin | null | undefined): DetailAction[][] {
+export function detailActionRowsOf(
+  order: DishOrderModel,
+  admin: PermissionHolder | null | undefined,
+): DetailAction[][] {
   const may = (code: string) => canSeeAny(admin, [code]);
   const action = (kind: DetailActionKind, label: string): DetailAction => ({ kind, label, enabled: true });
   const rows: DetailAction[][] = [];

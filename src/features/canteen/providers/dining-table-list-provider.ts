@@ -1,6 +1,7 @@
 import { asyncFamily } from '@/core/state/async-entry';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { diningTableRecords } from '@/data/repositories/canteen/dine-in-records';
 import type { DiningTableFilter } from './dining-table-filter';
 
 /** The first 50 tables of one filter object: every filter change loads afresh. */
@@ -15,3 +16,5 @@ export const diningTableListProvider = asyncFamily<DiningTableFilter, DiningTabl
         .getDiningTables({ name: filter.name, categoryId: filter.categoryId })
     ).tables,
 });
+
+diningTableRecords.join(diningTableListProvider);

@@ -1,8 +1,8 @@
+import { signedInUserOf } from '@/core/permission/use-permission';
 import { ApiBizException } from '@/core/network/api-biz-exception';
 import { failureText } from '@/core/network/failure-text';
 import { canSeeAny } from '@/core/permission/module-access';
 import type { DishModel } from '@/data/models/canteen/dish-model';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { enqueuePendingAdd } from '../order-rules/enqueue-pending-add';
 import { hasSameOrderLine } from '../order-rules/has-same-order-line';
 import { orderSheetTotals, type OrderSheetTotals } from '../order-rules/order-sheet-totals';
@@ -39,7 +39,7 @@ export abstract class DishOrderPageAdding extends DishOrderPageBrowsing {
 
   /** A tap on a dish tile or its plus button. */
   tapDish = (dish: DishModel): void => {
-    if (!canSeeAny(this.container.read(authProvider).state.admin, ['dish_order_item.create'])) {
+    if (!canSeeAny(signedInUserOf(this.container), ['dish_order_item.create'])) {
       this.ui.snack('没有加菜权限，请联系管理员');
       return;
     }

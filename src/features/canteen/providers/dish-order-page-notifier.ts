@@ -1,7 +1,7 @@
 import { ApiBizException } from '@/core/network/api-biz-exception';
 import { failureText } from '@/core/network/failure-text';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
-import { ParseHelper } from '@/data/models/parse-helper';
+import { canteenRepliesOf } from '@/data/repositories/canteen/canteen-replies';
 import { settlePostedAdd } from '../order-rules/settle-posted-add';
 import { DishOrderPageAdding } from './dish-order-page-adding';
 
@@ -117,19 +117,13 @@ export class DishOrderPageNotifier extends DishOrderPageAdding {
     if (this.state.removingItemIds.has(line.id)) return;
     this.update({ removingItemIds: new Set([...this.state.removingItemIds, line.id]) });
     try {
-      const reply = returning
-        ? await this.repository.returnItem(line.id)
-        : await this.repository.deleteDishOrderItem(line.id);
+      // A removal's reply is not read.
+      const returned = returning ? await canteenRepliesOf(this.repository).returnItem(line.id) : null;
+      if (!returning) await this.repository.deleteDishOrderItem(line.id);
       await Promise.all([this.loadOrderItems(), this.reloadOrder()]);
       if (this.disposed) return;
-      const refund = ParseHelper.toDouble(reply.refund_needed);
-      if (returning && refund > 0) {
-        await this.ui.showRefund(
-          line,
-          ParseHelper.toDouble(reply.total_fee),
-          ParseHelper.toDouble(reply.paid_amount),
-          refund,
-        );
+      if (returned !== null && returned.refundNeeded > 0) {
+        await this.ui.showRefund(line, returned.totalFee, returned.paidAmount, returned.refundNeeded);
       } else if (returning) {
         this.ui.snack(`「${line.dishName}」已退`, { success: true });
       } else {

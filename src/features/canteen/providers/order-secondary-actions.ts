@@ -1,5 +1,5 @@
 import { canSeeAny } from '@/core/permission/module-access';
-import type { Admin } from '@/data/models/admin';
+import type { PermissionHolder } from '@/core/permission/permission-holder';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
 
 export type SecondaryActionKind = 'switchTable' | 'accept' | 'callRider' | 'completePickup' | 'void';
@@ -17,7 +17,7 @@ export const voidTooltip = '作废整单：本单菜品全部退回，已扣库�
 /** The actions under an order's card, in their fixed order, for this order and user. */
 export function secondaryActionsOf(
   order: DishOrderModel,
-  admin: Admin | null | undefined,
+  admin: PermissionHolder | null | undefined,
 ): SecondaryAction[] {
   const may = (code: string) => canSeeAny(admin, [code]);
   const actions: SecondaryAction[] = [];

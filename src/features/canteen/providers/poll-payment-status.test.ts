@@ -1,6 +1,8 @@
+import { PayRecordReply } from '@/data/models/canteen/pay-record-reply';
 import { paymentPollAttempts, pollPaymentStatus } from './poll-payment-status';
 
 type Answer = Record<string, unknown>;
+const reply = (answer: Answer) => PayRecordReply.fromJson(answer);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -9,15 +11,16 @@ function provider(answers: (Answer | Error)[]) {
   const query = vi.fn(async () => {
     const next = answers.shift() ?? { pay_record_status: 'pending' };
     if (next instanceof Error) throw next;
-    return next;
+    return reply(next);
   });
   return query;
 }
 
 describe('asking the payment provider', () => {
   it('waits 2 s before each query and ends at the first success', async () => {
-    const success = { pay_record_status: 'success', paid_amount: 20, not_pay: 15 };
-    const query = provider([{ pay_record_status: 'pending' }, new Error('超时'), success]);
+    const answered = { pay_record_status: 'success', paid_amount: 20, not_pay: 15 };
+    const success = reply(answered);
+    const query = provider([{ pay_record_status: 'pending' }, new Error('超时'), answered]);
     const result = pollPaymentStatus(query, new AbortController().signal);
     await vi.advanceTimersByTimeAsync(1999);
     expect(query).not.toHaveBeenCalled();
@@ -53,19 +56,19 @@ describe('asking the payment provider', () => {
   });
 
   it.each([
-    ['success', { kind: 'success', answer: { pay_record_status: 'success' } }],
+    ['success', { kind: 'success', answer: reply({ pay_record_status: 'success' }) }],
     ['failed', { kind: 'failed' }],
     ['pending', { kind: 'cancelled' }],
   ])(
     'applies a %s answer that arrives after the cancel, and sends no further query',
     async (status, outcome) => {
-      let release = (_answer: Answer) => undefined as void;
-      const query = vi.fn(() => new Promise<Answer>((resolve) => (release = resolve)));
+      let release = (_answer: PayRecordReply) => undefined as void;
+      const query = vi.fn(() => new Promise<PayRecordReply>((resolve) => (release = resolve)));
       const stop = new AbortController();
       const result = pollPaymentStatus(query, stop.signal);
       await vi.advanceTimersByTimeAsync(2000);
       stop.abort();
-      release({ pay_record_status: status });
+      release(reply({ pay_record_status: status }));
       await vi.advanceTimersByTimeAsync(60_000);
       await expect(result).resolves.toEqual(outcome);
       expect(query).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
-type JsonObject = Record<string, unknown>;
+import type { PayRecordReply } from '@/data/models/canteen/pay-record-reply';
 
 export type PaymentPollResult =
-  | { readonly kind: 'success'; readonly answer: JsonObject }
+  | { readonly kind: 'success'; readonly answer: PayRecordReply }
   | { readonly kind: 'failed' }
   /** Still unconfirmed after every attempt. */
   | { readonly kind: 'pending' }
@@ -16,19 +16,19 @@ export const paymentPollInterval = 2000;
  * sent: an answer already under way is still applied, since the provider may have taken the money.
  */
 export async function pollPaymentStatus(
-  queryStatus: () => Promise<JsonObject>,
+  queryStatus: () => Promise<PayRecordReply>,
   signal: AbortSignal,
 ): Promise<PaymentPollResult> {
   for (let attempt = 0; attempt < paymentPollAttempts; attempt += 1) {
     if (!(await wait(paymentPollInterval, signal))) return { kind: 'cancelled' };
-    let answer: JsonObject;
+    let answer: PayRecordReply;
     try {
       answer = await queryStatus();
     } catch {
       continue;
     }
-    if (answer.pay_record_status === 'success') return { kind: 'success', answer };
-    if (answer.pay_record_status === 'failed') return { kind: 'failed' };
+    if (answer.status === 'success') return { kind: 'success', answer };
+    if (answer.status === 'failed') return { kind: 'failed' };
   }
   return { kind: 'pending' };
 }

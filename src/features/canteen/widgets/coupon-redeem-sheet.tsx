@@ -8,15 +8,14 @@ import { styled } from '@mui/material/styles';
 import { CircleAlert, CircleCheck, Ticket, X } from 'lucide-react';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
-import { canSeeAny } from '@/core/permission/module-access';
+import { usePermission } from '@/core/permission/use-permission';
 import { useContainer } from '@/core/state/container-context';
-import { useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
-import { ParseHelper } from '@/data/models/parse-helper';
+import type { VerifiedCoupon } from '@/data/models/canteen/verified-coupon';
+import { canteenRepliesOf } from '@/data/repositories/canteen/canteen-replies';
 import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { couponBadgeOf, couponDiscountDesc } from '../providers/coupon-discount-desc';
 import { orderBoardColors } from './order-board-colors';
 
@@ -75,13 +74,12 @@ function CouponRedeemSheet({
 }) {
   const container = useContainer();
   const mounted = useMountedRef();
-  const admin = useNotifier(authProvider).admin;
-  const mayRead = canSeeAny(admin, ['redemption_record.read']);
-  const mayRedeem = canSeeAny(admin, ['redemption_record.create']);
+  const mayRead = usePermission('redemption_record.read');
+  const mayRedeem = usePermission('redemption_record.create');
   const [code, setCode] = useState('');
   const [verifying, setVerifying] = useState(false);
   const [redeeming, setRedeeming] = useState(false);
-  const [coupon, setCoupon] = useState<JsonObject | null>(null);
+  const [coupon, setCoupon] = useState<VerifiedCoupon | null>(null);
   const [error, setError] = useState<string | null>(null);
 
   const changeCode = (text: string) => {
@@ -99,9 +97,10 @@ function CouponRedeemSheet({
     setError(null);
     setCoupon(null);
     try {
-      const found = await container
-        .read(refreshingCanteenRepositoryProvider)
-        .verifyCoupon(trimmed, orderAmount);
+      const found = await canteenRepliesOf(container.read(refreshingCanteenRepositoryProvider)).verifyCoupon(
+        trimmed,
+        orderAmount,
+      );
       if (mounted.current) setCoupon(found);
     } catch (failure) {
       if (mounted.current) setError(failureText(failure, { exception: 'first-removed' }));
@@ -110,25 +109,20 @@ function CouponRedeemSheet({
     }
   };
   const redeem = async () => {
-    if (!coupon || typeof coupon.coupon_id !== 'number' || !Number.isInteger(coupon.coupon_id)) return;
+    if (!coupon || coupon.couponId === null) return;
     setRedeeming(true);
     try {
-      const answer = await container
-        .read(refreshingCanteenRepositoryProvider)
-        .redeemCoupon(coupon.coupon_id, orderId);
+      const answer = await canteenRepliesOf(container.read(refreshingCanteenRepositoryProvider)).redeemCoupon(
+        coupon.couponId,
+        orderId,
+      );
       if (!mounted.current) return;
-      const name =
-        typeof answer.coupon_name === 'string'
-          ? answer.coupon_name
-          : typeof coupon.name === 'string'
-            ? coupon.name
-            : '';
       onRedeemed({
         success: true,
-        discount: ParseHelper.toDouble(answer.discount_amount),
-        coupon_name: name,
-        paid_amount: ParseHelper.toDouble(answer.paid_amount),
-        not_pay: ParseHelper.toDouble(answer.not_pay),
+        discount: answer.discountAmount,
+        coupon_name: answer.couponName ?? coupon.name,
+        paid_amount: answer.paidAmount,
+        not_pay: answer.notPay,
       });
     } catch (failure) {
       if (!mounted.current) return;
@@ -191,10 +185,10 @@ function CouponRedeemSheet({
                   验证通过
                 </span>
               </div>
-              <strong style={{ fontSize: 20 }}>{typeof coupon.name === 'string' ? coupon.name : ''}</strong>
+              <strong style={{ fontSize: 20 }}>{coupon.name}</strong>
               <span>{couponDiscountDesc(coupon)}</span>
-              {typeof coupon.expires_at === 'string' && coupon.expires_at !== '' && (
-                <span style={{ fontSize: 12 }}>{`有效期至 ${coupon.expires_at}`}</span>
+              {coupon.expiresAt !== '' && (
+                <span style={{ fontSize: 12 }}>{`有效期至 ${coupon.expiresAt}`}</span>
               )}
             </CouponCard>
             {mayRedeem ? (

@@ -6,7 +6,7 @@ import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import { DishBottomBarButton } from './dish-bottom-bar-button';
 import { dishOrderColors } from './dish-order-colors';
-import { dishYuan } from './dish-yuan';
+import { yuanText } from '@/core/utils/amount-text';
 
 export interface DishOrderBottomBarProps {
   readonly activeItemCount: number;
@@ -39,7 +39,7 @@ export const DishOrderBottomBar = memo(function DishOrderBottomBar({
         </CartBadge>
         <Figures>
           <Caption style={{ color: caption.color }}>{caption.text}</Caption>
-          <Total>{dishYuan(totalPrice)}</Total>
+          <Total>{yuanText(totalPrice)}</Total>
         </Figures>
       </OrderButton>
       {hasPendingAdds ? (

@@ -13,7 +13,7 @@ import type { DishOrderPageUi } from '../providers/dish-order-page-ui';
 import { dishOrderColors } from './dish-order-colors';
 import type { DishListScroller } from './dish-list-scroller';
 import { showDishQuantityDialog } from './dish-quantity-dialog';
-import { dishYuan } from './dish-yuan';
+import { yuanText } from '@/core/utils/amount-text';
 import { OrderSheet } from './order-sheet';
 import { showOrderSheetRefundDialog } from './order-sheet-refund-dialog';
 import { showDishSpecSheet } from './spec-sheet-show';
@@ -43,7 +43,7 @@ export function createDishOrderScreenUi(
           ? {
               title: '确认退菜',
               content: textWithBreaks(
-                `确定退掉「${line.dishName} ×${line.quantity}」${dishYuan(line.price * line.quantity)} 吗？\n退掉后不再计入应收，已付过的钱需要另行退款。`,
+                `确定退掉「${line.dishName} ×${line.quantity}」${yuanText(line.price * line.quantity)} 吗？\n退掉后不再计入应收，已付过的钱需要另行退款。`,
               ),
               confirmText: '退菜',
               destructive: true,
@@ -89,7 +89,7 @@ export function createDishOrderScreenUi(
     confirmDiscardPendingAdds: (quantity, total) =>
       showConfirmDialog({
         title: '放弃追加的菜品？',
-        content: `有 ${quantity} 件（${dishYuan(total)}）菜品还没提交给后厨，返回后会自动取消，不会进入订单。`,
+        content: `有 ${quantity} 件（${yuanText(total)}）菜品还没提交给后厨，返回后会自动取消，不会进入订单。`,
         cancelText: '继续加菜',
         confirmText: '放弃并返回',
         destructive: true,

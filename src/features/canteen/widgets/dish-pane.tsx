@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { palette } from '@/core/theme/palette';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
-import type { Admin } from '@/data/models/admin';
+import type { PermissionHolder } from '@/core/permission/permission-holder';
 import type { DishModel } from '@/data/models/canteen/dish-model';
 import type { DishOrderPageNotifier } from '../providers/dish-order-page-notifier';
 import type { DishOrderPageState } from '../providers/dish-order-page-state';
@@ -20,7 +20,7 @@ export interface DishPaneProps {
   readonly state: DishOrderPageState;
   readonly sections: readonly DishSection[];
   readonly frequent: FrequentDishesState;
-  readonly admin: Admin | null;
+  readonly admin: PermissionHolder | null;
   readonly scroller: DishListScroller;
 }
 

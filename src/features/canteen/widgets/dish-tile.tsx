@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { DishModel } from '@/data/models/canteen/dish-model';
 import { DishImageBox } from './dish-image-box';
 import styles from './dish-rows.module.css';
-import { dishYuan } from './dish-yuan';
+import { yuanText } from '@/core/utils/amount-text';
 
 export interface DishTileProps {
   readonly dish: DishModel;
@@ -65,7 +65,7 @@ export const DishTile = memo(function DishTile({
         </div>
         <div className={`${styles.note} ${styles.ellipsis}`}>{note}</div>
         <div className={styles.line}>
-          <div className={styles.price}>{dishYuan(dish.salesPrice)}</div>
+          <div className={styles.price}>{yuanText(dish.salesPrice)}</div>
           {inOrder && <div className={`${styles.badge} ${styles.ellipsis}`}>{badge}</div>}
         </div>
       </div>

@@ -1,9 +1,9 @@
 import { styled } from '@mui/material/styles';
 import { useCallback } from 'react';
+import { usePermission } from '@/core/permission/use-permission';
 import type { AsyncEntry } from '@/core/state/async-entry';
 import { useContainer } from '@/core/state/container-context';
-import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
-import { canSeeAny } from '@/core/permission/module-access';
+import { useAsyncEntry } from '@/core/state/hooks';
 import { NamedRecordCard } from '@/core/widgets/cards/named-record-card';
 import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
@@ -12,7 +12,6 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { CanteenRepository } from '@/data/repositories/canteen-repository';
 import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { confirmAndDelete } from '../providers/confirm-and-delete';
 import { AddFab } from './add-fab';
@@ -49,9 +48,8 @@ export function NamedRecordListPage<R extends { id: number; name: string }>({
 }) {
   const container = useContainer();
   const mounted = useMountedRef();
-  const admin = useNotifier(authProvider).admin;
-  const mayEdit = canSeeAny(admin, [list.permissions.update]);
-  const mayDelete = canSeeAny(admin, [list.permissions.delete]);
+  const mayEdit = usePermission(list.permissions.update);
+  const mayDelete = usePermission(list.permissions.delete);
   const records = useAsyncEntry(list.entry);
 
   const showForm = useCallback(

@@ -16,7 +16,7 @@ import { canSeeAny } from '@/core/permission/module-access';
 import { palette } from '@/core/theme/palette';
 import { yuanText } from '@/core/utils/amount-text';
 import { CopyableTradeNo } from '@/core/widgets/copyable-trade-no';
-import type { Admin } from '@/data/models/admin';
+import type { PermissionHolder } from '@/core/permission/permission-holder';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
 import { secondaryActionsOf, type SecondaryActionKind } from '../providers/order-secondary-actions';
 import { listStatusColor, tintOf } from './order-board-colors';
@@ -39,14 +39,14 @@ const secondaryIcons = {
 } as const;
 
 /** A card's height on the board: what it shows decides it, so the board can draw only what is in view. */
-export function orderCardHeight(order: DishOrderModel, admin: Admin | null | undefined): number {
+export function orderCardHeight(order: DishOrderModel, admin: PermissionHolder | null | undefined): number {
   let height = 12 + 24 + 28 + 18 + 20 + 18 + 4 * 6;
   if (secondaryActionsOf(order, admin).length > 0) height += 40 + 6;
   height += 6 + (hasBottomButtons(order, admin) ? 48 : 24);
   return height;
 }
 
-function hasBottomButtons(order: DishOrderModel, admin: Admin | null | undefined): boolean {
+function hasBottomButtons(order: DishOrderModel, admin: PermissionHolder | null | undefined): boolean {
   if (order.isConfirmed) return true;
   if (!order.isPending) return false;
   return canSeeAny(admin, ['dish_order.delete']) || canSeeAny(admin, ['dish_order.update']);
@@ -54,7 +54,7 @@ function hasBottomButtons(order: DishOrderModel, admin: Admin | null | undefined
 
 export interface OrderCardProps {
   readonly order: DishOrderModel;
-  readonly admin: Admin | null | undefined;
+  readonly admin: PermissionHolder | null | undefined;
   /** A request of this card is running: its request buttons are disabled. */
   readonly busy: boolean;
   readonly onCommand: (command: OrderCardCommand, order: DishOrderModel) => void;

@@ -3,14 +3,14 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { canSeeAny } from '@/core/permission/module-access';
 import { palette } from '@/core/theme/palette';
-import type { Admin } from '@/data/models/admin';
+import type { PermissionHolder } from '@/core/permission/permission-holder';
 import type { DishOrderPageNotifier } from '../providers/dish-order-page-notifier';
 import { dishOrderColors } from './dish-order-colors';
-import { dishYuan } from './dish-yuan';
+import { yuanText } from '@/core/utils/amount-text';
 
 export interface OrderSheetFooterProps {
   readonly page: DishOrderPageNotifier;
-  readonly admin: Admin | null;
+  readonly admin: PermissionHolder | null;
   readonly close: () => void;
 }
 
@@ -26,7 +26,7 @@ export function OrderSheetFooter({ page, admin, close }: OrderSheetFooterProps) 
       <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', mb: 1.5 }}>
         <Box sx={{ fontSize: 15, color: palette.title }}>合计</Box>
         <Box sx={{ fontSize: 22, fontWeight: 700, color: dishOrderColors.orange }}>
-          {dishYuan(counts.totalPrice)}
+          {yuanText(counts.totalPrice)}
         </Box>
       </Box>
       {orderStatus === 'pending' && (
@@ -97,7 +97,7 @@ export function OrderSheetFooter({ page, admin, close }: OrderSheetFooterProps) 
                 : submittingAdds
                   ? '提交中...'
                   : pendingAdds.length > 0
-                    ? `追加下单（${counts.pendingAddQty} 件 · ${dishYuan(counts.pendingAddTotal)}）`
+                    ? `追加下单（${counts.pendingAddQty} 件 · ${yuanText(counts.pendingAddTotal)}）`
                     : '追加下单（确认新加菜品）'}
             </Button>
           )}

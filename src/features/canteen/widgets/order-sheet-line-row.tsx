@@ -2,7 +2,7 @@ import { Trash2 } from 'lucide-react';
 import { memo } from 'react';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import { orderLineSpecLabel } from '../providers/order-line-spec-label';
-import { dishYuan } from './dish-yuan';
+import { yuanText } from '@/core/utils/amount-text';
 import { OrderSheetRowFrame } from './order-sheet-row-frame';
 import styles from './order-sheet-rows.module.css';
 
@@ -33,8 +33,8 @@ export const OrderSheetLineRow = memo(function OrderSheetLineRow({
       imageUrl={line.dish?.avatar}
       name={<div className={styles.name}>{line.dishName}</div>}
       spec={specLabel === '' ? null : specLabel}
-      price={`${returned ? '已退 · ' : ''}${dishYuan(line.price)} × ${line.quantity}`}
-      total={dishYuan(line.price * line.quantity)}
+      price={`${returned ? '已退 · ' : ''}${yuanText(line.price)} × ${line.quantity}`}
+      total={yuanText(line.price * line.quantity)}
       returned={returned}
     >
       {!returned && canRemove && (

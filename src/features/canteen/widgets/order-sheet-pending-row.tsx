@@ -1,7 +1,7 @@
 import { X } from 'lucide-react';
 import { memo } from 'react';
 import type { PendingAdd } from '../order-rules/pending-add';
-import { dishYuan } from './dish-yuan';
+import { yuanText } from '@/core/utils/amount-text';
 import { OrderSheetRowFrame } from './order-sheet-row-frame';
 import styles from './order-sheet-rows.module.css';
 
@@ -29,8 +29,8 @@ export const OrderSheetPendingRow = memo(function OrderSheetPendingRow({
         </div>
       }
       spec={entry.specLabel !== '' && entry.specLabel !== dish.name ? entry.specLabel : null}
-      price={`${dishYuan(entry.unitPrice)} × ${entry.quantity}`}
-      total={dishYuan(entry.unitPrice * entry.quantity)}
+      price={`${yuanText(entry.unitPrice)} × ${entry.quantity}`}
+      total={yuanText(entry.unitPrice * entry.quantity)}
     >
       <button
         type="button"

@@ -6,7 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { palette } from '@/core/theme/palette';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
-import { dishYuan } from './dish-yuan';
+import { yuanText } from '@/core/utils/amount-text';
 
 /** After a return that leaves money to give back: the amounts as the service reported them. Refunds nothing. */
 export async function showOrderSheetRefundDialog(
@@ -49,7 +49,7 @@ function AmountRow({ label, amount, strong = false }: { label: string; amount: n
       }}
     >
       <span>{label}</span>
-      <span>{dishYuan(amount)}</span>
+      <span>{yuanText(amount)}</span>
     </Box>
   );
 }

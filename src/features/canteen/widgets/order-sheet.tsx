@@ -2,10 +2,9 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { styled } from '@mui/material/styles';
 import { Fragment, useCallback, useSyncExternalStore } from 'react';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { canSeeAny } from '@/core/permission/module-access';
-import { useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import type { DishOrderPageNotifier } from '../providers/dish-order-page-notifier';
 import { dishOrderCssVars } from './dish-order-css-vars';
 import { OrderSheetFooter } from './order-sheet-footer';
@@ -32,7 +31,7 @@ export function OrderSheet({ page, close }: OrderSheetProps) {
     useCallback((onChange: () => void) => page.listen(onChange), [page]),
     () => page.state,
   );
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const { orderItems, pendingAdds, orderStatus, removingItemIds } = page.state;
   const returning = orderStatus === 'confirmed';
   const canRemove = canSeeAny(admin, [returning ? 'dish_order_item.update' : 'dish_order_item.delete']);

@@ -8,7 +8,7 @@ import { Minus, Plus, X } from 'lucide-react';
 import { useState } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { DishModel } from '@/data/models/canteen/dish-model';
-import { dishYuan } from './dish-yuan';
+import { yuanText } from '@/core/utils/amount-text';
 import { SpecChip } from './spec-sheet-chip';
 import { SpecSheetChoice } from './spec-sheet-choice';
 import type { DishSpecSelection } from './spec-sheet-selection';
@@ -50,7 +50,7 @@ export function SpecSheetContent({ dish, startQuantity, add, onClose }: SpecShee
             {dish.name}
           </Box>
           <Box sx={{ mt: 0.5, fontSize: 15, fontWeight: 600, color: palette.error }}>
-            {dishYuan(unitPrice)}
+            {yuanText(unitPrice)}
           </Box>
         </Box>
         <IconButton aria-label="关闭" onClick={() => onClose()} sx={{ mt: -0.5, mr: -1 }}>
@@ -123,7 +123,7 @@ export function SpecSheetContent({ dish, startQuantity, add, onClose }: SpecShee
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, mb: 1.5 }}>
           <Box sx={{ fontSize: 14, color: palette.secondaryText }}>合计</Box>
           <Box sx={{ fontSize: 18, fontWeight: 700, color: palette.error }}>
-            {dishYuan(unitPrice * choice.quantity)}
+            {yuanText(unitPrice * choice.quantity)}
           </Box>
           <Box sx={{ ml: 'auto', fontSize: 12, color: palette.hint }}>
             {choice.hasPaidSpec ? '已含规格价' : '按菜品原价'}

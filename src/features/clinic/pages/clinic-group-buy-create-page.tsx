@@ -5,6 +5,7 @@ import { styled } from '@mui/material/styles';
 import { ChevronRight, Info, Stethoscope } from 'lucide-react';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
+import { peekEntry } from '@/core/state/entry-now';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -12,7 +13,6 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
 import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
-import type { ClinicServiceItem } from '@/data/models/clinic/clinic-service-item';
 import { refreshingClinicRepositoryProvider } from '../providers/clinic-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { clinicGrouponableItemsProvider } from '../providers/clinic-providers';
@@ -71,9 +71,7 @@ export function ClinicGroupBuyCreatePage() {
   const [submitting, setSubmitting] = useState(false);
 
   const pickItem = async () => {
-    const loaded = container.queryClient.getQueryData<ClinicServiceItem[]>(
-      container.queryKeyOf(clinicGrouponableItemsProvider),
-    );
+    const loaded = peekEntry(container, clinicGrouponableItemsProvider)?.value;
     if (loaded === undefined || loaded.length === 0)
       void container.invalidate(clinicGrouponableItemsProvider);
     const chosen = await pickGroupBuyItem();

@@ -11,10 +11,9 @@ import {
   Wallet,
 } from 'lucide-react';
 import { useCallback } from 'react';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
-import { useNotifier } from '@/core/state/hooks';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { clinicColors } from '../widgets/clinic-colors';
 import { ClinicEntryCard } from '../widgets/clinic-entry-card';
@@ -94,7 +93,7 @@ const Refusal = styled('div')({
 /** The clinic's menu; only for users with the clinic capability, the promoter card only for promoters. */
 export function ClinicHomePage() {
   const navigator = useNavigator();
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const open = useCallback((route: string) => void navigator.push(route), [navigator]);
   const appBar = <MerchantAppBar title="诊所" />;
 

@@ -1,3 +1,4 @@
+import { peekEntry } from '@/core/state/entry-now';
 import { asyncEntry, asyncFamily, type AsyncEntry } from '@/core/state/async-entry';
 import type { Container } from '@/core/state/container';
 import { clinicRepositoryProvider } from '@/data/repositories/clinic/clinic-repository-provider';
@@ -88,6 +89,6 @@ export const clinicPromoterQrcodeProvider = asyncEntry({
  * already holds a value or a failure is left alone: only an invalidation reloads it.
  */
 export function prefetchClinicEntry(container: Container, entry: AsyncEntry<unknown>): void {
-  if (container.queryClient.getQueryState(container.queryKeyOf(entry)) !== undefined) return;
+  if (peekEntry(container, entry) !== undefined) return;
   void container.fetch(entry).catch(() => undefined);
 }

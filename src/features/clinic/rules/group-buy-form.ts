@@ -1,6 +1,6 @@
 import type { ClinicServiceItem } from '@/data/models/clinic/clinic-service-item';
 import { maxCount, readCount } from '@/core/utils/read-count';
-import { yuanToCents } from './yuan-to-cents';
+import { typedYuanCents } from './typed-yuan-cents';
 
 export interface GroupBuyFormInput {
   item: ClinicServiceItem | null;
@@ -24,7 +24,7 @@ export type GroupBuyCheck = { ok: true; value: CheckedGroupBuy } | { ok: false; 
 /** The group-buy form's checks, in order; the first that fails gives its message and nothing is sent. */
 export function checkGroupBuyForm({ item, price, size, ttl, stock }: GroupBuyFormInput): GroupBuyCheck {
   if (item === null) return { ok: false, message: '请先选择价目项目' };
-  const cents = yuanToCents(price);
+  const cents = typedYuanCents(price);
   if (cents === null || cents <= 0) return { ok: false, message: '请输入正确的拼团价' };
   const groupSize = size.trim() === '' ? 2 : wholeNumber(size);
   if (groupSize === 'tooLarge') return { ok: false, message: tooLarge('成团人数') };

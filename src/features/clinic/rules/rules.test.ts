@@ -3,7 +3,7 @@ import { formatCents } from './format-cents';
 import { orderButtonLabel, orderTotalCents } from './order-total';
 import { parseBookingId } from './parse-booking-id';
 import { shortTime, shortWindowTime } from './short-time';
-import { yuanToCents } from './yuan-to-cents';
+import { typedYuanCents } from './typed-yuan-cents';
 
 describe('parseBookingId', () => {
   it.each<[string, number | null]>([
@@ -34,7 +34,7 @@ describe('parseBookingId', () => {
   });
 });
 
-describe('yuanToCents', () => {
+describe('typedYuanCents', () => {
   it.each<[string, number | null]>([
     ['0.29', 29],
     ['19.99', 1999],
@@ -50,7 +50,7 @@ describe('yuanToCents', () => {
     ['-5', null],
     ['100000000', null],
   ])('turns %j into %j', (text, cents) => {
-    expect(yuanToCents(text)).toBe(cents);
+    expect(typedYuanCents(text)).toBe(cents);
   });
 });
 

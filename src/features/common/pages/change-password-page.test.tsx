@@ -3,7 +3,7 @@ import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { AuthStatus } from '@/features/auth/providers/auth-status';
+import { AuthStatus } from '@/core/router/auth-status';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { renderApp } from '../../../../test/render-app';
 

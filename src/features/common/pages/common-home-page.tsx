@@ -1,10 +1,9 @@
 import { styled } from '@mui/material/styles';
 import { useCallback, useMemo } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
-import { useNotifier } from '@/core/state/hooks';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { CommonHubCard } from '../widgets/common-hub-card';
 import { commonHubEntries, type CommonHubEntry } from '../widgets/common-hub-entries';
@@ -14,7 +13,7 @@ const Cards = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12,
 /** The common module's root: one card per function the signed-in user may see. */
 export function CommonHomePage() {
   const navigator = useNavigator();
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const entries = useMemo(
     () => commonHubEntries.filter((entry) => canSeeAny(admin, entry.permissions)),
     [admin],

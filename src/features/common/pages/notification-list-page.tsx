@@ -10,7 +10,7 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import type { NotificationModel } from '@/data/models/notification-model';
 import { refreshingCommonExtrasRepositoryProvider } from '../providers/common-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { notificationInboxProvider } from '../providers/notification-inbox-provider';
+import { notificationInboxProvider } from '@/features/shop/providers/notification-inbox-provider';
 import { NotificationCard } from '../widgets/notification-card';
 import { notificationErrorText } from '../widgets/notification-error-text';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';

@@ -1,7 +1,7 @@
 import { signedInService } from '../../../../test/signed-in-service';
 import { expectWriteRefreshes, type WriteRefreshCase } from '../../../../test/write-refreshes';
 import { refreshingCommonExtrasRepositoryProvider } from './common-write-refreshes';
-import { notificationInboxProvider } from './notification-inbox-provider';
+import { notificationInboxProvider } from '@/features/shop/providers/notification-inbox-provider';
 import { paymentMethodListProvider } from './payment-method-list-provider';
 import { shippingMethodListProvider } from './shipping-method-list-provider';
 

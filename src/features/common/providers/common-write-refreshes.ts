@@ -1,6 +1,6 @@
 import { refreshingWrites } from '@/core/state/refreshing-writes';
 import { commonExtrasRepositoryProvider } from '@/data/repositories/common-extras-repository-provider';
-import { notificationInboxProvider } from './notification-inbox-provider';
+import { notificationInboxProvider } from '@/features/shop/providers/notification-inbox-provider';
 import { paymentMethodListProvider } from './payment-method-list-provider';
 import { shippingMethodListProvider } from './shipping-method-list-provider';
 

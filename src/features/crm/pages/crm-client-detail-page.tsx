@@ -3,9 +3,10 @@ import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { MessageSquarePlus, Pencil, Plus, type LucideIcon } from 'lucide-react';
 import { useCallback, useMemo } from 'react';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
-import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
+import { useAsyncEntry, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EntryView } from '@/core/widgets/entry-view/entry-view';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
@@ -14,7 +15,6 @@ import { SectionHeader } from '@/core/widgets/section-header';
 import type { CrmContactModel } from '@/data/models/crm/crm-contact-model';
 import { CrmTaskQuery } from '@/data/models/crm/crm-task-query';
 import { refreshingCrmRepositoryProvider } from '../providers/crm-write-refreshes';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { crmClientDetailProvider, crmDashboardProvider, crmTasksProvider } from '../providers/crm-providers';
 import { crmColors } from '../widgets/crm-colors';
@@ -75,7 +75,7 @@ function ClientDetail({ clientId }: { clientId: number }) {
   const container = useContainer();
   const navigator = useNavigator();
   const repository = useRead(refreshingCrmRepositoryProvider);
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const detail = useAsyncEntry(crmClientDetailProvider(clientId));
   const can = useCallback((code: string) => admin != null && admin.hasPermission(code), [admin]);
   const contactRights = useMemo(

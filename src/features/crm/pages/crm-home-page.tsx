@@ -3,9 +3,10 @@ import Button from '@mui/material/Button';
 import { ListChecks, Users } from 'lucide-react';
 import { useCallback, useMemo } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
-import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { FailureView } from '@/core/widgets/failure-view/failure-view';
@@ -14,7 +15,6 @@ import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { SectionHeader } from '@/core/widgets/section-header';
 import type { CrmDashboard } from '@/data/models/crm/crm-dashboard';
 import { CrmTaskQuery } from '@/data/models/crm/crm-task-query';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { crmDashboardProvider, crmTasksProvider } from '../providers/crm-providers';
 import { crmColors } from '../widgets/crm-colors';
@@ -152,7 +152,7 @@ export function CrmHomePage() {
 function CrmHome() {
   const container = useContainer();
   const navigator = useNavigator();
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const open = useCallback((route: string) => void navigator.push(route), [navigator]);
   const refresh = useCallback(
     () => Promise.all([container.invalidate(crmDashboardProvider), container.invalidate(crmTasksProvider)]),

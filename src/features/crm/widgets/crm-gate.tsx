@@ -1,10 +1,9 @@
 import { styled } from '@mui/material/styles';
 import { ShieldOff } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { useNotifier } from '@/core/state/hooks';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { palette } from '@/core/theme/palette';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 
 export const crmReadPermission = 'crm_client.read';
@@ -30,7 +29,7 @@ export interface CrmGateProps {
 
 /** Shows the screen to a signed-in admin who may read clients; the no-permission page otherwise. */
 export function CrmGate({ title, children }: CrmGateProps) {
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   if (admin != null && admin.hasPermission(crmReadPermission)) return <>{children}</>;
   return (
     <PageScaffold appBar={<MerchantAppBar title={title} />} scrollable={false}>

@@ -2,15 +2,15 @@ import Button from '@mui/material/Button';
 import { AlertTriangle, Building2, CheckCircle2, Circle } from 'lucide-react';
 import { memo, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
-import { useNotifier, useRead } from '@/core/state/hooks';
+import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { slashText } from '@/data/models/crm/crm-date-time';
 import type { CrmTaskModel } from '@/data/models/crm/crm-task-model';
 import { refreshingCrmRepositoryProvider } from '../providers/crm-write-refreshes';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { crmColors } from './crm-colors';
 import { crmFailureForm } from './crm-failure-form';
 import styles from './crm-rows.module.css';
@@ -32,7 +32,7 @@ export interface CrmTaskTileProps {
 export const CrmTaskTile = memo(function CrmTaskTile({ task, showClient }: CrmTaskTileProps) {
   const navigator = useNavigator();
   const repository = useRead(refreshingCrmRepositoryProvider);
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const mounted = useMountedRef();
   const [busy, setBusy] = useState(false);
   const done = task.isDone;

@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { CircleAlert } from 'lucide-react';
 import { useCallback, useMemo } from 'react';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { canEnterModule } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -13,9 +14,8 @@ import { palette } from '@/core/theme/palette';
 import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
-import type { Admin } from '@/data/models/admin';
+import type { PermissionHolder } from '@/core/permission/permission-holder';
 import type { BusinessModule } from '@/data/models/business-module';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { NoShopGuide } from '@/features/shop/widgets/no-shop-guide';
@@ -55,7 +55,7 @@ export function DashboardPage() {
   const shops = useRead(shopProvider);
   useRouteResume(() => reloadAll(container, shops.state.businessModules));
   const shop = useNotifier(shopProvider);
-  const admin = useNotifier(authProvider).admin ?? null;
+  const admin = useSignedInUser() ?? null;
   const modules = useMemo(
     () => shop.businessModules.filter((module) => module.moduleKey !== 'dashboard'),
     [shop.businessModules],
@@ -94,7 +94,7 @@ function DashboardBody({
   allKeys,
 }: {
   modules: readonly BusinessModule[];
-  admin: Admin | null;
+  admin: PermissionHolder | null;
   allKeys: readonly string[];
 }) {
   const container = useContainer();
@@ -134,7 +134,13 @@ function DashboardBody({
   );
 }
 
-function GeneralOverview({ modules, admin }: { modules: readonly BusinessModule[]; admin: Admin | null }) {
+function GeneralOverview({
+  modules,
+  admin,
+}: {
+  modules: readonly BusinessModule[];
+  admin: PermissionHolder | null;
+}) {
   const container = useContainer();
   const overview = useAsyncEntry(dashboardOverviewProvider);
   if (overview.data === undefined && overview.error !== undefined) {

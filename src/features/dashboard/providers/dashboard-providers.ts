@@ -4,7 +4,7 @@ import type { ModuleStats } from '@/data/models/dashboard/module-stats';
 import { dashboardRepositoryProvider } from '@/data/repositories/dashboard/dashboard-repository-provider';
 import { moduleStatsOf } from './module-stats-sources';
 import { consumptionCardStatsProvider, warehouseStatsProvider } from './source-stats-providers';
-import { fetchWatched } from './watched-source';
+import { fetchWatched } from '@/core/state/fetch-watched';
 
 // All of them are session state: the session reset (sign-out, shop switch) drops them.
 

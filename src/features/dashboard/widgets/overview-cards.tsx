@@ -10,7 +10,7 @@ import {
 } from 'lucide-react';
 import { useNavigator } from '@/core/router/use-navigator';
 import type { DashboardOverview } from '@/data/models/dashboard/dashboard-overview';
-import type { Admin } from '@/data/models/admin';
+import type { PermissionHolder } from '@/core/permission/permission-holder';
 import { changeText, formatAmount } from './dashboard-format';
 import styles from './dashboard-rows.module.css';
 
@@ -31,7 +31,13 @@ function stockColor(count: number): string {
 }
 
 /** Today's revenue, orders, customers and low stock, each as the user may see it. */
-export function OverviewCards({ overview, admin }: { overview: DashboardOverview; admin: Admin | null }) {
+export function OverviewCards({
+  overview,
+  admin,
+}: {
+  overview: DashboardOverview;
+  admin: PermissionHolder | null;
+}) {
   const navigator = useNavigator();
   const may = (code: string) => admin?.hasPermission(code) ?? false;
   const cards: CardDef[] = [];

@@ -10,7 +10,7 @@ import {
 import { useNavigator } from '@/core/router/use-navigator';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import type { Admin } from '@/data/models/admin';
+import type { PermissionHolder } from '@/core/permission/permission-holder';
 import type { DashboardOverview } from '@/data/models/dashboard/dashboard-overview';
 import { pendingApprovalCountProvider } from '@/features/approvals/providers/approval-providers';
 import styles from './dashboard-rows.module.css';
@@ -23,7 +23,13 @@ interface PendingRow {
 }
 
 /** The work waiting: approvals, shipments, refunds, low stock and join requests; nothing when none waits. */
-export function PendingActions({ overview, admin }: { overview: DashboardOverview; admin: Admin | null }) {
+export function PendingActions({
+  overview,
+  admin,
+}: {
+  overview: DashboardOverview;
+  admin: PermissionHolder | null;
+}) {
   const navigator = useNavigator();
   // A count not loaded yet, or failed, counts as none; after a success the last count stays.
   const approvals = useAsyncEntry(pendingApprovalCountProvider).data ?? 0;

@@ -1,7 +1,7 @@
 import { ChartColumn, ScanLine, Settings, UsersRound, type LucideIcon } from 'lucide-react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { palette } from '@/core/theme/palette';
-import type { Admin } from '@/data/models/admin';
+import type { PermissionHolder } from '@/core/permission/permission-holder';
 import { moduleIcons } from './module-look';
 import styles from './dashboard-rows.module.css';
 
@@ -65,7 +65,7 @@ export function QuickActions({
   admin,
   moduleKeys,
 }: {
-  admin: Admin | null;
+  admin: PermissionHolder | null;
   moduleKeys: ReadonlySet<string>;
 }) {
   const navigator = useNavigator();

@@ -1,6 +1,6 @@
 import { Activity as ActivityIcon } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
-import type { Admin } from '@/data/models/admin';
+import type { PermissionHolder } from '@/core/permission/permission-holder';
 import type { Activity } from '@/data/models/dashboard/activity';
 import { formatActivityTime } from './dashboard-format';
 import { moduleIcons } from './module-look';
@@ -20,7 +20,7 @@ export function RecentActivities({
   admin,
 }: {
   activities: readonly Activity[];
-  admin: Admin | null;
+  admin: PermissionHolder | null;
 }) {
   const withMoney = admin?.hasPermission('report.read') ?? false;
   const shown = withMoney ? activities : activities.filter((activity) => activity.type === 'order');

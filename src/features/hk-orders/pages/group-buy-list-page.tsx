@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
+import { resetEntry } from '@/core/state/entry-now';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
@@ -42,10 +43,7 @@ export function GroupBuyListPage() {
 
   const select = (next: string) => {
     // A chip tap, also on the selected chip, loads afresh with the loading view.
-    void container.queryClient.resetQueries({
-      queryKey: container.queryKeyOf(groupBuyListProvider(next)),
-      exact: true,
-    });
+    void resetEntry(container, groupBuyListProvider(next));
     setLast(null);
     setStatus(next);
   };

@@ -10,7 +10,7 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
-import { centsText } from '@/data/models/hk-orders/hk-cents';
+import { centsText } from '@/core/utils/amount-text';
 import { refreshingHkAdditionalChargeRepositoryProvider } from '../providers/hk-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { replaceWithQrcodePage } from '../hk-order-back';

@@ -1,12 +1,11 @@
 import { styled } from '@mui/material/styles';
 import { ClipboardList, FilePlus, LayoutGrid, Users, type LucideIcon } from 'lucide-react';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
-import { useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import type { Admin } from '@/data/models/admin';
-import { authProvider } from '@/features/auth/providers/auth-provider';
+import type { PermissionHolder } from '@/core/permission/permission-holder';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { HkMyOrdersList } from '../widgets/hk-my-orders-list';
 import { HkQuickGrabList } from '../widgets/hk-quick-grab-list';
@@ -45,7 +44,7 @@ const entries: readonly HomeEntry[] = [
   },
 ];
 
-export function visibleEntries(admin: Admin | null): readonly HomeEntry[] {
+export function visibleEntries(admin: PermissionHolder | null): readonly HomeEntry[] {
   return entries.filter((entry) => canSeeAny(admin, [entry.permission]));
 }
 
@@ -53,7 +52,7 @@ const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 20
 /** The module's home: the two order carousels and the shortcut tiles the user may use. */
 export function HkHomePage() {
   const navigator = useNavigator();
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const tiles = visibleEntries(admin);
   return (
     <PageScaffold appBar={<MerchantAppBar title="家政管理" />}>

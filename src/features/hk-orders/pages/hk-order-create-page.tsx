@@ -2,15 +2,14 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { canSeeAny } from '@/core/permission/module-access';
+import { usePermission } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
-import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { refreshingHkOrderRepositoryProvider } from '../providers/hk-write-refreshes';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { HkOrderEntryForm } from '../providers/hk-order-entry-form';
 import {
@@ -43,7 +42,6 @@ export function HkOrderCreatePage() {
   useSyncExternalStore(form.subscribe, () => form.version);
   useEffect(() => () => form.dispose(), [form]);
 
-  const admin = useNotifier(authProvider).admin;
   const products = useAsyncEntry(hkProductListProvider);
   const slots = useAsyncEntry(hkServiceTimeSlotListProvider);
   const staff = useAsyncEntry(hkStaffListProvider);
@@ -54,7 +52,7 @@ export function HkOrderCreatePage() {
     void container.invalidate(hkServiceTimeSlotListProvider);
   }, [container]);
 
-  const mayCreate = canSeeAny(admin, ['hk_order.create']);
+  const mayCreate = usePermission('hk_order.create');
   const submit = useCallback(
     () => void submitOrderEntry({ form, container, navigator, slots: slots.data, staff: staff.data }),
     [form, container, navigator, slots.data, staff.data],

@@ -1,8 +1,9 @@
 import { styled } from '@mui/material/styles';
 import { useCallback, useMemo, useRef } from 'react';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
-import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
@@ -10,7 +11,6 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import type { HkStaff } from '@/data/models/hk-orders/hk-staff';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { hkAdditionalChargesProvider } from '../providers/hk-charge-providers';
 import { hkOrderDetailProvider } from '../providers/hk-order-providers';
@@ -40,7 +40,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function HkOrderDetailPage({ orderId }: { orderId: number }) {
   const container = useContainer();
   const detail = useAsyncEntry(hkOrderDetailProvider(orderId));
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const photos = useSitePhotos(orderId);
   const actions = useDetailActions(photos.clear);
   const order = detail.data;

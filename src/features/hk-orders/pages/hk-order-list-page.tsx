@@ -1,15 +1,15 @@
 import IconButton from '@mui/material/IconButton';
 import { FilePlus, Users } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { canSeeAny } from '@/core/permission/module-access';
+import { peekEntry } from '@/core/state/entry-now';
+import { usePermission } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
-import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { useAsyncEntry } from '@/core/state/hooks';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import type { HkOrderListResult } from '@/data/models/hk-orders/hk-order-list-result';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { HkOrderFilter } from '../providers/hk-order-filter';
 import { hkCurrentAdminHasSkillsProvider, hkOrderListProvider } from '../providers/hk-order-providers';
@@ -36,7 +36,6 @@ export function HkOrderListPage({ status, available }: HkOrderListPageProps) {
   const container = useContainer();
   const navigator = useNavigator();
   const mounted = useMountedRef();
-  const admin = useNotifier(authProvider).admin;
   const [filter, setFilter] = useState(() => initialFilter(status, available));
   const entry = hkOrderListProvider(filter);
   const list = useAsyncEntry(entry);
@@ -50,9 +49,7 @@ export function HkOrderListPage({ status, available }: HkOrderListPageProps) {
   );
   useListPolling(reload);
   // An entry kept from an earlier visit is shown at once and refreshed; a fresh one loads anyway.
-  const [keptAtOpen] = useState(
-    () => container.queryClient.getQueryData(container.queryKeyOf(entry)) !== undefined,
-  );
+  const [keptAtOpen] = useState(() => peekEntry(container, entry)?.value !== undefined);
   useEffect(() => {
     if (keptAtOpen) reload();
     // Once, after the first frame.
@@ -67,7 +64,7 @@ export function HkOrderListPage({ status, available }: HkOrderListPageProps) {
   }, []);
 
   const { take, taking } = useTakeOrder(reload);
-  const canTake = canSeeAny(admin, ['hk_order.take']);
+  const canTake = usePermission('hk_order.take');
   const onTake = canTake ? take : undefined;
 
   const openOrder = useCallback(

@@ -1,3 +1,5 @@
+import type { HkPhoneCheck } from '@/data/models/hk-orders/hk-phone-check';
+
 export interface CustomerOnOrder {
   /** The customer's name as the saved order will show it. */
   readonly name: string;
@@ -12,13 +14,12 @@ export interface CustomerOnOrder {
  */
 export function customerOnOrder(
   typedName: string,
-  phoneCheck: Readonly<Record<string, unknown>> | null,
+  phoneCheck: HkPhoneCheck | null,
   lookupFailed: boolean,
 ): CustomerOnOrder {
   const typed = typedName.trim();
   if (phoneCheck?.exists === true) {
-    const weixin = phoneCheck.user_weixin as Record<string, unknown> | null | undefined;
-    const nickname = typeof weixin?.nickname === 'string' ? weixin.nickname.trim() : '';
+    const nickname = phoneCheck.nickname?.trim() ?? '';
     const name = nickname === '' ? '已注册客户' : nickname;
     return {
       name,

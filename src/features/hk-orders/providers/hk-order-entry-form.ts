@@ -1,6 +1,7 @@
 import { failureText } from '@/core/network/failure-text';
 import { readCount } from '@/core/utils/read-count';
 import type { HkOptionQuote } from '@/data/models/hk-orders/hk-option-quote';
+import { HkMemberPrices, type HkPhoneCheck } from '@/data/models/hk-orders/hk-phone-check';
 import type { HkProduct } from '@/data/models/hk-orders/hk-product';
 import type { HkProductAttrGroup } from '@/data/models/hk-orders/hk-product-attr-group';
 import type { HkOrderRepository } from '@/data/repositories/hk-orders/hk-order-repository';
@@ -11,8 +12,6 @@ import {
   type EntryLine,
   type PriceInputs,
 } from './order-entry-prices';
-
-type Json = Record<string, unknown>;
 
 const lookupDelay = 500;
 
@@ -36,10 +35,10 @@ export class HkOrderEntryForm implements PriceInputs {
   peerSettled = '';
   submitting = false;
 
-  phoneCheck: Json | null = null;
+  phoneCheck: HkPhoneCheck | null = null;
   checkingPhone = false;
   phoneCheckError: string | null = null;
-  memberPrices: Json = {};
+  memberPrices = HkMemberPrices.none;
 
   readonly selectedOptions = new Map<number, ReadonlySet<number>>();
   readonly optionQuotes = new Map<number, HkOptionQuote>();
@@ -138,7 +137,7 @@ export class HkOrderEntryForm implements PriceInputs {
     if (this.phoneTimer !== null) clearTimeout(this.phoneTimer);
     this.phoneTimer = null;
     this.phoneCheck = null;
-    this.memberPrices = {};
+    this.memberPrices = HkMemberPrices.none;
     this.clearQuotes();
     this.phoneCheckError = null;
     if (text.length > 7) {
@@ -170,16 +169,14 @@ export class HkOrderEntryForm implements PriceInputs {
       const reply = await this.repository().checkPhone(phone);
       if (!current()) return;
       this.phoneCheck = reply;
-      const quoted = reply.quoted_unit_prices;
-      this.memberPrices =
-        typeof quoted === 'object' && quoted !== null && !Array.isArray(quoted) ? (quoted as Json) : {};
+      this.memberPrices = reply.memberPrices;
       this.checkingPhone = false;
       this.changed();
       this.refreshAllOptionQuotes();
     } catch (error) {
       if (!current()) return;
       this.phoneCheckError = failureText(error, { exception: 'first-removed' });
-      this.memberPrices = {};
+      this.memberPrices = HkMemberPrices.none;
       this.clearQuotes();
       this.checkingPhone = false;
       this.changed();

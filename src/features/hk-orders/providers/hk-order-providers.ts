@@ -1,3 +1,4 @@
+import { signedInUserOf } from '@/core/permission/use-permission';
 import { asyncEntry, asyncFamily } from '@/core/state/async-entry';
 import type { HkCategory } from '@/data/models/hk-orders/hk-category';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
@@ -7,7 +8,6 @@ import type { HkServiceRegion } from '@/data/models/hk-orders/hk-service-region'
 import type { HkStaff } from '@/data/models/hk-orders/hk-staff';
 import type { HkTimeSlot } from '@/data/models/hk-orders/hk-time-slot';
 import { hkOrderRepositoryProvider } from '@/data/repositories/hk-orders/hk-order-repository-provider';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { fetchMyOrders } from './fetch-my-orders';
 import type { HkOrderFilter } from './hk-order-filter';
 
@@ -49,7 +49,7 @@ export const hkCurrentAdminHasSkillsProvider = asyncEntry<boolean>({
   key: ['hk', 'current-admin-has-skills'],
   keep: true,
   load: async (container) => {
-    const admin = container.read(authProvider).state.admin;
+    const admin = signedInUserOf(container);
     if (admin === null) return false;
     const staff = await container.fetch(hkStaffListProvider);
     return staff.some((member) => member.id === admin.id && member.hasSkills);

@@ -1,4 +1,5 @@
 import type { HkOptionQuote } from '@/data/models/hk-orders/hk-option-quote';
+import { HkMemberPrices } from '@/data/models/hk-orders/hk-phone-check';
 import { HkProduct } from '@/data/models/hk-orders/hk-product';
 import {
   missingRequiredOptions,
@@ -58,7 +59,7 @@ function inputs(fields: {
         { error: null, labels: [], memberApplied: false, unitPrice: null, ...q },
       ]),
     ),
-    memberPrices: fields.member ?? {},
+    memberPrices: HkMemberPrices.fromJson(fields.member ?? {}),
   };
 }
 

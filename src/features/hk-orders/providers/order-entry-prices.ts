@@ -1,8 +1,8 @@
 import { yuanText } from '@/core/utils/amount-text';
 import type { HkOptionQuote } from '@/data/models/hk-orders/hk-option-quote';
+import type { HkMemberPrices } from '@/data/models/hk-orders/hk-phone-check';
 import type { HkProduct } from '@/data/models/hk-orders/hk-product';
 import type { HkProductAttrGroup } from '@/data/models/hk-orders/hk-product-attr-group';
-import { ParseHelper } from '@/data/models/parse-helper';
 
 /** One selected item with its quantity. */
 export interface EntryLine {
@@ -14,8 +14,8 @@ export interface EntryLine {
 export interface PriceInputs {
   readonly selectedOptions: ReadonlyMap<number, ReadonlySet<number>>;
   readonly optionQuotes: ReadonlyMap<number, HkOptionQuote>;
-  /** The lookup's "quoted_unit_prices", keyed by the product id as decimal text. */
-  readonly memberPrices: Readonly<Record<string, unknown>>;
+  /** The phone lookup's member prices. */
+  readonly memberPrices: HkMemberPrices;
 }
 
 export interface PriceState {
@@ -68,13 +68,9 @@ export function priceStateOf(inputs: PriceInputs, product: HkProduct): PriceStat
       unitPrice: quote.unitPrice,
     };
   }
-  const entry = inputs.memberPrices[String(product.id)];
-  if (typeof entry === 'object' && entry !== null && !Array.isArray(entry)) {
-    const fields = entry as Record<string, unknown>;
-    if (fields.member_applied === true) {
-      const price = ParseHelper.toDoubleOrNull(fields.unit_price) ?? product.price;
-      return { error: null, memberApplied: true, awaiting: false, unitPrice: price };
-    }
+  if (inputs.memberPrices.applies(product.id)) {
+    const price = inputs.memberPrices.unitPriceOf(product.id) ?? product.price;
+    return { error: null, memberApplied: true, awaiting: false, unitPrice: price };
   }
   return { error: null, memberApplied: false, awaiting: false, unitPrice: product.price };
 }

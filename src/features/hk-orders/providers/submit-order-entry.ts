@@ -1,9 +1,9 @@
+import { peekEntry } from '@/core/state/entry-now';
 import { failureText } from '@/core/network/failure-text';
 import type { Navigator } from '@/core/router/navigator';
 import type { Container } from '@/core/state/container';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { dayText } from '@/core/widgets/pickers/date-texts';
-import type { HkServiceRegion } from '@/data/models/hk-orders/hk-service-region';
 import type { HkStaff } from '@/data/models/hk-orders/hk-staff';
 import type { HkTimeSlot } from '@/data/models/hk-orders/hk-time-slot';
 import { refreshingHkOrderRepositoryProvider } from './hk-write-refreshes';
@@ -62,9 +62,7 @@ async function submit({ form, container, navigator, slots, staff }: SubmitContex
   form.submitting = true;
   form.changed();
 
-  const region = container.queryClient.getQueryData<HkServiceRegion | null>(
-    container.queryKeyOf(hkDefaultServiceRegionProvider),
-  );
+  const region = peekEntry(container, hkDefaultServiceRegionProvider)?.value;
   const complete = region?.isComplete === true;
   const address = form.address.trim();
   const peer = form.isPeerTransfer;

@@ -4,7 +4,7 @@ import { styled } from '@mui/material/styles';
 import { BadgeCheck, MapPin, UserCheck } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import type { HkServiceRegion } from '@/data/models/hk-orders/hk-service-region';
-import { ParseHelper } from '@/data/models/parse-helper';
+import type { HkPhoneCheck } from '@/data/models/hk-orders/hk-phone-check';
 import type { HkOrderEntryForm } from '../providers/hk-order-entry-form';
 import { CardTitle, EntryCard, RedText } from './entry-styles';
 
@@ -31,21 +31,19 @@ const Region = styled('div')({
   color: palette.secondaryText,
 });
 
-function PhoneCheckResult({ reply }: { reply: Record<string, unknown> }) {
-  if (reply.exists !== true) return <NewCustomer>新客户，暂无历史订单</NewCustomer>;
-  const weixin = reply.user_weixin as Record<string, unknown> | null | undefined;
-  const nickname =
-    typeof weixin?.nickname === 'string' && weixin.nickname !== '' ? weixin.nickname : '已注册客户';
-  const count = ParseHelper.toInt(reply.history_orders_count);
-  const level = typeof reply.member_level_name === 'string' ? reply.member_level_name.trim() : '';
-  const active = reply.member_price_active === true;
+function PhoneCheckResult({ reply }: { reply: HkPhoneCheck }) {
+  if (!reply.exists) return <NewCustomer>新客户，暂无历史订单</NewCustomer>;
+  const nickname = reply.nickname !== null && reply.nickname !== '' ? reply.nickname : '已注册客户';
+  const count = reply.historyOrdersCount;
+  const level = reply.memberLevelName?.trim() ?? '';
+  const active = reply.memberPriceActive;
   return (
     <Known data-testid="hk-create-phone-check">
       <span style={{ color: palette.primary }}>
         <UserCheck size={14} aria-hidden />
         {`${nickname} · ${count} 笔历史订单`}
       </span>
-      {reply.is_member === true ? (
+      {reply.isMember ? (
         <span style={{ color: active ? palette.amber : palette.secondaryText }}>
           <BadgeCheck size={14} aria-hidden />
           {`${level || '会员'}${active ? ' · 服务项目已按会员价结算' : '（本店会员价未开启，按原价结算）'}`}

@@ -1,11 +1,11 @@
 import { Zap } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
-import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { useAsyncEntry } from '@/core/state/hooks';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { HkOrderFilter } from '../providers/hk-order-filter';
 import { hkCurrentAdminHasSkillsProvider, hkOrderListProvider } from '../providers/hk-order-providers';
 import { HkOrderCarousel } from './hk-order-carousel';
@@ -27,7 +27,7 @@ export function quickGrabFilterFor(hasSkills: boolean | undefined): HkOrderFilte
 export function HkQuickGrabList() {
   const container = useContainer();
   const navigator = useNavigator();
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const hasSkills = useAsyncEntry(hkCurrentAdminHasSkillsProvider).data;
   const filter = useMemo(() => quickGrabFilterFor(hasSkills), [hasSkills]);
   const result = useAsyncEntry(hkOrderListProvider(filter));

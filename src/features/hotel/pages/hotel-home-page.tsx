@@ -3,12 +3,11 @@ import Tabs from '@mui/material/Tabs';
 import { Hotel } from 'lucide-react';
 import { useMemo, useState, type ComponentType } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
-import { useNotifier } from '@/core/state/hooks';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { palette } from '@/core/theme/palette';
 import { NoPermissionView } from '@/core/widgets/no-permission/no-permission-view';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { SwipePanes } from '@/core/widgets/swipe-panes';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { DailyReportTab } from '../widgets/daily-report-tab';
 import { RoomBoardTab } from '../widgets/room-board-tab';
@@ -30,7 +29,7 @@ const tabsStyle = { minHeight: 44, background: palette.white } as const;
 
 /** The hotel's read-only board: rooms, today's activities and the daily report, as far as the user may. */
 export function HotelHomePage() {
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const tabs = useMemo(() => allTabs.filter((tab) => canSeeAny(admin, [tab.permission])), [admin]);
   const [selected, setSelected] = useState(0);
   const index = Math.min(selected, Math.max(0, tabs.length - 1));

@@ -1,13 +1,13 @@
 import { styled } from '@mui/material/styles';
 import { useCallback } from 'react';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
-import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { mallStatsProvider } from '../providers/mall-stats-provider';
 import { MallEntryGrid } from '../widgets/mall-entry-grid';
@@ -20,7 +20,7 @@ const Title = styled('h2')({ fontSize: 16, fontWeight: 600, color: palette.title
 export function MallHomePage() {
   const container = useContainer();
   const navigator = useNavigator();
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const stats = useAsyncEntry(mallStatsProvider);
   const refresh = useCallback(() => container.invalidate(mallStatsProvider), [container]);
   const open = useCallback((route: string) => void navigator.push(route), [navigator]);

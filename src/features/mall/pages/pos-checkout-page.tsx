@@ -8,14 +8,14 @@ import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PosProductItem } from '@/data/models/mall/pos-product-item';
-import { ParseHelper } from '@/data/models/parse-helper';
+import { PosFoundProduct } from '@/data/models/mall/pos-found-product';
+import type { PosProductItem } from '@/data/models/mall/pos-product-item';
 import { refreshingPosRepositoryProvider } from '../providers/mall-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { PosBottomBar } from '../pos/pos-bottom-bar';
 import { PosCartLine } from '../pos/pos-cart-line';
 import { PosCustomerSection } from '../pos/pos-customer-section';
-import { posLineRefusal, posPriceText, textOf } from '../pos/pos-inputs';
+import { posLineRefusal, posPriceText } from '../pos/pos-inputs';
 import { PosLineDialog, type PosLineInput } from '../pos/pos-line-dialog';
 import { PosSearchSheet } from '../pos/pos-search-sheet';
 import { PosCustomerRow, PosProductRow } from '../pos/pos-search-rows';
@@ -91,17 +91,14 @@ export function PosCheckoutPage() {
   );
 
   const addFrom = useCallback(
-    async (product: JsonObject) => {
-      const productId = ParseHelper.toInt(product.id);
+    async (found: JsonObject) => {
+      const product = PosFoundProduct.fromJson(found);
+      const productId = product.id;
       const input = await showDialog<PosLineInput>((close) => (
         <PosLineDialog
-          title={textOf(product.name)}
+          title={product.name}
           quantity="1"
-          unitPrice={
-            product.sales_price === undefined || product.sales_price === null
-              ? '0'
-              : String(product.sales_price)
-          }
+          unitPrice={product.salesPriceText}
           confirmText="加入"
           check={({ quantity, unitPrice }) => {
             const { inCart, others } = cartBeside(productId);
@@ -111,18 +108,7 @@ export function PosCheckoutPage() {
         />
       ));
       if (!input) return;
-      const text = (key: string) => (typeof product[key] === 'string' ? (product[key] as string) : null);
-      pos.addProduct(
-        new PosProductItem(
-          productId,
-          textOf(product.name),
-          text('avatar'),
-          input.quantity,
-          input.unitPrice,
-          text('spec'),
-          text('unit'),
-        ),
-      );
+      pos.addProduct(product.lineOf(input.quantity, input.unitPrice));
     },
     [pos, cartBeside],
   );

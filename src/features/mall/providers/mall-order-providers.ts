@@ -1,5 +1,6 @@
 import { asyncFamily } from '@/core/state/async-entry';
 import type { MallOrderFilter } from '@/data/models/mall/mall-order-filter';
+import { mallOrderRecords } from '@/data/repositories/mall/mall-order-records';
 import { mallOrderRepositoryProvider } from '@/data/repositories/mall/mall-order-repository-provider';
 
 const listOf = (filter: MallOrderFilter) => ({
@@ -33,3 +34,5 @@ export const mallOrderDetailProvider = asyncFamily({
   keep: true,
   load: (container, orderId: number) => container.read(mallOrderRepositoryProvider).getById(orderId),
 });
+
+mallOrderRecords.join(mallOrderListProvider, mallOrderTotalProvider, mallOrderDetailProvider);

@@ -3,26 +3,18 @@ import { mallCategoryRepositoryProvider } from '@/data/repositories/mall/mall-ca
 import { mallExtrasRepositoryProvider } from '@/data/repositories/mall/mall-extras-repository-provider';
 import { mallOrderRepositoryProvider } from '@/data/repositories/mall/mall-order-repository-provider';
 import { mallProductRepositoryProvider } from '@/data/repositories/mall/mall-product-repository-provider';
+import { mallOrderRecords } from '@/data/repositories/mall/mall-order-records';
 import { posRepositoryProvider } from '@/data/repositories/mall/pos-repository-provider';
-import { orderListProvider } from '@/features/orders/providers/order-list-provider';
 import { mallCategoryListProvider } from './mall-category-list-provider';
 import { swiperListProvider } from './mall-extras-providers';
-import {
-  mallOrderDetailProvider,
-  mallOrderListProvider,
-  mallOrderTotalProvider,
-} from './mall-order-providers';
+// The mall's order entries join the group there.
+import './mall-order-providers';
 import { mallProductListProvider } from './mall-product-list-provider';
 import { refundListProvider } from './refund-list-provider';
 
-// The orders module lists the same orders. The month figures of the mall's home stay as they were
-// until the home is pulled.
-const orders: readonly Refreshed[] = [
-  mallOrderListProvider,
-  mallOrderTotalProvider,
-  mallOrderDetailProvider,
-  orderListProvider,
-];
+// The mall's lists and detail and the orders module's list. The month figures of the mall's home
+// stay as they were until the home is pulled.
+const orders: readonly Refreshed[] = [mallOrderRecords];
 const products: readonly Refreshed[] = [mallProductListProvider];
 const categories: readonly Refreshed[] = [mallCategoryListProvider, mallProductListProvider];
 const swipers: readonly Refreshed[] = [swiperListProvider];

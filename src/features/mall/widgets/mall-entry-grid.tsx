@@ -1,6 +1,6 @@
 import { CreditCard, FolderTree, Images, Package, ReceiptText, Tags, Truck, Undo2 } from 'lucide-react';
 import { useMemo } from 'react';
-import type { Admin } from '@/data/models/admin';
+import type { PermissionHolder } from '@/core/permission/permission-holder';
 import { canSeeAny } from '@/core/permission/module-access';
 import { EntryGrid, type GridEntry } from '@/core/widgets/cards/entry-grid';
 
@@ -20,7 +20,13 @@ const entries: readonly MallEntry[] = [
 ];
 
 /** The mall's pages the signed-in user may open, two to a row. */
-export function MallEntryGrid({ admin, onOpen }: { admin: Admin | null; onOpen: (route: string) => void }) {
+export function MallEntryGrid({
+  admin,
+  onOpen,
+}: {
+  admin: PermissionHolder | null;
+  onOpen: (route: string) => void;
+}) {
   const shown = useMemo(() => entries.filter((entry) => canSeeAny(admin, [entry.permission])), [admin]);
   return <EntryGrid entries={shown} look="tall" onOpen={onOpen} />;
 }

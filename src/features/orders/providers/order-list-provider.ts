@@ -1,4 +1,5 @@
 import { asyncFamily } from '@/core/state/async-entry';
+import { mallOrderRecords } from '@/data/repositories/mall/mall-order-records';
 import { orderRepositoryProvider } from '@/data/repositories/orders/order-repository-provider';
 import type { OrderFilter } from './order-filter';
 
@@ -10,3 +11,5 @@ export const orderListProvider = asyncFamily({
   load: async (container, filter: OrderFilter) =>
     (await container.read(orderRepositoryProvider).getOrders(filter.keyword, filter.status)).items,
 });
+
+mallOrderRecords.join(orderListProvider);

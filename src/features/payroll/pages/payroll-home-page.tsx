@@ -1,15 +1,14 @@
 import { styled } from '@mui/material/styles';
 import { ClipboardPen, Wallet } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
-import { useNotifier } from '@/core/state/hooks';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { SearchField } from '@/core/widgets/search-field/search-field';
 import { useTextController } from '@/core/widgets/use-text-controller';
 import type { GpsService } from '@/data/repositories/payroll/gps-service';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { attendanceTodayProvider, payrollAdminListProvider } from '../providers/payroll-providers';
 import { AttendanceCard } from '../widgets/attendance-card';
@@ -27,7 +26,7 @@ export interface PayrollHomePageProps {
 
 /** The payroll root: managers only; attendance, the two entries and the employees. */
 export function PayrollHomePage({ gps }: PayrollHomePageProps) {
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   if (!admin?.can('payroll', ['admin', 'store_manager'])) return <PayrollNoPermission />;
   return <PayrollHome gps={gps} />;
 }

@@ -20,15 +20,13 @@ import type { DiningTableModel } from '@/data/models/canteen/dining-table-model'
 import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
 import { refreshingRedemptionRepositoryProvider } from '../providers/redemption-write-refreshes';
 import { VoucherInfoCard } from '../widgets/voucher-info-card';
-import { templateIdOf, voucherTargetOf, type VoucherTarget } from '../widgets/voucher-needs-table';
-
-type JsonObject = Record<string, unknown>;
+import type { VoucherLookup, VoucherTarget } from '@/data/models/redemption/voucher-lookup';
 
 interface ConfirmState {
   loading: boolean;
   verifying: boolean;
   error: string | null;
-  voucher: JsonObject | null;
+  voucher: VoucherLookup | null;
   target: VoucherTarget | null;
   tableId: number | null;
   tables: readonly DiningTableModel[];
@@ -87,10 +85,12 @@ export function RedemptionConfirmPage() {
   const lookup = useCallback(async () => {
     setState(loadingState);
     try {
-      const reply = await container.read(refreshingRedemptionRepositoryProvider).lookup(source, voucherCode);
-      const target = voucherTargetOf(reply);
+      const voucher = await container
+        .read(refreshingRedemptionRepositoryProvider)
+        .lookup(source, voucherCode);
+      const target = voucher.target;
       if (!mounted.current) return;
-      update({ voucher: reply, target, loading: false });
+      update({ voucher, target, loading: false });
       if (target.needsTable) void loadTables();
     } catch (error) {
       if (mounted.current)
@@ -107,7 +107,7 @@ export function RedemptionConfirmPage() {
     if (voucher === null || target === null) return;
     update({ verifying: true });
     try {
-      const templateId = templateIdOf(voucher);
+      const templateId = voucher.templateId();
       await container
         .read(refreshingRedemptionRepositoryProvider)
         .verify(voucherCode, source, templateId, target.needsTable ? tableId : null);
@@ -135,13 +135,7 @@ export function RedemptionConfirmPage() {
         </FailureView>
       ) : (
         <Column>
-          <VoucherInfoCard
-            code={voucherCode}
-            source={source}
-            reply={voucher}
-            module={target.module}
-            config={target.config}
-          />
+          <VoucherInfoCard code={voucherCode} source={source} voucher={voucher} />
           {target.needsTable && <TablePicker state={state} onChoose={(tableId) => update({ tableId })} />}
           <Button
             variant="contained"

@@ -2,12 +2,11 @@ import { styled } from '@mui/material/styles';
 import { ChevronRight, ClipboardList, Keyboard, ScanLine, type LucideIcon } from 'lucide-react';
 import { useMemo } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
-import { useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { ButtonCardFrame } from '@/core/widgets/cards/card-frame';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import styles from './redemption-home-page.module.css';
 
 interface Action {
@@ -54,7 +53,7 @@ const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10
 /** The redemption module's root: scanning, typing a code, the records, as far as the user may. */
 export function RedemptionHomePage() {
   const navigator = useNavigator();
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const shown = useMemo(() => actions.filter((action) => canSeeAny(admin, action.permissions)), [admin]);
   return (
     <PageScaffold title="核销中心">

@@ -1,7 +1,6 @@
 import { refreshingWrites } from '@/core/state/refreshing-writes';
 import { redemptionRepositoryProvider } from '@/data/repositories/redemption/redemption-repository-provider';
-import { diningTableListProvider } from '@/features/canteen/providers/dining-table-list-provider';
-import { dishOrderListProvider } from '@/features/canteen/providers/dish-order-list-provider';
+import { diningTableRecords, dishOrderRecords } from '@/data/repositories/canteen/dine-in-records';
 import { redemptionRecordListProvider } from './redemption-record-list-provider';
 
 /**
@@ -9,5 +8,5 @@ import { redemptionRecordListProvider } from './redemption-record-list-provider'
  * dine-in voucher opens an order at a table, the canteen's tables and orders.
  */
 export const refreshingRedemptionRepositoryProvider = refreshingWrites(redemptionRepositoryProvider, {
-  verify: [redemptionRecordListProvider, diningTableListProvider, dishOrderListProvider],
+  verify: [redemptionRecordListProvider, diningTableRecords, dishOrderRecords],
 });

@@ -1,10 +1,9 @@
 import Divider from '@mui/material/Divider';
 import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
+import type { VoucherLookup } from '@/data/models/redemption/voucher-lookup';
 import { voucherSourceCodeLabel } from '@/data/models/redemption/voucher-source';
-import { targetModuleLabel } from './voucher-needs-table';
-
-type JsonObject = Record<string, unknown>;
+import { targetModuleLabel } from './target-module-label';
 
 const Card = styled('div')({
   background: palette.white,
@@ -27,18 +26,13 @@ const Line = styled('div')({
 export function VoucherInfoCard({
   code,
   source,
-  reply,
-  module,
-  config,
+  voucher,
 }: {
   code: string;
   source: string;
-  reply: JsonObject;
-  module: string;
-  config: JsonObject;
+  voucher: VoucherLookup;
 }) {
-  const template = reply.template_name;
-  const entries = Object.entries(config);
+  const entries = voucher.previewLines;
   return (
     <Card>
       <Row>
@@ -52,20 +46,18 @@ export function VoucherInfoCard({
       </Row>
       <Row>
         <Label>模板</Label>
-        <span>{template === undefined || template === null ? '-' : String(template)}</span>
+        <span>{voucher.templateName ?? '-'}</span>
       </Row>
       <Row>
         <Label>目标模块</Label>
-        <span>{targetModuleLabel(module)}</span>
+        <span>{targetModuleLabel(voucher.target.module)}</span>
       </Row>
       {entries.length > 0 && (
         <>
           <Divider />
           <Heading>订单预览</Heading>
-          {entries.map(([key, value]) => (
-            <Line
-              key={key}
-            >{`${key}: ${typeof value === 'object' ? JSON.stringify(value) : String(value)}`}</Line>
+          {entries.map(({ key, text }) => (
+            <Line key={key}>{text}</Line>
           ))}
           <div style={{ height: 8 }} />
         </>

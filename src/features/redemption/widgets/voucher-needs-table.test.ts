@@ -1,4 +1,5 @@
-import { templateIdOf, targetModuleLabel, voucherTargetOf } from './voucher-needs-table';
+import { templateIdOf, voucherTargetOf } from '@/data/models/redemption/voucher-lookup';
+import { targetModuleLabel } from './target-module-label';
 
 describe('what a looked-up voucher redeems into', () => {
   it.each([

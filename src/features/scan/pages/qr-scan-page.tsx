@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { signedInUserOf } from '@/core/permission/use-permission';
 import type { CameraScanner } from '@/core/platform/scanner';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -10,9 +11,8 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { ScanViewfinder } from '@/core/widgets/scan-viewfinder';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
-import { scanCamera } from '../scan-camera';
+import { scanCamera } from '@/core/platform/scan-camera';
 import { scanTargetLocation } from '../scan-target-location';
 import { chooseScanTarget } from '../scan-target-sheet';
 import { useIsTopPage } from '@/core/router/use-is-top-page';
@@ -56,7 +56,7 @@ export function QrScanPage({ scanner }: { scanner?: CameraScanner }) {
 
   const onDetect = (text: string) => {
     if (busy.current || sheetOpen.current || text === '') return;
-    const admin = container.read(authProvider).state.admin;
+    const admin = signedInUserOf(container);
     const modules = container.read(shopProvider).state.businessModules.map((module) => module.moduleKey);
     const decision = ScanRouteResolver.resolve(text, canSeeAny(admin, ['dish_order.create']), modules);
     if (decision.isUnknown) {

@@ -29,7 +29,7 @@ export class MerchantConfigNotifier extends Notifier<MerchantConfigState> {
     const base = this.state.scope === scope ? this.state : new MerchantConfigState({ scope });
     this.state = base.copyWith({ loading: true, clearError: true });
     try {
-      const config = MerchantConfig.fromDocument(await this.repository.getConfig(appType));
+      const config = await this.repository.getConfig(appType);
       if (!this.isCurrentLoad(load, scope)) return;
       this.state = this.state.copyWith({
         theme: config.theme,

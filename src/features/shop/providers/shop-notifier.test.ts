@@ -27,6 +27,8 @@ async function signedIn(adminId = 1, shopId?: number) {
   const storage = new LocalStorage(new PlatformStorage(new MemorySecureStore({ auth_token: session.token })));
   await storage.init();
   const container = createContainer({ overrides: [[localStorageProvider, storage]] });
+  // As the app's link does, but the sign-in session is made only when a switch first needs it.
+  container.read(shopProvider).onSwitched(() => container.read(authProvider).refreshAdminInfo());
   const states: ShopState[] = [];
   container.listen(shopProvider, (_, next) => states.push(next));
   return { container, notifier: container.read(shopProvider), session, states };

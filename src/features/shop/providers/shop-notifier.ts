@@ -5,7 +5,6 @@ import type { BusinessModule } from '@/data/models/business-module';
 import type { Shop } from '@/data/models/shop';
 import type { ShopRepository } from '@/data/repositories/shop-repository';
 import { shopRepositoryProvider } from '@/data/repositories/shop-repository-provider';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { ShopState } from './shop-state';
 
 const modulesErrorText = '业务模块加载失败，请检查网络后重试';
@@ -20,6 +19,7 @@ export class ShopNotifier extends Notifier<ShopState> {
   /** Counts the resets: every sign-out ends a session. */
   private session = 0;
   private modulesRequest = 0;
+  private afterSwitch?: () => Promise<void>;
 
   constructor(container: Container) {
     super(container, ShopState.initial);
@@ -109,7 +109,12 @@ export class ShopNotifier extends Notifier<ShopState> {
     await this.loadBusinessModules();
     if (!stillCurrent()) return;
     this.state = this.state.copyWith({ currentShopId: shopId });
-    await this.container.read(authProvider).refreshAdminInfo();
+    await this.afterSwitch?.();
+  }
+
+  /** The step that ends every switch (the sign-in session's admin refresh), awaited by it. */
+  onSwitched(step: () => Promise<void>): void {
+    this.afterSwitch = step;
   }
 
   /** Follows the service's current shop when it is one of the user's shops and not current yet. */

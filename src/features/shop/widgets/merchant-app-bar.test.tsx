@@ -4,7 +4,7 @@ import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { notificationInboxProvider } from '@/features/common/providers/notification-inbox-provider';
+import { notificationInboxProvider } from '@/features/shop/providers/notification-inbox-provider';
 import { renderApp } from '../../../../test/render-app';
 import { barTestRoutes } from '../../../../test/merchant-app-bar-fixture';
 

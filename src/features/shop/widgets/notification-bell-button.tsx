@@ -5,8 +5,8 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { notificationInboxProvider } from '@/features/common/providers/notification-inbox-provider';
-import { notificationUnreadCountProvider } from '@/features/common/providers/notification-unread-count-provider';
+import { notificationInboxProvider } from '../providers/notification-inbox-provider';
+import { notificationUnreadCountProvider } from '../providers/notification-unread-count-provider';
 
 const BellButton = styled(IconButton)({ color: palette.title });
 const Glyph = styled('span')({ position: 'relative', display: 'flex' });

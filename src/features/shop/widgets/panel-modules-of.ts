@@ -1,5 +1,5 @@
 import { canEnterModule } from '@/core/permission/module-access';
-import type { Admin } from '@/data/models/admin';
+import type { PermissionHolder } from '@/core/permission/permission-holder';
 import { BusinessModule } from '@/data/models/business-module';
 import type { ShopState } from '@/features/shop/providers/shop-state';
 
@@ -28,7 +28,7 @@ const fallbackModules = [new BusinessModule({ moduleKey: 'common', name: '公共
  * module list is empty; otherwise the shop's modules in the service's order that the panel offers
  * and the user may enter (possibly none).
  */
-export function panelModulesOf(state: ShopState, admin: Admin | null): readonly BusinessModule[] {
+export function panelModulesOf(state: ShopState, admin: PermissionHolder | null): readonly BusinessModule[] {
   if (state.shops.length === 0) return [];
   if (state.businessModules.length === 0) return fallbackModules;
   return state.businessModules.filter(

@@ -5,7 +5,7 @@ import { recordedRequests } from '@mock/recorder';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { AuthStatus } from '@/features/auth/providers/auth-status';
+import { AuthStatus } from '@/core/router/auth-status';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { renderApp } from '../../../../test/render-app';

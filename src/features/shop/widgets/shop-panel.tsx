@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNotifier } from '@/core/state/hooks';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { panelModulesOf } from './panel-modules-of';
 import { shopListStatusOf } from './shop-list-status';
@@ -23,7 +23,7 @@ export interface ShopPanelProps {
  */
 export function ShopPanel({ controller, pageKey }: ShopPanelProps) {
   const shopState = useNotifier(shopProvider);
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const addShopMode = useValue(controller.addShopMode);
   const selectedShopId = useValue(controller.selectedShopId);
   const switchingShopId = useValue(controller.switchingShopId);

@@ -1,3 +1,4 @@
+import { signedInUserOf } from '@/core/permission/use-permission';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { moduleHomeRoutes } from '@/core/permission/module-keys';
 import { routeAfterShopSwitch } from '@/core/permission/module-routes';
@@ -55,7 +56,7 @@ export function useShopPanelActions(controller: ShopPanelController, pageKey: st
         if (controller.selectedShopId.value === shopId) controller.selectedShopId.value = previous;
         return;
       }
-      const admin = container.read(authProvider).state.admin;
+      const admin = signedInUserOf(container);
       const moduleKeys = container.read(shopProvider).state.businessModules.map((module) => module.moduleKey);
       const target = routeAfterShopSwitch(admin, moduleKeys, pagePathOf(navigator, pageKey));
       if (target === undefined) return;

@@ -6,7 +6,8 @@ import { styled } from '@mui/material/styles';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { useCallback, useRef, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
-import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
+import { useSignedInUser } from '@/core/permission/use-permission';
+import { useAsyncEntry, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
@@ -18,7 +19,6 @@ import { useRecordLoad } from '@/core/widgets/record-form/use-record-load';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { TrainingAvailability } from '@/data/models/training/training-availability';
 import { refreshingTrainingRepositoryProvider } from '../providers/training-write-refreshes';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import {
   addInterval,
@@ -55,7 +55,7 @@ const noSlots: readonly TrainingAvailability[] = [];
 
 /** The signed-in teacher's weekly hours: edited on a working copy, saved as a whole week. */
 export function TrainingAvailabilityPage() {
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const adminId = admin?.id ?? 0;
   const repository = useRead(refreshingTrainingRepositoryProvider);
   const mounted = useMountedRef();

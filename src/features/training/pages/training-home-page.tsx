@@ -2,12 +2,11 @@ import { styled } from '@mui/material/styles';
 import { GraduationCap } from 'lucide-react';
 import { useCallback, useMemo } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
-import { useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EntryGrid } from '@/core/widgets/cards/entry-grid';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { managerNavItems, teacherNavItems } from '../widgets/training-nav-items';
 
@@ -33,7 +32,7 @@ const SectionTitle = styled('h2')({ margin: '8px 0 0', fontSize: 15, fontWeight:
 /** The training module's home: the teachers' functions and, for managers, the student management. */
 export function TrainingHomePage() {
   const navigator = useNavigator();
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const teacherItems = useMemo(() => teacherNavItems.filter((i) => canSeeAny(admin, i.permissions)), [admin]);
   const managerItems = useMemo(() => managerNavItems.filter((i) => canSeeAny(admin, i.permissions)), [admin]);
   const isManager = admin?.can('training_manage', ['admin', 'store_manager']) ?? false;

@@ -71,10 +71,9 @@ export function TrainingLeaveFormPage({ onClose }: TrainingLeaveFormPageProps) {
 
   const checkConflict = async (date: string, from: string, to: string) => {
     try {
-      const data = await repository.checkLeaveConflict(date, from, to);
+      const found = await repository.checkLeaveConflict(date, from, to);
       if (!mounted.current) return;
-      const value = data.conflicts;
-      setConflicts(Array.isArray(value) ? value.map((text) => String(text)) : null);
+      setConflicts(found === null ? null : [...found]);
     } catch {
       // A failed check keeps the warnings shown.
     }

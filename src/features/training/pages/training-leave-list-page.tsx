@@ -3,7 +3,8 @@ import { styled } from '@mui/material/styles';
 import { CalendarOff, Plus } from 'lucide-react';
 import { useCallback } from 'react';
 import { failureText } from '@/core/network/failure-text';
-import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
+import { useAsyncEntry, useRead } from '@/core/state/hooks';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
@@ -15,7 +16,6 @@ import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { TrainingLeave } from '@/data/models/training/training-leave';
 import { refreshingTrainingRepositoryProvider } from '../providers/training-write-refreshes';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { trainingLeaveParams, trainingLeavesProvider } from '../providers/training-providers';
 import { LeaveCard } from '../widgets/leave-card';
@@ -47,7 +47,7 @@ const fullScreen = {
 export function TrainingLeaveListPage() {
   const repository = useRead(refreshingTrainingRepositoryProvider);
   const mounted = useMountedRef();
-  const adminId = useNotifier(authProvider).admin?.id ?? null;
+  const adminId = useSignedInUser()?.id ?? null;
   const params = trainingLeaveParams(adminId);
   const leaves = useAsyncEntry(trainingLeavesProvider(params));
   const reload = leaves.reload;

@@ -7,7 +7,6 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { ScanPage } from '@/core/widgets/scan-page/scan-page';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { refreshingTrainingRepositoryProvider } from '../providers/training-write-refreshes';
-import { scanCheckInResult } from '../checkin-rules/scan-result';
 import { showScanResult } from '../widgets/scan-result-dialog';
 
 /**
@@ -27,9 +26,9 @@ export function TrainingStudentScanPage({ scanner }: { readonly scanner?: Camera
     busyRef.current = true;
     setBusy(true);
     try {
-      const reply = await repository.scanCheckIn(code);
+      const result = await repository.scanCheckIn(code);
       if (!mounted.current) return;
-      await showScanResult(scanCheckInResult(reply));
+      await showScanResult(result);
     } catch (error) {
       if (!mounted.current) return;
       const text = failureText(error);

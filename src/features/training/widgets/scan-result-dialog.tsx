@@ -5,7 +5,7 @@ import { styled } from '@mui/material/styles';
 import { CircleCheck } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
-import type { ScanCheckInResult } from '../checkin-rules/scan-result';
+import type { ScanCheckInResult } from '@/data/models/training/scan-check-in-result';
 
 const Content = styled(DialogContent)({
   display: 'flex',

@@ -1,12 +1,11 @@
 import { styled } from '@mui/material/styles';
 import { useCallback, useMemo } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
-import { useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EntryGrid } from '@/core/widgets/cards/entry-grid';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { venueNavItems } from '../widgets/venue-nav-items';
 
@@ -21,7 +20,7 @@ const SectionTitle = styled('h2')({
 /** The venue module's root: a tile per management area the user may read. */
 export function VenueHomePage() {
   const navigator = useNavigator();
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const items = useMemo(() => venueNavItems.filter((item) => canSeeAny(admin, [item.permission])), [admin]);
   // Every area lies below "/venue" in the route table, so going there keeps this page beneath it.
   const open = useCallback((route: string) => navigator.go(route), [navigator]);

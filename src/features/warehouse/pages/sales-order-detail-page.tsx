@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
-import { useNotifier, useRead } from '@/core/state/hooks';
+import { useSignedInUser } from '@/core/permission/use-permission';
+import { useRead } from '@/core/state/hooks';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { CollectionCard } from '../widgets/collection-card';
 import { showCollectionDialog } from '../widgets/collection-dialog';
@@ -15,7 +15,8 @@ import { DetailFallback } from '../widgets/detail-fallback';
 import { DocumentHeadCard, InfoRow, Lines, LinesHeading } from '../widgets/detail-parts';
 import { SalesOrderActionBar } from '../widgets/sales-order-action-bar';
 import { sendOrSay } from '../widgets/send-or-say';
-import { stockChangePending, yuanText } from '../widgets/stock-num-text';
+import { stockChangePending } from '../widgets/stock-num-text';
+import { yuan } from '../widgets/warehouse-formats';
 import { useBusyRunner } from '../widgets/use-busy-runner';
 import { useDocumentStockFooters } from '../widgets/use-document-stock-footers';
 import { useLoadedRecord } from '../widgets/use-loaded-record';
@@ -27,7 +28,7 @@ const salesPrice = (line: OrderItemModel) => line.salesPrice;
 export function SalesOrderDetailPage({ id }: { id: number }) {
   const repository = useRead(refreshingWarehouseRepositoryProvider);
   const mounted = useMountedRef();
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const detail = useLoadedRecord(useCallback(() => repository.getSalesOrder(id), [repository, id]));
   const { busy, run } = useBusyRunner();
   const order = detail.record;
@@ -91,9 +92,9 @@ export function SalesOrderDetailPage({ id }: { id: number }) {
           {order.client && (
             <InfoRow label="客户">{`${order.client.name ?? ''} (${order.client.mobile ?? ''})`}</InfoRow>
           )}
-          <InfoRow label="金额">{yuanText(order.amount)}</InfoRow>
-          <InfoRow label="已收">{yuanText(order.paid)}</InfoRow>
-          <InfoRow label="未收">{yuanText(order.notPay)}</InfoRow>
+          <InfoRow label="金额">{yuan(order.amount)}</InfoRow>
+          <InfoRow label="已收">{yuan(order.paid)}</InfoRow>
+          <InfoRow label="未收">{yuan(order.notPay)}</InfoRow>
           {order.admin && <InfoRow label="创建人">{order.admin.name ?? '-'}</InfoRow>}
           {order.remark ? <InfoRow label="备注">{order.remark}</InfoRow> : null}
         </DocumentHeadCard>

@@ -4,7 +4,7 @@ import { salesOrdersProvider } from '../providers/order-providers';
 import { DocumentListPage } from '../widgets/document-list-page';
 import { statusChipRow } from '../widgets/order-status-chips';
 import { colorByStatus } from '../widgets/status-colors';
-import { yuanText } from '../widgets/stock-num-text';
+import { yuan } from '../widgets/warehouse-formats';
 import { warehouseColors } from '../widgets/warehouse-colors';
 
 const chips = statusChipRow(['pending', 'outbound', 'out_progress', 'checkouted', 'completed']);
@@ -20,7 +20,7 @@ const statusColor = colorByStatus(
 
 /** "客户: 张三 | 金额: ¥12.00 | 未收: ¥2.00", absent amounts as 0. */
 export function salesSecondLine(order: SalesOrderModel): string {
-  return `客户: ${order.clientName ?? '-'} | 金额: ${yuanText(order.amount)} | 未收: ${yuanText(order.notPay)}`;
+  return `客户: ${order.clientName ?? '-'} | 金额: ${yuan(order.amount)} | 未收: ${yuan(order.notPay)}`;
 }
 
 export function SalesOrderListPage() {

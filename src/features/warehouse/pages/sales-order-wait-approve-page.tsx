@@ -14,8 +14,8 @@ import type { SalesOrderModel } from '@/data/models/warehouse/sales-order-model'
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { waitForApproveSalesOrdersProvider } from '../providers/order-providers';
 import cardStyles from '../widgets/document-card.module.css';
-import { yuanText } from '../widgets/stock-num-text';
 import styles from './sales-order-wait-approve-page.module.css';
+import { yuan } from '../widgets/warehouse-formats';
 
 const List = styled('div')({ padding: '12px 12px 24px' });
 
@@ -60,7 +60,7 @@ const OrderCard = memo(function OrderCard(props: { order: SalesOrderModel; onOpe
       </div>
       <div className={styles.info}>
         <span>{`客户: ${order.client?.name ?? '-'}`}</span>
-        <span>{`金额: ${yuanText(order.amount)}`}</span>
+        <span>{`金额: ${yuan(order.amount)}`}</span>
       </div>
       {order.createdAt !== null && <div className={cardStyles.third}>{order.createdAt}</div>}
     </button>

@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { CalendarDays } from 'lucide-react';
-import { canSeeAny } from '@/core/permission/module-access';
-import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
+import { useAsyncEntry, useRead } from '@/core/state/hooks';
+import { usePermission } from '@/core/permission/use-permission';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { monthText } from '@/core/widgets/pickers/date-texts';
@@ -11,7 +11,6 @@ import { formLoadOf } from '@/core/widgets/record-form/form-load';
 import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { formWarehousesProvider } from '../providers/warehouse-providers';
 import { DocumentFormFrame } from '../widgets/document-form-frame';
 import styles from '../widgets/document-form.module.css';
@@ -48,7 +47,7 @@ function currentMonth(): string {
 export function StockTakingOrderFormPage() {
   const repository = useRead(refreshingWarehouseRepositoryProvider);
   const mounted = useMountedRef();
-  const canCreate = canSeeAny(useNotifier(authProvider).admin, ['stock_taking_order.create']);
+  const canCreate = usePermission('stock_taking_order.create');
   const warehouses = useAsyncEntry(formWarehousesProvider);
   const { values, change, choice } = useFormValues<TakingValues>(startValues);
   const { warehouseId, month, monthPicked } = values;

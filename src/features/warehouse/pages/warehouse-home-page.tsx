@@ -1,14 +1,13 @@
 import { styled } from '@mui/material/styles';
 import { useCallback, useMemo } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
-import { useNotifier } from '@/core/state/hooks';
 import { EntryView } from '@/core/widgets/entry-view/entry-view';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { warehouseHomeProvider } from '../providers/warehouse-home-provider';
 import { homeEntryGroups, homeTiles } from '../widgets/warehouse-home-entries';
@@ -20,7 +19,7 @@ const Column = styled('div')({ padding: '12px 16px 24px' });
 export function WarehouseHomePage() {
   const container = useContainer();
   const navigator = useNavigator();
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const reload = useCallback(() => container.invalidate(warehouseHomeProvider), [container]);
   useRouteResume(() => void reload());
   const open = useCallback((route: string) => void navigator.push(route), [navigator]);

@@ -5,7 +5,7 @@ import { formLoadOf } from '@/core/widgets/record-form/form-load';
 import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import { useFormValues } from '@/core/widgets/record-form/use-form-values';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
-import type { JsonObject } from '@/data/models/warehouse/warehouse-json';
+import type { JsonObject } from '@/data/models/strict-record';
 import { formWarehousesProvider } from '../providers/warehouse-providers';
 import { CartFormFrame, FormCartLines } from './cart-form-frame';
 import { useCartLineCards } from './cart-line-list';

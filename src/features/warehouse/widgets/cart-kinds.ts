@@ -1,5 +1,5 @@
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
-import type { JsonObject } from '@/data/models/warehouse/warehouse-json';
+import type { JsonObject } from '@/data/models/strict-record';
 import type { WarehouseRepository } from '@/data/repositories/warehouse/warehouse-repository';
 
 /** The service calls of one kind's cart and its create. */

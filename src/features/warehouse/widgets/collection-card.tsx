@@ -4,7 +4,7 @@ import { PermissionGate } from '@/core/permission/permission-gate';
 import { palette } from '@/core/theme/palette';
 import type { SalesOrderCollectionRecordModel } from '@/data/models/warehouse/sales-order-collection-record-model';
 import styles from './collection-card.module.css';
-import { yuanText } from './stock-num-text';
+import { yuan } from './warehouse-formats';
 
 export interface CollectionCardProps {
   readonly record: SalesOrderCollectionRecordModel;
@@ -21,7 +21,7 @@ export const CollectionCard = memo(function CollectionCard({
   return (
     <div className={styles.card} data-testid="collection-record">
       <div className={styles.texts}>
-        <div className={styles.fee}>{yuanText(record.fee)}</div>
+        <div className={styles.fee}>{yuan(record.fee)}</div>
         {record.createdAt !== null && <div className={styles.time}>{record.createdAt}</div>}
       </div>
       <PermissionGate permission="sales_order.delete" fallback={null}>

@@ -1,5 +1,5 @@
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
-import type { JsonObject } from '@/data/models/warehouse/warehouse-json';
+import type { JsonObject } from '@/data/models/strict-record';
 
 const ids = (lines: readonly OrderItemModel[]) => lines.map((line) => line.id);
 const orNull = (text: string) => (text === '' ? null : text);

@@ -4,17 +4,17 @@ import { Plus, type LucideIcon } from 'lucide-react';
 import { useCallback, useRef } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { canSeeAny } from '@/core/permission/module-access';
+import { useSignedInUser } from '@/core/permission/use-permission';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import type { AsyncEntry } from '@/core/state/async-entry';
 import { useContainer } from '@/core/state/container-context';
-import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
+import { useAsyncEntry } from '@/core/state/hooks';
 import { listFailures } from '@/core/widgets/list-states/list-failures';
 import { ListStates } from '@/core/widgets/list-states/list-states';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
-import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { confirmAndDelete } from './delete-confirm-dialog';
 import { MasterFormDialog, type MasterField } from './master-form-dialog';
@@ -59,7 +59,7 @@ const Rows = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, p
 export function MasterListPage<T extends Named>(props: MasterListPageProps<T>) {
   const { title, entry, emptyText, emptyIcon, avatarColor, codes, subtitleOf, onTap } = props;
   const container = useContainer();
-  const admin = useNotifier(authProvider).admin;
+  const admin = useSignedInUser();
   const value = useAsyncEntry(entry);
   const mounted = useMountedRef();
   const reload = useCallback(() => void container.invalidate(entry), [container, entry]);

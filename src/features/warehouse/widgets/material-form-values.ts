@@ -1,6 +1,6 @@
 import { readAmount } from '@/core/utils/read-amount';
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
-import type { JsonObject } from '@/data/models/warehouse/warehouse-json';
+import type { JsonObject } from '@/data/models/strict-record';
 
 export interface MaterialFormValues {
   readonly name: string;

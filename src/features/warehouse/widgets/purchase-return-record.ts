@@ -1,5 +1,5 @@
 import type { ReturnablePurchaseOrderModel } from '@/data/models/warehouse/returnable-purchase-order-model';
-import type { JsonObject } from '@/data/models/warehouse/warehouse-json';
+import type { JsonObject } from '@/data/models/strict-record';
 
 /** The shortest text of the number with at least one decimal place: 5 → "5.0", 2.5 → "2.5". */
 export function plainNumber(value: number): string {

@@ -1,5 +1,5 @@
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
-import type { JsonObject } from '@/data/models/warehouse/warehouse-json';
+import type { JsonObject } from '@/data/models/strict-record';
 
 /**
  * The create record, or the message that stops the save: the chosen order, the remark as typed

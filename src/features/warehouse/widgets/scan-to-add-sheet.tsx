@@ -10,7 +10,7 @@ import { ScanViewfinder } from '@/core/widgets/scan-viewfinder';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { MaterialLookupResult } from '@/data/models/warehouse/material-lookup-result';
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
-import { scanCamera } from '@/features/scan/scan-camera';
+import { scanCamera } from '@/core/platform/scan-camera';
 import { ScanDebouncer } from './scan-debouncer';
 import { warehouseColors } from './warehouse-colors';
 

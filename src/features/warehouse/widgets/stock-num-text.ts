@@ -1,5 +1,3 @@
-import { yuanText as amountText } from '@/core/utils/amount-text';
-
 /** A whole number without decimals (5, -3), any other with two (2.50, 0.33). */
 export function stockNumText(x: number): string {
   return Number.isInteger(x) ? String(x) : x.toFixed(2);
@@ -14,9 +12,4 @@ export function stockNumWithUnit(unit: string | null | undefined, x: number): st
 /** Whether a saved document still awaits its stock movement. */
 export function stockChangePending(status: string | null | undefined): boolean {
   return status == null || status === 'pending' || status === 'unpassed';
-}
-
-/** A document amount: "¥" and two decimals, an absent amount as 0, never an exponent. */
-export function yuanText(amount: number | null | undefined): string {
-  return amountText(amount ?? 0, { negative: true });
 }

@@ -1,8 +1,8 @@
 import { yuanText } from '@/core/utils/amount-text';
 
-/** "¥" and exactly two decimals, as every warehouse amount is shown; never an exponent. */
-export function yuan(amount: number): string {
-  return yuanText(amount, { negative: true });
+/** "¥" and exactly two decimals, as every warehouse amount is shown, an absent one as 0; never an exponent. */
+export function yuan(amount: number | null | undefined): string {
+  return yuanText(amount ?? 0, { negative: true });
 }
 
 /**

@@ -3,7 +3,7 @@ import { styled } from '@mui/material/styles';
 import { Minus, Pencil, Plus, X } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
-import { centsText } from '@/data/models/hk-orders/hk-cents';
+import { centsText } from '@/core/utils/amount-text';
 import type { ChargeItem } from '../../providers/charge-item';
 import { whiteCard } from '../detail/detail-styles';
 

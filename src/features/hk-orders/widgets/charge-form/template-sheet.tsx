@@ -7,7 +7,7 @@ import { useMemo, useState } from 'react';
 import { palette } from '@/core/theme/palette';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import type { HkAdditionalChargeTemplate } from '@/data/models/hk-orders/hk-additional-charge-template';
-import { centsText } from '@/data/models/hk-orders/hk-cents';
+import { centsText } from '@/core/utils/amount-text';
 import { SheetHead, SheetTitle } from '../detail/sheet-styles';
 
 const Column = styled('div')({

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { peekEntry } from '@/core/state/entry-now';
 import type { Container } from '@/core/state/container';
 import { useContainer } from '@/core/state/container-context';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
@@ -11,10 +12,8 @@ import { showTemplateSelector } from './template-sheet';
 
 /** The loaded templates; while they load or after a failure, fetched again directly. */
 async function templatesNow(container: Container): Promise<readonly HkAdditionalChargeTemplate[]> {
-  const state = container.queryClient.getQueryState<HkAdditionalChargeTemplate[]>(
-    container.queryKeyOf(hkAdditionalChargeTemplatesProvider),
-  );
-  if (state?.status === 'success' && state.data !== undefined) return state.data;
+  const state = peekEntry(container, hkAdditionalChargeTemplatesProvider);
+  if (state?.status === 'success' && state.value !== undefined) return state.value;
   try {
     return await container.read(refreshingHkAdditionalChargeRepositoryProvider).getTemplates();
   } catch {

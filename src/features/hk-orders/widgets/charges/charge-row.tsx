@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { CircleCheck, Clock, QrCode, X } from 'lucide-react';
 import { memo } from 'react';
 import type { HkAdditionalCharge } from '@/data/models/hk-orders/hk-additional-charge';
-import { centsText } from '@/data/models/hk-orders/hk-cents';
+import { centsText } from '@/core/utils/amount-text';
 import { chargeBadge } from './charge-status';
 import styles from './charge-row.module.css';
 

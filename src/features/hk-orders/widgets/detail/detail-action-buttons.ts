@@ -1,5 +1,5 @@
 import { canSeeAny } from '@/core/permission/module-access';
-import type { Admin } from '@/data/models/admin';
+import type { PermissionHolder } from '@/core/permission/permission-holder';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 
 export type DetailAction =
@@ -26,7 +26,7 @@ const teal = '#0F766E';
  * The action bar's buttons, in their order, for the order, the viewer's admin record (its id for
  * completing, its codes for each button, each tested alone).
  */
-export function detailActionButtons(order: HkOrder, admin: Admin | null): DetailActionButton[] {
+export function detailActionButtons(order: HkOrder, admin: PermissionHolder | null): DetailActionButton[] {
   const may = (code: string) => canSeeAny(admin, [code]);
   const buttons: DetailActionButton[] = [];
   if (order.isTakeable && may('hk_order.take')) {

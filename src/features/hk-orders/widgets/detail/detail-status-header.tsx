@@ -3,7 +3,7 @@ import { CircleCheck, Hand, Lock, Wrench } from 'lucide-react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { palette } from '@/core/theme/palette';
 import { CopyableTradeNo } from '@/core/widgets/copyable-trade-no';
-import type { Admin } from '@/data/models/admin';
+import type { PermissionHolder } from '@/core/permission/permission-holder';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import { hkStatusLabel } from '@/data/models/hk-orders/hk-order-status';
 
@@ -44,7 +44,10 @@ const Tag = styled('span')({ fontSize: 11, borderRadius: 4, padding: '1px 6px' }
 const Hint = styled('div')({ display: 'flex', alignItems: 'center', gap: 4, fontSize: 12 });
 
 /** The hint under a paid order's status, or none for any other status. */
-export function paidHint(order: HkOrder, admin: Admin | null): { text: string; colour: string } | null {
+export function paidHint(
+  order: HkOrder,
+  admin: PermissionHolder | null,
+): { text: string; colour: string } | null {
   if (!order.isPaid) return null;
   if (!order.isTakeable) return { text: '已分配·等待开始', colour: '#115E59' };
   if (!canSeeAny(admin, ['hk_order.take']))
@@ -59,7 +62,7 @@ const hintIcons = new Map([
   ['该订单可抢单，点击下方「接单」开始服务', Hand],
 ]);
 
-export function DetailStatusHeader({ order, admin }: { order: HkOrder; admin: Admin | null }) {
+export function DetailStatusHeader({ order, admin }: { order: HkOrder; admin: PermissionHolder | null }) {
   const colour = detailStatusColor(order.status);
   const hint = paidHint(order, admin);
   const HintIcon = hint === null ? null : (hintIcons.get(hint.text) ?? Wrench);

@@ -7,7 +7,7 @@ import { TriangleAlert } from 'lucide-react';
 import type { Container } from '@/core/state/container';
 import { palette } from '@/core/theme/palette';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
-import { centsText } from '@/data/models/hk-orders/hk-cents';
+import { centsText } from '@/core/utils/amount-text';
 import { refreshingHkAdditionalChargeRepositoryProvider } from '../../providers/hk-write-refreshes';
 
 const Title = styled(DialogTitle)({ display: 'flex', alignItems: 'center', gap: 8 });

@@ -4,7 +4,7 @@ import { CircleAlert, CircleCheck, Info, QrCode, RefreshCw, Ban } from 'lucide-r
 import { QRCodeSVG } from 'qrcode.react';
 import { palette } from '@/core/theme/palette';
 import type { HkAdditionalCharge } from '@/data/models/hk-orders/hk-additional-charge';
-import { centsText } from '@/data/models/hk-orders/hk-cents';
+import { centsText } from '@/core/utils/amount-text';
 import { hkQrcodeErrorTip } from '../../providers/hk-qrcode-error-tip';
 import * as S from './qrcode-styles';
 

@@ -1,7 +1,7 @@
 import { asyncEntry, type AsyncEntry } from '@/core/state/async-entry';
 import { NotificationInbox } from '@/data/models/notification-inbox';
 import { commonExtrasRepositoryProvider } from '@/data/repositories/common-extras-repository-provider';
-import { invalidateOnSignInChange, isSignedIn } from '@/features/auth/providers/invalidate-on-sign-in-change';
+import { invalidateOnSignInChange, isSignedIn } from '@/core/permission/invalidate-on-sign-in-change';
 
 /**
  * The shop's notifications with the service's unread count; the empty inbox while signed out.

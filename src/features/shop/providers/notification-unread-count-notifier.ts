@@ -1,5 +1,5 @@
-import { QueryObserver, type QueryObserverOptions } from '@tanstack/react-query';
 import type { Container } from '@/core/state/container';
+import { followEntry } from '@/core/state/follow-entry';
 import { Notifier } from '@/core/state/notifier';
 import type { NotificationInbox } from '@/data/models/notification-inbox';
 import { notificationInboxProvider } from './notification-inbox-provider';
@@ -12,22 +12,10 @@ import { notificationInboxProvider } from './notification-inbox-provider';
 export class NotificationUnreadCountNotifier extends Notifier<number> {
   constructor(container: Container) {
     super(container, 0);
-    const observer = new QueryObserver(container.queryClient, inboxQuery(container));
-    this.state = countOf(observer.getCurrentResult().data);
-    observer.subscribe((result) => {
-      this.state = countOf(result.data);
+    followEntry(container, notificationInboxProvider, (inbox) => {
+      this.state = countOf(inbox);
     });
-    // A session reset moves every entry to a new key; follow the inbox there.
-    container.subscribeEpoch(() => observer.setOptions(inboxQuery(container)));
   }
-}
-
-function inboxQuery(container: Container): QueryObserverOptions<NotificationInbox> {
-  return {
-    queryKey: container.queryKeyOf(notificationInboxProvider),
-    queryFn: () => notificationInboxProvider.load(container),
-    gcTime: Infinity,
-  };
 }
 
 function countOf(inbox: NotificationInbox | undefined): number {

@@ -1,5 +1,5 @@
-import { ParseHelper } from '@/data/models/parse-helper';
-import { DishOrderModel } from '@/data/models/canteen/dish-order-model';
+import { ParseHelper } from '../parse-helper';
+import { DishOrderModel } from './dish-order-model';
 
 /** The order already open at a table, as an occupied-table refusal (code 2) describes it. */
 export class TableConflict {

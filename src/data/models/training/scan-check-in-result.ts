@@ -1,4 +1,4 @@
-import { TrainingJson as J, type JsonObject } from '@/data/models/training/training-json';
+import { TrainingJson as J, type JsonObject } from './training-json';
 
 export interface ScanCheckInResult {
   readonly studentName: string;

@@ -23,12 +23,6 @@ export function voucherTargetOf(reply: JsonObject): VoucherTarget {
   return { config, module: rawModule, needsTable: rawModule === 'canteen' && orderType === 'hall_food' };
 }
 
-export function targetModuleLabel(module: string): string {
-  if (module === 'canteen') return '点餐';
-  if (module === 'mall') return '商城';
-  return '场地预定';
-}
-
 /** A reply's "template_id": an integer or none; anything else fails the redemption. */
 export function templateIdOf(reply: JsonObject): number | null {
   const id = reply.template_id;
@@ -36,4 +30,36 @@ export function templateIdOf(reply: JsonObject): number | null {
   if (typeof id !== 'number' || !Number.isInteger(id))
     throw new TypeError('"template_id" must be an integer');
   return id;
+}
+
+/** A voucher the service has looked up, before it is redeemed. */
+export class VoucherLookup {
+  private constructor(
+    private readonly reply: JsonObject,
+    readonly target: VoucherTarget,
+  ) {}
+
+  /** Fails as `voucherTargetOf` does. */
+  static fromJson(json: JsonObject): VoucherLookup {
+    return new VoucherLookup(json, voucherTargetOf(json));
+  }
+
+  /** Read when the voucher is redeemed: a template id of another kind fails the redemption, not the lookup. */
+  templateId(): number | null {
+    return templateIdOf(this.reply);
+  }
+
+  /** The "template_name" in its text form; none when absent. */
+  get templateName(): string | null {
+    const name = this.reply.template_name;
+    return name === undefined || name === null ? null : String(name);
+  }
+
+  /** The target's settings, one "key: value" line each, objects as JSON. */
+  get previewLines(): { readonly key: string; readonly text: string }[] {
+    return Object.entries(this.target.config).map(([key, value]) => ({
+      key,
+      text: `${key}: ${typeof value === 'object' ? JSON.stringify(value) : String(value)}`,
+    }));
+  }
 }

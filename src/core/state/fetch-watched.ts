@@ -1,6 +1,6 @@
 import { hashKey } from '@tanstack/react-query';
-import type { AsyncEntry, EntryKey } from '@/core/state/async-entry';
-import type { Container } from '@/core/state/container';
+import type { AsyncEntry, EntryKey } from './async-entry';
+import type { Container } from './container';
 
 /** Per container: a source query's hash → the query keys of the entries that read it. */
 const readers = new WeakMap<Container, Map<string, Map<string, readonly unknown[]>>>();

@@ -13,6 +13,7 @@ import { PlatformStorage } from '@/core/storage/platform-storage';
 import { NotificationInbox } from '@/data/models/notification-inbox';
 import { commonExtrasRepositoryProvider } from '@/data/repositories/common-extras-repository-provider';
 import { authProvider } from '@/features/auth/providers/auth-provider';
+import { linkSignInToShops } from '@/link-sign-in-to-shops';
 import { notificationInboxProvider } from './notification-inbox-provider';
 import { notificationUnreadCountProvider } from './notification-unread-count-provider';
 
@@ -34,6 +35,7 @@ async function containerFor(adminId: number | null, shopId?: number) {
       [apiClientProvider, client],
     ],
   });
+  linkSignInToShops(container);
   return { container, session, count: () => container.read(notificationUnreadCountProvider).state };
 }
 

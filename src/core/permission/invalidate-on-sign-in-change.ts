@@ -1,8 +1,7 @@
+import { AuthStatus } from '@/core/router/auth-status';
 import type { AsyncEntry } from '@/core/state/async-entry';
 import type { Container } from '@/core/state/container';
-import { authProvider } from './auth-provider';
-import type { AuthState } from './auth-state';
-import { AuthStatus } from './auth-status';
+import { signInEntry, type SignInView } from './sign-in-entry';
 
 const followed = new WeakMap<Container, Set<AsyncEntry<unknown>>>();
 
@@ -15,7 +14,7 @@ export function invalidateOnSignInChange(container: Container, entry: AsyncEntry
   if (!entries) followed.set(container, (entries = new Set()));
   if (entries.has(entry)) return;
   entries.add(entry);
-  container.listen(authProvider, (previous, next) => {
+  container.listen(signInEntry(), (previous, next) => {
     if (adminIdOf(previous) === adminIdOf(next) && signedIn(previous) === signedIn(next)) return;
     void container.invalidate(entry);
   });
@@ -23,13 +22,13 @@ export function invalidateOnSignInChange(container: Container, entry: AsyncEntry
 
 /** Whether a user is signed in now. */
 export function isSignedIn(container: Container): boolean {
-  return signedIn(container.read(authProvider).state);
+  return signedIn(container.read(signInEntry()).state);
 }
 
-function adminIdOf(state: AuthState): number | null {
+function adminIdOf(state: SignInView): number | null {
   return state.admin?.id ?? null;
 }
 
-function signedIn(state: AuthState): boolean {
+function signedIn(state: SignInView): boolean {
   return state.status === AuthStatus.authenticated;
 }

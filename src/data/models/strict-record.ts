@@ -1,13 +1,14 @@
-import { ParseHelper } from '../parse-helper';
+import { ParseHelper } from './parse-helper';
 
 export type JsonObject = Record<string, unknown>;
 
 /**
- * Reads one warehouse record by the warehouse service's rules: texts and strict integers must be
- * of their kind (a wrong kind throws a `TypeError`, failing the record and the whole reply),
- * tolerant numbers go through `ParseHelper`, amounts must be JSON numbers (a numeric text fails).
+ * Reads one record by the strict rules of the warehouse, customer-relations, approval and dashboard
+ * services: texts and strict integers must be of their kind (a wrong kind throws a `TypeError`,
+ * failing the record and the whole reply), tolerant numbers go through `ParseHelper`, amounts must
+ * be JSON numbers (a numeric text fails).
  */
-export class WarehouseJson {
+export class StrictRecord {
   readonly data: JsonObject;
 
   constructor(

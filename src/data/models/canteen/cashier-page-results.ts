@@ -1,0 +1,45 @@
+import { ParseHelper } from '../parse-helper';
+
+type JsonObject = Record<string, unknown>;
+
+function isMap(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The map the room-charge page closes with after a charge; decimal yuan. */
+export class RoomChargeResult {
+  constructor(
+    readonly amount: number,
+    /** Empty when the map has no text under "room_number". */
+    readonly roomNumber: string,
+  ) {}
+
+  /** None unless `value` is a map whose "charged" is true (the page was left by going back). */
+  static fromResult(value: unknown): RoomChargeResult | null {
+    if (!isMap(value) || value.charged !== true) return null;
+    return new RoomChargeResult(
+      ParseHelper.toDouble(value.amount),
+      typeof value.room_number === 'string' ? value.room_number : '',
+    );
+  }
+}
+
+/** The map the coupon sheet closes with after a redemption; decimal yuan. */
+export class CouponRedeemResult {
+  constructor(
+    readonly discount: number,
+    readonly couponName: string | null,
+    /** None when the map holds no number under "not_pay". */
+    readonly notPay: number | null,
+  ) {}
+
+  /** None unless `value` is a map whose "success" is true. */
+  static fromResult(value: unknown): CouponRedeemResult | null {
+    if (!isMap(value) || value.success !== true) return null;
+    return new CouponRedeemResult(
+      ParseHelper.toDouble(value.discount),
+      typeof value.coupon_name === 'string' ? value.coupon_name : null,
+      typeof value.not_pay === 'number' ? value.not_pay : null,
+    );
+  }
+}
