@@ -6,10 +6,10 @@ import { RouterView } from '@/core/router/router-view';
 import type { Container } from '@/core/state/container';
 import { ContainerScope } from '@/core/state/container-scope';
 import { AppTheme } from '@/core/theme/app-theme';
-import { ThemeVariables } from '@/core/theme/theme-variables';
 import { OverlayHost } from '@/core/widgets/overlays/overlay-host';
 import { TapToDismissKeyboard } from '@/core/widgets/tap-to-dismiss-keyboard';
 import { registerRootListeners } from './root-listeners';
+import '@/core/theme/theme-variables.css';
 
 export interface KelvraMerchantAppProps {
   container: Container;
@@ -24,7 +24,6 @@ export function KelvraMerchantApp({ container, navigator }: KelvraMerchantAppPro
     <ContainerScope container={container}>
       <ThemeProvider theme={AppTheme.light}>
         <CssBaseline />
-        <ThemeVariables />
         <RouterView
           navigator={navigator}
           wrapPage={(page) => <TapToDismissKeyboard>{page}</TapToDismissKeyboard>}

@@ -1,6 +1,9 @@
 import type { Theme } from '@mui/material/styles';
 
-/** The theme's values as the custom properties that the CSS modules read. */
+/**
+ * The theme's values as the custom properties that the CSS modules read. The app has one theme, so
+ * theme-variables.css writes them once, with no script at start; its test holds the file to this.
+ */
 export function themeCssVariables(theme: Theme): Readonly<Record<string, string>> {
   const { palette, shape, typography } = theme;
   return {

@@ -1,0 +1,39 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { AppTheme } from './app-theme';
+import { themeCssVariables } from './theme-css-variables';
+
+// The stylesheet's formatter writes hex digits in lower case and strings in single quotes.
+const normalised = (value: string) => value.trim().toLowerCase().replace(/"/g, "'");
+const declared = (css: string) =>
+  Object.fromEntries(
+    [...css.matchAll(/(--q-[\w-]+):\s*([^;]+);/g)].map(([, name, value]) => [name, normalised(value)]),
+  );
+const themed = () =>
+  Object.fromEntries(
+    Object.entries(themeCssVariables(AppTheme.light)).map(([name, value]) => [name, normalised(value)]),
+  );
+
+describe('the theme variables', () => {
+  const css = readFileSync(new URL('./theme-variables.css', import.meta.url), 'utf8');
+
+  it('are the app theme’s values, each once', () => {
+    expect(declared(css)).toEqual(themed());
+    expect(css.match(/--q-[\w-]+:/g)).toHaveLength(Object.keys(themeCssVariables(AppTheme.light)).length);
+  });
+
+  it('give the palette, shape and spacing the CSS modules draw with', () => {
+    expect(declared(css)).toMatchObject({
+      '--q-primary': '#0f766e',
+      '--q-primary-light': '#ccfbf1',
+      '--q-on-primary': '#ffffff',
+      '--q-text': '#1e293b',
+      '--q-text-secondary': '#64748b',
+      '--q-divider': '#e2e8f0',
+      '--q-background': '#f8fafc',
+      '--q-radius': '4px',
+      '--q-space': '8px',
+    });
+    expect(declared(css)['--q-font']).toContain('pingfang sc');
+  });
+});
