@@ -36,7 +36,7 @@ describe('the training stand-in', () => {
   });
 
   it('checks a student in by code and refuses other codes', async () => {
-    await expect(repository.scanCheckIn('STU-3')).resolves.toMatchObject({ student_name: '小刚' });
+    await expect(repository.scanCheckIn('STU-3')).resolves.toMatchObject({ studentName: '小刚' });
     await expect(repository.scanCheckIn('X-3')).rejects.toEqual(new ServiceException('签到码无效'));
     expect((await repository.getAttendances(today)).items.map((a) => a.studentName)).toContain('小刚');
   });
