@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 import type { AsyncEntry } from '@/core/state/async-entry';
-import type { ServiceEntry } from '@/core/state/service-entry';
 import type { FormLoad } from './form-load';
 import { useRecordLoad } from './use-record-load';
-import { useRecordSave, type SaveOutcome } from './use-record-save';
+import { useRecordSave, type RecordWriterEntry, type SaveOutcome } from './use-record-save';
 
 export interface RecordFormState {
   /** An edit form (it has a record to read), rather than a create form. */
@@ -20,7 +19,7 @@ export interface RecordFormState {
  * `save` does nothing while an edited record has not arrived; its outcome is worded as `SaveOutcome` says.
  */
 export function useRecordForm<R, T>(
-  repositoryEntry: ServiceEntry<R>,
+  repositoryEntry: RecordWriterEntry<R>,
   recordEntry: AsyncEntry<T> | null,
   onLoaded: (record: T) => void,
 ) {

@@ -2,6 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { failureText, type FailureTextForm } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
+import type { NotifierLike } from '@/core/state/notifier';
+import type { NotifierEntry } from '@/core/state/notifier-entry';
 import type { ServiceEntry } from '@/core/state/service-entry';
 import { showSnackBar, type SnackBarOptions } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
@@ -23,12 +25,15 @@ export interface SaveOutcome<T> {
 
 const saveFailed: FailureTextForm = { leadIn: '保存失败: ' };
 
+/** What a form writes through: a repository, or the notifier that holds the record (the profile). */
+export type RecordWriterEntry<R> = ServiceEntry<R> | (R extends NotifierLike ? NotifierEntry<R> : never);
+
 /**
  * The save of a record form: one request at a time, then the outcome the form words (by default
  * "创建成功"/"保存成功" and the form closes); a refusal shows its text and leaves the form with what
  * was typed. A form that closes stays busy until it has gone; an answer after it closed changes nothing.
  */
-export function useRecordSave<R>(repositoryEntry: ServiceEntry<R>, editing: boolean) {
+export function useRecordSave<R>(repositoryEntry: RecordWriterEntry<R>, editing: boolean) {
   const container = useContainer();
   const navigator = useNavigator();
   const mounted = useMountedRef();
@@ -42,7 +47,7 @@ export function useRecordSave<R>(repositoryEntry: ServiceEntry<R>, editing: bool
       setSaving(true);
       let held = false;
       try {
-        const result = await send(container.read(repositoryEntry));
+        const result = await send(container.read(repositoryEntry as ServiceEntry<R>));
         if (!mounted.current) return;
         const done = outcome.done ? outcome.done(result) : editing ? '保存成功' : '创建成功';
         if (done !== null) showSnackBar(done);

@@ -1,5 +1,4 @@
 import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
@@ -9,6 +8,7 @@ import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import { refreshingHkOrderRepositoryProvider } from '../providers/hk-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -86,14 +86,13 @@ export function HkOrderCreatePage() {
           </EntryCard>
           <EntryDispatchSection form={form} staff={staff} />
           <EntryCard>
-            <TextField
+            <FormTextField
               label="备注"
-              placeholder="可选，如特殊要求、现场情况等"
-              multiline
+              hint="可选，如特殊要求、现场情况等"
               maxRows={3}
               value={form.remark}
-              onChange={(e) => {
-                form.remark = e.target.value;
+              onChange={(text) => {
+                form.remark = text;
                 form.changed();
               }}
             />
