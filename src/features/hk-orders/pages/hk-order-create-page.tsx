@@ -7,8 +7,9 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { formLoaded } from '@/core/widgets/record-form/form-load';
 import { FormTextField } from '@/core/widgets/record-form/form-text-field';
+import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { refreshingHkOrderRepositoryProvider } from '../providers/hk-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -69,8 +70,10 @@ export function HkOrderCreatePage() {
     );
   }, [form]);
 
+  // The entry keeps its own state and submit; the frame draws its bar and stands "提交录入" on the page.
+  const frame = { editing: false, load: formLoaded, ready: true, saving: form.submitting };
   return (
-    <PageScaffold appBar={<MerchantAppBar title="录入订单" />}>
+    <RecordFormPage appBar={() => <MerchantAppBar title="录入订单" />} form={frame} saveAt="page">
       {form.submitting ? (
         <LoadingWidget />
       ) : (
@@ -112,6 +115,6 @@ export function HkOrderCreatePage() {
           </SubmitBox>
         </Column>
       )}
-    </PageScaffold>
+    </RecordFormPage>
   );
 }
