@@ -35,7 +35,7 @@ export interface RecordFormPageProps {
   readonly loadFailure?: LoadFailureLook;
   /** Pulling the fields down runs this (reloads their choices). */
   readonly onRefresh?: () => Promise<unknown>;
-  /** Passed to the page (a total and a submit under the fields). */
+  /** Passed to the page (a total and a submit under the fields); it stays under the loading view too. */
   readonly bottomBar?: ReactNode;
   /** False when the fields scroll by themselves. */
   readonly scrollable?: boolean;
