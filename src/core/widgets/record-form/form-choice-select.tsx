@@ -1,5 +1,7 @@
+import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
+import type { LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { lookProps, type FormFieldLook } from './form-field-look';
 import styles from './record-form.module.css';
@@ -7,7 +9,7 @@ import styles from './record-form.module.css';
 const none = '';
 const unknown = 'unknown';
 
-export interface FormChoiceSelectProps {
+export interface FormChoiceSelectProps<I extends number | string = number> {
   label: string;
   /**
    * The grey first entry that stands for no choice, grey too in the closed field. Without one
@@ -15,26 +17,29 @@ export interface FormChoiceSelectProps {
    */
   placeholder?: string;
   /** None while they load or after their load failed: then no drop-down shows. */
-  options: readonly { id: number; name: string }[] | undefined;
-  value: number | null;
-  onChange: (id: number | null) => void;
+  options: readonly { id: I; name: string }[] | undefined;
+  value: I | null;
+  onChange: (id: I | null) => void;
   error?: string;
+  /** An icon before the choice. */
+  icon?: LucideIcon;
   look?: FormFieldLook;
 }
 
 /**
- * A drop-down of a form over records by id. A record whose choice is not among the loaded ones
- * keeps it (saved unchanged) and shows it blank.
+ * A drop-down of a form over records by id, or over fixed choices by their code. A record whose
+ * choice is not among the loaded ones keeps it (saved unchanged) and shows it blank.
  */
-export function FormChoiceSelect({
+export function FormChoiceSelect<I extends number | string = number>({
   label,
   placeholder,
   options,
   value,
   onChange,
   error,
+  icon: Icon,
   look,
-}: FormChoiceSelectProps) {
+}: FormChoiceSelectProps<I>) {
   if (options === undefined) return null;
   const known = value === null || options.some((option) => option.id === value);
   const shown = (selected: unknown): ReactNode => {
@@ -47,15 +52,27 @@ export function FormChoiceSelect({
       fullWidth
       label={label}
       value={value === null ? none : known ? String(value) : unknown}
-      onChange={(event) => onChange(event.target.value === none ? null : Number(event.target.value))}
+      onChange={(event) =>
+        onChange(options.find((option) => String(option.id) === event.target.value)?.id ?? null)
+      }
       error={error !== undefined}
       helperText={error}
       {...lookProps(look)}
-      slotProps={
-        placeholder === undefined
+      slotProps={{
+        ...(placeholder === undefined
           ? undefined
-          : { select: { displayEmpty: true, renderValue: shown }, inputLabel: { shrink: true } }
-      }
+          : { select: { displayEmpty: true, renderValue: shown }, inputLabel: { shrink: true } }),
+        input:
+          Icon === undefined
+            ? undefined
+            : {
+                startAdornment: (
+                  <InputAdornment position="start" className={styles.leadingIcon}>
+                    <Icon size={20} aria-hidden />
+                  </InputAdornment>
+                ),
+              },
+      }}
     >
       {placeholder !== undefined && (
         <MenuItem value={none} className={styles.placeholderItem}>

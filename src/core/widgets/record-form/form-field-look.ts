@@ -1,13 +1,15 @@
 /**
  * `plain`: a record form's field; `small`: the smaller field inside a card; `dense`: a small line
- * of a document form's header, with the header's spacing above and below.
+ * of a document form's header, with the header's spacing above and below; `unlabelled`: the plain
+ * box without a label of its own (the page draws one above it; the label names the box for
+ * assistive tech); `above`: the label above a small box.
  */
-export type FormFieldLook = 'plain' | 'small' | 'dense';
+export type FormFieldLook = 'plain' | 'small' | 'dense' | 'unlabelled' | 'above';
 
 /** The MUI size and margin of a look. */
 export function lookProps(look: FormFieldLook = 'plain') {
   return {
-    size: look === 'plain' ? undefined : ('small' as const),
+    size: look === 'small' || look === 'dense' || look === 'above' ? ('small' as const) : undefined,
     margin: look === 'dense' ? ('dense' as const) : undefined,
   };
 }

@@ -11,6 +11,7 @@ import { RecordFormPage, type SaveFallbackLook } from './record-form-page';
 import type { LoadFailureLook } from './use-load-state-view';
 import { useFormValues } from './use-form-values';
 import { useRecordForm } from './use-record-form';
+import type { SaveOutcome } from './use-record-save';
 
 interface Note {
   readonly title: string;
@@ -59,13 +60,67 @@ function NoteFormPage({ id, look, permission, fallback }: NoteFormProps) {
   );
 }
 
-function openNote(location: string, props: NoteFormProps) {
+const noRecord = () => undefined;
+
+/** A create form under a bar of its own, its submit drawn by the page in the bottom bar. */
+function OwnBarFormPage({ outcome, twice = false }: { outcome?: SaveOutcome<string>; twice?: boolean }) {
+  const form = useRecordForm(noteRepository, null, noRecord);
+  const submit = () =>
+    void form.save(async (repository) => {
+      await repository.write(null, { title: '周报' });
+      return '便签 #9';
+    }, outcome);
+  const bar = (
+    <button
+      type="button"
+      disabled={form.saving}
+      onClick={() => {
+        submit();
+        if (twice) submit();
+      }}
+    >
+      {form.saving ? '提交中' : '提交'}
+    </button>
+  );
+  return (
+    <RecordFormPage
+      appBar={(save) => (
+        <header>
+          <h1>自有标题栏</h1>
+          {save}
+        </header>
+      )}
+      form={form}
+      saveAt="page"
+      bottomBar={bar}
+    >
+      <p>字段</p>
+    </RecordFormPage>
+  );
+}
+
+function openNote(location: string, props: NoteFormProps, own: Parameters<typeof OwnBarFormPage>[0] = {}) {
   const routes: RouteDef[] = [
     ...appRoutes,
     { path: '/test-start', builder: () => <p>起始页</p> },
     { path: '/test-note', builder: () => <NoteFormPage {...props} /> },
+    { path: '/test-own', builder: () => <OwnBarFormPage {...own} /> },
   ];
   return renderApp(location, { account: 'demo', routes });
+}
+
+/** Opens the own-bar form over the start page; `popped` is what its closing handed back. */
+async function openOwnForm(own: Parameters<typeof OwnBarFormPage>[0]) {
+  const app = await openNote('/test-start', { id: null }, own);
+  const popped = { value: undefined as unknown, closed: false };
+  act(() => {
+    void app.navigator.push('/test-own').then((value) => {
+      popped.value = value;
+      popped.closed = true;
+    });
+  });
+  await screen.findByRole('heading', { name: '自有标题栏' });
+  return { ...app, popped };
 }
 
 const saveButton = () => screen.getByRole('button', { name: '保存' });
@@ -107,13 +162,15 @@ describe('RecordFormPage', () => {
     expect(notes.read).not.toHaveBeenCalled();
   });
 
-  it.each<[LoadFailureLook, string]>([
-    ['view', '加载失败: 便签不存在'],
-    ['bare', '便签不存在'],
-  ])('tells a failed read in the %s look, with no fields and no save', async (look, message) => {
+  it.each<[LoadFailureLook, readonly string[]]>([
+    ['view', ['加载失败: 便签不存在']],
+    ['bare', ['便签不存在']],
+    ['raised', ['加载失败: 便签不存在']],
+    ['titled', ['加载失败', '便签不存在']],
+  ])('tells a failed read in the %s look, with no fields and no save', async (look, texts) => {
     notes.read.mockRejectedValue(new Error('便签不存在'));
     await openNote('/test-note', { id: 7, look });
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    for (const text of texts) expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: '编辑便签' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
     expect(screen.queryByLabelText('标题')).toBeNull();
@@ -162,5 +219,66 @@ describe('RecordFormPage', () => {
     expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
     if (shown === null) expect(screen.queryByRole('button', { name: '无保存权限' })).toBeNull();
     else expect(screen.getByRole('button', { name: shown })).toBeDisabled();
+  });
+});
+
+describe('RecordFormPage under a bar of the module and a save worded by the form', () => {
+  it('draws the module bar without the frame\'s "保存", leaving the submit to the page', async () => {
+    await openOwnForm({});
+    expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+    expect(screen.getByRole('button', { name: '提交' })).toBeEnabled();
+  });
+
+  it('says its own success, then closes with the value it hands back', async () => {
+    const { user, popped } = await openOwnForm({
+      outcome: { done: (name) => ({ message: `已保存${name}`, duration: 4000 }), close: { popWith: true } },
+    });
+    await user.click(screen.getByRole('button', { name: '提交' }));
+    expect(await screen.findByText('已保存便签 #9')).toBeInTheDocument();
+    await waitFor(() => expect(popped).toEqual({ value: true, closed: true }));
+    expect(await screen.findByText('起始页')).toBeInTheDocument();
+  });
+
+  it('stays open and ready for the next save when told to stay', async () => {
+    const { user, popped } = await openOwnForm({ outcome: { close: 'stay' } });
+    await user.click(screen.getByRole('button', { name: '提交' }));
+    expect(await screen.findByText('创建成功')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '提交' })).toBeEnabled();
+    expect(popped.closed).toBe(false);
+  });
+
+  it("takes the form's own step after a save, silent, and stays busy while it goes", async () => {
+    const step = vi.fn();
+    const { user } = await openOwnForm({ outcome: { done: () => null, close: step } });
+    await user.click(screen.getByRole('button', { name: '提交' }));
+    await waitFor(() => expect(step).toHaveBeenCalledWith('便签 #9'));
+    expect(screen.getByRole('button', { name: '提交中' })).toBeDisabled();
+    expect(screen.queryByText('创建成功')).toBeNull();
+  });
+
+  it.each<[string, SaveOutcome<string>['failure'], string]>([
+    ['the default', undefined, '保存失败: 已拒绝'],
+    ['a lead-in of its own', { leadIn: '提交失败: ' }, '提交失败: 已拒绝'],
+    ['its own reader', (error) => `不行（${(error as Error).message}）`, '不行（已拒绝）'],
+  ])('words a refusal in %s and keeps the form', async (_, failure, shown) => {
+    notes.write.mockRejectedValue(new Error('已拒绝'));
+    const { user, popped } = await openOwnForm({ outcome: { failure } });
+    await user.click(screen.getByRole('button', { name: '提交' }));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '提交' })).toBeEnabled();
+    expect(popped.closed).toBe(false);
+  });
+
+  it('sends one save at a time, and an answer after the page closed changes nothing', async () => {
+    const write = deferred<void>();
+    notes.write.mockReturnValue(write.promise);
+    const { user, navigator } = await openOwnForm({ twice: true });
+    await user.click(screen.getByRole('button', { name: '提交' }));
+    expect(notes.write).toHaveBeenCalledTimes(1);
+    act(() => navigator.pop());
+    await screen.findByText('起始页');
+    await act(async () => write.resolve());
+    expect(screen.queryByText('创建成功')).toBeNull();
+    expect(screen.getByText('起始页')).toBeInTheDocument();
   });
 });

@@ -9,9 +9,11 @@ import type { FormLoad } from './form-load';
  * How a form tells that its opening load failed:
  * - `view`: the failure view "加载失败: " and the failure's text, with "重试" when the load offers it;
  * - `bare`: the same view with the failure's text alone;
+ * - `raised`: "加载失败: " and the text centred in the page, over a raised "重试";
+ * - `titled`: the title "加载失败" over the failure's text, an outlined "重试";
  * - `snack`: the snack bar "加载失败: " and the text, over the form's empty fields.
  */
-export type LoadFailureLook = 'view' | 'bare' | 'snack';
+export type LoadFailureLook = 'view' | 'bare' | 'raised' | 'titled' | 'snack';
 
 const leadIn = '加载失败: ';
 
@@ -26,6 +28,14 @@ export function useLoadStateView(load: FormLoad, look: LoadFailureLook): ReactNo
   }, [look, failure]);
   if (loading) return <LoadingWidget />;
   if (failure === undefined || look === 'snack') return null;
-  const message = look === 'view' ? failureText(failure, { leadIn }) : failureText(failure);
-  return <FailureView look="alert" message={message} onRetry={retry} />;
+  switch (look) {
+    case 'raised':
+      return <FailureView look="pageRaised" message={failureText(failure, { leadIn })} onRetry={retry} />;
+    case 'titled':
+      return <FailureView title="加载失败" message={failureText(failure)} onRetry={retry} />;
+    default: {
+      const message = look === 'view' ? failureText(failure, { leadIn }) : failureText(failure);
+      return <FailureView look="alert" message={message} onRetry={retry} />;
+    }
+  }
 }

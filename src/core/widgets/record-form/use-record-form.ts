@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 import type { AsyncEntry } from '@/core/state/async-entry';
-import type { ServiceEntry } from '@/core/state/service-entry';
 import type { FormLoad } from './form-load';
 import { useRecordLoad } from './use-record-load';
-import { useRecordSave } from './use-record-save';
+import { useRecordSave, type RecordWriterEntry, type SaveOutcome } from './use-record-save';
 
 export interface RecordFormState {
   /** An edit form (it has a record to read), rather than a create form. */
@@ -17,10 +16,10 @@ export interface RecordFormState {
 /**
  * The load and the save of a record form over one repository: without a record entry a create
  * form, with one an edit form that reads its record first (see `useRecordLoad`, `useRecordSave`).
- * `save` does nothing while an edited record has not arrived.
+ * `save` does nothing while an edited record has not arrived; its outcome is worded as `SaveOutcome` says.
  */
 export function useRecordForm<R, T>(
-  repositoryEntry: ServiceEntry<R>,
+  repositoryEntry: RecordWriterEntry<R>,
   recordEntry: AsyncEntry<T> | null,
   onLoaded: (record: T) => void,
 ) {
@@ -29,8 +28,8 @@ export function useRecordForm<R, T>(
   const { saving, save: send } = useRecordSave(repositoryEntry, editing);
   const ready = !editing || load.record !== null;
   const save = useCallback(
-    async (write: (repository: R) => Promise<unknown>) => {
-      if (ready) await send(write);
+    async <S>(write: (repository: R) => Promise<S>, outcome?: SaveOutcome<S>) => {
+      if (ready) await send(write, outcome);
     },
     [ready, send],
   );

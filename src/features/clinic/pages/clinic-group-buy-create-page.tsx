@@ -3,15 +3,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { ChevronRight, Info, Stethoscope } from 'lucide-react';
-import { useState } from 'react';
-import { failureText } from '@/core/network/failure-text';
 import { peekEntry } from '@/core/state/entry-now';
-import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
+import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { useFormValues } from '@/core/widgets/record-form/use-form-values';
+import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { refreshingClinicRepositoryProvider } from '../providers/clinic-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -50,6 +48,8 @@ const Bar = styled('div')({
   borderTop: `1px solid ${clinicColors.border}`,
 });
 
+const noRecord = () => undefined;
+
 interface GroupBuyFormValues extends GroupBuyFormInput {
   readonly title: string;
 }
@@ -57,8 +57,8 @@ interface GroupBuyFormValues extends GroupBuyFormInput {
 /** A new group buy on one groupable price-list item, put on the shelf at once. */
 export function ClinicGroupBuyCreatePage() {
   const container = useContainer();
-  const navigator = useNavigator();
   const mounted = useMountedRef();
+  const form = useRecordForm(refreshingClinicRepositoryProvider, null, noRecord);
   const { values, setValues, change } = useFormValues<GroupBuyFormValues>({
     item: null,
     title: '',
@@ -68,7 +68,6 @@ export function ClinicGroupBuyCreatePage() {
     size: '2',
   });
   const { item, title, price, ttl, stock, size } = values;
-  const [submitting, setSubmitting] = useState(false);
 
   const pickItem = async () => {
     const loaded = peekEntry(container, clinicGrouponableItemsProvider)?.value;
@@ -84,23 +83,17 @@ export function ClinicGroupBuyCreatePage() {
   };
 
   const submit = async () => {
-    if (submitting) return;
+    if (form.saving) return;
     const checked = checkGroupBuyForm(values);
     if (!checked.ok) return void showSnackBar(checked.message);
-    setSubmitting(true);
-    try {
-      const created = await container.read(refreshingClinicRepositoryProvider).createGroupBuy({
-        ...checked.value,
-        title: title.trim() || checked.value.itemName,
-      });
-      if (!mounted.current) return;
-      showSnackBar(`创建成功：「${created.title}」已上架（${formatCents(created.groupPrice)}）`);
-      navigator.pop();
-    } catch (error) {
-      if (!mounted.current) return;
-      setSubmitting(false);
-      showSnackBar(failureText(error, { friendly: true }));
-    }
+    await form.save(
+      (repository) =>
+        repository.createGroupBuy({ ...checked.value, title: title.trim() || checked.value.itemName }),
+      {
+        done: (created) => `创建成功：「${created.title}」已上架（${formatCents(created.groupPrice)}）`,
+        failure: { friendly: true },
+      },
+    );
   };
 
   const bar = (
@@ -108,17 +101,22 @@ export function ClinicGroupBuyCreatePage() {
       <Button
         variant="contained"
         fullWidth
-        disabled={submitting}
+        disabled={form.saving}
         onClick={() => void submit()}
         sx={{ height: 48 }}
       >
-        {submitting ? <CircularProgress size={20} aria-label="提交中" /> : '创建并上架'}
+        {form.saving ? <CircularProgress size={20} aria-label="提交中" /> : '创建并上架'}
       </Button>
     </Bar>
   );
   const chosenColor = item ? clinicColors.green : clinicColors.hint;
   return (
-    <PageScaffold appBar={<MerchantAppBar title="新建拼团活动" />} bottomBar={bar}>
+    <RecordFormPage
+      appBar={() => <MerchantAppBar title="新建拼团活动" />}
+      form={form}
+      saveAt="page"
+      bottomBar={bar}
+    >
       <RecordFormColumn>
         <ItemCard
           aria-label="选择价目项目"
@@ -151,7 +149,7 @@ export function ClinicGroupBuyCreatePage() {
           label="拼团价（元）"
           required
           hint="如 99.00"
-          inputMode="decimal"
+          mode="decimal"
           keep={keepPrice}
           value={price}
           onChange={(text) => change({ price: text })}
@@ -160,7 +158,7 @@ export function ClinicGroupBuyCreatePage() {
           <GroupBuyFormField
             label="成团人数"
             required
-            inputMode="numeric"
+            mode="numeric"
             keep={keepDigits}
             value={size}
             onChange={(text) => change({ size: text })}
@@ -168,7 +166,7 @@ export function ClinicGroupBuyCreatePage() {
           <GroupBuyFormField
             label="成团时限（小时）"
             hint="缺省 24"
-            inputMode="numeric"
+            mode="numeric"
             keep={keepDigits}
             value={ttl}
             onChange={(text) => change({ ttl: text })}
@@ -177,7 +175,7 @@ export function ClinicGroupBuyCreatePage() {
         <GroupBuyFormField
           label="库存"
           hint="可空 = 不限"
-          inputMode="numeric"
+          mode="numeric"
           keep={keepDigits}
           value={stock}
           onChange={(text) => change({ stock: text })}
@@ -190,6 +188,6 @@ export function ClinicGroupBuyCreatePage() {
           </span>
         </Notice>
       </RecordFormColumn>
-    </PageScaffold>
+    </RecordFormPage>
   );
 }

@@ -5,15 +5,15 @@ import { styled } from '@mui/material/styles';
 import { ChevronRight, PackageOpen } from 'lucide-react';
 import { useCallback, useMemo, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
-import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
 import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { useFormValues } from '@/core/widgets/record-form/use-form-values';
+import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import type { ClinicPatient } from '@/data/models/clinic/clinic-patient';
 import type { ClinicServiceItem } from '@/data/models/clinic/clinic-service-item';
@@ -73,17 +73,17 @@ interface OrderFormValues {
   readonly quantities: ReadonlyMap<number, number>;
 }
 const emptyOrder = (): OrderFormValues => ({ patient: null, quantities: new Map() });
+const noRecord = () => undefined;
 
 /** Order entry: pick a patient, set quantities from the price list, see the total and open the order. */
 export function ClinicOrderCreatePage() {
   const container = useContainer();
-  const navigator = useNavigator();
   const mounted = useMountedRef();
+  const form = useRecordForm(refreshingClinicRepositoryProvider, null, noRecord);
   const { values, setValues, change } = useFormValues<OrderFormValues>(emptyOrder);
   const { patient, quantities } = values;
   const [category, setCategory] = useState<number | null>(null);
   const [seen, setSeen] = useState<ReadonlyMap<number, ClinicServiceItem>>(new Map());
-  const [submitting, setSubmitting] = useState(false);
   const list = useAsyncEntry(clinicServiceItemsProvider(category));
   const items = list.data;
 
@@ -114,22 +114,15 @@ export function ClinicOrderCreatePage() {
   };
 
   const submit = async () => {
-    if (submitting) return;
+    if (form.saving) return;
     if (patient === null) return void showSnackBar({ message: '请先选择患者', duration: 4000 });
     if (quantities.size === 0)
       return void showSnackBar({ message: '请至少选择一个价目表项目', duration: 4000 });
-    setSubmitting(true);
-    try {
-      const lines = [...quantities].map(([serviceItemId, quantity]) => ({ serviceItemId, quantity }));
-      const order = await container.read(refreshingClinicRepositoryProvider).createOrder(lines, patient.id);
-      if (!mounted.current) return;
-      showSnackBar(`开单成功：${order.orderNo}（${formatCents(order.totalAmount)}）`);
-      navigator.pop();
-    } catch (error) {
-      if (!mounted.current) return;
-      setSubmitting(false);
-      showSnackBar(clinicActionFailure(error, ''));
-    }
+    const lines = [...quantities].map(([serviceItemId, quantity]) => ({ serviceItemId, quantity }));
+    await form.save((repository) => repository.createOrder(lines, patient.id), {
+      done: (order) => `开单成功：${order.orderNo}（${formatCents(order.totalAmount)}）`,
+      failure: (error) => clinicActionFailure(error, ''),
+    });
   };
 
   let priceList;
@@ -164,16 +157,21 @@ export function ClinicOrderCreatePage() {
       </Total>
       <Button
         variant="contained"
-        disabled={submitting}
+        disabled={form.saving}
         onClick={() => void submit()}
         sx={{ width: 'auto', px: 3, height: 44 }}
       >
-        {submitting ? <CircularProgress size={20} aria-label="提交中" /> : orderButtonLabel(quantities)}
+        {form.saving ? <CircularProgress size={20} aria-label="提交中" /> : orderButtonLabel(quantities)}
       </Button>
     </Bar>
   );
   return (
-    <PageScaffold appBar={<MerchantAppBar title="订单开单" />} bottomBar={bar}>
+    <RecordFormPage
+      appBar={() => <MerchantAppBar title="订单开单" />}
+      form={form}
+      saveAt="page"
+      bottomBar={bar}
+    >
       <PatientCard aria-label="选择患者" onClick={() => void choosePatient()}>
         <InitialAvatar name={patient?.name ?? ''} />
         <Texts>
@@ -192,6 +190,6 @@ export function ClinicOrderCreatePage() {
       </PatientCard>
       <ChipRow label="价目表分类" choices={categories} selected={category} onSelect={setCategory} />
       {priceList}
-    </PageScaffold>
+    </RecordFormPage>
   );
 }

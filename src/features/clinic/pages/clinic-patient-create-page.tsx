@@ -3,24 +3,34 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { CalendarDays, FileText, Phone, ShieldCheck, TriangleAlert, User, Users } from 'lucide-react';
-import { useState } from 'react';
-import { useNavigator } from '@/core/router/use-navigator';
-import { useContainer } from '@/core/state/container-context';
 import { useNotifier } from '@/core/state/hooks';
-import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { dayText } from '@/core/widgets/pickers/date-texts';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
+import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
+import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { useFieldErrors } from '@/core/widgets/record-form/use-field-errors';
 import { useFormValues } from '@/core/widgets/record-form/use-form-values';
+import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import { refreshingClinicRepositoryProvider } from '../providers/clinic-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { clinicColors, tint } from '../widgets/clinic-colors';
 import { clinicActionFailure } from '../widgets/clinic-action-failure';
-import { GenderField, PatientTextField } from '../widgets/patient-form-fields';
+
+const genderChoices = [
+  { id: 'unknown', name: '未知' },
+  { id: 'male', name: '男' },
+  { id: 'female', name: '女' },
+];
+const nextField = { next: true };
+const userIcon = { start: User };
+const phoneIcon = { start: Phone };
+const allergyIcon = { start: TriangleAlert };
+const remarkIcon = { start: FileText };
+const noRecord = () => undefined;
 
 const Banner = styled('div')({
   display: 'flex',
@@ -71,11 +81,10 @@ function validate(name: string, phone: string): Errors {
 
 /** Registers a patient on their behalf; the signed-in staff member signs the consent ("proxy_sign"). */
 export function ClinicPatientCreatePage() {
-  const container = useContainer();
-  const navigator = useNavigator();
   const mounted = useMountedRef();
   const admin = useNotifier(authProvider).admin;
-  const { values, change } = useFormValues<PatientFormValues>({
+  const form = useRecordForm(refreshingClinicRepositoryProvider, null, noRecord);
+  const { values, change, text } = useFormValues<PatientFormValues>({
     name: '',
     phone: '',
     gender: 'unknown',
@@ -86,7 +95,6 @@ export function ClinicPatientCreatePage() {
   const { name, phone, gender, birthDate, allergy, remark } = values;
   // Checked on "提交建档" only: a message stays until the next submit.
   const { errors, setErrors } = useFieldErrors<Errors>();
-  const [submitting, setSubmitting] = useState(false);
   const operator = admin ? (admin.name ?? admin.username) : '管理员';
 
   const chooseBirthDate = async () => {
@@ -101,58 +109,58 @@ export function ClinicPatientCreatePage() {
   };
 
   const submit = async () => {
-    if (submitting) return;
+    if (form.saving) return;
     const found = validate(name, phone);
     setErrors(found);
     if (found.name !== undefined || found.phone !== undefined) return;
-    setSubmitting(true);
-    try {
-      await container.read(refreshingClinicRepositoryProvider).createPatient({
-        name: name.trim(),
-        phone: phone.trim(),
-        gender,
-        birthDate: birthDate ? dayText(birthDate) : null,
-        allergy: allergy.trim(),
-        remark: remark.trim(),
-      });
-      if (!mounted.current) return;
-      showSnackBar({ message: '建档成功（已代签授权留痕；同手机号档案将自动合并）', duration: 4000 });
-      navigator.pop();
-    } catch (error) {
-      if (!mounted.current) return;
-      setSubmitting(false);
-      showSnackBar(clinicActionFailure(error, ''));
-    }
+    await form.save(
+      (repository) =>
+        repository.createPatient({
+          name: name.trim(),
+          phone: phone.trim(),
+          gender,
+          birthDate: birthDate ? dayText(birthDate) : null,
+          allergy: allergy.trim(),
+          remark: remark.trim(),
+        }),
+      {
+        done: () => ({ message: '建档成功（已代签授权留痕；同手机号档案将自动合并）', duration: 4000 }),
+        failure: (error) => clinicActionFailure(error, ''),
+      },
+    );
   };
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="代录建档" />}>
+    <RecordFormPage appBar={() => <MerchantAppBar title="代录建档" />} form={form} saveAt="page">
       <RecordFormColumn roomy>
         <Banner>
           <ShieldCheck size={20} aria-hidden />
           <span>{`本次建档由 ${operator} 代患者签署授权（代签留痕）`}</span>
         </Banner>
-        <PatientTextField
-          name="name"
+        <FormTextField
+          {...text('name')}
           label="患者姓名 *"
           hint="请输入患者姓名"
-          icon={User}
-          value={name}
-          onChange={(text) => change({ name: text })}
+          icons={userIcon}
+          input={nextField}
           error={errors.name}
         />
-        <PatientTextField
-          name="phone"
+        <FormTextField
+          {...text('phone')}
           label="手机号 *"
           hint="请输入 11 位手机号"
-          icon={Phone}
-          type="tel"
-          inputMode="tel"
-          value={phone}
-          onChange={(text) => change({ phone: text })}
+          icons={phoneIcon}
+          mode="tel"
+          input={nextField}
           error={errors.phone}
         />
-        <GenderField value={gender} onChange={(text) => change({ gender: text })} icon={Users} />
+        <FormChoiceSelect
+          label="性别"
+          options={genderChoices}
+          value={gender}
+          onChange={(code) => change({ gender: code ?? 'unknown' })}
+          icon={Users}
+        />
         <DateBox aria-label="出生日期" onClick={() => void chooseBirthDate()}>
           <CalendarDays size={20} color={clinicColors.hint} aria-hidden />
           <span style={{ fontSize: 12, color: clinicColors.slate }}>出生日期</span>
@@ -160,26 +168,24 @@ export function ClinicPatientCreatePage() {
             {birthDate ? dayText(birthDate) : '请选择出生日期'}
           </span>
         </DateBox>
-        <PatientTextField
+        <FormTextField
+          {...text('allergy')}
           label="过敏史"
           hint="如无过敏史可留空"
-          icon={TriangleAlert}
-          multiline
-          value={allergy}
-          onChange={(text) => change({ allergy: text })}
+          icons={allergyIcon}
+          rows={2}
         />
-        <PatientTextField
+        <FormTextField
+          {...text('remark')}
           label="备注"
           hint="其他需要记录的信息（可留空）"
-          icon={FileText}
-          multiline
-          value={remark}
-          onChange={(text) => change({ remark: text })}
+          icons={remarkIcon}
+          rows={2}
         />
-        <Button variant="contained" disabled={submitting} onClick={() => void submit()} sx={{ height: 48 }}>
-          {submitting ? <CircularProgress size={20} aria-label="提交中" /> : '提交建档'}
+        <Button variant="contained" disabled={form.saving} onClick={() => void submit()} sx={{ height: 48 }}>
+          {form.saving ? <CircularProgress size={20} aria-label="提交中" /> : '提交建档'}
         </Button>
       </RecordFormColumn>
-    </PageScaffold>
+    </RecordFormPage>
   );
 }

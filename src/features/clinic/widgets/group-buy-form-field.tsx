@@ -1,14 +1,14 @@
-import OutlinedInput from '@mui/material/OutlinedInput';
 import { styled } from '@mui/material/styles';
-import { useId } from 'react';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import { clinicColors } from './clinic-colors';
 
-const Field = styled('div')({ display: 'flex', flexDirection: 'column', gap: 6, flex: 1, minWidth: 0 });
-const Label = styled('label')({ fontSize: 13, color: clinicColors.title });
-const Input = styled(OutlinedInput)({
-  backgroundColor: clinicColors.white,
+// The kit's label-above box in the clinic's white ground, its border green while typing.
+const Frame = styled('div')({
+  display: 'contents',
+  '& label': { color: clinicColors.title },
+  '& .MuiOutlinedInput-root': { backgroundColor: clinicColors.white },
   '& .MuiOutlinedInput-notchedOutline': { borderColor: clinicColors.border },
-  '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: clinicColors.green },
+  '& .Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: clinicColors.green },
 });
 
 export interface GroupBuyFormFieldProps {
@@ -16,7 +16,7 @@ export interface GroupBuyFormFieldProps {
   readonly value: string;
   readonly onChange: (text: string) => void;
   readonly hint?: string;
-  readonly inputMode?: 'decimal' | 'numeric' | 'text';
+  readonly mode?: 'decimal' | 'numeric';
   /** What the box keeps of a typed text; null leaves the box as it is. */
   readonly keep?: (next: string) => string | null;
   readonly maxLength?: number;
@@ -29,27 +29,26 @@ export function GroupBuyFormField({
   value,
   onChange,
   hint,
-  inputMode,
+  mode,
   keep,
   maxLength,
   required = false,
 }: GroupBuyFormFieldProps) {
-  const id = useId();
   return (
-    <Field>
-      <Label htmlFor={id}>{required ? `${label} *` : label}</Label>
-      <Input
-        id={id}
-        size="small"
+    <Frame>
+      <FormTextField
+        look="above"
+        label={required ? `${label} *` : label}
         value={value}
-        placeholder={hint}
-        inputProps={{ inputMode, maxLength }}
-        onChange={(event) => {
-          const kept = keep ? keep(event.target.value) : event.target.value;
+        hint={hint}
+        mode={mode}
+        input={maxLength === undefined ? undefined : { maxLength }}
+        onChange={(text) => {
+          const kept = keep ? keep(text) : text;
           if (kept !== null) onChange(kept);
         }}
       />
-    </Field>
+    </Frame>
   );
 }
 

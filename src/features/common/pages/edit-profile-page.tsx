@@ -3,14 +3,14 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import type { PickedImage } from '@/core/platform/image-picker';
-import { useNavigator } from '@/core/router/use-navigator';
 import { useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { FormTextField } from '@/core/widgets/record-form/form-text-field';
+import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { useFormValues } from '@/core/widgets/record-form/use-form-values';
+import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { profileProvider } from '../providers/profile-provider';
 import { chooseAvatarSource } from '../widgets/avatar-source-dialog';
@@ -22,6 +22,8 @@ import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 
 // The mobile number is shown, never typed.
 const unchanged = () => undefined;
+// The nickname is filled from the profile notifier below, not from a record read.
+const noRecord = () => undefined;
 
 interface Picked {
   readonly image: PickedImage;
@@ -30,9 +32,9 @@ interface Picked {
 
 /** Changes the nickname and the avatar; the mobile number is shown but cannot be changed. */
 export function EditProfilePage() {
-  const navigator = useNavigator();
   const notifier = useRead(profileProvider);
   const state = useNotifier(profileProvider);
+  const form = useRecordForm(profileProvider, null, noRecord);
   const { values, change, text } = useFormValues({ nickname: '' });
   const filled = useRef(false);
   const [picked, setPicked] = useState<Picked | null>(null);
@@ -75,15 +77,15 @@ export function EditProfilePage() {
       showSnackBar('请输入昵称');
       return;
     }
-    await notifier.updateInfo(picked?.image ?? null, nickname);
-    if (!mounted.current) return;
-    const { error } = notifier.state;
-    if (error === null) {
-      showSnackBar('保存成功');
-      navigator.pop();
-    } else {
-      showSnackBar(`保存失败: ${error}`);
-    }
+    await form.save(
+      async (profile) => {
+        await profile.updateInfo(picked?.image ?? null, nickname);
+        // The notifier keeps a refusal as its text: told as the save's failure, "保存失败: …".
+        const { error } = profile.state;
+        if (error !== null) throw new Error(error);
+      },
+      { done: () => '保存成功' },
+    );
   };
 
   const avatar = normalizeImageUrl(profileText(state.admin, 'avatar'));
@@ -92,16 +94,20 @@ export function EditProfilePage() {
     <Button
       variant="text"
       onClick={() => void save()}
-      disabled={state.saving}
+      disabled={form.saving}
       aria-label="保存"
       sx={{ minWidth: 56, color: palette.primary, fontSize: 15 }}
     >
-      {state.saving ? <CircularProgress size={18} /> : '保存'}
+      {form.saving ? <CircularProgress size={18} /> : '保存'}
     </Button>
   );
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="编辑资料" actions={saveButton} />}>
+    <RecordFormPage
+      appBar={() => <MerchantAppBar title="编辑资料" actions={saveButton} />}
+      form={form}
+      saveAt="page"
+    >
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, px: 2, py: 3 }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
           <ProfileAvatar
@@ -126,6 +132,6 @@ export function EditProfilePage() {
           onChange={unchanged}
         />
       </Box>
-    </PageScaffold>
+    </RecordFormPage>
   );
 }

@@ -8,7 +8,9 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { FailureView } from '@/core/widgets/failure-view/failure-view';
 import { useFormValues } from '@/core/widgets/record-form/use-form-values';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
+import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
+import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { CrmClientDetail } from '@/data/models/crm/crm-client-detail';
 import { refreshingCrmRepositoryProvider } from '../providers/crm-write-refreshes';
@@ -16,13 +18,14 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { crmShopAdminsProvider } from '../providers/crm-providers';
 import { crmFailureForm } from '../widgets/crm-failure-form';
 import { ChoiceChip, Chips, FieldLabel, FormColumn, Note, SaveButton } from '../widgets/crm-form-styles';
-import { useCrmSave } from '../widgets/use-crm-save';
 
 const OptionText = styled('span')({ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' });
 
 const HiddenItem = styled(MenuItem)({ display: 'none' });
 const noOwner = '';
 const levels = ['A', 'B', 'C'] as const;
+// The form starts from the detail the client page handed over: nothing is read here.
+const noRecord = () => undefined;
 
 /** The update's four fields; blanks are sent as null. */
 export function clientEditFields(edit: {
@@ -98,25 +101,25 @@ export function CrmClientEditRoute({ extra }: { extra: unknown }) {
 
 /** "编辑客户": the client's owner, level, tags and remark. */
 export function CrmClientEditPage({ detail }: { detail: CrmClientDetail }) {
-  const container = useContainer();
   const client = detail.client;
-  const { values, change } = useFormValues(() => ({
+  const form = useRecordForm(refreshingCrmRepositoryProvider, null, noRecord);
+  const { values, change, text } = useFormValues(() => ({
     ownerId: client.ownerAdminId,
     level: client.level?.trim().toUpperCase() ?? '',
     tags: client.tags ?? '',
     remark: detail.remark ?? '',
   }));
-  const { ownerId, level, tags, remark } = values;
-  const { saving, save: run } = useCrmSave();
+  const { ownerId, level } = values;
 
   const save = () =>
-    run(async () => {
-      await container.read(refreshingCrmRepositoryProvider).updateClient(client.id, clientEditFields(values));
-      return '保存成功';
+    form.save((repository) => repository.updateClient(client.id, clientEditFields(values)), {
+      done: () => '保存成功',
+      failure: crmFailureForm,
+      close: { popWith: true },
     });
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="编辑客户" />}>
+    <RecordFormPage appBar={() => <MerchantAppBar title="编辑客户" />} form={form} saveAt="page">
       <FormColumn>
         <FieldLabel>负责人</FieldLabel>
         <OwnerSelect ownerId={ownerId} onChange={(id) => change({ ownerId: id })} />
@@ -133,26 +136,25 @@ export function CrmClientEditPage({ detail }: { detail: CrmClientDetail }) {
           <ChoiceChip label="未设置" aria-pressed={level === ''} onClick={() => change({ level: '' })} />
         </Chips>
         <FieldLabel>标签</FieldLabel>
-        <TextField
-          placeholder="多个标签用英文逗号分隔，如 vip,老客户"
-          value={tags}
-          onChange={(event) => change({ tags: event.target.value })}
-          slotProps={{ htmlInput: { 'aria-label': '标签' } }}
+        <FormTextField
+          {...text('tags')}
+          look="unlabelled"
+          label="标签"
+          hint="多个标签用英文逗号分隔，如 vip,老客户"
         />
         <FieldLabel>备注</FieldLabel>
-        <TextField
-          multiline
+        <FormTextField
+          {...text('remark')}
+          look="unlabelled"
+          label="备注"
+          hint="客户偏好、结算约定等内部备注"
           maxRows={4}
-          placeholder="客户偏好、结算约定等内部备注"
-          value={remark}
-          onChange={(event) => change({ remark: event.target.value })}
-          slotProps={{ htmlInput: { 'aria-label': '备注' } }}
         />
-        <SaveButton variant="contained" disabled={saving} onClick={() => void save()}>
-          {saving ? <CircularProgress size={18} thickness={2 * (44 / 18)} color="inherit" /> : '保存'}
+        <SaveButton variant="contained" disabled={form.saving} onClick={() => void save()}>
+          {form.saving ? <CircularProgress size={18} thickness={2 * (44 / 18)} color="inherit" /> : '保存'}
         </SaveButton>
         <Note>提示：负责人不属于本店时后端会拒绝保存。</Note>
       </FormColumn>
-    </PageScaffold>
+    </RecordFormPage>
   );
 }

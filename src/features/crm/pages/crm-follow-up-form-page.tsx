@@ -1,21 +1,21 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
 import { CalendarClock, ChevronRight, X } from 'lucide-react';
-import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { pickDateTime } from '@/core/widgets/pickers/pick-date-time';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
+import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { useFormValues } from '@/core/widgets/record-form/use-form-values';
+import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { fullDateTimeText, localIsoText } from '@/data/models/crm/crm-date-time';
 import { refreshingCrmRepositoryProvider } from '../providers/crm-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { ChoiceChip, Chips, FieldLabel, FormColumn, SaveButton } from '../widgets/crm-form-styles';
 import { crmDateTimeOptions } from '../widgets/crm-date-time-options';
-import { useCrmSave } from '../widgets/use-crm-save';
+import { crmFailureForm } from '../widgets/crm-failure-form';
 
 export const followUpChannels = [
   ['phone', '电话'],
@@ -23,6 +23,9 @@ export const followUpChannels = [
   ['wechat', '微信'],
   ['other', '其他'],
 ] as const;
+
+const noRecord = () => undefined;
+const contentLimit = { maxLength: 500 };
 
 const TimeCard = styled('div')({
   display: 'flex',
@@ -39,15 +42,18 @@ const TimeHint = styled('span')({ fontSize: 11, color: palette.secondaryText });
 
 /** "跟进 · …": how the client was reached, what was said and, optionally, when to follow up next. */
 export function CrmFollowUpFormPage({ clientId, clientName }: { clientId: number; clientName: string }) {
-  const container = useContainer();
   const mounted = useMountedRef();
-  const { values, change } = useFormValues<{ content: string; channel: string; next: Date | null }>({
+  const form = useRecordForm(refreshingCrmRepositoryProvider, null, noRecord);
+  const {
+    values,
+    change,
+    text: textOf,
+  } = useFormValues<{ content: string; channel: string; next: Date | null }>({
     content: '',
     channel: 'phone',
     next: null,
   });
   const { content, channel, next } = values;
-  const { saving, save } = useCrmSave();
 
   const pick = async () => {
     const now = new Date();
@@ -62,20 +68,23 @@ export function CrmFollowUpFormPage({ clientId, clientName }: { clientId: number
       showSnackBar('请填写跟进内容');
       return;
     }
-    await save(async () => {
-      const repository = container.read(refreshingCrmRepositoryProvider);
-      const taskId = await repository.createFollowUp(
-        clientId,
-        channel,
-        text,
-        next === null ? null : localIsoText(next),
-      );
-      return taskId === null ? '跟进已保存' : `跟进已保存，并生成待办 #${taskId}`;
-    });
+    await form.save(
+      (repository) =>
+        repository.createFollowUp(clientId, channel, text, next === null ? null : localIsoText(next)),
+      {
+        done: (taskId) => (taskId === null ? '跟进已保存' : `跟进已保存，并生成待办 #${taskId}`),
+        failure: crmFailureForm,
+        close: { popWith: true },
+      },
+    );
   };
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title={`跟进 · ${clientName}`} />}>
+    <RecordFormPage
+      appBar={() => <MerchantAppBar title={`跟进 · ${clientName}`} />}
+      form={form}
+      saveAt="page"
+    >
       <FormColumn>
         <FieldLabel>跟进方式</FieldLabel>
         <Chips>
@@ -89,15 +98,15 @@ export function CrmFollowUpFormPage({ clientId, clientName }: { clientId: number
           ))}
         </Chips>
         <FieldLabel>跟进内容</FieldLabel>
-        <TextField
-          multiline
-          minRows={3}
+        <FormTextField
+          {...textOf('content')}
+          look="unlabelled"
+          label="跟进内容"
+          hint="沟通结论、客户诉求、下一步动作…"
+          rows={3}
           maxRows={5}
-          placeholder="沟通结论、客户诉求、下一步动作…"
-          value={content}
-          onChange={(event) => change({ content: event.target.value.slice(0, 500) })}
-          helperText={`${content.length}/500`}
-          slotProps={{ htmlInput: { maxLength: 500, 'aria-label': '跟进内容' } }}
+          input={contentLimit}
+          helper={`${content.length}/500`}
         />
         <FieldLabel>下次跟进时间（可选）</FieldLabel>
         <TimeCard role="button" aria-label="下次跟进时间" onClick={() => void pick()}>
@@ -121,10 +130,14 @@ export function CrmFollowUpFormPage({ clientId, clientName }: { clientId: number
             </IconButton>
           )}
         </TimeCard>
-        <SaveButton variant="contained" disabled={saving} onClick={() => void submit()}>
-          {saving ? <CircularProgress size={18} thickness={2 * (44 / 18)} color="inherit" /> : '保存跟进'}
+        <SaveButton variant="contained" disabled={form.saving} onClick={() => void submit()}>
+          {form.saving ? (
+            <CircularProgress size={18} thickness={2 * (44 / 18)} color="inherit" />
+          ) : (
+            '保存跟进'
+          )}
         </SaveButton>
       </FormColumn>
-    </PageScaffold>
+    </RecordFormPage>
   );
 }

@@ -1,15 +1,13 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import TextField from '@mui/material/TextField';
 import { Info, Plus } from 'lucide-react';
-import { useCallback, useState } from 'react';
-import { failureText } from '@/core/network/failure-text';
+import { useCallback } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
-import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
+import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { useFormValues } from '@/core/widgets/record-form/use-form-values';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import { centsText } from '@/core/utils/amount-text';
 import { refreshingHkAdditionalChargeRepositoryProvider } from '../providers/hk-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -30,34 +28,30 @@ import {
 } from '../widgets/charge-form/charge-form-styles';
 import { useChargeItems } from '../widgets/charge-form/use-charge-items';
 
+const noRecord = () => undefined;
+const remarkInput = { maxLength: 200, testId: 'hk-charge-remark' };
+
 /** "添加额外收费": lines from templates or typed by hand, a remark, then the payment code. */
 export function HkAdditionalChargeFormPage({ orderId }: { orderId: number }) {
-  const container = useContainer();
   const navigator = useNavigator();
-  const mounted = useMountedRef();
+  const form = useRecordForm(refreshingHkAdditionalChargeRepositoryProvider, null, noRecord);
   const templates = useAsyncEntry(hkAdditionalChargeTemplatesProvider);
   const { items, total, addItem, remove, setQuantity, editPrice } = useChargeItems();
-  const { values, change } = useFormValues({ remark: '' });
+  const { values, text } = useFormValues({ remark: '' });
   const { remark } = values;
-  const [saving, setSaving] = useState(false);
+  const { save: send, saving } = form;
 
   const save = useCallback(async () => {
     if (items.length === 0) {
       showSnackBar('请至少添加一个收费项目');
       return;
     }
-    setSaving(true);
-    try {
-      const repository = container.read(refreshingHkAdditionalChargeRepositoryProvider);
-      const charge = await repository.createCharge(orderId, chargeLineBodies(items), remark);
-      if (!mounted.current) return;
-      replaceWithQrcodePage(navigator, orderId, charge.id);
-    } catch (error) {
-      if (mounted.current) showSnackBar(failureText(error, { leadIn: '保存失败: ' }));
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
-  }, [container, navigator, mounted, orderId, items, remark]);
+    // The charge goes on to its payment code, with no snack bar of its own.
+    await send((repository) => repository.createCharge(orderId, chargeLineBodies(items), remark), {
+      done: () => null,
+      close: (charge) => replaceWithQrcodePage(navigator, orderId, charge.id),
+    });
+  }, [send, navigator, orderId, items, remark]);
 
   const bar = (
     <Bar>
@@ -72,7 +66,12 @@ export function HkAdditionalChargeFormPage({ orderId }: { orderId: number }) {
   );
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="添加额外收费" />} bottomBar={bar}>
+    <RecordFormPage
+      appBar={() => <MerchantAppBar title="添加额外收费" />}
+      form={form}
+      saveAt="page"
+      bottomBar={bar}
+    >
       <FormColumn>
         <AddItemButton
           variant="outlined"
@@ -103,18 +102,16 @@ export function HkAdditionalChargeFormPage({ orderId }: { orderId: number }) {
             />
           ))
         )}
-        <TextField
+        <FormTextField
+          {...text('remark')}
           label="备注（可选）"
-          placeholder="最多 200 字"
-          multiline
-          minRows={2}
+          hint="最多 200 字"
+          rows={2}
           maxRows={2}
-          value={remark}
-          onChange={(event) => change({ remark: event.target.value.slice(0, 200) })}
-          helperText={`${remark.length}/200`}
-          slotProps={{ htmlInput: { maxLength: 200, 'data-testid': 'hk-charge-remark' } }}
+          input={remarkInput}
+          helper={`${remark.length}/200`}
         />
       </FormColumn>
-    </PageScaffold>
+    </RecordFormPage>
   );
 }

@@ -1,5 +1,4 @@
 import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { usePermission } from '@/core/permission/use-permission';
@@ -8,7 +7,9 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { LoadingWidget } from '@/core/widgets/loading-widget';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { formLoaded } from '@/core/widgets/record-form/form-load';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
+import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { refreshingHkOrderRepositoryProvider } from '../providers/hk-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { HkOrderEntryForm } from '../providers/hk-order-entry-form';
@@ -67,8 +68,10 @@ export function HkOrderCreatePage() {
     );
   }, [form]);
 
+  // The entry keeps its own state and submit; the frame draws its bar and stands "提交录入" on the page.
+  const frame = { editing: false, load: formLoaded, ready: true, saving: form.submitting };
   return (
-    <PageScaffold appBar={<MerchantAppBar title="录入订单" />}>
+    <RecordFormPage appBar={() => <MerchantAppBar title="录入订单" />} form={frame} saveAt="page">
       {form.submitting ? (
         <LoadingWidget />
       ) : (
@@ -84,14 +87,13 @@ export function HkOrderCreatePage() {
           </EntryCard>
           <EntryDispatchSection form={form} staff={staff} />
           <EntryCard>
-            <TextField
+            <FormTextField
               label="备注"
-              placeholder="可选，如特殊要求、现场情况等"
-              multiline
+              hint="可选，如特殊要求、现场情况等"
               maxRows={3}
               value={form.remark}
-              onChange={(e) => {
-                form.remark = e.target.value;
+              onChange={(text) => {
+                form.remark = text;
                 form.changed();
               }}
             />
@@ -111,6 +113,6 @@ export function HkOrderCreatePage() {
           </SubmitBox>
         </Column>
       )}
-    </PageScaffold>
+    </RecordFormPage>
   );
 }

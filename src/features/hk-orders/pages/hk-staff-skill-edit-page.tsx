@@ -2,19 +2,14 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { Check, Info, Wrench } from 'lucide-react';
-import { useCallback, useState } from 'react';
-import { failureText } from '@/core/network/failure-text';
 import { canSeeAny } from '@/core/permission/module-access';
-import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { FailureView } from '@/core/widgets/failure-view/failure-view';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
-import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { formLoadOf } from '@/core/widgets/record-form/form-load';
+import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { useFormValues } from '@/core/widgets/record-form/use-form-values';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import type { Admin } from '@/data/models/admin';
 import { refreshingHkOrderRepositoryProvider } from '../providers/hk-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
@@ -69,18 +64,19 @@ const SaveBar = styled('div')({
   boxShadow: '0 -2px 8px rgba(15, 23, 42, 0.06)',
 });
 
+// The skills come with the route; only their choices are read.
+const noRecord = () => undefined;
+
 /** A worker's skills: the categories whose orders the worker is matched to. */
 export function HkStaffSkillEditPage({ staffId, name, skillCategoryIds }: HkStaffSkillEditPageProps) {
   const container = useContainer();
-  const navigator = useNavigator();
-  const mounted = useMountedRef();
+  const form = useRecordForm(refreshingHkOrderRepositoryProvider, null, noRecord);
   const admin = useNotifier(authProvider).admin;
   const categories = useAsyncEntry(hkCategoryListProvider);
   const { values, setValues } = useFormValues<{ selected: readonly number[] }>(() => ({
     selected: [...new Set(skillCategoryIds)],
   }));
   const { selected } = values;
-  const [saving, setSaving] = useState(false);
   const editable = maySetSkills(admin);
 
   const toggle = (id: number) =>
@@ -88,31 +84,19 @@ export function HkStaffSkillEditPage({ staffId, name, skillCategoryIds }: HkStaf
       selected: current.includes(id) ? current.filter((other) => other !== id) : [...current, id],
     }));
 
-  const save = useCallback(async () => {
-    setSaving(true);
-    try {
-      await container.read(refreshingHkOrderRepositoryProvider).saveStaffSkills(staffId, selected);
-      if (!mounted.current) return;
-      showSnackBar({ message: '技能已保存', duration: 4000 });
-      navigator.pop(true);
-    } catch (error) {
-      if (mounted.current) showSnackBar(failureText(error, { leadIn: '保存失败: ' }));
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
-  }, [container, staffId, selected, mounted, navigator]);
+  const save = () =>
+    form.save((repository) => repository.saveStaffSkills(staffId, selected), {
+      done: () => ({ message: '技能已保存', duration: 4000 }),
+      close: { popWith: true },
+    });
+  const load = {
+    ...formLoadOf(categories),
+    retry: () => void container.invalidate(hkCategoryListProvider),
+  };
 
   let body;
-  if (categories.error !== undefined) {
-    body = (
-      <FailureView
-        title="加载失败"
-        message={failureText(categories.error)}
-        onRetry={() => void container.invalidate(hkCategoryListProvider)}
-      />
-    );
-  } else if (categories.data === undefined) {
-    body = <LoadingWidget />;
+  if (categories.data === undefined) {
+    body = null;
   } else if (categories.data.length === 0) {
     body = <Empty>本店暂无服务分类（技能选项）</Empty>;
   } else {
@@ -153,15 +137,18 @@ export function HkStaffSkillEditPage({ staffId, name, skillCategoryIds }: HkStaf
   }
 
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title={`${name} · 技能`} />}
+    <RecordFormPage
+      appBar={() => <MerchantAppBar title={`${name} · 技能`} />}
+      form={{ ...form, load }}
+      saveAt="page"
+      loadFailure="titled"
       bottomBar={
         editable ? (
           <SaveBar>
             <Button
               fullWidth
               variant="contained"
-              disabled={saving}
+              disabled={form.saving}
               onClick={() => void save()}
               sx={{
                 height: 44,
@@ -171,7 +158,7 @@ export function HkStaffSkillEditPage({ staffId, name, skillCategoryIds }: HkStaf
                 '&:hover': { backgroundColor: '#E8590C' },
               }}
             >
-              {saving ? (
+              {form.saving ? (
                 <CircularProgress size={20} sx={{ color: palette.white }} aria-label="保存中" />
               ) : (
                 '保存技能'
@@ -182,6 +169,6 @@ export function HkStaffSkillEditPage({ staffId, name, skillCategoryIds }: HkStaf
       }
     >
       {body}
-    </PageScaffold>
+    </RecordFormPage>
   );
 }

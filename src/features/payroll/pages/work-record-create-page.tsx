@@ -1,23 +1,20 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
 import { CalendarDays } from 'lucide-react';
-import { useMemo, useState } from 'react';
-import { failureText } from '@/core/network/failure-text';
-import { useNavigator } from '@/core/router/use-navigator';
-import { useAsyncEntry, useRead } from '@/core/state/hooks';
+import { useMemo } from 'react';
+import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { dayText } from '@/core/widgets/pickers/date-texts';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
 import { FormTextField } from '@/core/widgets/record-form/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
+import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
 import { useFieldErrors } from '@/core/widgets/record-form/use-field-errors';
 import { useFormValues } from '@/core/widgets/record-form/use-form-values';
+import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
 import { groupWorkItemsByType } from '@/data/models/payroll/payroll-operations';
 import type { WorkItem } from '@/data/models/payroll/work-item';
@@ -32,6 +29,10 @@ import { WorkItemFields } from '../widgets/work-item-fields';
 const PreviewAmount = styled('span')({ fontSize: 18, fontWeight: 700 });
 const PriceLine = styled('div')({ marginTop: -8, fontSize: 12, color: palette.secondaryText });
 const submitStyle = { height: 48 };
+const calendarIcon = { end: CalendarDays };
+const noRecord = () => undefined;
+// The date is picked, never typed.
+const unchanged = () => undefined;
 
 interface Errors {
   readonly employee?: string;
@@ -51,8 +52,7 @@ interface WorkEntryValues {
 
 /** Enters one piece-work record for an employee paid by the piece, with a preview of its pay. */
 export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId: number | null }) {
-  const navigator = useNavigator();
-  const repository = useRead(refreshingPayrollRepositoryProvider);
+  const form = useRecordForm(refreshingPayrollRepositoryProvider, null, noRecord);
   const mounted = useMountedRef();
   const admins = useAsyncEntry(payrollAdminListProvider(''));
   const items = useAsyncEntry(workItemsProvider);
@@ -67,7 +67,6 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
   const { adminId, chosenType, chosenItem, quantityText, remark, date } = values;
   // A field's message goes once the field is changed; the next submit checks every field again.
   const { errors, setErrors, clear: clearError } = useFieldErrors<Errors>();
-  const [submitting, setSubmitting] = useState(false);
 
   const choices = useMemo(
     () => (admins.data ? employeeChoices(admins.data, adminId) : null),
@@ -96,17 +95,10 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
     if (Object.values(next).some((message) => message !== undefined) || quantity === null) return;
     if (adminId === null) return void showSnackBar('请选择员工');
     if (item === null) return void showSnackBar('请选择计件项目');
-    setSubmitting(true);
-    try {
-      await repository.createWorkRecord(adminId, item.id, quantity, remark.trim() || null, date);
-      if (!mounted.current) return;
-      showSnackBar('计件登记成功');
-      navigator.pop(true);
-    } catch (error) {
-      if (mounted.current) showSnackBar(failureText(error, { leadIn: '登记失败：' }));
-    } finally {
-      if (mounted.current) setSubmitting(false);
-    }
+    await form.save(
+      (repository) => repository.createWorkRecord(adminId, item.id, quantity, remark.trim() || null, date),
+      { done: () => '计件登记成功', failure: { leadIn: '登记失败：' }, close: { popWith: true } },
+    );
   };
 
   const chooseDate = async () => {
@@ -120,7 +112,7 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
   };
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="计件登记" />}>
+    <RecordFormPage appBar={() => <MerchantAppBar title="计件登记" />} form={form} saveAt="page">
       <RecordFormColumn roomy>
         <EmployeeField
           choices={choices}
@@ -158,20 +150,13 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
           }}
           mode="decimal"
         />
-        <TextField
+        <FormTextField
           label="录入日期"
           value={dayText(date)}
+          readOnly
           onClick={() => void chooseDate()}
-          slotProps={{
-            htmlInput: { readOnly: true },
-            input: {
-              endAdornment: (
-                <InputAdornment position="end">
-                  <CalendarDays size={18} aria-hidden />
-                </InputAdornment>
-              ),
-            },
-          }}
+          icons={calendarIcon}
+          onChange={unchanged}
         />
         <FormTextField
           label="备注（可选）"
@@ -185,10 +170,10 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
         {item !== null && (
           <PriceLine>{`单价 ¥${payrollMoneyText(item.unitPrice)}/${item.unitName}（项目配价，不可修改）`}</PriceLine>
         )}
-        <Button variant="contained" style={submitStyle} disabled={submitting} onClick={() => void submit()}>
-          {submitting ? <CircularProgress size={20} color="inherit" aria-label="提交中" /> : '提交登记'}
+        <Button variant="contained" style={submitStyle} disabled={form.saving} onClick={() => void submit()}>
+          {form.saving ? <CircularProgress size={20} color="inherit" aria-label="提交中" /> : '提交登记'}
         </Button>
       </RecordFormColumn>
-    </PageScaffold>
+    </RecordFormPage>
   );
 }

@@ -5,18 +5,13 @@ import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { useCallback, useRef, useState } from 'react';
-import { failureText } from '@/core/network/failure-text';
 import { useSignedInUser } from '@/core/permission/use-permission';
-import { useAsyncEntry, useRead } from '@/core/state/hooks';
+import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { FailureView } from '@/core/widgets/failure-view/failure-view';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
-import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { useRecordLoad } from '@/core/widgets/record-form/use-record-load';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
+import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import type { TrainingAvailability } from '@/data/models/training/training-availability';
 import { refreshingTrainingRepositoryProvider } from '../providers/training-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -57,16 +52,17 @@ const noSlots: readonly TrainingAvailability[] = [];
 export function TrainingAvailabilityPage() {
   const admin = useSignedInUser();
   const adminId = admin?.id ?? 0;
-  const repository = useRead(refreshingTrainingRepositoryProvider);
-  const mounted = useMountedRef();
   const loaded = useAsyncEntry(trainingAvailabilitiesProvider(adminId));
   const [weekStart, setWeekStart] = useState(() => weekStartOf(new Date()));
   const [week, setWeek] = useState<readonly TrainingAvailability[]>(noSlots);
-  const [saving, setSaving] = useState(false);
   const targets = useRef<number[]>([]);
   // The working copy is seeded once, from the first successful load: a week the teacher cleared stays
   // clear instead of bringing the saved intervals back.
-  const load = useRecordLoad(trainingAvailabilitiesProvider(adminId), setWeek);
+  const form = useRecordForm(
+    refreshingTrainingRepositoryProvider,
+    trainingAvailabilitiesProvider(adminId),
+    setWeek,
+  );
 
   const onTap = useCallback(
     async (day: number, mark: string, covering: TrainingAvailability | undefined) => {
@@ -113,77 +109,56 @@ export function TrainingAvailabilityPage() {
     targets.current = [];
   };
 
-  const save = async () => {
-    setSaving(true);
-    try {
-      await repository.batchUpdateAvailabilities(adminId, week);
-      if (mounted.current) showSnackBar('保存成功');
-    } catch (error) {
-      if (mounted.current) showSnackBar(failureText(error, { leadIn: '保存失败: ' }));
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
-  };
+  // The week stays open after a save: the teacher goes on with the next week.
+  const save = () =>
+    form.save((repository) => repository.batchUpdateAvailabilities(adminId, week), { close: 'stay' });
 
   const canSave = week.length > 0 || (loaded.data?.length ?? 0) > 0;
   const actions = (
     <>
       {canSave && (
-        <Button color="inherit" disabled={saving} onClick={() => void save()}>
-          {saving ? <CircularProgress size={18} color="inherit" /> : '保存'}
+        <Button color="inherit" disabled={form.saving} onClick={() => void save()}>
+          {form.saving ? <CircularProgress size={18} color="inherit" /> : '保存'}
         </Button>
       )}
     </>
   );
 
-  let body;
-  if (load.failure !== undefined) {
-    body = (
-      <FailureView
-        look="pageRaised"
-        message={failureText(load.failure, { leadIn: '加载失败: ' })}
-        onRetry={load.retry}
-      />
-    );
-  } else if (load.record === null) {
-    body = <LoadingWidget />;
-  } else {
-    body = (
-      <>
-        <WeekHeader>
-          <IconButton aria-label="上一周" onClick={() => setWeekStart((d) => shiftDays(d, -7))}>
-            <ChevronLeft size={22} />
-          </IconButton>
-          {weekTitle(weekStart)}
-          <IconButton aria-label="下一周" onClick={() => setWeekStart((d) => shiftDays(d, 7))}>
-            <ChevronRight size={22} />
-          </IconButton>
-        </WeekHeader>
-        <div className={styles.chips}>
-          {quickTimes.map((q) => (
-            <button
-              type="button"
-              className={styles.quickChip}
-              key={q.label}
-              onClick={() => setWeek(quickWeek(adminId, q.start, q.end))}
-            >
-              {q.label}
-            </button>
-          ))}
-          <button type="button" className={styles.quickChip} onClick={() => void copy()}>
-            复制
-          </button>
-        </div>
-        <Divider />
-        <AvailabilityGrid week={week} onTap={tap} />
-      </>
-    );
-  }
-
   return (
-    <PageScaffold appBar={<MerchantAppBar title="可用时段" actions={actions} />} scrollable={false}>
-      {body}
-    </PageScaffold>
+    <RecordFormPage
+      appBar={() => <MerchantAppBar title="可用时段" actions={actions} />}
+      form={form}
+      saveAt="page"
+      loadFailure="raised"
+      scrollable={false}
+    >
+      <WeekHeader>
+        <IconButton aria-label="上一周" onClick={() => setWeekStart((d) => shiftDays(d, -7))}>
+          <ChevronLeft size={22} />
+        </IconButton>
+        {weekTitle(weekStart)}
+        <IconButton aria-label="下一周" onClick={() => setWeekStart((d) => shiftDays(d, 7))}>
+          <ChevronRight size={22} />
+        </IconButton>
+      </WeekHeader>
+      <div className={styles.chips}>
+        {quickTimes.map((q) => (
+          <button
+            type="button"
+            className={styles.quickChip}
+            key={q.label}
+            onClick={() => setWeek(quickWeek(adminId, q.start, q.end))}
+          >
+            {q.label}
+          </button>
+        ))}
+        <button type="button" className={styles.quickChip} onClick={() => void copy()}>
+          复制
+        </button>
+      </div>
+      <Divider />
+      <AvailabilityGrid week={week} onTap={tap} />
+    </RecordFormPage>
   );
 }
 

@@ -1,28 +1,35 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import { alpha, styled } from '@mui/material/styles';
 import { AlertTriangle, CalendarDays } from 'lucide-react';
-import { useRef, useState } from 'react';
-import { failureText } from '@/core/network/failure-text';
+import { useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
 import { PickerBox } from '@/core/widgets/pickers/picker-box';
+import { FormTextField } from '@/core/widgets/record-form/form-text-field';
+import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
+import { useFieldErrors } from '@/core/widgets/record-form/use-field-errors';
 import { useFormValues } from '@/core/widgets/record-form/use-form-values';
+import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { refreshingTrainingRepositoryProvider } from '../providers/training-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { dayKeyOf } from '../schedule-rules/month-grid';
 
-const Form = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 });
+const Form = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+  padding: 16,
+  // The reason's message stands flush under its box, a gap's height below it.
+  '& .MuiFormHelperText-root': { margin: '8px 0 0', lineHeight: 'inherit' },
+});
 const Label = styled('div')({ fontSize: 14, fontWeight: 600, color: palette.title, marginTop: 8 });
 const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
 const Caption = styled('div')({ fontSize: 11, color: palette.secondaryText });
-const FieldError = styled('div')({ fontSize: 12, color: palette.error });
 const Warning = styled('div')({
   padding: 12,
   borderRadius: 8,
@@ -41,6 +48,7 @@ const WarningHead = styled('div')({
 const Submit = styled(Button)({ height: 48, marginTop: 16 });
 
 const dayMs = 24 * 60 * 60_000;
+const noRecord = () => undefined;
 const dateText = (key: string) => {
   const [y, m, d] = key.split('-').map(Number);
   return `${y}年${m}月${d}日`;
@@ -55,19 +63,23 @@ export interface TrainingLeaveFormPageProps {
 export function TrainingLeaveFormPage({ onClose }: TrainingLeaveFormPageProps) {
   const container = useContainer();
   const repository = useRead(refreshingTrainingRepositoryProvider);
+  const form = useRecordForm(refreshingTrainingRepositoryProvider, null, noRecord);
   const mounted = useMountedRef();
   const [today] = useState(() => new Date());
-  const { values, change } = useFormValues(() => ({
+  const {
+    values,
+    change,
+    text: textOf,
+  } = useFormValues(() => ({
     leaveDate: dayKeyOf(new Date(today.getTime() + dayMs)),
     start: '09:00',
     end: '18:00',
     reason: '',
   }));
   const { leaveDate, start, end, reason } = values;
-  const [reasonError, setReasonError] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
+  // Checked on "提交申请" only: the message stays until the next submit.
+  const { errors, setErrors } = useFieldErrors<{ reason: string }>();
   const [conflicts, setConflicts] = useState<string[] | null>(null);
-  const busy = useRef(false);
 
   const checkConflict = async (date: string, from: string, to: string) => {
     try {
@@ -84,32 +96,27 @@ export function TrainingLeaveFormPage({ onClose }: TrainingLeaveFormPageProps) {
   };
 
   const submit = async () => {
-    if (busy.current) return;
+    if (form.saving) return;
     const text = reason.trim();
-    setReasonError(text === '');
+    setErrors({ reason: text === '' ? '请输入请假原因' : undefined });
     if (text === '') return;
     if (start >= end) {
       showSnackBar('开始时间必须早于结束时间');
       return;
     }
     const adminId = container.read(authProvider).state.admin?.id ?? 0;
-    busy.current = true;
-    setSubmitting(true);
-    try {
-      await repository.createLeave({ adminId, leaveDate, startTime: start, endTime: end, reason: text });
-      if (!mounted.current) return;
-      showSnackBar('请假申请已提交');
-      onClose(true);
-    } catch (error) {
-      if (mounted.current) showSnackBar(failureText(error, { leadIn: '提交失败: ' }));
-    } finally {
-      busy.current = false;
-      if (mounted.current) setSubmitting(false);
-    }
+    await form.save(
+      (writer) => writer.createLeave({ adminId, leaveDate, startTime: start, endTime: end, reason: text }),
+      { done: () => '请假申请已提交', failure: { leadIn: '提交失败: ' }, close: () => onClose(true) },
+    );
   };
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="新建请假" onBack={() => onClose()} />}>
+    <RecordFormPage
+      appBar={() => <MerchantAppBar title="新建请假" onBack={() => onClose()} />}
+      form={form}
+      saveAt="page"
+    >
       <Form>
         <Label>请假日期</Label>
         <PickerBox
@@ -140,16 +147,15 @@ export function TrainingLeaveFormPage({ onClose }: TrainingLeaveFormPageProps) {
           </PickerBox>
         </Row>
         <Label>请假原因</Label>
-        <OutlinedInput
-          multiline
+        <FormTextField
+          {...textOf('reason')}
+          look="unlabelled"
+          label="请假原因"
+          hint="请输入请假原因"
           rows={3}
-          value={reason}
-          placeholder="请输入请假原因"
-          error={reasonError}
-          inputProps={{ 'aria-label': '请假原因' }}
-          onChange={(event) => change({ reason: event.target.value })}
+          maxRows={3}
+          error={errors.reason}
         />
-        {reasonError && <FieldError>请输入请假原因</FieldError>}
         {conflicts && conflicts.length > 0 && (
           <Warning data-testid="leave-conflicts">
             <WarningHead>
@@ -161,10 +167,10 @@ export function TrainingLeaveFormPage({ onClose }: TrainingLeaveFormPageProps) {
             ))}
           </Warning>
         )}
-        <Submit variant="contained" disabled={submitting} onClick={() => void submit()}>
-          {submitting ? <CircularProgress size={20} color="inherit" /> : '提交申请'}
+        <Submit variant="contained" disabled={form.saving} onClick={() => void submit()}>
+          {form.saving ? <CircularProgress size={20} color="inherit" /> : '提交申请'}
         </Submit>
       </Form>
-    </PageScaffold>
+    </RecordFormPage>
   );
 }
