@@ -7,7 +7,7 @@ import type { Container } from '@/core/state/container';
 import { ContainerScope } from '@/core/state/container-scope';
 import { AppTheme } from '@/core/theme/app-theme';
 import { OverlayHost } from '@/core/widgets/overlays/overlay-host';
-import { TapToDismissKeyboard } from '@/core/widgets/tap-to-dismiss-keyboard';
+import { TapToDismissKeyboard } from '@/core/widgets/forms/tap-to-dismiss-keyboard';
 import { registerRootListeners } from './root-listeners';
 import '@/core/theme/theme-variables.css';
 

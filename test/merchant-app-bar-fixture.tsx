@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 
 /**

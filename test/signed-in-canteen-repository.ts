@@ -1,4 +1,4 @@
-import { CanteenRepository } from '@/data/repositories/canteen-repository';
+import { CanteenRepository } from '@/data/repositories/canteen/canteen-repository';
 import { signedInService } from './signed-in-service';
 
 /** For tests: a repository signed in to the stand-in as the demo manager, in the flagship shop. */

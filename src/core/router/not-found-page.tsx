@@ -4,7 +4,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { FileQuestionMark } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
-import { CentredColumn } from '@/core/widgets/centred-column/centred-column';
+import { CentredColumn } from '@/core/widgets/states/centred-column';
 import styles from './not-found-page.module.css';
 import { useNavigator } from './use-navigator';
 import { useRouteState } from './use-route-state';

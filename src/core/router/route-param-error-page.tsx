@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { CircleAlert } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import styles from './route-param-error-page.module.css';
 import { useNavigator } from './use-navigator';
 import { usePageCanPop } from './use-page-can-pop';

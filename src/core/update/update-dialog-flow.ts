@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { isDownloadCancellation } from './is-download-cancellation';
 import { updateDialogFailure } from './update-dialog-failure';
 import {

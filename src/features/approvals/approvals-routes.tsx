@@ -6,7 +6,7 @@ import { guardedInt, queryTextOr } from '@/core/router/route-params';
 import type { Container } from '@/core/state/container';
 import { ApprovalListPage } from './pages/approval-list-page';
 import { approvalDetailProvider, approvalListProvider } from './providers/approval-providers';
-import { approvalTabs, initialApprovalTab } from './widgets/approval-tabs';
+import { approvalTabs, initialApprovalTab } from './looks/approval-tabs';
 
 const pages = lazyPages({
   ApprovalDetailPage: () => import('./pages/approval-detail-page'),

@@ -3,7 +3,7 @@ import { lazyPages } from '@/core/router/lazy-pages';
 import type { Container } from '@/core/state/container';
 import { optionalInt, queryFlag, queryText, strictInt } from '@/core/router/route-params';
 import { DishOrderRoute } from './dish-order-route';
-import { OnceOnTop } from './home/once-on-top';
+import { OnceOnTop } from './widgets/once-on-top';
 import { orderDetailRoute, orderListRoute, paymentRoute, roomChargeRoute } from './order-routes';
 import { CanteenHomePage } from './pages/canteen-home-page';
 import { canteenHomeProvider } from './providers/canteen-home-provider';

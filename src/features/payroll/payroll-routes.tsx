@@ -1,7 +1,7 @@
 import type { RouteDef } from '@/core/router/route-def';
 import { lazyPages } from '@/core/router/lazy-pages';
 import { intOrZero } from '@/core/router/route-params';
-import { preselectedAdminId } from './entry-rules/preselected-admin-id';
+import { preselectedAdminId } from './rules/preselected-admin-id';
 import { PayrollHomePage } from './pages/payroll-home-page';
 
 const pages = lazyPages({

@@ -25,8 +25,8 @@ const adminIdOf = (container: Container) => signedInUserOf(container)?.id;
 async function startSchedule(container: Container) {
   const [e, { scheduleParamsOf }, { shiftMonth }] = await Promise.all([
     entries(),
-    import('./schedule-rules/schedule-params'),
-    import('./schedule-rules/month-grid'),
+    import('./rules/schedule-params'),
+    import('./rules/month-grid'),
   ]);
   await container.fetch(e.trainingSchedulesProvider(scheduleParamsOf(true, shiftMonth(new Date(), 0))));
 }
@@ -37,7 +37,7 @@ async function startLeaves(container: Container) {
   await container.fetch(e.trainingLeavesProvider(e.trainingLeaveParams(adminIdOf(container) ?? null)));
 }
 async function startCheckIn(container: Container) {
-  const [e, { dayKeyOf }] = await Promise.all([entries(), import('./schedule-rules/month-grid')]);
+  const [e, { dayKeyOf }] = await Promise.all([entries(), import('./rules/month-grid')]);
   await container.fetch(e.trainingAttendancesProvider(e.trainingAttendanceParams(dayKeyOf(new Date()))));
 }
 const startStudents = async (container: Container) =>

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { classNames } from '@/core/widgets/class-names';
+import { classNames } from '@/core/utils/class-names';
 import styles from './card-frame.module.css';
 
 type DivProps = ComponentProps<'div'>;

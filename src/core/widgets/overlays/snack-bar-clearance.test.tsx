@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { act, screen, waitFor } from '@testing-library/react';
-import { PageScaffold } from '../page-scaffold';
+import { PageScaffold } from '../layout/page-scaffold';
 import { renderWithOverlays } from '../../../../test/render-with-overlays';
 import { resetOverlays } from './reset-overlays';
 import { showModalBottomSheet } from './show-modal-bottom-sheet';

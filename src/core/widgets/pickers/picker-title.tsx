@@ -1,5 +1,5 @@
 import DialogTitle, { type DialogTitleProps } from '@mui/material/DialogTitle';
-import { classNames } from '@/core/widgets/class-names';
+import { classNames } from '@/core/utils/class-names';
 import styles from './pickers.module.css';
 
 /** The short help text over a picker; it also names the dialog. */

@@ -2,7 +2,7 @@ import { CouponRedemption } from '@/data/models/canteen/coupon-redemption';
 import { LineRefund } from '@/data/models/canteen/line-refund';
 import { PayRecordReply } from '@/data/models/canteen/pay-record-reply';
 import { VerifiedCoupon } from '@/data/models/canteen/verified-coupon';
-import type { CanteenRepository } from '../canteen-repository';
+import type { CanteenRepository } from './canteen-repository';
 
 /**
  * The canteen calls whose replies the cashier and the dish-order page read, each reply as its

@@ -2,10 +2,10 @@ import { styled } from '@mui/material/styles';
 import { useCallback, useMemo } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { EntryView } from '@/core/widgets/entry-view/entry-view';
+import { EntryView } from '@/core/widgets/states/entry-view';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
 import type { ApprovalInstanceDetail } from '@/data/models/approvals/approval-instance-detail';
 import { refreshingApprovalRepositoryProvider } from '../providers/approval-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -20,8 +20,8 @@ import {
 } from '../widgets/approval-detail-cards';
 import { askComment } from '../widgets/ask-comment-dialog';
 import { pickDelegate } from '../widgets/delegate-sheet';
-import { useApprovalRun } from '../widgets/use-approval-run';
-import { approvalLoadFailure } from '../widgets/approval-load-failure';
+import { useApprovalRun } from '../flows/use-approval-run';
+import { approvalLoadFailure } from '../looks/approval-load-failure';
 import { approvalColors } from '@/data/models/approvals/approval-labels';
 
 const Cards = styled('div')({ padding: '8px 0 16px' });

@@ -3,7 +3,7 @@ import { recordedRequests } from '@mock/recorder';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
-import { shortTime } from '../widgets/approval-texts';
+import { shortTime } from '../rules/approval-texts';
 import { setTestDay, officeDay } from '../../../../test/test-day';
 
 beforeEach(() => setTestDay(officeDay));

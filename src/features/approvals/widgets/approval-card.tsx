@@ -2,10 +2,10 @@ import { Clock, GitBranch, UserRound } from 'lucide-react';
 import { memo } from 'react';
 import { formatMoney } from '@/core/utils/format-money';
 import { palette } from '@/core/theme/palette';
-import { AppCard } from '@/core/widgets/app-card';
-import { StatusBadge } from '@/core/widgets/status-badge';
+import { AppCard } from '@/core/widgets/cards/app-card';
+import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import type { ApprovalInstanceModel } from '@/data/models/approvals/approval-instance-model';
-import { shortTime } from './approval-texts';
+import { shortTime } from '../rules/approval-texts';
 import styles from './approval-card.module.css';
 
 export interface ApprovalCardProps {

@@ -3,7 +3,7 @@ import { styled } from '@mui/material/styles';
 import { CircleDot } from 'lucide-react';
 import { formatMoney } from '@/core/utils/format-money';
 import { palette } from '@/core/theme/palette';
-import { StatusBadge } from '@/core/widgets/status-badge';
+import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import type { ApprovalInstanceDetail } from '@/data/models/approvals/approval-instance-detail';
 import styles from './approval-detail-rows.module.css';
 import { ApprovalSection, KeyValueRow } from './approval-section';

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
-import { AppCard } from '@/core/widgets/app-card';
+import { AppCard } from '@/core/widgets/cards/app-card';
 
 const Heading = styled('h2')({ margin: '0 0 10px', fontSize: 15, fontWeight: 600, color: palette.title });
 const Pair = styled('div')({ display: 'flex', gap: 12, padding: '4px 0', fontSize: 14, lineHeight: '20px' });

@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 
 export interface AskCommentOptions {
   readonly title: string;

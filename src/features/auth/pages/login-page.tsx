@@ -7,7 +7,7 @@ import { useNotifier, useRead } from '@/core/state/notifier-hooks';
 import { brandGradient } from '@/core/theme/brand-gradient';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { useTextController } from '@/core/widgets/use-text-controller';
+import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import { authProvider } from '../providers/auth-provider';
 import { AuthStatus } from '@/core/router/auth-status';
 import { AppBrand } from '../widgets/app-brand';

@@ -2,7 +2,7 @@ import { failureText } from '@/core/network/failure-text';
 import type { Container } from '@/core/state/container';
 import { Notifier } from '@/core/state/notifier';
 import { RegisterException } from '@/data/repositories/register/register-exception';
-import { registerRepositoryProvider } from '@/data/repositories/register-repository-provider';
+import { registerRepositoryProvider } from '@/data/repositories/register/register-repository-provider';
 import { RegisterState } from './register-state';
 
 /** Runs a registration and keeps its outcome, with the service's messages per field. */

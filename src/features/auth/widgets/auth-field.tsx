@@ -7,8 +7,8 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import type { LucideIcon } from 'lucide-react';
 import { useId, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { palette } from '@/core/theme/palette';
-import type { TextController } from '@/core/widgets/text-controller';
-import { useTextFieldBinding } from '@/core/widgets/use-text-field-binding';
+import type { TextController } from '@/core/widgets/forms/text-controller';
+import { useTextFieldBinding } from '@/core/widgets/forms/use-text-field-binding';
 
 export interface AuthFieldProps {
   /** The sign-in form's fields are outlined; the sign-up form's are filled, with two lines of error text. */

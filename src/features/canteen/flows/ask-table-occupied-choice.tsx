@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import DialogContent from '@mui/material/DialogContent';
 import { palette } from '@/core/theme/palette';
-import { CopyableTradeNo } from '@/core/widgets/copyable-trade-no';
+import { CopyableTradeNo } from '@/core/widgets/text/copyable-trade-no';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import { UsingTableChoice } from '@/data/models/canteen/using-table-choice';
-import { tableColors } from '../widgets/table-colors';
+import { tableColors } from '../looks/table-colors';
 import { ChoiceButtonStack } from './choice-button-stack';
 import type { TableConflict } from '@/data/models/canteen/table-conflict';
 import { TableDialogTitle } from './table-dialog-title';

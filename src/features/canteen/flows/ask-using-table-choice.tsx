@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import DialogContent from '@mui/material/DialogContent';
 import { palette } from '@/core/theme/palette';
-import { CopyableTradeNo } from '@/core/widgets/copyable-trade-no';
+import { CopyableTradeNo } from '@/core/widgets/text/copyable-trade-no';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
 import { UsingTableChoice } from '@/data/models/canteen/using-table-choice';
-import type { CanteenRepository } from '@/data/repositories/canteen-repository';
+import type { CanteenRepository } from '@/data/repositories/canteen/canteen-repository';
 import { OrderDishLine } from '../widgets/order-dish-line';
-import { tableColors } from '../widgets/table-colors';
+import { tableColors } from '../looks/table-colors';
 import { ChoiceButtonStack, type Choice } from './choice-button-stack';
 import type { FlowPage } from './flow-page';
 import { TableDialogTitle } from './table-dialog-title';

@@ -5,8 +5,8 @@ import DialogContent from '@mui/material/DialogContent';
 import { palette } from '@/core/theme/palette';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
-import { tableColors } from '../widgets/table-colors';
-import { tableStateLabelOf } from '../widgets/table-state-label';
+import { tableColors } from '../looks/table-colors';
+import { tableStateLabelOf } from '../rules/table-state-label';
 import { TableDialogTitle } from './table-dialog-title';
 
 /** Asks to open an order at the table, showing what is known of it; only "确认开单" gives true. */

@@ -4,7 +4,7 @@ import type { DiningTableModel } from '@/data/models/canteen/dining-table-model'
 import { DiningTableOpeningOutcome } from '@/data/models/canteen/dining-table-opening-outcome';
 import { DiningTableOpeningResult } from '@/data/models/canteen/dining-table-opening-result';
 import { UsingTableChoice } from '@/data/models/canteen/using-table-choice';
-import type { CanteenRepository } from '@/data/repositories/canteen-repository';
+import type { CanteenRepository } from '@/data/repositories/canteen/canteen-repository';
 import { askTableOccupiedChoice } from './ask-table-occupied-choice';
 import type { FlowPage } from './flow-page';
 import { reportCreateFailure } from './report-create-failure';

@@ -4,7 +4,7 @@ import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { DiningTableOpeningOutcome } from '@/data/models/canteen/dining-table-opening-outcome';
 import { DiningTableOpeningResult } from '@/data/models/canteen/dining-table-opening-result';
-import type { CanteenRepository } from '@/data/repositories/canteen-repository';
+import type { CanteenRepository } from '@/data/repositories/canteen/canteen-repository';
 import type { FlowPage } from './flow-page';
 
 /**

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { FlowPage } from './flow-page';
 
 /** The calling page as the canteen flows see it; one object for the page's whole life. */

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { CanteenHomeView } from '../home/canteen-home-view';
+import { CanteenHomeView } from '../widgets/canteen-home-view';
 import { canteenHomeProvider } from '../providers/canteen-home-provider';
 
 /** The canteen's root: its view, fetched again whenever a page above it is popped. */

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { dishOrderLocationOf } from '../flows/dish-order-location';
 import { ensureOrderCreateRight } from '../flows/ensure-order-create-right';

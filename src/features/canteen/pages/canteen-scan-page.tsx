@@ -5,7 +5,7 @@ import { useIsTopPage } from '@/core/router/use-is-top-page';
 import { useNavigator } from '@/core/router/use-navigator';
 import { ScanRouteResolver } from '@/core/scan/scan-route-resolver';
 import { useContainer } from '@/core/state/container-context';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
 import { preloadDishOrderLoads, preloadDishOrderPage } from '../dish-order-page-code';
@@ -14,7 +14,7 @@ import { ensureOrderCreateRight } from '../flows/ensure-order-create-right';
 import { startDiningTableOpeningFlow } from '../flows/start-dining-table-opening-flow';
 import { useFlowPage } from '../flows/use-flow-page';
 import { useLeavePage } from '../flows/use-leave-page';
-import { ScanViewfinder } from '@/core/widgets/scan-viewfinder';
+import { ScanViewfinder } from '@/core/widgets/codes/scan-viewfinder';
 import { pickTable } from '../widgets/table-picker-dialog';
 
 /**

@@ -1,4 +1,4 @@
-import { formRecordFamily } from '@/core/widgets/record-form/form-record-family';
+import { formRecordFamily } from '@/core/widgets/forms/form-record-family';
 import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
 
 /** The dish the dish form edits, by id. */

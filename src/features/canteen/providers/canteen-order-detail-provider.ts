@@ -1,7 +1,7 @@
 import { asyncFamily } from '@/core/state/async-entry';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { canteenRepositoryProvider } from '@/data/repositories/canteen/canteen-repository-provider';
 
 export interface CanteenOrderDetail {
   readonly order: DishOrderModel;

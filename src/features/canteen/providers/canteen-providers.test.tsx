@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { createContainer, type Container } from '@/core/state/container';
 import { ContainerScope } from '@/core/state/container-scope';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { canteenRepositoryProvider } from '@/data/repositories/canteen/canteen-repository-provider';
 import { signedInCanteenRepository } from '../../../../test/signed-in-canteen-repository';
 import { dishOrderListProvider } from './dish-order-list-provider';
 import { frequentDishesProvider } from './frequent-dishes-provider';

@@ -1,5 +1,5 @@
 import { refreshingWrites, type Refreshed } from '@/core/state/refreshing-writes';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { canteenRepositoryProvider } from '@/data/repositories/canteen/canteen-repository-provider';
 import { bookingTimeListProvider } from './booking-time-list-provider';
 import { canteenOrderDetailProvider } from './canteen-order-detail-provider';
 import { categoriesProvider } from './categories-provider';

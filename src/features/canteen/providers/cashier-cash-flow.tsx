@@ -5,7 +5,7 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PayRecord } from '@/data/models/canteen/pay-record';
 import { canteenRepliesOf } from '@/data/repositories/canteen/canteen-replies';
 import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
-import { orderBoardColors } from '../widgets/order-board-colors';
+import { orderBoardColors } from '../looks/order-board-colors';
 import { PaymentInfoRows } from '../widgets/payment-info-rows';
 import { receiptRows } from './receipt-rows';
 import type { Cashier } from './cashier';

@@ -1,6 +1,6 @@
 import { asyncFamily } from '@/core/state/async-entry';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { canteenRepositoryProvider } from '@/data/repositories/canteen/canteen-repository-provider';
 import { diningTableRecords } from '@/data/repositories/canteen/dine-in-records';
 import type { DiningTableFilter } from './dining-table-filter';
 

@@ -1,6 +1,6 @@
 import { asyncFamily } from '@/core/state/async-entry';
 import type { DishModel } from '@/data/models/canteen/dish-model';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { canteenRepositoryProvider } from '@/data/repositories/canteen/canteen-repository-provider';
 import type { DishFilter } from './dish-filter';
 
 /** The first 20 dishes of one filter object: every filter change loads afresh, even to equal values. */

@@ -1,6 +1,6 @@
 import { asyncFamily } from '@/core/state/async-entry';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { canteenRepositoryProvider } from '@/data/repositories/canteen/canteen-repository-provider';
 import { dishOrderRecords } from '@/data/repositories/canteen/dine-in-records';
 import type { OrderFilter } from './order-filter';
 import { reloadLinesOf } from './order-items-provider';

@@ -3,11 +3,11 @@ import { ApiBizException } from '@/core/network/api-biz-exception';
 import { failureText } from '@/core/network/failure-text';
 import { canSeeAny } from '@/core/permission/module-access';
 import type { DishModel } from '@/data/models/canteen/dish-model';
-import { enqueuePendingAdd } from '../order-rules/enqueue-pending-add';
-import { hasSameOrderLine } from '../order-rules/has-same-order-line';
-import { orderSheetTotals, type OrderSheetTotals } from '../order-rules/order-sheet-totals';
-import { parseQuantity } from '../order-rules/parse-quantity';
-import { PendingAdd } from '../order-rules/pending-add';
+import { enqueuePendingAdd } from '../rules/enqueue-pending-add';
+import { hasSameOrderLine } from '../rules/has-same-order-line';
+import { orderSheetTotals, type OrderSheetTotals } from '../rules/order-sheet-totals';
+import { parseQuantity } from '../rules/parse-quantity';
+import { PendingAdd } from '../rules/pending-add';
 import { dishAddDone, dishAddRefused, maxDishQuantity, type DishAddOutcome } from './dish-add-outcome';
 import { DishOrderPageBrowsing } from './dish-order-page-browsing';
 

@@ -2,7 +2,7 @@ import { failureText } from '@/core/network/failure-text';
 import type { Container } from '@/core/state/container';
 import { Notifier } from '@/core/state/notifier';
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { TextController } from '@/core/widgets/text-controller';
+import { TextController } from '@/core/widgets/forms/text-controller';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
 import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
 import type { DishOrderPageParams } from './dish-order-page-params';

@@ -2,7 +2,7 @@ import { ApiBizException } from '@/core/network/api-biz-exception';
 import { failureText } from '@/core/network/failure-text';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import { canteenRepliesOf } from '@/data/repositories/canteen/canteen-replies';
-import { settlePostedAdd } from '../order-rules/settle-posted-add';
+import { settlePostedAdd } from '../rules/settle-posted-add';
 import { DishOrderPageAdding } from './dish-order-page-adding';
 
 /**

@@ -2,7 +2,7 @@ import type { DishCategoryModel } from '@/data/models/canteen/dish-category-mode
 import type { DishModel } from '@/data/models/canteen/dish-model';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
-import type { PendingAdd } from '../order-rules/pending-add';
+import type { PendingAdd } from '../rules/pending-add';
 
 /** What the dish-order page shows; replaced whole on every change. */
 export interface DishOrderPageState {

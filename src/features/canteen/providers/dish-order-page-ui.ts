@@ -1,8 +1,8 @@
 import type { DishModel } from '@/data/models/canteen/dish-model';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
-import type { PendingAdd } from '../order-rules/pending-add';
+import type { PendingAdd } from '../rules/pending-add';
 import type { DishAddOutcome } from './dish-add-outcome';
-import type { DishSpecSelection } from '../widgets/spec-sheet-selection';
+import type { DishSpecSelection } from '../rules/spec-sheet-selection';
 
 export interface DishOrderSnackOptions {
   /** Milliseconds; 4000 when not given. */

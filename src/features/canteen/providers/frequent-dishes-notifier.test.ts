@@ -2,7 +2,7 @@ import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { http } from 'msw';
 import { createContainer } from '@/core/state/container';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { canteenRepositoryProvider } from '@/data/repositories/canteen/canteen-repository-provider';
 import { signedInCanteenRepository } from '../../../../test/signed-in-canteen-repository';
 import { frequentDishesProvider } from './frequent-dishes-provider';
 

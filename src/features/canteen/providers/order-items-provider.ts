@@ -2,7 +2,7 @@ import type { Container } from '@/core/state/container';
 import { asyncFamily } from '@/core/state/async-entry';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { canteenRepositoryProvider } from '@/data/repositories/canteen/canteen-repository-provider';
 import { buildOrderListRows } from './order-list-rows';
 
 /** The lines of one order (the first 100), kept until invalidated. */

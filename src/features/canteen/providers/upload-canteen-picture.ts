@@ -1,4 +1,4 @@
-import type { UploadPictureBytes } from '@/core/widgets/pictures/use-picture-upload';
+import type { UploadPictureBytes } from '@/core/widgets/pickers/use-picture-upload';
 import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
 
 /** The canteen's picture upload, which the dish and table forms use. */

@@ -3,7 +3,7 @@ import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
 import type { PayRecord } from '@/data/models/canteen/pay-record';

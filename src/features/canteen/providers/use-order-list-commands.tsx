@@ -6,7 +6,7 @@ import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
 import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
 import type { OrderCardCommand } from '../widgets/order-card';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { BookingRoomOrderModel } from '@/data/models/canteen/booking-room-order-model';
 import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
 

@@ -3,7 +3,7 @@ import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
 import type { TableAction } from '../widgets/dining-table-card';

@@ -18,7 +18,7 @@ import { yuanDigits } from '@/core/utils/amount-text';
 import { readAmount } from '@/core/utils/read-amount';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
 import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
@@ -30,7 +30,7 @@ import {
   wechatRefundPart,
 } from '../providers/refund-amounts';
 import { confirmRefund } from './confirm-refund';
-import { orderBoardColors } from './order-board-colors';
+import { orderBoardColors } from '../looks/order-board-colors';
 import { RefundDishPicker } from './refund-dish-picker';
 import { RefundSplitPreview } from './refund-split-preview';
 

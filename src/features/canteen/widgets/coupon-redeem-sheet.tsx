@@ -12,12 +12,12 @@ import { usePermission } from '@/core/permission/use-permission';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { VerifiedCoupon } from '@/data/models/canteen/verified-coupon';
 import { canteenRepliesOf } from '@/data/repositories/canteen/canteen-replies';
 import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
 import { couponBadgeOf, couponDiscountDesc } from '../providers/coupon-discount-desc';
-import { orderBoardColors } from './order-board-colors';
+import { orderBoardColors } from '../looks/order-board-colors';
 
 type JsonObject = Record<string, unknown>;
 

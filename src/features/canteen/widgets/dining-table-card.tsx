@@ -1,14 +1,14 @@
 import { Armchair } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
-import { StatusBadge } from '@/core/widgets/status-badge';
-import type { StatusTone, StatusTones } from '@/core/widgets/status-tone';
+import { StatusBadge } from '@/core/widgets/chips/status-badge';
+import type { StatusTone, StatusTones } from '@/core/widgets/chips/status-tone';
 import { CardBody, CardName, CardNote, TappableCardFrame } from '@/core/widgets/cards/card-frame';
 import { CardThumbnail } from '@/core/widgets/cards/card-thumbnail';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import { CardMenu, type CardMenuEntry } from './card-menu';
 import styles from './record-cards.module.css';
-import { tableColors } from './table-colors';
+import { tableColors } from '../looks/table-colors';
 
 export type TableAction = 'cancel' | 'wx_acode' | 'delete';
 

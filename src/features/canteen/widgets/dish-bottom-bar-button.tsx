@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import type { LucideIcon } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
-import { dishOrderColors } from './dish-order-colors';
+import { dishOrderColors } from '../looks/dish-order-colors';
 
 export interface DishBottomBarButtonProps {
   readonly icon: LucideIcon;

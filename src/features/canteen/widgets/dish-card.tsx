@@ -2,7 +2,7 @@ import { UtensilsCrossed } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import { yuanText } from '@/core/utils/amount-text';
-import { StatusBadge } from '@/core/widgets/status-badge';
+import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import { CardBody, CardName, CardNote, TappableCardFrame } from '@/core/widgets/cards/card-frame';
 import { CardThumbnail } from '@/core/widgets/cards/card-thumbnail';
 import type { DishModel } from '@/data/models/canteen/dish-model';

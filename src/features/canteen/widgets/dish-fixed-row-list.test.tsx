@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { DishFixedRowList, type DishFixedRow } from './dish-fixed-row-list';
-import { assignSlots } from './row-slots';
+import { assignSlots } from '../flows/row-slots';
 
 const rowsOf = (names: readonly string[]): DishFixedRow[] =>
   names.map((name) => ({ key: name, height: 92, render: () => <span>{name}</span> }));

@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { DishListScroller } from './dish-list-scroller';
+import type { DishListScroller } from '../flows/dish-list-scroller';
 import styles from './dish-rows.module.css';
-import { useRowSlots } from './row-slots';
+import { useRowSlots } from '../flows/row-slots';
 
 export interface DishFixedRow {
   /** The row's identity: a row that stays drawn keeps its element. */

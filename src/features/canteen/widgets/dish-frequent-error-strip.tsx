@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { TriangleAlert } from 'lucide-react';
-import { dishOrderColors } from './dish-order-colors';
+import { dishOrderColors } from '../looks/dish-order-colors';
 
 export interface DishFrequentErrorStripProps {
   readonly message: string;

@@ -5,7 +5,7 @@ import { ClipboardList, Send, ShoppingCart } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import { DishBottomBarButton } from './dish-bottom-bar-button';
-import { dishOrderColors } from './dish-order-colors';
+import { dishOrderColors } from '../looks/dish-order-colors';
 import { yuanText } from '@/core/utils/amount-text';
 
 export interface DishOrderBottomBarProps {

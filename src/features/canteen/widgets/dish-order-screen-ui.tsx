@@ -10,8 +10,8 @@ import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import type { DishOrderPageNotifier } from '../providers/dish-order-page-notifier';
 import type { DishOrderPageUi } from '../providers/dish-order-page-ui';
-import { dishOrderColors } from './dish-order-colors';
-import type { DishListScroller } from './dish-list-scroller';
+import { dishOrderColors } from '../looks/dish-order-colors';
+import type { DishListScroller } from '../flows/dish-list-scroller';
 import { showDishQuantityDialog } from './dish-quantity-dialog';
 import { yuanText } from '@/core/utils/amount-text';
 import { OrderSheet } from './order-sheet';

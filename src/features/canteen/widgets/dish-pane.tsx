@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import { memo, useMemo } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { palette } from '@/core/theme/palette';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import type { PermissionHolder } from '@/core/permission/permission-holder';
 import type { DishModel } from '@/data/models/canteen/dish-model';
 import type { DishOrderPageNotifier } from '../providers/dish-order-page-notifier';
@@ -11,7 +11,7 @@ import type { DishSection } from '../providers/dish-section';
 import { dishSectionLayout } from '../providers/dish-section-layout';
 import type { FrequentDishesState } from '../providers/frequent-dishes-state';
 import { DishFixedRowList, type DishFixedRow } from './dish-fixed-row-list';
-import type { DishListScroller } from './dish-list-scroller';
+import type { DishListScroller } from '../flows/dish-list-scroller';
 import { DishSectionHeader } from './dish-section-header';
 import { DishTile } from './dish-tile';
 

@@ -8,11 +8,11 @@ import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { palette } from '@/core/theme/palette';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
-import type { TextController } from '@/core/widgets/text-controller';
-import { useTextFieldBinding } from '@/core/widgets/use-text-field-binding';
+import type { TextController } from '@/core/widgets/forms/text-controller';
+import { useTextFieldBinding } from '@/core/widgets/forms/use-text-field-binding';
 import type { DishModel } from '@/data/models/canteen/dish-model';
 import type { DishAddOutcome } from '../providers/dish-add-outcome';
-import { useDishAddRun } from './use-dish-add-run';
+import { useDishAddRun } from '../flows/use-dish-add-run';
 
 /**
  * Asks how many portions of a dish without specs to add. "添加" runs `add` and keeps the dialog

@@ -3,7 +3,7 @@ import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import type { DetailAction, DetailActionKind } from '../providers/detail-action-rows';
-import { orderBoardColors } from './order-board-colors';
+import { orderBoardColors } from '../looks/order-board-colors';
 
 const Bar = styled('div')({
   display: 'flex',

@@ -3,10 +3,10 @@ import { styled } from '@mui/material/styles';
 import { Clock, ShoppingBag, Tag, Utensils } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { yuanText } from '@/core/utils/amount-text';
-import { CopyableTradeNo } from '@/core/widgets/copyable-trade-no';
+import { CopyableTradeNo } from '@/core/widgets/text/copyable-trade-no';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
-import { orderTypeLabel } from '../order-rules/order-type-label';
-import { detailStatusColor, orderBoardColors } from './order-board-colors';
+import { orderTypeLabel } from '../rules/order-type-label';
+import { detailStatusColor, orderBoardColors } from '../looks/order-board-colors';
 import { OrderStatusPill } from './order-status-pill';
 
 export const DetailCard = styled('section')({

@@ -4,7 +4,7 @@ import { Utensils } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import { yuanText } from '@/core/utils/amount-text';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import { DishThumb } from './dish-thumbnail';
 import { DetailCard } from './order-detail-info-card';

@@ -1,7 +1,7 @@
 import { useAsyncEntry } from '@/core/state/hooks';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
 import { orderItemsProvider } from '../providers/order-items-provider';
-import { buildOrderDishLineSpans } from './build-order-dish-line-spans';
+import { buildOrderDishLineSpans } from '../rules/build-order-dish-line-spans';
 import styles from './order-rows.module.css';
 
 export interface OrderDishLineProps {

@@ -5,7 +5,7 @@ import { canSeeAny } from '@/core/permission/module-access';
 import { palette } from '@/core/theme/palette';
 import type { PermissionHolder } from '@/core/permission/permission-holder';
 import type { DishOrderPageNotifier } from '../providers/dish-order-page-notifier';
-import { dishOrderColors } from './dish-order-colors';
+import { dishOrderColors } from '../looks/dish-order-colors';
 import { yuanText } from '@/core/utils/amount-text';
 
 export interface OrderSheetFooterProps {

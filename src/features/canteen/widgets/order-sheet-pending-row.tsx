@@ -1,6 +1,6 @@
 import { X } from 'lucide-react';
 import { memo } from 'react';
-import type { PendingAdd } from '../order-rules/pending-add';
+import type { PendingAdd } from '../rules/pending-add';
 import { yuanText } from '@/core/utils/amount-text';
 import { OrderSheetRowFrame } from './order-sheet-row-frame';
 import styles from './order-sheet-rows.module.css';

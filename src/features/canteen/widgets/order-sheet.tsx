@@ -6,7 +6,7 @@ import { useSignedInUser } from '@/core/permission/use-permission';
 import { canSeeAny } from '@/core/permission/module-access';
 import { palette } from '@/core/theme/palette';
 import type { DishOrderPageNotifier } from '../providers/dish-order-page-notifier';
-import { dishOrderCssVars } from './dish-order-css-vars';
+import { dishOrderCssVars } from '../looks/dish-order-css-vars';
 import { OrderSheetFooter } from './order-sheet-footer';
 import { OrderSheetLineRow } from './order-sheet-line-row';
 import { OrderSheetPendingRow } from './order-sheet-pending-row';

@@ -1,4 +1,4 @@
-import { tintOf } from './order-board-colors';
+import { tintOf } from '../looks/order-board-colors';
 import styles from './order-rows.module.css';
 
 /** An order's status label in its colour on that colour's tint. */

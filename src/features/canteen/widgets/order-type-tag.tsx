@@ -1,6 +1,6 @@
 import { ShoppingBag, Utensils } from 'lucide-react';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
-import { orderTypeLabel } from '../order-rules/order-type-label';
+import { orderTypeLabel } from '../rules/order-type-label';
 import styles from './order-rows.module.css';
 
 /** The order's type on a small coloured tag: pickup in blue, the others in teal. */

@@ -3,8 +3,8 @@ import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import { paymentMethods, type PaymentMethod } from '../providers/payment-method';
-import { orderBoardColors } from './order-board-colors';
-import { paymentMethodIcons } from './payment-method-icons';
+import { orderBoardColors } from '../looks/order-board-colors';
+import { paymentMethodIcons } from '../looks/payment-method-icons';
 
 const Grid = styled('div')({ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 });
 const Card = styled(ButtonBase)({

@@ -3,7 +3,7 @@ import { styled } from '@mui/material/styles';
 import { Utensils } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { yuanText } from '@/core/utils/amount-text';
-import { CopyableTradeNo } from '@/core/widgets/copyable-trade-no';
+import { CopyableTradeNo } from '@/core/widgets/text/copyable-trade-no';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
 

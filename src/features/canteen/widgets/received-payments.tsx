@@ -5,7 +5,7 @@ import { CreditCard, Inbox, Trash2 } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { PayRecord } from '@/data/models/canteen/pay-record';
-import { paymentMethodColors, paymentMethodIcons } from './payment-method-icons';
+import { paymentMethodColors, paymentMethodIcons } from '../looks/payment-method-icons';
 
 const Empty = styled('div')({
   display: 'flex',

@@ -5,7 +5,7 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { DialogSaveActions } from '@/core/widgets/record-form/dialog-save-actions';
+import { DialogSaveActions } from '@/core/widgets/forms/dialog-save-actions';
 
 export interface RecordField {
   readonly key: string;

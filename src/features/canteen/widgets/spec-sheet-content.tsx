@@ -10,9 +10,9 @@ import { palette } from '@/core/theme/palette';
 import type { DishModel } from '@/data/models/canteen/dish-model';
 import { yuanText } from '@/core/utils/amount-text';
 import { SpecChip } from './spec-sheet-chip';
-import { SpecSheetChoice } from './spec-sheet-choice';
-import type { DishSpecSelection } from './spec-sheet-selection';
-import { useDishAddRun } from './use-dish-add-run';
+import { SpecSheetChoice } from '../rules/spec-sheet-choice';
+import type { DishSpecSelection } from '../rules/spec-sheet-selection';
+import { useDishAddRun } from '../flows/use-dish-add-run';
 import type { DishAddOutcome } from '../providers/dish-add-outcome';
 
 export interface SpecSheetContentProps {

@@ -2,7 +2,7 @@ import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-
 import type { DishModel } from '@/data/models/canteen/dish-model';
 import type { DishAddOutcome } from '../providers/dish-add-outcome';
 import { SpecSheetContent } from './spec-sheet-content';
-import type { DishSpecSelection } from './spec-sheet-selection';
+import type { DishSpecSelection } from '../rules/spec-sheet-selection';
 
 /**
  * Opens the spec sheet of a dish with specs. "加入订单" runs `add` with the choice and keeps the

@@ -5,12 +5,12 @@ import { styled } from '@mui/material/styles';
 import { Download, QrCode, RefreshCw, Smartphone } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { palette } from '@/core/theme/palette';
-import { codeBoxStyle } from '@/core/widgets/code-box/code-box-style';
+import { codeBoxStyle } from '@/core/widgets/codes/code-box-style';
 import { networkImageOrNull } from '@/core/utils/network-image-or-null';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { merchantCodeSource } from './merchant-code-source';
+import { merchantCodeSource } from '../rules/merchant-code-source';
 import { DetailCard } from './table-info-card';
-import { tableColors } from './table-colors';
+import { tableColors } from '../looks/table-colors';
 
 const Head = styled('div')({ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 12 });
 const Titles = styled('div')({ flex: 1, minWidth: 0 });

@@ -4,8 +4,8 @@ import { palette } from '@/core/theme/palette';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import { OpenEntryRow } from './open-entry-row';
 import { RoundBadge } from './round-badge';
-import { tableColors } from './table-colors';
-import { tableSubtitleOf } from './table-subtitle';
+import { tableColors } from '../looks/table-colors';
+import { tableSubtitleOf } from '../rules/table-subtitle';
 
 /** A dining table of the direct-order list: amber while in use, grey when disabled, green otherwise. */
 export const TableEntry = memo(function TableEntry({

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
-import { tableColors } from './table-colors';
+import { tableColors } from '../looks/table-colors';
 
 export const DetailCard = styled('section')({
   padding: 16,

@@ -5,9 +5,9 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { Utensils } from 'lucide-react';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
-import { tableColors } from './table-colors';
+import { tableColors } from '../looks/table-colors';
 import styles from './table-picker-dialog.module.css';
-import { tableSubtitleOf } from './table-subtitle';
+import { tableSubtitleOf } from '../rules/table-subtitle';
 
 /** Lets the user pick a table by hand when a scanned code named none; undefined for "取消". */
 export async function pickTable(tables: readonly DiningTableModel[]): Promise<number | undefined> {

@@ -5,7 +5,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { styled } from '@mui/material/styles';
 import { failureText } from '@/core/network/failure-text';
 import { NetworkImage } from '@/core/utils/network-image';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 

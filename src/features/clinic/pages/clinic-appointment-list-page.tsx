@@ -5,10 +5,10 @@ import { useCallback, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { ListStates } from '@/core/widgets/list-states/list-states';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field/search-field';
-import { useTextController } from '@/core/widgets/use-text-controller';
+import { ListStates } from '@/core/widgets/states/list-states';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { SearchField } from '@/core/widgets/search/search-field';
+import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import { dayText, parseDay } from '@/core/widgets/pickers/date-texts';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -16,10 +16,10 @@ import { ChipRow } from '@/core/widgets/chips/chip-row';
 import { ClinicBookingFilter, type ClinicBookingFilterChanges } from '../providers/clinic-booking-filter';
 import { clinicBookingListProvider } from '../providers/clinic-providers';
 import { clinicStartFilters } from '../providers/clinic-start-filters';
-import { clinicPagerProps } from '../widgets/clinic-pager-props';
+import { clinicPagerProps } from '../looks/clinic-pager-props';
 import { BookingCard } from '../widgets/booking-card';
-import { bookingStatusChips, bookingStatusKeys } from '../widgets/booking-statuses';
-import { clinicColors } from '../widgets/clinic-colors';
+import { bookingStatusChips, bookingStatusKeys } from '../rules/booking-statuses';
+import { clinicColors } from '../looks/clinic-colors';
 
 const Top = styled('div')({ padding: '12px 12px 0', flexShrink: 0 });
 const DateRow = styled('div')({

@@ -5,10 +5,10 @@ import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { FailureView } from '@/core/widgets/failure-view/failure-view';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
+import { FailureView } from '@/core/widgets/states/failure-view';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import {
   clinicCommissionRecordsProvider,
@@ -17,7 +17,7 @@ import {
 import { ChipRow, type ChipChoice } from '@/core/widgets/chips/chip-row';
 import { Pager } from '@/core/widgets/paging/pager';
 import { clinicStartFilters } from '../providers/clinic-start-filters';
-import { clinicColors } from '../widgets/clinic-colors';
+import { clinicColors } from '../looks/clinic-colors';
 import { CommissionRecordTile } from '../widgets/commission-record-tile';
 import { CommissionSummaryCard } from '../widgets/commission-summary-card';
 

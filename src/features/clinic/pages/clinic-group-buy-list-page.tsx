@@ -5,13 +5,13 @@ import { useCallback, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { ListStates } from '@/core/widgets/list-states/list-states';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { ListStates } from '@/core/widgets/states/list-states';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { ChipRow, type ChipChoice } from '@/core/widgets/chips/chip-row';
 import { clinicGroupBuyListProvider } from '../providers/clinic-providers';
-import { clinicColors } from '../widgets/clinic-colors';
+import { clinicColors } from '../looks/clinic-colors';
 import { GroupBuyCard } from '../widgets/group-buy-card';
 
 const statusChoices: readonly ChipChoice<number | null>[] = [

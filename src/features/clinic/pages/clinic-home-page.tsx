@@ -13,9 +13,9 @@ import {
 import { useCallback } from 'react';
 import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { clinicColors } from '../widgets/clinic-colors';
+import { clinicColors } from '../looks/clinic-colors';
 import { ClinicEntryCard } from '../widgets/clinic-entry-card';
 
 const cards = [

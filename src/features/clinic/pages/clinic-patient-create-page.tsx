@@ -4,21 +4,21 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { CalendarDays, FileText, Phone, ShieldCheck, TriangleAlert, User, Users } from 'lucide-react';
 import { useNotifier } from '@/core/state/hooks';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { dayText } from '@/core/widgets/pickers/date-texts';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
-import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
-import { FormTextField } from '@/core/widgets/record-form/form-text-field';
-import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
-import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
-import { useFieldErrors } from '@/core/widgets/record-form/use-field-errors';
-import { useFormValues } from '@/core/widgets/record-form/use-form-values';
-import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
+import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
+import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { useFieldErrors } from '@/core/widgets/forms/use-field-errors';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
+import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { refreshingClinicRepositoryProvider } from '../providers/clinic-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { clinicColors, tint } from '../widgets/clinic-colors';
-import { clinicActionFailure } from '../widgets/clinic-action-failure';
+import { clinicColors, tint } from '../looks/clinic-colors';
+import { clinicActionFailure } from '../rules/clinic-action-failure';
 
 const genderChoices = [
   { id: 'unknown', name: '未知' },

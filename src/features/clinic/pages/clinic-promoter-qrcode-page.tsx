@@ -4,12 +4,12 @@ import { RefreshCw, TriangleAlert } from 'lucide-react';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { FailureView } from '@/core/widgets/failure-view/failure-view';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { FailureView } from '@/core/widgets/states/failure-view';
+import { LoadingWidget } from '@/core/widgets/states/loading-widget';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { clinicPromoterQrcodeProvider } from '../providers/clinic-providers';
-import { clinicColors, tint } from '../widgets/clinic-colors';
+import { clinicColors, tint } from '../looks/clinic-colors';
 import { QrcodePicture } from '../widgets/qrcode-picture';
 
 const Column = styled('div')({

@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import type { CameraScanner } from '@/core/platform/scanner';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
-import { ScanPage } from '@/core/widgets/scan-page/scan-page';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { ScanPage } from '@/core/widgets/codes/scan-page';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { refreshingClinicRepositoryProvider } from '../providers/clinic-write-refreshes';
 import { parseBookingId } from '../rules/parse-booking-id';
-import { clinicColors } from '../widgets/clinic-colors';
-import { clinicActionFailure } from '../widgets/clinic-action-failure';
+import { clinicColors } from '../looks/clinic-colors';
+import { clinicActionFailure } from '../rules/clinic-action-failure';
 import { showScanSuccess } from '../widgets/scan-success-dialog';
 
 /**

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StatusBadge } from '@/core/widgets/status-badge';
+import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import type { ClinicBooking } from '@/data/models/clinic/clinic-booking';
-import { bookingStatusColor, clinicColors } from './clinic-colors';
+import { bookingStatusColor, clinicColors } from '../looks/clinic-colors';
 import styles from './clinic-cards.module.css';
 
 /** The doctor (with the department) and the appointment's date and time, joined by two blanks. */

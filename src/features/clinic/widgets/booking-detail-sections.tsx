@@ -1,9 +1,9 @@
 import { styled } from '@mui/material/styles';
 import type { ClinicBooking } from '@/data/models/clinic/clinic-booking';
 import { shortTime } from '../rules/short-time';
-import { depositStatusLabel } from './booking-statuses';
-import { bookingStatusIcon } from './booking-status-icon';
-import { bookingStatusColor, clinicColors, tint } from './clinic-colors';
+import { depositStatusLabel } from '../rules/booking-statuses';
+import { bookingStatusIcon } from '../looks/booking-status-icon';
+import { bookingStatusColor, clinicColors, tint } from '../looks/clinic-colors';
 import { InfoRow, SectionCard } from './section-card';
 
 const Header = styled('div')({

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { QrCode, ScanLine } from 'lucide-react';
-import { CentredMessage } from '@/core/widgets/centred-column/centred-message';
-import { clinicColors } from './clinic-colors';
+import { CentredMessage } from '@/core/widgets/states/centred-message';
+import { clinicColors } from '../looks/clinic-colors';
 
 /** The desk's first tab: open the camera, or fall back to the search. */
 export function CheckinScanTab({ onScan, onManual }: { onScan: () => void; onManual: () => void }) {

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { ChevronRight, type LucideIcon } from 'lucide-react';
 import { memo } from 'react';
-import { clinicColors, tint } from './clinic-colors';
+import { clinicColors, tint } from '../looks/clinic-colors';
 
 const Tile = styled(ButtonBase)({
   width: '100%',

@@ -1,5 +1,5 @@
 import { failureText } from '@/core/network/failure-text';
-import { FailureView } from '@/core/widgets/failure-view/failure-view';
+import { FailureView } from '@/core/widgets/states/failure-view';
 
 /** A clinic record that failed to load: "加载失败: " and the friendly text, with a raised "重试". */
 export function ClinicLoadFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {

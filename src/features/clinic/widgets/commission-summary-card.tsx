@@ -2,9 +2,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { failureText } from '@/core/network/failure-text';
 import type { AsyncValue } from '@/core/state/hooks';
-import { FailureView } from '@/core/widgets/failure-view/failure-view';
+import { FailureView } from '@/core/widgets/states/failure-view';
 import type { ClinicCommissionSummary } from '@/data/models/clinic/clinic-commission-summary';
-import { clinicColors } from './clinic-colors';
+import { clinicColors } from '../looks/clinic-colors';
 
 const Card = styled('div')({
   margin: 12,

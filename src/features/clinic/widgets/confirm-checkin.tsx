@@ -4,7 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import type { ClinicBooking } from '@/data/models/clinic/clinic-booking';
-import { clinicColors } from './clinic-colors';
+import { clinicColors } from '../looks/clinic-colors';
 
 /** Asks before a check-in by hand; true only through "确认核销". */
 export async function confirmCheckin(booking: ClinicBooking): Promise<boolean> {

@@ -1,10 +1,10 @@
 import { Stethoscope } from 'lucide-react';
 import { memo } from 'react';
-import { StatusBadge } from '@/core/widgets/status-badge';
+import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import type { ClinicGroupBuyActivity } from '@/data/models/clinic/clinic-group-buy-activity';
 import { formatCents } from '../rules/format-cents';
 import { shortWindowTime } from '../rules/short-time';
-import { clinicColors, groupBuyStatusColor } from './clinic-colors';
+import { clinicColors, groupBuyStatusColor } from '../looks/clinic-colors';
 import styles from './clinic-cards.module.css';
 
 /** The item's name with its category in full-width brackets. */

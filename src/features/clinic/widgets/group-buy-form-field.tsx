@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
-import { FormTextField } from '@/core/widgets/record-form/form-text-field';
-import { clinicColors } from './clinic-colors';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import { clinicColors } from '../looks/clinic-colors';
 
 // The kit's label-above box in the clinic's white ground, its border green while typing.
 const Frame = styled('div')({

@@ -1,10 +1,10 @@
 import { styled } from '@mui/material/styles';
 import { CalendarClock, CalendarX2, Stethoscope, Users, Warehouse, type LucideIcon } from 'lucide-react';
-import { StatusBadge } from '@/core/widgets/status-badge';
+import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import type { ClinicGroupBuyActivity } from '@/data/models/clinic/clinic-group-buy-activity';
 import { formatCents } from '../rules/format-cents';
 import { shortWindowTime } from '../rules/short-time';
-import { clinicColors, groupBuyStatusColor } from './clinic-colors';
+import { clinicColors, groupBuyStatusColor } from '../looks/clinic-colors';
 import { itemWithCategory } from './group-buy-card';
 
 const Card = styled('div')({

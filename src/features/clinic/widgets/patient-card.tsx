@@ -1,7 +1,7 @@
 import { ChevronRight } from 'lucide-react';
 import { memo } from 'react';
 import type { ClinicPatient } from '@/data/models/clinic/clinic-patient';
-import { clinicColors } from './clinic-colors';
+import { clinicColors } from '../looks/clinic-colors';
 import { InitialAvatar } from './initial-avatar';
 import styles from './clinic-cards.module.css';
 

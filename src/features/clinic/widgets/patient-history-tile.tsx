@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { memo } from 'react';
 import type { ClinicBooking } from '@/data/models/clinic/clinic-booking';
 import { doctorAndTime } from './booking-card';
-import { bookingStatusColor } from './clinic-colors';
+import { bookingStatusColor } from '../looks/clinic-colors';
 import styles from './clinic-cards.module.css';
 
 /** One booking of a patient's history, with the link to its detail. */

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
-import { clinicColors } from './clinic-colors';
+import { clinicColors } from '../looks/clinic-colors';
 
 /** One tappable row of the clinic's picking sheets, ruled off from the next. */
 export const PickerRow = styled(ButtonBase)({

@@ -3,8 +3,8 @@ import { ImageOff } from 'lucide-react';
 import { useState } from 'react';
 import { centredLayer } from '@/core/theme/centred-layer';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
-import { clinicColors } from './clinic-colors';
+import { LoadingWidget } from '@/core/widgets/states/loading-widget';
+import { clinicColors } from '../looks/clinic-colors';
 
 const Square = styled('div')({
   position: 'relative',

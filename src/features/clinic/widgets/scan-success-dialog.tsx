@@ -4,7 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { CircleCheckBig } from 'lucide-react';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
-import { clinicColors } from './clinic-colors';
+import { clinicColors } from '../looks/clinic-colors';
 
 /** "核销成功" with the patient's name; resolves when closed by "继续扫码" or a tap outside. */
 export async function showScanSuccess(patientName: string): Promise<void> {

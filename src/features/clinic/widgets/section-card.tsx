@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { clinicColors } from './clinic-colors';
+import { clinicColors } from '../looks/clinic-colors';
 
 const Card = styled('section')({
   backgroundColor: clinicColors.white,

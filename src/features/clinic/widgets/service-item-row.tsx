@@ -4,7 +4,7 @@ import { Minus, Plus } from 'lucide-react';
 import { memo } from 'react';
 import type { ClinicServiceItem } from '@/data/models/clinic/clinic-service-item';
 import { formatCents } from '../rules/format-cents';
-import { clinicColors, tint } from './clinic-colors';
+import { clinicColors, tint } from '../looks/clinic-colors';
 
 const Row = styled('div')({
   display: 'flex',

@@ -7,13 +7,13 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { useTextController } from '@/core/widgets/use-text-controller';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { profileProvider } from '../providers/profile-provider';
-import { passwordChangeRefusal } from '../widgets/password-change-refusal';
+import { passwordChangeRefusal } from '../rules/password-change-refusal';
 import { PasswordField } from '../widgets/password-field';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 
 /** Sets a new password from the old one and the new one twice; the session goes on afterwards. */
 export function ChangePasswordPage() {

@@ -3,10 +3,10 @@ import { useCallback, useMemo } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { CommonHubCard } from '../widgets/common-hub-card';
-import { commonHubEntries, type CommonHubEntry } from '../widgets/common-hub-entries';
+import { commonHubEntries, type CommonHubEntry } from '../looks/common-hub-entries';
 
 const Cards = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 });
 

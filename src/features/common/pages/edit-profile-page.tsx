@@ -7,18 +7,18 @@ import { useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { FormTextField } from '@/core/widgets/record-form/form-text-field';
-import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
-import { useFormValues } from '@/core/widgets/record-form/use-form-values';
-import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
+import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { profileProvider } from '../providers/profile-provider';
 import { chooseAvatarSource } from '../widgets/avatar-source-dialog';
-import { pickAvatar } from '../widgets/pick-avatar';
-import { pickedImageSrc } from '../widgets/picked-image-src';
+import { pickAvatar } from '../flows/pick-avatar';
+import { pickedImageSrc } from '../rules/picked-image-src';
 import { ProfileAvatar } from '../widgets/profile-avatar';
-import { profileText } from '../widgets/profile-text';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { profileText } from '../rules/profile-text';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 
 // The mobile number is shown, never typed.
 const unchanged = () => undefined;

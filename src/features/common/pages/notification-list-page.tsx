@@ -4,16 +4,16 @@ import { useCallback, useRef } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useRead } from '@/core/state/hooks';
-import { listFailures, worded } from '@/core/widgets/list-states/list-failures';
-import { ListStates } from '@/core/widgets/list-states/list-states';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { listFailures, worded } from '@/core/widgets/states/list-failures';
+import { ListStates } from '@/core/widgets/states/list-states';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import type { NotificationModel } from '@/data/models/notification-model';
 import { refreshingCommonExtrasRepositoryProvider } from '../providers/common-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { notificationInboxProvider } from '@/features/shop/providers/notification-inbox-provider';
 import { NotificationCard } from '../widgets/notification-card';
-import { notificationErrorText } from '../widgets/notification-error-text';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { notificationErrorText } from '../rules/notification-error-text';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 
 const CardList = styled('div')({ display: 'flex', flexDirection: 'column', padding: '8px 0' });
 

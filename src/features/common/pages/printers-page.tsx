@@ -2,12 +2,12 @@ import { Printer } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useNotifier, useRead } from '@/core/state/hooks';
-import { listFailures } from '@/core/widgets/list-states/list-failures';
-import { ListStates } from '@/core/widgets/list-states/list-states';
+import { listFailures } from '@/core/widgets/states/list-failures';
+import { ListStates } from '@/core/widgets/states/list-states';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import type { PrinterModel } from '@/data/models/printer-model';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { printersProvider } from '../providers/printers-provider';
@@ -15,7 +15,7 @@ import { AddFab } from '../widgets/add-fab';
 import { CardColumn } from '../widgets/card-column';
 import { PrinterCard } from '../widgets/printer-card';
 import { PrinterFormSheet } from '../widgets/printer-form-sheet';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 
 /** The shop's cloud printers: adding by serial number and key, renaming, changing the kind, deleting. */
 export function PrintersPage() {

@@ -6,20 +6,20 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useNotifier, useRead } from '@/core/state/hooks';
 import { updateServiceProvider } from '@/core/update/update-service-provider';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { FailureView } from '@/core/widgets/failure-view/failure-view';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
+import { FailureView } from '@/core/widgets/states/failure-view';
+import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { profileProvider } from '../providers/profile-provider';
 import { AvatarPreview } from '../widgets/avatar-preview';
 import { ProfileActions } from '../widgets/profile-actions';
 import { ProfileAvatar } from '../widgets/profile-avatar';
 import { ProfileHeaderCard } from '../widgets/profile-header-card';
-import { profileText } from '../widgets/profile-text';
-import { useManualUpdateCheck } from '../widgets/use-manual-update-check';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { profileText } from '../rules/profile-text';
+import { useManualUpdateCheck } from '../flows/use-manual-update-check';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 
 /** The signed-in user's own account, and the way to editing it, the password and an update check. */
 export function ProfilePage() {

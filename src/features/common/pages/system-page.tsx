@@ -3,19 +3,19 @@ import type { ReactNode } from 'react';
 import { apiClientProvider } from '@/core/network/api-client-provider';
 import { useRead } from '@/core/state/hooks';
 import { localStorageProvider } from '@/core/storage/local-storage-provider';
-import { AppCard } from '@/core/widgets/app-card';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
-import { SectionHeader } from '@/core/widgets/section-header';
+import { AppCard } from '@/core/widgets/cards/app-card';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
+import { SectionHeader } from '@/core/widgets/text/section-header';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { InfoRow } from '../widgets/info-row';
-import { installedVersionLabel } from '../widgets/installed-version-label';
+import { installedVersionLabel } from '../rules/installed-version-label';
 import { SystemCacheCard } from '../widgets/system-cache-card';
 import { SystemHeaderCard } from '../widgets/system-header-card';
 import { SystemUpdateCard } from '../widgets/system-update-card';
-import { useCacheClear } from '../widgets/use-cache-clear';
-import { useLocalInfo } from '../widgets/use-local-info';
-import { useVersionFetch } from '../widgets/use-version-fetch';
+import { useCacheClear } from '../flows/use-cache-clear';
+import { useLocalInfo } from '../flows/use-local-info';
+import { useVersionFetch } from '../flows/use-version-fetch';
 
 /** What is installed and where it talks to, the latest version on request, and the caches. */
 export function SystemPage() {

@@ -2,8 +2,8 @@ import { alpha, styled } from '@mui/material/styles';
 import { ChevronRight } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
-import { AppCard } from '@/core/widgets/app-card';
-import type { CommonHubEntry } from './common-hub-entries';
+import { AppCard } from '@/core/widgets/cards/app-card';
+import type { CommonHubEntry } from '../looks/common-hub-entries';
 
 export interface CommonHubCardProps {
   readonly entry: CommonHubEntry;

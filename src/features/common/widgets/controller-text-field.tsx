@@ -1,6 +1,6 @@
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
-import type { TextController } from '@/core/widgets/text-controller';
-import { useTextFieldBinding } from '@/core/widgets/use-text-field-binding';
+import type { TextController } from '@/core/widgets/forms/text-controller';
+import { useTextFieldBinding } from '@/core/widgets/forms/use-text-field-binding';
 
 export type ControllerTextFieldProps = Omit<TextFieldProps, 'value' | 'onChange'> & {
   readonly controller: TextController;

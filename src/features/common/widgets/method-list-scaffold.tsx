@@ -3,14 +3,14 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import type { AsyncEntry } from '@/core/state/async-entry';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { listFailures } from '@/core/widgets/list-states/list-failures';
-import { ListStates } from '@/core/widgets/list-states/list-states';
+import { listFailures } from '@/core/widgets/states/list-failures';
+import { ListStates } from '@/core/widgets/states/list-states';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { AddFab } from './add-fab';
 import { CardColumn } from './card-column';
-import { useMethodDelete } from './use-method-delete';
+import { useMethodDelete } from '../flows/use-method-delete';
 
 export interface MethodCardProps<T> {
   readonly method: T;

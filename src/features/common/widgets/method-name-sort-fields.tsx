@@ -1,5 +1,5 @@
 import { ControllerTextField } from './controller-text-field';
-import type { MethodForm } from './use-method-form';
+import type { MethodForm } from '../flows/use-method-form';
 
 export interface MethodNameSortFieldsProps {
   readonly form: MethodForm;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ListRowCard } from '@/core/widgets/row-card/list-row-card';
+import { ListRowCard } from '@/core/widgets/cards/list-row-card';
 import { MethodStatusChip } from './method-status-chip';
 import { RowMenuButton } from './row-menu-button';
 

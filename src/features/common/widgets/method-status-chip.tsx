@@ -1,5 +1,5 @@
 import { palette } from '@/core/theme/palette';
-import { StatusBadge } from '@/core/widgets/status-badge';
+import { StatusBadge } from '@/core/widgets/chips/status-badge';
 
 /** "启用" on green for an enabled method, "停用" on red for any other status. */
 export function MethodStatusChip({ enabled }: { readonly enabled: boolean }) {

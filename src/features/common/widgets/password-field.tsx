@@ -3,7 +3,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import { Eye, EyeOff, Lock } from 'lucide-react';
 import { useState } from 'react';
 import { palette } from '@/core/theme/palette';
-import type { TextController } from '@/core/widgets/text-controller';
+import type { TextController } from '@/core/widgets/forms/text-controller';
 import { ControllerTextField } from './controller-text-field';
 
 export interface PasswordFieldProps {

@@ -1,5 +1,5 @@
 import type { PaymentMethodModel } from '@/data/models/payment-method-model';
-import { methodAvatarColor } from './method-avatar-color';
+import { methodAvatarColor } from '../looks/method-avatar-color';
 import type { MethodCardProps } from './method-list-scaffold';
 import { MethodRowCard } from './method-row-card';
 import { RoundMark } from './round-mark';

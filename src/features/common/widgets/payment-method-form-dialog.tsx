@@ -1,5 +1,5 @@
 import { useRead } from '@/core/state/hooks';
-import { useTextController } from '@/core/widgets/use-text-controller';
+import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import type { PaymentMethodModel } from '@/data/models/payment-method-model';
 import { refreshingCommonExtrasRepositoryProvider } from '../providers/common-write-refreshes';
 import { ControllerTextField } from './controller-text-field';
@@ -7,8 +7,8 @@ import { MethodFormFrame } from './method-form-frame';
 import type { MethodFormDialogProps } from './method-list-scaffold';
 import { MethodNameSortFields } from './method-name-sort-fields';
 import { MethodStatusField } from './method-status-field';
-import { useFormSave } from './use-form-save';
-import { useMethodForm } from './use-method-form';
+import { useFormSave } from '../flows/use-form-save';
+import { useMethodForm } from '../flows/use-method-form';
 
 /** Adds or edits a payment method. Neither the icon nor the colour is checked. */
 export function PaymentMethodFormDialog({ item, onSaved, close }: MethodFormDialogProps<PaymentMethodModel>) {

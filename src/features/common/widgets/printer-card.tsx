@@ -1,6 +1,6 @@
 import type { PrinterModel } from '@/data/models/printer-model';
-import { ListRowCard } from '@/core/widgets/row-card/list-row-card';
-import { printerKindLabel } from './printer-kind-label';
+import { ListRowCard } from '@/core/widgets/cards/list-row-card';
+import { printerKindLabel } from '../rules/printer-kind-label';
 import { RowMenuButton } from './row-menu-button';
 import styles from './list-cards.module.css';
 

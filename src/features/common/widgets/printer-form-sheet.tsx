@@ -7,11 +7,11 @@ import { useState, type FormEvent } from 'react';
 import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { useTextController } from '@/core/widgets/use-text-controller';
+import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import type { PrinterModel } from '@/data/models/printer-model';
 import { printersProvider } from '../providers/printers-provider';
 import { ControllerTextField } from './controller-text-field';
-import { useFormSave } from './use-form-save';
+import { useFormSave } from '../flows/use-form-save';
 
 export interface PrinterFormSheetProps {
   /** The printer to edit; null adds one. */

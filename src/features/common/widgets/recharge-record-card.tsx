@@ -1,6 +1,6 @@
 import Card from '@mui/material/Card';
 import type { UserCardRechargeRecordModel } from '@/data/models/user-card-recharge-record-model';
-import { wholeYuan } from './whole-yuan';
+import { wholeYuan } from '../rules/whole-yuan';
 import styles from './list-cards.module.css';
 
 /** One recharge: who and how much, the card and phone, the count and time, where and by whom, the remark. */

@@ -5,8 +5,8 @@ import { MethodFormFrame } from './method-form-frame';
 import type { MethodFormDialogProps } from './method-list-scaffold';
 import { MethodNameSortFields } from './method-name-sort-fields';
 import { MethodStatusField } from './method-status-field';
-import { useFormSave } from './use-form-save';
-import { useMethodForm } from './use-method-form';
+import { useFormSave } from '../flows/use-form-save';
+import { useMethodForm } from '../flows/use-method-form';
 
 /** Adds or edits a shipping method. */
 export function ShippingMethodFormDialog({

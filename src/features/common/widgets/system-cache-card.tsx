@@ -5,7 +5,7 @@ import { alpha } from '@mui/material/styles';
 import { HardDrive } from 'lucide-react';
 import { formatBytes } from '@/core/storage/format-bytes';
 import { palette } from '@/core/theme/palette';
-import { AppCard } from '@/core/widgets/app-card';
+import { AppCard } from '@/core/widgets/cards/app-card';
 import { snackBarClearanceProps } from '@/core/widgets/overlays/snack-bar-clearance';
 
 export interface SystemCacheCardProps {

@@ -3,10 +3,10 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { palette } from '@/core/theme/palette';
 import type { VersionFetchResult } from '@/core/update/version-fetch-result';
-import { AppCard } from '@/core/widgets/app-card';
+import { AppCard } from '@/core/widgets/cards/app-card';
 import { snackBarClearanceProps } from '@/core/widgets/overlays/snack-bar-clearance';
 import { InfoRow } from './info-row';
-import { serverVersionLabel } from './server-version-label';
+import { serverVersionLabel } from '../rules/server-version-label';
 
 export interface SystemUpdateCardProps {
   readonly result: VersionFetchResult | null;

@@ -7,11 +7,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { ListStates } from '@/core/widgets/list-states/list-states';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { ListStates } from '@/core/widgets/states/list-states';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { writeOffRecordListByCardProvider } from '../providers/write-off-record-list-provider';
-import { listFailures } from '@/core/widgets/list-states/list-failures';
+import { listFailures } from '@/core/widgets/states/list-failures';
 import { CardRecordTile } from '../widgets/card-record-tile';
 
 export interface UserCardDetailPageProps {

@@ -4,12 +4,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { ListStates } from '@/core/widgets/list-states/list-states';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { useTextController } from '@/core/widgets/use-text-controller';
+import { ListStates } from '@/core/widgets/states/list-states';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { userSearchProvider } from '../providers/user-search-provider';
-import { listFailures } from '@/core/widgets/list-states/list-failures';
+import { listFailures } from '@/core/widgets/states/list-failures';
 import { CardSearchRow } from '../widgets/card-search-row';
 import { CardUserTile } from '../widgets/card-user-tile';
 

@@ -1,5 +1,5 @@
 import { useNavigator } from '@/core/router/use-navigator';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { WriteOffTab } from '../widgets/write-off-tab';
 
 export interface WriteOffPageProps {

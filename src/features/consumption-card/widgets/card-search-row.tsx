@@ -1,5 +1,5 @@
-import { SearchField } from '@/core/widgets/search-field/search-field';
-import type { TextController } from '@/core/widgets/text-controller';
+import { SearchField } from '@/core/widgets/search/search-field';
+import type { TextController } from '@/core/widgets/forms/text-controller';
 import styles from './list-rows.module.css';
 
 export interface CardSearchRowProps {

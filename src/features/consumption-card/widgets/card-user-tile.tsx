@@ -7,7 +7,7 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { FailureView } from '@/core/widgets/failure-view/failure-view';
+import { FailureView } from '@/core/widgets/states/failure-view';
 import { decimalText, wholeText } from '@/data/models/consumption-card/decimal-text';
 import type { UserCardModel } from '@/data/models/consumption-card/user-card-model';
 import type { UserModel } from '@/data/models/consumption-card/user-model';

@@ -5,8 +5,8 @@ import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
 import { alpha } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
-import type { TextController } from '@/core/widgets/text-controller';
-import { useTextFieldBinding } from '@/core/widgets/use-text-field-binding';
+import type { TextController } from '@/core/widgets/forms/text-controller';
+import { useTextFieldBinding } from '@/core/widgets/forms/use-text-field-binding';
 import type { CardModel } from '@/data/models/consumption-card/card-model';
 
 const Column = styled(Box)({ display: 'flex', flexDirection: 'column', gap: 14 });

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
 import { palette } from '@/core/theme/palette';
-import { EntryView } from '@/core/widgets/entry-view/entry-view';
+import { EntryView } from '@/core/widgets/states/entry-view';
 import type { CardModel } from '@/data/models/consumption-card/card-model';
 import { cardListProvider } from '../providers/card-list-provider';
 import { CardOptionGrid } from './card-option-grid';

@@ -12,7 +12,7 @@ import { useState } from 'react';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import type { UserCardModel } from '@/data/models/consumption-card/user-card-model';
-import { userCardStatusColour, userCardStatusLabel, userCardStatuses } from './user-card-status';
+import { userCardStatusColour, userCardStatusLabel, userCardStatuses } from '../rules/user-card-status';
 
 export type UserCardAction = 'detail' | 'status';
 

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import { wholeText } from '@/data/models/consumption-card/decimal-text';
 import type { UserCardModel } from '@/data/models/consumption-card/user-card-model';
-import { userCardStatusColour, userCardStatusLabel } from './user-card-status';
+import { userCardStatusColour, userCardStatusLabel } from '../rules/user-card-status';
 import styles from './list-rows.module.css';
 
 /** "剩余 7/10 次" or "剩余 ¥13". */

@@ -8,16 +8,16 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { EntryView } from '@/core/widgets/entry-view/entry-view';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
-import { SectionHeader } from '@/core/widgets/section-header';
+import { EntryView } from '@/core/widgets/states/entry-view';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
+import { SectionHeader } from '@/core/widgets/text/section-header';
 import type { CrmContactModel } from '@/data/models/crm/crm-contact-model';
 import { CrmTaskQuery } from '@/data/models/crm/crm-task-query';
 import { refreshingCrmRepositoryProvider } from '../providers/crm-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { crmClientDetailProvider, crmDashboardProvider, crmTasksProvider } from '../providers/crm-providers';
-import { crmColors } from '../widgets/crm-colors';
+import { crmColors } from '../looks/crm-colors';
 import { ContactsList } from '../widgets/crm-contacts-section';
 import {
   AmountRow,
@@ -27,7 +27,7 @@ import {
   OrdersSection,
   Quiet,
 } from '../widgets/crm-detail-sections';
-import { crmFailureLine } from '../widgets/crm-failure-form';
+import { crmFailureLine } from '../looks/crm-failure-form';
 import { CrmGate } from '../widgets/crm-gate';
 import { showCrmContactSheet } from '../widgets/crm-contact-sheet';
 import { showCrmTaskSheet } from '../widgets/crm-task-sheet';

@@ -7,19 +7,19 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { listFailures, worded } from '@/core/widgets/list-states/list-failures';
-import { ListStates } from '@/core/widgets/list-states/list-states';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field/search-field';
-import { useTextController } from '@/core/widgets/use-text-controller';
+import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
+import { listFailures, worded } from '@/core/widgets/states/list-failures';
+import { ListStates } from '@/core/widgets/states/list-states';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { SearchField } from '@/core/widgets/search/search-field';
+import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { crmClientQueryProvider } from '../providers/crm-client-query-provider';
 import { crmClientsProvider } from '../providers/crm-providers';
 import { CrmClientCard } from '../widgets/crm-client-card';
-import { crmFailureLine } from '../widgets/crm-failure-form';
+import { crmFailureLine } from '../looks/crm-failure-form';
 import { CrmGate } from '../widgets/crm-gate';
-import { crmPagerProps } from '../widgets/crm-page-count';
+import { crmPagerProps } from '../looks/crm-page-count';
 
 const followChips = [
   ['今日待跟进', 'today'],

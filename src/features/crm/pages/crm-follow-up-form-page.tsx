@@ -5,17 +5,17 @@ import { CalendarClock, ChevronRight, X } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { pickDateTime } from '@/core/widgets/pickers/pick-date-time';
-import { FormTextField } from '@/core/widgets/record-form/form-text-field';
-import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
-import { useFormValues } from '@/core/widgets/record-form/use-form-values';
-import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
+import { useRecordForm } from '@/core/widgets/forms/use-record-form';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { fullDateTimeText, localIsoText } from '@/data/models/crm/crm-date-time';
 import { refreshingCrmRepositoryProvider } from '../providers/crm-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { ChoiceChip, Chips, FieldLabel, FormColumn, SaveButton } from '../widgets/crm-form-styles';
-import { crmDateTimeOptions } from '../widgets/crm-date-time-options';
-import { crmFailureForm } from '../widgets/crm-failure-form';
+import { crmDateTimeOptions } from '../forms/crm-date-time-options';
+import { crmFailureForm } from '../looks/crm-failure-form';
 
 export const followUpChannels = [
   ['phone', '电话'],

@@ -6,15 +6,15 @@ import { useCallback, useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { listFailures, worded } from '@/core/widgets/list-states/list-failures';
-import { ListStates } from '@/core/widgets/list-states/list-states';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { listFailures, worded } from '@/core/widgets/states/list-failures';
+import { ListStates } from '@/core/widgets/states/list-states';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { CrmTaskQuery } from '@/data/models/crm/crm-task-query';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { crmTasksProvider } from '../providers/crm-providers';
-import { crmFailureLine } from '../widgets/crm-failure-form';
+import { crmFailureLine } from '../looks/crm-failure-form';
 import { CrmGate } from '../widgets/crm-gate';
-import { crmPagerProps } from '../widgets/crm-page-count';
+import { crmPagerProps } from '../looks/crm-page-count';
 import { CrmTaskTile } from '../widgets/crm-task-tile';
 
 export const taskTabs = [

@@ -5,10 +5,10 @@ import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { CrmContactModel } from '@/data/models/crm/crm-contact-model';
 import type { CrmRepository } from '@/data/repositories/crm/crm-repository';
-import { crmFailureForm } from './crm-failure-form';
+import { crmFailureForm } from '../looks/crm-failure-form';
 import { SheetColumn, SheetHeading, SheetSaveButton, SwitchRow } from './crm-form-styles';
 
 /** The contact's fields as sent: the name and the other texts trimmed, empty ones as "". */

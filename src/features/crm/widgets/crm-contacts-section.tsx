@@ -5,11 +5,11 @@ import { memo, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { CrmContactModel } from '@/data/models/crm/crm-contact-model';
 import type { CrmRepository } from '@/data/repositories/crm/crm-repository';
 import { Quiet } from './crm-detail-sections';
-import { crmFailureForm } from './crm-failure-form';
+import { crmFailureForm } from '../looks/crm-failure-form';
 import styles from './crm-detail-rows.module.css';
 
 export interface ContactRights {

@@ -1,12 +1,12 @@
 import { styled } from '@mui/material/styles';
 import { AlertTriangle, Folder, MessageSquare } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
-import { SectionHeader } from '@/core/widgets/section-header';
-import { StatusBadge } from '@/core/widgets/status-badge';
+import { SectionHeader } from '@/core/widgets/text/section-header';
+import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import type { CrmClientDetail } from '@/data/models/crm/crm-client-detail';
 import { fullDateTimeText } from '@/data/models/crm/crm-date-time';
 import type { CrmFollowUpModel } from '@/data/models/crm/crm-follow-up-model';
-import { crmColors } from './crm-colors';
+import { crmColors } from '../looks/crm-colors';
 import { CrmLevelBadge, CrmOwnerText, CrmTagChip } from './crm-labels';
 import styles from './crm-detail-rows.module.css';
 

@@ -3,7 +3,7 @@ import { ShieldOff } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useSignedInUser } from '@/core/permission/use-permission';
 import { palette } from '@/core/theme/palette';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 
 export const crmReadPermission = 'crm_client.read';

@@ -1,7 +1,7 @@
 import { UserRound } from 'lucide-react';
 import { alpha } from '@mui/material/styles';
 import { memo } from 'react';
-import { crmColors } from './crm-colors';
+import { crmColors } from '../looks/crm-colors';
 import styles from './crm-rows.module.css';
 
 const levelColours: Record<string, string> = { A: crmColors.red, B: crmColors.amber, C: crmColors.sky };

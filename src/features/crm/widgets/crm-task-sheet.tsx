@@ -9,12 +9,12 @@ import { palette } from '@/core/theme/palette';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { pickDateTime } from '@/core/widgets/pickers/pick-date-time';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { fullDateTimeText, localIsoText } from '@/data/models/crm/crm-date-time';
 import type { CrmRepository } from '@/data/repositories/crm/crm-repository';
-import { crmFailureForm } from './crm-failure-form';
+import { crmFailureForm } from '../looks/crm-failure-form';
 import { SheetColumn, SheetHeading, SheetSaveButton } from './crm-form-styles';
-import { crmDateTimeOptions } from './crm-date-time-options';
+import { crmDateTimeOptions } from '../forms/crm-date-time-options';
 
 const PickField = styled(TextField)({ '& input': { cursor: 'pointer' } });
 const unset = { color: palette.hint };

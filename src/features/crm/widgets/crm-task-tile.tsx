@@ -6,13 +6,13 @@ import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { slashText } from '@/data/models/crm/crm-date-time';
 import type { CrmTaskModel } from '@/data/models/crm/crm-task-model';
 import { refreshingCrmRepositoryProvider } from '../providers/crm-write-refreshes';
-import { crmColors } from './crm-colors';
-import { crmFailureForm } from './crm-failure-form';
+import { crmColors } from '../looks/crm-colors';
+import { crmFailureForm } from '../looks/crm-failure-form';
 import styles from './crm-rows.module.css';
 
 /** "提醒 3/8 09:30" in local time, "已逾期 · …", "已完成 · …", or "无提醒时间". */

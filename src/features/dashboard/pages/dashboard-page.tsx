@@ -11,9 +11,9 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { useNotifier, useRead } from '@/core/state/notifier-hooks';
 import { palette } from '@/core/theme/palette';
-import { FailureView } from '@/core/widgets/failure-view/failure-view';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { FailureView } from '@/core/widgets/states/failure-view';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
 import type { PermissionHolder } from '@/core/permission/permission-holder';
 import type { BusinessModule } from '@/data/models/business-module';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
@@ -27,13 +27,13 @@ import {
 import { BusinessTrend } from '../widgets/business-trend';
 import { EmptyOnboarding } from '../widgets/empty-onboarding';
 import { ModuleCard } from '../widgets/module-card';
-import { cardModules, isCardModule, overviewModuleKeys } from '../widgets/module-look';
+import { cardModules, isCardModule, overviewModuleKeys } from '../looks/module-look';
 import { OverviewCards } from '../widgets/overview-cards';
 import { PendingActions } from '../widgets/pending-actions';
 import { QuickActions } from '../widgets/quick-actions';
 import { RecentActivities } from '../widgets/recent-activities';
 import { ShimmerLoading } from '../widgets/shimmer-loading';
-import { CentredMessage } from '@/core/widgets/centred-column/centred-message';
+import { CentredMessage } from '@/core/widgets/states/centred-message';
 
 const List = styled('div')({ padding: '8px 0 32px' });
 const modulesGlyph = <CircleAlert size={40} color={palette.hint} aria-hidden />;

@@ -3,7 +3,7 @@ import type { Container } from '@/core/state/container';
 import { countItem, moneyItem, ModuleStats } from '@/data/models/dashboard/module-stats';
 import { hkStatusLabel } from '@/data/models/hk-orders/hk-order-status';
 import { approvalRepositoryProvider } from '@/data/repositories/approvals/approval-repository-provider';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { canteenRepositoryProvider } from '@/data/repositories/canteen/canteen-repository-provider';
 import { dashboardRepositoryProvider } from '@/data/repositories/dashboard/dashboard-repository-provider';
 import { hkOrderRepositoryProvider } from '@/data/repositories/hk-orders/hk-order-repository-provider';
 import { trainingRepositoryProvider } from '@/data/repositories/training/training-repository-provider';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Area, AreaChart, ResponsiveContainer, YAxis } from 'recharts';
 import { palette } from '@/core/theme/palette';
 import type { DashboardOverview } from '@/data/models/dashboard/dashboard-overview';
-import { formatAmount, sparklineRange } from './dashboard-format';
+import { formatAmount, sparklineRange } from '../rules/dashboard-format';
 
 const Card = styled('section')({
   margin: '10px 16px',

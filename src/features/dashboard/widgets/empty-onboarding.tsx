@@ -2,7 +2,7 @@ import { ChevronRight } from 'lucide-react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { palette } from '@/core/theme/palette';
 import type { BusinessModule } from '@/data/models/business-module';
-import { moduleIcons } from './module-look';
+import { moduleIcons } from '../looks/module-look';
 import styles from './dashboard-rows.module.css';
 
 const guides = [

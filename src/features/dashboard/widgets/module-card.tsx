@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { FailureView } from '@/core/widgets/failure-view/failure-view';
+import { FailureView } from '@/core/widgets/states/failure-view';
 import type { ModuleStatItem } from '@/data/models/dashboard/module-stats';
 import { moduleStatsProvider, reloadModuleStats } from '../providers/dashboard-providers';
 import styles from './dashboard-rows.module.css';

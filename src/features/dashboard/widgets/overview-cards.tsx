@@ -11,7 +11,7 @@ import {
 import { useNavigator } from '@/core/router/use-navigator';
 import type { DashboardOverview } from '@/data/models/dashboard/dashboard-overview';
 import type { PermissionHolder } from '@/core/permission/permission-holder';
-import { changeText, formatAmount } from './dashboard-format';
+import { changeText, formatAmount } from '../rules/dashboard-format';
 import styles from './dashboard-rows.module.css';
 
 interface CardDef {

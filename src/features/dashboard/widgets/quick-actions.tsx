@@ -2,7 +2,7 @@ import { ChartColumn, ScanLine, Settings, UsersRound, type LucideIcon } from 'lu
 import { useNavigator } from '@/core/router/use-navigator';
 import { palette } from '@/core/theme/palette';
 import type { PermissionHolder } from '@/core/permission/permission-holder';
-import { moduleIcons } from './module-look';
+import { moduleIcons } from '../looks/module-look';
 import styles from './dashboard-rows.module.css';
 
 interface Shortcut {

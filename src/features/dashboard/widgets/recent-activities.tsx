@@ -2,8 +2,8 @@ import { Activity as ActivityIcon } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import type { PermissionHolder } from '@/core/permission/permission-holder';
 import type { Activity } from '@/data/models/dashboard/activity';
-import { formatActivityTime } from './dashboard-format';
-import { moduleIcons } from './module-look';
+import { formatActivityTime } from '../rules/dashboard-format';
+import { moduleIcons } from '../looks/module-look';
 import styles from './dashboard-rows.module.css';
 
 const icons: Record<string, typeof ActivityIcon> = {

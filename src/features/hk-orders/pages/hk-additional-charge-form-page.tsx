@@ -4,10 +4,10 @@ import { useCallback } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { FormTextField } from '@/core/widgets/record-form/form-text-field';
-import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
-import { useFormValues } from '@/core/widgets/record-form/use-form-values';
-import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
+import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { centsText } from '@/core/utils/amount-text';
 import { refreshingHkAdditionalChargeRepositoryProvider } from '../providers/hk-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -26,7 +26,7 @@ import {
   TotalLabel,
   TotalValue,
 } from '../widgets/charge-form/charge-form-styles';
-import { useChargeItems } from '../widgets/charge-form/use-charge-items';
+import { useChargeItems } from '../flows/use-charge-items';
 
 const noRecord = () => undefined;
 const remarkInput = { maxLength: 200, testId: 'hk-charge-remark' };

@@ -4,7 +4,7 @@ import { useSignedInUser } from '@/core/permission/use-permission';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
 import { palette } from '@/core/theme/palette';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import type { PermissionHolder } from '@/core/permission/permission-holder';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { HkMyOrdersList } from '../widgets/hk-my-orders-list';

@@ -6,8 +6,8 @@ import { usePermission } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import type { HkOrderListResult } from '@/data/models/hk-orders/hk-order-list-result';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -16,8 +16,8 @@ import { hkCurrentAdminHasSkillsProvider, hkOrderListProvider } from '../provide
 import { HkOrderListBody } from '../widgets/hk-order-list-body';
 import { HkOrderSearchBar } from '../widgets/hk-order-search-bar';
 import { HkOrderStatusTabs } from '../widgets/hk-order-status-tabs';
-import { useListPolling } from '../widgets/use-list-polling';
-import { useTakeOrder } from '../widgets/use-take-order';
+import { useListPolling } from '../flows/use-list-polling';
+import { useTakeOrder } from '../flows/use-take-order';
 
 export interface HkOrderListPageProps {
   readonly status?: string;

@@ -5,15 +5,15 @@ import { useBackHandler } from '@/core/router/use-back-handler';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { FailureView } from '@/core/widgets/failure-view/failure-view';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
+import { FailureView } from '@/core/widgets/states/failure-view';
+import { LoadingWidget } from '@/core/widgets/states/loading-widget';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { backToOrderDetail } from '../hk-order-back';
 import { hkAdditionalChargesProvider } from '../providers/hk-charge-providers';
 import { PaidView, QrcodeView } from '../widgets/qrcode/qrcode-views';
-import { useChargePayment } from '../widgets/qrcode/use-charge-payment';
+import { useChargePayment } from '../flows/use-charge-payment';
 
 /** "收款码": the payment code of one extra charge, watched until the customer has paid. */
 export function HkQrcodeDisplayPage({ orderId, chargeId }: { orderId: number; chargeId: number }) {

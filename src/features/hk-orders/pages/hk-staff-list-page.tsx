@@ -4,13 +4,13 @@ import { useCallback } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { listFailures } from '@/core/widgets/list-states/list-failures';
-import { ListStates } from '@/core/widgets/list-states/list-states';
+import { listFailures } from '@/core/widgets/states/list-failures';
+import { ListStates } from '@/core/widgets/states/list-states';
 import type { HkStaff } from '@/data/models/hk-orders/hk-staff';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { hkStaffListProvider } from '../providers/hk-order-providers';
-import { refreshFor400ms } from '../widgets/refresh-for-400ms';
+import { refreshFor400ms } from '../flows/refresh-for-400ms';
 import { StaffCard } from '../widgets/staff-card';
 import { HkListEmpty } from '../widgets/hk-list-empty';
 

@@ -1,6 +1,6 @@
 import { HkAdditionalCharge } from '@/data/models/hk-orders/hk-additional-charge';
 import { HkAdditionalChargeTemplate } from '@/data/models/hk-orders/hk-additional-charge-template';
-import { cancelChargeText, chargeBadge, chargesVisibility } from '../widgets/charges/charge-status';
+import { cancelChargeText, chargeBadge, chargesVisibility } from '../rules/charge-status';
 import { chargeLineBodies, itemFromTemplate, manualItem, totalCents } from './charge-item';
 import { hkQrcodeErrorTip } from './hk-qrcode-error-tip';
 

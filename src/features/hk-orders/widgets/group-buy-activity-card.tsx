@@ -1,9 +1,9 @@
 import { Package } from 'lucide-react';
 import { memo, useState } from 'react';
 import { safeImageAddress } from '@/core/utils/normalize-image-url';
-import { StatusBadge } from '@/core/widgets/status-badge';
+import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import type { GroupBuyActivity } from '@/data/models/hk-orders/group-buy-activity';
-import { amber, green, red, slate } from './group-buy-colours';
+import { amber, green, red, slate } from '../looks/group-buy-colours';
 import styles from './group-buy.module.css';
 
 /** A date-time's first 16 characters with the first "T" as a blank; "—" when absent. */

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import { safeImageAddress } from '@/core/utils/normalize-image-url';
-import { StatusBadge } from '@/core/widgets/status-badge';
+import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import type { GroupBuyItem } from '@/data/models/hk-orders/group-buy-item';
 import type { GroupBuyMember } from '@/data/models/hk-orders/group-buy-member';
-import { amber, green, red, slate, teal } from './group-buy-colours';
+import { amber, green, red, slate, teal } from '../looks/group-buy-colours';
 import styles from './group-buy.module.css';
 
 const teamColours: Record<string, string> = { forming: teal, success: green, failed: palette.hint };

@@ -9,7 +9,7 @@ import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import { hkMyOrdersReloadTickProvider } from '../providers/hk-my-orders-reload-tick';
 import { hkMyOrdersProvider } from '../providers/hk-order-providers';
 import { HkOrderCarousel } from './hk-order-carousel';
-import { useCarouselUpkeep } from './use-carousel-upkeep';
+import { useCarouselUpkeep } from '../flows/use-carousel-upkeep';
 
 /** The customer's phone of an order: its own contact phone, else its user's; blank counts as none. */
 export function customerPhoneOf(order: HkOrder): string {

@@ -2,8 +2,8 @@ import { Calendar, Clock, MapPin, Phone, TriangleAlert, User } from 'lucide-reac
 import { memo, type MouseEvent } from 'react';
 import { palette } from '@/core/theme/palette';
 import { yuanText } from '@/core/utils/amount-text';
-import { CopyableTradeNo } from '@/core/widgets/copyable-trade-no';
-import { StatusBadge } from '@/core/widgets/status-badge';
+import { CopyableTradeNo } from '@/core/widgets/text/copyable-trade-no';
+import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import { hkStatusColor, hkStatusLabel } from '@/data/models/hk-orders/hk-order-status';
 import styles from './hk-order-card.module.css';

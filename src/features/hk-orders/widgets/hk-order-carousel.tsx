@@ -9,7 +9,7 @@ import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import { palette } from '@/core/theme/palette';
 import styles from './hk-order-carousel.module.css';
 import { HkOrderCard, type HkOrderCardProps } from './hk-order-card';
-import type { CarouselUpkeep } from './use-carousel-upkeep';
+import type { CarouselUpkeep } from '../flows/use-carousel-upkeep';
 
 export interface HkOrderCarouselProps {
   /** "hk-my-orders" or "hk-quick-grab": the keys of the parts. */

@@ -3,13 +3,13 @@ import { styled } from '@mui/material/styles';
 import { ChevronLeft, ChevronRight, ClipboardList } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import type { AsyncValue } from '@/core/state/hooks';
-import { listFailures } from '@/core/widgets/list-states/list-failures';
-import { ListStates } from '@/core/widgets/list-states/list-states';
+import { listFailures } from '@/core/widgets/states/list-failures';
+import { ListStates } from '@/core/widgets/states/list-states';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import type { HkOrderListResult } from '@/data/models/hk-orders/hk-order-list-result';
 import type { HkOrderFilter } from '../providers/hk-order-filter';
 import { HkOrderCard } from './hk-order-card';
-import { refreshFor400ms } from './refresh-for-400ms';
+import { refreshFor400ms } from '../flows/refresh-for-400ms';
 import { HkListEmpty } from './hk-list-empty';
 
 export interface HkOrderListBodyProps {

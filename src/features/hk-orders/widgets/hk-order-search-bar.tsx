@@ -5,8 +5,8 @@ import { Search, SlidersHorizontal, X } from 'lucide-react';
 import { useState } from 'react';
 import { dayText } from '@/core/widgets/pickers/date-texts';
 import { pickDateRange, type DateRange } from '@/core/widgets/pickers/pick-date-range';
-import { SearchField } from '@/core/widgets/search-field/search-field';
-import { useTextController } from '@/core/widgets/use-text-controller';
+import { SearchField } from '@/core/widgets/search/search-field';
+import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import type { HkOrderFilter } from '../providers/hk-order-filter';
 import { HkDateRangeField } from './hk-date-range-field';
 

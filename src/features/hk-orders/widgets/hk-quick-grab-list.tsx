@@ -9,8 +9,8 @@ import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import { HkOrderFilter } from '../providers/hk-order-filter';
 import { hkCurrentAdminHasSkillsProvider, hkOrderListProvider } from '../providers/hk-order-providers';
 import { HkOrderCarousel } from './hk-order-carousel';
-import { useCarouselUpkeep } from './use-carousel-upkeep';
-import { useTakeOrder } from './use-take-order';
+import { useCarouselUpkeep } from '../flows/use-carousel-upkeep';
+import { useTakeOrder } from '../flows/use-take-order';
 
 /** The grab filter: the ten newest paid orders open to taking, by the user's skills when there are some. */
 export function quickGrabFilterFor(hasSkills: boolean | undefined): HkOrderFilter {

@@ -7,7 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { palette } from '@/core/theme/palette';
 import { roomBoardProvider } from '@/data/repositories/hotel/hotel-providers';
 import { renderApp } from '../../../../test/render-app';
-import { formatReportDate, parseReportDate } from '../widgets/hotel-format';
+import { formatReportDate, parseReportDate } from '../rules/hotel-format';
 import { setTestDay, shopDay } from '../../../../test/test-day';
 
 beforeEach(() => setTestDay(shopDay));

@@ -5,11 +5,11 @@ import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { FailureView } from '@/core/widgets/failure-view/failure-view';
+import { FailureView } from '@/core/widgets/states/failure-view';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
 import type { HotelDailyReport } from '@/data/models/hotel/hotel-daily-report';
 import { dailyReportProvider } from '@/data/repositories/hotel/hotel-providers';
-import { formatReportDate, hotelMoney, parseReportDate, twoDecimals } from './hotel-format';
+import { formatReportDate, hotelMoney, parseReportDate, twoDecimals } from '../rules/hotel-format';
 import { Centred, Framed, Spinner } from './hotel-layout';
 import styles from './daily-report-tab.module.css';
 

@@ -2,13 +2,13 @@ import { styled } from '@mui/material/styles';
 import { useCallback } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { listFailures } from '@/core/widgets/list-states/list-failures';
-import { ListStates } from '@/core/widgets/list-states/list-states';
+import { listFailures } from '@/core/widgets/states/list-failures';
+import { ListStates } from '@/core/widgets/states/list-states';
 import type { RoomBoardSummary } from '@/data/models/hotel/room-board';
 import { roomBoardProvider } from '@/data/repositories/hotel/hotel-providers';
-import { roomStatusStyle } from './hotel-format';
+import { roomStatusStyle } from '../rules/hotel-format';
 import { Framed, GreyText } from './hotel-layout';
-import { hotelLoader } from './hotel-list-look';
+import { hotelLoader } from '../looks/hotel-list-look';
 import { RoomCard } from './room-card';
 import styles from './room-board-tab.module.css';
 

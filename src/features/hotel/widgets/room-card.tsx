@@ -2,7 +2,7 @@ import { alpha } from '@mui/material/styles';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { HotelRoom } from '@/data/models/hotel/hotel-room';
-import { roomStatusStyle } from './hotel-format';
+import { roomStatusStyle } from '../rules/hotel-format';
 import styles from './room-card.module.css';
 
 // One frame and badge look per status colour, made once.

@@ -2,13 +2,13 @@ import { styled } from '@mui/material/styles';
 import { memo, useCallback, useMemo } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { listFailures } from '@/core/widgets/list-states/list-failures';
-import { ListStates } from '@/core/widgets/list-states/list-states';
+import { listFailures } from '@/core/widgets/states/list-failures';
+import { ListStates } from '@/core/widgets/states/list-states';
 import type { HotelOrderSummary } from '@/data/models/hotel/hotel-order-summary';
 import { todayActivitiesProvider } from '@/data/repositories/hotel/hotel-providers';
-import { hotelMoney } from './hotel-format';
+import { hotelMoney } from '../rules/hotel-format';
 import { Framed } from './hotel-layout';
-import { hotelLoader } from './hotel-list-look';
+import { hotelLoader } from '../looks/hotel-list-look';
 import styles from './today-activities-tab.module.css';
 
 const Bottom = styled('div')({ paddingBottom: 24 });

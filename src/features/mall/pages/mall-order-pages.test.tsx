@@ -3,7 +3,7 @@ import { recordedRequests } from '@mock/recorder';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
-import { pageCountOf } from '../widgets/mall-page-count';
+import { pageCountOf } from '../looks/mall-page-count';
 import { setTestDay, shopDay } from '../../../../test/test-day';
 
 beforeEach(() => setTestDay(shopDay));

@@ -1,25 +1,21 @@
 import { useCallback, useState } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { PictureUploadBox } from '@/core/widgets/pictures/picture-upload-box';
-import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
-import { FormFieldRow } from '@/core/widgets/record-form/form-field-row';
-import { FormSwitch } from '@/core/widgets/record-form/form-switch';
-import { FormTextField } from '@/core/widgets/record-form/form-text-field';
-import { loadedOptions } from '@/core/widgets/record-form/loaded-options';
-import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
-import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
-import { useFormValues } from '@/core/widgets/record-form/use-form-values';
-import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
+import { PictureUploadBox } from '@/core/widgets/pickers/picture-upload-box';
+import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
+import { FormFieldRow } from '@/core/widgets/forms/form-field-row';
+import { FormSwitch } from '@/core/widgets/forms/form-switch';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import { loadedOptions } from '@/core/widgets/forms/loaded-options';
+import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
+import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
+import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import type { MallProductModel } from '@/data/models/mall/mall-product-model';
 import { refreshingMallProductRepositoryProvider } from '../providers/mall-write-refreshes';
-import {
-  buildProductFields,
-  productFormErrors,
-  type ProductFormErrors,
-} from '../product-form/product-fields';
-import { emptyProductForm, productFormOf, type ProductFormValues } from '../product-form/product-form-values';
-import { useProductTemplates } from '../product-form/use-product-templates';
-import { useProductPictures, type PictureSlot } from '../product-form/use-product-pictures';
+import { buildProductFields, productFormErrors, type ProductFormErrors } from '../forms/product-fields';
+import { emptyProductForm, productFormOf, type ProductFormValues } from '../forms/product-form-values';
+import { useProductTemplates } from '../flows/use-product-templates';
+import { useProductPictures, type PictureSlot } from '../flows/use-product-pictures';
 import { mallProductFormRecord } from '../providers/mall-product-form-record';
 import { mallCategoryListProvider } from '../providers/mall-category-list-provider';
 import { ProductTemplatePicker } from '../widgets/product-choice-pickers';

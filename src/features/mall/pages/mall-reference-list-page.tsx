@@ -4,9 +4,9 @@ import { memo } from 'react';
 import type { AsyncEntry } from '@/core/state/async-entry';
 import { CardFrame } from '@/core/widgets/cards/card-frame';
 import { LetterBadge } from '@/core/widgets/cards/letter-badge';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { EntryView } from '@/core/widgets/entry-view/entry-view';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
+import { EntryView } from '@/core/widgets/states/entry-view';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import styles from './mall-reference-list-page.module.css';
 

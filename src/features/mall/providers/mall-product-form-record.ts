@@ -1,4 +1,4 @@
-import { formRecordFamily } from '@/core/widgets/record-form/form-record-family';
+import { formRecordFamily } from '@/core/widgets/forms/form-record-family';
 import { refreshingMallProductRepositoryProvider } from './mall-write-refreshes';
 
 /** The product the product form edits, by id. */

@@ -5,7 +5,7 @@ import { CircleCheck, Clock, ReceiptText, RefreshCw, TrendingUp, type LucideIcon
 import type { AsyncValue } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import type { MallStats } from '@/data/models/mall/mall-stats';
-import { mallColors } from './mall-colors';
+import { mallColors } from '../looks/mall-colors';
 
 const Box100 = styled('div')({
   height: 100,

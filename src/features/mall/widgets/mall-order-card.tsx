@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ButtonCardFrame } from '@/core/widgets/cards/card-frame';
-import { StatusBadge } from '@/core/widgets/status-badge';
+import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import type { MallOrderModel } from '@/data/models/mall/mall-order-model';
-import { orderStatusColor } from './mall-order-status';
+import { orderStatusColor } from '../rules/mall-order-status';
 import styles from './mall-order-card.module.css';
 
 /** One order of the list: number and status, the goods, total, consignee and time. */

@@ -5,8 +5,8 @@ import { palette } from '@/core/theme/palette';
 import { CardThumbnail } from '@/core/widgets/cards/card-thumbnail';
 import type { MallOrderItemModel } from '@/data/models/mall/mall-order-item-model';
 import type { MallOrderModel } from '@/data/models/mall/mall-order-model';
-import { mallColors } from './mall-colors';
-import { orderStatusColor } from './mall-order-status';
+import { mallColors } from '../looks/mall-colors';
+import { orderStatusColor } from '../rules/mall-order-status';
 
 const Header = styled('div')({
   display: 'flex',

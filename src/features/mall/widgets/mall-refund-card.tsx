@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
 import { memo } from 'react';
-import { StatusBadge } from '@/core/widgets/status-badge';
+import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import type { MallRefundModel } from '@/data/models/mall/mall-refund-model';
-import { mallColors } from './mall-colors';
+import { mallColors } from '../looks/mall-colors';
 import styles from './mall-refund-card.module.css';
 
 const approvals: Record<string, { label: string; colour: string }> = {

@@ -2,9 +2,9 @@ import { ImageOff, Pencil, Trash2 } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import { NetworkImage } from '@/core/utils/network-image';
-import { StatusBadge } from '@/core/widgets/status-badge';
+import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import type { MallSwiperModel } from '@/data/models/mall/mall-swiper-model';
-import { mallColors } from './mall-colors';
+import { mallColors } from '../looks/mall-colors';
 import styles from './mall-swiper-card.module.css';
 
 const broken = (

@@ -10,8 +10,8 @@ import { useEffect, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import type { Container } from '@/core/state/container';
 import { palette } from '@/core/theme/palette';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { LoadingWidget } from '@/core/widgets/states/loading-widget';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { refreshingMallOrderRepositoryProvider } from '../providers/mall-write-refreshes';
 
 export interface ShipResult {

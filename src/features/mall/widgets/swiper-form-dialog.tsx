@@ -10,11 +10,11 @@ import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import type { Container } from '@/core/state/container';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { usePictureUpload, type UploadPictureBytes } from '@/core/widgets/pictures/use-picture-upload';
+import { usePictureUpload, type UploadPictureBytes } from '@/core/widgets/pickers/use-picture-upload';
 import type { MallSwiperModel } from '@/data/models/mall/mall-swiper-model';
-import { canteenRepositoryProvider } from '@/data/repositories/canteen-repository-provider';
+import { canteenRepositoryProvider } from '@/data/repositories/canteen/canteen-repository-provider';
 import { refreshingMallExtrasRepositoryProvider } from '../providers/mall-write-refreshes';
-import { readWholeNumber } from '../product-form/product-fields';
+import { readWholeNumber } from '../forms/product-fields';
 import { SwiperPictureArea } from './swiper-picture-area';
 
 // The banners share the canteen's picture upload; a successful one is not announced.

@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import { ImageIcon } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { NetworkImage } from '@/core/utils/network-image';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 
 const Area = styled('div')({
   position: 'relative',

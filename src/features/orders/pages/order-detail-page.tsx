@@ -3,11 +3,11 @@ import { failureText } from '@/core/network/failure-text';
 import { parseRouteInt } from '@/core/router/route-params';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
-import { FailureView } from '@/core/widgets/failure-view/failure-view';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { FailureView } from '@/core/widgets/states/failure-view';
+import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { refreshingOrderRepositoryProvider } from '../providers/orders-write-refreshes';
 import { OrderDetailView } from '../widgets/order-detail-view';
 

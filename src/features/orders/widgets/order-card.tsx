@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { yuanText } from '@/core/utils/amount-text';
-import { StatusBadge } from '@/core/widgets/status-badge';
+import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import type { MallOrder } from '@/data/models/orders/mall-order';
-import { orderStatusColour, orderStatusLabel } from './order-status';
+import { orderStatusColour, orderStatusLabel } from '../rules/order-status';
 import styles from './order-card.module.css';
 
 /** One order of the module's list; a tap opens its detail. */

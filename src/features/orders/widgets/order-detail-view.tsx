@@ -2,9 +2,9 @@ import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { Send } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
-import { StatusBadge } from '@/core/widgets/status-badge';
+import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import styles from './order-detail-items.module.css';
-import { orderStatusColour } from './order-status';
+import { orderStatusColour } from '../rules/order-status';
 
 type JsonObject = Record<string, unknown>;
 

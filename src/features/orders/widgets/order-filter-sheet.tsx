@@ -1,7 +1,7 @@
 import Chip from '@mui/material/Chip';
 import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
-import { orderStatusChoices } from './order-status';
+import { orderStatusChoices } from '../rules/order-status';
 
 const Wrap = styled('div')({ display: 'flex', flexWrap: 'wrap', gap: 10, padding: '8px 16px 24px' });
 const chosen = {

@@ -4,12 +4,12 @@ import { styled } from '@mui/material/styles';
 import { failureText } from '@/core/network/failure-text';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { StatusBadge } from '@/core/widgets/status-badge';
+import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import type { AttendanceToday } from '@/data/models/payroll/attendance-today';
 import type { GpsService } from '@/data/repositories/payroll/gps-service';
 import { attendanceTodayProvider } from '../providers/payroll-providers';
-import { payrollColors } from './payroll-colors';
-import { usePunch } from './use-punch';
+import { payrollColors } from '../looks/payroll-colors';
+import { usePunch } from '../flows/use-punch';
 
 const Card = styled('section')({
   margin: '12px 12px 0',

@@ -3,7 +3,7 @@ import { styled } from '@mui/material/styles';
 import { CalendarDays } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { currentMonth } from '@/data/models/payroll/month-key';
 
 const MonthButton = styled(Button)({ color: palette.title });

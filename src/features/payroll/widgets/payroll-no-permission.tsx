@@ -1,6 +1,6 @@
 import { ShieldX } from 'lucide-react';
-import { NoPermissionView } from '@/core/widgets/no-permission/no-permission-view';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { NoPermissionView } from '@/core/widgets/states/no-permission-view';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 
 /** What a user who may not see salaries gets instead of the payroll home: no controls, no loads. */

@@ -6,7 +6,7 @@ import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { palette } from '@/core/theme/palette';
 import { ButtonCardFrame } from '@/core/widgets/cards/card-frame';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import styles from './redemption-home-page.module.css';
 
 interface Action {

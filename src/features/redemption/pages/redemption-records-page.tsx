@@ -7,14 +7,14 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { listFailures } from '@/core/widgets/list-states/list-failures';
-import { ListStates } from '@/core/widgets/list-states/list-states';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { listFailures } from '@/core/widgets/states/list-failures';
+import { ListStates } from '@/core/widgets/states/list-states';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { RedemptionRecordFilter } from '@/data/models/redemption/redemption-record-filter';
 import { ChipRow } from '@/core/widgets/chips/chip-row';
 import { redemptionRecordListProvider } from '../providers/redemption-record-list-provider';
 import { RedemptionRecordCard } from '../widgets/redemption-record-card';
-import { voucherSourceChoicesWithAll } from '../widgets/voucher-sources';
+import { voucherSourceChoicesWithAll } from '../rules/voucher-sources';
 
 const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 });
 const Body = styled(Box)({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });

@@ -8,11 +8,11 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteState } from '@/core/router/use-route-state';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { ScanViewfinder } from '@/core/widgets/scan-viewfinder';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ScanViewfinder } from '@/core/widgets/codes/scan-viewfinder';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { ChipRow } from '@/core/widgets/chips/chip-row';
-import { voucherSourceChoices } from '../widgets/voucher-sources';
+import { voucherSourceChoices } from '../rules/voucher-sources';
 import { useIsTopPage } from '@/core/router/use-is-top-page';
 
 const Manual = styled(Box)({ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 });

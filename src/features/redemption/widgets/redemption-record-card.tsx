@@ -2,7 +2,7 @@ import { alpha } from '@mui/material/styles';
 import { memo } from 'react';
 import type { RedemptionRecordModel } from '@/data/models/redemption/redemption-record-model';
 import { voucherSourceLabel } from '@/data/models/redemption/voucher-source';
-import { redemptionColors, sourceColour } from './redemption-colors';
+import { redemptionColors, sourceColour } from '../looks/redemption-colors';
 import styles from './redemption-record-card.module.css';
 
 function badge(colour: string) {

@@ -3,7 +3,7 @@ import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
 import type { VoucherLookup } from '@/data/models/redemption/voucher-lookup';
 import { voucherSourceCodeLabel } from '@/data/models/redemption/voucher-source';
-import { targetModuleLabel } from './target-module-label';
+import { targetModuleLabel } from '../rules/target-module-label';
 
 const Card = styled('div')({
   background: palette.white,

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useRead } from '@/core/state/hooks';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
 import { shopProvider } from '../providers/shop-provider';
 import { MerchantAppBar } from '../widgets/merchant-app-bar';
 import { NoShopGuide } from '../widgets/no-shop-guide';

@@ -5,8 +5,8 @@ import { palette } from '@/core/theme/palette';
 import { NetworkImage } from '@/core/utils/network-image';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
-import { initialOf } from './initial-of';
-import { moduleBadgeIcons } from './module-badge-icons';
+import { initialOf } from '../rules/initial-of';
+import { moduleBadgeIcons } from '../looks/module-badge-icons';
 import { RoundAvatar } from './round-avatar';
 
 export interface AppBarBadgeProps {

@@ -4,10 +4,10 @@ import { styled } from '@mui/material/styles';
 import { Check } from 'lucide-react';
 import { memo, useEffect, useState } from 'react';
 import { palette } from '@/core/theme/palette';
-import { useTextController } from '@/core/widgets/use-text-controller';
-import { useTextFieldBinding } from '@/core/widgets/use-text-field-binding';
-import { hexToColor } from './hex-to-color';
-import { normalizeColorText } from './normalize-color-text';
+import { useTextController } from '@/core/widgets/forms/use-text-controller';
+import { useTextFieldBinding } from '@/core/widgets/forms/use-text-field-binding';
+import { hexToColor } from '../rules/hex-to-color';
+import { normalizeColorText } from '../rules/normalize-color-text';
 
 const presetColors = [
   '#1677FF',

@@ -2,7 +2,7 @@ import { alpha } from '@mui/material/styles';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { ShopJoinRequest } from '@/data/models/shop-join-request';
-import { joinRequestStatusColor } from './join-request-status-color';
+import { joinRequestStatusColor } from '../looks/join-request-status-color';
 import styles from './join-request-card.module.css';
 import nameStyles from './shop-name.module.css';
 

@@ -6,8 +6,8 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import { Search } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
-import type { TextController } from '@/core/widgets/text-controller';
-import { useTextFieldBinding } from '@/core/widgets/use-text-field-binding';
+import type { TextController } from '@/core/widgets/forms/text-controller';
+import { useTextFieldBinding } from '@/core/widgets/forms/use-text-field-binding';
 
 export interface JoinShopHeaderProps {
   readonly controller: TextController;

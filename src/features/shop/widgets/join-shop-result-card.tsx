@@ -3,10 +3,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { MapPin, Phone } from 'lucide-react';
 import { memo, type ReactNode } from 'react';
 import type { ShopSearchResult } from '@/data/models/shop-search-result';
-import { shopInitial } from './shop-initial';
+import { shopInitial } from '../rules/shop-initial';
 import styles from './join-shop-result-card.module.css';
 import nameStyles from './shop-name.module.css';
-import { shopPhoneText } from './shop-phone-text';
+import { shopPhoneText } from '../rules/shop-phone-text';
 
 export interface JoinShopResultCardProps {
   readonly shop: ShopSearchResult;

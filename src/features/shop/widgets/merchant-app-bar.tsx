@@ -14,7 +14,7 @@ import { AppBarBadge } from './app-bar-badge';
 import { NotificationBellButton } from './notification-bell-button';
 import { ScaleDownBox } from './scale-down-box';
 import { ShopPanelController } from './shop-panel-controller';
-import { useLoadShopsOnce } from './use-load-shops-once';
+import { useLoadShopsOnce } from '../flows/use-load-shops-once';
 
 export interface MerchantAppBarProps {
   /** The page title; blank shows the current shop's name. */

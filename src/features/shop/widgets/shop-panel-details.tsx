@@ -8,13 +8,13 @@ import { memo, useCallback } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { BusinessModule } from '@/data/models/business-module';
 import type { Shop } from '@/data/models/shop';
-import { isCurrentModule } from './is-current-module';
-import { moduleBadgeIcons } from './module-badge-icons';
+import { isCurrentModule } from '../rules/is-current-module';
+import { moduleBadgeIcons } from '../looks/module-badge-icons';
 import { ShopPanelEntry } from './shop-panel-entry';
 import { ShopPanelHeader } from './shop-panel-header';
-import type { ShopListStatus } from './shop-list-status';
+import type { ShopListStatus } from '../rules/shop-list-status';
 import { ShopPanelModuleError } from './shop-panel-module-error';
-import type { ShopPanelActions } from './use-shop-panel-actions';
+import type { ShopPanelActions } from '../flows/use-shop-panel-actions';
 
 export interface ShopPanelDetailsProps {
   readonly path: string;

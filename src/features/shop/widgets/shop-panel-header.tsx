@@ -3,7 +3,7 @@ import { Store } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { Shop } from '@/data/models/shop';
-import { initialOf } from './initial-of';
+import { initialOf } from '../rules/initial-of';
 import { RoundAvatar } from './round-avatar';
 
 export interface ShopPanelHeaderProps {

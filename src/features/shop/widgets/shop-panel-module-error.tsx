@@ -5,7 +5,7 @@ import { CloudOff, RefreshCw } from 'lucide-react';
 import { useState } from 'react';
 import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { CentredColumn } from '@/core/widgets/centred-column/centred-column';
+import { CentredColumn } from '@/core/widgets/states/centred-column';
 import type { ShopNotifier } from '@/features/shop/providers/shop-notifier';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
 

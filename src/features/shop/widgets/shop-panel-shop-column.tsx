@@ -3,9 +3,9 @@ import { Store } from 'lucide-react';
 import { memo, useCallback, type ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { Shop } from '@/data/models/shop';
-import { initialOf } from './initial-of';
+import { initialOf } from '../rules/initial-of';
 import { RoundAvatar } from './round-avatar';
-import type { ShopListStatus } from './shop-list-status';
+import type { ShopListStatus } from '../rules/shop-list-status';
 import styles from './shop-panel-shop-column.module.css';
 
 export interface ShopPanelShopColumnProps {

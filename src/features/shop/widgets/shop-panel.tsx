@@ -2,14 +2,14 @@ import Box from '@mui/material/Box';
 import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNotifier } from '@/core/state/hooks';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
-import { panelModulesOf } from './panel-modules-of';
-import { shopListStatusOf } from './shop-list-status';
+import { panelModulesOf } from '../rules/panel-modules-of';
+import { shopListStatusOf } from '../rules/shop-list-status';
 import type { ShopPanelController } from './shop-panel-controller';
 import { ShopPanelDetails } from './shop-panel-details';
 import { ShopPanelShopColumn } from './shop-panel-shop-column';
-import { usePagePath } from './use-page-path';
-import { useShopPanelActions } from './use-shop-panel-actions';
-import { useValue } from './use-value';
+import { usePagePath } from '../flows/use-page-path';
+import { useShopPanelActions } from '../flows/use-shop-panel-actions';
+import { useValue } from '../flows/use-value';
 
 export interface ShopPanelProps {
   readonly controller: ShopPanelController;

@@ -10,8 +10,8 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
-import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
-import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
+import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import type { TrainingAvailability } from '@/data/models/training/training-availability';
 import { refreshingTrainingRepositoryProvider } from '../providers/training-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -24,7 +24,7 @@ import {
   removeInterval,
   weekStartOf,
   weekTitle,
-} from '../availability-rules/availability-editor';
+} from '../rules/availability-editor';
 import { trainingAvailabilitiesProvider } from '../providers/training-providers';
 import { AvailabilityAddDialog } from '../widgets/availability-add-dialog';
 import { AvailabilityCopyDialog } from '../widgets/availability-copy-dialog';

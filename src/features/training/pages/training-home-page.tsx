@@ -6,9 +6,9 @@ import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { palette } from '@/core/theme/palette';
 import { EntryGrid } from '@/core/widgets/cards/entry-grid';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { managerNavItems, teacherNavItems } from '../widgets/training-nav-items';
+import { managerNavItems, teacherNavItems } from '../looks/training-nav-items';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 });
 

@@ -8,16 +8,16 @@ import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PickerBox } from '@/core/widgets/pickers/picker-box';
-import { FormTextField } from '@/core/widgets/record-form/form-text-field';
-import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
-import { useFieldErrors } from '@/core/widgets/record-form/use-field-errors';
-import { useFormValues } from '@/core/widgets/record-form/use-form-values';
-import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { useFieldErrors } from '@/core/widgets/forms/use-field-errors';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
+import { useRecordForm } from '@/core/widgets/forms/use-record-form';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { refreshingTrainingRepositoryProvider } from '../providers/training-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { dayKeyOf } from '../schedule-rules/month-grid';
+import { dayKeyOf } from '../rules/month-grid';
 
 const Form = styled('div')({
   display: 'flex',

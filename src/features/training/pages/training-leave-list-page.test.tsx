@@ -2,7 +2,7 @@ import { recordedRequests } from '@mock/recorder';
 import { screen, waitFor, within } from '@testing-library/react';
 import { pickDayInCalendar } from '../../../../test/pick-in-calendar';
 import { renderApp } from '../../../../test/render-app';
-import { dayKeyOf } from '../schedule-rules/month-grid';
+import { dayKeyOf } from '../rules/month-grid';
 import { setTestDay, shopDay } from '../../../../test/test-day';
 
 beforeEach(() => setTestDay(shopDay));

@@ -6,21 +6,21 @@ import { failureText } from '@/core/network/failure-text';
 import { useAsyncEntry, useRead } from '@/core/state/hooks';
 import { useSignedInUser } from '@/core/permission/use-permission';
 import { palette } from '@/core/theme/palette';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { listFailures } from '@/core/widgets/list-states/list-failures';
-import { ListStates } from '@/core/widgets/list-states/list-states';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { listFailures } from '@/core/widgets/states/list-failures';
+import { ListStates } from '@/core/widgets/states/list-states';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { TrainingLeave } from '@/data/models/training/training-leave';
 import { refreshingTrainingRepositoryProvider } from '../providers/training-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { trainingLeaveParams, trainingLeavesProvider } from '../providers/training-providers';
 import { LeaveCard } from '../widgets/leave-card';
 import { TrainingLeaveFormPage } from './training-leave-form-page';
-import { CentredColumn } from '@/core/widgets/centred-column/centred-column';
+import { CentredColumn } from '@/core/widgets/states/centred-column';
 
 const Centre = styled(CentredColumn)({
   gap: 12,

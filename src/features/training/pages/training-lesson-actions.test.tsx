@@ -1,7 +1,7 @@
 import { recordedRequests } from '@mock/recorder';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
-import { dayKeyOf } from '../schedule-rules/month-grid';
+import { dayKeyOf } from '../rules/month-grid';
 import { setTestDay, shopDay } from '../../../../test/test-day';
 
 beforeEach(() => setTestDay(shopDay));

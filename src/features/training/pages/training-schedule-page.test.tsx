@@ -3,7 +3,7 @@ import { recordedRequests } from '@mock/recorder';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
-import { dayKeyOf, monthRange, shiftMonth } from '../schedule-rules/month-grid';
+import { dayKeyOf, monthRange, shiftMonth } from '../rules/month-grid';
 import { setTestDay, shopDay } from '../../../../test/test-day';
 
 beforeEach(() => setTestDay(shopDay));

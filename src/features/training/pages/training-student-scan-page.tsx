@@ -4,8 +4,8 @@ import type { CameraScanner } from '@/core/platform/scanner';
 import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { ScanPage } from '@/core/widgets/scan-page/scan-page';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { ScanPage } from '@/core/widgets/codes/scan-page';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { refreshingTrainingRepositoryProvider } from '../providers/training-write-refreshes';
 import { showScanResult } from '../widgets/scan-result-dialog';
 

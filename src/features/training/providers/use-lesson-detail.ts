@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useRead } from '@/core/state/hooks';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { TrainingFeedbackBundle } from '@/data/models/training/training-feedback-bundle';
 import type { TrainingSchedule } from '@/data/models/training/training-schedule';
 import { refreshingTrainingRepositoryProvider } from './training-write-refreshes';

@@ -2,9 +2,9 @@ import Avatar from '@mui/material/Avatar';
 import { memo } from 'react';
 import { firstGrapheme } from '@/core/utils/first-grapheme';
 import { safeImageAddress } from '@/core/utils/normalize-image-url';
-import { StatusBadge } from '@/core/widgets/status-badge';
+import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import type { TrainingAttendance } from '@/data/models/training/training-attendance';
-import { attendanceTones } from './attendance-status-tones';
+import { attendanceTones } from '../looks/attendance-status-tones';
 import styles from './attendance-card.module.css';
 
 const avatarStyle = { width: 40, height: 40, fontSize: 16 };

@@ -6,7 +6,7 @@ import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { dayNames, timeMarks } from '../availability-rules/availability-editor';
+import { dayNames, timeMarks } from '../rules/availability-editor';
 
 const Line = styled('label')({
   display: 'flex',

@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { useState } from 'react';
-import { dayNames } from '../availability-rules/availability-editor';
+import { dayNames } from '../rules/availability-editor';
 
 export interface AvailabilityCopyDialogProps {
   readonly sourceDay: number;

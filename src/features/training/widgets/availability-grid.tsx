@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { TrainingAvailability } from '@/data/models/training/training-availability';
-import { dayNames, slotAt, timeMarks } from '../availability-rules/availability-editor';
+import { dayNames, slotAt, timeMarks } from '../rules/availability-editor';
 import styles from './availability-grid.module.css';
 
 export interface AvailabilityGridProps {

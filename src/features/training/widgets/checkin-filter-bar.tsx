@@ -3,7 +3,7 @@ import { styled } from '@mui/material/styles';
 import { CalendarDays, Check } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { PickerBox } from '@/core/widgets/pickers/picker-box';
-import { dayKeyOf } from '../schedule-rules/month-grid';
+import { dayKeyOf } from '../rules/month-grid';
 
 const Bar = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 12px' });
 const DateBox = styled('div')({ flexShrink: 0, display: 'flex' });

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { CalendarDays, ClipboardCheck } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
-import { CentredMessage } from '@/core/widgets/centred-column/centred-message';
+import { CentredMessage } from '@/core/widgets/states/centred-message';
 
 const Title = styled('div')({ fontSize: 17, fontWeight: 600, color: palette.title });
 const Text = styled('div')({ fontSize: 13, lineHeight: 1.6, color: palette.secondaryText });

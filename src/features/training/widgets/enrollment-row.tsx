@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { TrainingEnrollment } from '@/data/models/training/training-enrollment';
 import type { TrainingRefundRecord } from '@/data/models/training/training-refund-record';
-import { joinParts } from '../student-rules/student-texts';
+import { joinParts } from '../rules/student-texts';
 import styles from './student-file.module.css';
 
 export interface EnrollmentRowProps {

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { memo } from 'react';
 import type { TrainingFeedbackBundle } from '@/data/models/training/training-feedback-bundle';
 import type { TrainingFeedbackStudent } from '@/data/models/training/training-feedback-student';
-import { stars } from './feedback-stars';
+import { stars } from '../rules/feedback-stars';
 import styles from './feedback-section.module.css';
 
 const noStudents: readonly TrainingFeedbackStudent[] = [];

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { palette } from '@/core/theme/palette';
 import type { TrainingStudentProfile } from '@/data/models/training/training-student-profile';
-import { decimalText, joinParts, ledgerDelta, profileStars } from '../student-rules/student-texts';
+import { decimalText, joinParts, ledgerDelta, profileStars } from '../rules/student-texts';
 import styles from './student-file.module.css';
 
 export interface GrowthArchiveSectionProps {

@@ -9,7 +9,7 @@ import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-
 import type { TrainingSchedule } from '@/data/models/training/training-schedule';
 import type { TrainingRepository } from '@/data/repositories/training/training-repository';
 import { TrainingRescheduleException } from '@/data/repositories/training/training-reschedule-exception';
-import { rescheduleStart, rescheduleTimes } from '../schedule-rules/reschedule-times';
+import { rescheduleStart, rescheduleTimes } from '../rules/reschedule-times';
 import { CheckinCodeDialog } from './checkin-code-dialog';
 import { RescheduleSheet } from './reschedule-sheet';
 

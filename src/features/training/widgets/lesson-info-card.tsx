@@ -2,8 +2,8 @@ import { styled } from '@mui/material/styles';
 import { Clock, MapPin, User } from 'lucide-react';
 import { memo, type ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
-import { StatusBadge } from '@/core/widgets/status-badge';
-import type { StatusTone, StatusTones } from '@/core/widgets/status-tone';
+import { StatusBadge } from '@/core/widgets/chips/status-badge';
+import type { StatusTone, StatusTones } from '@/core/widgets/chips/status-tone';
 import type { TrainingSchedule } from '@/data/models/training/training-schedule';
 import { CardHead } from './card-head';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import { TrainingPayrollDetail } from '@/data/models/training/training-payroll-detail';
-import { lessonPayTime } from '../pay-rules/lesson-pay-texts';
+import { lessonPayTime } from '../rules/lesson-pay-texts';
 import styles from './lesson-pay-row.module.css';
 
 /** One finished lesson of the month with its pay, or "—" when it has no rate. */

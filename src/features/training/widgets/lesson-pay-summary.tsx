@@ -1,7 +1,7 @@
 import { alpha, styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
 import type { TrainingPayroll } from '@/data/models/training/training-payroll';
-import { ratesText } from '../pay-rules/lesson-pay-texts';
+import { ratesText } from '../rules/lesson-pay-texts';
 
 const Card = styled('div')({
   margin: '0 16px',

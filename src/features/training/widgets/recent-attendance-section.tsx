@@ -1,6 +1,6 @@
 import { palette } from '@/core/theme/palette';
 import type { TrainingRecentAttendance } from '@/data/models/training/training-recent-attendance';
-import { joinParts } from '../student-rules/student-texts';
+import { joinParts } from '../rules/student-texts';
 import styles from './student-file.module.css';
 
 /** "近期签到": the student's latest check-ins in the service's order. */

@@ -12,10 +12,10 @@ import { palette } from '@/core/theme/palette';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { TrainingEnrollment } from '@/data/models/training/training-enrollment';
 import type { TrainingRepository } from '@/data/repositories/training/training-repository';
-import { checkRefundAmount, cleanError } from '../refund-rules/refund-amount';
+import { checkRefundAmount, cleanError } from '../rules/refund-amount';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10 });
 const Heading = styled('div')({ fontWeight: 700, color: palette.title });

@@ -5,7 +5,7 @@ import { styled } from '@mui/material/styles';
 import { CalendarDays, Clock } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { palette } from '@/core/theme/palette';
-import { dayKeyOf } from '../schedule-rules/month-grid';
+import { dayKeyOf } from '../rules/month-grid';
 
 const Body = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 16px 16px' });
 const Row = styled('div')({

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { TrainingRosterEntry } from '@/data/models/training/training-roster-entry';
 import { rollCallLabel, rollCallStatuses } from '@/data/models/training/training-status-labels';
-import { formatSessions } from '../schedule-rules/roll-call';
+import { formatSessions } from '../rules/roll-call';
 import styles from './roll-call-row.module.css';
 
 const amber = new Set(['absent', 'leave']);

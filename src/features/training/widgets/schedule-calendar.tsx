@@ -3,7 +3,7 @@ import { styled } from '@mui/material/styles';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
-import { dayKey, monthCells } from '../schedule-rules/month-grid';
+import { dayKey, monthCells } from '../rules/month-grid';
 import styles from './schedule-calendar.module.css';
 
 const Header = styled('div')({

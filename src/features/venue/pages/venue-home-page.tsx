@@ -5,9 +5,9 @@ import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { palette } from '@/core/theme/palette';
 import { EntryGrid } from '@/core/widgets/cards/entry-grid';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { venueNavItems } from '../widgets/venue-nav-items';
+import { venueNavItems } from '../looks/venue-nav-items';
 
 const Column = styled('div')({ padding: 16 });
 const SectionTitle = styled('h2')({

@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
 import { Ban, CircleCheck, ClipboardList, Undo2, type LucideIcon } from 'lucide-react';
 import { useNavigator } from '@/core/router/use-navigator';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { venueOrderActions, type VenueOrderAction } from '../form-rules/venue-order-status';
+import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
+import { LoadingWidget } from '@/core/widgets/states/loading-widget';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { venueOrderActions, type VenueOrderAction } from '../rules/venue-order-status';
 import { useVenueOrderActions, venueActionColours } from '../providers/use-venue-order-actions';
 import { useVenueOrderDetail } from '../providers/use-venue-order-detail';
 import { VenueOrderSections } from '../widgets/venue-order-sections';

@@ -1,20 +1,20 @@
 import { useCallback, useMemo } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { useFieldErrors } from '@/core/widgets/record-form/use-field-errors';
-import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
-import { FormTextField } from '@/core/widgets/record-form/form-text-field';
-import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
-import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
-import { useFormValues } from '@/core/widgets/record-form/use-form-values';
-import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
+import { useFieldErrors } from '@/core/widgets/forms/use-field-errors';
+import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
+import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
+import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { VenueCourtFilter, VenueTimeSlotFilter } from '@/data/models/venue/venue-filters';
 import { readTypedCents } from '@/data/models/venue/venue-money';
 import type { VenuePricingRuleModel } from '@/data/models/venue/venue-pricing-rule-model';
 import { venueCourtListProvider, venueTimeSlotListProvider } from '@/data/repositories/venue/venue-providers';
 import { refreshingVenueRepositoryProvider } from '../providers/venue-write-refreshes';
 import { venuePricingRuleFormRecord } from '../providers/venue-form-records';
-import { centsToYuanText } from '../form-rules/venue-field-rules';
+import { centsToYuanText } from '../rules/venue-field-rules';
 import { VenueDateTypeSelector } from '../widgets/venue-date-type-selector';
 
 interface RuleValues {

@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
-import { FormSwitch } from '@/core/widgets/record-form/form-switch';
-import { FormTextField } from '@/core/widgets/record-form/form-text-field';
-import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
-import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
-import { useFieldErrors } from '@/core/widgets/record-form/use-field-errors';
-import { useFormValues } from '@/core/widgets/record-form/use-form-values';
-import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
+import { FormSwitch } from '@/core/widgets/forms/form-switch';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
+import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { useFieldErrors } from '@/core/widgets/forms/use-field-errors';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
+import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { refreshingVenueRepositoryProvider } from '../providers/venue-write-refreshes';
 import type { VenueTypeModel } from '@/data/models/venue/venue-type-model';
-import { graphemeCount, limitGraphemes, wholeNumberOr0 } from '../form-rules/venue-field-rules';
+import { graphemeCount, limitGraphemes, wholeNumberOr0 } from '../rules/venue-field-rules';
 import { venueTypeFormRecord } from '../providers/venue-form-records';
 
 const iconLimit = 8;

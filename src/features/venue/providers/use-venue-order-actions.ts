@@ -4,10 +4,10 @@ import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { venueCentsText } from '@/data/models/venue/venue-money';
 import { refreshingVenueRepositoryProvider } from './venue-write-refreshes';
-import type { VenueOrderAction } from '../form-rules/venue-order-status';
+import type { VenueOrderAction } from '../rules/venue-order-status';
 
 const done: Record<VenueOrderAction, string> = {
   pay: '确认收款成功',

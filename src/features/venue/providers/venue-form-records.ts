@@ -1,4 +1,4 @@
-import { formRecordFamily } from '@/core/widgets/record-form/form-record-family';
+import { formRecordFamily } from '@/core/widgets/forms/form-record-family';
 import { refreshingVenueRepositoryProvider } from './venue-write-refreshes';
 
 /** The court the court form edits, by id. */

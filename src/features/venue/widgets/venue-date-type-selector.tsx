@@ -1,7 +1,7 @@
 import Chip from '@mui/material/Chip';
 import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
-import { venueDateTypes } from '../form-rules/venue-date-types';
+import { venueDateTypes } from '../rules/venue-date-types';
 
 const Frame = styled('fieldset')({
   margin: 0,

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { StatusBadge } from '@/core/widgets/status-badge';
+import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import { venueCentsText } from '@/data/models/venue/venue-money';
 import type { VenueOrderModel } from '@/data/models/venue/venue-order-model';
 import {
   venueOrderActions,
   venueOrderStatusColour,
   type VenueOrderAction,
-} from '../form-rules/venue-order-status';
+} from '../rules/venue-order-status';
 import { venueActionColours } from '../providers/use-venue-order-actions';
 import {
   VenueCardAmount,

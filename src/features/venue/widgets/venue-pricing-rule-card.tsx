@@ -2,7 +2,7 @@ import { Tags } from 'lucide-react';
 import { memo } from 'react';
 import { venueCentsText } from '@/data/models/venue/venue-money';
 import type { VenuePricingRuleModel } from '@/data/models/venue/venue-pricing-rule-model';
-import { venueDateTypeLabel } from '../form-rules/venue-date-types';
+import { venueDateTypeLabel } from '../rules/venue-date-types';
 import { VenueRecordCard } from './venue-record-card';
 
 /** A pricing rule: its kind of day, the walk-in and member prices, and a delete menu. */

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { useRef } from 'react';
-import { pickerStart } from '../form-rules/venue-field-rules';
+import { pickerStart } from '../rules/venue-field-rules';
 
 const Holder = styled('div')({ position: 'relative', flex: 1, minWidth: 0 });
 // The device's own time picker, kept under the read-only field that shows the chosen text.

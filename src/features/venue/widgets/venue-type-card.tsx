@@ -1,9 +1,9 @@
 import { LandPlot } from 'lucide-react';
 import { memo } from 'react';
-import { StatusBadge } from '@/core/widgets/status-badge';
+import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import type { VenueTypeModel } from '@/data/models/venue/venue-type-model';
 import { VenueRecordCard } from './venue-record-card';
-import { venueDisabledTone, venueEnabledTones } from './venue-enabled-tones';
+import { venueDisabledTone, venueEnabledTones } from '../looks/venue-enabled-tones';
 
 /** A venue type: its emoji (or a grey square), name with its status, sort order and a delete menu. */
 export const VenueTypeCard = memo(function VenueTypeCard({

@@ -1,4 +1,4 @@
-import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
+import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
 
 /** The "场馆类型 *" drop-down of a venue form; none shows while the types load or after their load failed. */
 export function VenueTypeSelect({

@@ -4,8 +4,8 @@ import type { ClientModel } from '@/data/models/warehouse/client-model';
 import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { clientsProvider } from '../providers/client-provider';
 import { MasterListPage } from '../widgets/master-list-page';
-import { warehouseColors } from '../widgets/warehouse-colors';
-import { joinPresent } from '../widgets/warehouse-formats';
+import { warehouseColors } from '../looks/warehouse-colors';
+import { joinPresent } from '../rules/warehouse-formats';
 
 /** The shop's clients (customer relations' records), added, edited and deleted; only four fields are edited. */
 export function ClientsPage() {

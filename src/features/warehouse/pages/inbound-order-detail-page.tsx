@@ -1,4 +1,4 @@
-import { inboundDetail } from '../widgets/stock-detail-kinds';
+import { inboundDetail } from '../rules/stock-detail-kinds';
 import { StockDocumentDetail } from '../widgets/stock-document-detail';
 
 export function InboundOrderDetailPage({ id }: { id: number }) {

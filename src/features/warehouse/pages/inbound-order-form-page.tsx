@@ -1,6 +1,6 @@
-import { inboundCart } from '../widgets/cart-kinds';
+import { inboundCart } from '../forms/cart-kinds';
 import { CartDocumentForm } from '../widgets/cart-document-form';
-import { stockOrderBody } from '../widgets/document-bodies';
+import { stockOrderBody } from '../forms/document-bodies';
 
 /** A new inbound order over the inbound cart the service keeps for the signed-in user. */
 export function InboundOrderFormPage() {

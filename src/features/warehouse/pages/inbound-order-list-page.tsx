@@ -2,10 +2,10 @@ import { palette } from '@/core/theme/palette';
 import type { InboundOrderModel } from '@/data/models/warehouse/inbound-order-model';
 import { inboundOrdersProvider } from '../providers/order-providers';
 import { DocumentListPage } from '../widgets/document-list-page';
-import { orderDateRaw, orderDateText } from '../widgets/order-date-group';
+import { orderDateRaw, orderDateText } from '../rules/order-date-group';
 import { statusChipRow } from '../widgets/order-status-chips';
-import { colorByStatus } from '../widgets/status-colors';
-import { warehouseColors } from '../widgets/warehouse-colors';
+import { colorByStatus } from '../looks/status-colors';
+import { warehouseColors } from '../looks/warehouse-colors';
 
 const chips = statusChipRow(['pending', 'inbound']);
 const statusColor = colorByStatus(

@@ -4,7 +4,7 @@ import type { MaterialCategoryModel } from '@/data/models/warehouse/material-cat
 import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { materialCategoriesProvider } from '../providers/material-category-provider';
 import { MasterListPage, sortOf } from '../widgets/master-list-page';
-import { warehouseColors } from '../widgets/warehouse-colors';
+import { warehouseColors } from '../looks/warehouse-colors';
 
 /** The shop's material categories, added, renamed, re-sorted and deleted. */
 export function MaterialCategoriesPage() {

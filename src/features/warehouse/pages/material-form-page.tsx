@@ -2,14 +2,14 @@ import { useCallback, useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PictureUploadBox } from '@/core/widgets/pictures/picture-upload-box';
-import { usePictureUpload, type UploadPictureBytes } from '@/core/widgets/pictures/use-picture-upload';
-import { FormFieldRow } from '@/core/widgets/record-form/form-field-row';
-import { FormTextField } from '@/core/widgets/record-form/form-text-field';
-import { RecordFormColumn } from '@/core/widgets/record-form/record-form-column';
-import { RecordFormPage } from '@/core/widgets/record-form/record-form-page';
-import { useFormValues } from '@/core/widgets/record-form/use-form-values';
-import { useRecordForm } from '@/core/widgets/record-form/use-record-form';
+import { PictureUploadBox } from '@/core/widgets/pickers/picture-upload-box';
+import { usePictureUpload, type UploadPictureBytes } from '@/core/widgets/pickers/use-picture-upload';
+import { FormFieldRow } from '@/core/widgets/forms/form-field-row';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
+import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
+import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
 import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { formMaterialCategoriesProvider } from '../providers/material-category-provider';
@@ -23,7 +23,7 @@ import {
   validateMaterialForm,
   type MaterialFieldErrors,
   type MaterialFormValues,
-} from '../widgets/material-form-values';
+} from '../forms/material-form-values';
 
 const uploadMaterialPicture: UploadPictureBytes = (container, bytes, fileName) =>
   container.read(refreshingWarehouseRepositoryProvider).uploadImageBytes(bytes, fileName);

@@ -3,12 +3,12 @@ import { failureText } from '@/core/network/failure-text';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { FailureView } from '@/core/widgets/failure-view/failure-view';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { FailureView } from '@/core/widgets/states/failure-view';
+import { LoadingWidget } from '@/core/widgets/states/loading-widget';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { materialSalesReportProvider } from '../providers/order-providers';
-import { formatReportNumber } from '../widgets/warehouse-formats';
+import { formatReportNumber } from '../rules/warehouse-formats';
 import styles from './material-sales-report-page.module.css';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 });

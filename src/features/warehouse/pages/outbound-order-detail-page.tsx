@@ -1,4 +1,4 @@
-import { outboundDetail } from '../widgets/stock-detail-kinds';
+import { outboundDetail } from '../rules/stock-detail-kinds';
 import { StockDocumentDetail } from '../widgets/stock-document-detail';
 
 export function OutboundOrderDetailPage({ id }: { id: number }) {

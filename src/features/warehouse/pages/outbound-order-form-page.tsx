@@ -1,6 +1,6 @@
-import { outboundCart } from '../widgets/cart-kinds';
+import { outboundCart } from '../forms/cart-kinds';
 import { CartDocumentForm } from '../widgets/cart-document-form';
-import { stockOrderBody } from '../widgets/document-bodies';
+import { stockOrderBody } from '../forms/document-bodies';
 
 /** A new outbound order over the outbound cart the service keeps for the signed-in user. */
 export function OutboundOrderFormPage() {

@@ -1,4 +1,4 @@
-import { purchaseDetail } from '../widgets/stock-detail-kinds';
+import { purchaseDetail } from '../rules/stock-detail-kinds';
 import { StockDocumentDetail } from '../widgets/stock-document-detail';
 
 export function PurchaseOrderDetailPage({ id }: { id: number }) {

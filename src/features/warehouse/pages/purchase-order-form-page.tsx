@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useRead } from '@/core/state/hooks';
-import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
-import { useFormValues } from '@/core/widgets/record-form/use-form-values';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { SupplierModel } from '@/data/models/warehouse/supplier-model';
 import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
-import { purchaseCart } from '../widgets/cart-kinds';
+import { purchaseCart } from '../forms/cart-kinds';
 import { CartDocumentForm } from '../widgets/cart-document-form';
 import { DateTile } from '../widgets/date-tile';
-import { purchaseOrderBody } from '../widgets/document-bodies';
+import { purchaseOrderBody } from '../forms/document-bodies';
 
 interface PurchaseValues {
   readonly supplierId: number | null;

@@ -3,8 +3,8 @@ import type { PurchaseOrderModel } from '@/data/models/warehouse/purchase-order-
 import { purchaseOrdersProvider } from '../providers/order-providers';
 import { DocumentListPage } from '../widgets/document-list-page';
 import { statusChipRow } from '../widgets/order-status-chips';
-import { colorByStatus } from '../widgets/status-colors';
-import { warehouseColors } from '../widgets/warehouse-colors';
+import { colorByStatus } from '../looks/status-colors';
+import { warehouseColors } from '../looks/warehouse-colors';
 
 const chips = statusChipRow(['pending', 'inbound']);
 const statusColor = colorByStatus(

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { ReturnablePurchaseOrderModel } from '@/data/models/warehouse/returnable-purchase-order-model';
 import { renderApp } from '../../../../test/render-app';
-import { plainNumber, purchaseReturnRecord, returnTotal } from '../widgets/purchase-return-record';
+import { plainNumber, purchaseReturnRecord, returnTotal } from '../forms/purchase-return-record';
 import { matchingOrders } from '../widgets/returnable-order-picker';
 import { setTestDay, shopDay } from '../../../../test/test-day';
 

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
-import { useFormValues } from '@/core/widgets/record-form/use-form-values';
+import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { formClientsProvider } from '../providers/client-provider';
-import { salesCart } from '../widgets/cart-kinds';
+import { salesCart } from '../forms/cart-kinds';
 import { CartDocumentForm } from '../widgets/cart-document-form';
-import { salesOrderBody } from '../widgets/document-bodies';
+import { salesOrderBody } from '../forms/document-bodies';
 
 /** A new sales order: a client beside the warehouse, over the sales cart. */
 export function SalesOrderFormPage() {

@@ -3,9 +3,9 @@ import type { SalesOrderModel } from '@/data/models/warehouse/sales-order-model'
 import { salesOrdersProvider } from '../providers/order-providers';
 import { DocumentListPage } from '../widgets/document-list-page';
 import { statusChipRow } from '../widgets/order-status-chips';
-import { colorByStatus } from '../widgets/status-colors';
-import { yuan } from '../widgets/warehouse-formats';
-import { warehouseColors } from '../widgets/warehouse-colors';
+import { colorByStatus } from '../looks/status-colors';
+import { yuan } from '../rules/warehouse-formats';
+import { warehouseColors } from '../looks/warehouse-colors';
 
 const chips = statusChipRow(['pending', 'outbound', 'out_progress', 'checkouted', 'completed']);
 const statusColor = colorByStatus(

@@ -6,16 +6,16 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { FailureView } from '@/core/widgets/failure-view/failure-view';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
+import { FailureView } from '@/core/widgets/states/failure-view';
+import { LoadingWidget } from '@/core/widgets/states/loading-widget';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import type { SalesOrderModel } from '@/data/models/warehouse/sales-order-model';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { waitForApproveSalesOrdersProvider } from '../providers/order-providers';
 import cardStyles from '../widgets/document-card.module.css';
 import styles from './sales-order-wait-approve-page.module.css';
-import { yuan } from '../widgets/warehouse-formats';
+import { yuan } from '../rules/warehouse-formats';
 
 const List = styled('div')({ padding: '12px 12px 24px' });
 

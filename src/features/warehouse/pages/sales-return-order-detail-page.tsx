@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { useRead } from '@/core/state/hooks';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { DetailFallback } from '../widgets/detail-fallback';
 import { DocumentHeadCard, InfoRow, Lines, LinesHeading } from '../widgets/detail-parts';
-import { stockChangePending } from '../widgets/stock-num-text';
-import { useDocumentStockFooters } from '../widgets/use-document-stock-footers';
-import { useLoadedRecord } from '../widgets/use-loaded-record';
-import { useDetailLineCards } from '../widgets/use-detail-line-cards';
+import { stockChangePending } from '../rules/stock-num-text';
+import { useDocumentStockFooters } from '../flows/use-document-stock-footers';
+import { useLoadedRecord } from '../flows/use-loaded-record';
+import { useDetailLineCards } from '../flows/use-detail-line-cards';
 
 const salesOrListPrice = (line: OrderItemModel) => line.salesPrice ?? line.price;
 

@@ -2,8 +2,8 @@ import type { SalesReturnOrderModel } from '@/data/models/warehouse/sales-return
 import { salesReturnOrdersProvider } from '../providers/order-providers';
 import { DocumentListPage } from '../widgets/document-list-page';
 import { statusChipRow } from '../widgets/order-status-chips';
-import { colorByStatus } from '../widgets/status-colors';
-import { warehouseColors } from '../widgets/warehouse-colors';
+import { colorByStatus } from '../looks/status-colors';
+import { warehouseColors } from '../looks/warehouse-colors';
 
 const chips = statusChipRow(['pending']);
 const statusColor = colorByStatus({ pending: warehouseColors.amber }, warehouseColors.green);

@@ -4,7 +4,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import { renderApp } from '../../../../test/render-app';
-import { salesReturnRecord } from '../widgets/sales-return-record';
+import { salesReturnRecord } from '../forms/sales-return-record';
 import { setTestDay, shopDay } from '../../../../test/test-day';
 
 beforeEach(() => setTestDay(shopDay));

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from '../../../../test/render-app';
-import { stockSnapshotCacheProvider, type StockSnapshot } from '../widgets/stock-snapshot-cache';
+import { stockSnapshotCacheProvider, type StockSnapshot } from '../providers/stock-snapshot-cache';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

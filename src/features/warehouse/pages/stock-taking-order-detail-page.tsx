@@ -7,15 +7,15 @@ import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
-import { VirtualList } from '@/core/widgets/virtual-list';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import { VirtualList } from '@/core/widgets/paging/virtual-list';
 import type { StockTakingOrderItemModel } from '@/data/models/warehouse/stock-taking-order-item-model';
 import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { showCountDialog } from '../widgets/count-dialog';
-import { sendOrSay } from '../widgets/send-or-say';
-import { countedStockPreview } from '../widgets/counted-stock-preview';
+import { sendOrSay } from '../flows/send-or-say';
+import { countedStockPreview } from '../rules/counted-stock-preview';
 import { DetailFallback } from '../widgets/detail-fallback';
 import { DocumentHeadCard, ActionBar, InfoRow, Lines } from '../widgets/detail-parts';
 import { StockChangeHint } from '../widgets/stock-change-hint';
@@ -25,10 +25,10 @@ import {
   stockTakingItemPitch,
   stockTakingItemPreviewPitch,
 } from '../widgets/stock-taking-item-card';
-import { useBusyRunner } from '../widgets/use-busy-runner';
-import { useLoadedRecord } from '../widgets/use-loaded-record';
-import { useStockSnapshot } from '../widgets/use-stock-snapshot';
-import { warehouseColors } from '../widgets/warehouse-colors';
+import { useBusyRunner } from '../flows/use-busy-runner';
+import { useLoadedRecord } from '../flows/use-loaded-record';
+import { useStockSnapshot } from '../flows/use-stock-snapshot';
+import { warehouseColors } from '../looks/warehouse-colors';
 
 const Summary = styled('div')({
   display: 'flex',

@@ -6,16 +6,16 @@ import { usePermission } from '@/core/permission/use-permission';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { monthText } from '@/core/widgets/pickers/date-texts';
-import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
-import { formLoadOf } from '@/core/widgets/record-form/form-load';
-import { useFormValues } from '@/core/widgets/record-form/use-form-values';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
+import { formLoadOf } from '@/core/widgets/forms/form-load';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { formWarehousesProvider } from '../providers/warehouse-providers';
 import { DocumentFormFrame } from '../widgets/document-form-frame';
 import styles from '../widgets/document-form.module.css';
-import { pickStockTakingMonth } from '../widgets/stock-taking-month';
-import { useCreateAndClose } from '../widgets/use-create-and-close';
+import { pickStockTakingMonth } from '../rules/stock-taking-month';
+import { useCreateAndClose } from '../flows/use-create-and-close';
 
 const MonthRow = styled(ButtonBase)({
   display: 'flex',

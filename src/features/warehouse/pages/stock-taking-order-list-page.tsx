@@ -2,8 +2,8 @@ import type { StockTakingOrderModel } from '@/data/models/warehouse/stock-taking
 import { stockTakingOrdersProvider } from '../providers/order-providers';
 import { DocumentListPage } from '../widgets/document-list-page';
 import { statusChipRow } from '../widgets/order-status-chips';
-import { colorByStatus } from '../widgets/status-colors';
-import { warehouseColors } from '../widgets/warehouse-colors';
+import { colorByStatus } from '../looks/status-colors';
+import { warehouseColors } from '../looks/warehouse-colors';
 
 const chips = statusChipRow(['pending', 'unpassed', 'passed', 'completed'], {
   unpassed: '未通过',

@@ -5,7 +5,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { monthText } from '@/core/widgets/pickers/date-texts';
 import { renderApp } from '../../../../test/render-app';
-import { splitMonth } from '../widgets/stock-taking-month';
+import { splitMonth } from '../rules/stock-taking-month';
 import { setTestDay, shopDay } from '../../../../test/test-day';
 
 beforeEach(() => setTestDay(shopDay));

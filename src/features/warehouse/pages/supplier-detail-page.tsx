@@ -8,19 +8,19 @@ import { PermissionGate } from '@/core/permission/permission-gate';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { FailureView } from '@/core/widgets/failure-view/failure-view';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { FailureView } from '@/core/widgets/states/failure-view';
+import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { SupplierDetail } from '@/data/models/warehouse/supplier-detail';
 import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { PaymentSheet } from '../widgets/payment-sheet';
 import { OrdersTab, OverviewTab, PaymentsTab } from '../widgets/supplier-tabs';
-import { yuan } from '../widgets/warehouse-formats';
+import { yuan } from '../rules/warehouse-formats';
 
 interface DetailState {
   readonly detail: SupplierDetail | null;

@@ -5,8 +5,8 @@ import type { SupplierModel } from '@/data/models/warehouse/supplier-model';
 import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { suppliersProvider } from '../providers/supplier-provider';
 import { MasterListPage } from '../widgets/master-list-page';
-import { warehouseColors } from '../widgets/warehouse-colors';
-import { joinPresent } from '../widgets/warehouse-formats';
+import { warehouseColors } from '../looks/warehouse-colors';
+import { joinPresent } from '../rules/warehouse-formats';
 
 /** The shop's suppliers, added, edited and deleted; a card opens the supplier's account. */
 export function SuppliersPage() {

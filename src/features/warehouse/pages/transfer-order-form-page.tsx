@@ -1,18 +1,18 @@
 import { useMemo } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
-import { formLoadOf } from '@/core/widgets/record-form/form-load';
-import { FormTextField } from '@/core/widgets/record-form/form-text-field';
-import { useFormValues } from '@/core/widgets/record-form/use-form-values';
+import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
+import { formLoadOf } from '@/core/widgets/forms/form-load';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { formWarehousesProvider } from '../providers/warehouse-providers';
 import { cartPitch } from '../widgets/cart-document-form';
-import { transferCart } from '../widgets/cart-kinds';
+import { transferCart } from '../forms/cart-kinds';
 import { CartFormFrame, FormCartLines } from '../widgets/cart-form-frame';
 import { useCartLineCards } from '../widgets/cart-line-list';
-import { transferOrderBody } from '../widgets/document-bodies';
-import { orderQtyByMaterial, transferLinePreview } from '../widgets/stock-change';
-import { useCartForm } from '../widgets/use-cart-form';
-import { useTwoSnapshots } from '../widgets/use-two-snapshots';
+import { transferOrderBody } from '../forms/document-bodies';
+import { orderQtyByMaterial, transferLinePreview } from '../rules/stock-change';
+import { useCartForm } from '../flows/use-cart-form';
+import { useTwoSnapshots } from '../flows/use-two-snapshots';
 import styles from '../widgets/document-form.module.css';
 
 /** A new transfer from a source to another target warehouse, over the transfer cart. */

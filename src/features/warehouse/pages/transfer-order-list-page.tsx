@@ -2,10 +2,10 @@ import { palette } from '@/core/theme/palette';
 import type { TransferOrderModel } from '@/data/models/warehouse/transfer-order-model';
 import { transferOrdersProvider } from '../providers/order-providers';
 import { DocumentListPage } from '../widgets/document-list-page';
-import { orderDateRaw } from '../widgets/order-date-group';
+import { orderDateRaw } from '../rules/order-date-group';
 import { statusChipRow } from '../widgets/order-status-chips';
-import { colorByStatus } from '../widgets/status-colors';
-import { warehouseColors } from '../widgets/warehouse-colors';
+import { colorByStatus } from '../looks/status-colors';
+import { warehouseColors } from '../looks/warehouse-colors';
 import { dateSuffix } from './inbound-order-list-page';
 
 const chips = statusChipRow(['pending', 'in_transit', 'transfered', 'cancel'], {

@@ -5,19 +5,19 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { EntryView } from '@/core/widgets/entry-view/entry-view';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
-import { SearchField } from '@/core/widgets/search-field/search-field';
-import { VirtualList } from '@/core/widgets/virtual-list';
+import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
+import { EntryView } from '@/core/widgets/states/entry-view';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
+import { SearchField } from '@/core/widgets/search/search-field';
+import { VirtualList } from '@/core/widgets/paging/virtual-list';
 import type { WarehouseDetailModel } from '@/data/models/warehouse/warehouse-detail-model';
 import type { WarehouseMaterialModel } from '@/data/models/warehouse/warehouse-material-model';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { warehouseDetailProvider } from '../providers/warehouse-providers';
 import { StockRowCard, stockRowHeight } from '../widgets/stock-row-card';
-import { warehouseColors } from '../widgets/warehouse-colors';
-import { formatQuantity, initialOf } from '../widgets/warehouse-formats';
+import { warehouseColors } from '../looks/warehouse-colors';
+import { formatQuantity, initialOf } from '../rules/warehouse-formats';
 
 const Header = styled('div')({
   margin: '12px 12px 0',

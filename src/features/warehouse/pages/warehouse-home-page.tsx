@@ -5,12 +5,12 @@ import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
-import { EntryView } from '@/core/widgets/entry-view/entry-view';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { EntryView } from '@/core/widgets/states/entry-view';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { warehouseHomeProvider } from '../providers/warehouse-home-provider';
-import { homeEntryGroups, homeTiles } from '../widgets/warehouse-home-entries';
+import { homeEntryGroups, homeTiles } from '../looks/warehouse-home-entries';
 import { HomeEntryGroup, HomeTiles } from '../widgets/warehouse-home-grid';
 
 const Column = styled('div')({ padding: '12px 16px 24px' });

@@ -5,7 +5,7 @@ import type { WarehouseModel } from '@/data/models/warehouse/warehouse-model';
 import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
 import { warehousesProvider } from '../providers/warehouse-providers';
 import { MasterListPage, sortOf } from '../widgets/master-list-page';
-import { warehouseColors } from '../widgets/warehouse-colors';
+import { warehouseColors } from '../looks/warehouse-colors';
 
 /** The shop's warehouses, created, edited and deleted through small dialogs; a card opens its stock. */
 export function WarehousesPage() {

@@ -1,4 +1,4 @@
-import { formRecordFamily } from '@/core/widgets/record-form/form-record-family';
+import { formRecordFamily } from '@/core/widgets/forms/form-record-family';
 import { refreshingWarehouseRepositoryProvider } from './warehouse-write-refreshes';
 
 /** The material the material form edits, by id. */

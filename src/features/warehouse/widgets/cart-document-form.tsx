@@ -1,18 +1,18 @@
 import { useMemo, type ReactNode } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
-import { formLoadOf } from '@/core/widgets/record-form/form-load';
-import { FormTextField } from '@/core/widgets/record-form/form-text-field';
-import { useFormValues } from '@/core/widgets/record-form/use-form-values';
+import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
+import { formLoadOf } from '@/core/widgets/forms/form-load';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import type { JsonObject } from '@/data/models/strict-record';
 import { formWarehousesProvider } from '../providers/warehouse-providers';
 import { CartFormFrame, FormCartLines } from './cart-form-frame';
 import { useCartLineCards } from './cart-line-list';
-import type { CartKind } from './cart-kinds';
-import { orderQtyByMaterial, singleStockPreview } from './stock-change';
-import { useCartForm } from './use-cart-form';
-import { useStockSnapshot } from './use-stock-snapshot';
+import type { CartKind } from '../forms/cart-kinds';
+import { orderQtyByMaterial, singleStockPreview } from '../rules/stock-change';
+import { useCartForm } from '../flows/use-cart-form';
+import { useStockSnapshot } from '../flows/use-stock-snapshot';
 import styles from './document-form.module.css';
 
 /** Row pitches of a long cart: without a preview, with one warehouse's, with a transfer's. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { FormLoad } from '@/core/widgets/record-form/form-load';
-import type { CartKind } from './cart-kinds';
+import type { FormLoad } from '@/core/widgets/forms/form-load';
+import type { CartKind } from '../forms/cart-kinds';
 import { CartLinesSection } from './cart-lines-section';
 import { DocumentFormFrame } from './document-form-frame';
-import type { CartForm } from './use-cart-form';
+import type { CartForm } from '../flows/use-cart-form';
 
 /** A cart form's page: the kind's title, the body once its lists have loaded, and the submit under it. */
 export function CartFormFrame(props: {

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
-import type { CartForm } from './use-cart-form';
-import type { CartKind } from './cart-kinds';
+import type { CartForm } from '../flows/use-cart-form';
+import type { CartKind } from '../forms/cart-kinds';
 import { OrderItemCard } from './order-item-card';
 import { ScanHighlightFrame } from './scan-highlight';
-import type { StockPreview } from './stock-change';
+import type { StockPreview } from '../rules/stock-change';
 import { StockChangeHint } from './stock-change-hint';
 
 interface CartLineRowProps {

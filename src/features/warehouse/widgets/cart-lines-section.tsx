@@ -3,7 +3,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { styled } from '@mui/material/styles';
 import { PackagePlus, ScanLine } from 'lucide-react';
 import { isValidElement, type ReactNode } from 'react';
-import { VirtualList } from '@/core/widgets/virtual-list';
+import { VirtualList } from '@/core/widgets/paging/virtual-list';
 import { palette } from '@/core/theme/palette';
 
 const Head = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, margin: '16px 0 8px' });

@@ -4,7 +4,7 @@ import { PermissionGate } from '@/core/permission/permission-gate';
 import { palette } from '@/core/theme/palette';
 import type { SalesOrderCollectionRecordModel } from '@/data/models/warehouse/sales-order-collection-record-model';
 import styles from './collection-card.module.css';
-import { yuan } from './warehouse-formats';
+import { yuan } from '../rules/warehouse-formats';
 
 export interface CollectionCardProps {
   readonly record: SalesOrderCollectionRecordModel;

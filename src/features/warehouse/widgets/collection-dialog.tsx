@@ -10,7 +10,7 @@ import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import { readAmount } from '@/core/utils/read-amount';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 
 export interface CollectionInput {
   /** Yuan, exact to the cent. */

@@ -1,5 +1,5 @@
-import { FailureView } from '@/core/widgets/failure-view/failure-view';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { FailureView } from '@/core/widgets/states/failure-view';
+import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 
 /** What a detail page shows until its record can be: the first load's view, else the failure's with its retry. */
 export function DetailFallback({

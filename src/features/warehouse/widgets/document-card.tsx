@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StatusBadge } from '@/core/widgets/status-badge';
+import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import styles from './document-card.module.css';
 
 export interface DocumentCardProps {

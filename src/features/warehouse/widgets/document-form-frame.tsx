@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import type { FormLoad } from '@/core/widgets/record-form/form-load';
-import { useLoadStateView } from '@/core/widgets/record-form/use-load-state-view';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import type { FormLoad } from '@/core/widgets/forms/form-load';
+import { useLoadStateView } from '@/core/widgets/forms/use-load-state-view';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { CartSubmitBar, type CartSubmitBarProps } from './cart-submit-bar';
 

@@ -10,13 +10,13 @@ import { useRouteResume } from '@/core/router/use-route-resume';
 import type { AsyncEntry } from '@/core/state/async-entry';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { listFailures, worded } from '@/core/widgets/list-states/list-failures';
-import { ListStates } from '@/core/widgets/list-states/list-states';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
-import { SearchField } from '@/core/widgets/search-field/search-field';
+import { listFailures, worded } from '@/core/widgets/states/list-failures';
+import { ListStates } from '@/core/widgets/states/list-states';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { SearchField } from '@/core/widgets/search/search-field';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { badgeText, DocumentCard } from './document-card';
-import { groupOrdersByDay } from './order-date-group';
+import { groupOrdersByDay } from '../rules/order-date-group';
 import { OrderDayHeader } from './order-day-header';
 import { OrderStatusChips, type StatusChip } from './order-status-chips';
 

@@ -1,5 +1,5 @@
 import { OrderItemModel } from '@/data/models/warehouse/order-item-model';
-import { purchaseOrderBody } from './document-bodies';
+import { purchaseOrderBody } from '../forms/document-bodies';
 import { bumpQuantity, matchMaterials, pickerQuantity } from './material-picker-dialog';
 import {
   groupOrdersByDay,
@@ -7,10 +7,10 @@ import {
   orderDateText,
   orderDayKey,
   orderDayLabel,
-} from './order-date-group';
+} from '../rules/order-date-group';
 import { statusChipRow } from './order-status-chips';
 import { wholeNumberOf } from './whole-number-dialog';
-import { stockNumText, stockNumWithUnit } from './stock-num-text';
+import { stockNumText, stockNumWithUnit } from '../rules/stock-num-text';
 import { MaterialModel } from '@/data/models/warehouse/material-model';
 
 describe('order dates', () => {

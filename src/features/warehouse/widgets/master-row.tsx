@@ -2,9 +2,9 @@ import { alpha } from '@mui/material/styles';
 import { Pencil, Trash2 } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
-import { ListRowCard } from '@/core/widgets/row-card/list-row-card';
+import { ListRowCard } from '@/core/widgets/cards/list-row-card';
 import styles from './master-row.module.css';
-import { initialOf } from './warehouse-formats';
+import { initialOf } from '../rules/warehouse-formats';
 
 export interface MasterRowProps<T> {
   readonly item: T;

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { palette } from '@/core/theme/palette';
 import { safeImageAddress } from '@/core/utils/normalize-image-url';
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
-import { yuan } from './warehouse-formats';
+import { yuan } from '../rules/warehouse-formats';
 import cardStyles from './card-styles.module.css';
 import styles from './material-card.module.css';
 

@@ -1,6 +1,6 @@
 import type { AsyncValue } from '@/core/state/hooks';
-import { FormChoiceSelect } from '@/core/widgets/record-form/form-choice-select';
-import { FormTextField } from '@/core/widgets/record-form/form-text-field';
+import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import type { MaterialCategoryModel } from '@/data/models/warehouse/material-category-model';
 import type { UnitModel } from '@/data/models/warehouse/unit-model';
 

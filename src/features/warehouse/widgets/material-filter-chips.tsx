@@ -6,7 +6,7 @@ import { ChoiceChip } from '@/core/widgets/chips/choice-chip';
 import { ItemChipRow } from '@/core/widgets/chips/item-chip-row';
 import type { MaterialCategoryModel } from '@/data/models/warehouse/material-category-model';
 import type { WarehouseModel } from '@/data/models/warehouse/warehouse-model';
-import { warehouseColors } from './warehouse-colors';
+import { warehouseColors } from '../looks/warehouse-colors';
 
 const warehouseGlyph = <Warehouse size={16} aria-hidden />;
 

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { palette } from '@/core/theme/palette';
 import { safeImageAddress } from '@/core/utils/normalize-image-url';
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
-import { warehouseColors } from './warehouse-colors';
-import { yuan } from './warehouse-formats';
+import { warehouseColors } from '../looks/warehouse-colors';
+import { yuan } from '../rules/warehouse-formats';
 
 const Row = styled('div')({ display: 'flex', gap: 16, padding: 16, backgroundColor: palette.white });
 const PictureBox = styled('div')({

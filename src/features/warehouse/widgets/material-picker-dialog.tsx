@@ -11,12 +11,12 @@ import { countRefusal } from '@/core/utils/read-count';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { palette } from '@/core/theme/palette';
-import { SearchField } from '@/core/widgets/search-field/search-field';
-import { VirtualList } from '@/core/widgets/virtual-list';
+import { SearchField } from '@/core/widgets/search/search-field';
+import { VirtualList } from '@/core/widgets/paging/virtual-list';
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
 import type { WarehouseRepository } from '@/data/repositories/warehouse/warehouse-repository';
 import { MaterialThumb } from './material-thumb';
-import { stockNumText } from './stock-num-text';
+import { stockNumText } from '../rules/stock-num-text';
 import styles from './material-picker-dialog.module.css';
 
 export interface PickedMaterial {

@@ -3,7 +3,7 @@ import { Package } from 'lucide-react';
 import { memo, useState } from 'react';
 import { safeImageAddress } from '@/core/utils/normalize-image-url';
 import styles from './material-thumb.module.css';
-import { warehouseColors } from './warehouse-colors';
+import { warehouseColors } from '../looks/warehouse-colors';
 
 export interface MaterialThumbProps {
   readonly imageUrl: string | null | undefined;

@@ -2,12 +2,12 @@ import { ListX } from 'lucide-react';
 import { memo } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import type { AsyncValue } from '@/core/state/hooks';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
-import { FailureView } from '@/core/widgets/failure-view/failure-view';
-import { LoadingWidget } from '@/core/widgets/loading-widget';
+import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
+import { FailureView } from '@/core/widgets/states/failure-view';
+import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import type { InventoryDetailModel } from '@/data/models/warehouse/inventory-detail-model';
 import styles from './movement-list.module.css';
-import { warehouseColors } from './warehouse-colors';
+import { warehouseColors } from '../looks/warehouse-colors';
 
 /** One movement: an addition ("inbound", "surplus") shows "+" in green, any other kind as sent in red. */
 const MovementRow = memo(function MovementRow({ movement }: { movement: InventoryDetailModel }) {

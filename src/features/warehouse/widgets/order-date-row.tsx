@@ -1,5 +1,5 @@
 import { InfoRow } from './detail-parts';
-import { orderDateRaw } from './order-date-group';
+import { orderDateRaw } from '../rules/order-date-group';
 
 /** A labelled date: the first of the two that is not blank, as sent; nothing when both are blank. */
 export function OrderDateRow(props: {

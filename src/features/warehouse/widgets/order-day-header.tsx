@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import styles from './order-day-header.module.css';
-import { orderDayLabel } from './order-date-group';
+import { orderDayLabel } from '../rules/order-date-group';
 
 /** The head of one day's documents: its label, a rule and "3 单". */
 export const OrderDayHeader = memo(function OrderDayHeader(props: {

@@ -4,7 +4,7 @@ import { palette } from '@/core/theme/palette';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import { MaterialThumb } from './material-thumb';
 import styles from './order-item-card.module.css';
-import { stockNumText } from './stock-num-text';
+import { stockNumText } from '../rules/stock-num-text';
 
 export interface OrderItemCardProps {
   readonly item: OrderItemModel;

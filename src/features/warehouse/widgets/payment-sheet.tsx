@@ -8,7 +8,7 @@ import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import { readAmount } from '@/core/utils/read-amount';
 import type { SupplierOrderBrief } from '@/data/models/warehouse/supplier-order-brief';
-import { yuan } from './warehouse-formats';
+import { yuan } from '../rules/warehouse-formats';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 16, padding: '8px 16px 20px' });
 const Heading = styled('h2')({

@@ -3,8 +3,8 @@ import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { ReturnablePurchaseOrderItemModel } from '@/data/models/warehouse/returnable-purchase-order-item-model';
-import { plainNumber } from './purchase-return-record';
-import { yuan } from './warehouse-formats';
+import { plainNumber } from '../forms/purchase-return-record';
+import { yuan } from '../rules/warehouse-formats';
 
 export const FormCard = styled('section')({
   margin: '12px 12px 0',

@@ -3,9 +3,9 @@ import { styled } from '@mui/material/styles';
 import { ClipboardList } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { palette } from '@/core/theme/palette';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
-import { SearchField } from '@/core/widgets/search-field/search-field';
+import { SearchField } from '@/core/widgets/search/search-field';
 import type { ReturnablePurchaseOrderModel } from '@/data/models/warehouse/returnable-purchase-order-model';
 
 const Frame = styled('div')({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });

@@ -6,13 +6,13 @@ import { useRef, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
-import { ScanViewfinder } from '@/core/widgets/scan-viewfinder';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { ScanViewfinder } from '@/core/widgets/codes/scan-viewfinder';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { MaterialLookupResult } from '@/data/models/warehouse/material-lookup-result';
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
 import { scanCamera } from '@/core/platform/scan-camera';
-import { ScanDebouncer } from './scan-debouncer';
-import { warehouseColors } from './warehouse-colors';
+import { ScanDebouncer } from '../flows/scan-debouncer';
+import { warehouseColors } from '../looks/warehouse-colors';
 
 export interface ScanToAddOptions {
   readonly lookup: (code: string) => Promise<MaterialLookupResult>;

@@ -1,6 +1,6 @@
 import { ArrowDownToLine, ArrowUpFromLine, ClipboardCheck, MapPin } from 'lucide-react';
 import { memo } from 'react';
-import { stockChangeText, type StockDeltaIcon, type StockPreview } from './stock-change';
+import { stockChangeText, type StockDeltaIcon, type StockPreview } from '../rules/stock-change';
 import styles from './stock-change-hint.module.css';
 
 const icons: Record<StockDeltaIcon, typeof ArrowDownToLine> = {

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { useCallback } from 'react';
 import { PermissionGate } from '@/core/permission/permission-gate';
 import { useRead } from '@/core/state/hooks';
-import { PageScaffold } from '@/core/widgets/page-scaffold';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import type { OrderAdminModel } from '@/data/models/warehouse/order-admin-model';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import type { OrderWarehouseModel } from '@/data/models/warehouse/order-warehouse-model';
@@ -12,10 +12,10 @@ import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { DetailFallback } from './detail-fallback';
 import { ActionBar, InfoCard, InfoRow, Lines, LinesHeading, TradeNoTitle } from './detail-parts';
 import { OrderDateRow } from './order-date-row';
-import { stockChangePending } from './stock-num-text';
-import { useDocumentDetail } from './use-document-detail';
-import { useDocumentStockFooters } from './use-document-stock-footers';
-import { useDetailLineCards } from './use-detail-line-cards';
+import { stockChangePending } from '../rules/stock-num-text';
+import { useDocumentDetail } from '../flows/use-document-detail';
+import { useDocumentStockFooters } from '../flows/use-document-stock-footers';
+import { useDetailLineCards } from '../flows/use-detail-line-cards';
 
 /** The fields a purchase, inbound or outbound order shows on its detail page. */
 export interface StockDocument {

@@ -2,22 +2,22 @@ import { Container } from '@/core/state/container';
 import { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import { WarehouseDetailModel } from '@/data/models/warehouse/warehouse-detail-model';
 import type { WarehouseRepository } from '@/data/repositories/warehouse/warehouse-repository';
-import { inboundCart, outboundCart, purchaseCart, salesCart, transferCart } from './cart-kinds';
-import { salesOrderBody, stockOrderBody, transferOrderBody } from './document-bodies';
-import { ScanDebouncer } from './scan-debouncer';
+import { inboundCart, outboundCart, purchaseCart, salesCart, transferCart } from '../forms/cart-kinds';
+import { salesOrderBody, stockOrderBody, transferOrderBody } from '../forms/document-bodies';
+import { ScanDebouncer } from '../flows/scan-debouncer';
 import {
   orderQtyOfMaterial,
   singleStockPreview,
   stockChangeText,
   transferStockPreview,
-} from './stock-change';
+} from '../rules/stock-change';
 import {
   readOrFetchStockSnapshot,
   StockSnapshotCache,
   stockQtyByMaterial,
   stockSnapshotCacheProvider,
   type StockSnapshot,
-} from './stock-snapshot-cache';
+} from '../providers/stock-snapshot-cache';
 
 const line = (id: number, materialId: number | null, quantity: number | null, unit: string | null = '件') =>
   OrderItemModel.fromJson({ id, material_id: materialId, quantity, unit });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { WarehouseMaterialModel } from '@/data/models/warehouse/warehouse-material-model';
 import { MaterialThumb } from './material-thumb';
-import { formatQuantity, yuan } from './warehouse-formats';
+import { formatQuantity, yuan } from '../rules/warehouse-formats';
 import cardStyles from './card-styles.module.css';
 import styles from './stock-row-card.module.css';
 

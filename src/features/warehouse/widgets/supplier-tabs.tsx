@@ -1,9 +1,9 @@
 import { CircleCheck, Info, ReceiptText } from 'lucide-react';
-import { EmptyStateWidget } from '@/core/widgets/empty-state-widget';
+import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import type { SupplierDetail } from '@/data/models/warehouse/supplier-detail';
 import type { SupplierOrderBrief } from '@/data/models/warehouse/supplier-order-brief';
-import { warehouseColors } from './warehouse-colors';
-import { joinPresent, yuan } from './warehouse-formats';
+import { warehouseColors } from '../looks/warehouse-colors';
+import { joinPresent, yuan } from '../rules/warehouse-formats';
 import cardStyles from './card-styles.module.css';
 import styles from './supplier-tabs.module.css';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
-import { FitValueText } from '@/core/widgets/fit-value-text';
+import { FitValueText } from '@/core/widgets/text/fit-value-text';
 import type { WarehouseSummary } from '@/data/repositories/warehouse/warehouse-summary';
-import type { HomeEntry, HomeTile } from './warehouse-home-entries';
+import type { HomeEntry, HomeTile } from '../looks/warehouse-home-entries';
 import styles from './warehouse-home-grid.module.css';
 
 /** The visible figure tiles in rows of two; an odd last tile fills its row alone. */

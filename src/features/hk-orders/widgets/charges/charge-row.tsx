@@ -3,7 +3,7 @@ import { CircleCheck, Clock, QrCode, X } from 'lucide-react';
 import { memo } from 'react';
 import type { HkAdditionalCharge } from '@/data/models/hk-orders/hk-additional-charge';
 import { centsText } from '@/core/utils/amount-text';
-import { chargeBadge } from './charge-status';
+import { chargeBadge } from '../../rules/charge-status';
 import styles from './charge-row.module.css';
 
 /** One charge of the order: its lines, status, paid time and, while it waits, its code and cancel. */

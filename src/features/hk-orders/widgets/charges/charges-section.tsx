@@ -10,13 +10,13 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { HkAdditionalCharge } from '@/data/models/hk-orders/hk-additional-charge';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import { refreshingHkAdditionalChargeRepositoryProvider } from '../../providers/hk-write-refreshes';
 import { hkAdditionalChargesProvider } from '../../providers/hk-charge-providers';
 import { SectionCard, teal } from '../detail/detail-styles';
-import { cancelChargeText, chargesVisibility } from './charge-status';
+import { cancelChargeText, chargesVisibility } from '../../rules/charge-status';
 import { ChargeRow } from './charge-row';
 
 const Loading = styled('div')({

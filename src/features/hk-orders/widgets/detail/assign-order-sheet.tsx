@@ -12,7 +12,7 @@ import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-
 import { dayText } from '@/core/widgets/pickers/date-texts';
 import type { HkStaff } from '@/data/models/hk-orders/hk-staff';
 import { hkServiceTimeSlotListProvider } from '../../providers/hk-order-providers';
-import { assignStart } from './assign-sheet-start';
+import { assignStart } from '../../rules/assign-sheet-start';
 import {
   Centred,
   ConfirmButton,

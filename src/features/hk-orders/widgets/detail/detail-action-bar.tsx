@@ -4,7 +4,7 @@ import { styled } from '@mui/material/styles';
 import { Ban, CircleCheck, Hand, RotateCcw, ThumbsDown, ThumbsUp, UserCog, UserPlus } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
-import type { DetailAction, DetailActionButton } from './detail-action-buttons';
+import type { DetailAction, DetailActionButton } from '../../rules/detail-action-buttons';
 
 const icons: Record<DetailAction, typeof Hand> = {
   take: Hand,

@@ -18,7 +18,7 @@ import {
   type PendingImages,
   type PhotoStage,
   type Uploading,
-} from './use-site-photos';
+} from '../../flows/use-site-photos';
 
 const GroupHead = styled('div')({ display: 'flex', alignItems: 'baseline', gap: 6 });
 const GroupTitle = styled('span')({ fontSize: 13, fontWeight: 600, color: palette.title });

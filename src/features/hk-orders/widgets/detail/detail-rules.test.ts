@@ -1,8 +1,8 @@
 import { Admin } from '@/data/models/admin';
 import { HkOrder } from '@/data/models/hk-orders/hk-order';
 import { HkStaff } from '@/data/models/hk-orders/hk-staff';
-import { detailActionButtons } from './detail-action-buttons';
-import { assignStart, parseServiceDate } from './assign-sheet-start';
+import { detailActionButtons } from '../../rules/detail-action-buttons';
+import { assignStart, parseServiceDate } from '../../rules/assign-sheet-start';
 import { cancelTexts } from './detail-dialogs';
 import { paidHint } from './detail-status-header';
 

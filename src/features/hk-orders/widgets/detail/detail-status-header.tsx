@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import { CircleCheck, Hand, Lock, Wrench } from 'lucide-react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { palette } from '@/core/theme/palette';
-import { CopyableTradeNo } from '@/core/widgets/copyable-trade-no';
+import { CopyableTradeNo } from '@/core/widgets/text/copyable-trade-no';
 import type { PermissionHolder } from '@/core/permission/permission-holder';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import { hkStatusLabel } from '@/data/models/hk-orders/hk-order-status';

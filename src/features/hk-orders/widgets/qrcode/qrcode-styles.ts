@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
-import { codeBoxStyle } from '@/core/widgets/code-box/code-box-style';
+import { codeBoxStyle } from '@/core/widgets/codes/code-box-style';
 
 export const Column = styled('div')({
   display: 'flex',
