@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import { CardThumbnail } from '@/core/widgets/cards/card-thumbnail';
 import type { PosProductItem } from '@/data/models/mall/pos-product-item';
-import styles from '../../pos/pos-cart-line.module.css';
+import styles from './pos-cart-line.module.css';
 
 const glyph = <ImageIcon size={22} color={palette.hint} aria-hidden />;
 

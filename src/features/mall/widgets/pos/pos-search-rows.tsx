@@ -3,7 +3,7 @@ import { ImageIcon, Plus, User } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { NetworkImage } from '@/core/utils/network-image';
 import { posCustomerName, textOf } from '../../rules/pos-inputs';
-import styles from '../../pos/pos-search-rows.module.css';
+import styles from './pos-search-rows.module.css';
 
 type JsonObject = Record<string, unknown>;
 
