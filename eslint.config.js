@@ -87,6 +87,14 @@ export default tseslint.config(
           ],
         },
       ],
+      // The same for a loaded-on-demand import().
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/^(@\\/|(\\.\\.\\/)+)(features|data)(\\/|$)/]',
+          message: 'Core imports neither the modules nor the data layer.',
+        },
+      ],
     },
   },
   ...modules.map(moduleImportRule),
