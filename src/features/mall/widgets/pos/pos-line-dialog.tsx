@@ -11,6 +11,7 @@ const Fields = styled('div')({ display: 'flex', flexDirection: 'column', gap: 16
 
 export interface PosLineInput {
   quantity: number;
+  /** Whole cents. */
   unitPrice: number;
 }
 
@@ -45,7 +46,7 @@ export function PosLineDialog({
       setQuantityRefusal('refusal' in quantity ? quantity.refusal : null);
       return;
     }
-    const input = { quantity: quantity.quantity, unitPrice: price.price };
+    const input = { quantity: quantity.quantity, unitPrice: price.cents };
     const refusal = check(input);
     setQuantityRefusal(refusal);
     if (refusal === null) close(input);
