@@ -85,6 +85,18 @@ describe('point-of-sale cart', () => {
     expect(pos.state.error).toBeNull();
   });
 
+  it('fails the checkout of a customer whose id is not a whole number, sending nothing', async () => {
+    const { pos } = await cart();
+    const bodies = captureCheckout();
+    pos.addProduct(line(3, 1, 500));
+    pos.setUser(PosCustomer.fromJson({ id: '7', nickname: '小王' }));
+    expect(await pos.checkout()).toBe(false);
+    expect(bodies).toEqual([]);
+    expect(pos.state).toMatchObject({ error: 'TypeError: 客户编号无效', isLoading: false });
+    expect(pos.state.selectedUser?.nickname).toBe('小王');
+    expect(pos.state.productItems).toHaveLength(1);
+  });
+
   it('takes off only what was sold when the cart changed during the checkout', async () => {
     const sold = [line(1, 1, 1000), line(2, 2, 500)];
     const grown = sold[0].copyWith({ quantity: 4 });
