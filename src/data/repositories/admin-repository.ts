@@ -2,6 +2,7 @@ import { DataFormatException } from '@/core/network/data-format-exception';
 import type { ApiClient } from '@/core/network/api-client';
 import { ServiceException } from '@/core/network/service-exception';
 import type { PickedImage } from '@/core/platform/image-picker';
+import { AdminProfile } from '@/data/models/admin-profile';
 import { checkNewPassword } from './check-new-password';
 import { jsonObject, type JsonObject } from './service-calls/json-data';
 import { ServiceCalls } from './service-calls/service-calls';
@@ -21,6 +22,11 @@ export class AdminRepository {
     const data = await this.calls.data('get', '/info', { decode: jsonObject });
     if (data === undefined) throw new ServiceException('服务未返回用户信息');
     return data;
+  }
+
+  /** The information the profile screens read. */
+  async profile(): Promise<AdminProfile> {
+    return AdminProfile.fromJson(await this.info());
   }
 
   /** Comparing the two new passwords is left to the page and the service. */

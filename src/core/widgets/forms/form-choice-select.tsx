@@ -24,6 +24,7 @@ export interface FormChoiceSelectProps<I extends number | string = number> {
   /** An icon before the choice. */
   icon?: LucideIcon;
   look?: FormFieldLook;
+  disabled?: boolean;
 }
 
 /**
@@ -39,6 +40,7 @@ export function FormChoiceSelect<I extends number | string = number>({
   error,
   icon: Icon,
   look,
+  disabled,
 }: FormChoiceSelectProps<I>) {
   if (options === undefined) return null;
   const known = value === null || options.some((option) => option.id === value);
@@ -57,6 +59,7 @@ export function FormChoiceSelect<I extends number | string = number>({
       }
       error={error !== undefined}
       helperText={error}
+      disabled={disabled}
       {...lookProps(look)}
       slotProps={{
         ...(placeholder === undefined

@@ -42,6 +42,8 @@ interface Shared {
   icons?: { readonly start?: LucideIcon; readonly end?: LucideIcon };
   input?: FormInputOptions;
   autoFocus?: boolean;
+  /** Greyed and untouchable, as while the form's request runs. */
+  disabled?: boolean;
   look?: FormFieldLook;
 }
 /** A field of a form's values record names its key with each change; a field of its own state gives just the text. */
@@ -53,7 +55,7 @@ export type FormTextFieldProps<K extends string> = Shared & Change<K>;
 /** One labelled text of a record form. */
 export const FormTextField = memo(function FormTextField<K extends string>(props: FormTextFieldProps<K>) {
   const { value, label, error, helper, mode, rows, maxRows, hint, price, readOnly, onClick, icons } = props;
-  const { input = {}, autoFocus, look = 'plain' } = props;
+  const { input = {}, autoFocus, disabled, look = 'plain' } = props;
   const id = useId();
   const start = icons?.start;
   const End = icons?.end;
@@ -81,6 +83,7 @@ export const FormTextField = memo(function FormTextField<K extends string>(props
       minRows={rows}
       maxRows={maxRows}
       autoFocus={autoFocus}
+      disabled={disabled}
       {...lookProps(look)}
       slotProps={{
         htmlInput: {

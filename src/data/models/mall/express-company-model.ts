@@ -4,17 +4,28 @@ const record = 'ExpressCompanyModel';
 
 /** An express company that orders are shipped with. */
 export class ExpressCompanyModel {
-  readonly id: number;
-  readonly name: string;
-  readonly code: string;
+  private constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly code: string,
+  ) {}
 
-  private constructor(json: Record<string, unknown>) {
-    this.id = MallJson.int(json, 'id');
-    this.name = MallJson.text(json, 'name', '', record);
-    this.code = MallJson.text(json, 'code', '', record);
+  static fromJson(value: unknown): ExpressCompanyModel {
+    const json = MallJson.object(value, record);
+    return new ExpressCompanyModel(
+      MallJson.int(json, 'id'),
+      MallJson.text(json, 'name', '', record),
+      MallJson.text(json, 'code', '', record),
+    );
   }
 
-  static fromJson(json: unknown): ExpressCompanyModel {
-    return new ExpressCompanyModel(MallJson.object(json, record));
+  /**
+   * A company the ship dialog can offer, or null for one it leaves out: without a whole-number
+   * "id" or a text "name" it cannot be chosen. A "code" that is not text reads as "".
+   */
+  static choosable(json: Record<string, unknown>): ExpressCompanyModel | null {
+    const { id, name, code } = json;
+    if (typeof id !== 'number' || !Number.isSafeInteger(id) || typeof name !== 'string') return null;
+    return new ExpressCompanyModel(id, name, typeof code === 'string' ? code : '');
   }
 }

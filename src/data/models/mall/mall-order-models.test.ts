@@ -70,6 +70,22 @@ describe('mall order records', () => {
   });
 });
 
+describe("the ship dialog's express companies", () => {
+  it.each<[string, Record<string, unknown>, { id: number; name: string; code: string } | null]>([
+    ['a full company', { id: 3, name: '顺丰', code: 'SF' }, { id: 3, name: '顺丰', code: 'SF' }],
+    ['no code, or one of another kind', { id: 3, name: '顺丰', code: 5 }, { id: 3, name: '顺丰', code: '' }],
+    ['an empty name', { id: 0, name: '' }, { id: 0, name: '', code: '' }],
+    ['an id as text', { id: '3', name: '顺丰' }, null],
+    ['a fractional id', { id: 3.5, name: '顺丰' }, null],
+    ['no id', { name: '顺丰' }, null],
+    ['a name of another kind', { id: 3, name: 7 }, null],
+    ['no name', { id: 3, name: null }, null],
+  ])('%s', (_case, json, company) => {
+    const read = ExpressCompanyModel.choosable(json);
+    expect(read === null ? null : { id: read.id, name: read.name, code: read.code }).toEqual(company);
+  });
+});
+
 describe('the orders module record', () => {
   it.each<[string, unknown, number | 'fails']>([
     ['a whole number', 12, 12],

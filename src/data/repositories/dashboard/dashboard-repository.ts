@@ -1,8 +1,9 @@
 import type { ApiClient } from '@/core/network/api-client';
 import { Activity } from '@/data/models/dashboard/activity';
 import { DashboardOverview } from '@/data/models/dashboard/dashboard-overview';
-import { MallStats } from '@/data/models/mall/mall-stats';
+import type { MallStats } from '@/data/models/mall/mall-stats';
 import { objectOf } from '@/data/models/strict-record';
+import { getMallSaleAnalysis } from '../mall/mall-sale-analysis';
 import { ServiceCalls } from '../service-calls/service-calls';
 
 /** The dashboard's own calls: the day's overview, the latest activities and the mall's month. */
@@ -22,10 +23,8 @@ export class DashboardRepository {
   }
 
   /** The mall's month; a reply without data reads as all zeros. */
-  async getMallFigures(): Promise<MallStats> {
-    const decode = (data: unknown) => objectOf(data, 'sale analysis');
-    const figures = await this.calls.data('get', '/api/merchant/mall/v1/common/sale_analysis', { decode });
-    return MallStats.fromSaleAnalysis(figures ?? {});
+  getMallFigures(): Promise<MallStats> {
+    return getMallSaleAnalysis(this.calls.client);
   }
 }
 

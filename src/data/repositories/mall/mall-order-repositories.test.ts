@@ -118,4 +118,28 @@ describe('orders module calls', () => {
     answer('get', 'mall_orders', { code: 0, data: [{ id: 1, total_price: '12' }] });
     await expect(module.getOrders()).rejects.toThrow(TypeError);
   });
+
+  it('reads one order for the page and fails a detail that is not an object', async () => {
+    const { module } = await repositories();
+    const detail = answer('get', 'mall_orders/9002', {
+      code: 0,
+      data: {
+        order_no: 'SO1',
+        status: 'paid',
+        total_price: 12.5,
+        order_items: [{ product_name: '茶', quantity: 2 }],
+      },
+    });
+    expect(await module.getOrderDetail(9002)).toMatchObject({
+      orderNo: 'SO1',
+      totalPrice: '12.5',
+      canSend: true,
+      items: [{ productName: '茶', quantity: '2', price: null }],
+    });
+    expect(detail.query).toEqual([]);
+    answer('get', 'mall_orders/9002', { code: 0, data: [] });
+    await expect(module.getOrderDetail(9002)).rejects.toThrow();
+    answer('get', 'mall_orders/9002', { code: 0 });
+    await expect(module.getOrderDetail(9002)).rejects.toThrow();
+  });
 });

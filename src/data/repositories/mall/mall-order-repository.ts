@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/network/api-client';
+import { ExpressCompanyModel } from '@/data/models/mall/express-company-model';
 import { MallOrderModel } from '@/data/models/mall/mall-order-model';
-import type { JsonObject } from '../service-calls/json-data';
 import { pathId } from '../service-calls/path-id';
 import type { Query, ServiceCalls } from '../service-calls/service-calls';
 import { mallCalls, type MallList } from './mall-calls';
@@ -47,8 +47,9 @@ export class MallOrderRepository {
     return this.calls.write('delete', `mall_orders/${pathId(orderId)}`);
   }
 
-  /** The ship dialog's companies, as the service sends them (no paging keys). */
-  getExpressCompanies(): Promise<JsonObject[]> {
-    return this.calls.items('express_companies', (json) => json);
+  /** The ship dialog's companies (no paging keys), less those it cannot offer. */
+  async getExpressCompanies(): Promise<ExpressCompanyModel[]> {
+    const companies = await this.calls.items('express_companies', ExpressCompanyModel.choosable);
+    return companies.filter((company) => company !== null);
   }
 }

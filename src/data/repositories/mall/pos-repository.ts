@@ -1,10 +1,13 @@
 import type { ApiClient } from '@/core/network/api-client';
+import { PosCheckoutResult } from '@/data/models/mall/pos-checkout-result';
+import { PosCustomer } from '@/data/models/mall/pos-customer';
+import { PosFoundProduct } from '@/data/models/mall/pos-found-product';
 import type { PosProductItem } from '@/data/models/mall/pos-product-item';
 import { jsonObject, type JsonObject } from '../service-calls/json-data';
 import type { ServiceCalls } from '../service-calls/service-calls';
 import { mallCalls, type MallList } from './mall-calls';
 
-/** The point of sale: checkout, and the product and customer searches as the service sends them. */
+/** The point of sale: checkout, and the product and customer searches. */
 export class PosRepository {
   private readonly calls: ServiceCalls;
 
@@ -12,30 +15,33 @@ export class PosRepository {
     this.calls = mallCalls(client);
   }
 
+  /** The cart's unit prices are whole cents; the service takes yuan. */
   checkout(
     items: readonly PosProductItem[],
     payMethod: string,
     remark: string | null,
     userId: number | null,
-  ): Promise<JsonObject> {
+  ): Promise<PosCheckoutResult> {
     const body: JsonObject = {
       items: items.map((item) => ({
         mall_product_id: item.productId,
         quantity: item.quantity,
-        unit_price: item.unitPrice,
+        unit_price: item.unitPrice / 100,
       })),
       pay_method: payMethod,
     };
     if (userId !== null) body.user_weixin_id = userId;
     if (remark !== null && remark !== '') body.remark = remark;
-    return this.calls.one('post', 'pos/checkout', jsonObject, { body });
+    return this.calls.one('post', 'pos/checkout', (data) => PosCheckoutResult.fromJson(jsonObject(data)), {
+      body,
+    });
   }
 
-  searchProducts(text: string): Promise<MallList<JsonObject>> {
-    return this.calls.list('mall_products', (json) => json, { q: text, page: 1, per: 20 });
+  searchProducts(text: string): Promise<MallList<PosFoundProduct>> {
+    return this.calls.list('mall_products', PosFoundProduct.fromJson, { q: text, page: 1, per: 20 });
   }
 
-  searchUsers(text: string): Promise<MallList<JsonObject>> {
-    return this.calls.list('users/search', (json) => json, { q: text, page: 1, per: 20 });
+  searchUsers(text: string): Promise<MallList<PosCustomer>> {
+    return this.calls.list('users/search', PosCustomer.fromJson, { q: text, page: 1, per: 20 });
   }
 }

@@ -1,11 +1,12 @@
 import type { ApiClient } from '@/core/network/api-client';
 import { MallOrder } from '@/data/models/orders/mall-order';
+import { OrderDetail } from '@/data/models/orders/order-detail';
 import { mallCalls, type MallList } from '../mall/mall-calls';
-import { jsonObject, type JsonObject } from '../service-calls/json-data';
+import { jsonObject } from '../service-calls/json-data';
 import { pathId } from '../service-calls/path-id';
 import type { Query, ServiceCalls } from '../service-calls/service-calls';
 
-/** The orders module's view of the mall's orders: the first 20, one order as received, marking it sent. */
+/** The orders module's view of the mall's orders: the first 20, one order as the page shows it, marking it sent. */
 export class OrderRepository {
   private readonly calls: ServiceCalls;
 
@@ -20,8 +21,10 @@ export class OrderRepository {
     return this.calls.list('mall_orders', MallOrder.fromJson, query);
   }
 
-  getOrderDetail(orderId: number): Promise<JsonObject> {
-    return this.calls.one('get', `mall_orders/${pathId(orderId)}`, jsonObject);
+  getOrderDetail(orderId: number): Promise<OrderDetail> {
+    return this.calls.one('get', `mall_orders/${pathId(orderId)}`, (data) =>
+      OrderDetail.fromJson(jsonObject(data)),
+    );
   }
 
   sendOrder(orderId: number): Promise<void> {

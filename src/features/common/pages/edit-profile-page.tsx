@@ -11,13 +11,13 @@ import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
+import type { AdminProfile } from '@/data/models/admin-profile';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { profileProvider } from '../providers/profile-provider';
 import { chooseAvatarSource } from '../widgets/avatar-source-dialog';
 import { pickAvatar } from '../flows/pick-avatar';
 import { pickedImageSrc } from '../rules/picked-image-src';
 import { ProfileAvatar } from '../widgets/profile-avatar';
-import { profileText } from '../rules/profile-text';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 
 // The mobile number is shown, never typed.
@@ -43,10 +43,10 @@ export function EditProfilePage() {
 
   // The nickname is copied from the profile once: later reloads never touch what was typed.
   useEffect(() => {
-    const fill = (admin: Readonly<Record<string, unknown>>) => {
+    const fill = (admin: AdminProfile) => {
       if (filled.current) return;
       filled.current = true;
-      change({ nickname: profileText(admin, 'nickname') });
+      change({ nickname: admin.nickname });
     };
     const stop = notifier.listen((_, next) => {
       if (next.admin !== null) fill(next.admin);
@@ -88,7 +88,7 @@ export function EditProfilePage() {
     );
   };
 
-  const avatar = normalizeImageUrl(profileText(state.admin, 'avatar'));
+  const avatar = normalizeImageUrl(state.admin?.avatar ?? '');
   const shown = picked?.src ?? (avatar !== null && avatar !== failedAvatar ? avatar : null);
   const saveButton = (
     <Button
@@ -126,7 +126,7 @@ export function EditProfilePage() {
         <FormTextField {...text('nickname')} label="昵称" />
         <FormTextField
           label="手机号"
-          value={profileText(state.admin, 'mobile')}
+          value={state.admin?.mobile ?? ''}
           hint="不可修改"
           readOnly
           onChange={unchanged}

@@ -17,7 +17,6 @@ import { AvatarPreview } from '../widgets/avatar-preview';
 import { ProfileActions } from '../widgets/profile-actions';
 import { ProfileAvatar } from '../widgets/profile-avatar';
 import { ProfileHeaderCard } from '../widgets/profile-header-card';
-import { profileText } from '../rules/profile-text';
 import { useManualUpdateCheck } from '../flows/use-manual-update-check';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 
@@ -48,7 +47,7 @@ export function ProfilePage() {
     body = <FailureView look="alert" message={failureText(state.error, { leadIn: '加载失败: ' })} />;
   else if (state.admin === null) body = <EmptyStateWidget icon={User} message="暂无数据" />;
   else {
-    const avatar = normalizeImageUrl(profileText(state.admin, 'avatar'));
+    const avatar = normalizeImageUrl(state.admin.avatar);
     const preview = () => {
       if (avatar === null) return;
       void showDialog<void>((close) => <AvatarPreview src={avatar} close={() => close()} />, {
@@ -66,8 +65,8 @@ export function ProfilePage() {
               onTap={preview}
             />
           }
-          nickname={profileText(state.admin, 'nickname')}
-          mobile={profileText(state.admin, 'mobile')}
+          nickname={state.admin.nickname}
+          mobile={state.admin.mobile}
         />
         <ProfileActions
           onEdit={() => void navigator.push('/common/profile/edit')}

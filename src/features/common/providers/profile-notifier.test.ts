@@ -3,6 +3,7 @@ import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
 import { delay, http, HttpResponse } from 'msw';
 import { ServiceException } from '@/core/network/service-exception';
+import { AdminProfile } from '@/data/models/admin-profile';
 import { profileProvider } from './profile-provider';
 import { ProfileState } from './profile-state';
 import { signedInService } from '../../../../test/signed-in-service';
@@ -27,7 +28,7 @@ function refuse(method: 'get' | 'post' | 'put', path: string, msg: string) {
 }
 
 describe('ProfileNotifier', () => {
-  it('loads the user information as the service sends it', async () => {
+  it('loads the user information the profile shows', async () => {
     const { notifier, states, flags } = await signedIn();
 
     await notifier.loadProfile();
@@ -36,7 +37,7 @@ describe('ProfileNotifier', () => {
       { loading: true, saving: false, error: null },
       { loading: false, saving: false, error: null },
     ]);
-    expect(notifier.state.admin).toMatchObject({ id: 1, username: 'demo', name: '演示店长' });
+    expect(notifier.state.admin).toMatchObject({ nickname: '演示店长' });
   });
 
   it('keeps the previous information when a load fails, with the message as the error', async () => {
@@ -92,7 +93,7 @@ describe('ProfileNotifier', () => {
       { loading: false, saving: true, error: null },
       { loading: false, saving: false, error: null },
     ]);
-    expect(notifier.state.admin).toMatchObject({ name: '新昵称' });
+    expect(notifier.state.admin).toMatchObject({ nickname: '新昵称' });
   });
 
   it.each([
@@ -125,9 +126,8 @@ describe('ProfileNotifier', () => {
 
 describe('ProfileState.copyWith', () => {
   it('keeps what is not given but always replaces the error', () => {
-    const state = new ProfileState({ nickname: 'a' }, true, 'failed', true);
-    expect(state.copyWith({ loading: false })).toEqual(
-      new ProfileState({ nickname: 'a' }, false, null, true),
-    );
+    const admin = AdminProfile.fromJson({ nickname: 'a' });
+    const state = new ProfileState(admin, true, 'failed', true);
+    expect(state.copyWith({ loading: false })).toEqual(new ProfileState(admin, false, null, true));
   });
 });

@@ -21,7 +21,7 @@ export class ProfileNotifier extends Notifier<ProfileState> {
     const epoch = this.container.epoch;
     this.state = this.state.copyWith({ loading: true });
     try {
-      const admin = await this.repository.info();
+      const admin = await this.repository.profile();
       if (this.container.epoch === epoch) this.state = this.state.copyWith({ admin, loading: false });
     } catch (error) {
       if (this.container.epoch === epoch)
@@ -59,7 +59,7 @@ export class ProfileNotifier extends Notifier<ProfileState> {
     this.state = this.state.copyWith({ saving: true });
     try {
       await this.repository.updateInfo(avatar, nickname);
-      const admin = await this.repository.info();
+      const admin = await this.repository.profile();
       if (this.container.epoch === epoch) this.state = this.state.copyWith({ admin, saving: false });
     } catch (error) {
       if (this.container.epoch === epoch)

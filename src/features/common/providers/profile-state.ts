@@ -1,7 +1,7 @@
-type JsonObject = Readonly<Record<string, unknown>>;
+import type { AdminProfile } from '@/data/models/admin-profile';
 
 export interface ProfileStateChanges {
-  admin?: JsonObject;
+  admin?: AdminProfile;
   loading?: boolean;
   saving?: boolean;
   /** Always replaced: left out, the error becomes none. */
@@ -16,8 +16,7 @@ export class ProfileState {
   static readonly initial = new ProfileState(null, false, null, false);
 
   constructor(
-    /** The user information as `AdminRepository.info` gave it ("nickname", "mobile", "avatar" …). */
-    readonly admin: JsonObject | null,
+    readonly admin: AdminProfile | null,
     readonly loading: boolean,
     readonly error: string | null,
     readonly saving: boolean,

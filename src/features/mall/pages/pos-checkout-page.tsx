@@ -8,7 +8,9 @@ import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
-import { PosFoundProduct } from '@/data/models/mall/pos-found-product';
+import type { PosCheckoutResult } from '@/data/models/mall/pos-checkout-result';
+import type { PosCustomer } from '@/data/models/mall/pos-customer';
+import type { PosFoundProduct } from '@/data/models/mall/pos-found-product';
 import type { PosProductItem } from '@/data/models/mall/pos-product-item';
 import { refreshingPosRepositoryProvider } from '../providers/mall-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
@@ -22,8 +24,6 @@ import { PosCustomerRow, PosProductRow } from '../widgets/pos/pos-search-rows';
 import { PosSuccessDialog } from '../widgets/pos/pos-success-dialog';
 import { posProvider } from '../providers/pos-provider';
 import type { PosState } from '../providers/pos-state';
-
-type JsonObject = Record<string, unknown>;
 
 const Divider = styled('div')({ height: 1, background: palette.border, flexShrink: 0 });
 const Products = styled('div')({
@@ -60,7 +60,7 @@ export function PosCheckoutPage() {
   const state = useNotifier(posProvider);
 
   useEffect(() => {
-    const showResult = (result: JsonObject) =>
+    const showResult = (result: PosCheckoutResult) =>
       void showDialog<void>((close) => <PosSuccessDialog result={result} close={() => close()} />, {
         barrierDismissible: false,
         swallowBack: true,
@@ -84,15 +84,14 @@ export function PosCheckoutPage() {
       const inCart = lines.find((line) => line.productId === productId)?.quantity ?? 0;
       const others = lines
         .filter((line) => line.productId !== productId)
-        .reduce((sum, line) => sum + line.quantity * line.unitPrice, 0);
+        .reduce((sum, line) => sum + line.subtotal, 0);
       return { inCart, others };
     },
     [pos],
   );
 
   const addFrom = useCallback(
-    async (found: JsonObject) => {
-      const product = PosFoundProduct.fromJson(found);
+    async (product: PosFoundProduct) => {
       const productId = product.id;
       const input = await showDialog<PosLineInput>((close) => (
         <PosLineDialog
@@ -114,7 +113,7 @@ export function PosCheckoutPage() {
   );
 
   const openProducts = useCallback(() => {
-    void showModalBottomSheet<JsonObject>(
+    void showModalBottomSheet<PosFoundProduct>(
       (close) => (
         <PosSearchSheet
           title="搜索商品"
@@ -134,7 +133,7 @@ export function PosCheckoutPage() {
   }, [container, addFrom]);
 
   const openCustomers = useCallback(() => {
-    void showModalBottomSheet<JsonObject>(
+    void showModalBottomSheet<PosCustomer>(
       (close) => (
         <PosSearchSheet
           title="选择客户"

@@ -1,10 +1,12 @@
 import { server } from '@mock/node';
 import { http, HttpResponse } from 'msw';
+import { PosCustomer } from '@/data/models/mall/pos-customer';
 import { PosProductItem } from '@/data/models/mall/pos-product-item';
 import { signedInService } from '../../../../test/signed-in-service';
 import { remainingAfterSale } from './pos-notifier';
 import { posProvider } from './pos-provider';
 
+// Unit prices in whole cents.
 const line = (productId: number, quantity: number, unitPrice: number) =>
   new PosProductItem(productId, `商品${productId}`, null, quantity, unitPrice, null, null);
 
@@ -27,16 +29,16 @@ function captureCheckout(reply: unknown = { code: 0, data: { trade_no: 'T1', tot
 describe('point-of-sale cart', () => {
   it('merges a product added again in its place, updates and removes lines, and totals them', async () => {
     const { pos } = await cart();
-    pos.addProduct(line(1, 1, 10));
-    pos.addProduct(line(2, 3, 2.5));
-    pos.addProduct(line(1, 2, 9.9));
+    pos.addProduct(line(1, 1, 1000));
+    pos.addProduct(line(2, 3, 250));
+    pos.addProduct(line(1, 2, 990));
     expect(pos.state.productItems.map((i) => [i.productId, i.quantity, i.unitPrice])).toEqual([
-      [1, 3, 9.9],
-      [2, 3, 2.5],
+      [1, 3, 990],
+      [2, 3, 250],
     ]);
     pos.updateProductQuantity(1, 5);
-    pos.updateProductPrice(2, 0.5);
-    expect(pos.state.totalPrice).toBeCloseTo(5 * 9.9 + 1.5);
+    pos.updateProductPrice(2, 50);
+    expect(pos.state.totalPrice).toBe(5 * 990 + 150);
     pos.updateProductQuantity(2, 0);
     pos.updateProductQuantity(1, -1);
     expect(pos.state.productItems).toEqual([]);
@@ -52,8 +54,8 @@ describe('point-of-sale cart', () => {
   ])('sends %s', async (_, { user, remark }, tail) => {
     const { pos } = await cart();
     const bodies = captureCheckout();
-    pos.addProduct(line(3, 2, 12));
-    if (user) pos.setUser(user);
+    pos.addProduct(line(3, 2, 1200));
+    if (user) pos.setUser(PosCustomer.fromJson(user));
     pos.setRemark(remark);
     pos.setPayMethod('alipay');
     expect(await pos.checkout()).toBe(true);
@@ -65,7 +67,7 @@ describe('point-of-sale cart', () => {
       selectedUser: null,
       productItems: [],
     });
-    expect(pos.state.orderResult).toEqual({ trade_no: 'T1', total_fee: '8.00' });
+    expect(pos.state.orderResult).toEqual({ tradeNo: 'T1', totalFee: '8.00' });
   });
 
   it('refuses an empty cart without a request and keeps the cart after a refusal with its first prefix removed', async () => {
@@ -74,7 +76,7 @@ describe('point-of-sale cart', () => {
     expect(await pos.checkout()).toBe(false);
     expect(pos.state.error).toBe('请先添加商品');
     expect(bodies).toHaveLength(0);
-    pos.addProduct(line(3, 1, 5));
+    pos.addProduct(line(3, 1, 500));
     expect(pos.state.error).toBeNull();
     expect(await pos.checkout()).toBe(false);
     expect(pos.state).toMatchObject({ error: 'Exception: 库存不足', isLoading: false });
@@ -83,11 +85,23 @@ describe('point-of-sale cart', () => {
     expect(pos.state.error).toBeNull();
   });
 
+  it('fails the checkout of a customer whose id is not a whole number, sending nothing', async () => {
+    const { pos } = await cart();
+    const bodies = captureCheckout();
+    pos.addProduct(line(3, 1, 500));
+    pos.setUser(PosCustomer.fromJson({ id: '7', nickname: '小王' }));
+    expect(await pos.checkout()).toBe(false);
+    expect(bodies).toEqual([]);
+    expect(pos.state).toMatchObject({ error: 'TypeError: 客户编号无效', isLoading: false });
+    expect(pos.state.selectedUser?.nickname).toBe('小王');
+    expect(pos.state.productItems).toHaveLength(1);
+  });
+
   it('takes off only what was sold when the cart changed during the checkout', async () => {
-    const sold = [line(1, 1, 10), line(2, 2, 5)];
+    const sold = [line(1, 1, 1000), line(2, 2, 500)];
     const grown = sold[0].copyWith({ quantity: 4 });
     expect(
-      remainingAfterSale([grown, sold[1], line(3, 1, 1)], sold).map((i) => [i.productId, i.quantity]),
+      remainingAfterSale([grown, sold[1], line(3, 1, 100)], sold).map((i) => [i.productId, i.quantity]),
     ).toEqual([
       [1, 3],
       [3, 1],
@@ -95,9 +109,9 @@ describe('point-of-sale cart', () => {
 
     const { pos } = await cart();
     captureCheckout();
-    pos.addProduct(line(1, 1, 10));
+    pos.addProduct(line(1, 1, 1000));
     const running = pos.checkout();
-    pos.addProduct(line(9, 1, 3));
+    pos.addProduct(line(9, 1, 300));
     expect(await running).toBe(true);
     expect(pos.state.productItems.map((i) => i.productId)).toEqual([9]);
   });
@@ -105,8 +119,8 @@ describe('point-of-sale cart', () => {
   it('empties the cart at the session reset and drops the answer of a checkout sent before it', async () => {
     const { pos, container } = await cart();
     captureCheckout();
-    pos.addProduct(line(1, 1, 10));
-    pos.setUser({ id: 7 });
+    pos.addProduct(line(1, 1, 1000));
+    pos.setUser(PosCustomer.fromJson({ id: 7 }));
     const running = pos.checkout();
     container.resetSession();
     expect(await running).toBe(false);

@@ -1,11 +1,10 @@
 import { failureText } from '@/core/network/failure-text';
 import { Notifier } from '@/core/state/notifier';
 import type { Container } from '@/core/state/container';
+import type { PosCustomer } from '@/data/models/mall/pos-customer';
 import type { PosProductItem } from '@/data/models/mall/pos-product-item';
 import { refreshingPosRepositoryProvider } from './mall-write-refreshes';
 import { PosState } from './pos-state';
-
-type JsonObject = Record<string, unknown>;
 
 /** The cart of the point of sale and its checkout. */
 export class PosNotifier extends Notifier<PosState> {
@@ -46,11 +45,12 @@ export class PosNotifier extends Notifier<PosState> {
     this.replaceLine(productId, (item) => item.copyWith({ quantity }));
   }
 
+  /** `unitPrice` in whole cents. */
   updateProductPrice(productId: number, unitPrice: number): void {
     this.replaceLine(productId, (item) => item.copyWith({ unitPrice }));
   }
 
-  setUser(user: JsonObject): void {
+  setUser(user: PosCustomer): void {
     this.state = this.state.copyWith({ selectedUser: user });
   }
 
@@ -83,7 +83,7 @@ export class PosNotifier extends Notifier<PosState> {
     const session = this.session;
     this.state = sent.copyWith({ isLoading: true });
     try {
-      const userId = userIdOf(sent.selectedUser);
+      const userId = sent.selectedUser?.checkoutId() ?? null;
       const remark = sent.remark === '' ? null : sent.remark;
       const result = await this.container
         .read(refreshingPosRepositoryProvider)
@@ -116,12 +116,6 @@ export class PosNotifier extends Notifier<PosState> {
       ),
     });
   }
-}
-
-function userIdOf(user: JsonObject | null): number | null {
-  if (user === null || user.id === undefined || user.id === null) return null;
-  if (typeof user.id !== 'number' || !Number.isInteger(user.id)) throw new TypeError('客户编号无效');
-  return user.id;
 }
 
 /** The cart less the sold lines; a line whose quantity grew meanwhile keeps the units not sold. */

@@ -1,15 +1,15 @@
+import type { PosCheckoutResult } from '@/data/models/mall/pos-checkout-result';
+import type { PosCustomer } from '@/data/models/mall/pos-customer';
 import type { PosProductItem } from '@/data/models/mall/pos-product-item';
 
-type JsonObject = Record<string, unknown>;
-
 export interface PosStateChange {
-  selectedUser?: JsonObject;
+  selectedUser?: PosCustomer;
   productItems?: readonly PosProductItem[];
   payMethod?: string;
   remark?: string;
   isLoading?: boolean;
   error?: string;
-  orderResult?: JsonObject;
+  orderResult?: PosCheckoutResult;
   clearUser?: boolean;
   clearOrderResult?: boolean;
 }
@@ -19,17 +19,18 @@ export class PosState {
   static readonly initial = new PosState(null, [], 'wepay', '', false, null, null);
 
   private constructor(
-    readonly selectedUser: JsonObject | null,
+    readonly selectedUser: PosCustomer | null,
     readonly productItems: readonly PosProductItem[],
     readonly payMethod: string,
     readonly remark: string,
     readonly isLoading: boolean,
     readonly error: string | null,
-    readonly orderResult: JsonObject | null,
+    readonly orderResult: PosCheckoutResult | null,
   ) {}
 
+  /** Whole cents. */
   get totalPrice(): number {
-    return this.productItems.reduce((sum, item) => sum + item.quantity * item.unitPrice, 0);
+    return this.productItems.reduce((sum, item) => sum + item.subtotal, 0);
   }
 
   copyWith(change: PosStateChange): PosState {

@@ -13,9 +13,9 @@ export function readPosQuantity(text: string): { quantity: number } | { refusal:
 }
 
 /**
- * Why a line of `quantity` at `unitPrice` cannot go into the cart: the quantity it adds up to with
- * the same product already there (`inCart`) must stay a count the service stores, and the cart's
- * total (`otherLines`, the other lines' sum in yuan) an amount it takes.
+ * Why a line of `quantity` at `unitPrice` (whole cents) cannot go into the cart: the quantity it
+ * adds up to with the same product already there (`inCart`) must stay a count the service stores,
+ * and the cart's total (`otherLines`, the other lines' sum in cents) an amount it takes.
  */
 export function posLineRefusal(
   quantity: number,
@@ -24,30 +24,25 @@ export function posLineRefusal(
   otherLines: number,
 ): string | null {
   if (inCart + quantity > maxCount) return `购物车已有 ${inCart}，合计数量不能超过 ${maxCount}`;
-  const total = Math.round(otherLines * 100) + Math.round(unitPrice * 100) * (inCart + quantity);
+  const total = otherLines + unitPrice * (inCart + quantity);
   if (total > maxAmountCents) return `合计金额不能超过 ¥${groupedYuan(maxAmountCents)}`;
   return null;
 }
 
-/** A dialog's unit price in yuan, exact to the cent and above 0, or why it is refused. */
-export function readPosPrice(text: string): { price: number } | { refusal: string } {
+/** A dialog's unit price in whole cents, above 0, or why it is refused. */
+export function readPosPrice(text: string): { cents: number } | { refusal: string } {
   const reading = readAmount(text);
   if (!reading.ok) return { refusal: reading.message };
-  return reading.cents > 0 ? { price: reading.yuan } : { refusal: '单价须大于 0' };
+  return reading.cents > 0 ? { cents: reading.cents } : { refusal: '单价须大于 0' };
 }
 
-/** A price with at least one decimal, as the edit dialog starts: 12 gives "12.0", 12.5 "12.5". */
-export function posPriceText(price: number): string {
-  return Number.isInteger(price) ? price.toFixed(1) : String(price);
+/** A price in cents as yuan with at least one decimal, as the edit dialog starts: 1200 gives "12.0", 1250 "12.5". */
+export function posPriceText(cents: number): string {
+  const yuan = cents / 100;
+  return Number.isInteger(yuan) ? yuan.toFixed(1) : String(yuan);
 }
 
-/** The customer's display name: nickname, else real name, else `fallback`. */
-export function posCustomerName(user: Record<string, unknown>, fallback: string): string {
-  if (typeof user.nickname === 'string' && user.nickname !== '') return user.nickname;
-  if (typeof user.real_name === 'string' && user.real_name !== '') return user.real_name;
-  return fallback;
-}
-
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+/** Whole cents as yuan with two decimals, without the "¥". */
+export function posYuanDigits(cents: number): string {
+  return (cents / 100).toFixed(2);
 }

@@ -3,15 +3,16 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import MenuItem from '@mui/material/MenuItem';
 import { styled } from '@mui/material/styles';
-import TextField from '@mui/material/TextField';
 import { useEffect, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import type { Container } from '@/core/state/container';
 import { palette } from '@/core/theme/palette';
+import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import type { ExpressCompanyModel } from '@/data/models/mall/express-company-model';
 import { refreshingMallOrderRepositoryProvider } from '../providers/mall-write-refreshes';
 
 export interface ShipResult {
@@ -20,21 +21,17 @@ export interface ShipResult {
   expressTradeNo: string;
 }
 
-interface Company {
-  id: number;
-  name: string;
-}
-
 const Content = styled('div')({
   width: 300,
   maxWidth: '100%',
   display: 'flex',
   flexDirection: 'column',
   gap: 16,
+  // Room above the first outlined label.
+  paddingTop: 8,
 });
 const Loading = styled('div')({ height: 120, display: 'flex' });
 const Failure = styled('div')({ padding: '0 24px 16px', fontSize: 13, color: palette.error });
-const companyFieldSx = { mt: 1 };
 
 /**
  * Asks for the express company and the tracking number ("确认发货" only once both are there) and
@@ -54,7 +51,7 @@ export function ShipDialog({
   close: (shipped?: true) => void;
 }) {
   const shown = useMountedRef();
-  const [companies, setCompanies] = useState<Company[] | null>(null);
+  const [companies, setCompanies] = useState<readonly ExpressCompanyModel[] | null>(null);
   const [companyId, setCompanyId] = useState<number | null>(null);
   const [tradeNo, setTradeNo] = useState('');
   const [busy, setBusy] = useState(false);
@@ -66,7 +63,7 @@ export function ShipDialog({
       .read(refreshingMallOrderRepositoryProvider)
       .getExpressCompanies()
       .then(
-        (rows) => open && setCompanies(rows.map(companyOf).filter((row) => row !== null)),
+        (rows) => open && setCompanies(rows),
         () => open && setCompanies([]),
       );
     return () => {
@@ -101,26 +98,14 @@ export function ShipDialog({
           </Loading>
         ) : (
           <Content>
-            <TextField
-              select
+            <FormChoiceSelect
               label="快递公司"
-              value={companyId ?? ''}
+              options={companies}
+              value={companyId}
               disabled={busy}
-              onChange={(event) => setCompanyId(Number(event.target.value))}
-              sx={companyFieldSx}
-            >
-              {companies.map((company) => (
-                <MenuItem key={company.id} value={company.id}>
-                  {company.name}
-                </MenuItem>
-              ))}
-            </TextField>
-            <TextField
-              label="快递单号"
-              value={tradeNo}
-              disabled={busy}
-              onChange={(event) => setTradeNo(event.target.value)}
+              onChange={setCompanyId}
             />
+            <FormTextField label="快递单号" value={tradeNo} disabled={busy} onChange={setTradeNo} />
           </Content>
         )}
       </DialogContent>
@@ -135,10 +120,4 @@ export function ShipDialog({
       {failure !== null && <Failure role="alert">{failure}</Failure>}
     </>
   );
-}
-
-// A company without a whole-number id or a text name cannot be chosen; it is left out.
-function companyOf(json: Record<string, unknown>): Company | null {
-  const { id, name } = json;
-  return typeof id === 'number' && Number.isSafeInteger(id) && typeof name === 'string' ? { id, name } : null;
 }

@@ -8,13 +8,12 @@ import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import type { OrderDetail } from '@/data/models/orders/order-detail';
 import { refreshingOrderRepositoryProvider } from '../providers/orders-write-refreshes';
 import { OrderDetailView } from '../widgets/order-detail-view';
 
-type JsonObject = Record<string, unknown>;
-
 interface DetailState {
-  order: JsonObject | null;
+  order: OrderDetail | null;
   loading: boolean;
   error: string | null;
 }

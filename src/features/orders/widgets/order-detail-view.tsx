@@ -3,10 +3,9 @@ import { styled } from '@mui/material/styles';
 import { Send } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { StatusBadge } from '@/core/widgets/chips/status-badge';
+import type { OrderDetail } from '@/data/models/orders/order-detail';
 import styles from './order-detail-items.module.css';
 import { orderStatusColour } from '../rules/order-status';
-
-type JsonObject = Record<string, unknown>;
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 });
 const Card = styled('section')({ background: palette.white, borderRadius: 12, padding: '12px 16px' });
@@ -23,18 +22,17 @@ const Value = styled('span')({ color: palette.title, textAlign: 'right', wordBre
 const totalStyle = { color: palette.error, fontWeight: 700 };
 const sendButton = { py: 1.25 };
 
-/** The loaded order as received: its information, its items and, for a paid order, "确认发货". */
+/** The loaded order: its information, its items and, for a paid order, "确认发货". */
 export function OrderDetailView({
   order,
   sending,
   onSend,
 }: {
-  order: JsonObject;
+  order: OrderDetail;
   sending: boolean;
   onSend: () => void;
 }) {
-  const status = textOf(order.status);
-  const items = Array.isArray(order.order_items) ? (order.order_items as JsonObject[]) : null;
+  const { status, items } = order;
   const colour = orderStatusColour(status ?? '');
   return (
     <Column>
@@ -42,7 +40,7 @@ export function OrderDetailView({
         <Title>订单信息</Title>
         <Row>
           <Label>订单号</Label>
-          <Value>{textOf(order.order_no) ?? '-'}</Value>
+          <Value>{order.orderNo ?? '-'}</Value>
         </Row>
         <Row>
           <Label>状态</Label>
@@ -50,16 +48,16 @@ export function OrderDetailView({
         </Row>
         <Row>
           <Label>金额</Label>
-          <Value style={totalStyle}>{`¥${asReceived(order.total_price, '0')}`}</Value>
+          <Value style={totalStyle}>{`¥${order.totalPrice ?? '0'}`}</Value>
         </Row>
         <Row>
           <Label>下单时间</Label>
-          <Value>{textOf(order.created_at) ?? '-'}</Value>
+          <Value>{order.createdAt ?? '-'}</Value>
         </Row>
-        {textOf(order.user_name) !== null && (
+        {order.userName !== null && (
           <Row>
             <Label>客户</Label>
-            <Value>{textOf(order.user_name)}</Value>
+            <Value>{order.userName}</Value>
           </Row>
         )}
       </Card>
@@ -68,15 +66,13 @@ export function OrderDetailView({
           <Title>商品明细</Title>
           {items.map((item, index) => (
             <div className={styles.item} key={index}>
-              <span>{textOf(item.product_name) ?? ''}</span>
-              <span
-                className={styles.itemRight}
-              >{`x${asReceived(item.quantity, '')}  ¥${asReceived(item.price, '')}`}</span>
+              <span>{item.productName ?? ''}</span>
+              <span className={styles.itemRight}>{`x${item.quantity ?? ''}  ¥${item.price ?? ''}`}</span>
             </div>
           ))}
         </Card>
       )}
-      {status === 'paid' && (
+      {order.canSend && (
         <Button
           variant="contained"
           fullWidth
@@ -90,13 +86,4 @@ export function OrderDetailView({
       )}
     </Column>
   );
-}
-
-function textOf(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
-// Numbers as the service wrote them: 12.5 stays "12.5".
-function asReceived(value: unknown, absent: string): string {
-  return value === undefined || value === null ? absent : String(value);
 }

@@ -5,6 +5,7 @@ import { alpha, styled } from '@mui/material/styles';
 import { ShoppingCart } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import type { PosState } from '../../providers/pos-state';
+import { posYuanDigits } from '../../rules/pos-inputs';
 import { mallColors } from '../../looks/mall-colors';
 
 const payMethods = [
@@ -90,7 +91,7 @@ export function PosBottomBar({
       <Row>
         <Sum>
           <Count>{`共 ${state.productItems.length} 件`}</Count>
-          <Total>{`¥${state.totalPrice.toFixed(2)}`}</Total>
+          <Total>{`¥${posYuanDigits(state.totalPrice)}`}</Total>
         </Sum>
         <Button
           variant="contained"

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import { CardThumbnail } from '@/core/widgets/cards/card-thumbnail';
 import type { PosProductItem } from '@/data/models/mall/pos-product-item';
+import { posYuanDigits } from '../../rules/pos-inputs';
 import styles from './pos-cart-line.module.css';
 
 const glyph = <ImageIcon size={22} color={palette.hint} aria-hidden />;
@@ -22,9 +23,9 @@ export const PosCartLine = memo(function PosCartLine({
       <CardThumbnail src={item.avatar} size={50} radius={6} icon={glyph} />
       <div className={styles.text}>
         <div className={styles.name}>{item.name}</div>
-        <div className={styles.price}>{`¥${item.unitPrice.toFixed(2)} × ${item.quantity}`}</div>
+        <div className={styles.price}>{`¥${posYuanDigits(item.unitPrice)} × ${item.quantity}`}</div>
         {item.spec !== null && <div className={styles.small}>{`${item.spec}${item.unit ?? ''}`}</div>}
-        <div className={styles.small}>{`小计：¥${(item.quantity * item.unitPrice).toFixed(2)}`}</div>
+        <div className={styles.small}>{`小计：¥${posYuanDigits(item.subtotal)}`}</div>
       </div>
       <button
         type="button"

@@ -3,9 +3,7 @@ import { styled } from '@mui/material/styles';
 import { RefreshCw, User, UserPlus } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { NetworkImage } from '@/core/utils/network-image';
-import { posCustomerName } from '../../rules/pos-inputs';
-
-type JsonObject = Record<string, unknown>;
+import type { PosCustomer } from '@/data/models/mall/pos-customer';
 
 const Section = styled('div')({
   display: 'flex',
@@ -54,7 +52,7 @@ export function PosCustomerSection({
   onPick,
   onClear,
 }: {
-  user: JsonObject | null;
+  user: PosCustomer | null;
   onPick: () => void;
   onClear: () => void;
 }) {
@@ -68,13 +66,12 @@ export function PosCustomerSection({
       </Section>
     );
   }
-  const avatar = typeof user.avatar_url === 'string' && user.avatar_url !== '' ? user.avatar_url : null;
   return (
     <Section>
-      <Avatar src={avatar} alt="" fallback={glyph} />
+      <Avatar src={user.avatarUrl} alt="" fallback={glyph} />
       <Text>
-        <Name>{posCustomerName(user, '未知用户')}</Name>
-        {user.phone !== undefined && user.phone !== null && <Phone>{String(user.phone)}</Phone>}
+        <Name>{user.nameOr('未知用户')}</Name>
+        {user.phone !== null && <Phone>{user.phone}</Phone>}
       </Text>
       <Button size="small" startIcon={<RefreshCw size={14} aria-hidden />} onClick={onClear}>
         更换

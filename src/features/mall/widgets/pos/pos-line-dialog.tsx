@@ -3,14 +3,15 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { styled } from '@mui/material/styles';
-import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { readPosPrice, readPosQuantity } from '../../rules/pos-inputs';
 
 const Fields = styled('div')({ display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 8 });
 
 export interface PosLineInput {
   quantity: number;
+  /** Whole cents. */
   unitPrice: number;
 }
 
@@ -45,7 +46,7 @@ export function PosLineDialog({
       setQuantityRefusal('refusal' in quantity ? quantity.refusal : null);
       return;
     }
-    const input = { quantity: quantity.quantity, unitPrice: price.price };
+    const input = { quantity: quantity.quantity, unitPrice: price.cents };
     const refusal = check(input);
     setQuantityRefusal(refusal);
     if (refusal === null) close(input);
@@ -55,27 +56,25 @@ export function PosLineDialog({
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>
         <Fields>
-          <TextField
+          <FormTextField
             label="数量"
             value={quantityText}
-            onChange={(event) => {
-              setQuantityText(event.target.value);
+            mode="numeric"
+            onChange={(text) => {
+              setQuantityText(text);
               setQuantityRefusal(null);
             }}
-            error={quantityRefusal !== null}
-            helperText={quantityRefusal}
-            slotProps={{ htmlInput: { inputMode: 'numeric' } }}
+            error={quantityRefusal ?? undefined}
           />
-          <TextField
+          <FormTextField
             label="单价（元）"
             value={priceText}
-            onChange={(event) => {
-              setPriceText(event.target.value);
+            mode="decimal"
+            onChange={(text) => {
+              setPriceText(text);
               setPriceRefusal(null);
             }}
-            error={priceRefusal !== null}
-            helperText={priceRefusal}
-            slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+            error={priceRefusal ?? undefined}
           />
         </Fields>
       </DialogContent>

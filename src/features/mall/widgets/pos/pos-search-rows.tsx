@@ -2,10 +2,9 @@ import Button from '@mui/material/Button';
 import { ImageIcon, Plus, User } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { NetworkImage } from '@/core/utils/network-image';
-import { posCustomerName, textOf } from '../../rules/pos-inputs';
+import type { PosCustomer } from '@/data/models/mall/pos-customer';
+import type { PosFoundProduct } from '@/data/models/mall/pos-found-product';
 import styles from './pos-search-rows.module.css';
-
-type JsonObject = Record<string, unknown>;
 
 const productGlyph = (
   <div className={styles.glyph}>
@@ -18,8 +17,8 @@ const userGlyph = (
   </div>
 );
 
-function addressOf(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
+function addressOf(value: string | null): string | null {
+  return value === '' ? null : value;
 }
 
 /** A product found by the search, with "加入". */
@@ -27,20 +26,16 @@ export function PosProductRow({
   product,
   onAdd,
 }: {
-  product: JsonObject;
-  onAdd: (product: JsonObject) => void;
+  product: PosFoundProduct;
+  onAdd: (product: PosFoundProduct) => void;
 }) {
   return (
     <div className={styles.row} data-testid="pos-product-row">
       <NetworkImage className={styles.thumb} src={addressOf(product.avatar)} alt="" fallback={productGlyph} />
       <div className={styles.text}>
-        <div className={styles.title}>{textOf(product.name)}</div>
-        <span
-          className={styles.price}
-        >{`¥${product.sales_price === undefined || product.sales_price === null ? 0 : String(product.sales_price)}`}</span>
-        {product.on_hand_count !== undefined && product.on_hand_count !== null && (
-          <span className={styles.small}>{`库存：${String(product.on_hand_count)}`}</span>
-        )}
+        <div className={styles.title}>{product.name}</div>
+        <span className={styles.price}>{`¥${product.salesPriceText}`}</span>
+        {product.onHandText !== null && <span className={styles.small}>{`库存：${product.onHandText}`}</span>}
       </div>
       <Button
         variant="outlined"
@@ -60,20 +55,15 @@ export function PosCustomerRow({
   customer,
   onPick,
 }: {
-  customer: JsonObject;
-  onPick: (customer: JsonObject) => void;
+  customer: PosCustomer;
+  onPick: (customer: PosCustomer) => void;
 }) {
   return (
     <button className={styles.tapRow} type="button" onClick={() => onPick(customer)}>
-      <NetworkImage
-        className={styles.round}
-        src={addressOf(customer.avatar_url)}
-        alt=""
-        fallback={userGlyph}
-      />
+      <NetworkImage className={styles.round} src={customer.avatarUrl} alt="" fallback={userGlyph} />
       <div className={styles.text}>
-        <div className={styles.title}>{posCustomerName(customer, '')}</div>
-        <span className={styles.small}>{textOf(customer.phone)}</span>
+        <div className={styles.title}>{customer.nameOr('')}</div>
+        <span className={styles.small}>{customer.phone ?? ''}</span>
       </div>
     </button>
   );

@@ -7,8 +7,6 @@ import { Search, X } from 'lucide-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
 
-type JsonObject = Record<string, unknown>;
-
 const Header = styled('div')({ display: 'flex', alignItems: 'center', padding: '0 8px 0 16px' });
 const Title = styled('h2')({ flex: 1, margin: 0, fontSize: 16, fontWeight: 600, color: palette.title });
 const Field = styled('div')({ padding: '8px 16px' });
@@ -19,7 +17,7 @@ const Centre = styled('div')({ padding: 32, textAlign: 'center', color: palette.
  * A search sheet's content: a field searched on submit, a spinner while searching, the rows or a
  * note. A failed search shows no rows; an answer that arrives after a newer search is dropped.
  */
-export function PosSearchSheet({
+export function PosSearchSheet<T>({
   title,
   hint,
   searchOnOpen,
@@ -30,12 +28,12 @@ export function PosSearchSheet({
   title: string;
   hint: string;
   searchOnOpen: boolean;
-  search: (text: string) => Promise<JsonObject[]>;
-  renderRow: (item: JsonObject, index: number) => ReactNode;
+  search: (text: string) => Promise<readonly T[]>;
+  renderRow: (item: T, index: number) => ReactNode;
   onClose: () => void;
 }) {
   const [text, setText] = useState('');
-  const [results, setResults] = useState<JsonObject[]>([]);
+  const [results, setResults] = useState<readonly T[]>([]);
   const [busy, setBusy] = useState(false);
   const latest = useRef(0);
 
@@ -43,7 +41,7 @@ export function PosSearchSheet({
     const ticket = ++latest.current;
     setBusy(true);
     search(query)
-      .catch(() => [] as JsonObject[])
+      .catch((): readonly T[] => [])
       .then((found) => {
         if (ticket !== latest.current) return;
         setResults(found);

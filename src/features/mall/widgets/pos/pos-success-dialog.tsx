@@ -4,8 +4,8 @@ import DialogContent from '@mui/material/DialogContent';
 import { styled } from '@mui/material/styles';
 import { CircleCheck } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
+import type { PosCheckoutResult } from '@/data/models/mall/pos-checkout-result';
 import { mallColors } from '../../looks/mall-colors';
-import { textOf } from '../../rules/pos-inputs';
 
 const Body = styled('div')({
   display: 'flex',
@@ -19,16 +19,15 @@ const Line = styled('div')({ fontSize: 14, color: palette.secondaryText });
 const Amount = styled('div')({ fontSize: 16, fontWeight: 700, color: mallColors.price });
 
 /** The sale's number and amount; "继续下单" closes it. */
-export function PosSuccessDialog({ result, close }: { result: Record<string, unknown>; close: () => void }) {
-  const fee = result.total_fee === undefined || result.total_fee === null ? '0' : String(result.total_fee);
+export function PosSuccessDialog({ result, close }: { result: PosCheckoutResult; close: () => void }) {
   return (
     <>
       <DialogContent>
         <Body>
           <CircleCheck size={56} color={palette.success} aria-hidden />
           <Title>下单成功</Title>
-          <Line>{`订单号：${textOf(result.trade_no)}`}</Line>
-          <Amount>{`金额：¥${fee}`}</Amount>
+          <Line>{`订单号：${result.tradeNo ?? ''}`}</Line>
+          <Amount>{`金额：¥${result.totalFee ?? '0'}`}</Amount>
         </Body>
       </DialogContent>
       <DialogActions>
