@@ -1,5 +1,6 @@
 import { centsText, yuanDigits, yuanText } from './amount-text';
 import { readAmount } from './read-amount';
+import { centsToYuan, yuanToCents } from './yuan-to-cents';
 
 describe('readAmount', () => {
   it.each([
@@ -69,6 +70,28 @@ describe('readAmount', () => {
   it('names a lower limit in its message', () => {
     expect(readAmount('500', { maxCents: 50000 }).ok).toBe(true);
     expect(readAmount('500.01', { maxCents: 50000 })).toMatchObject({ message: '金额不能超过 ¥500.00' });
+  });
+});
+
+describe('typed cents to the body', () => {
+  it.each([
+    ['0.1', 10, '0.1'],
+    ['12.', 1200, '12'],
+    ['.5', 50, '0.5'],
+    ['19.99', 1999, '19.99'],
+    ['1.15', 115, '1.15'],
+    ['99999999.99', 9_999_999_999, '99999999.99'],
+  ])('%j goes out as %d cents, written %s', (text, cents, written) => {
+    const reading = readAmount(text);
+    expect(reading).toMatchObject({ ok: true, cents });
+    expect(JSON.stringify(centsToYuan(cents))).toBe(written);
+    expect(yuanToCents(centsToYuan(cents))).toBe(cents);
+  });
+
+  it('sums typed amounts in cents, not in floating yuan', () => {
+    const cents = [readAmount('0.1'), readAmount('0.2')].reduce((sum, r) => sum + (r.ok ? r.cents : 0), 0);
+    expect(centsToYuan(cents)).toBe(0.3);
+    expect(0.1 + 0.2).not.toBe(0.3);
   });
 });
 
