@@ -1,4 +1,4 @@
-import { centsText, yuanDigits, yuanText } from './amount-text';
+import { centsDigits, centsText, yuanDigits, yuanText } from './amount-text';
 import { readAmount } from './read-amount';
 import { centsToYuan, yuanToCents } from './yuan-to-cents';
 
@@ -130,5 +130,6 @@ describe('amount text', () => {
     [-500, '—'],
   ])('centsText(%d) is %s', (cents, text) => {
     expect(centsText(cents)).toBe(text);
+    expect(centsDigits(cents)).toBe(text === '—' ? null : text.slice(1));
   });
 });
