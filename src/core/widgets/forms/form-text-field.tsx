@@ -7,6 +7,7 @@ import { moveOnEnter } from './move-on-enter';
 import styles from './record-form.module.css';
 
 const yuanPrefix = <InputAdornment position="start">¥ </InputAdornment>;
+const amountDigits = { fontSize: 24, fontWeight: 700 } as const;
 
 /** The input element's own settings: what the field keeps, how the keyboard reads it, its test id. */
 export interface FormInputOptions {
@@ -42,6 +43,8 @@ interface Shared {
   icons?: { readonly start?: LucideIcon; readonly end?: LucideIcon };
   input?: FormInputOptions;
   autoFocus?: boolean;
+  /** Greyed and closed to typing (while its form is being sent). */
+  disabled?: boolean;
   look?: FormFieldLook;
 }
 /** A field of a form's values record names its key with each change; a field of its own state gives just the text. */
@@ -53,7 +56,7 @@ export type FormTextFieldProps<K extends string> = Shared & Change<K>;
 /** One labelled text of a record form. */
 export const FormTextField = memo(function FormTextField<K extends string>(props: FormTextFieldProps<K>) {
   const { value, label, error, helper, mode, rows, maxRows, hint, price, readOnly, onClick, icons } = props;
-  const { input = {}, autoFocus, look = 'plain' } = props;
+  const { input = {}, autoFocus, disabled, look = 'plain' } = props;
   const id = useId();
   const start = icons?.start;
   const End = icons?.end;
@@ -68,7 +71,9 @@ export const FormTextField = memo(function FormTextField<K extends string>(props
       fullWidth
       id={look === 'above' ? id : undefined}
       name={props.name}
-      label={look === 'plain' || look === 'small' || look === 'dense' ? label : undefined}
+      label={
+        look === 'plain' || look === 'small' || look === 'dense' || look === 'spaced' ? label : undefined
+      }
       value={value}
       type={mode === 'tel' ? 'tel' : undefined}
       onChange={(event) => tell(event.target.value)}
@@ -81,6 +86,7 @@ export const FormTextField = memo(function FormTextField<K extends string>(props
       minRows={rows}
       maxRows={maxRows}
       autoFocus={autoFocus}
+      disabled={disabled}
       {...lookProps(look)}
       slotProps={{
         htmlInput: {
@@ -88,7 +94,8 @@ export const FormTextField = memo(function FormTextField<K extends string>(props
           readOnly,
           maxLength: input.maxLength,
           enterKeyHint: input.next ? 'next' : undefined,
-          'aria-label': look === 'unlabelled' ? label : undefined,
+          'aria-label': look === 'unlabelled' || look === 'amount' ? label : undefined,
+          style: look === 'amount' ? amountDigits : undefined,
           'data-testid': input.testId,
         },
         input: {

@@ -3,9 +3,6 @@ import Checkbox from '@mui/material/Checkbox';
 import Chip from '@mui/material/Chip';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { styled } from '@mui/material/styles';
@@ -15,6 +12,8 @@ import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
 import { centsText, yuanDigits, yuanText } from '@/core/utils/amount-text';
+import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
@@ -41,6 +40,8 @@ export const refundReasons: readonly [string, string][] = [
   ['sold_out', '估清 / 缺料'],
   ['other', '其他'],
 ];
+
+const reasonOptions = refundReasons.map(([id, name]) => ({ id, name }));
 
 const Column = styled('div')({
   display: 'flex',
@@ -205,23 +206,15 @@ function CanteenRefundSheet({
         ) : (
           <div>
             <Small>退款金额</Small>
-            <TextField
-              fullWidth
-              variant="standard"
+            <FormTextField
+              look="amount"
+              label="退款金额"
+              price
               autoFocus={!isDelivery}
               value={amountText}
-              placeholder="0.00"
-              onChange={(event) => setAmountText(event.target.value)}
-              error={amountMessage !== undefined}
-              helperText={amountMessage}
-              slotProps={{
-                htmlInput: {
-                  inputMode: 'decimal',
-                  'aria-label': '退款金额',
-                  style: { fontSize: 24, fontWeight: 700 },
-                },
-                input: { startAdornment: <InputAdornment position="start">¥ </InputAdornment> },
-              }}
+              hint="0.00"
+              onChange={setAmountText}
+              error={amountMessage}
             />
             <Chip
               label="全额退"
@@ -234,25 +227,19 @@ function CanteenRefundSheet({
         <RefundSplitPreview wechatRefundable={order.wechatRefundable} split={split} />
         {isDelivery && (
           <>
-            <TextField
-              select
-              size="small"
+            <FormChoiceSelect
+              look="small"
               label="退款原因（必填）"
-              value={reason ?? ''}
-              onChange={(event) => setReason(event.target.value)}
-            >
-              {refundReasons.map(([key, label]) => (
-                <MenuItem key={key} value={key}>
-                  {label}
-                </MenuItem>
-              ))}
-            </TextField>
-            <TextField
-              size="small"
+              options={reasonOptions}
+              value={reason}
+              onChange={setReason}
+            />
+            <FormTextField
+              look="small"
               label="备注（选填）"
-              placeholder="如：客人临时不要这道菜"
+              hint="如：客人临时不要这道菜"
               value={remark}
-              onChange={(event) => setRemark(event.target.value)}
+              onChange={setRemark}
             />
             <FormControlLabel
               control={<Checkbox checked={kitchen} onChange={(event) => setKitchen(event.target.checked)} />}
