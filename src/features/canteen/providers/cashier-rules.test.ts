@@ -148,6 +148,7 @@ describe('the cashier amounts', () => {
     [0, 0, 1, '订单已全部结清'],
     [0, 0, 0, null],
     [30, yuanSum(0.1, 0.2), 0, '实收金额正好，无需找零'],
+    [30, 0.1 + 0.2, 0, '实收金额正好，无需找零'],
     [10000, yuanSum(33.33, 33.33, 33.33), 0, '找零：¥0.01'],
   ])('cash of %s cents against %s due notes %j', (cents, notPay, count, note) => {
     expect(cashNoteOf(cents, notPay, count)).toBe(note);
@@ -184,6 +185,8 @@ describe('received figures against typed amounts', () => {
     [58, 5800, '58.00'],
     [0.004, 0, '0.00'],
     [yuanSum(1, -0.7, -0.1), 20, '0.20'],
+    [0.7 - 0.4, 30, '0.30'],
+    [0.1 + 0.2, 30, '0.30'],
     [-0.5, -50, ''],
   ])('%s due meets typed amounts as %s cents, offered as %j', (notPay, cents, text) => {
     expect(dueCentsOf(notPay)).toBe(cents);
