@@ -33,3 +33,9 @@ export function yuanDigits(yuan: number, options: Omit<AmountTextOptions, 'fallb
   const text = yuanText(yuan, { ...options, fallback: '' });
   return text === '' ? null : text.replace('¥', '');
 }
+
+/** The two-decimal digits of whole cents ("120.50" for 12050), or null when `centsText` would show its fallback. */
+export function centsDigits(cents: number, options: Omit<AmountTextOptions, 'fallback'> = {}): string | null {
+  const text = centsText(cents, { ...options, fallback: '' });
+  return text === '' ? null : text.replace('¥', '');
+}

@@ -1,5 +1,6 @@
-import { centsText, yuanDigits, yuanText } from './amount-text';
+import { centsDigits, centsText, yuanDigits, yuanText } from './amount-text';
 import { readAmount } from './read-amount';
+import { centsToYuan, yuanToCents } from './yuan-to-cents';
 
 describe('readAmount', () => {
   it.each([
@@ -72,6 +73,28 @@ describe('readAmount', () => {
   });
 });
 
+describe('typed cents to the body', () => {
+  it.each([
+    ['0.1', 10, '0.1'],
+    ['12.', 1200, '12'],
+    ['.5', 50, '0.5'],
+    ['19.99', 1999, '19.99'],
+    ['1.15', 115, '1.15'],
+    ['99999999.99', 9_999_999_999, '99999999.99'],
+  ])('%j goes out as %d cents, written %s', (text, cents, written) => {
+    const reading = readAmount(text);
+    expect(reading).toMatchObject({ ok: true, cents });
+    expect(JSON.stringify(centsToYuan(cents))).toBe(written);
+    expect(yuanToCents(centsToYuan(cents))).toBe(cents);
+  });
+
+  it('sums typed amounts in cents, not in floating yuan', () => {
+    const cents = [readAmount('0.1'), readAmount('0.2')].reduce((sum, r) => sum + (r.ok ? r.cents : 0), 0);
+    expect(centsToYuan(cents)).toBe(0.3);
+    expect(0.1 + 0.2).not.toBe(0.3);
+  });
+});
+
 describe('amount text', () => {
   it.each([
     [12.5, '¥12.50'],
@@ -107,5 +130,6 @@ describe('amount text', () => {
     [-500, '—'],
   ])('centsText(%d) is %s', (cents, text) => {
     expect(centsText(cents)).toBe(text);
+    expect(centsDigits(cents)).toBe(text === '—' ? null : text.slice(1));
   });
 });

@@ -37,11 +37,33 @@ describe('FormTextField', () => {
   it.each<[string, Props]>([
     ['unlabelled', { label: '跟进内容', look: 'unlabelled' }],
     ['above', { label: '活动标题', look: 'above' }],
+    ['spaced', { label: '收款金额', look: 'spaced' }],
+    ['amount', { label: '退款金额', look: 'amount', price: true }],
   ])('names its box by the label in the %s look', (_, field) => {
     render(<Fields field={field} />);
     expect(screen.getByRole('textbox', { name: field.label })).toBeInTheDocument();
-    if (field.look === 'unlabelled') expect(screen.queryByText(field.label)).toBeNull();
+    if (field.look === 'unlabelled' || field.look === 'amount')
+      expect(screen.queryByText(field.label)).toBeNull();
+    else if (field.look === 'spaced')
+      expect(screen.getByText(field.label, { selector: 'label' })).toBeVisible();
     else expect(screen.getByText(field.label).tagName).toBe('LABEL');
+  });
+
+  it('shows one large amount on an underline after "¥ "', () => {
+    render(<Fields field={{ label: '退款金额', look: 'amount', price: true }} />);
+    const box = screen.getByRole('textbox', { name: '退款金额' });
+    expect(box).toHaveAttribute('inputmode', 'decimal');
+    expect(box).toHaveStyle({ fontSize: '24px', fontWeight: '700' });
+    expect(box.closest('.MuiInput-underline')).not.toBeNull();
+    expect(box.parentElement).toHaveTextContent('¥');
+  });
+
+  it('takes no typing while disabled', async () => {
+    const onText = vi.fn();
+    render(<Fields field={{ label: '备注', disabled: true }} onText={onText} />);
+    await userEvent.type(screen.getByLabelText('备注'), '转账');
+    expect(screen.getByLabelText('备注')).toBeDisabled();
+    expect(onText).not.toHaveBeenCalled();
   });
 
   it("moves on to the next field on the keyboard's action key, and finds its input by the test id", async () => {

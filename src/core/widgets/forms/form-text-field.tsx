@@ -7,6 +7,7 @@ import { moveOnEnter } from './move-on-enter';
 import styles from './record-form.module.css';
 
 const yuanPrefix = <InputAdornment position="start">¥ </InputAdornment>;
+const amountDigits = { fontSize: 24, fontWeight: 700 } as const;
 
 /** The input element's own settings: what the field keeps, how the keyboard reads it, its test id. */
 export interface FormInputOptions {
@@ -70,7 +71,9 @@ export const FormTextField = memo(function FormTextField<K extends string>(props
       fullWidth
       id={look === 'above' ? id : undefined}
       name={props.name}
-      label={look === 'plain' || look === 'small' || look === 'dense' ? label : undefined}
+      label={
+        look === 'plain' || look === 'small' || look === 'dense' || look === 'spaced' ? label : undefined
+      }
       value={value}
       type={mode === 'tel' ? 'tel' : undefined}
       onChange={(event) => tell(event.target.value)}
@@ -91,7 +94,8 @@ export const FormTextField = memo(function FormTextField<K extends string>(props
           readOnly,
           maxLength: input.maxLength,
           enterKeyHint: input.next ? 'next' : undefined,
-          'aria-label': look === 'unlabelled' ? label : undefined,
+          'aria-label': look === 'unlabelled' || look === 'amount' ? label : undefined,
+          style: look === 'amount' ? amountDigits : undefined,
           'data-testid': input.testId,
         },
         input: {

@@ -1,13 +1,14 @@
 import { BookingRoomOrderModel } from '@/data/models/canteen/booking-room-order-model';
 import { CanteenSummary } from '@/data/models/canteen/canteen-summary';
+import { centsToYuan } from '@/core/utils/yuan-to-cents';
 import { jsonObject, type JsonObject } from '../service-calls/json-data';
 import type { CallOptions, ServiceCalls, Verb } from '../service-calls/service-calls';
 import { int } from './canteen-id';
 import { canteenTolerantObject } from './canteen-tolerant-object';
 
 export interface RefundOrderArgs {
-  /** Yuan. */
-  amount: number;
+  /** Whole cents; the body carries yuan. */
+  cents: number;
   kitchenConfirmed: boolean;
   refundReason?: string | null;
   remark: string;
@@ -33,21 +34,21 @@ export function canteenPaymentCalls(calls: ServiceCalls) {
     object('get', `${order(orderId)}/${channel}/status`, { query: { pay_record_id: int(payRecordId) } });
 
   return {
-    /** A cash payment of `amount` yuan; the reply carries "id", "paid_amount" and "not_pay". */
-    createPayRecord: (orderId: number, amount: number) =>
+    /** A cash payment of `cents`, sent as yuan; the reply carries "id", "paid_amount" and "not_pay". */
+    createPayRecord: (orderId: number, cents: number) =>
       object('post', 'dish_order_pay_records', {
-        body: { dish_order_id: int(orderId), amount, payment_method: 'cash' },
+        body: { dish_order_id: int(orderId), amount: centsToYuan(cents), payment_method: 'cash' },
       }),
 
     deletePayRecord: (payRecordId: number) =>
       calls.write('delete', `dish_order_pay_records/${int(payRecordId)}`),
 
     /** Starts a WeChat payment; the reply carries "pay_record_id". */
-    wechatPay: (orderId: number, amount: number) =>
-      object('post', `${order(orderId)}/wechat_pay`, { body: { amount } }),
+    wechatPay: (orderId: number, cents: number) =>
+      object('post', `${order(orderId)}/wechat_pay`, { body: { amount: centsToYuan(cents) } }),
 
-    alipay: (orderId: number, amount: number) =>
-      object('post', `${order(orderId)}/alipay`, { body: { amount } }),
+    alipay: (orderId: number, cents: number) =>
+      object('post', `${order(orderId)}/alipay`, { body: { amount: centsToYuan(cents) } }),
 
     /** Confirms a WeChat payment; the reply carries "paid_amount" and "not_pay". */
     wechatPayCallback: (orderId: number, payRecordId: number) => callback(orderId, 'wechat_pay', payRecordId),
@@ -63,14 +64,14 @@ export function canteenPaymentCalls(calls: ServiceCalls) {
     searchRooms: (query: string) =>
       calls.items('dish_orders/search_rooms', BookingRoomOrderModel.fromJson, { query }),
 
-    roomCharge: (bookingRoomOrderId: number, orderId: number, amount: number) =>
+    roomCharge: (bookingRoomOrderId: number, orderId: number, cents: number) =>
       object('post', `${order(orderId)}/room_charge`, {
-        body: { booking_room_order_id: int(bookingRoomOrderId), amount },
+        body: { booking_room_order_id: int(bookingRoomOrderId), amount: centsToYuan(cents) },
       }),
 
     /** Optional keys are left out, never sent empty or false. */
     refundOrder(orderId: number, args: RefundOrderArgs): Promise<JsonObject> {
-      const body: JsonObject = { amount: args.amount };
+      const body: JsonObject = { amount: centsToYuan(args.cents) };
       if (args.refundReason != null) body.refund_reason = args.refundReason;
       if (args.remark !== '') body.refund_remark = args.remark;
       if (args.kitchenConfirmed) body.kitchen_confirmed = true;

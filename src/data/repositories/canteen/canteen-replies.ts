@@ -10,12 +10,12 @@ import type { CanteenRepository } from './canteen-repository';
  */
 export function canteenRepliesOf(repository: CanteenRepository) {
   return {
-    createPayRecord: async (orderId: number, amount: number) =>
-      PayRecordReply.fromJson(await repository.createPayRecord(orderId, amount)),
-    wechatPay: async (orderId: number, amount: number) =>
-      PayRecordReply.fromJson(await repository.wechatPay(orderId, amount)),
-    alipay: async (orderId: number, amount: number) =>
-      PayRecordReply.fromJson(await repository.alipay(orderId, amount)),
+    createPayRecord: async (orderId: number, cents: number) =>
+      PayRecordReply.fromJson(await repository.createPayRecord(orderId, cents)),
+    wechatPay: async (orderId: number, cents: number) =>
+      PayRecordReply.fromJson(await repository.wechatPay(orderId, cents)),
+    alipay: async (orderId: number, cents: number) =>
+      PayRecordReply.fromJson(await repository.alipay(orderId, cents)),
     wechatPayStatus: async (orderId: number, payRecordId: number) =>
       PayRecordReply.fromJson(await repository.wechatPayStatus(orderId, payRecordId)),
     alipayStatus: async (orderId: number, payRecordId: number) =>

@@ -3,6 +3,7 @@ import { recordedRequests } from '@mock/recorder';
 import { http, HttpResponse } from 'msw';
 import { ApiBizException } from '@/core/network/api-biz-exception';
 import { ServiceException } from '@/core/network/service-exception';
+import { readAmount } from '@/core/utils/read-amount';
 import type { CanteenRepository } from './canteen-repository';
 import { signedInCanteenRepository } from '../../../../test/signed-in-canteen-repository';
 
@@ -152,7 +153,7 @@ describe('CanteenRepository requests', () => {
     ['cancelDiningTable', (r) => r.cancelDiningTable(7), 'POST', '/dining_tables/7/cancel', undefined],
     [
       'createPayRecord',
-      (r) => r.createPayRecord(4, 12.5),
+      (r) => r.createPayRecord(4, 1250),
       'POST',
       '/dish_order_pay_records',
       { dish_order_id: 4, amount: 12.5, payment_method: 'cash' },
@@ -167,7 +168,7 @@ describe('CanteenRepository requests', () => {
     ],
     [
       'roomCharge',
-      (r) => r.roomCharge(11, 4, 30),
+      (r) => r.roomCharge(11, 4, 3000),
       'POST',
       '/dish_orders/4/room_charge',
       { booking_room_order_id: 11, amount: 30 },
@@ -182,7 +183,7 @@ describe('CanteenRepository requests', () => {
     ],
     [
       'refundOrder with nothing optional',
-      (r) => r.refundOrder(4, { amount: 20, kitchenConfirmed: false, refundReason: null, remark: '' }),
+      (r) => r.refundOrder(4, { cents: 2000, kitchenConfirmed: false, refundReason: null, remark: '' }),
       'POST',
       '/dish_orders/4/refund',
       { amount: 20 },
@@ -190,7 +191,7 @@ describe('CanteenRepository requests', () => {
     [
       'refundOrder with everything',
       (r) =>
-        r.refundOrder(4, { amount: 20, kitchenConfirmed: true, refundReason: '菜品问题', remark: '凉了' }),
+        r.refundOrder(4, { cents: 2000, kitchenConfirmed: true, refundReason: '菜品问题', remark: '凉了' }),
       'POST',
       '/dish_orders/4/refund',
       { amount: 20, refund_reason: '菜品问题', refund_remark: '凉了', kitchen_confirmed: true },
@@ -207,6 +208,36 @@ describe('CanteenRepository requests', () => {
     answerAll({ code: 0, msg: 'ok', data: { qrcode_data_uri: 'x' } });
     await call(repository).catch(() => undefined);
     expect(await lastRequest()).toEqual({ method, path: base + path, query, body });
+  });
+
+  const typedCents = (...texts: string[]) =>
+    texts.reduce((sum, text) => {
+      const reading = readAmount(text);
+      if (!reading.ok) throw new Error(text);
+      return sum + reading.cents;
+    }, 0);
+  const amountCalls: [string, (r: CanteenRepository, cents: number) => Promise<unknown>][] = [
+    ['createPayRecord', (r, cents) => r.createPayRecord(4, cents)],
+    ['wechatPay', (r, cents) => r.wechatPay(4, cents)],
+    ['alipay', (r, cents) => r.alipay(4, cents)],
+    ['roomCharge', (r, cents) => r.roomCharge(11, 4, cents)],
+    ['refundOrder', (r, cents) => r.refundOrder(4, { cents, kitchenConfirmed: false, remark: '' })],
+  ];
+  describe.each(amountCalls)('%s sends the typed amount exactly', (_, call) => {
+    it.each<[string[], number]>([
+      [['0.1', '0.2'], 0.3],
+      [['12.'], 12],
+      [['.5'], 0.5],
+      [['19.99'], 19.99],
+      [['1.15'], 1.15],
+      [['99999999.99'], 99999999.99],
+    ])('%j as %s yuan', async (texts, yuan) => {
+      answerAll();
+      await call(repository, typedCents(...texts)).catch(() => undefined);
+      const { body } = await lastRequest();
+      expect((body as { amount: unknown }).amount).toBe(yuan);
+      expect(JSON.stringify(body)).toContain(`"amount":${yuan}`);
+    });
   });
 
   it.each<[string, Parameters<CanteenRepository['createOrder']>[0], Record<string, unknown>]>([

@@ -2,9 +2,16 @@ import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { http, HttpResponse } from 'msw';
 import { ServiceException } from '@/core/network/service-exception';
+import { readAmount } from '@/core/utils/read-amount';
 import { signedInService } from '../../../../test/signed-in-service';
 import { TrainingRepository } from './training-repository';
 import { TrainingRescheduleException } from './training-reschedule-exception';
+
+function typedCents(text: string): number {
+  const reading = readAmount(text);
+  if (!reading.ok) throw new Error(text);
+  return reading.cents;
+}
 
 const ok = (data: unknown) => HttpResponse.json({ code: 0, msg: 'ok', data });
 
@@ -113,15 +120,31 @@ describe('TrainingRepository requests', () => {
     ],
     [
       'a refund of 100',
-      (r) => r.refundEnrollment(4, 100, ''),
+      (r) => r.refundEnrollment(4, 10000, ''),
       'POST',
       `${m}/enrollments/4/refund`,
       [],
       { amount: '100.00' },
     ],
     [
+      'a typed refund of 0.1 + 0.2',
+      (r) => r.refundEnrollment(4, typedCents('0.1') + typedCents('0.2'), ''),
+      'POST',
+      `${m}/enrollments/4/refund`,
+      [],
+      { amount: '0.30' },
+    ],
+    [
+      'a typed refund of 99999999.99',
+      (r) => r.refundEnrollment(4, typedCents('99999999.99'), ''),
+      'POST',
+      `${m}/enrollments/4/refund`,
+      [],
+      { amount: '99999999.99' },
+    ],
+    [
       'a refund of 12.5 with reason',
-      (r) => r.refundEnrollment(4, 12.5, '退学'),
+      (r) => r.refundEnrollment(4, 1250, '退学'),
       'POST',
       `${m}/enrollments/4/refund`,
       [],

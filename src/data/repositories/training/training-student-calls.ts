@@ -1,3 +1,4 @@
+import { centsDigits } from '@/core/utils/amount-text';
 import { TrainingEnrollment } from '@/data/models/training/training-enrollment';
 import { TrainingJson as J } from '@/data/models/training/training-json';
 import { TrainingPayroll } from '@/data/models/training/training-payroll';
@@ -36,12 +37,9 @@ export function trainingStudentCalls(calls: ServiceCalls) {
       return J.text(data.phone, '');
     },
 
-    /**
-     * The amount travels as a text with two decimals (120.5 as "120.50"); it comes as whole cents
-     * (the amount reader's), since two decimals of a longer one would round it in binary.
-     */
-    async refundEnrollment(id: number, amount: number, reason: string): Promise<TrainingEnrollment> {
-      const body = { amount: amount.toFixed(2), ...(reason !== '' ? { reason } : {}) };
+    /** Whole cents, sent as a text with two decimals (12050 as "120.50"). */
+    async refundEnrollment(id: number, cents: number, reason: string): Promise<TrainingEnrollment> {
+      const body = { amount: centsDigits(cents) ?? '', ...(reason !== '' ? { reason } : {}) };
       return TrainingEnrollment.fromJson(await record('post', `/enrollments/${id}/refund`, { body }));
     },
 

@@ -1,3 +1,4 @@
+import { centsToYuan } from '@/core/utils/yuan-to-cents';
 import { MonthlyStatsModel } from '@/data/models/warehouse/monthly-stats-model';
 import { PurchaseReturnOrderModel } from '@/data/models/warehouse/purchase-return-order-model';
 import { ReturnablePurchaseOrderModel } from '@/data/models/warehouse/returnable-purchase-order-model';
@@ -55,9 +56,9 @@ export function warehouseDocumentActionCalls(calls: ServiceCalls) {
       const path = '/purchase_return_orders/returnable_orders';
       return calls.items(path, ReturnablePurchaseOrderModel.fromJson, {});
     },
-    /** "remark" travels only when the record carries one (null for a blank remark). */
-    createCollectionRecord(record: { sales_order_id: number; fee: number; remark?: string | null }) {
-      const sent: JsonObject = { sales_order_id: record.sales_order_id, fee: record.fee };
+    /** The fee goes out as yuan; "remark" travels only when the record carries one (null for a blank remark). */
+    createCollectionRecord(record: { sales_order_id: number; feeCents: number; remark?: string | null }) {
+      const sent: JsonObject = { sales_order_id: record.sales_order_id, fee: centsToYuan(record.feeCents) };
       if (record.remark !== undefined) sent.remark = record.remark;
       return create('/sales_order_collection_records', { sales_order_collection_record: sent });
     },

@@ -1,3 +1,4 @@
+import { centsToYuan } from '@/core/utils/yuan-to-cents';
 import { presentData, readData } from '@/core/network/data-format-exception';
 import { ClientModel } from '@/data/models/warehouse/client-model';
 import { StockAlertGroupModel } from '@/data/models/warehouse/stock-alert-group-model';
@@ -32,8 +33,9 @@ export function warehousePartnerCalls(calls: ServiceCalls) {
     updateSupplier: suppliers.update,
     deleteSupplier: suppliers.remove,
 
-    /** "paid_at" always travels as null: the service stamps the payment itself. */
-    createPurchasePayment(purchaseOrderId: number, remark: string | null, fee: number): Promise<void> {
+    /** The fee in whole cents goes out as yuan; "paid_at" always travels as null: the service stamps the payment. */
+    createPurchasePayment(purchaseOrderId: number, remark: string | null, feeCents: number): Promise<void> {
+      const fee = centsToYuan(feeCents);
       return calls.write('post', '/purchase_payment_records', {
         purchase_payment_record: { purchase_order_id: purchaseOrderId, fee, paid_at: null, remark },
       });

@@ -102,7 +102,7 @@ describe('WarehouseRepository requests', () => {
     ['deleteClient', (r) => r.deleteClient(9), 'DELETE', '/clients/9', undefined],
     [
       'createPurchasePayment without a remark',
-      (r) => r.createPurchasePayment(501, null, 12.5),
+      (r) => r.createPurchasePayment(501, null, 1250),
       'POST',
       '/purchase_payment_records',
       { purchase_payment_record: { purchase_order_id: 501, fee: 12.5, paid_at: null, remark: null } },
@@ -196,14 +196,14 @@ describe('WarehouseRepository requests', () => {
     ],
     [
       'createCollectionRecord sends only the order and the fee',
-      (r) => r.createCollectionRecord({ sales_order_id: 2, fee: 9.5, extra: 1 } as never),
+      (r) => r.createCollectionRecord({ sales_order_id: 2, feeCents: 950, extra: 1 } as never),
       'POST',
       '/sales_order_collection_records',
       { sales_order_collection_record: { sales_order_id: 2, fee: 9.5 } },
     ],
     [
       'createCollectionRecord with the remark',
-      (r) => r.createCollectionRecord({ sales_order_id: 2, fee: 9.5, remark: null }),
+      (r) => r.createCollectionRecord({ sales_order_id: 2, feeCents: 950, remark: null }),
       'POST',
       '/sales_order_collection_records',
       { sales_order_collection_record: { sales_order_id: 2, fee: 9.5, remark: null } },

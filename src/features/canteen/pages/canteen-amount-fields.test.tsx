@@ -53,18 +53,25 @@ describe('the canteen amount fields', () => {
     expect(await canteenWrites()).toEqual([]);
   });
 
-  it('sends a typed electronic amount exact to the cent', async () => {
+  it.each([
+    ['0.3', 0.3, '¥0.30'],
+    ['12.', 12, '¥12.00'],
+    ['.5', 0.5, '¥0.50'],
+    ['19.99', 19.99, '¥19.99'],
+  ])('sends a typed electronic amount of %j exact to the cent, as %s', async (typed, sent, shown) => {
     const { user } = await openCashier(10);
     await user.click(screen.getByRole('button', { name: '支付宝' }));
     const amount = await screen.findByLabelText('收款');
     await user.tripleClick(amount);
-    await user.paste('0.3');
+    await user.paste(typed);
     await user.click(screen.getByTestId('payment-collect'));
     const dialog = await screen.findByRole('dialog', { name: '确认支付宝' });
+    expect(dialog).toHaveTextContent(`本次收款${shown}`);
     await user.click(within(dialog).getByRole('button', { name: '确认收款' }));
+    expect(await screen.findByText(`收款金额：${shown}`)).toBeInTheDocument();
     await user.click(await screen.findByRole('button', { name: '取消支付' }));
     const [created] = (await canteenWrites()).filter((request) => request.path.endsWith('/alipay'));
-    expect(created.body).toEqual({ amount: 0.3 });
+    expect(created.body).toEqual({ amount: sent });
   });
 
   it.each([

@@ -134,6 +134,8 @@ describe('CanteenPaymentPage', () => {
       expect(screen.getByTestId('received-payments')).toHaveTextContent('挂房账（101） ¥15.00'),
     );
     expect(screen.getByTestId('payment-not-pay')).toHaveTextContent('未付：¥20.00');
+    const [charged] = await posts('/room_charge');
+    expect(charged.body).toEqual({ booking_room_order_id: 1, amount: 15 });
   });
 
   it('redeems a coupon against what is due and lists its discount', async () => {

@@ -2,6 +2,7 @@ import Divider from '@mui/material/Divider';
 import { styled } from '@mui/material/styles';
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
+import { centsText } from '@/core/utils/amount-text';
 import { useSignedInUser } from '@/core/permission/use-permission';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
@@ -14,6 +15,7 @@ import { completeCashPayment, deletePayRecord } from '../providers/cashier-cash-
 import { completeElectronicPayment, refreshPaymentStatus } from '../providers/cashier-electronic-flow';
 import { handleCoupon, navigateToRoomCharge } from '../providers/cashier-handoffs';
 import { cashNoteOf, changeOf, collectButtonOf } from '../providers/payment-amounts';
+import { canteenYuanText } from '../rules/canteen-yuan';
 import { paymentMethodInfo } from '../providers/payment-method';
 import { useCashierPage } from '../providers/use-cashier-page';
 import { InViewWhileFocused } from '../widgets/in-view-while-focused';
@@ -96,14 +98,14 @@ function Cashier({ dishOrderId }: { dishOrderId: number }) {
   const leave = async () => {
     const content =
       records.length > 0
-        ? `已收款 ¥${amounts.visitPaid.toFixed(2)}，确定退出？未结清金额将保留。`
+        ? `已收款 ${canteenYuanText(amounts.visitPaid)}，确定退出？未结清金额将保留。`
         : '确定退出收款？订单将恢复为已确认状态。';
     if (await showConfirmDialog({ title: '退出收款', content, confirmText: '确定退出', destructive: true }))
       cashier.close(records.length > 0);
   };
   const settledNote = amounts.notPay <= 0 && records.length > 0 ? <Note>订单已全部结清</Note> : null;
-  const change = changeOf(page.cashReceived, amounts.notPay);
-  const cashNote = cashNoteOf(page.cashReceived, amounts.notPay, records.length);
+  const change = changeOf(page.cashCents, amounts.notPay);
+  const cashNote = cashNoteOf(page.cashCents, amounts.notPay, records.length);
 
   return (
     <PageScaffold
@@ -133,7 +135,9 @@ function Cashier({ dishOrderId }: { dishOrderId: number }) {
                 notPay={amounts.notPay}
                 caption="实收："
                 hint={
-                  amounts.notPay > 0 ? `请输入实收金额（未付 ¥${amounts.notPay.toFixed(2)}）` : '已全部结清'
+                  amounts.notPay > 0
+                    ? `请输入实收金额（未付 ${canteenYuanText(amounts.notPay)}）`
+                    : '已全部结清'
                 }
                 text={page.cashText}
                 onText={page.setCash}
@@ -143,7 +147,7 @@ function Cashier({ dishOrderId }: { dishOrderId: number }) {
                 <Note data-testid="cash-note">
                   {change > 0 ? (
                     <>
-                      找零：<strong>{`¥${change.toFixed(2)}`}</strong>
+                      找零：<strong>{centsText(change)}</strong>
                     </>
                   ) : (
                     cashNote

@@ -18,10 +18,12 @@ import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { SearchField } from '@/core/widgets/search/search-field';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import { centsToYuan } from '@/core/utils/yuan-to-cents';
 import type { BookingRoomOrderModel } from '@/data/models/canteen/booking-room-order-model';
 import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { amountOfText, centAmount } from '../providers/payment-amounts';
+import { amountOfText, dueCentsOf } from '../providers/payment-amounts';
+import { canteenCentsText, canteenYuanText, signedYuanDigits } from '../rules/canteen-yuan';
 import { useRoomSearch } from '../providers/use-room-search';
 import { RoomCard } from '../widgets/room-card';
 
@@ -78,8 +80,9 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
   const admin = useSignedInUser();
   const box = useTextController();
   const [selected, setSelected] = useState<BookingRoomOrderModel | null>(null);
-  const [amountText, setAmountText] = useState(notPay.toFixed(2));
-  const [amount, setAmount] = useState(notPay);
+  const [amountText, setAmountText] = useState(signedYuanDigits(notPay));
+  // Whole cents as typed; the page starts from what is due.
+  const [cents, setCents] = useState(dueCentsOf(notPay));
   const [refusal, setRefusal] = useState<string | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const clearSelection = useCallback(() => setSelected(null), []);
@@ -91,9 +94,9 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
   const pick = useCallback(
     (room: BookingRoomOrderModel) => {
       setSelected(room);
-      setAmount(notPay);
+      setCents(dueCentsOf(notPay));
       setRefusal(null);
-      setAmountText(notPay.toFixed(2));
+      setAmountText(signedYuanDigits(notPay));
     },
     [notPay],
   );
@@ -101,31 +104,30 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
   const confirmCharge = async () => {
     if (!selected) return;
     if (refusal !== null) return void showSnackBar(refusal);
-    if (amount <= 0) return void showSnackBar('请输入挂账金额');
-    if (amount > notPay) return void showSnackBar(`挂账金额不能超过未付 ¥${notPay.toFixed(2)}`);
+    if (cents <= 0) return void showSnackBar('请输入挂账金额');
+    if (cents > dueCentsOf(notPay))
+      return void showSnackBar(`挂账金额不能超过未付 ${canteenYuanText(notPay)}`);
     const confirmed = await showConfirmDialog({
       title: '确认挂房账',
       confirmText: '确认挂账',
       content: (
         <span style={{ whiteSpace: 'pre-line' }}>
-          {`确认将以下费用挂到「${selected.roomNumber}」？\n\n房客：${selected.guestName}\n挂账金额：¥${amount.toFixed(2)}\n应收合计：¥${amountDue.toFixed(2)}`}
+          {`确认将以下费用挂到「${selected.roomNumber}」？\n\n房客：${selected.guestName}\n挂账金额：${canteenCentsText(cents)}\n应收合计：${canteenYuanText(amountDue)}`}
         </span>
       ),
     });
     if (!confirmed || !mounted.current) return;
     setSubmitting(true);
     try {
-      await container
-        .read(refreshingCanteenRepositoryProvider)
-        .roomCharge(selected.id, dishOrderId, centAmount(amount));
+      await container.read(refreshingCanteenRepositoryProvider).roomCharge(selected.id, dishOrderId, cents);
       if (!mounted.current) return;
       showSnackBar({
-        message: `已挂账 ¥${amount.toFixed(2)} 到「${selected.roomNumber}」`,
+        message: `已挂账 ${canteenCentsText(cents)} 到「${selected.roomNumber}」`,
         backgroundColor: palette.emerald,
       });
       navigator.pop({
         charged: true,
-        amount,
+        amount: centsToYuan(cents),
         room_number: selected.roomNumber,
         booking_room_order_id: selected.id,
       });
@@ -161,7 +163,9 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
               <BedDouble size={18} color={palette.primary} aria-hidden />
               <strong style={{ flex: 1 }}>{selected.roomNumber}</strong>
               {selected.chargedAmount > 0 && (
-                <span style={{ color: palette.amber }}>{`已挂 ¥${selected.chargedAmount.toFixed(2)}`}</span>
+                <span
+                  style={{ color: palette.amber }}
+                >{`已挂 ${canteenYuanText(selected.chargedAmount)}`}</span>
               )}
             </Row>
             <Row>
@@ -174,7 +178,7 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
                 onChange={(event) => {
                   const typed = amountOfText(event.target.value);
                   setAmountText(event.target.value);
-                  setAmount(typed.amount);
+                  setCents(typed.cents);
                   setRefusal(typed.refusal);
                 }}
                 inputProps={{ inputMode: 'decimal', 'aria-label': '挂账金额' }}
@@ -183,7 +187,7 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
             </Row>
             {refusal !== null && <span style={{ fontSize: 12, color: palette.error }}>{refusal}</span>}
             <span style={{ fontSize: 12, color: palette.secondaryText }}>
-              {`应收 ¥${amountDue.toFixed(2)}  |  未付 ¥${notPay.toFixed(2)}`}
+              {`应收 ${canteenYuanText(amountDue)}  |  未付 ${canteenYuanText(notPay)}`}
             </span>
             {canSeeAny(admin, ['dish_order.update']) ? (
               <Button
@@ -192,7 +196,7 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
                 disabled={submitting}
                 onClick={() => void confirmCharge()}
               >
-                {submitting ? <CircularProgress size={20} /> : `确认挂账  ¥${amount.toFixed(2)}`}
+                {submitting ? <CircularProgress size={20} /> : `确认挂账  ${canteenCentsText(cents)}`}
               </Button>
             ) : (
               <NoRight>无挂账权限</NoRight>

@@ -9,31 +9,38 @@ import { orderBoardColors } from '../looks/order-board-colors';
 import { PaymentInfoRows } from '../widgets/payment-info-rows';
 import { receiptRows } from './receipt-rows';
 import type { Cashier } from './cashier';
-import { cashSuccessMessage, centAmount, changeOf } from './payment-amounts';
+import { canteenYuanText } from '../rules/canteen-yuan';
+import { cashSuccessMessage, changeOf, dueCentsOf } from './payment-amounts';
 
 /** Takes what is due in one cash payment (the cash handed over decides only the change). */
 export async function completeCashPayment(cashier: Cashier): Promise<void> {
-  const { order, cashReceived, cashRefusal, notPay, paid } = cashier.now();
+  const { order, cashCents, cashRefusal, notPay, paid } = cashier.now();
   if (cashRefusal !== null) {
     showSnackBar(cashRefusal);
     return;
   }
-  if (cashReceived < notPay) {
-    showSnackBar(`实收金额不足，还需 ¥${notPay.toFixed(2)}`);
+  const dueCents = dueCentsOf(notPay);
+  if (cashCents < dueCents) {
+    showSnackBar(`实收金额不足，还需 ${canteenYuanText(notPay)}`);
     return;
   }
-  const change = changeOf(cashReceived, notPay);
+  const change = changeOf(cashCents, notPay);
   const confirmed = await showConfirmDialog({
     title: '确认收款',
     confirmText: '确认收款',
-    content: <PaymentInfoRows rows={receiptRows(order.totalFee, paid, notPay, change)} method="现金" />,
+    content: (
+      <PaymentInfoRows
+        rows={receiptRows(order.totalFee, paid, canteenYuanText(notPay), change)}
+        method="现金"
+      />
+    ),
   });
   if (!confirmed || !cashier.isShown()) return;
   cashier.setBusy(true);
   try {
     const reply = await canteenRepliesOf(
       cashier.container.read(refreshingCanteenRepositoryProvider),
-    ).createPayRecord(order.id, centAmount(notPay));
+    ).createPayRecord(order.id, dueCents);
     const notPayAfter = reply.notPay;
     cashier.addRecord(new PayRecord(reply.id, notPay, 'cash', '现金', reply.paidAmount, notPayAfter, false));
     if (!cashier.isShown()) return;
@@ -52,7 +59,7 @@ export async function completeCashPayment(cashier: Cashier): Promise<void> {
 export async function deletePayRecord(cashier: Cashier, record: PayRecord): Promise<void> {
   const confirmed = await showConfirmDialog({
     title: '撤销收款',
-    content: `确定撤销该笔收款（${record.label} ¥${record.amount.toFixed(2)}）吗？`,
+    content: `确定撤销该笔收款（${record.label} ${canteenYuanText(record.amount)}）吗？`,
     confirmText: '确认撤销',
     destructive: true,
   });

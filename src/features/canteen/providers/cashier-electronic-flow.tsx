@@ -10,7 +10,10 @@ import { PaymentInfoRows } from '../widgets/payment-info-rows';
 import { receiptRows } from './receipt-rows';
 import { showPaymentWaitingDialog } from '../widgets/payment-waiting-dialog';
 import type { Cashier } from './cashier';
-import { centAmount } from './payment-amounts';
+import { centsText } from '@/core/utils/amount-text';
+import { centsToYuan } from '@/core/utils/yuan-to-cents';
+import { canteenYuanText, yuanSum } from '../rules/canteen-yuan';
+import { dueCentsOf } from './payment-amounts';
 import { paymentMethodInfo } from './payment-method';
 import { pollPaymentStatus } from './poll-payment-status';
 
@@ -24,25 +27,25 @@ const failedText = '支付未成功，请重新收款';
  * unconfirmed after every attempt is listed as being confirmed and counts nowhere.
  */
 export async function completeElectronicPayment(cashier: Cashier): Promise<void> {
-  const { order, electronicAmount: amount, electronicRefusal, notPay, paid, method } = cashier.now();
+  const { order, electronicCents: cents, electronicRefusal, notPay, paid, method } = cashier.now();
   if (method !== 'wechat' && method !== 'alipay') return;
   const label = paymentMethodInfo(method).label;
   if (electronicRefusal !== null) {
     showSnackBar(electronicRefusal);
     return;
   }
-  if (amount <= 0) {
+  if (cents <= 0) {
     showSnackBar('请输入收款金额');
     return;
   }
-  if (amount > notPay) {
-    showSnackBar(`金额不能超过未付 ¥${notPay.toFixed(2)}`);
+  if (cents > dueCentsOf(notPay)) {
+    showSnackBar(`金额不能超过未付 ${canteenYuanText(notPay)}`);
     return;
   }
   const confirmed = await showConfirmDialog({
     title: `确认${label}`,
     confirmText: '确认收款',
-    content: <PaymentInfoRows rows={receiptRows(order.totalFee, paid, amount)} />,
+    content: <PaymentInfoRows rows={receiptRows(order.totalFee, paid, centsText(cents))} />,
   });
   if (!confirmed || !cashier.isShown()) return;
   cashier.setBusy(true);
@@ -50,18 +53,20 @@ export async function completeElectronicPayment(cashier: Cashier): Promise<void>
   try {
     const created =
       method === 'wechat'
-        ? await repository.wechatPay(order.id, centAmount(amount))
-        : await repository.alipay(order.id, centAmount(amount));
+        ? await repository.wechatPay(order.id, cents)
+        : await repository.alipay(order.id, cents);
     const payRecordId = created.payRecordId;
     if (!cashier.isShown()) return;
     const stop = new AbortController();
-    const waiting = showPaymentWaitingDialog(label, amount);
+    const waiting = showPaymentWaitingDialog(label, centsText(cents));
     void waiting.then(() => stop.abort());
     const result = await pollPaymentStatus(
       () => statusOf(cashier, method, order.id, payRecordId),
       stop.signal,
     );
     waiting.close();
+    // The payment joins the order's received figures as yuan.
+    const amount = centsToYuan(cents);
     if (result.kind === 'success') {
       addConfirmed(cashier, method, payRecordId, result.answer, amount);
       if (!cashier.isShown()) return;
@@ -85,7 +90,7 @@ export async function completeElectronicPayment(cashier: Cashier): Promise<void>
           method,
           `${label}（确认中）`,
           now.paid,
-          now.notPay - amount,
+          yuanSum(now.notPay, -amount),
           true,
           true,
         ),
@@ -150,5 +155,5 @@ function addConfirmed(
 }
 
 function successText(method: Electronic, amount: number): string {
-  return `${paymentMethodInfo(method).label} ¥${amount.toFixed(2)} 收款成功`;
+  return `${paymentMethodInfo(method).label} ${canteenYuanText(amount)} 收款成功`;
 }

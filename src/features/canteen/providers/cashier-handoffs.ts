@@ -5,6 +5,7 @@ import { CouponRedeemResult, RoomChargeResult } from '@/data/models/canteen/cash
 import { PayRecord } from '@/data/models/canteen/pay-record';
 import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
 import { showCouponRedeemSheet } from '../widgets/coupon-redeem-sheet';
+import { canteenYuanText, yuanSum } from '../rules/canteen-yuan';
 import type { Cashier } from './cashier';
 
 /** Charges the bill to a hotel room on the room-charge page, then lists the charge. */
@@ -21,12 +22,23 @@ export async function navigateToRoomCharge(cashier: Cashier): Promise<void> {
   try {
     const reloaded = await cashier.container.read(refreshingCanteenRepositoryProvider).getOrder(order.id);
     if (!cashier.isShown()) return;
-    const paid = cashier.now().paid + amount;
+    const paid = yuanSum(cashier.now().paid, amount);
     cashier.setOrder(reloaded);
     cashier.addRecord(
-      new PayRecord(0, amount, 'room_charge', `挂房账（${room}）`, paid, reloaded.totalFee - paid, false),
+      new PayRecord(
+        0,
+        amount,
+        'room_charge',
+        `挂房账（${room}）`,
+        paid,
+        yuanSum(reloaded.totalFee, -paid),
+        false,
+      ),
     );
-    showSnackBar({ message: `挂账成功：${room} ¥${amount.toFixed(2)}`, backgroundColor: palette.emerald });
+    showSnackBar({
+      message: `挂账成功：${room} ${canteenYuanText(amount)}`,
+      backgroundColor: palette.emerald,
+    });
     if (cashier.now().notPay <= 0) cashier.close(true);
   } catch (error) {
     if (!cashier.isShown()) return;
@@ -53,12 +65,12 @@ export async function handleCoupon(cashier: Cashier): Promise<void> {
   try {
     const reloaded = await cashier.container.read(refreshingCanteenRepositoryProvider).getOrder(order.id);
     if (!cashier.isShown()) return;
-    const paid = cashier.now().paid + discount;
-    const left = result.notPay ?? reloaded.totalFee - paid;
+    const paid = yuanSum(cashier.now().paid, discount);
+    const left = result.notPay ?? yuanSum(reloaded.totalFee, -paid);
     cashier.setOrder(reloaded);
     cashier.addRecord(new PayRecord(0, discount, 'coupon', name, paid, left, false));
     showSnackBar({
-      message: `卡券核销成功：${name} 优惠 ¥${discount.toFixed(2)}`,
+      message: `卡券核销成功：${name} 优惠 ${canteenYuanText(discount)}`,
       backgroundColor: palette.emerald,
     });
     if (left <= 0) cashier.close(true);

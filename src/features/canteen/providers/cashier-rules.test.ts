@@ -6,13 +6,26 @@ import { VerifiedCoupon } from '@/data/models/canteen/verified-coupon';
 import { couponDiscountDesc } from './coupon-discount-desc';
 import { detailActionRowsOf } from './detail-action-rows';
 import { secondaryActionsOf } from './order-secondary-actions';
-import { cashNoteOf, cashSuccessMessage, collectButtonOf, paymentAmountsOf } from './payment-amounts';
+import { yuanToCents } from '@/core/utils/yuan-to-cents';
+import { canteenYuanText, yuanSum } from '../rules/canteen-yuan';
+import { receiptRows } from './receipt-rows';
+import {
+  amountOfText,
+  cashNoteOf,
+  cashSuccessMessage,
+  changeOf,
+  collectButtonOf,
+  dueCentsOf,
+  dueFieldText,
+  paymentAmountsOf,
+} from './payment-amounts';
 import {
   isOverRefundLimit,
-  itemsRefundAmountOf,
+  itemsRefundCentsOf,
   refundableItemsOf,
+  refundSplitOf,
   refundSplitSentence,
-  wechatRefundPart,
+  typedRefundOf,
 } from './refund-amounts';
 
 const order = (fields: Record<string, unknown>) => DishOrderModel.fromJson({ id: 1, ...fields });
@@ -129,21 +142,97 @@ describe('the cashier amounts', () => {
   });
 
   it.each([
-    [60, 58, 0, '找零：¥2.00'],
-    [58, 58, 0, '实收金额正好，无需找零'],
-    [50, 58, 0, null],
+    [6000, 58, 0, '找零：¥2.00'],
+    [5800, 58, 0, '实收金额正好，无需找零'],
+    [5000, 58, 0, null],
     [0, 0, 1, '订单已全部结清'],
     [0, 0, 0, null],
-  ])('cash %s against %s due notes %j', (received, notPay, count, note) => {
-    expect(cashNoteOf(received, notPay, count)).toBe(note);
+    [30, yuanSum(0.1, 0.2), 0, '实收金额正好，无需找零'],
+    [30, 0.1 + 0.2, 0, '实收金额正好，无需找零'],
+    [10000, yuanSum(33.33, 33.33, 33.33), 0, '找零：¥0.01'],
+  ])('cash of %s cents against %s due notes %j', (cents, notPay, count, note) => {
+    expect(cashNoteOf(cents, notPay, count)).toBe(note);
   });
 
   it.each([
-    [2, 0, '收款成功！找零 ¥2.00'],
+    [200, 0, '收款成功！找零 ¥2.00'],
     [0, 0, '收款完成，订单已结清'],
     [0, 12.5, '收款成功，剩余未付 ¥12.50'],
-  ])('a cash payment with change %s and %s left says %s', (change, left, text) => {
+  ])('a cash payment with change %s cents and %s left says %s', (change, left, text) => {
     expect(cashSuccessMessage(change, left)).toBe(text);
+  });
+});
+
+describe('received figures against typed amounts', () => {
+  const cash = (amount: number) => new PayRecord(1, amount, 'cash', '现金', 0, 0, false);
+
+  it.each([
+    ['0.7 + 0.1 + 0.1 + 0.1 of 1', 1, [0.7, 0.1, 0.1, 0.1], 0],
+    ['0.1 + 0.2 of 0.3', 0.3, [0.1, 0.2], 0],
+    ['a real remainder below a cent', 10.004, [10], 0.004],
+    ['an overpayment', 5, [2.55, 2.46], -0.01],
+  ])('%s leaves exactly %s due', (_, total, amounts, notPay) => {
+    expect(paymentAmountsOf(total, 0, amounts.map(cash)).notPay).toBe(notPay);
+  });
+
+  it('settles an order the float sum would leave ¥0.00 open', () => {
+    const { notPay } = paymentAmountsOf(1, 0, [0.7, 0.1, 0.1, 0.1].map(cash));
+    expect(0.7 + 0.1 + 0.1 + 0.1).toBeLessThan(1);
+    expect(collectButtonOf(true, notPay, false)).toEqual({ label: '已全部结清', enabled: false });
+  });
+
+  it.each([
+    [58, 5800, '58.00'],
+    [0.004, 0, '0.00'],
+    [yuanSum(1, -0.7, -0.1), 20, '0.20'],
+    [0.7 - 0.4, 30, '0.30'],
+    [0.1 + 0.2, 30, '0.30'],
+    [-0.5, -50, ''],
+  ])('%s due meets typed amounts as %s cents, offered as %j', (notPay, cents, text) => {
+    expect(dueCentsOf(notPay)).toBe(cents);
+    expect(dueFieldText(notPay)).toBe(text);
+  });
+
+  it.each([
+    ['60', 58, 200],
+    ['58', 58, 0],
+    ['0.3', yuanSum(0.1, 0.2), 0],
+    ['100', 99.99, 1],
+    ['12.', 11.5, 50],
+    ['.5', 0.2, 30],
+  ])('cash %j against %s due gives %s cents of change', (text, notPay, change) => {
+    expect(changeOf(amountOfText(text).cents, notPay)).toBe(change);
+  });
+
+  it.each([
+    ['', 0, null],
+    ['12.5', 1250, null],
+    ['0.30000000000000004', 0, '金额最多保留两位小数'],
+    ['-1', 0, '金额不能为负数'],
+  ])('the cashier reads %j as %s cents', (text, cents, refusal) => {
+    expect(amountOfText(text)).toEqual({ cents, refusal });
+  });
+
+  it.each([
+    [58, '¥58.00'],
+    [-0.5, '¥-0.50'],
+    [-0.001, '¥0.00'],
+    [0.004, '¥0.00'],
+  ])('the cashier shows %s as %s', (yuan, text) => {
+    expect(canteenYuanText(yuan)).toBe(text);
+  });
+
+  it('lists the confirmation rows with the change in cents', () => {
+    expect(receiptRows(60, 2, '¥58.00', 200)).toEqual([
+      ['应收', '¥60.00'],
+      ['已收', '¥2.00'],
+      ['本次收款', '¥58.00', true],
+      ['找零', '¥2.00'],
+    ]);
+    expect(receiptRows(60, 0, '¥60.00')).toEqual([
+      ['应收', '¥60.00'],
+      ['本次收款', '¥60.00', true],
+    ]);
   });
 });
 
@@ -157,7 +246,7 @@ describe('refund amounts', () => {
     ['nothing to refund', [line(1, 0, 1)], [1], 10, 0],
     ['a cancelled line is never refunded', lines, [3], 80, 0],
   ])('%s', (_, items, ids, paid, amount) => {
-    expect(itemsRefundAmountOf(refundableItemsOf(items), new Set(ids), paid)).toBe(amount);
+    expect(itemsRefundCentsOf(refundableItemsOf(items), new Set(ids), paid)).toBe(yuanToCents(amount));
   });
 
   it.each([
@@ -175,9 +264,24 @@ describe('refund amounts', () => {
     [0, 30, '本次退款无需线下操作。'],
   ])('refunding %s with %s refundable by WeChat', (amount, wechat, sentence) => {
     const refunded = order({ wechat_refundable: wechat });
-    expect(refundSplitSentence(wechatRefundPart(amount, wechat), refunded.offlineRefundPart(amount))).toBe(
-      sentence,
-    );
+    const split = refundSplitOf(yuanToCents(amount), refunded.wechatRefundable);
+    expect(refundSplitSentence(split)).toBe(sentence);
+    expect(split.offlineCents).toBe(yuanToCents(refunded.offlineRefundPart(amount)));
+  });
+
+  it.each([
+    ['70.00', 70, 7000, undefined],
+    ['70.01', 70, 7001, '退款金额不能超过已收金额'],
+    ['70.01', 70.009, 7001, undefined],
+    ['70.002', 70, 7000, '退款金额不能超过已收金额'],
+    ['70.0005', 70, 7000, '金额最多保留两位小数'],
+    ['100000000', 70, null, '退款金额不能超过已收金额'],
+    ['0', 70, 0, '请输入大于 0 的退款金额'],
+    ['', 70, 0, '请输入退款金额'],
+    ['-5', 70, 0, '金额不能为负数'],
+    ['0.3', yuanSum(0.1, 0.2), 30, undefined],
+  ])('a typed refund of %j against %s paid is %s cents, refused with %j', (text, paid, cents, message) => {
+    expect(typedRefundOf(text, paid)).toEqual({ cents, message });
   });
 });
 

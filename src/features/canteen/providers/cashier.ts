@@ -9,10 +9,12 @@ import type { PaymentMethod } from './payment-method';
 export interface CashierSnapshot extends PaymentAmounts {
   readonly order: DishOrderModel;
   readonly method: PaymentMethod;
-  readonly cashReceived: number;
+  /** The cash handed over, whole cents as typed. */
+  readonly cashCents: number;
   /** Why the cash field's text is no amount, or null. */
   readonly cashRefusal: string | null;
-  readonly electronicAmount: number;
+  /** The electronic amount, whole cents as typed. */
+  readonly electronicCents: number;
   readonly electronicRefusal: string | null;
   readonly busy: boolean;
   readonly records: readonly PayRecord[];

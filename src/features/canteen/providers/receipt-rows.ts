@@ -1,11 +1,22 @@
-type ReceiptRow = readonly [label: string, amount: number, bold?: boolean];
+import { centsText } from '@/core/utils/amount-text';
+import { canteenYuanText } from '../rules/canteen-yuan';
 
-/** The lines of "确认收款": what is due, what was already paid (when any), this payment, the change (when any). */
-export function receiptRows(due: number, paid: number, amount: number, change = 0): readonly ReceiptRow[] {
+type ReceiptRow = readonly [label: string, amount: string, bold?: boolean];
+
+/**
+ * The lines of "确认收款": what is due and what was already paid (yuan, when any), this payment
+ * (its text), the change (cents, when any).
+ */
+export function receiptRows(
+  due: number,
+  paid: number,
+  thisPayment: string,
+  changeCents = 0,
+): readonly ReceiptRow[] {
   return [
-    ['应收', due],
-    ...(paid > 0 ? [['已收', paid] as const] : []),
-    ['本次收款', amount, true],
-    ...(change > 0 ? [['找零', change] as const] : []),
+    ['应收', canteenYuanText(due)],
+    ...(paid > 0 ? [['已收', canteenYuanText(paid)] as const] : []),
+    ['本次收款', thisPayment, true],
+    ...(changeCents > 0 ? [['找零', centsText(changeCents)] as const] : []),
   ];
 }

@@ -9,7 +9,7 @@ import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
 import type { PayRecord } from '@/data/models/canteen/pay-record';
 import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
 import type { Cashier, CashierSnapshot } from './cashier';
-import { amountOfText, paymentAmountsOf } from './payment-amounts';
+import { amountOfText, dueCentsOf, dueFieldText, paymentAmountsOf } from './payment-amounts';
 import type { PaymentMethod } from './payment-method';
 
 interface Loaded {
@@ -17,10 +17,6 @@ interface Loaded {
   readonly lines: DishOrderItemModel[];
   /** The order's paid amount at the load: what earlier visits took. */
   readonly paidBefore: number;
-}
-
-function dueText(notPay: number): string {
-  return notPay > 0 ? notPay.toFixed(2) : '';
 }
 
 /** The cashier page's state, its load (the order, then its lines) and the handle its flows act through. */
@@ -31,10 +27,11 @@ export function useCashierPage(dishOrderId: number) {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [method, setMethod] = useState<PaymentMethod>('cash');
   const [cashText, setCashText] = useState('');
-  const [cashReceived, setCashReceived] = useState(0);
+  // Typed amounts are whole cents until the call that sends them.
+  const [cashCents, setCashCents] = useState(0);
   const [cashRefusal, setCashRefusal] = useState<string | null>(null);
   const [electronicText, setElectronicText] = useState('');
-  const [electronicAmount, setElectronicAmount] = useState(0);
+  const [electronicCents, setElectronicCents] = useState(0);
   const [electronicRefusal, setElectronicRefusal] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const [records, setRecords] = useState<readonly PayRecord[]>([]);
@@ -47,10 +44,10 @@ export function useCashierPage(dishOrderId: number) {
         const order = await repository.getOrder(dishOrderId);
         const { items } = await repository.getDishOrderItems(dishOrderId);
         if (!alive) return;
-        const due = order.totalFee - order.paidAmount;
+        const due = paymentAmountsOf(order.totalFee, order.paidAmount, []).notPay;
         setLoaded({ order, lines: items, paidBefore: order.paidAmount });
-        setCashReceived(due > 0 ? due : 0);
-        setCashText(dueText(due));
+        setCashCents(due > 0 ? dueCentsOf(due) : 0);
+        setCashText(dueFieldText(due));
       } catch (error) {
         if (!alive) return;
         showSnackBar(failureText(error, { leadIn: '加载订单失败: ' }));
@@ -72,23 +69,23 @@ export function useCashierPage(dishOrderId: number) {
   useEffect(() => {
     if (
       (method === 'wechat' || method === 'alipay') &&
-      electronicAmount === 0 &&
+      electronicCents === 0 &&
       electronicRefusal === null &&
       amounts.notPay > 0
     ) {
-      setElectronicAmount(amounts.notPay);
-      setElectronicText(amounts.notPay.toFixed(2));
+      setElectronicCents(dueCentsOf(amounts.notPay));
+      setElectronicText(dueFieldText(amounts.notPay));
     }
-  }, [method, electronicAmount, electronicRefusal, amounts.notPay]);
+  }, [method, electronicCents, electronicRefusal, amounts.notPay]);
 
   const latest = useRef<CashierSnapshot | null>(null);
   latest.current = loaded && {
     ...amounts,
     order: loaded.order,
     method,
-    cashReceived,
+    cashCents,
     cashRefusal,
-    electronicAmount,
+    electronicCents,
     electronicRefusal,
     busy,
     records,
@@ -137,13 +134,13 @@ export function useCashierPage(dishOrderId: number) {
       },
       prefillCash: () => {
         const notPay = latest.current?.notPay ?? 0;
-        setCashReceived(notPay > 0 ? notPay : 0);
+        setCashCents(notPay > 0 ? dueCentsOf(notPay) : 0);
         setCashRefusal(null);
-        setCashText(dueText(notPay));
+        setCashText(dueFieldText(notPay));
       },
       clearElectronic: () => {
         setElectronicText('');
-        setElectronicAmount(0);
+        setElectronicCents(0);
         setElectronicRefusal(null);
       },
       close: (result) => {
@@ -155,10 +152,10 @@ export function useCashierPage(dishOrderId: number) {
   const pickMethod = (next: PaymentMethod) => {
     setMethod(next);
     setCashText('');
-    setCashReceived(0);
+    setCashCents(0);
     setCashRefusal(null);
     setElectronicText('');
-    setElectronicAmount(0);
+    setElectronicCents(0);
     setElectronicRefusal(null);
     if (next === 'cash') cashier.prefillCash();
   };
@@ -169,12 +166,12 @@ export function useCashierPage(dishOrderId: number) {
     method,
     pickMethod,
     cashText,
-    cashReceived,
+    cashCents,
     cashRefusal,
     setCash: (text: string) => {
       const typed = amountOfText(text);
       setCashText(text);
-      setCashReceived(typed.amount);
+      setCashCents(typed.cents);
       setCashRefusal(typed.refusal);
     },
     electronicText,
@@ -182,7 +179,7 @@ export function useCashierPage(dishOrderId: number) {
     setElectronic: (text: string) => {
       const typed = amountOfText(text);
       setElectronicText(text);
-      setElectronicAmount(typed.amount);
+      setElectronicCents(typed.cents);
       setElectronicRefusal(typed.refusal);
     },
     busy,

@@ -3,9 +3,6 @@ import Checkbox from '@mui/material/Checkbox';
 import Chip from '@mui/material/Chip';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { styled } from '@mui/material/styles';
@@ -14,8 +11,9 @@ import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
-import { yuanDigits } from '@/core/utils/amount-text';
-import { readAmount } from '@/core/utils/read-amount';
+import { centsText, yuanDigits, yuanText } from '@/core/utils/amount-text';
+import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
@@ -23,11 +21,11 @@ import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-m
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
 import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
 import {
-  isOverRefundLimit,
-  itemsRefundAmountOf,
+  itemsRefundCentsOf,
   refundableItemsOf,
+  refundSplitOf,
   selectedTotalOf,
-  wechatRefundPart,
+  typedRefundOf,
 } from '../providers/refund-amounts';
 import { confirmRefund } from './confirm-refund';
 import { orderBoardColors } from '../looks/order-board-colors';
@@ -42,6 +40,8 @@ export const refundReasons: readonly [string, string][] = [
   ['sold_out', '估清 / 缺料'],
   ['other', '其他'],
 ];
+
+const reasonOptions = refundReasons.map(([id, name]) => ({ id, name }));
 
 const Column = styled('div')({
   display: 'flex',
@@ -96,7 +96,7 @@ function CanteenRefundSheet({
   const mounted = useMountedRef();
   const paid = order.paidAmount;
   const isDelivery = order.isDelivery;
-  const [amountText, setAmountText] = useState(paid.toFixed(2));
+  const [amountText, setAmountText] = useState(yuanDigits(paid) ?? '');
   const [remark, setRemark] = useState('');
   const [selected, setSelected] = useState<number[]>([]);
   const [reason, setReason] = useState<string | null>(null);
@@ -108,44 +108,26 @@ function CanteenRefundSheet({
   const selectedSet = new Set(selected);
   const dishMode = isDelivery && byDish;
   const selectedTotal = selectedTotalOf(refundable, selectedSet);
-  const itemsAmount = itemsRefundAmountOf(refundable, selectedSet, paid);
-  // The limit is checked on the decimal as typed, so 70.002 against 70 paid reads as too much;
-  // only an amount of whole cents may be sent.
-  const reading = readAmount(amountText);
-  const plain = readAmount(amountText, { round: true });
-  const typed = reading.ok
-    ? reading.yuan
-    : plain.ok || plain.refusal === 'tooLarge'
-      ? Number(amountText.trim())
-      : 0;
-  const overLimit = isOverRefundLimit(typed, paid);
-  const amountMessage = overLimit
-    ? '退款金额不能超过已收金额'
-    : !reading.ok
-      ? reading.refusal === 'blank'
-        ? '请输入退款金额'
-        : reading.message
-      : reading.yuan <= 0
-        ? '请输入大于 0 的退款金额'
-        : undefined;
-  const amount = dishMode ? itemsAmount : typed;
+  const itemsCents = itemsRefundCentsOf(refundable, selectedSet, paid);
+  const typed = typedRefundOf(amountText, paid);
+  const amountMessage = typed.message;
+  const cents = dishMode ? itemsCents : typed.cents;
   // A refused amount is split nowhere.
-  const refused = !dishMode && amountMessage !== undefined;
-  const wechatPart = wechatRefundPart(amount, order.wechatRefundable);
-  const offlinePart = order.offlineRefundPart(amount);
+  const split =
+    dishMode || amountMessage === undefined ? refundSplitOf(cents ?? 0, order.wechatRefundable) : null;
   const disabled =
     submitting ||
     (isDelivery && (reason === null || !kitchen)) ||
     (dishMode ? selected.length === 0 : amountMessage !== undefined);
 
   const submit = async () => {
+    if (cents === null || split === null) return;
     const confirmed = await confirmRefund({
       orderId: order.id,
       byDish: dishMode,
       count: selected.length,
-      amount,
-      wechatPart,
-      offlinePart,
+      cents,
+      split,
       cancelsOrder: isDelivery && !dishMode,
     });
     if (!confirmed || !mounted.current) return;
@@ -161,7 +143,7 @@ function CanteenRefundSheet({
         });
       } else {
         await repository.refundOrder(order.id, {
-          amount,
+          cents,
           kitchenConfirmed: kitchen,
           refundReason: isDelivery ? reason : null,
           remark: remark.trim(),
@@ -186,7 +168,7 @@ function CanteenRefundSheet({
       <Head>
         <div style={{ flex: 1 }}>
           <div style={{ fontWeight: 700, fontSize: 17 }}>订单退款</div>
-          <Small>{`订单 #${order.id} · 可退上限 ¥${paid.toFixed(2)}`}</Small>
+          <Small>{`订单 #${order.id} · 可退上限 ${yuanText(paid)}`}</Small>
         </div>
         <IconButton aria-label="关闭" title="关闭" onClick={onClose}>
           <X size={20} aria-hidden />
@@ -218,64 +200,46 @@ function CanteenRefundSheet({
               setSelected((ids) => (ids.includes(id) ? ids.filter((other) => other !== id) : [...ids, id]))
             }
             selectedTotal={selectedTotal}
-            refundAmount={itemsAmount}
+            refundCents={itemsCents}
             paidAmount={paid}
           />
         ) : (
           <div>
             <Small>退款金额</Small>
-            <TextField
-              fullWidth
-              variant="standard"
+            <FormTextField
+              look="amount"
+              label="退款金额"
+              price
               autoFocus={!isDelivery}
               value={amountText}
-              placeholder="0.00"
-              onChange={(event) => setAmountText(event.target.value)}
-              error={amountMessage !== undefined}
-              helperText={amountMessage}
-              slotProps={{
-                htmlInput: {
-                  inputMode: 'decimal',
-                  'aria-label': '退款金额',
-                  style: { fontSize: 24, fontWeight: 700 },
-                },
-                input: { startAdornment: <InputAdornment position="start">¥ </InputAdornment> },
-              }}
+              hint="0.00"
+              onChange={setAmountText}
+              error={amountMessage}
             />
             <Chip
               label="全额退"
               size="small"
-              onClick={() => setAmountText(paid.toFixed(2))}
+              onClick={() => setAmountText(yuanDigits(paid) ?? '')}
               style={{ marginTop: 8 }}
             />
           </div>
         )}
-        <RefundSplitPreview
-          wechatRefundable={order.wechatRefundable}
-          wechatPart={refused ? null : wechatPart}
-          offlinePart={refused ? null : offlinePart}
-        />
+        <RefundSplitPreview wechatRefundable={order.wechatRefundable} split={split} />
         {isDelivery && (
           <>
-            <TextField
-              select
-              size="small"
+            <FormChoiceSelect
+              look="small"
               label="退款原因（必填）"
-              value={reason ?? ''}
-              onChange={(event) => setReason(event.target.value)}
-            >
-              {refundReasons.map(([key, label]) => (
-                <MenuItem key={key} value={key}>
-                  {label}
-                </MenuItem>
-              ))}
-            </TextField>
-            <TextField
-              size="small"
+              options={reasonOptions}
+              value={reason}
+              onChange={setReason}
+            />
+            <FormTextField
+              look="small"
               label="备注（选填）"
-              placeholder="如：客人临时不要这道菜"
+              hint="如：客人临时不要这道菜"
               value={remark}
-              onChange={(event) => setRemark(event.target.value)}
+              onChange={setRemark}
             />
             <FormControlLabel
               control={<Checkbox checked={kitchen} onChange={(event) => setKitchen(event.target.checked)} />}
@@ -295,7 +259,9 @@ function CanteenRefundSheet({
           disabled={disabled}
           onClick={() => void submit()}
         >
-          {submitting ? '提交中…' : `${dishMode ? '退所选菜品 ¥' : '确认退款 ¥'}${yuanDigits(amount) ?? '—'}`}
+          {submitting
+            ? '提交中…'
+            : `${dishMode ? '退所选菜品 ' : '确认退款 '}${cents === null ? '¥—' : centsText(cents, { fallback: '¥—' })}`}
         </Button>
       </Foot>
     </Column>

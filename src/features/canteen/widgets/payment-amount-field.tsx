@@ -2,6 +2,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
+import { canteenYuanText } from '../rules/canteen-yuan';
 
 const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
 const Line = styled('div')({ display: 'flex', justifyContent: 'space-between', fontSize: 14 });
@@ -32,11 +33,11 @@ export function PaymentAmountField({
   return (
     <>
       <div style={{ fontWeight: 600 }}>{heading}</div>
-      <div style={{ fontSize: 14 }}>{`应收：¥${totalFee.toFixed(2)}`}</div>
+      <div style={{ fontSize: 14 }}>{`应收：${canteenYuanText(totalFee)}`}</div>
       {paid > 0 && (
         <Line>
-          <span style={{ color: palette.emerald }}>{`已收：¥${paid.toFixed(2)}`}</span>
-          <span style={{ color: palette.error }}>{`剩余未付：¥${notPay.toFixed(2)}`}</span>
+          <span style={{ color: palette.emerald }}>{`已收：${canteenYuanText(paid)}`}</span>
+          <span style={{ color: palette.error }}>{`剩余未付：${canteenYuanText(notPay)}`}</span>
         </Line>
       )}
       <Row>

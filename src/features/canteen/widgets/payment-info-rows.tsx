@@ -10,12 +10,12 @@ const Row = styled('div')({
 });
 const Label = styled('span')({ fontSize: 14, color: palette.secondaryText });
 
-/** The amounts of a collection's confirmation: label at the left, "¥" and the amount at the right. */
+/** The amounts of a collection's confirmation: label at the left, the amount's text at the right. */
 export function PaymentInfoRows({
   rows,
   method,
 }: {
-  rows: readonly (readonly [string, number, boolean?])[];
+  rows: readonly (readonly [string, string, boolean?])[];
   method?: string;
 }) {
   return (
@@ -23,9 +23,7 @@ export function PaymentInfoRows({
       {rows.map(([label, amount, bold]) => (
         <Row key={label}>
           <Label>{label}</Label>
-          <span style={{ fontSize: 16, fontWeight: bold ? 700 : 600, color: palette.title }}>
-            {`¥${amount.toFixed(2)}`}
-          </span>
+          <span style={{ fontSize: 16, fontWeight: bold ? 700 : 600, color: palette.title }}>{amount}</span>
         </Row>
       ))}
       {method && (

@@ -6,6 +6,7 @@ import { yuanText } from '@/core/utils/amount-text';
 import { CopyableTradeNo } from '@/core/widgets/text/copyable-trade-no';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
+import { canteenYuanText } from '../rules/canteen-yuan';
 
 const Block = styled('section')({
   backgroundColor: palette.white,
@@ -83,11 +84,11 @@ export function PaymentOrderSummary({ order, lines, paid, notPay }: PaymentOrder
           <Name
             style={{ color: palette.emerald }}
             data-testid="payment-paid"
-          >{`已收：¥${paid.toFixed(2)}`}</Name>
+          >{`已收：${canteenYuanText(paid)}`}</Name>
           <span
             data-testid="payment-not-pay"
             style={{ fontWeight: 600, color: notPay <= 0 ? palette.emerald : palette.error }}
-          >{`未付：¥${notPay.toFixed(2)}`}</span>
+          >{`未付：${canteenYuanText(notPay)}`}</span>
         </Row>
       )}
     </Block>

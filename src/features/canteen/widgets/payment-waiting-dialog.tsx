@@ -11,7 +11,7 @@ import { showDialog } from '@/core/widgets/overlays/show-dialog';
  * The dialog shown while the provider confirms a payment. It settles when "取消支付" (or back) is
  * pressed, or when the caller closes it; a tap outside does nothing.
  */
-export function showPaymentWaitingDialog(label: string, amount: number): OverlayPromise<void> {
+export function showPaymentWaitingDialog(label: string, amountText: string): OverlayPromise<void> {
   return showDialog<void>(
     (close) => (
       <>
@@ -19,7 +19,7 @@ export function showPaymentWaitingDialog(label: string, amount: number): Overlay
         <DialogContent style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
           <CircularProgress size={32} />
           <span>{`正在调起${label}...`}</span>
-          <span style={{ fontSize: 22, fontWeight: 700 }}>{`收款金额：¥${amount.toFixed(2)}`}</span>
+          <span style={{ fontSize: 22, fontWeight: 700 }}>{`收款金额：${amountText}`}</span>
           <span style={{ fontSize: 12, color: palette.secondaryText }}>请顾客出示付款码或扫码完成支付</span>
         </DialogContent>
         <DialogActions>

@@ -5,6 +5,7 @@ import { CreditCard, Inbox, Trash2 } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { PayRecord } from '@/data/models/canteen/pay-record';
+import { canteenYuanText } from '../rules/canteen-yuan';
 import { paymentMethodColors, paymentMethodIcons } from '../looks/payment-method-icons';
 
 const Empty = styled('div')({
@@ -61,7 +62,7 @@ export const ReceivedPayments = memo(function ReceivedPayments(props: ReceivedPa
     <div data-testid="received-payments">
       <Heading>
         <strong>已收款项</strong>
-        <span>{`共 ${records.length} 笔，合计 ¥${visitPaid.toFixed(2)}`}</span>
+        <span>{`共 ${records.length} 笔，合计 ${canteenYuanText(visitPaid)}`}</span>
       </Heading>
       {records.map((record, index) => {
         const Icon = paymentMethodIcons[record.method] ?? CreditCard;
@@ -69,10 +70,10 @@ export const ReceivedPayments = memo(function ReceivedPayments(props: ReceivedPa
           <Tile key={`${record.id}-${index}`}>
             <Icon size={22} color={paymentMethodColors[record.method] ?? palette.hint} aria-hidden />
             <Texts>
-              <span style={{ fontWeight: 600 }}>{`${record.label} ¥${record.amount.toFixed(2)}`}</span>
+              <span style={{ fontWeight: 600 }}>{`${record.label} ${canteenYuanText(record.amount)}`}</span>
               {record.unpaidAfter > 0 ? (
                 <span style={{ fontSize: 12, color: palette.orange }}>
-                  {`已收 ¥${record.paidAfter.toFixed(2)}，未付 ¥${record.unpaidAfter.toFixed(2)}`}
+                  {`已收 ${canteenYuanText(record.paidAfter)}，未付 ${canteenYuanText(record.unpaidAfter)}`}
                 </span>
               ) : (
                 <span style={{ fontSize: 12, color: palette.emerald }}>已全部结清</span>

@@ -1,7 +1,7 @@
 import Checkbox from '@mui/material/Checkbox';
 import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
-import { yuanText } from '@/core/utils/amount-text';
+import { centsText, yuanText } from '@/core/utils/amount-text';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import { DishThumb } from './dish-thumbnail';
 
@@ -22,18 +22,19 @@ export interface RefundDishPickerProps {
   readonly selected: readonly number[];
   readonly onToggle: (id: number) => void;
   readonly selectedTotal: number;
-  readonly refundAmount: number;
+  /** The refund the picked lines come to, in cents. */
+  readonly refundCents: number;
   readonly paidAmount: number;
 }
 
 /** Tick the dishes to refund; the refund is their price scaled to what the order actually paid. */
 export function RefundDishPicker(props: RefundDishPickerProps) {
-  const { lines, selected, onToggle, selectedTotal, refundAmount, paidAmount } = props;
+  const { lines, selected, onToggle, selectedTotal, refundCents, paidAmount } = props;
   return (
     <>
       <Heading>
         <span>选择要退的菜品</span>
-        <span style={{ color: palette.secondaryText }}>{`已选原价 ¥${selectedTotal.toFixed(2)}`}</span>
+        <span style={{ color: palette.secondaryText }}>{`已选原价 ${yuanText(selectedTotal)}`}</span>
       </Heading>
       <Box>
         {lines.length === 0 ? (
@@ -56,7 +57,7 @@ export function RefundDishPicker(props: RefundDishPickerProps) {
         )}
       </Box>
       <Small>
-        {`按实付比例折算，本次预计退款 ¥${refundAmount.toFixed(2)}（所选原价 ¥${selectedTotal.toFixed(2)}，本单实付 ¥${paidAmount.toFixed(2)}）`}
+        {`按实付比例折算，本次预计退款 ${centsText(refundCents)}（所选原价 ${yuanText(selectedTotal)}，本单实付 ${yuanText(paidAmount)}）`}
       </Small>
     </>
   );

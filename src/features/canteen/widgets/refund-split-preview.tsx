@@ -1,5 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
+import { centsText, yuanText } from '@/core/utils/amount-text';
+import type { RefundSplit } from '../providers/refund-amounts';
 
 const Panel = styled('div')({
   border: `1px solid ${palette.border}`,
@@ -15,17 +17,15 @@ const Texts = styled('div')({ flex: 1, display: 'flex', flexDirection: 'column',
 const Small = styled('span')({ fontSize: 12, color: palette.secondaryText });
 
 /**
- * Where a refund goes: the WeChat part back online, the rest by hand (in red). Parts of null (a
- * refused amount) show "—" and no offline row.
+ * Where a refund goes: the WeChat part back online, the rest by hand (in red). A null split (a
+ * refused amount) shows "—" and no offline row.
  */
 export function RefundSplitPreview({
   wechatRefundable,
-  wechatPart,
-  offlinePart,
+  split,
 }: {
   wechatRefundable: number;
-  wechatPart: number | null;
-  offlinePart: number | null;
+  split: RefundSplit | null;
 }) {
   return (
     <Panel data-testid="refund-split">
@@ -35,19 +35,19 @@ export function RefundSplitPreview({
           <span>微信原路退回</span>
           <Small>
             {wechatRefundable > 0
-              ? `本单微信可退 ¥${wechatRefundable.toFixed(2)}`
+              ? `本单微信可退 ${yuanText(wechatRefundable)}`
               : '本单没有扫码支付，退不了微信'}
           </Small>
         </Texts>
-        <span>{wechatPart === null ? '—' : `¥${wechatPart.toFixed(2)}`}</span>
+        <span>{split === null ? '—' : centsText(split.wechatCents)}</span>
       </Row>
-      {offlinePart !== null && offlinePart > 0 && (
+      {split !== null && split.offlineCents > 0 && (
         <Row style={{ color: palette.error }}>
           <Texts>
             <span>需线下退给顾客</span>
             <Small>现金/手工记账的收款，系统退不回去</Small>
           </Texts>
-          <span>{`¥${offlinePart.toFixed(2)}`}</span>
+          <span>{centsText(split.offlineCents)}</span>
         </Row>
       )}
     </Panel>

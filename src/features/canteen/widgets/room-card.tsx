@@ -2,6 +2,7 @@ import { BedDouble, CalendarDays, Phone, User, Wallet } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { BookingRoomOrderModel } from '@/data/models/canteen/booking-room-order-model';
+import { canteenYuanText } from '../rules/canteen-yuan';
 import styles from './room-card.module.css';
 
 /** One check-in found by the room search. */
@@ -47,7 +48,7 @@ export const RoomCard = memo(function RoomCard({
         {room.chargedAmount > 0 && (
           <span className={styles.item}>
             <Wallet size={12} aria-hidden />
-            {`已挂 ¥${room.chargedAmount.toFixed(2)}`}
+            {`已挂 ${canteenYuanText(room.chargedAmount)}`}
           </span>
         )}
       </div>

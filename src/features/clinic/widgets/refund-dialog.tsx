@@ -2,8 +2,8 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 
 /** Asks for the refund; resolves the trimmed reason ("" for none) on "确认退款", undefined otherwise. */
@@ -21,13 +21,12 @@ function RefundBody({ depositAmount, onDone }: { depositAmount: string; onDone: 
       <DialogTitle>退款取消</DialogTitle>
       <DialogContent>
         <p style={{ marginTop: 0 }}>{`定金 ¥${depositAmount} 将原路退回，预约单转为「已退款」。`}</p>
-        <TextField
-          fullWidth
-          size="small"
+        <FormTextField
+          look="small"
           label="退款原因（可选，默认「门店取消退款」）"
           value={reason}
-          onChange={(event) => setReason(event.target.value.slice(0, 50))}
-          slotProps={{ htmlInput: { maxLength: 50 } }}
+          onChange={setReason}
+          input={{ maxLength: 50 }}
         />
       </DialogContent>
       <DialogActions>

@@ -3,7 +3,6 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
-import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { styled } from '@mui/material/styles';
@@ -11,6 +10,7 @@ import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import { readAmount } from '@/core/utils/read-amount';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import type { CardModel } from '@/data/models/consumption-card/card-model';
@@ -77,7 +77,7 @@ function CardEditForm({
   return (
     <Form>
       <Title>{card ? '编辑卡券' : '新增卡券'}</Title>
-      <TextField label="卡券名称" value={name} onChange={(event) => setName(event.target.value)} fullWidth />
+      <FormTextField label="卡券名称" value={name} onChange={setName} />
       <ToggleButtonGroup
         exclusive
         fullWidth
@@ -90,24 +90,17 @@ function CardEditForm({
         <ToggleButton value="amount">金额卡</ToggleButton>
         <ToggleButton value="times">次卡</ToggleButton>
       </ToggleButtonGroup>
-      <TextField
+      <FormTextField
         label={cardType === 'times' ? '可用次数' : '金额'}
+        mode="decimal"
         value={value}
-        onChange={(event) => {
-          setValue(event.target.value);
+        onChange={(text) => {
+          setValue(text);
           setValueError(null);
         }}
-        error={valueError !== null}
-        helperText={valueError}
-        fullWidth
-        slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+        error={valueError ?? undefined}
       />
-      <TextField
-        label="有效期（YYYY-MM-DD，留空为永久）"
-        value={endAt}
-        onChange={(event) => setEndAt(event.target.value)}
-        fullWidth
-      />
+      <FormTextField label="有效期（YYYY-MM-DD，留空为永久）" value={endAt} onChange={setEndAt} />
       <FormControlLabel
         control={<Switch checked={useNow} onChange={(event) => setUseNow(event.target.checked)} />}
         label="即时生效"

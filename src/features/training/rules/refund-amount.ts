@@ -1,5 +1,6 @@
 import { failureText } from '@/core/network/failure-text';
 import { ServiceException } from '@/core/network/service-exception';
+import { yuanText } from '@/core/utils/amount-text';
 import { readAmount } from '@/core/utils/read-amount';
 
 /**
@@ -19,7 +20,7 @@ export function checkRefundAmount(
   const positive = { message: '请输入大于 0 的退款金额' };
   if (!(amount > 0)) return positive;
   if (!reading.ok || amount > refundable)
-    return { message: `退款金额超过可退额度（最多 ¥${refundable.toFixed(2)}）` };
+    return { message: `退款金额超过可退额度（最多 ${yuanText(refundable)}）` };
   // A thousandth of a yuan rounds to nothing to refund.
   if (reading.cents === 0) return positive;
   return { amount, cents: reading.cents };

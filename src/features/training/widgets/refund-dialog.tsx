@@ -5,10 +5,11 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
-import TextField from '@mui/material/TextField';
 import { alpha, styled } from '@mui/material/styles';
 import { useState, type RefObject } from 'react';
 import { palette } from '@/core/theme/palette';
+import { centsText, yuanDigits, yuanText } from '@/core/utils/amount-text';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -65,7 +66,7 @@ interface RefundDialogProps {
 
 function RefundDialog({ enrollment, repository, pageShown, submitting, onClose }: RefundDialogProps) {
   const shown = useMountedRef();
-  const [amountText, setAmountText] = useState(enrollment.suggestedRefundAmount.toFixed(2));
+  const [amountText, setAmountText] = useState(yuanDigits(enrollment.suggestedRefundAmount) ?? '');
   const [reason, setReason] = useState('学员申请退款');
   const [busy, setBusy] = useState(false);
 
@@ -80,14 +81,12 @@ function RefundDialog({ enrollment, repository, pageShown, submitting, onClose }
       showSnackBar(checked.message);
       return;
     }
-    // Whole cents: two decimals write them exactly.
-    const amount = checked.cents / 100;
-    const money = amount.toFixed(2);
+    const money = centsText(checked.cents);
     const confirmed = await showConfirmDialog({
       title: '确认退款',
       content: (
         <DialogContentText style={confirmText}>
-          {`将向学员原路退回 ¥${money}。\n\n款项直接退回学员的微信支付账户，发起后不可撤销。`}
+          {`将向学员原路退回 ${money}。\n\n款项直接退回学员的微信支付账户，发起后不可撤销。`}
         </DialogContentText>
       ),
       cancelText: '再想想',
@@ -97,10 +96,10 @@ function RefundDialog({ enrollment, repository, pageShown, submitting, onClose }
     if (!confirmed || !shown.current) return;
     setSubmitting(true);
     try {
-      await repository.refundEnrollment(enrollment.id, amount, reason.trim());
+      await repository.refundEnrollment(enrollment.id, checked.cents, reason.trim());
       if (!pageShown.current) return;
       onClose(true);
-      showSnackBar(`已发起原路退回 ¥${money}，到账以微信回执为准`);
+      showSnackBar(`已发起原路退回 ${money}，到账以微信回执为准`);
     } catch (error) {
       if (!shown.current) return;
       setSubmitting(false);
@@ -120,7 +119,7 @@ function RefundDialog({ enrollment, repository, pageShown, submitting, onClose }
           <Heading>{title}</Heading>
           <Row>
             <Label>实付金额</Label>
-            <Value>{`¥${enrollment.totalFee.toFixed(2)}`}</Value>
+            <Value>{yuanText(enrollment.totalFee)}</Value>
           </Row>
           <Row>
             <Label>剩余课时</Label>
@@ -128,26 +127,21 @@ function RefundDialog({ enrollment, repository, pageShown, submitting, onClose }
           </Row>
           <Row>
             <Label>已退金额</Label>
-            <Value>{`¥${enrollment.refundedAmount.toFixed(2)}`}</Value>
+            <Value>{yuanText(enrollment.refundedAmount)}</Value>
           </Row>
           <Row>
             <Label>最多可退</Label>
-            <Value>{`¥${enrollment.refundableAmount.toFixed(2)}`}</Value>
+            <Value>{yuanText(enrollment.refundableAmount)}</Value>
           </Row>
           <Divider />
-          <TextField
+          <FormTextField
+            look="small"
             label="退款金额（元）"
-            size="small"
+            mode="decimal"
             value={amountText}
-            onChange={(event) => setAmountText(event.target.value)}
-            slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+            onChange={setAmountText}
           />
-          <TextField
-            label="退款原因"
-            size="small"
-            value={reason}
-            onChange={(event) => setReason(event.target.value)}
-          />
+          <FormTextField look="small" label="退款原因" value={reason} onChange={setReason} />
           <Note>款项将原路退回学员的微信支付账户，发起后不可撤销。</Note>
         </Column>
       </DialogContent>

@@ -67,8 +67,8 @@ export function SalesOrderDetailPage({ id }: { id: number }) {
   );
 
   const collect = async () => {
-    const added = await showCollectionDialog(({ fee, remark }) =>
-      repository.createCollectionRecord({ sales_order_id: id, fee, remark }),
+    const added = await showCollectionDialog(({ feeCents, remark }) =>
+      repository.createCollectionRecord({ sales_order_id: id, feeCents, remark }),
     );
     if (!added || !mounted.current) return;
     showSnackBar('收款记录已添加');

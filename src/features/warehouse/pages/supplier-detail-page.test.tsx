@@ -92,6 +92,41 @@ describe('SupplierDetailPage', () => {
     expect(await payments()).toEqual([]);
   });
 
+  it.each([
+    ['0.3', { fee: 0.3 }],
+    ['0.31', null],
+  ])('compares %j in cents with an unpaid 0.1 + 0.2 sent with its binary tail', async (typed, sent) => {
+    server.use(
+      http.get(`${base}/suppliers/9`, () =>
+        HttpResponse.json({
+          code: 0,
+          data: {
+            id: 9,
+            name: '尾差商',
+            payable_balance: 0.1 + 0.2,
+            purchase_orders: [{ id: 1, trade_no: 'PO1', unpaid_fee: 0.1 + 0.2 }],
+          },
+        }),
+      ),
+      http.post(`${base}/purchase_payment_records`, () => HttpResponse.json({ code: 0, data: {} })),
+    );
+    const { user } = await open(9);
+    const field = await openSheet(user);
+    expect(field).toHaveValue('0.30');
+    await user.clear(field);
+    await user.type(field, typed);
+    await user.click(screen.getByRole('button', { name: '确认付款' }));
+    if (sent === null) {
+      expect(await screen.findByRole('alert')).toHaveTextContent('付款金额不能大于该采购单未付金额');
+      expect(await payments()).toEqual([]);
+    } else {
+      expect(await screen.findByText('已登记付款 ¥0.30')).toBeInTheDocument();
+      expect(await payments()).toEqual([
+        { purchase_payment_record: { purchase_order_id: 1, paid_at: null, remark: null, ...sent } },
+      ]);
+    }
+  });
+
   it('resets the amount to the chosen order’s unpaid amount', async () => {
     const { user } = await open(1);
     const field = await openSheet(user);

@@ -20,7 +20,7 @@ import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-wr
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { PaymentSheet } from '../widgets/payment-sheet';
 import { OrdersTab, OverviewTab, PaymentsTab } from '../widgets/supplier-tabs';
-import { yuan } from '../rules/warehouse-formats';
+import { centsText } from '@/core/utils/amount-text';
 
 interface DetailState {
   readonly detail: SupplierDetail | null;
@@ -50,19 +50,19 @@ export function SupplierDetailPage({ supplierId }: { readonly supplierId: number
   }, [load]);
 
   // The reload and the message follow a success even when the sheet was closed by hand meanwhile.
-  const afterPaid = async (amount: number) => {
+  const afterPaid = async (cents: number) => {
     if (!mounted.current) return;
     await load();
-    if (mounted.current) showSnackBar(`已登记付款 ${yuan(amount)}`);
+    if (mounted.current) showSnackBar(`已登记付款 ${centsText(cents, { negative: true })}`);
   };
   const openPayment = (detail: SupplierDetail) =>
     void showModalBottomSheet<number>(
       (close) => (
         <PaymentSheet
           orders={detail.payableOrders}
-          pay={async (order, remark, amount) => {
-            await repository.createPurchasePayment(order.id, remark, amount);
-            void afterPaid(amount);
+          pay={async (order, remark, cents) => {
+            await repository.createPurchasePayment(order.id, remark, cents);
+            void afterPaid(cents);
           }}
           close={close}
         />

@@ -4,17 +4,17 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { styled } from '@mui/material/styles';
-import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import { readAmount } from '@/core/utils/read-amount';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 
 export interface CollectionInput {
-  /** Yuan, exact to the cent. */
-  readonly fee: number;
+  /** Whole cents, as typed. */
+  readonly feeCents: number;
   /** Trimmed; null when blank. */
   readonly remark: string | null;
 }
@@ -64,7 +64,7 @@ function CollectionForm({
     setBusy(true);
     setFailure(null);
     try {
-      await save({ fee: reading.yuan, remark: trimmed === '' ? null : trimmed });
+      await save({ feeCents: reading.cents, remark: trimmed === '' ? null : trimmed });
       if (shown.current) onDone(true);
     } catch (error) {
       if (!shown.current) return;
@@ -79,28 +79,25 @@ function CollectionForm({
     <>
       <DialogTitle>添加收款</DialogTitle>
       <DialogContent>
-        <TextField
+        <FormTextField
+          look="spaced"
           autoFocus
-          fullWidth
-          margin="dense"
           label="收款金额"
+          mode="decimal"
           value={amount}
           disabled={busy}
-          onChange={(event) => {
-            setAmount(event.target.value);
+          onChange={(text) => {
+            setAmount(text);
             setRefusal(null);
           }}
-          error={refusal !== null}
-          helperText={refusal}
-          slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+          error={refusal ?? undefined}
         />
-        <TextField
-          fullWidth
-          margin="dense"
+        <FormTextField
+          look="spaced"
           label="备注（选填）"
           value={remark}
           disabled={busy}
-          onChange={(event) => setRemark(event.target.value)}
+          onChange={setRemark}
         />
       </DialogContent>
       <DialogActions>

@@ -2,9 +2,10 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
 import { useState } from 'react';
+import { centsDigits } from '@/core/utils/amount-text';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { readTypedPrice } from '@/data/models/hk-orders/hk-cents';
@@ -12,7 +13,7 @@ import { readTypedPrice } from '@/data/models/hk-orders/hk-cents';
 const Fields = styled(DialogContent)({ display: 'flex', flexDirection: 'column', gap: 12, paddingTop: 8 });
 
 function PriceEditForm({ start, close }: { start: number; close: (cents?: number) => void }) {
-  const [text, setText] = useState((start / 100).toFixed(2));
+  const [text, setText] = useState(centsDigits(start) ?? '');
   const [refusal, setRefusal] = useState<string | null>(null);
   const confirm = () => {
     const typed = readTypedPrice(text);
@@ -22,17 +23,17 @@ function PriceEditForm({ start, close }: { start: number; close: (cents?: number
   return (
     <>
       <Fields>
-        <TextField
+        <FormTextField
           label="单价（元）"
+          mode="decimal"
           value={text}
           autoFocus
-          onChange={(event) => {
-            setText(event.target.value);
+          onChange={(next) => {
+            setText(next);
             setRefusal(null);
           }}
-          error={refusal !== null}
-          helperText={refusal}
-          slotProps={{ htmlInput: { inputMode: 'decimal', 'data-testid': 'hk-charge-price-input' } }}
+          error={refusal ?? undefined}
+          input={{ testId: 'hk-charge-price-input' }}
         />
       </Fields>
       <DialogActions>
@@ -70,24 +71,24 @@ function ManualItemForm({ close }: { close: (item?: { name: string; unitPrice: n
   return (
     <>
       <Fields>
-        <TextField
+        <FormTextField
           label="项目名称"
-          placeholder="如：材料费-螺丝"
+          hint="如：材料费-螺丝"
           value={name}
-          onChange={(event) => setName(event.target.value)}
-          slotProps={{ htmlInput: { 'data-testid': 'hk-charge-manual-name' } }}
+          onChange={setName}
+          input={{ testId: 'hk-charge-manual-name' }}
         />
-        <TextField
+        <FormTextField
           label="单价（元）"
-          placeholder="如：50.00"
+          hint="如：50.00"
+          mode="decimal"
           value={price}
-          onChange={(event) => {
-            setPrice(event.target.value);
+          onChange={(next) => {
+            setPrice(next);
             setRefusal(null);
           }}
-          error={refusal !== null}
-          helperText={refusal}
-          slotProps={{ htmlInput: { inputMode: 'decimal', 'data-testid': 'hk-charge-manual-price' } }}
+          error={refusal ?? undefined}
+          input={{ testId: 'hk-charge-manual-price' }}
         />
       </Fields>
       <DialogActions>
