@@ -1,4 +1,5 @@
 import type { ApiClient } from '@/core/network/api-client';
+import { centsToYuan } from '@/core/utils/yuan-to-cents';
 import { PosCheckoutResult } from '@/data/models/mall/pos-checkout-result';
 import { PosCustomer } from '@/data/models/mall/pos-customer';
 import { PosFoundProduct } from '@/data/models/mall/pos-found-product';
@@ -26,7 +27,7 @@ export class PosRepository {
       items: items.map((item) => ({
         mall_product_id: item.productId,
         quantity: item.quantity,
-        unit_price: item.unitPrice / 100,
+        unit_price: centsToYuan(item.unitPrice),
       })),
       pay_method: payMethod,
     };
