@@ -7,7 +7,10 @@ import { renderApp } from '../../../../test/render-app';
 import { formRecordFamily } from './form-record-family';
 import { FormTextField } from './form-text-field';
 import { RecordFormColumn } from './record-form-column';
-import { RecordFormPage, type SaveFallbackLook } from './record-form-page';
+import { ModuleBarFormPage } from './module-bar-form-page';
+import { RecordFormPage } from './record-form-page';
+import type { SaveFallbackLook } from './record-save-control';
+import { formLoaded, type FormLoad } from './form-load';
 import type { LoadFailureLook } from './use-load-state-view';
 import { useFormValues } from './use-form-values';
 import { useRecordForm } from './use-record-form';
@@ -32,9 +35,10 @@ interface NoteFormProps {
   readonly look?: LoadFailureLook;
   readonly permission?: string;
   readonly fallback?: SaveFallbackLook;
+  readonly canSave?: boolean;
 }
 
-function NoteFormPage({ id, look, permission, fallback }: NoteFormProps) {
+function NoteFormPage({ id, look, permission, fallback, canSave }: NoteFormProps) {
   const { values, setValues, text } = useFormValues<Note>({ title: '' });
   const onLoaded = useCallback(
     (note: Note) => {
@@ -48,10 +52,13 @@ function NoteFormPage({ id, look, permission, fallback }: NoteFormProps) {
     <RecordFormPage
       title={form.editing ? '编辑便签' : '新增便签'}
       form={form}
-      onSave={() => void form.save((repository) => repository.write(id, values))}
+      save={{
+        onSave: () => void form.save((repository) => repository.write(id, values)),
+        canSave,
+        permission,
+        fallback,
+      }}
       loadFailure={look}
-      permission={permission}
-      saveFallback={fallback}
     >
       <RecordFormColumn>
         <FormTextField {...text('title')} label="标题" />
@@ -83,19 +90,33 @@ function OwnBarFormPage({ outcome, twice = false }: { outcome?: SaveOutcome<stri
     </button>
   );
   return (
-    <RecordFormPage
-      appBar={(save) => (
+    <ModuleBarFormPage
+      appBar={
         <header>
           <h1>自有标题栏</h1>
-          {save}
         </header>
-      )}
-      form={form}
-      saveAt="page"
+      }
+      load={form.load}
       bottomBar={bar}
     >
       <p>字段</p>
-    </RecordFormPage>
+    </ModuleBarFormPage>
+  );
+}
+
+/** A module-bar page whose load the test sets before opening it. */
+const moduleLoad: { current: FormLoad } = { current: formLoaded };
+
+function LoadGatedPage() {
+  return (
+    <ModuleBarFormPage
+      appBar={<h1>模块标题栏</h1>}
+      load={moduleLoad.current}
+      loadFailure="raised"
+      bottomBar={<button type="button">提交</button>}
+    >
+      <p>字段</p>
+    </ModuleBarFormPage>
   );
 }
 
@@ -105,6 +126,7 @@ function openNote(location: string, props: NoteFormProps, own: Parameters<typeof
     { path: '/test-start', builder: () => <p>起始页</p> },
     { path: '/test-note', builder: () => <NoteFormPage {...props} /> },
     { path: '/test-own', builder: () => <OwnBarFormPage {...own} /> },
+    { path: '/test-gated', builder: () => <LoadGatedPage /> },
   ];
   return renderApp(location, { account: 'demo', routes });
 }
@@ -177,6 +199,27 @@ describe('RecordFormPage', () => {
     expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
   });
 
+  it('shows the loading view without fields or save until the record arrives', async () => {
+    const read = deferred<Note>();
+    notes.read.mockReturnValue(read.promise);
+    await openNote('/test-note', { id: 7 });
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '编辑便签' })).toBeInTheDocument();
+    expect(screen.queryByLabelText('标题')).toBeNull();
+    expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+    await act(async () => read.resolve({ title: '周会' }));
+    expect(await screen.findByLabelText('标题')).toHaveValue('周会');
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it('holds the save while the page holds it back, and sends nothing', async () => {
+    const { user } = await openNote('/test-note', { id: null, canSave: false });
+    await user.type(await screen.findByLabelText('标题'), '新便签');
+    expect(saveButton()).toBeDisabled();
+    await user.click(saveButton());
+    expect(notes.write).not.toHaveBeenCalled();
+  });
+
   it('fills the form after a retry of a failed read', async () => {
     notes.read.mockRejectedValueOnce(new Error('服务繁忙')).mockResolvedValue({ title: '周会' });
     const { user } = await openNote('/test-note', { id: 7 });
@@ -222,7 +265,34 @@ describe('RecordFormPage', () => {
   });
 });
 
-describe('RecordFormPage under a bar of the module and a save worded by the form', () => {
+describe('ModuleBarFormPage and a save worded by the form', () => {
+  it.each<[string, FormLoad, readonly string[]]>([
+    ['loading', { loading: true, failure: undefined }, []],
+    [
+      'failed',
+      { loading: false, failure: new Error('清单不存在'), retry: () => undefined },
+      ['加载失败: 清单不存在', '重试'],
+    ],
+  ])(
+    'keeps the module bar and the bottom bar over the %s view, without the fields',
+    async (_, load, texts) => {
+      moduleLoad.current = load;
+      await openNote('/test-gated', { id: null });
+      expect(await screen.findByRole('heading', { name: '模块标题栏' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: '提交' })).toBeInTheDocument();
+      if (load.loading) expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      for (const text of texts) expect(screen.getByText(text)).toBeInTheDocument();
+      expect(screen.queryByText('字段')).toBeNull();
+    },
+  );
+
+  it('draws the fields once everything has loaded', async () => {
+    moduleLoad.current = formLoaded;
+    await openNote('/test-gated', { id: null });
+    expect(await screen.findByText('字段')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('draws the module bar without the frame\'s "保存", leaving the submit to the page', async () => {
     await openOwnForm({});
     expect(screen.queryByRole('button', { name: '保存' })).toBeNull();

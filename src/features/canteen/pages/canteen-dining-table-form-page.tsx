@@ -68,9 +68,11 @@ export function CanteenDiningTableFormPage({ tableId }: { tableId: number | null
     <RecordFormPage
       title={editing ? '编辑餐桌' : '新增餐桌'}
       form={form}
-      canSave={canSave}
-      onSave={() => void save()}
-      permission={editing ? 'dining_table.update' : 'dining_table.create'}
+      save={{
+        onSave: () => void save(),
+        canSave,
+        permission: editing ? 'dining_table.update' : 'dining_table.create',
+      }}
     >
       <RecordFormColumn>
         <PictureUploadBox

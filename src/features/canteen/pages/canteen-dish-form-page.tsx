@@ -58,9 +58,7 @@ export function CanteenDishFormPage({ dishId }: { dishId: number | null }) {
     <RecordFormPage
       title={editing ? '编辑菜品' : '新增菜品'}
       form={form}
-      canSave={canSave}
-      onSave={() => void save()}
-      permission={editing ? 'dish.update' : 'dish.create'}
+      save={{ onSave: () => void save(), canSave, permission: editing ? 'dish.update' : 'dish.create' }}
     >
       <RecordFormColumn>
         <PictureUploadBox

@@ -7,7 +7,7 @@ import { peekEntry } from '@/core/state/entry-now';
 import { useContainer } from '@/core/state/container-context';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
-import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
@@ -111,12 +111,7 @@ export function ClinicGroupBuyCreatePage() {
   );
   const chosenColor = item ? clinicColors.green : clinicColors.hint;
   return (
-    <RecordFormPage
-      appBar={() => <MerchantAppBar title="新建拼团活动" />}
-      form={form}
-      saveAt="page"
-      bottomBar={bar}
-    >
+    <ModuleBarFormPage appBar={<MerchantAppBar title="新建拼团活动" />} load={form.load} bottomBar={bar}>
       <RecordFormColumn>
         <ItemCard
           aria-label="选择价目项目"
@@ -188,6 +183,6 @@ export function ClinicGroupBuyCreatePage() {
           </span>
         </Notice>
       </RecordFormColumn>
-    </RecordFormPage>
+    </ModuleBarFormPage>
   );
 }

@@ -11,7 +11,7 @@ import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
@@ -166,12 +166,7 @@ export function ClinicOrderCreatePage() {
     </Bar>
   );
   return (
-    <RecordFormPage
-      appBar={() => <MerchantAppBar title="订单开单" />}
-      form={form}
-      saveAt="page"
-      bottomBar={bar}
-    >
+    <ModuleBarFormPage appBar={<MerchantAppBar title="订单开单" />} load={form.load} bottomBar={bar}>
       <PatientCard aria-label="选择患者" onClick={() => void choosePatient()}>
         <InitialAvatar name={patient?.name ?? ''} />
         <Texts>
@@ -190,6 +185,6 @@ export function ClinicOrderCreatePage() {
       </PatientCard>
       <ChipRow label="价目表分类" choices={categories} selected={category} onSelect={setCategory} />
       {priceList}
-    </RecordFormPage>
+    </ModuleBarFormPage>
   );
 }

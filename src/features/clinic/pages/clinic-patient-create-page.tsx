@@ -10,7 +10,7 @@ import { pickDate } from '@/core/widgets/pickers/pick-date';
 import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
-import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
 import { useFieldErrors } from '@/core/widgets/forms/use-field-errors';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
@@ -131,7 +131,7 @@ export function ClinicPatientCreatePage() {
   };
 
   return (
-    <RecordFormPage appBar={() => <MerchantAppBar title="代录建档" />} form={form} saveAt="page">
+    <ModuleBarFormPage appBar={<MerchantAppBar title="代录建档" />} load={form.load}>
       <RecordFormColumn roomy>
         <Banner>
           <ShieldCheck size={20} aria-hidden />
@@ -186,6 +186,6 @@ export function ClinicPatientCreatePage() {
           {form.saving ? <CircularProgress size={20} aria-label="提交中" /> : '提交建档'}
         </Button>
       </RecordFormColumn>
-    </RecordFormPage>
+    </ModuleBarFormPage>
   );
 }

@@ -8,7 +8,7 @@ import { palette } from '@/core/theme/palette';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
-import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import type { AdminProfile } from '@/data/models/admin-profile';
@@ -103,11 +103,7 @@ export function EditProfilePage() {
   );
 
   return (
-    <RecordFormPage
-      appBar={() => <MerchantAppBar title="编辑资料" actions={saveButton} />}
-      form={form}
-      saveAt="page"
-    >
+    <ModuleBarFormPage appBar={<MerchantAppBar title="编辑资料" actions={saveButton} />} load={form.load}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, px: 2, py: 3 }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
           <ProfileAvatar
@@ -132,6 +128,6 @@ export function EditProfilePage() {
           onChange={unchanged}
         />
       </Box>
-    </RecordFormPage>
+    </ModuleBarFormPage>
   );
 }

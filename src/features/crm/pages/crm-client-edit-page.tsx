@@ -9,7 +9,7 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
-import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { CrmClientDetail } from '@/data/models/crm/crm-client-detail';
@@ -119,7 +119,7 @@ export function CrmClientEditPage({ detail }: { detail: CrmClientDetail }) {
     });
 
   return (
-    <RecordFormPage appBar={() => <MerchantAppBar title="编辑客户" />} form={form} saveAt="page">
+    <ModuleBarFormPage appBar={<MerchantAppBar title="编辑客户" />} load={form.load}>
       <FormColumn>
         <FieldLabel>负责人</FieldLabel>
         <OwnerSelect ownerId={ownerId} onChange={(id) => change({ ownerId: id })} />
@@ -155,6 +155,6 @@ export function CrmClientEditPage({ detail }: { detail: CrmClientDetail }) {
         </SaveButton>
         <Note>提示：负责人不属于本店时后端会拒绝保存。</Note>
       </FormColumn>
-    </RecordFormPage>
+    </ModuleBarFormPage>
   );
 }

@@ -6,7 +6,7 @@ import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { pickDateTime } from '@/core/widgets/pickers/pick-date-time';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
-import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
@@ -80,11 +80,7 @@ export function CrmFollowUpFormPage({ clientId, clientName }: { clientId: number
   };
 
   return (
-    <RecordFormPage
-      appBar={() => <MerchantAppBar title={`跟进 · ${clientName}`} />}
-      form={form}
-      saveAt="page"
-    >
+    <ModuleBarFormPage appBar={<MerchantAppBar title={`跟进 · ${clientName}`} />} load={form.load}>
       <FormColumn>
         <FieldLabel>跟进方式</FieldLabel>
         <Chips>
@@ -138,6 +134,6 @@ export function CrmFollowUpFormPage({ clientId, clientName }: { clientId: number
           )}
         </SaveButton>
       </FormColumn>
-    </RecordFormPage>
+    </ModuleBarFormPage>
   );
 }

@@ -5,7 +5,7 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
-import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { centsText } from '@/core/utils/amount-text';
@@ -66,12 +66,7 @@ export function HkAdditionalChargeFormPage({ orderId }: { orderId: number }) {
   );
 
   return (
-    <RecordFormPage
-      appBar={() => <MerchantAppBar title="添加额外收费" />}
-      form={form}
-      saveAt="page"
-      bottomBar={bar}
-    >
+    <ModuleBarFormPage appBar={<MerchantAppBar title="添加额外收费" />} load={form.load} bottomBar={bar}>
       <FormColumn>
         <AddItemButton
           variant="outlined"
@@ -112,6 +107,6 @@ export function HkAdditionalChargeFormPage({ orderId }: { orderId: number }) {
           helper={`${remark.length}/200`}
         />
       </FormColumn>
-    </RecordFormPage>
+    </ModuleBarFormPage>
   );
 }

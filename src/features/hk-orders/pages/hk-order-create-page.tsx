@@ -9,7 +9,7 @@ import { palette } from '@/core/theme/palette';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { formLoaded } from '@/core/widgets/forms/form-load';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
-import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
 import { refreshingHkOrderRepositoryProvider } from '../providers/hk-write-refreshes';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { HkOrderEntryForm } from '../providers/hk-order-entry-form';
@@ -71,7 +71,7 @@ export function HkOrderCreatePage() {
   // The entry keeps its own state and submit; the frame draws its bar and stands "提交录入" on the page.
   const frame = { editing: false, load: formLoaded, ready: true, saving: form.submitting };
   return (
-    <RecordFormPage appBar={() => <MerchantAppBar title="录入订单" />} form={frame} saveAt="page">
+    <ModuleBarFormPage appBar={<MerchantAppBar title="录入订单" />} load={frame.load}>
       {form.submitting ? (
         <LoadingWidget />
       ) : (
@@ -113,6 +113,6 @@ export function HkOrderCreatePage() {
           </SubmitBox>
         </Column>
       )}
-    </RecordFormPage>
+    </ModuleBarFormPage>
   );
 }

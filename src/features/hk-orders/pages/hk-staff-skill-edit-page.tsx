@@ -7,7 +7,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { formLoadOf } from '@/core/widgets/forms/form-load';
-import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import type { Admin } from '@/data/models/admin';
@@ -137,10 +137,9 @@ export function HkStaffSkillEditPage({ staffId, name, skillCategoryIds }: HkStaf
   }
 
   return (
-    <RecordFormPage
-      appBar={() => <MerchantAppBar title={`${name} · 技能`} />}
-      form={{ ...form, load }}
-      saveAt="page"
+    <ModuleBarFormPage
+      appBar={<MerchantAppBar title={`${name} · 技能`} />}
+      load={load}
       loadFailure="titled"
       bottomBar={
         editable ? (
@@ -169,6 +168,6 @@ export function HkStaffSkillEditPage({ staffId, name, skillCategoryIds }: HkStaf
       }
     >
       {body}
-    </RecordFormPage>
+    </ModuleBarFormPage>
   );
 }

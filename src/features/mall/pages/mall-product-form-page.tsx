@@ -73,8 +73,7 @@ export function MallProductFormPage({ productId }: { productId: number | null })
     <RecordFormPage
       title={editing ? '编辑商品' : '新增商品'}
       form={form}
-      canSave={canSave}
-      onSave={() => void save()}
+      save={{ onSave: () => void save(), canSave }}
       loadFailure="snack"
     >
       <RecordFormColumn>

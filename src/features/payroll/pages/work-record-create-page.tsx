@@ -11,7 +11,7 @@ import { dayText } from '@/core/widgets/pickers/date-texts';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
-import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
 import { useFieldErrors } from '@/core/widgets/forms/use-field-errors';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
@@ -112,7 +112,7 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
   };
 
   return (
-    <RecordFormPage appBar={() => <MerchantAppBar title="计件登记" />} form={form} saveAt="page">
+    <ModuleBarFormPage appBar={<MerchantAppBar title="计件登记" />} load={form.load}>
       <RecordFormColumn roomy>
         <EmployeeField
           choices={choices}
@@ -174,6 +174,6 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
           {form.saving ? <CircularProgress size={20} color="inherit" aria-label="提交中" /> : '提交登记'}
         </Button>
       </RecordFormColumn>
-    </RecordFormPage>
+    </ModuleBarFormPage>
   );
 }

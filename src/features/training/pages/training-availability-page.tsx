@@ -10,7 +10,7 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
-import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import type { TrainingAvailability } from '@/data/models/training/training-availability';
 import { refreshingTrainingRepositoryProvider } from '../providers/training-write-refreshes';
@@ -125,10 +125,9 @@ export function TrainingAvailabilityPage() {
   );
 
   return (
-    <RecordFormPage
-      appBar={() => <MerchantAppBar title="可用时段" actions={actions} />}
-      form={form}
-      saveAt="page"
+    <ModuleBarFormPage
+      appBar={<MerchantAppBar title="可用时段" actions={actions} />}
+      load={form.load}
       loadFailure="raised"
       scrollable={false}
     >
@@ -158,7 +157,7 @@ export function TrainingAvailabilityPage() {
       </div>
       <Divider />
       <AvailabilityGrid week={week} onTap={tap} />
-    </RecordFormPage>
+    </ModuleBarFormPage>
   );
 }
 

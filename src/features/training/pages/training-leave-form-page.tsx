@@ -9,7 +9,7 @@ import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PickerBox } from '@/core/widgets/pickers/picker-box';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
-import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
 import { useFieldErrors } from '@/core/widgets/forms/use-field-errors';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
@@ -112,11 +112,7 @@ export function TrainingLeaveFormPage({ onClose }: TrainingLeaveFormPageProps) {
   };
 
   return (
-    <RecordFormPage
-      appBar={() => <MerchantAppBar title="新建请假" onBack={() => onClose()} />}
-      form={form}
-      saveAt="page"
-    >
+    <ModuleBarFormPage appBar={<MerchantAppBar title="新建请假" onBack={() => onClose()} />} load={form.load}>
       <Form>
         <Label>请假日期</Label>
         <PickerBox
@@ -171,6 +167,6 @@ export function TrainingLeaveFormPage({ onClose }: TrainingLeaveFormPageProps) {
           {form.saving ? <CircularProgress size={20} color="inherit" /> : '提交申请'}
         </Submit>
       </Form>
-    </RecordFormPage>
+    </ModuleBarFormPage>
   );
 }

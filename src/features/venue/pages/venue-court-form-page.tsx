@@ -65,7 +65,7 @@ export function VenueCourtFormPage({ id }: { id?: number }) {
   };
 
   return (
-    <RecordFormPage title={form.editing ? '编辑场地' : '新增场地'} form={form} onSave={onSave}>
+    <RecordFormPage title={form.editing ? '编辑场地' : '新增场地'} form={form} save={{ onSave }}>
       <RecordFormColumn roomy>
         <FormTextField {...text('name')} label="场地名称 *" error={errors.name} />
         <VenueTypeSelect options={typeOptions} {...choice('venueTypeId')} error={errors.venueTypeId} />

@@ -99,7 +99,7 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
   };
 
   return (
-    <RecordFormPage title={form.editing ? '编辑定价规则' : '新增定价规则'} form={form} onSave={onSave}>
+    <RecordFormPage title={form.editing ? '编辑定价规则' : '新增定价规则'} form={form} save={{ onSave }}>
       <RecordFormColumn roomy>
         <FormChoiceSelect
           label="场地 *"

@@ -70,7 +70,7 @@ export function VenueTimeSlotFormPage({ id }: { id?: number }) {
   };
 
   return (
-    <RecordFormPage title={form.editing ? '编辑时段' : '新增时段'} form={form} onSave={onSave}>
+    <RecordFormPage title={form.editing ? '编辑时段' : '新增时段'} form={form} save={{ onSave }}>
       <RecordFormColumn roomy>
         <VenueTypeSelect options={typeOptions} {...choice('venueTypeId')} error={errors.venueTypeId} />
         <div className={styles.timeRow}>

@@ -59,7 +59,7 @@ export function VenueTypeFormPage({ id }: { id?: number }) {
   };
 
   return (
-    <RecordFormPage title={form.editing ? '编辑场馆类型' : '新增场馆类型'} form={form} onSave={onSave}>
+    <RecordFormPage title={form.editing ? '编辑场馆类型' : '新增场馆类型'} form={form} save={{ onSave }}>
       <RecordFormColumn roomy>
         <FormTextField {...text('name')} label="名称 *" error={errors.name} />
         <FormTextField

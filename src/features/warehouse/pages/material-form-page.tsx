@@ -73,10 +73,12 @@ export function MaterialFormPage({ materialId }: { readonly materialId?: number 
     <RecordFormPage
       title={form.editing ? '编辑物料' : '新增物料'}
       form={form}
-      canSave={!uploading}
-      onSave={() => void save()}
-      permission={form.editing ? 'material.update' : 'material.create'}
-      saveFallback="no-right"
+      save={{
+        onSave: () => void save(),
+        canSave: !uploading,
+        permission: form.editing ? 'material.update' : 'material.create',
+        fallback: 'no-right',
+      }}
       onRefresh={() => container.invalidate(unitsProvider)}
     >
       <RecordFormColumn roomy>
