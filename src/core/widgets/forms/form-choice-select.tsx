@@ -97,7 +97,7 @@ export function FormChoiceSelect<I extends number | string = number>({
       {!known && <MenuItem value={unknown} className={styles.hiddenItem} />}
       {options.map((option) => (
         <MenuItem key={option.id} value={String(option.id)}>
-          {option.name}
+          <span className={styles.optionText}>{option.name}</span>
         </MenuItem>
       ))}
     </TextField>

@@ -105,6 +105,7 @@ export const FormTextField = memo(function FormTextField<K extends string>(props
       maxRows={maxRows}
       autoFocus={autoFocus}
       {...lookProps(look)}
+      className={readOnly && onClick ? styles.pickBox : undefined}
       slotProps={{
         htmlInput: {
           inputMode: mode ?? (price ? 'decimal' : undefined),
