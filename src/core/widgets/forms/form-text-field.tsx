@@ -23,6 +23,8 @@ export interface FormInputOptions {
   readonly counted?: boolean;
   /** Greyed out, taking no typing (while the form sends, or a value that cannot change). */
   readonly disabled?: boolean;
+  /** What the browser may fill in ("current-password", "new-password"). */
+  readonly autoComplete?: string;
 }
 
 interface Shared {
@@ -33,8 +35,8 @@ interface Shared {
   error?: string;
   /** Shown under the field while it has no error (a counter). */
   helper?: string;
-  /** `tel` also makes the box a telephone one. */
-  mode?: 'decimal' | 'numeric' | 'tel';
+  /** `tel` also makes the box a telephone one; `password` hides the text. */
+  mode?: 'decimal' | 'numeric' | 'tel' | 'password';
   /** Several lines, this many at the least. */
   rows?: number;
   /** Several lines, growing to this many at the most. */
@@ -82,7 +84,8 @@ export const FormTextField = memo(function FormTextField<K extends string>(props
       name={props.name}
       label={labelInBox(look) ? label : undefined}
       value={value}
-      type={mode === 'tel' ? 'tel' : undefined}
+      type={mode === 'tel' || mode === 'password' ? mode : undefined}
+      autoComplete={input.autoComplete}
       onChange={(event) => tell(event.target.value)}
       onClick={onClick}
       onKeyDown={keyHandler(input)}
@@ -108,7 +111,7 @@ export const FormTextField = memo(function FormTextField<K extends string>(props
       className={readOnly && onClick ? styles.pickBox : undefined}
       slotProps={{
         htmlInput: {
-          inputMode: mode ?? (price ? 'decimal' : undefined),
+          inputMode: mode === 'password' ? undefined : (mode ?? (price ? 'decimal' : undefined)),
           readOnly,
           maxLength: input.maxLength,
           enterKeyHint: input.next ? 'next' : undefined,
