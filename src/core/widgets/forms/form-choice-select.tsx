@@ -3,7 +3,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import type { LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { lookProps, type FormFieldLook } from './form-field-look';
+import { labelInBox, lookProps, type FormFieldLook } from './form-field-look';
 import styles from './record-form.module.css';
 
 const none = '';
@@ -16,15 +16,23 @@ export interface FormChoiceSelectProps<I extends number | string = number> {
    * there is no such entry and an empty field shows its bare label.
    */
   placeholder?: string;
+  /**
+   * What the closed field shows while nothing is chosen: the grey placeholder (the default), the
+   * placeholder's text like any choice's ("不限", "未指派"), or the bare label.
+   */
+  emptyShows?: 'placeholder' | 'choice' | 'label';
   /** None while they load or after their load failed: then no drop-down shows. */
   options: readonly { id: I; name: string }[] | undefined;
   value: I | null;
   onChange: (id: I | null) => void;
   error?: string;
+  /** Shown under the field while it has no error. */
+  helper?: string;
   /** An icon before the choice. */
   icon?: LucideIcon;
   look?: FormFieldLook;
   disabled?: boolean;
+  testId?: string;
 }
 
 /**
@@ -34,37 +42,44 @@ export interface FormChoiceSelectProps<I extends number | string = number> {
 export function FormChoiceSelect<I extends number | string = number>({
   label,
   placeholder,
+  emptyShows = 'placeholder',
   options,
   value,
   onChange,
   error,
+  helper,
   icon: Icon,
   look,
   disabled,
+  testId,
 }: FormChoiceSelectProps<I>) {
   if (options === undefined) return null;
   const known = value === null || options.some((option) => option.id === value);
   const shown = (selected: unknown): ReactNode => {
-    if (selected === none) return <span className={styles.placeholder}>{placeholder}</span>;
+    if (selected === none && emptyShows === 'placeholder')
+      return <span className={styles.placeholder}>{placeholder}</span>;
+    if (selected === none) return placeholder;
     return options.find((option) => String(option.id) === selected)?.name ?? '';
   };
   return (
     <TextField
       select
       fullWidth
-      label={label}
+      label={labelInBox(look) ? label : undefined}
+      data-testid={testId}
       value={value === null ? none : known ? String(value) : unknown}
       onChange={(event) =>
         onChange(options.find((option) => String(option.id) === event.target.value)?.id ?? null)
       }
       error={error !== undefined}
-      helperText={error}
+      helperText={error ?? helper}
       disabled={disabled}
       {...lookProps(look)}
       slotProps={{
-        ...(placeholder === undefined
+        ...(placeholder === undefined || emptyShows === 'label'
           ? undefined
           : { select: { displayEmpty: true, renderValue: shown }, inputLabel: { shrink: true } }),
+        htmlInput: labelInBox(look) ? undefined : { 'aria-label': label },
         input:
           Icon === undefined
             ? undefined
@@ -85,7 +100,7 @@ export function FormChoiceSelect<I extends number | string = number>({
       {!known && <MenuItem value={unknown} className={styles.hiddenItem} />}
       {options.map((option) => (
         <MenuItem key={option.id} value={String(option.id)}>
-          {option.name}
+          <span className={styles.optionText}>{option.name}</span>
         </MenuItem>
       ))}
     </TextField>

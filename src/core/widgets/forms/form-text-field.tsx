@@ -1,8 +1,8 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { LucideIcon } from 'lucide-react';
-import { memo, useId } from 'react';
-import { lookProps, type FormFieldLook } from './form-field-look';
+import { memo, useId, type KeyboardEvent, type ReactNode } from 'react';
+import { labelInBox, lookProps, type FormFieldLook } from './form-field-look';
 import { moveOnEnter } from './move-on-enter';
 import styles from './record-form.module.css';
 
@@ -16,6 +16,16 @@ export interface FormInputOptions {
   /** The keyboard's action key ("下一项") moves on to the next field of the form. */
   readonly next?: boolean;
   readonly testId?: string;
+  /** Enter (not while an input method composes) runs this: a lookup, or the form's save. */
+  readonly onEnter?: () => void;
+  /** The box lost the focus: a form that checks a field once it was left. */
+  readonly onLeave?: () => void;
+  /** "n/most" at the end of the line under the box, beside its message. */
+  readonly counted?: boolean;
+  /** Greyed out, taking no typing (while the form sends, or a value that cannot change). */
+  readonly disabled?: boolean;
+  /** What the browser may fill in ("current-password", "new-password"). */
+  readonly autoComplete?: string;
 }
 
 interface Shared {
@@ -26,8 +36,8 @@ interface Shared {
   error?: string;
   /** Shown under the field while it has no error (a counter). */
   helper?: string;
-  /** `tel` also makes the box a telephone one. */
-  mode?: 'decimal' | 'numeric' | 'tel';
+  /** `tel` also makes the box a telephone one; `password` hides the text. */
+  mode?: 'decimal' | 'numeric' | 'tel' | 'password';
   /** Several lines, this many at the least. */
   rows?: number;
   /** Several lines, growing to this many at the most. */
@@ -41,10 +51,10 @@ interface Shared {
   onClick?: () => void;
   /** An icon before the text, and one after it (a read-only picker's). */
   icons?: { readonly start?: LucideIcon; readonly end?: LucideIcon };
+  /** What stands at the end of the box, in place of an end icon: a unit, a spinner, an action. */
+  after?: ReactNode;
   input?: FormInputOptions;
   autoFocus?: boolean;
-  /** Greyed and untouchable, as while the form's request runs. */
-  disabled?: boolean;
   look?: FormFieldLook;
 }
 /** A field of a form's values record names its key with each change; a field of its own state gives just the text. */
@@ -56,7 +66,7 @@ export type FormTextFieldProps<K extends string> = Shared & Change<K>;
 /** One labelled text of a record form. */
 export const FormTextField = memo(function FormTextField<K extends string>(props: FormTextFieldProps<K>) {
   const { value, label, error, helper, mode, rows, maxRows, hint, price, readOnly, onClick, icons } = props;
-  const { input = {}, autoFocus, disabled, look = 'plain' } = props;
+  const { input = {}, autoFocus, look = 'plain', after } = props;
   const id = useId();
   const start = icons?.start;
   const End = icons?.end;
@@ -66,35 +76,47 @@ export const FormTextField = memo(function FormTextField<K extends string>(props
     if (props.onChange) props.onChange(kept);
     else props.onText(props.name, kept);
   };
+  const message = error ?? helper;
+  const counter = input.counted ? `${value.length}/${input.maxLength ?? ''}` : undefined;
   const field = (
     <TextField
       fullWidth
       id={look === 'above' ? id : undefined}
       name={props.name}
-      label={
-        look === 'plain' || look === 'small' || look === 'dense' || look === 'spaced' ? label : undefined
-      }
+      label={labelInBox(look) ? label : undefined}
       value={value}
-      type={mode === 'tel' ? 'tel' : undefined}
+      type={mode === 'tel' || mode === 'password' ? mode : undefined}
+      autoComplete={input.autoComplete}
       onChange={(event) => tell(event.target.value)}
       onClick={onClick}
-      onKeyDown={input.next ? moveOnEnter : undefined}
+      onKeyDown={keyHandler(input)}
+      onBlur={input.onLeave}
+      disabled={input.disabled}
       error={error !== undefined}
-      helperText={error ?? helper}
+      helperText={
+        counter === undefined ? (
+          message
+        ) : (
+          <span className={styles.counterLine}>
+            <span>{message}</span>
+            <span>{counter}</span>
+          </span>
+        )
+      }
       placeholder={hint}
       multiline={multiline}
       minRows={rows}
       maxRows={maxRows}
       autoFocus={autoFocus}
-      disabled={disabled}
       {...lookProps(look)}
+      className={readOnly && onClick ? styles.pickBox : undefined}
       slotProps={{
         htmlInput: {
-          inputMode: mode ?? (price ? 'decimal' : undefined),
+          inputMode: mode === 'password' ? undefined : (mode ?? (price ? 'decimal' : undefined)),
           readOnly,
           maxLength: input.maxLength,
           enterKeyHint: input.next ? 'next' : undefined,
-          'aria-label': look === 'unlabelled' || look === 'amount' ? label : undefined,
+          'aria-label': labelInBox(look) || look === 'above' ? undefined : label,
           style: look === 'amount' ? amountDigits : undefined,
           'data-testid': input.testId,
         },
@@ -104,7 +126,12 @@ export const FormTextField = memo(function FormTextField<K extends string>(props
             : start === undefined
               ? undefined
               : iconAdornment(start, 'start'),
-          endAdornment: End === undefined ? undefined : iconAdornment(End, 'end'),
+          endAdornment:
+            after !== undefined ? (
+              <InputAdornment position="end">{after}</InputAdornment>
+            ) : End === undefined ? undefined : (
+              iconAdornment(End, 'end')
+            ),
         },
         inputLabel: readOnly ? { shrink: true } : undefined,
       }}
@@ -120,6 +147,13 @@ export const FormTextField = memo(function FormTextField<K extends string>(props
     </div>
   );
 }) as <K extends string>(props: FormTextFieldProps<K>) => React.JSX.Element;
+
+function keyHandler({ next, onEnter }: FormInputOptions) {
+  if (onEnter === undefined) return next ? moveOnEnter : undefined;
+  return (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Enter' && !event.nativeEvent.isComposing) onEnter();
+  };
+}
 
 function iconAdornment(Icon: LucideIcon, position: 'start' | 'end') {
   return (

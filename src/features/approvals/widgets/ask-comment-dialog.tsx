@@ -4,10 +4,10 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { styled } from '@mui/material/styles';
-import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 
@@ -76,19 +76,17 @@ function CommentForm({
     <>
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>
-        <TextField
+        <FormTextField
           autoFocus
-          fullWidth
-          multiline
+          look="dialogUnlabelled"
+          label={hint}
+          hint={hint}
           maxRows={3}
           value={text}
-          disabled={busy}
-          placeholder={hint}
-          onChange={(event) => setText(event.target.value.slice(0, 200))}
-          slotProps={{ htmlInput: { maxLength: 200, 'aria-label': hint } }}
-          error={error !== ''}
-          helperText={error || `${text.length}/200`}
-          margin="dense"
+          onChange={setText}
+          input={{ maxLength: 200, disabled: busy }}
+          error={error === '' ? undefined : error}
+          helper={`${text.length}/200`}
         />
       </DialogContent>
       <DialogActions>

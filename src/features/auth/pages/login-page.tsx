@@ -7,7 +7,7 @@ import { useNotifier, useRead } from '@/core/state/notifier-hooks';
 import { brandGradient } from '@/core/theme/brand-gradient';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { useTextController } from '@/core/widgets/forms/use-text-controller';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { authProvider } from '../providers/auth-provider';
 import { AuthStatus } from '@/core/router/auth-status';
 import { AppBrand } from '../widgets/app-brand';
@@ -35,8 +35,7 @@ export function LoginPage({ initialAccount }: LoginPageProps) {
   const navigator = useNavigator();
   const auth = useNotifier(authProvider);
   const notifier = useRead(authProvider);
-  const account = useTextController(initialAccount ?? '');
-  const password = useTextController();
+  const { values, current, change } = useFormValues({ account: initialAccount ?? '', password: '' });
   const passwordInput = useRef<HTMLInputElement>(null);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [errors, setErrors] = useState<FieldErrors>({});
@@ -50,19 +49,20 @@ export function LoginPage({ initialAccount }: LoginPageProps) {
 
   // A kept login page reached again with a new account (after a registration) shows that account.
   useEffect(() => {
-    if (initialAccount !== undefined) account.text = initialAccount;
-  }, [account, initialAccount]);
+    if (initialAccount !== undefined) change({ account: initialAccount });
+  }, [change, initialAccount]);
 
   const signIn = async () => {
     // Read live: a second submit can come before the disabled button has rendered.
     if (notifier.state.status === AuthStatus.loading) return;
+    const { account, password } = current();
     const next: FieldErrors = {
-      account: account.text === '' ? '请输入账号或手机号' : undefined,
-      password: password.text === '' ? '请输入密码' : undefined,
+      account: account === '' ? '请输入账号或手机号' : undefined,
+      password: password === '' ? '请输入密码' : undefined,
     };
     setErrors(next);
     if (next.account || next.password) return;
-    await notifier.login(account.text.trim(), password.text.trim());
+    await notifier.login(account.trim(), password.trim());
   };
 
   const onSubmit = (event: FormEvent) => {
@@ -109,7 +109,8 @@ export function LoginPage({ initialAccount }: LoginPageProps) {
           </Typography>
           <AuthField
             variant="outlined"
-            controller={account}
+            value={values.account}
+            onChange={(account) => change({ account })}
             label="账号 / 手机号"
             icon={User}
             error={errors.account}
@@ -120,7 +121,8 @@ export function LoginPage({ initialAccount }: LoginPageProps) {
           />
           <AuthField
             variant="outlined"
-            controller={password}
+            value={values.password}
+            onChange={(password) => change({ password })}
             label="密码"
             icon={Lock}
             error={errors.password}

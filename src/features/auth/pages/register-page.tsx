@@ -8,7 +8,7 @@ import { palette } from '@/core/theme/palette';
 import { dismissKeyboard } from '@/core/widgets/forms/dismiss-keyboard';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
-import { useTextController } from '@/core/widgets/forms/use-text-controller';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { registerFormChecks } from '../providers/register-form-checks';
 import { registerProvider } from '../providers/register-provider';
 import { AuthErrorBox } from '../widgets/auth-error-box';
@@ -29,10 +29,12 @@ export function RegisterPage() {
   const navigator = useNavigator();
   const state = useNotifier(registerProvider);
   const notifier = useRead(registerProvider);
-  const nickname = useTextController();
-  const mobile = useTextController();
-  const password = useTextController();
-  const confirmation = useTextController();
+  const { values, current, change } = useFormValues({
+    nickname: '',
+    mobile: '',
+    password: '',
+    confirmation: '',
+  });
   const inputs = {
     mobile: useRef<HTMLInputElement>(null),
     password: useRef<HTMLInputElement>(null),
@@ -45,23 +47,19 @@ export function RegisterPage() {
 
   const submit = async () => {
     dismissKeyboard();
+    const { nickname, mobile, password, confirmation } = current();
     const next: Checks = {
-      nickname: registerFormChecks.nickname(nickname.text),
-      mobile: registerFormChecks.mobile(mobile.text),
-      password: registerFormChecks.password(password.text),
-      password_confirmation: registerFormChecks.passwordConfirmation(confirmation.text, password.text),
+      nickname: registerFormChecks.nickname(nickname),
+      mobile: registerFormChecks.mobile(mobile),
+      password: registerFormChecks.password(password),
+      password_confirmation: registerFormChecks.passwordConfirmation(confirmation, password),
     };
     setChecks(next);
     if (Object.values(next).some((message) => message !== undefined)) return;
     // Read live: a second tap can come before the disabled button has rendered.
     if (notifier.state.loading) return;
-    const account = nickname.text.trim();
-    const created = await notifier.submit(
-      mobile.text.trim(),
-      account,
-      password.text.trim(),
-      confirmation.text.trim(),
-    );
+    const account = nickname.trim();
+    const created = await notifier.submit(mobile.trim(), account, password.trim(), confirmation.trim());
     if (!created || !mounted.current) return;
     showSnackBar({ message: '注册成功，请使用新账号登录', duration: 4000 });
     notifier.reset();
@@ -93,7 +91,8 @@ export function RegisterPage() {
           </Typography>
           <AuthField
             variant="filled"
-            controller={nickname}
+            value={values.nickname}
+            onChange={(nickname) => change({ nickname })}
             label="账号"
             icon={User}
             error={errorOf('nickname')}
@@ -103,7 +102,8 @@ export function RegisterPage() {
           />
           <AuthField
             variant="filled"
-            controller={mobile}
+            value={values.mobile}
+            onChange={(mobile) => change({ mobile })}
             label="手机号"
             icon={Smartphone}
             error={errorOf('mobile')}
@@ -116,7 +116,8 @@ export function RegisterPage() {
           />
           <AuthField
             variant="filled"
-            controller={password}
+            value={values.password}
+            onChange={(password) => change({ password })}
             label="密码（至少6位）"
             icon={Lock}
             error={errorOf('password')}
@@ -134,7 +135,8 @@ export function RegisterPage() {
           />
           <AuthField
             variant="filled"
-            controller={confirmation}
+            value={values.confirmation}
+            onChange={(confirmation) => change({ confirmation })}
             label="确认密码"
             icon={ShieldCheck}
             error={errorOf('password_confirmation')}

@@ -5,15 +5,14 @@ import InputAdornment from '@mui/material/InputAdornment';
 import InputLabel from '@mui/material/InputLabel';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import type { LucideIcon } from 'lucide-react';
-import { useId, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { useId, useState, type ChangeEvent, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { palette } from '@/core/theme/palette';
-import type { TextController } from '@/core/widgets/forms/text-controller';
-import { useTextFieldBinding } from '@/core/widgets/forms/use-text-field-binding';
 
 export interface AuthFieldProps {
   /** The sign-in form's fields are outlined; the sign-up form's are filled, with two lines of error text. */
   readonly variant: 'outlined' | 'filled';
-  readonly controller: TextController;
+  readonly value: string;
+  readonly onChange: (text: string) => void;
   readonly label: string;
   readonly icon: LucideIcon;
   readonly error: string | undefined;
@@ -32,7 +31,8 @@ export interface AuthFieldProps {
 /** A field of the sign-in and sign-up forms with a leading icon whose label sits after the icon until it floats. */
 export function AuthField({
   variant,
-  controller,
+  value,
+  onChange,
   label,
   icon: Icon,
   error,
@@ -42,9 +42,8 @@ export function AuthField({
   ...input
 }: AuthFieldProps) {
   const id = useId();
-  const binding = useTextFieldBinding(controller);
   const [focused, setFocused] = useState(false);
-  const floating = focused || binding.value !== '';
+  const floating = focused || value !== '';
   const filled = variant === 'filled';
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -53,7 +52,8 @@ export function AuthField({
     onEnter();
   };
   const inputProps = {
-    ...binding,
+    value,
+    onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => onChange(event.target.value),
     id,
     type: input.type,
     inputRef: input.inputRef,

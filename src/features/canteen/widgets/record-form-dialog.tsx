@@ -1,10 +1,11 @@
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { styled } from '@mui/material/styles';
-import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { DialogSaveActions } from '@/core/widgets/forms/dialog-save-actions';
 
 export interface RecordField {
@@ -40,20 +41,21 @@ export function RecordFormDialog({
   onSave: (values: Readonly<Record<string, string>>) => Promise<void>;
   close: () => void;
 }) {
-  const [values, setValues] = useState(initial);
+  const { values, current, text } = useFormValues<Record<string, string>>(initial);
   const [nameError, setNameError] = useState<string | undefined>(undefined);
   const [busy, setBusy] = useState(false);
 
   const save = async () => {
     if (busy) return;
-    if ((values.name ?? '').trim() === '') {
+    const typed = current();
+    if ((typed.name ?? '').trim() === '') {
       setNameError('请输入名称');
       return;
     }
     setNameError(undefined);
     setBusy(true);
     try {
-      await onSave(values);
+      await onSave(typed);
       close();
       showSnackBar(successText);
     } catch (error) {
@@ -68,18 +70,17 @@ export function RecordFormDialog({
       <DialogContent>
         <Fields>
           {fields.map((field) => (
-            <TextField
-              key={field.key}
-              sx={field.pair ? half : full}
-              label={field.label}
-              placeholder={field.hint}
-              value={values[field.key] ?? ''}
-              autoFocus={field.key === 'name'}
-              error={field.key === 'name' && nameError !== undefined}
-              helperText={field.key === 'name' ? nameError : undefined}
-              onChange={(event) => setValues((current) => ({ ...current, [field.key]: event.target.value }))}
-              slotProps={{ htmlInput: { inputMode: field.numeric ? 'numeric' : undefined } }}
-            />
+            <div key={field.key} style={field.pair ? half : full}>
+              <FormTextField
+                {...text(field.key)}
+                label={field.label}
+                hint={field.hint}
+                value={values[field.key] ?? ''}
+                autoFocus={field.key === 'name'}
+                error={field.key === 'name' ? nameError : undefined}
+                mode={field.numeric ? 'numeric' : undefined}
+              />
+            </div>
           ))}
         </Fields>
       </DialogContent>

@@ -1,6 +1,5 @@
+import { useFormValues, type TextBinding } from '@/core/widgets/forms/use-form-values';
 import { useState } from 'react';
-import type { TextController } from '@/core/widgets/forms/text-controller';
-import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import { parseSortText } from '../forms/parse-sort-text';
 
 interface EditedMethod {
@@ -10,8 +9,8 @@ interface EditedMethod {
 }
 
 export interface MethodForm {
-  readonly name: TextController;
-  readonly sort: TextController;
+  readonly name: TextBinding<'name'>;
+  readonly sort: TextBinding<'sort'>;
   readonly status: string;
   readonly setStatus: (status: string) => void;
   readonly nameError: string | null;
@@ -21,16 +20,27 @@ export interface MethodForm {
 
 /** The name, sort number and status of a method form, filled from the method being edited. */
 export function useMethodForm(item: EditedMethod | null): MethodForm {
-  const name = useTextController(item?.name ?? '');
-  const sort = useTextController(item ? String(item.sort) : '0');
-  const [status, setStatus] = useState(item?.status ?? 'enable');
+  const { values, current, change, text } = useFormValues(() => ({
+    name: item?.name ?? '',
+    sort: item ? String(item.sort) : '0',
+    status: item?.status ?? 'enable',
+  }));
   const [nameError, setNameError] = useState<string | null>(null);
 
   const commonFields = () => {
-    const nameText = name.text.trim();
+    const { name, sort, status } = current();
+    const nameText = name.trim();
     setNameError(nameText === '' ? '请输入名称' : null);
     if (nameText === '') return null;
-    return { name: nameText, sort: parseSortText(sort.text), status };
+    return { name: nameText, sort: parseSortText(sort), status };
   };
-  return { name, sort, status, setStatus, nameError, commonFields };
+  const setStatus = (status: string) => change({ status });
+  return {
+    name: text('name'),
+    sort: text('sort'),
+    status: values.status,
+    setStatus,
+    nameError,
+    commonFields,
+  };
 }

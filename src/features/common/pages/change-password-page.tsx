@@ -8,7 +8,7 @@ import { useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
-import { useTextController } from '@/core/widgets/forms/use-text-controller';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { profileProvider } from '../providers/profile-provider';
 import { passwordChangeRefusal } from '../rules/password-change-refusal';
@@ -20,21 +20,20 @@ export function ChangePasswordPage() {
   const navigator = useNavigator();
   const notifier = useRead(profileProvider);
   const { loading } = useNotifier(profileProvider);
-  const oldPassword = useTextController();
-  const password = useTextController();
-  const password2 = useTextController();
+  const { current, text } = useFormValues({ oldPassword: '', password: '', password2: '' });
   const mounted = useMountedRef();
 
   const submit = async () => {
     // Read live: a second tap can come before the disabled button has rendered.
     if (notifier.state.loading) return;
-    const refusal = passwordChangeRefusal(oldPassword.text, password.text, password2.text);
+    const { oldPassword, password, password2 } = current();
+    const refusal = passwordChangeRefusal(oldPassword, password, password2);
     if (refusal !== null) {
       showSnackBar(refusal);
       return;
     }
     try {
-      await notifier.updatePassword(oldPassword.text, password.text, password2.text);
+      await notifier.updatePassword(oldPassword, password, password2);
     } catch (error) {
       if (mounted.current) showSnackBar(friendlyApiError(error));
       return;
@@ -56,9 +55,9 @@ export function ChangePasswordPage() {
         onSubmit={onSubmit}
         sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pt: 3 }}
       >
-        <PasswordField controller={oldPassword} label="原密码" autoComplete="current-password" />
-        <PasswordField controller={password} label="新密码" autoComplete="new-password" />
-        <PasswordField controller={password2} label="确认新密码" autoComplete="new-password" />
+        <PasswordField field={text('oldPassword')} label="原密码" autoComplete="current-password" />
+        <PasswordField field={text('password')} label="新密码" autoComplete="new-password" />
+        <PasswordField field={text('password2')} label="确认新密码" autoComplete="new-password" />
         <Button type="submit" variant="contained" disabled={loading} aria-label="确认修改" sx={{ mt: 1 }}>
           {loading ? <CircularProgress size={20} sx={{ color: palette.white }} /> : '确认修改'}
         </Button>

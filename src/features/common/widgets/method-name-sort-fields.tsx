@@ -1,4 +1,4 @@
-import { ControllerTextField } from './controller-text-field';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import type { MethodForm } from '../flows/use-method-form';
 
 export interface MethodNameSortFieldsProps {
@@ -11,19 +11,15 @@ export interface MethodNameSortFieldsProps {
 export function MethodNameSortFields({ form, namePlaceholder, autoFocus }: MethodNameSortFieldsProps) {
   return (
     <>
-      <ControllerTextField
-        controller={form.name}
+      <FormTextField
+        {...form.name}
+        look="small"
         label="名称"
-        placeholder={namePlaceholder}
-        error={form.nameError !== null}
-        helperText={form.nameError ?? undefined}
+        hint={namePlaceholder}
+        error={form.nameError ?? undefined}
         autoFocus={autoFocus}
       />
-      <ControllerTextField
-        controller={form.sort}
-        label="排序"
-        slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-      />
+      <FormTextField {...form.sort} look="small" label="排序" mode="numeric" />
     </>
   );
 }

@@ -1,5 +1,4 @@
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
+import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
 
 export interface MethodStatusFieldProps {
   readonly value: string;
@@ -7,8 +6,8 @@ export interface MethodStatusFieldProps {
 }
 
 const choices = [
-  { value: 'enable', label: '启用' },
-  { value: 'disable', label: '停用' },
+  { id: 'enable', name: '启用' },
+  { id: 'disable', name: '停用' },
 ];
 
 /**
@@ -16,22 +15,14 @@ const choices = [
  * as it is, shown under its own text, until the user picks one of the two.
  */
 export function MethodStatusField({ value, onChange }: MethodStatusFieldProps) {
-  const known = choices.some((choice) => choice.value === value);
+  const known = choices.some((choice) => choice.id === value);
   return (
-    <TextField
-      select
-      fullWidth
-      size="small"
+    <FormChoiceSelect
+      look="small"
       label="状态"
+      options={known ? choices : [...choices, { id: value, name: value }]}
       value={value}
-      onChange={(event) => onChange(event.target.value)}
-    >
-      {choices.map((choice) => (
-        <MenuItem key={choice.value} value={choice.value}>
-          {choice.label}
-        </MenuItem>
-      ))}
-      {!known && <MenuItem value={value}>{value}</MenuItem>}
-    </TextField>
+      onChange={(status) => status !== null && onChange(status)}
+    />
   );
 }

@@ -1,47 +1,36 @@
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import { Eye, EyeOff, Lock } from 'lucide-react';
 import { useState } from 'react';
-import { palette } from '@/core/theme/palette';
-import type { TextController } from '@/core/widgets/forms/text-controller';
-import { ControllerTextField } from './controller-text-field';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import type { TextBinding } from '@/core/widgets/forms/use-form-values';
 
-export interface PasswordFieldProps {
-  readonly controller: TextController;
+export interface PasswordFieldProps<K extends string> {
+  readonly field: TextBinding<K>;
   readonly label: string;
   readonly autoComplete: string;
 }
 
+const lockIcon = { start: Lock };
+
 /** A password field with a lock at its start and a button that shows or hides its text alone. */
-export function PasswordField({ controller, label, autoComplete }: PasswordFieldProps) {
+export function PasswordField<K extends string>({ field, label, autoComplete }: PasswordFieldProps<K>) {
   const [hidden, setHidden] = useState(true);
   return (
-    <ControllerTextField
-      controller={controller}
+    <FormTextField
+      {...field}
       label={label}
-      size="medium"
-      type={hidden ? 'password' : 'text'}
-      autoComplete={autoComplete}
-      slotProps={{
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <Lock size={20} color={palette.hint} aria-hidden />
-            </InputAdornment>
-          ),
-          endAdornment: (
-            <InputAdornment position="end">
-              <IconButton
-                edge="end"
-                aria-label={hidden ? `显示${label}` : `隐藏${label}`}
-                onClick={() => setHidden((value) => !value)}
-              >
-                {hidden ? <EyeOff size={20} aria-hidden /> : <Eye size={20} aria-hidden />}
-              </IconButton>
-            </InputAdornment>
-          ),
-        },
-      }}
+      mode={hidden ? 'password' : undefined}
+      input={{ autoComplete }}
+      icons={lockIcon}
+      after={
+        <IconButton
+          edge="end"
+          aria-label={hidden ? `显示${label}` : `隐藏${label}`}
+          onClick={() => setHidden((value) => !value)}
+        >
+          {hidden ? <EyeOff size={20} aria-hidden /> : <Eye size={20} aria-hidden />}
+        </IconButton>
+      }
     />
   );
 }

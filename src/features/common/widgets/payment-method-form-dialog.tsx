@@ -1,8 +1,8 @@
 import { useRead } from '@/core/state/hooks';
-import { useTextController } from '@/core/widgets/forms/use-text-controller';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import type { PaymentMethodModel } from '@/data/models/payment-method-model';
 import { refreshingCommonExtrasRepositoryProvider } from '../providers/common-write-refreshes';
-import { ControllerTextField } from './controller-text-field';
 import { MethodFormFrame } from './method-form-frame';
 import type { MethodFormDialogProps } from './method-list-scaffold';
 import { MethodNameSortFields } from './method-name-sort-fields';
@@ -14,19 +14,19 @@ import { useMethodForm } from '../flows/use-method-form';
 export function PaymentMethodFormDialog({ item, onSaved, close }: MethodFormDialogProps<PaymentMethodModel>) {
   const repository = useRead(refreshingCommonExtrasRepositoryProvider);
   const form = useMethodForm(item);
-  const icon = useTextController(item?.icon ?? '');
-  const iconColor = useTextController(item?.iconColor ?? '');
+  const looks = useFormValues(() => ({ icon: item?.icon ?? '', iconColor: item?.iconColor ?? '' }));
   const { saving, run } = useFormSave(onSaved, close);
 
   const save = () => {
     if (saving) return;
     const common = form.commonFields();
     if (common === null) return;
+    const { icon, iconColor } = looks.current();
     const fields = {
       name: common.name,
       sort: common.sort,
-      icon: icon.text.trim(),
-      icon_color: iconColor.text.trim(),
+      icon: icon.trim(),
+      icon_color: iconColor.trim(),
       status: common.status,
     };
     void run(() =>
@@ -42,8 +42,8 @@ export function PaymentMethodFormDialog({ item, onSaved, close }: MethodFormDial
       onSave={save}
     >
       <MethodNameSortFields form={form} namePlaceholder="微信支付" autoFocus={item === null} />
-      <ControllerTextField controller={icon} label="图标" placeholder="emoji 或图标名称" />
-      <ControllerTextField controller={iconColor} label="图标颜色" placeholder="#FF5722" />
+      <FormTextField {...looks.text('icon')} look="small" label="图标" hint="emoji 或图标名称" />
+      <FormTextField {...looks.text('iconColor')} look="small" label="图标颜色" hint="#FF5722" />
       <MethodStatusField value={form.status} onChange={form.setStatus} />
     </MethodFormFrame>
   );

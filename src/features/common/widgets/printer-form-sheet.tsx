@@ -1,16 +1,15 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
-import { useState, type FormEvent } from 'react';
+import type { FormEvent } from 'react';
 import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { useTextController } from '@/core/widgets/forms/use-text-controller';
+import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import type { PrinterModel } from '@/data/models/printer-model';
 import { printersProvider } from '../providers/printers-provider';
-import { ControllerTextField } from './controller-text-field';
 import { useFormSave } from '../flows/use-form-save';
 
 export interface PrinterFormSheetProps {
@@ -20,8 +19,8 @@ export interface PrinterFormSheetProps {
 }
 
 const kinds = [
-  { value: 'ticket', label: '小票机' },
-  { value: 'label', label: '标签机' },
+  { id: 'ticket', name: '小票机' },
+  { id: 'label', name: '标签机' },
 ];
 
 /**
@@ -31,23 +30,26 @@ const kinds = [
 export function PrinterFormSheet({ printer, close }: PrinterFormSheetProps) {
   const notifier = useRead(printersProvider);
   const adding = printer === null;
-  const name = useTextController(printer?.name ?? '');
-  const sn = useTextController(printer?.sn ?? '');
-  const key = useTextController('');
-  // A kind the form does not offer is listed as a receipt printer, so it starts as one.
-  const [kind, setKind] = useState(printer?.printerKind === 'label' ? 'label' : 'ticket');
+  const { values, current, change, text } = useFormValues(() => ({
+    name: printer?.name ?? '',
+    sn: printer?.sn ?? '',
+    key: '',
+    // A kind the form does not offer is listed as a receipt printer, so it starts as one.
+    kind: printer?.printerKind === 'label' ? 'label' : 'ticket',
+  }));
   const { saving, run } = useFormSave(() => undefined, close);
 
   const save = () => {
     if (saving) return;
-    const refusal = refusalOf(name.text, adding ? sn.text : 'x', adding ? key.text : 'x');
+    const { name, sn, key, kind } = current();
+    const refusal = refusalOf(name, adding ? sn : 'x', adding ? key : 'x');
     if (refusal) {
       showSnackBar(refusal);
       return;
     }
     void run(async () => {
-      if (printer) await notifier.update(printer.id, name.text, kind);
-      else await notifier.create(name.text, sn.text, key.text, kind);
+      if (printer) await notifier.update(printer.id, name, kind);
+      else await notifier.create(name, sn, key, kind);
     });
   };
   const submit = (event: FormEvent) => {
@@ -62,39 +64,34 @@ export function PrinterFormSheet({ printer, close }: PrinterFormSheetProps) {
       onSubmit={submit}
       sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 2, pt: 1, pb: 2 }}
     >
-      <ControllerTextField controller={name} label="打印机名称" autoFocus={adding} />
+      <FormTextField {...text('name')} look="small" label="打印机名称" autoFocus={adding} />
       {adding ? (
         <>
-          <ControllerTextField controller={sn} label="序列号 SN" helperText="打印机机身标签上的 SN" />
-          <ControllerTextField
-            controller={key}
+          <FormTextField {...text('sn')} look="small" label="序列号 SN" helper="打印机机身标签上的 SN" />
+          <FormTextField
+            {...text('key')}
+            look="small"
             label="设备密钥 KEY"
-            helperText="机身标签上的 KEY，保存时自动绑定平台打印账号"
+            helper="机身标签上的 KEY，保存时自动绑定平台打印账号"
           />
         </>
       ) : (
-        <ControllerTextField
-          controller={sn}
+        <FormTextField
+          {...text('sn')}
+          look="small"
           label="序列号 SN"
-          disabled
-          helperText="已绑定平台账号，如需更换请删除后重新添加"
+          input={{ disabled: true }}
+          helper="已绑定平台账号，如需更换请删除后重新添加"
         />
       )}
-      <TextField
-        select
-        fullWidth
-        size="small"
+      <FormChoiceSelect
+        look="small"
         label="机器类型"
-        value={kind}
-        onChange={(event) => setKind(event.target.value || 'ticket')}
-        helperText="标签机只能配「标签」打印站，选错打不出纸"
-      >
-        {kinds.map((choice) => (
-          <MenuItem key={choice.value} value={choice.value}>
-            {choice.label}
-          </MenuItem>
-        ))}
-      </TextField>
+        options={kinds}
+        value={values.kind}
+        onChange={(kind) => change({ kind: kind ?? 'ticket' })}
+        helper="标签机只能配「标签」打印站，选错打不出纸"
+      />
       <Button type="submit" variant="contained" disabled={saving} aria-label="保存">
         {saving ? <CircularProgress size={20} sx={{ color: palette.white }} /> : '保存'}
       </Button>

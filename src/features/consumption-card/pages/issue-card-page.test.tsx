@@ -109,6 +109,13 @@ describe('IssueCardPage', () => {
     },
   );
 
+  it("looks the customer up on the keyboard's Enter, with the number just typed", async () => {
+    const { user } = await openIssuePage();
+    await fill(user, screen.getByLabelText('用户手机号'), '13900000002');
+    await user.keyboard('{Enter}');
+    expect(await screen.findByTestId('issue-user-card')).toHaveTextContent('李四13900000002');
+  });
+
   it('confirms the amount as typed once it reads', async () => {
     const { user, next } = await openIssuePage();
     await fill(user, screen.getByLabelText('用户手机号'), '13900000001');

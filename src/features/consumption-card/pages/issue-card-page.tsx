@@ -8,9 +8,8 @@ import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
-import { useControllerText } from '@/core/widgets/forms/use-controller-text';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
-import { useTextController } from '@/core/widgets/forms/use-text-controller';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import type { CardModel } from '@/data/models/consumption-card/card-model';
 import type { UserModel } from '@/data/models/consumption-card/user-model';
 import { refreshingUserCardRepositoryProvider } from '../providers/consumption-card-write-refreshes';
@@ -31,6 +30,7 @@ interface IssueState {
   countdown: number;
 }
 
+const emptyFields = { phone: '', amount: '', code: '' };
 const initial: IssueState = { step: 0, customer: null, template: null, busy: false, countdown: 0 };
 
 const Content = styled(Box)({ flex: 1, overflowY: 'auto', padding: 16 });
@@ -48,32 +48,29 @@ const backButton = { flex: '0 0 auto', width: 'auto', minHeight: 44, minWidth: 9
 export function IssueCardPage() {
   const container = useContainer();
   const mounted = useMountedRef();
-  const phone = useTextController();
-  const amount = useTextController();
-  const code = useTextController();
+  const { values, current, change, text } = useFormValues(emptyFields);
   const [state, setState] = useState<IssueState>(initial);
   const update = useCallback((changes: Partial<IssueState>) => setState((s) => ({ ...s, ...changes })), []);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const amountText = useControllerText(amount);
-  const codeText = useControllerText(code);
+  const { amount: amountText, code: codeText } = values;
   const typedAmount = readTypedBonus(amountText, '请输入有效金额/次数', state.template?.isTimes);
   // Said under the field as soon as something is typed; a blank field only holds "下一步".
   const amountRefusal = amountText.trim() !== '' && 'refusal' in typedAmount ? typedAmount.refusal : null;
   useEffect(() => () => stopTimer(timer), []);
 
   const lookup = async () => {
-    const number = phone.text.trim();
+    const number = current().phone.trim();
     if (number === '') return void showSnackBar('请输入手机号');
     // A result is applied only while the field still holds the number it was asked for.
-    const current = () => mounted.current && phone.text.trim() === number;
+    const asked = () => mounted.current && current().phone.trim() === number;
     update({ customer: null, busy: true });
     try {
       const customer = await lookupUser(container, number);
-      if (!current()) return;
+      if (!asked()) return;
       if (customer === null) showSnackBar('用户不存在');
       update({ customer });
     } catch (error) {
-      if (current()) showSnackBar(failureText(error, { leadIn: '查询失败：', friendly: true }));
+      if (asked()) showSnackBar(failureText(error, { leadIn: '查询失败：', friendly: true }));
     } finally {
       if (mounted.current) update({ busy: false });
     }
@@ -101,20 +98,19 @@ export function IssueCardPage() {
   const submit = async () => {
     const { customer, template } = state;
     if (customer === null || template === null) return;
-    const typed = readTypedBonus(amount.text, '请输入有效金额/次数', template.isTimes);
+    const { amount, code } = current();
+    const typed = readTypedBonus(amount, '请输入有效金额/次数', template.isTimes);
     if ('refusal' in typed) return void showSnackBar(typed.refusal);
     const { value } = typed;
-    if (code.text === '') return void showSnackBar('请输入验证码');
+    if (code === '') return void showSnackBar('请输入验证码');
     update({ busy: true });
     try {
       await container
         .read(refreshingUserCardRepositoryProvider)
-        .create(template.id, customer.id, code.text, value);
+        .create(template.id, customer.id, code, value);
       if (!mounted.current) return;
       showSnackBar('发卡成功！');
-      phone.clear();
-      amount.clear();
-      code.clear();
+      change(emptyFields);
       stopTimer(timer);
       setState(initial);
     } catch (error) {
@@ -126,10 +122,10 @@ export function IssueCardPage() {
 
   const chooseTemplate = useCallback(
     (card: CardModel) => {
-      amount.clear();
+      change({ amount: '' });
       update({ template: card });
     },
-    [amount, update],
+    [change, update],
   );
 
   const { step, customer, template, busy } = state;
@@ -168,7 +164,12 @@ export function IssueCardPage() {
       <IssueStepIndicator step={step} />
       <Content>
         <Box hidden={step !== 0}>
-          <IssueUserStep phone={phone} customer={customer} busy={busy} onLookup={() => void lookup()} />
+          <IssueUserStep
+            phone={text('phone')}
+            customer={customer}
+            busy={busy}
+            onLookup={() => void lookup()}
+          />
         </Box>
         <Box hidden={step !== 1}>
           <IssueTemplateStep chosenId={template?.id ?? null} onChoose={chooseTemplate} />
@@ -176,9 +177,9 @@ export function IssueCardPage() {
         <Box hidden={step !== 2}>
           <IssueInfoStep
             template={template}
-            amount={amount}
+            amount={text('amount')}
             amountRefusal={amountRefusal}
-            code={code}
+            code={text('code')}
             countdown={state.countdown}
             canSend={customer !== null}
             onSend={() => void sendVcode()}

@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
 import { alpha } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
-import type { TextController } from '@/core/widgets/forms/text-controller';
-import { useTextFieldBinding } from '@/core/widgets/forms/use-text-field-binding';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import type { TextBinding } from '@/core/widgets/forms/use-form-values';
 import type { CardModel } from '@/data/models/consumption-card/card-model';
 
 const Column = styled(Box)({ display: 'flex', flexDirection: 'column', gap: 14 });
@@ -23,10 +21,10 @@ const Countdown = styled('span')({ color: palette.hint, fontSize: 14, padding: '
 
 export interface IssueInfoStepProps {
   readonly template: CardModel | null;
-  readonly amount: TextController;
+  readonly amount: TextBinding<'amount'>;
   /** Why the typed amount cannot be issued, or null. */
   readonly amountRefusal: string | null;
-  readonly code: TextController;
+  readonly code: TextBinding<'code'>;
   /** Seconds until a new code may be asked; 0 offers "获取验证码". */
   readonly countdown: number;
   readonly canSend: boolean;
@@ -43,8 +41,6 @@ export function IssueInfoStep({
   canSend,
   onSend,
 }: IssueInfoStepProps) {
-  const amountBinding = useTextFieldBinding(amount);
-  const codeBinding = useTextFieldBinding(code);
   const isTimes = template?.isTimes ?? false;
   return (
     <Column>
@@ -54,37 +50,26 @@ export function IssueInfoStep({
           <span>{isTimes ? '次卡' : '储值卡'}</span>
         </Header>
       )}
-      <TextField
-        {...amountBinding}
+      <FormTextField
+        {...amount}
         label={isTimes ? '发放次数' : '发放金额（元）'}
-        fullWidth
-        error={amountRefusal !== null}
-        helperText={amountRefusal}
-        slotProps={{
-          htmlInput: { inputMode: 'decimal' },
-          input: { endAdornment: <InputAdornment position="end">{isTimes ? '次' : '元'}</InputAdornment> },
-        }}
+        mode="decimal"
+        error={amountRefusal ?? undefined}
+        after={isTimes ? '次' : '元'}
       />
-      <TextField
-        {...codeBinding}
+      <FormTextField
+        {...code}
         label="验证码"
-        fullWidth
-        slotProps={{
-          htmlInput: { inputMode: 'numeric' },
-          input: {
-            endAdornment: (
-              <InputAdornment position="end">
-                {countdown > 0 ? (
-                  <Countdown>{`${countdown}s`}</Countdown>
-                ) : (
-                  <Button disabled={!canSend} onClick={onSend}>
-                    获取验证码
-                  </Button>
-                )}
-              </InputAdornment>
-            ),
-          },
-        }}
+        mode="numeric"
+        after={
+          countdown > 0 ? (
+            <Countdown>{`${countdown}s`}</Countdown>
+          ) : (
+            <Button disabled={!canSend} onClick={onSend}>
+              获取验证码
+            </Button>
+          )
+        }
       />
     </Column>
   );

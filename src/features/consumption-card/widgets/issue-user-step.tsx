@@ -1,12 +1,11 @@
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
 import { Search } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
-import type { TextController } from '@/core/widgets/forms/text-controller';
-import { useTextFieldBinding } from '@/core/widgets/forms/use-text-field-binding';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import type { TextBinding } from '@/core/widgets/forms/use-form-values';
 import type { UserModel } from '@/data/models/consumption-card/user-model';
 
 const Column = styled(Box)({ display: 'flex', flexDirection: 'column', gap: 12 });
@@ -24,7 +23,7 @@ const Name = styled('div')({ fontWeight: 700, color: palette.title });
 const Phone = styled('div')({ fontSize: 13, color: palette.secondaryText });
 
 export interface IssueUserStepProps {
-  readonly phone: TextController;
+  readonly phone: TextBinding<'phone'>;
   readonly customer: UserModel | null;
   readonly busy: boolean;
   readonly onLookup: () => void;
@@ -32,18 +31,14 @@ export interface IssueUserStepProps {
 
 /** Step 1: the customer's number, "查询用户" and the customer found. */
 export function IssueUserStep({ phone, customer, busy, onLookup }: IssueUserStepProps) {
-  const binding = useTextFieldBinding(phone);
   return (
     <Column>
-      <TextField
-        {...binding}
+      <FormTextField
+        {...phone}
         label="用户手机号"
-        placeholder="输入手机号查询用户"
-        type="tel"
-        fullWidth
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' && !event.nativeEvent.isComposing) onLookup();
-        }}
+        hint="输入手机号查询用户"
+        mode="tel"
+        input={{ onEnter: onLookup }}
       />
       <Button
         variant="contained"

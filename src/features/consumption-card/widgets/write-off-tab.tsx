@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
 import { alpha } from '@mui/material/styles';
 import { UserRound } from 'lucide-react';
@@ -14,8 +12,8 @@ import { palette } from '@/core/theme/palette';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
-import { useTextController } from '@/core/widgets/forms/use-text-controller';
-import { useTextFieldBinding } from '@/core/widgets/forms/use-text-field-binding';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import { useFormValues, type TextBinding } from '@/core/widgets/forms/use-form-values';
 import { decimalText } from '@/data/models/consumption-card/decimal-text';
 import type { UserCardModel } from '@/data/models/consumption-card/user-card-model';
 import { UserModel } from '@/data/models/consumption-card/user-model';
@@ -35,6 +33,8 @@ interface TabState {
   lookingUp: boolean;
   scannedLoaded: boolean;
 }
+
+const emptyFields = { phone: '', amount: '', code: '' };
 
 const initial: TabState = {
   customer: null,
@@ -69,15 +69,13 @@ export function WriteOffTab({ userCardId, fromQr }: { userCardId: number | null;
   const container = useContainer();
   const navigator = useNavigator();
   const mounted = useMountedRef();
-  const phone = useTextController();
-  const amount = useTextController();
-  const code = useTextController();
-  const [state, setState] = useState<TabState>(initial);
   const [amountError, setAmountError] = useState<string | null>(null);
+  const { current, change, text } = useFormValues(emptyFields, (key) => {
+    if (key === 'amount') setAmountError(null);
+  });
+  const [state, setState] = useState<TabState>(initial);
   const update = useCallback((changes: Partial<TabState>) => setState((s) => ({ ...s, ...changes })), []);
   const loadStarted = useRef(false);
-
-  useEffect(() => amount.subscribe(() => setAmountError(null)), [amount]);
 
   useEffect(() => {
     if (userCardId === null || loadStarted.current) return;
@@ -103,60 +101,59 @@ export function WriteOffTab({ userCardId, fromQr }: { userCardId: number | null;
   }, [container, mounted, update, userCardId]);
 
   const lookup = async () => {
-    const number = phone.text.trim();
+    const number = current().phone.trim();
     if (number === '') {
       showSnackBar('请输入手机号');
       return;
     }
     // A result is applied only while the field still holds the number it was asked for.
-    const current = () => mounted.current && phone.text.trim() === number;
+    const asked = () => mounted.current && current().phone.trim() === number;
     update({ customer: null, cards: [], selected: null, lookingUp: true });
     try {
       const customer = await lookupUser(container, number);
       if (customer === null) {
-        if (current()) showSnackBar('用户不存在');
+        if (asked()) showSnackBar('用户不存在');
         if (mounted.current) update({ lookingUp: false });
         return;
       }
       const cards = await container.read(refreshingUserCardRepositoryProvider).byUser(customer.id);
-      if (!current()) {
+      if (!asked()) {
         if (mounted.current) update({ lookingUp: false });
         return;
       }
       if (cards.length === 0) showSnackBar('该用户暂无可用卡券');
       update({ customer, cards, lookingUp: false });
     } catch (error) {
-      if (current()) showSnackBar(failureText(error, { leadIn: '查询失败: ' }));
+      if (asked()) showSnackBar(failureText(error, { leadIn: '查询失败: ' }));
       if (mounted.current) update({ lookingUp: false });
     }
   };
 
   const select = useCallback(
     (card: UserCardModel) => {
-      amount.clear();
-      code.clear();
+      change({ amount: '', code: '' });
       update({ selected: card });
     },
-    [amount, code, update],
+    [change, update],
   );
 
   const submit = async () => {
     const { customer, selected } = state;
     if (customer === null) return void showSnackBar('请先查询用户');
     if (selected === null) return void showSnackBar('请选择卡券');
-    const typed = readTypedBonus(amount.text, '请输入有效的数量', selected.isTimes);
+    const { amount, code } = current();
+    const typed = readTypedBonus(amount, '请输入有效的数量', selected.isTimes);
     if ('refusal' in typed) return void setAmountError(typed.refusal);
     const { value } = typed;
-    if (!fromQr && code.text === '') return void showSnackBar('请输入验证码');
+    if (!fromQr && code === '') return void showSnackBar('请输入验证码');
     update({ busy: true });
     try {
       const records = container.read(refreshingUseBonusPointRecordRepositoryProvider);
       if (fromQr) await records.writeOffByQr(selected.card_id, customer.id, value);
-      else await records.writeOff(selected.card_id, customer.id, code.text, value);
+      else await records.writeOff(selected.card_id, customer.id, code, value);
       if (!mounted.current) return;
       showSnackBar('核销成功！');
-      amount.clear();
-      code.clear();
+      change({ amount: '', code: '' });
       if (fromQr) {
         navigator.pop();
         return;
@@ -175,7 +172,7 @@ export function WriteOffTab({ userCardId, fromQr }: { userCardId: number | null;
   return (
     <Column>
       {!fromQr && (
-        <PhoneField controller={phone} lookingUp={state.lookingUp} onLookup={() => void lookup()} />
+        <PhoneField phone={text('phone')} lookingUp={state.lookingUp} onLookup={() => void lookup()} />
       )}
       {customer !== null && (
         <CustomerCard>
@@ -208,13 +205,13 @@ export function WriteOffTab({ userCardId, fromQr }: { userCardId: number | null;
                 : `剩余积分: ${decimalText(selected.bonus)}`}
             </div>
           </Panel>
-          <BoundField
-            controller={amount}
+          <FormTextField
+            {...text('amount')}
             label={selected.isTimes ? '核销次数' : '核销积分'}
             mode="decimal"
-            error={amountError}
+            error={amountError ?? undefined}
           />
-          {!fromQr && <BoundField controller={code} label="验证码" mode="numeric" />}
+          {!fromQr && <FormTextField {...text('code')} label="验证码" mode="numeric" />}
           <Button variant="contained" disabled={state.busy} onClick={() => void submit()} sx={submitStyle}>
             {state.busy ? <CircularProgress size={20} color="inherit" aria-label="提交中" /> : '确认核销'}
           </Button>
@@ -225,61 +222,27 @@ export function WriteOffTab({ userCardId, fromQr }: { userCardId: number | null;
 }
 
 function PhoneField({
-  controller,
+  phone,
   lookingUp,
   onLookup,
 }: {
-  controller: ReturnType<typeof useTextController>;
+  phone: TextBinding<'phone'>;
   lookingUp: boolean;
   onLookup: () => void;
 }) {
-  const binding = useTextFieldBinding(controller);
   return (
-    <TextField
-      {...binding}
+    <FormTextField
+      {...phone}
       label="用户手机号"
-      type="tel"
-      fullWidth
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' && !event.nativeEvent.isComposing) onLookup();
-      }}
-      slotProps={{
-        input: {
-          endAdornment: (
-            <InputAdornment position="end">
-              {lookingUp ? (
-                <CircularProgress size={20} aria-label="查询中" />
-              ) : (
-                <Button onClick={onLookup}>查询</Button>
-              )}
-            </InputAdornment>
-          ),
-        },
-      }}
-    />
-  );
-}
-
-function BoundField({
-  controller,
-  label,
-  mode,
-  error = null,
-}: {
-  controller: ReturnType<typeof useTextController>;
-  label: string;
-  mode: 'decimal' | 'numeric';
-  error?: string | null;
-}) {
-  const binding = useTextFieldBinding(controller);
-  return (
-    <TextField
-      {...binding}
-      label={label}
-      fullWidth
-      error={error !== null}
-      helperText={error}
-      slotProps={{ htmlInput: { inputMode: mode } }}
+      mode="tel"
+      input={{ onEnter: onLookup }}
+      after={
+        lookingUp ? (
+          <CircularProgress size={20} aria-label="查询中" />
+        ) : (
+          <Button onClick={onLookup}>查询</Button>
+        )
+      }
     />
   );
 }

@@ -1,14 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
-import { styled } from '@mui/material/styles';
 import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
 import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
@@ -19,10 +17,6 @@ import { crmShopAdminsProvider } from '../providers/crm-providers';
 import { crmFailureForm } from '../looks/crm-failure-form';
 import { ChoiceChip, Chips, FieldLabel, FormColumn, Note, SaveButton } from '../widgets/crm-form-styles';
 
-const OptionText = styled('span')({ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' });
-
-const HiddenItem = styled(MenuItem)({ display: 'none' });
-const noOwner = '';
 const levels = ['A', 'B', 'C'] as const;
 // The form starts from the detail the client page handed over: nothing is read here.
 const noRecord = () => undefined;
@@ -61,36 +55,20 @@ function OwnerSelect({
       />
     );
   if (admins.data === undefined) return <LinearProgress />;
-  const listed = ownerId !== null && admins.data.some((admin) => admin.id === ownerId);
   return (
-    <TextField
-      select
-      fullWidth
-      value={ownerId === null ? noOwner : listed ? String(ownerId) : 'unlisted'}
-      onChange={(event) => onChange(event.target.value === noOwner ? null : Number(event.target.value))}
-      slotProps={{
-        select: { displayEmpty: true, renderValue: (value) => ownerLabel(String(value)) },
-        htmlInput: { 'aria-label': '负责人' },
-      }}
-    >
-      <MenuItem value={noOwner}>未指派</MenuItem>
-      {ownerId !== null && !listed && <HiddenItem value="unlisted"> </HiddenItem>}
-      {admins.data.map((admin) => (
-        <MenuItem key={admin.id} value={String(admin.id)}>
-          <OptionText>
-            {admin.mobile ? `${admin.shown_name}（${admin.mobile}）` : admin.shown_name}
-          </OptionText>
-        </MenuItem>
-      ))}
-    </TextField>
+    <FormChoiceSelect
+      look="unlabelled"
+      label="负责人"
+      placeholder="未指派"
+      emptyShows="choice"
+      options={admins.data.map((admin) => ({
+        id: admin.id,
+        name: admin.mobile ? `${admin.shown_name}（${admin.mobile}）` : admin.shown_name,
+      }))}
+      value={ownerId}
+      onChange={onChange}
+    />
   );
-
-  function ownerLabel(value: string) {
-    if (value === noOwner) return '未指派';
-    const admin = admins.data?.find((a) => String(a.id) === value);
-    if (admin === undefined) return '';
-    return admin.mobile ? `${admin.shown_name}（${admin.mobile}）` : admin.shown_name;
-  }
 }
 
 /** The edit route's page: it needs the loaded detail as its extra, which a reload does not keep. */

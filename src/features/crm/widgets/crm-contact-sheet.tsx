@@ -1,8 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Switch from '@mui/material/Switch';
-import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
@@ -40,11 +41,14 @@ function ContactSheet({
   close: (saved?: boolean) => void;
 }) {
   const mounted = useMountedRef();
-  const [name, setName] = useState(contact?.name ?? '');
-  const [mobile, setMobile] = useState(contact?.mobile ?? '');
-  const [position, setPosition] = useState(contact?.position ?? '');
-  const [wechat, setWechat] = useState(contact?.wechat ?? '');
-  const [isPrimary, setPrimary] = useState(contact?.is_primary ?? false);
+  const { values, change, text } = useFormValues(() => ({
+    name: contact?.name ?? '',
+    mobile: contact?.mobile ?? '',
+    position: contact?.position ?? '',
+    wechat: contact?.wechat ?? '',
+    isPrimary: contact?.is_primary ?? false,
+  }));
+  const { name, isPrimary } = values;
   const [saving, setSaving] = useState(false);
 
   const save = async () => {
@@ -53,7 +57,7 @@ function ContactSheet({
       return;
     }
     setSaving(true);
-    const fields = contactFields({ name, mobile, position, wechat, isPrimary });
+    const fields = contactFields(values);
     try {
       if (contact === undefined) await repository.createContact(clientId, fields);
       else await repository.updateContact(contact.id, fields);
@@ -67,25 +71,20 @@ function ContactSheet({
     }
   };
 
-  const field = (label: string, value: string, set: (text: string) => void, inputMode?: 'tel') => (
-    <TextField
-      label={label}
-      value={value}
-      size="small"
-      onChange={(event) => set(event.target.value)}
-      slotProps={{ htmlInput: { inputMode } }}
-    />
-  );
   return (
     <SheetColumn>
       <SheetHeading>{contact === undefined ? '新增联系人' : '编辑联系人'}</SheetHeading>
-      {field('姓名 *', name, setName)}
-      {field('手机号', mobile, setMobile, 'tel')}
-      {field('职位', position, setPosition)}
-      {field('微信号', wechat, setWechat)}
+      <FormTextField {...text('name')} look="small" label="姓名 *" />
+      <FormTextField {...text('mobile')} look="small" label="手机号" mode="tel" />
+      <FormTextField {...text('position')} look="small" label="职位" />
+      <FormTextField {...text('wechat')} look="small" label="微信号" />
       <SwitchRow
         control={
-          <Switch size="small" checked={isPrimary} onChange={(event) => setPrimary(event.target.checked)} />
+          <Switch
+            size="small"
+            checked={isPrimary}
+            onChange={(event) => change({ isPrimary: event.target.checked })}
+          />
         }
         label="设为主联系人"
       />

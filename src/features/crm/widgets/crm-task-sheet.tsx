@@ -1,11 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import { styled } from '@mui/material/styles';
 import { CalendarClock } from 'lucide-react';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
-import { palette } from '@/core/theme/palette';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { pickDateTime } from '@/core/widgets/pickers/pick-date-time';
@@ -16,9 +14,8 @@ import { crmFailureForm } from '../looks/crm-failure-form';
 import { SheetColumn, SheetHeading, SheetSaveButton } from './crm-form-styles';
 import { crmDateTimeOptions } from '../forms/crm-date-time-options';
 
-const PickField = styled(TextField)({ '& input': { cursor: 'pointer' } });
-const unset = { color: palette.hint };
-const set = { color: palette.title };
+const emptyTask = { title: '', content: '', remindAt: null as Date | null };
+const calendarIcon = { end: CalendarClock };
 
 function TaskSheet({
   repository,
@@ -30,16 +27,15 @@ function TaskSheet({
   close: (saved?: boolean) => void;
 }) {
   const mounted = useMountedRef();
-  const [title, setTitle] = useState('');
-  const [content, setContent] = useState('');
-  const [remindAt, setRemindAt] = useState<Date | null>(null);
+  const { values, change, text } = useFormValues(emptyTask);
+  const { title, content, remindAt } = values;
   const [saving, setSaving] = useState(false);
 
   const pick = async () => {
     const now = new Date();
     const start = remindAt ?? new Date(now.getTime() + 60 * 60_000);
     const chosen = await pickDateTime(crmDateTimeOptions(start, now, () => mounted.current));
-    if (chosen !== undefined && mounted.current) setRemindAt(chosen);
+    if (chosen !== undefined && mounted.current) change({ remindAt: chosen });
   };
 
   const save = async () => {
@@ -67,35 +63,17 @@ function TaskSheet({
   return (
     <SheetColumn>
       <SheetHeading>新增待办</SheetHeading>
-      <TextField
-        label="待办事项 *"
-        size="small"
-        value={title}
-        onChange={(event) => setTitle(event.target.value)}
-      />
-      <TextField
-        label="说明"
-        size="small"
-        multiline
-        maxRows={3}
-        value={content}
-        onChange={(event) => setContent(event.target.value)}
-      />
-      <PickField
+      <FormTextField {...text('title')} look="small" label="待办事项 *" />
+      <FormTextField {...text('content')} look="small" label="说明" maxRows={3} />
+      <FormTextField
+        look="small"
         label="提醒时间 *"
-        size="small"
-        value={remindAt === null ? '请选择' : fullDateTimeText(remindAt)}
+        value={remindAt === null ? '' : fullDateTimeText(remindAt)}
+        hint="请选择"
+        readOnly
         onClick={() => void pick()}
-        slotProps={{
-          htmlInput: { readOnly: true, style: remindAt === null ? unset : set },
-          input: {
-            endAdornment: (
-              <InputAdornment position="end">
-                <CalendarClock size={18} aria-hidden />
-              </InputAdornment>
-            ),
-          },
-        }}
+        icons={calendarIcon}
+        onChange={ignoreTyping}
       />
       <SheetSaveButton variant="contained" disabled={saving} onClick={() => void save()}>
         {saving ? <CircularProgress size={18} color="inherit" /> : '保存'}
@@ -103,6 +81,8 @@ function TaskSheet({
     </SheetColumn>
   );
 }
+
+const ignoreTyping = () => undefined;
 
 /** Adds a task for the client; true once saved. */
 export async function showCrmTaskSheet(

@@ -1,8 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
 import { BadgeCheck, MapPin, UserCheck } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import type { HkServiceRegion } from '@/data/models/hk-orders/hk-service-region';
 import type { HkPhoneCheck } from '@/data/models/hk-orders/hk-phone-check';
 import type { HkOrderEntryForm } from '../providers/hk-order-entry-form';
@@ -18,7 +18,6 @@ const Known = styled('div')({
   fontSize: 12,
   '& > span': { display: 'flex', alignItems: 'center', gap: 4 },
 });
-const HelperLine = styled('span')({ display: 'flex', justifyContent: 'space-between', gap: 8 });
 const NewCustomer = styled('span')({ fontSize: 12, color: palette.secondaryText });
 const Region = styled('div')({
   display: 'flex',
@@ -67,36 +66,25 @@ export function EntryCustomerSection({
   return (
     <EntryCard>
       <CardTitle>客户信息</CardTitle>
-      <TextField
+      <FormTextField
         label="客户姓名 *"
-        placeholder="请输入客户姓名"
+        hint="请输入客户姓名"
         value={form.name}
-        onChange={(e) => ((form.name = e.target.value), form.changed())}
-        onBlur={() => form.touch('name')}
-        error={nameReason !== null}
-        helperText={nameReason}
+        onChange={(text) => ((form.name = text), form.changed())}
+        input={{ onLeave: () => form.touch('name') }}
+        error={nameReason ?? undefined}
       />
-      <TextField
+      <FormTextField
         label="客户手机号 *"
-        placeholder="请输入手机号"
+        hint="请输入手机号"
         value={form.phone}
-        onChange={(e) => form.onPhoneChanged(e.target.value.slice(0, 11))}
-        onBlur={() => form.touch('phone')}
-        error={phoneReason !== null}
-        helperText={
-          <HelperLine>
-            <span>{phoneReason}</span>
-            <span>{`${form.phone.length}/11`}</span>
-          </HelperLine>
+        onChange={(text) => form.onPhoneChanged(text)}
+        input={{ maxLength: 11, counted: true, onLeave: () => form.touch('phone') }}
+        mode="tel"
+        error={phoneReason ?? undefined}
+        after={
+          form.checkingPhone ? <CircularProgress size={20} thickness={4} aria-label="查询中" /> : undefined
         }
-        slotProps={{
-          htmlInput: { inputMode: 'tel', maxLength: 11 },
-          input: {
-            endAdornment: form.checkingPhone ? (
-              <CircularProgress size={20} thickness={4} aria-label="查询中" />
-            ) : undefined,
-          },
-        }}
       />
       {form.phoneCheck !== null ? <PhoneCheckResult reply={form.phoneCheck} /> : null}
       {form.phoneCheckError !== null ? <RedText>{form.phoneCheckError}</RedText> : null}
@@ -106,11 +94,11 @@ export function EntryCustomerSection({
           服务地区：<span style={{ color: palette.title, fontWeight: 500 }}>{label}</span>
         </Region>
       ) : null}
-      <TextField
+      <FormTextField
         label="服务地址"
-        placeholder="请输入详细地址（可选）"
+        hint="请输入详细地址（可选）"
         value={form.address}
-        onChange={(e) => ((form.address = e.target.value), form.changed())}
+        onChange={(text) => ((form.address = text), form.changed())}
       />
     </EntryCard>
   );

@@ -1,5 +1,5 @@
-import TextField from '@mui/material/TextField';
 import { Handshake, Store } from 'lucide-react';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import type { HkOrderEntryForm } from '../providers/hk-order-entry-form';
 import { peerSettledRefusal } from '../providers/peer-settled-refusal';
 import { CardTitle, ChoiceTile, EntryCard, Notice, Tiles, TileSub, TileTitle } from './entry-styles';
@@ -37,34 +37,29 @@ export function EntrySourceSection({ form }: { form: HkOrderEntryForm }) {
           <Notice>
             同行转单系统内不收款：本单录进去就视为已结清，选了师傅立即派单让师傅开工。客户不会在本店小程序看到这笔单，也不能在本店付款。
           </Notice>
-          <TextField
+          <FormTextField
             label="同行名称 *"
-            placeholder="如：张姐家政（同一家用同一个名字，方便月底对账）"
+            hint="如：张姐家政（同一家用同一个名字，方便月底对账）"
             value={form.peerName}
-            onChange={(e) => ((form.peerName = e.target.value), form.changed())}
-            onBlur={() => form.touch('peerName')}
-            error={form.reasonFor('peerName') !== null}
-            helperText={form.reasonFor('peerName')}
-            slotProps={{ htmlInput: { 'data-testid': 'hk-create-peer-name' } }}
+            onChange={(text) => ((form.peerName = text), form.changed())}
+            input={{ testId: 'hk-create-peer-name', onLeave: () => form.touch('peerName') }}
+            error={form.reasonFor('peerName') ?? undefined}
           />
-          <TextField
+          <FormTextField
             label="同行联系人 / 电话"
-            placeholder="可选，对账时联系用"
+            hint="可选，对账时联系用"
             value={form.peerContact}
-            onChange={(e) => ((form.peerContact = e.target.value), form.changed())}
-            slotProps={{ htmlInput: { 'data-testid': 'hk-create-peer-contact' } }}
+            onChange={(text) => ((form.peerContact = text), form.changed())}
+            input={{ testId: 'hk-create-peer-contact' }}
           />
-          <TextField
+          <FormTextField
             label="同行应付本店金额"
-            placeholder="可选，留空按订单金额计"
+            hint="可选，留空按订单金额计"
+            price
             value={form.peerSettled}
-            onChange={(e) => ((form.peerSettled = e.target.value), form.changed())}
-            error={peerRefusal !== null}
-            helperText={peerRefusal}
-            slotProps={{
-              htmlInput: { inputMode: 'decimal', 'data-testid': 'hk-create-peer-settled' },
-              input: { startAdornment: <span style={{ marginRight: 4 }}>¥ </span> },
-            }}
+            onChange={(text) => ((form.peerSettled = text), form.changed())}
+            input={{ testId: 'hk-create-peer-settled' }}
+            error={peerRefusal ?? undefined}
           />
         </>
       ) : null}

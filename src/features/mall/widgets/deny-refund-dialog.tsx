@@ -2,10 +2,11 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import TextField from '@mui/material/TextField';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { useState } from 'react';
 
-const fieldSx = { mt: 1 };
+// Room above the box for its floating label, under the title.
+const fieldRoom = { paddingTop: 8 };
 
 /** Asks for the reason of a denial; closes with the text as typed (empty included), or nothing on "取消". */
 export function DenyRefundDialog({ close }: { close: (reason?: string) => void }) {
@@ -14,16 +15,9 @@ export function DenyRefundDialog({ close }: { close: (reason?: string) => void }
     <>
       <DialogTitle>拒绝退款</DialogTitle>
       <DialogContent>
-        <TextField
-          label="拒绝理由"
-          multiline
-          minRows={2}
-          maxRows={2}
-          fullWidth
-          sx={fieldSx}
-          value={reason}
-          onChange={(event) => setReason(event.target.value)}
-        />
+        <div style={fieldRoom}>
+          <FormTextField label="拒绝理由" rows={2} maxRows={2} value={reason} onChange={setReason} />
+        </div>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close()}>取消</Button>

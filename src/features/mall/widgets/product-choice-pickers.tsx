@@ -1,17 +1,14 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import MenuItem from '@mui/material/MenuItem';
 import { styled } from '@mui/material/styles';
-import TextField from '@mui/material/TextField';
 import { palette } from '@/core/theme/palette';
+import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
 import type { RedemptionTemplateModel } from '@/data/models/redemption/redemption-template-model';
 import { voucherSourceLabel } from '@/data/models/redemption/voucher-source';
 
-const none = '';
 const Spinner = styled('div')({ height: 48, display: 'flex', alignItems: 'center', paddingLeft: 12 });
 const EmptyLine = styled('div')({ padding: '8px 0' });
 const LineTitle = styled('div')({ fontSize: 15, color: palette.title });
 const LineSubtitle = styled('div')({ fontSize: 13, color: palette.hint });
-const greyItem = { color: palette.hint } as const;
 
 /** "核销模板" of a voucher product: a spinner while loading, a note when there are none. */
 export function ProductTemplatePicker({
@@ -42,21 +39,16 @@ export function ProductTemplatePicker({
   }
   const known = value !== null && templates.some((template) => template.id === value);
   return (
-    <TextField
-      select
-      fullWidth
+    <FormChoiceSelect
       label="核销模板"
-      value={known ? String(value) : none}
-      onChange={(event) => onChange(event.target.value === none ? null : Number(event.target.value))}
-    >
-      <MenuItem value={none} sx={greyItem}>
-        请选择核销模板
-      </MenuItem>
-      {templates.map((template) => (
-        <MenuItem key={template.id} value={String(template.id)}>
-          {`${template.name} (${voucherSourceLabel(template.source)})`}
-        </MenuItem>
-      ))}
-    </TextField>
+      placeholder="请选择核销模板"
+      emptyShows="label"
+      options={templates.map((template) => ({
+        id: template.id,
+        name: `${template.name} (${voucherSourceLabel(template.source)})`,
+      }))}
+      value={known ? value : null}
+      onChange={onChange}
+    />
   );
 }

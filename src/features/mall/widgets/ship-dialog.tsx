@@ -105,7 +105,12 @@ export function ShipDialog({
               disabled={busy}
               onChange={setCompanyId}
             />
-            <FormTextField label="快递单号" value={tradeNo} disabled={busy} onChange={setTradeNo} />
+            <FormTextField
+              label="快递单号"
+              value={tradeNo}
+              input={{ disabled: busy }}
+              onChange={setTradeNo}
+            />
           </Content>
         )}
       </DialogContent>

@@ -5,10 +5,11 @@ import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { styled } from '@mui/material/styles';
 import Switch from '@mui/material/Switch';
-import TextField from '@mui/material/TextField';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import type { Container } from '@/core/state/container';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { usePictureUpload, type UploadPictureBytes } from '@/core/widgets/pickers/use-picture-upload';
 import type { MallSwiperModel } from '@/data/models/mall/mall-swiper-model';
@@ -40,14 +41,21 @@ export function SwiperFormDialog({
   isOpen: () => boolean;
   close: (saved?: boolean) => void;
 }) {
-  const [name, setName] = useState(swiper?.name ?? '');
-  const [avatar, setAvatar] = useState(swiper?.avatar ?? '');
-  const [url, setUrl] = useState(swiper?.url ?? '');
-  const [sort, setSort] = useState(String(swiper?.sort ?? 0));
-  const [enabled, setEnabled] = useState(swiper?.isEnable ?? true);
+  const [nameError, setNameError] = useState<string | null>(null);
+  const { values, change, text } = useFormValues(
+    () => ({
+      name: swiper?.name ?? '',
+      avatar: swiper?.avatar ?? '',
+      url: swiper?.url ?? '',
+      sort: String(swiper?.sort ?? 0),
+      enabled: swiper?.isEnable ?? true,
+    }),
+    (key) => key === 'name' && setNameError(null),
+  );
+  const { name, avatar, url, sort, enabled } = values;
+  const setAvatar = useCallback((address: string) => change({ avatar: address }), [change]);
   const { uploading, upload } = usePictureUpload(uploadBannerPicture, setAvatar, quiet);
   const [saving, setSaving] = useState(false);
-  const [nameError, setNameError] = useState<string | null>(null);
 
   const save = async () => {
     if (name.trim() === '') {
@@ -80,30 +88,13 @@ export function SwiperFormDialog({
       <DialogContent>
         <Fields>
           <SwiperPictureArea avatar={avatar} uploading={uploading} onUpload={() => void upload()} />
-          <TextField
-            label="名称 *"
-            value={name}
-            error={nameError !== null}
-            helperText={nameError ?? undefined}
-            onChange={(event) => {
-              setName(event.target.value);
-              setNameError(null);
-            }}
-          />
-          <TextField
-            label="链接地址"
-            placeholder="点击轮播跳转的链接"
-            value={url}
-            onChange={(event) => setUrl(event.target.value)}
-          />
-          <TextField
-            label="排序"
-            value={sort}
-            onChange={(event) => setSort(event.target.value)}
-            slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-          />
+          <FormTextField {...text('name')} label="名称 *" error={nameError ?? undefined} />
+          <FormTextField {...text('url')} label="链接地址" hint="点击轮播跳转的链接" />
+          <FormTextField {...text('sort')} label="排序" mode="numeric" />
           <FormControlLabel
-            control={<Switch checked={enabled} onChange={(event) => setEnabled(event.target.checked)} />}
+            control={
+              <Switch checked={enabled} onChange={(event) => change({ enabled: event.target.checked })} />
+            }
             label="启用"
           />
         </Fields>

@@ -1,4 +1,4 @@
-import TextField from '@mui/material/TextField';
+import { FormNativeSelect } from '@/core/widgets/forms/form-native-select';
 
 export interface EntryOption {
   readonly value: string;
@@ -16,24 +16,13 @@ export interface EntrySelectProps {
 /** A drop-down of the entry form (the device's own list); "" while nothing is chosen. */
 export function EntrySelect({ label, value, options, error, onChange }: EntrySelectProps) {
   return (
-    <TextField
-      select
-      fullWidth
+    <FormNativeSelect
       label={label}
       value={value}
-      error={error !== null}
-      helperText={error ?? undefined}
-      onChange={(event) => onChange(event.target.value)}
-      slotProps={{ select: { native: true }, inputLabel: { shrink: true } }}
-    >
-      <option value="" disabled>
-        请选择
-      </option>
-      {options.map((option) => (
-        <option key={option.value} value={option.value}>
-          {option.label}
-        </option>
-      ))}
-    </TextField>
+      placeholder="请选择"
+      options={options.map((option) => ({ id: option.value, name: option.label }))}
+      error={error ?? undefined}
+      onChange={onChange}
+    />
   );
 }

@@ -28,6 +28,16 @@ function demoWith(permissions: string[]) {
 }
 
 describe('voucher redemption pages', () => {
+  it("asks for a typed code on the keyboard's Enter", async () => {
+    const { user } = await renderApp('/redemption/records', { account: 'demo' });
+    await user.click(await screen.findByRole('button', { name: '扫码核销' }));
+    await user.click(await screen.findByRole('button', { name: '手动输入券码' }));
+    await user.click(screen.getByRole('button', { name: '美团' }));
+    await fill(user, screen.getByLabelText('券码'), 'MT1001');
+    await user.keyboard('{Enter}');
+    expect(await screen.findByText('美团双人午餐套餐')).toBeInTheDocument();
+  });
+
   it('redeems a typed dine-in voucher at a table and lands on records that show it', async () => {
     const { user, navigator } = await renderApp('/redemption/records', { account: 'demo' });
     await screen.findByText('QV2999');

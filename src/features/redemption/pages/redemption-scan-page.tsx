@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { createCameraScanner, type CameraScanner } from '@/core/platform/scanner';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteState } from '@/core/router/use-route-state';
 import { palette } from '@/core/theme/palette';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { ScanViewfinder } from '@/core/widgets/codes/scan-viewfinder';
@@ -80,16 +80,13 @@ export function RedemptionScanPage({ scanner }: { scanner?: CameraScanner }) {
         </CameraArea>
       ) : (
         <Manual>
-          <TextField
+          <FormTextField
             label="券码"
-            placeholder="请输入或粘贴券码"
+            hint="请输入或粘贴券码"
             value={code}
             autoFocus
-            fullWidth
-            onChange={(event) => setCode(event.target.value)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter' && !event.nativeEvent.isComposing) submit();
-            }}
+            onChange={setCode}
+            input={{ onEnter: submit }}
           />
           <Button variant="contained" fullWidth sx={queryStyle} onClick={submit}>
             查询券码

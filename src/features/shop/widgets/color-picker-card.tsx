@@ -4,8 +4,7 @@ import { styled } from '@mui/material/styles';
 import { Check } from 'lucide-react';
 import { memo, useEffect, useState } from 'react';
 import { palette } from '@/core/theme/palette';
-import { useTextController } from '@/core/widgets/forms/use-text-controller';
-import { useTextFieldBinding } from '@/core/widgets/forms/use-text-field-binding';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { hexToColor } from '../rules/hex-to-color';
 import { normalizeColorText } from '../rules/normalize-color-text';
 
@@ -81,21 +80,21 @@ export interface ColorPickerCardProps {
 
 /** One colour of the decoration: its swatch and text, typed in or picked from the presets. */
 export function ColorPickerCard({ title, subtitle, value, onChange }: ColorPickerCardProps) {
-  const text = useTextController(value);
-  const binding = useTextFieldBinding(text);
+  const { values, current, setValues } = useFormValues({ color: value });
   const [invalid, setInvalid] = useState(false);
   useEffect(() => {
-    text.text = value;
+    setValues({ color: value });
     setInvalid(false);
-  }, [text, value]);
+  }, [setValues, value]);
 
   // On Enter and on leaving the box: a colour is applied in its stored form; other text stays in
   // the box, marked, and changes nothing.
   const submit = () => {
-    const color = normalizeColorText(text.text);
+    // Read at once: Enter and the blur that follows it come before the next render.
+    const color = normalizeColorText(current().color);
     setInvalid(color === undefined);
     if (color === undefined) return;
-    text.text = color;
+    setValues({ color });
     onChange(color);
   };
 
@@ -108,7 +107,8 @@ export function ColorPickerCard({ title, subtitle, value, onChange }: ColorPicke
           <Subtitle>{subtitle}</Subtitle>
         </Texts>
         <ColorInput
-          {...binding}
+          value={values.color}
+          onChange={(event) => setValues({ color: event.target.value })}
           error={invalid}
           onBlur={submit}
           inputProps={{

@@ -8,6 +8,7 @@ import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import type { TrainingFeedbackStudent } from '@/data/models/training/training-feedback-student';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
 
 const Body = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 16px 16px' });
 const Stars = styled('div')({ display: 'flex', justifyContent: 'center' });
@@ -23,8 +24,8 @@ export interface FeedbackSheetProps {
 
 /** Stars and text of one student's feedback; a refused save keeps both. */
 export function FeedbackSheet({ student, onSave, onCancel }: FeedbackSheetProps) {
-  const [rating, setRating] = useState(student.rating ?? 5);
-  const [content, setContent] = useState(student.content);
+  const { values, change } = useFormValues({ rating: student.rating ?? 5, content: student.content });
+  const { rating, content } = values;
   const [saving, setSaving] = useState(false);
 
   const save = async () => {
@@ -46,7 +47,7 @@ export function FeedbackSheet({ student, onSave, onCancel }: FeedbackSheetProps)
     <Body>
       <Stars>
         {[1, 2, 3, 4, 5].map((k) => (
-          <IconButton key={k} aria-label={`${k} 星`} onClick={() => setRating(k)}>
+          <IconButton key={k} aria-label={`${k} 星`} onClick={() => change({ rating: k })}>
             <Star
               size={30}
               color={k <= rating ? palette.amber : palette.hint}
@@ -61,7 +62,7 @@ export function FeedbackSheet({ student, onSave, onCancel }: FeedbackSheetProps)
         value={content}
         placeholder="课堂表现、掌握情况、需要加强的地方…"
         inputProps={{ maxLength: 500, 'aria-label': '点评内容' }}
-        onChange={(event) => setContent(event.target.value)}
+        onChange={(event) => change({ content: event.target.value })}
       />
       <Counter>{`${content.length}/500`}</Counter>
       <Buttons>

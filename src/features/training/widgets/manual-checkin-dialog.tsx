@@ -2,8 +2,9 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import TextField from '@mui/material/TextField';
-import { useState } from 'react';
+import { FormNativeSelect } from '@/core/widgets/forms/form-native-select';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 
 export interface ManualCheckIn {
@@ -13,11 +14,12 @@ export interface ManualCheckIn {
 }
 
 const statuses = [
-  ['present', '已到'],
-  ['late', '迟到'],
-  ['absent', '缺勤'],
-  ['leave', '请假'],
-] as const;
+  { id: 'present', name: '已到' },
+  { id: 'late', name: '迟到' },
+  { id: 'absent', name: '缺勤' },
+  { id: 'leave', name: '请假' },
+];
+const emptyCheckIn = { schedule: '', student: '', status: 'present' };
 const contentStyle = { display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 8 } as const;
 
 /** A whole number, blanks around it allowed; null for anything else. */
@@ -28,18 +30,16 @@ export function readId(text: string): number | null {
 
 /** Asks for a lesson id, a student id and a status; closes with them once both ids read. */
 export function ManualCheckInDialog({ onClose }: { readonly onClose: (value?: ManualCheckIn) => void }) {
-  const [scheduleText, setScheduleText] = useState('');
-  const [studentText, setStudentText] = useState('');
-  const [status, setStatus] = useState('present');
+  const { values, change, text } = useFormValues(emptyCheckIn);
 
   const confirm = () => {
-    const scheduleId = readId(scheduleText);
-    const studentId = readId(studentText);
+    const scheduleId = readId(values.schedule);
+    const studentId = readId(values.student);
     if (scheduleId === null || studentId === null) {
       showSnackBar('请输入有效ID');
       return;
     }
-    onClose({ scheduleId, studentId, status });
+    onClose({ scheduleId, studentId, status: values.status });
   };
 
   return (
@@ -47,31 +47,14 @@ export function ManualCheckInDialog({ onClose }: { readonly onClose: (value?: Ma
       <DialogTitle>手动签到</DialogTitle>
       <DialogContent>
         <div style={contentStyle}>
-          <TextField
-            label="排课ID"
-            value={scheduleText}
-            onChange={(event) => setScheduleText(event.target.value)}
-            slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-          />
-          <TextField
-            label="学员ID"
-            value={studentText}
-            onChange={(event) => setStudentText(event.target.value)}
-            slotProps={{ htmlInput: { inputMode: 'numeric' } }}
-          />
-          <TextField
-            select
+          <FormTextField {...text('schedule')} label="排课ID" mode="numeric" />
+          <FormTextField {...text('student')} label="学员ID" mode="numeric" />
+          <FormNativeSelect
             label="签到状态"
-            value={status}
-            onChange={(event) => setStatus(event.target.value)}
-            slotProps={{ select: { native: true } }}
-          >
-            {statuses.map(([value, label]) => (
-              <option key={value} value={value}>
-                {label}
-              </option>
-            ))}
-          </TextField>
+            value={values.status}
+            options={statuses}
+            onChange={(status) => change({ status })}
+          />
         </div>
       </DialogContent>
       <DialogActions>

@@ -6,6 +6,7 @@ import { CalendarDays, Clock } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { palette } from '@/core/theme/palette';
 import { dayKeyOf } from '../rules/month-grid';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
 
 const Body = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 16px 16px' });
 const Row = styled('div')({
@@ -50,9 +51,12 @@ export interface RescheduleSheetProps {
 
 /** The new day and start of the lesson, and an optional reason; the end follows from the length. */
 export function RescheduleSheet({ initialStart, onSubmit }: RescheduleSheetProps) {
-  const [day, setDay] = useState(dayKeyOf(initialStart));
-  const [clock, setClock] = useState(`${two(initialStart.getHours())}:${two(initialStart.getMinutes())}`);
-  const [reason, setReason] = useState('');
+  const { values, change } = useFormValues(() => ({
+    day: dayKeyOf(initialStart),
+    clock: `${two(initialStart.getHours())}:${two(initialStart.getMinutes())}`,
+    reason: '',
+  }));
+  const { day, clock, reason } = values;
   const [sending, setSending] = useState(false);
   const [now] = useState(() => Date.now());
   const dateInput = useRef<HTMLInputElement>(null);
@@ -85,7 +89,7 @@ export function RescheduleSheet({ initialStart, onSubmit }: RescheduleSheetProps
           value={day}
           min={dayKeyOf(new Date(now - 7 * dayMs))}
           max={dayKeyOf(new Date(now + 180 * dayMs))}
-          onChange={(event) => event.target.value && setDay(event.target.value)}
+          onChange={(event) => event.target.value && change({ day: event.target.value })}
         />
       </Row>
       <Row onClick={() => openPicker(timeInput.current)}>
@@ -97,14 +101,14 @@ export function RescheduleSheet({ initialStart, onSubmit }: RescheduleSheetProps
           type="time"
           aria-label="开始时间"
           value={clock}
-          onChange={(event) => event.target.value && setClock(event.target.value.slice(0, 5))}
+          onChange={(event) => event.target.value && change({ clock: event.target.value.slice(0, 5) })}
         />
       </Row>
       <OutlinedInput
         placeholder="调课原因（选填）"
         value={reason}
         inputProps={{ maxLength: 100, 'aria-label': '调课原因（选填）' }}
-        onChange={(event) => setReason(event.target.value)}
+        onChange={(event) => change({ reason: event.target.value })}
       />
       <Button
         variant="contained"

@@ -80,12 +80,12 @@ function CollectionForm({
       <DialogTitle>添加收款</DialogTitle>
       <DialogContent>
         <FormTextField
-          look="spaced"
+          look="dialog"
           autoFocus
           label="收款金额"
           mode="decimal"
           value={amount}
-          disabled={busy}
+          input={{ disabled: busy }}
           onChange={(text) => {
             setAmount(text);
             setRefusal(null);
@@ -93,10 +93,10 @@ function CollectionForm({
           error={refusal ?? undefined}
         />
         <FormTextField
-          look="spaced"
+          look="dialog"
           label="备注（选填）"
           value={remark}
-          disabled={busy}
+          input={{ disabled: busy }}
           onChange={setRemark}
         />
       </DialogContent>

@@ -3,9 +3,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 
@@ -68,23 +68,19 @@ export function MasterFormDialog({
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>
         {fields.map((field, index) => (
-          <TextField
+          <FormTextField
             key={field.label}
+            look="dialog"
             label={field.label}
             value={values[index]}
             autoFocus={index === 0}
-            fullWidth
-            margin="dense"
-            slotProps={{ htmlInput: { inputMode: field.inputMode ?? 'text' } }}
-            type={field.inputMode === 'tel' ? 'tel' : 'text'}
-            onChange={(event) => {
+            mode={field.inputMode === 'text' ? undefined : field.inputMode}
+            onChange={(text) => {
               const next = [...values];
-              next[index] = event.target.value;
+              next[index] = text;
               setValues(next);
             }}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter' && index === fields.length - 1) void submit();
-            }}
+            input={index === fields.length - 1 ? { onEnter: () => void submit() } : undefined}
           />
         ))}
       </DialogContent>

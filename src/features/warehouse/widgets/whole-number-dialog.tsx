@@ -2,9 +2,9 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { countRefusal } from '@/core/utils/read-count';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 
 /** A whole number, sign allowed; anything else is none. */
@@ -56,20 +56,19 @@ function WholeNumberForm({
     <>
       <DialogTitle>{texts.title}</DialogTitle>
       <DialogContent>
-        <TextField
+        <FormTextField
           autoFocus
-          fullWidth
-          margin={dense ? 'dense' : undefined}
+          look={dense ? 'dialogUnlabelled' : 'unlabelled'}
+          label={texts.fieldLabel}
           value={text}
-          placeholder={texts.hint}
-          onChange={(event) => {
-            setText(event.target.value);
+          hint={texts.hint}
+          mode="numeric"
+          onChange={(next) => {
+            setText(next);
             setRefusal(null);
           }}
-          onKeyDown={enterSaves ? (event) => event.key === 'Enter' && save() : undefined}
-          error={refusal !== null}
-          helperText={refusal}
-          slotProps={{ htmlInput: { inputMode: 'numeric', 'aria-label': texts.fieldLabel } }}
+          input={enterSaves ? { onEnter: save } : undefined}
+          error={refusal ?? undefined}
         />
       </DialogContent>
       <DialogActions>

@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
 import { styled } from '@mui/material/styles';
 import { PenLine, Search, SearchX } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { palette } from '@/core/theme/palette';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
+import { SearchField } from '@/core/widgets/search/search-field';
 import type { HkAdditionalChargeTemplate } from '@/data/models/hk-orders/hk-additional-charge-template';
 import { centsText } from '@/core/utils/amount-text';
 import { SheetHead, SheetTitle } from '../detail/sheet-styles';
@@ -63,12 +63,13 @@ function TemplateSheet({
         </IconButton>
       </SheetHead>
       {searching && (
-        <TextField
-          size="small"
-          placeholder="搜索项目名称..."
+        <SearchField
+          look="dense"
+          hint="搜索项目名称..."
           value={text}
+          onChange={setText}
           autoFocus
-          onChange={(event) => setText(event.target.value)}
+          onEnter={null}
         />
       )}
       <ManualButton startIcon={<PenLine size={16} />} onClick={() => close('manual')}>

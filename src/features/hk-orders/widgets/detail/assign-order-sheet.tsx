@@ -1,8 +1,6 @@
 import Checkbox from '@mui/material/Checkbox';
 import LinearProgress from '@mui/material/LinearProgress';
-import MenuItem from '@mui/material/MenuItem';
 import Radio from '@mui/material/Radio';
-import TextField from '@mui/material/TextField';
 import { UserRound } from 'lucide-react';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -10,6 +8,8 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { dayText } from '@/core/widgets/pickers/date-texts';
+import { DeviceDateField } from '@/core/widgets/pickers/device-date-field';
+import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
 import type { HkStaff } from '@/data/models/hk-orders/hk-staff';
 import { hkServiceTimeSlotListProvider } from '../../providers/hk-order-providers';
 import { assignStart } from '../../rules/assign-sheet-start';
@@ -42,7 +42,6 @@ export interface AssignSheetArgs {
   readonly staffs: readonly HkStaff[];
 }
 
-const anyTime = 'any';
 const dayMs = 24 * 60 * 60_000;
 
 function AssignOrderSheet({ args, close }: { args: AssignSheetArgs; close: (value?: AssignResult) => void }) {
@@ -91,26 +90,16 @@ function AssignOrderSheet({ args, close }: { args: AssignSheetArgs; close: (valu
   else if (slots.data === undefined) slotField = <LinearProgress />;
   else
     slotField = (
-      <TextField
-        select
-        fullWidth
-        size="small"
+      <FormChoiceSelect
+        look="small"
         label="上门时段"
-        data-testid="hk-assign-time-slot"
-        value={listedSlot ? String(timeSlotId) : anyTime}
-        onChange={(event) =>
-          setTimeSlotId(event.target.value === anyTime ? null : Number(event.target.value))
-        }
-      >
-        <MenuItem value={anyTime} style={{ color: palette.secondaryText }}>
-          不限
-        </MenuItem>
-        {slots.data.map((slot) => (
-          <MenuItem key={slot.id} value={String(slot.id)}>
-            {slot.labelWithRange}
-          </MenuItem>
-        ))}
-      </TextField>
+        testId="hk-assign-time-slot"
+        placeholder="不限"
+        emptyShows="choice"
+        options={slots.data.map((slot) => ({ id: slot.id, name: slot.labelWithRange }))}
+        value={listedSlot ? timeSlotId : null}
+        onChange={setTimeSlotId}
+      />
     );
 
   const candidates = staffs.filter((staff) => staff.id !== leaderId);
@@ -124,26 +113,15 @@ function AssignOrderSheet({ args, close }: { args: AssignSheetArgs; close: (valu
       </SheetHint>
       <SheetScroll>
         <GroupTitle>上门时间</GroupTitle>
-        <TextField
-          type="date"
-          size="small"
-          fullWidth
-          label="上门日期"
-          slotProps={{
-            inputLabel: { shrink: true },
-            htmlInput: {
-              'data-testid': 'hk-assign-service-date',
-              min: dayText(new Date(now - 365 * dayMs)),
-              max: dayText(new Date(now + 365 * dayMs)),
-            },
-          }}
-          value={dayText(serviceDate)}
-          onChange={(event) => {
-            const [y, m, d] = event.target.value.split('-').map(Number);
-            if (y && m && d) setServiceDate(new Date(y, m - 1, d));
-          }}
-          style={{ marginBottom: 12 }}
-        />
+        <div style={{ marginBottom: 12 }}>
+          <DeviceDateField
+            label="上门日期"
+            testId="hk-assign-service-date"
+            range={{ first: new Date(now - 365 * dayMs), last: new Date(now + 365 * dayMs) }}
+            value={serviceDate}
+            onChange={setServiceDate}
+          />
+        </div>
         {slotField}
         {staffs.length === 0 ? (
           <Centred>本店暂无可用员工</Centred>
