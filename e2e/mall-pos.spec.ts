@@ -50,3 +50,38 @@ test('sells at the point of sale to a customer', async ({ signedInPage: page }) 
   await expect(sale).toContainText('¥30.00');
   await expect(sale).toContainText('赵晴');
 });
+
+// A customer whose id arrives as text cannot be sold to; the cart stays and nothing is sent.
+test('refuses in its own words to sell to a customer whose id is no whole number', async ({
+  signedInPage: page,
+}) => {
+  await page.route('**/api/merchant/mall/v1/users/search*', (route) =>
+    route.fulfill({ json: { code: 0, data: [{ id: '7', nickname: '文本编号', phone: '13600009999' }] } }),
+  );
+  const checkouts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/pos/checkout')) checkouts.push(request.url());
+  });
+  await page.goto('/mall/pos');
+  await page.getByRole('button', { name: /点击选择客户/ }).click();
+  await page.getByLabel('输入手机号 / 昵称搜索').fill('文本');
+  await page.getByLabel('输入手机号 / 昵称搜索').press('Enter');
+  await page.getByText('文本编号').click();
+  await expect(page.getByRole('heading', { name: '选择客户' })).toBeHidden();
+  await expect(page.getByText('13600009999')).toBeVisible();
+  await page.getByRole('button', { name: '搜索商品添加到购物车' }).click();
+  await page.getByLabel('输入商品名称搜索').fill('购物袋');
+  await page.getByLabel('输入商品名称搜索').press('Enter');
+  await page
+    .getByTestId('pos-product-row')
+    .filter({ hasText: '帆布购物袋' })
+    .getByRole('button', { name: '加入' })
+    .click();
+  await page.getByRole('dialog', { name: '帆布购物袋' }).getByRole('button', { name: '加入' }).click();
+  await page.getByRole('button', { name: '确认下单' }).click();
+  await expect(page.getByText('客户编号无效', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/output/mall-pos-customer-id-refused.png' });
+  await expect(page.getByText(/TypeError/)).toHaveCount(0);
+  await expect(page.getByText('¥15.00 × 1')).toBeVisible();
+  expect(checkouts).toEqual([]);
+});

@@ -2,6 +2,7 @@ import { server } from '@mock/node';
 import { openSession } from '@mock/store';
 import { http, HttpResponse } from 'msw';
 import { ApiClient } from '@/core/network/api-client';
+import { isHttpFailure } from '@/core/network/http-failure';
 import { LogInterceptor } from '@/core/network/log-interceptor';
 import { ServiceException } from '@/core/network/service-exception';
 import { MemorySecureStore } from '@/core/platform/memory-secure-store';
@@ -83,6 +84,39 @@ describe('AuthRepository.login', () => {
       message: '服务返回的数据格式有误',
       detail: `登录返回的数据有误（${key}）`,
     });
+  });
+});
+
+describe('AuthRepository.login refused with a 401', () => {
+  const refused = '账号或密码验证未通过（401），请重新输入';
+
+  it.each<[string, string | object, string]>([
+    ['its msg', { code: 401, msg: '账号已停用' }, '账号已停用'],
+    ['its error when msg is empty', { msg: '', error: '账号已锁定' }, '账号已锁定'],
+    ['no message', { code: 401 }, refused],
+    ['a blank msg', { msg: '  ' }, refused],
+    ['a text body', 'Unauthorized', refused],
+  ])('fails as a refusal with %s', async (_, body, text) => {
+    server.use(
+      http.post('*/api/merchant/common/v1/sessions', () =>
+        typeof body === 'string'
+          ? new HttpResponse(body, { status: 401 })
+          : HttpResponse.json(body, { status: 401 }),
+      ),
+    );
+    const failure = await (await repository()).login('demo', 'x').catch((error: unknown) => error);
+    expect(failure).toEqual(new ServiceException(text));
+    expect(failure).toBeInstanceOf(ServiceException);
+  });
+
+  it('leaves another refused status as the client failed it', async () => {
+    server.use(
+      http.post('*/api/merchant/common/v1/sessions', () =>
+        HttpResponse.json({ msg: '锁定' }, { status: 422 }),
+      ),
+    );
+    const failure = await (await repository()).login('demo', 'x').catch((error: unknown) => error);
+    expect(isHttpFailure(failure) && failure.response?.status).toBe(422);
   });
 });
 

@@ -1,5 +1,7 @@
 import type { ApiClient } from '@/core/network/api-client';
 import { DataFormatException } from '@/core/network/data-format-exception';
+import { isHttpFailure } from '@/core/network/http-failure';
+import { ServiceException } from '@/core/network/service-exception';
 import { Admin } from '@/data/models/admin';
 import { ParseHelper } from '@/data/models/parse-helper';
 import { Shop } from '@/data/models/shop';
@@ -27,12 +29,25 @@ export class AuthRepository {
     this.calls = new ServiceCalls(client, { prefix: '/api/merchant/common/v1' });
   }
 
-  /** The admin of the reply carries the user name as it was typed; the reply has none of its own. */
+  /**
+   * The admin of the reply carries the user name as it was typed; the reply has none of its own. A
+   * 401 fails as a refusal with the answer's own message, or a text that says the credentials were
+   * refused.
+   */
   async login(username: string, password: string): Promise<LoginResult> {
-    return readLoginReply(
-      await this.calls.data('post', '/sessions', { body: { username, password } }),
-      username,
-    );
+    let data: unknown;
+    try {
+      data = await this.calls.data('post', '/sessions', { body: { username, password } });
+    } catch (error) {
+      // A 401 here is the service turning the credentials away, not a network fault.
+      if (isHttpFailure(error) && error.response?.status === 401) {
+        throw new ServiceException(
+          messageOf(error.response.data) ?? '账号或密码验证未通过（401），请重新输入',
+        );
+      }
+      throw error;
+    }
+    return readLoginReply(data, username);
   }
 
   async getAdminInfo(): Promise<AdminInfo> {
@@ -40,6 +55,14 @@ export class AuthRepository {
     const admin = Admin.fromJson(data);
     return { admin, currentShop: optionalShop((data as JsonObject).current_shop) };
   }
+}
+
+// "msg" when it is a non-empty text, else "error"; a blank text is no message.
+function messageOf(body: unknown): string | undefined {
+  if (!isObject(body)) return undefined;
+  const { msg, error } = body;
+  const text = typeof msg === 'string' && msg !== '' ? msg : error;
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
 }
 
 // The sign-in page shows the format fault; the key that did not read is for the debug log.

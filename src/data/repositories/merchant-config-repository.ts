@@ -19,8 +19,9 @@ export class MerchantConfigRepository {
     );
   }
 
-  async updateConfig(appType: string, config: unknown): Promise<Record<string, unknown>> {
-    return documentOf(await this.calls.data('put', configPath, { body: { app_type: appType, config } }));
+  /** Fails on a reply whose data is not an object, as a read would; the stored document is not read. */
+  async updateConfig(appType: string, config: unknown): Promise<void> {
+    documentOf(await this.calls.data('put', configPath, { body: { app_type: appType, config } }));
   }
 }
 

@@ -16,5 +16,7 @@ describe('what the room-charge page and the coupon sheet close with', () => {
       new CouponRedeemResult(5, null, null),
     );
     expect(CouponRedeemResult.fromResult({ success: false })).toBeNull();
+    const redeemed = new CouponRedeemResult(10, '满50减10', 0);
+    expect(CouponRedeemResult.fromResult(redeemed)).toBe(redeemed);
   });
 });

@@ -24,7 +24,7 @@ export class RoomChargeResult {
   }
 }
 
-/** The map the coupon sheet closes with after a redemption; decimal yuan. */
+/** What the coupon sheet closes with after a redemption; decimal yuan. */
 export class CouponRedeemResult {
   constructor(
     readonly discount: number,
@@ -33,8 +33,9 @@ export class CouponRedeemResult {
     readonly notPay: number | null,
   ) {}
 
-  /** None unless `value` is a map whose "success" is true. */
+  /** The sheet's result as it is, else none unless `value` is a map whose "success" is true. */
   static fromResult(value: unknown): CouponRedeemResult | null {
+    if (value instanceof CouponRedeemResult) return value;
     if (!isMap(value) || value.success !== true) return null;
     return new CouponRedeemResult(
       ParseHelper.toDouble(value.discount),

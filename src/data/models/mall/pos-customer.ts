@@ -40,10 +40,11 @@ export class PosCustomer {
 
   /**
    * The id the checkout sends, null without one. A customer whose id is not a whole number can be
-   * chosen, but the checkout fails with it, nothing sent.
+   * chosen, but the checkout fails with it, nothing sent. A plain Error: its text is the app's own
+   * words, shown as they are.
    */
   checkoutId(): number | null {
-    if (this.badId) throw new TypeError('客户编号无效');
+    if (this.badId) throw new Error('客户编号无效');
     return this.id;
   }
 }

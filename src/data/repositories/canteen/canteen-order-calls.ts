@@ -120,8 +120,9 @@ export function canteenOrderCalls(calls: ServiceCalls) {
 
     callRider: (orderId: number) => canteenTolerantObject(calls, 'post', `${order(orderId)}/sent`),
 
-    switchTable(orderId: number, newTableId: number): Promise<JsonObject> {
-      return calls.one('post', `${order(orderId)}/switch_table`, jsonObject, {
+    /** Fails when the reply has no data object, which is otherwise not read. */
+    async switchTable(orderId: number, newTableId: number): Promise<void> {
+      await calls.one('post', `${order(orderId)}/switch_table`, jsonObject, {
         body: { dish_order_id: int(orderId), new_table_id: int(newTableId) },
       });
     },

@@ -4,7 +4,6 @@ import { centsToYuan } from '@/core/utils/yuan-to-cents';
 import { jsonObject, type JsonObject } from '../service-calls/json-data';
 import type { CallOptions, ServiceCalls, Verb } from '../service-calls/service-calls';
 import { int } from './canteen-id';
-import { canteenTolerantObject } from './canteen-tolerant-object';
 
 export interface RefundOrderArgs {
   /** Whole cents; the body carries yuan. */
@@ -70,19 +69,20 @@ export function canteenPaymentCalls(calls: ServiceCalls) {
       }),
 
     /** Optional keys are left out, never sent empty or false. */
-    refundOrder(orderId: number, args: RefundOrderArgs): Promise<JsonObject> {
+    /** The reply's data is not read, and may be absent. */
+    refundOrder(orderId: number, args: RefundOrderArgs): Promise<void> {
       const body: JsonObject = { amount: centsToYuan(args.cents) };
       if (args.refundReason != null) body.refund_reason = args.refundReason;
       if (args.remark !== '') body.refund_remark = args.remark;
       if (args.kitchenConfirmed) body.kitchen_confirmed = true;
-      return canteenTolerantObject(calls, 'post', `${order(orderId)}/refund`, body);
+      return calls.write('post', `${order(orderId)}/refund`, body);
     },
 
-    refundOrderItems(orderId: number, args: RefundOrderItemsArgs): Promise<JsonObject> {
+    refundOrderItems(orderId: number, args: RefundOrderItemsArgs): Promise<void> {
       const body: JsonObject = { item_ids: args.itemIds.map(int), refund_reason: args.refundReason };
       if (args.remark !== '') body.refund_remark = args.remark;
       if (args.kitchenConfirmed) body.kitchen_confirmed = true;
-      return canteenTolerantObject(calls, 'post', `${order(orderId)}/refund_items`, body);
+      return calls.write('post', `${order(orderId)}/refund_items`, body);
     },
 
     /** The reply carries "coupon_id", "name", "type", "discount", "threshold" and "expires_at". */

@@ -354,6 +354,29 @@ describe('CanteenRepository replies', () => {
     expect(await repository.toggleDishSoldOut(1)).toBe(soldOut);
   });
 
+  it.each<[string, unknown]>([
+    ['null data', null],
+    ['a list', [1]],
+    ['an object', { refunded: true }],
+  ])('the refunds resolve to nothing whatever the data: %s', async (_, data) => {
+    answerAll({ code: 0, data });
+    await expect(
+      repository.refundOrder(4, { cents: 2000, kitchenConfirmed: false, remark: '' }),
+    ).resolves.toBeUndefined();
+    await expect(
+      repository.refundOrderItems(4, { itemIds: [1], kitchenConfirmed: false, refundReason: '', remark: '' }),
+    ).resolves.toBeUndefined();
+  });
+
+  it('a table switch resolves to nothing and fails a success without a data object', async () => {
+    answerAll({ code: 0, data: { dining_table_id: 8 } });
+    await expect(repository.switchTable(3, 8)).resolves.toBeUndefined();
+    answerAll({ code: 0 });
+    await expect(repository.switchTable(3, 8)).rejects.toThrow(TypeError);
+    answerAll({ code: 1, msg: '台桌已占用' });
+    await expect(repository.switchTable(3, 8)).rejects.toThrow('台桌已占用');
+  });
+
   it('reads the qrcode text and refuses a non-text one', async () => {
     expect(await repository.getDiningTableQrcode(1)).toMatch(/^data:image\/svg\+xml/);
     answerAll({ code: 0, data: { qrcode_data_uri: 5 } });

@@ -52,6 +52,18 @@ describe('voucher redemption records', () => {
     expect(seen.body).toEqual(body);
   });
 
+  it.each<[string, unknown, 'resolves' | RegExp | typeof TypeError]>([
+    ['an object', { code: 0, data: { record_id: 3 } }, 'resolves'],
+    ['no data', { code: 0 }, TypeError],
+    ['a list', { code: 0, data: [] }, TypeError],
+    ['a refusal', { code: 1, msg: '该券码已核销' }, /该券码已核销/],
+  ])('a verify answered with %s', async (_, reply, outcome) => {
+    capture('post', 'vouchers/verify', reply);
+    const verified = (await repository()).verify('A1', 'meituan');
+    if (outcome === 'resolves') await expect(verified).resolves.toBeUndefined();
+    else await expect(verified).rejects.toThrow(outcome);
+  });
+
   it('asks the records with the source only when given, and counts the items without a total', async () => {
     const repo = await repository();
     let seen = capture('get', 'vouchers/records', { code: 0, data: [{}, {}, {}] });

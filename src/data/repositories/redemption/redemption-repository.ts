@@ -25,16 +25,17 @@ export class RedemptionRepository {
     return VoucherLookup.fromJson(reply);
   }
 
-  verify(
+  /** Fails when the reply has no data object, which is otherwise not read. */
+  async verify(
     voucherCode: string,
     source: string,
     templateId?: number | null,
     diningTableId?: number | null,
-  ): Promise<JsonObject> {
+  ): Promise<void> {
     const body: JsonObject = { voucher_code: voucherCode, source };
     if (templateId != null) body.redemption_template_id = templateId;
     if (diningTableId != null) body.dining_table_id = diningTableId;
-    return this.calls.one('post', 'vouchers/verify', jsonObject, { body });
+    await this.calls.one('post', 'vouchers/verify', jsonObject, { body });
   }
 
   /** The first page of 20; the total is the number received when the envelope has none. */

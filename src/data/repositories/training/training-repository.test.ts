@@ -185,6 +185,8 @@ describe('TrainingRepository requests', () => {
 });
 
 describe('TrainingRepository replies', () => {
+  const leave = { adminId: 1, leaveDate: '2026-03-02', startTime: '09:00', endTime: '10:00', reason: '事假' };
+
   it('reads a schedules reply without "schedules" as empty', async () => {
     answerAll({ code: 0, data: {} });
     expect(await repository.getSchedules('a', 'b', false)).toEqual({ items: [], total: 0 });
@@ -214,11 +216,17 @@ describe('TrainingRepository replies', () => {
       { code: 0, data: { students: {} } },
       (r: TrainingRepository) => r.getStudents(null),
     ],
+    ['a leave without data', { code: 0 }, (r: TrainingRepository) => r.createLeave(leave)],
   ])('a reply that does not decode (%s) fails with a Chinese text', async (_case, reply, run) => {
     answerAll(reply);
     const failure = await run(repository).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(TypeError);
     expect(String(failure)).toBe('服务返回的数据格式有误');
+  });
+
+  it('resolves a created leave to nothing', async () => {
+    answerAll({ code: 0, data: { id: 7, status: 'pending' } });
+    await expect(repository.createLeave(leave)).resolves.toBeUndefined();
   });
 
   it('reads a numeric token without validity, and a reveal without data', async () => {

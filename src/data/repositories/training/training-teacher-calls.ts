@@ -46,7 +46,8 @@ export function trainingTeacherCalls(calls: ServiceCalls) {
       return { items, total: response.total ?? 0 };
     },
 
-    createLeave(leave: LeaveRequest): Promise<JsonObject> {
+    /** Fails when the reply has no data object, which is otherwise not read. */
+    async createLeave(leave: LeaveRequest): Promise<void> {
       const body = {
         admin_id: leave.adminId,
         leave_date: leave.leaveDate,
@@ -54,7 +55,7 @@ export function trainingTeacherCalls(calls: ServiceCalls) {
         end_time: leave.endTime,
         reason: leave.reason,
       };
-      return record('post', `${adminBase}/teacher_leaves`, { body });
+      await record('post', `${adminBase}/teacher_leaves`, { body });
     },
 
     /** Withdraws a leave; when the DELETE fails in any way the status is set to "cancelled" instead. */

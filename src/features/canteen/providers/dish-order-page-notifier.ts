@@ -117,7 +117,7 @@ export class DishOrderPageNotifier extends DishOrderPageAdding {
     if (this.state.removingItemIds.has(line.id)) return;
     this.update({ removingItemIds: new Set([...this.state.removingItemIds, line.id]) });
     try {
-      // A removal's reply is not read.
+      // A deletion's reply is not read; a return's tells what is left to refund.
       const returned = returning ? await canteenRepliesOf(this.repository).returnItem(line.id) : null;
       if (!returning) await this.repository.deleteDishOrderItem(line.id);
       await Promise.all([this.loadOrderItems(), this.reloadOrder()]);

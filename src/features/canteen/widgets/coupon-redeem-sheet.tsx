@@ -13,13 +13,12 @@ import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import { CouponRedeemResult } from '@/data/models/canteen/cashier-page-results';
 import type { VerifiedCoupon } from '@/data/models/canteen/verified-coupon';
 import { canteenRepliesOf } from '@/data/repositories/canteen/canteen-replies';
 import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
 import { couponBadgeOf, couponDiscountDesc } from '../providers/coupon-discount-desc';
 import { orderBoardColors } from '../looks/order-board-colors';
-
-type JsonObject = Record<string, unknown>;
 
 const Body = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 });
 const Bar = styled('div')({ display: 'flex', gap: 8 });
@@ -55,9 +54,12 @@ const NoRight = styled('div')({
   color: palette.hint,
 });
 
-/** The coupon sheet: verify a code against what is due, then redeem it; gives the redemption's map. */
-export function showCouponRedeemSheet(orderId: number, orderAmount: number): Promise<JsonObject | undefined> {
-  return showModalBottomSheet<JsonObject>(
+/** The coupon sheet: verify a code against what is due, then redeem it; gives the redemption. */
+export function showCouponRedeemSheet(
+  orderId: number,
+  orderAmount: number,
+): Promise<CouponRedeemResult | undefined> {
+  return showModalBottomSheet<CouponRedeemResult>(
     (close) => <CouponRedeemSheet orderId={orderId} orderAmount={orderAmount} onRedeemed={close} />,
     { draggable: true, initialSize: 0.5, minSize: 0.35, maxSize: 0.7, title: '卡券核销' },
   );
@@ -70,7 +72,7 @@ function CouponRedeemSheet({
 }: {
   orderId: number;
   orderAmount: number;
-  onRedeemed: (result: JsonObject) => void;
+  onRedeemed: (result: CouponRedeemResult) => void;
 }) {
   const container = useContainer();
   const mounted = useMountedRef();
@@ -117,13 +119,9 @@ function CouponRedeemSheet({
         orderId,
       );
       if (!mounted.current) return;
-      onRedeemed({
-        success: true,
-        discount: answer.discountAmount,
-        coupon_name: answer.couponName ?? coupon.name,
-        paid_amount: answer.paidAmount,
-        not_pay: answer.notPay,
-      });
+      onRedeemed(
+        new CouponRedeemResult(answer.discountAmount, answer.couponName ?? coupon.name, answer.notPay),
+      );
     } catch (failure) {
       if (!mounted.current) return;
       setError(failureText(failure, { exception: 'first-removed' }));

@@ -1,6 +1,8 @@
 import type { UserEvent } from '@testing-library/user-event';
+import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../test/render-app';
 import { posProvider } from '../providers/pos-provider';
 
@@ -102,6 +104,25 @@ describe('point-of-sale checkout page', () => {
     await user.click(dialog.getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByTestId('pos-line-23')).toHaveTextContent(/× 1(?!\d)/);
+  });
+
+  it('says in its own words that a customer whose id is no whole number cannot be sold to', async () => {
+    server.use(
+      http.get('*/api/merchant/mall/v1/users/search', () =>
+        HttpResponse.json({ code: 0, data: [{ id: '7', nickname: '小王', phone: '13900001111' }] }),
+      ),
+    );
+    const { user } = await renderApp('/mall/pos', { account: 'demo' });
+    await user.click(await screen.findByRole('button', { name: /点击选择客户/ }));
+    await searchIn(user, '输入手机号 / 昵称搜索', '1390000');
+    await user.click(await screen.findByText('小王'));
+    expect(await screen.findByText('13900001111')).toBeInTheDocument();
+    await addProduct(user, '驱蚊', '驱蚊液', '1');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await user.click(screen.getByRole('button', { name: '确认下单' }));
+    expect(await screen.findByText('客户编号无效')).toBeInTheDocument();
+    expect(screen.queryByText(/TypeError/)).toBeNull();
+    expect(await checkouts()).toEqual([]);
   });
 
   it('counts a quantity that is no whole number as 1', async () => {

@@ -92,7 +92,7 @@ describe('point-of-sale cart', () => {
     pos.setUser(PosCustomer.fromJson({ id: '7', nickname: '小王' }));
     expect(await pos.checkout()).toBe(false);
     expect(bodies).toEqual([]);
-    expect(pos.state).toMatchObject({ error: 'TypeError: 客户编号无效', isLoading: false });
+    expect(pos.state).toMatchObject({ error: '客户编号无效', isLoading: false });
     expect(pos.state.selectedUser?.nickname).toBe('小王');
     expect(pos.state.productItems).toHaveLength(1);
   });
