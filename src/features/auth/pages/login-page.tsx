@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Lock, User } from 'lucide-react';
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useNotifier, useRead } from '@/core/state/notifier-hooks';
 import { brandGradient } from '@/core/theme/brand-gradient';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { authProvider } from '../providers/auth-provider';
 import { AuthStatus } from '@/core/router/auth-status';
 import { AppBrand } from '../widgets/app-brand';
@@ -16,6 +15,11 @@ import { AuthField } from '../widgets/auth-field';
 import { AuthSubmitButton } from '../widgets/auth-submit-button';
 import { AuthSwitchLine } from '../widgets/auth-switch-line';
 import { PasswordVisibilityButton } from '../widgets/password-visibility-button';
+
+interface Credentials {
+  readonly account: string;
+  readonly password: string;
+}
 
 interface FieldErrors {
   readonly account?: string;
@@ -35,7 +39,10 @@ export function LoginPage({ initialAccount }: LoginPageProps) {
   const navigator = useNavigator();
   const auth = useNotifier(authProvider);
   const notifier = useRead(authProvider);
-  const { values, current, change } = useFormValues({ account: initialAccount ?? '', password: '' });
+  // Its two texts are kept here, not in a form-values record: whatever this page imports rides on
+  // every first screen, the signed-in ones too.
+  const [values, setValues] = useState<Credentials>({ account: initialAccount ?? '', password: '' });
+  const change = useCallback((patch: Partial<Credentials>) => setValues((now) => ({ ...now, ...patch })), []);
   const passwordInput = useRef<HTMLInputElement>(null);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [errors, setErrors] = useState<FieldErrors>({});
@@ -55,7 +62,7 @@ export function LoginPage({ initialAccount }: LoginPageProps) {
   const signIn = async () => {
     // Read live: a second submit can come before the disabled button has rendered.
     if (notifier.state.status === AuthStatus.loading) return;
-    const { account, password } = current();
+    const { account, password } = values;
     const next: FieldErrors = {
       account: account === '' ? '请输入账号或手机号' : undefined,
       password: password === '' ? '请输入密码' : undefined,

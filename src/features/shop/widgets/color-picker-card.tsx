@@ -4,7 +4,8 @@ import { styled } from '@mui/material/styles';
 import { Check } from 'lucide-react';
 import { memo, useEffect, useState } from 'react';
 import { palette } from '@/core/theme/palette';
-import { useFormValues } from '@/core/widgets/forms/use-form-values';
+import { useTextController } from '@/core/widgets/forms/use-text-controller';
+import { useTextFieldBinding } from '@/core/widgets/forms/use-text-field-binding';
 import { hexToColor } from '../rules/hex-to-color';
 import { normalizeColorText } from '../rules/normalize-color-text';
 
@@ -80,21 +81,21 @@ export interface ColorPickerCardProps {
 
 /** One colour of the decoration: its swatch and text, typed in or picked from the presets. */
 export function ColorPickerCard({ title, subtitle, value, onChange }: ColorPickerCardProps) {
-  const { values, current, setValues } = useFormValues({ color: value });
+  const text = useTextController(value);
+  const binding = useTextFieldBinding(text);
   const [invalid, setInvalid] = useState(false);
   useEffect(() => {
-    setValues({ color: value });
+    text.text = value;
     setInvalid(false);
-  }, [setValues, value]);
+  }, [text, value]);
 
   // On Enter and on leaving the box: a colour is applied in its stored form; other text stays in
   // the box, marked, and changes nothing.
   const submit = () => {
-    // Read at once: Enter and the blur that follows it come before the next render.
-    const color = normalizeColorText(current().color);
+    const color = normalizeColorText(text.text);
     setInvalid(color === undefined);
     if (color === undefined) return;
-    setValues({ color });
+    text.text = color;
     onChange(color);
   };
 
@@ -107,8 +108,7 @@ export function ColorPickerCard({ title, subtitle, value, onChange }: ColorPicke
           <Subtitle>{subtitle}</Subtitle>
         </Texts>
         <ColorInput
-          value={values.color}
-          onChange={(event) => setValues({ color: event.target.value })}
+          {...binding}
           error={invalid}
           onBlur={submit}
           inputProps={{
