@@ -1,18 +1,16 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 
-// Sells two 帆布购物袋 (140 in stock) to the customer 晴天; no other file sells this product.
-test('sells at the point of sale to a customer', async ({ signedInPage: page }) => {
-  await page.goto('/mall');
-  await page.getByRole('button', { name: 'POS收银' }).click();
-  await expect(page.getByRole('heading', { name: '快速下单' })).toBeVisible();
-
+async function chooseCustomer(page: Page, name: string, phone: string) {
   await page.getByRole('button', { name: /点击选择客户/ }).click();
-  await page.getByLabel('输入手机号 / 昵称搜索').fill('晴天');
+  await page.getByLabel('输入手机号 / 昵称搜索').fill(name.slice(0, 2));
   await page.getByLabel('输入手机号 / 昵称搜索').press('Enter');
-  await page.getByText('晴天').click();
+  await page.getByText(name).click();
   await expect(page.getByRole('heading', { name: '选择客户' })).toBeHidden();
-  await expect(page.getByText('13600004444')).toBeVisible();
+  await expect(page.getByText(phone)).toBeVisible();
+}
 
+// Opens the add dialog of 帆布购物袋 from the product search.
+async function pickBag(page: Page) {
   await page.getByRole('button', { name: '搜索商品添加到购物车' }).click();
   await page.getByLabel('输入商品名称搜索').fill('购物袋');
   await page.getByLabel('输入商品名称搜索').press('Enter');
@@ -21,6 +19,17 @@ test('sells at the point of sale to a customer', async ({ signedInPage: page }) 
     .filter({ hasText: '帆布购物袋' })
     .getByRole('button', { name: '加入' })
     .click();
+}
+
+// Sells two 帆布购物袋 (140 in stock) to the customer 晴天; no other file sells this product.
+test('sells at the point of sale to a customer', async ({ signedInPage: page }) => {
+  await page.goto('/mall');
+  await page.getByRole('button', { name: 'POS收银' }).click();
+  await expect(page.getByRole('heading', { name: '快速下单' })).toBeVisible();
+
+  await chooseCustomer(page, '晴天', '13600004444');
+
+  await pickBag(page);
   const dialog = page.getByRole('dialog', { name: '帆布购物袋' });
   // A quantity beyond what the service stores is refused under the field; the dialog waits.
   await dialog.getByLabel('数量').fill('99999999999');
@@ -63,20 +72,8 @@ test('refuses in its own words to sell to a customer whose id is no whole number
     if (request.url().includes('/pos/checkout')) checkouts.push(request.url());
   });
   await page.goto('/mall/pos');
-  await page.getByRole('button', { name: /点击选择客户/ }).click();
-  await page.getByLabel('输入手机号 / 昵称搜索').fill('文本');
-  await page.getByLabel('输入手机号 / 昵称搜索').press('Enter');
-  await page.getByText('文本编号').click();
-  await expect(page.getByRole('heading', { name: '选择客户' })).toBeHidden();
-  await expect(page.getByText('13600009999')).toBeVisible();
-  await page.getByRole('button', { name: '搜索商品添加到购物车' }).click();
-  await page.getByLabel('输入商品名称搜索').fill('购物袋');
-  await page.getByLabel('输入商品名称搜索').press('Enter');
-  await page
-    .getByTestId('pos-product-row')
-    .filter({ hasText: '帆布购物袋' })
-    .getByRole('button', { name: '加入' })
-    .click();
+  await chooseCustomer(page, '文本编号', '13600009999');
+  await pickBag(page);
   await page.getByRole('dialog', { name: '帆布购物袋' }).getByRole('button', { name: '加入' }).click();
   await page.getByRole('button', { name: '确认下单' }).click();
   await expect(page.getByText('客户编号无效', { exact: true })).toBeVisible();
