@@ -44,10 +44,10 @@ describe('the training stand-in', () => {
   it('refunds within the refundable amount and refuses the denied enrollment', async () => {
     const detail = await repository.getStudentDetail(1);
     const [open, closed] = detail.enrollments;
-    const refunded = await repository.refundEnrollment(open.id, 12.5, '');
+    const refunded = await repository.refundEnrollment(open.id, 1250, '');
     expect(refunded.refundedAmount).toBe(12.5);
     expect(closed).toMatchObject({ canRefund: false, refundDenyReason: '课包已用完，不可退款' });
-    await expect(repository.refundEnrollment(closed.id, 1, '')).rejects.toBeInstanceOf(ServiceException);
+    await expect(repository.refundEnrollment(closed.id, 100, '')).rejects.toBeInstanceOf(ServiceException);
   });
 
   it('replaces the week, an empty one too', async () => {
