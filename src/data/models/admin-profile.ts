@@ -1,6 +1,5 @@
 import { textOnly } from './received-text';
-
-type JsonObject = Record<string, unknown>;
+import type { JsonObject } from './strict-record';
 
 /**
  * The signed-in user's own information as the profile screens show it: each text "" when absent

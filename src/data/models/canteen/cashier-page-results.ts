@@ -29,18 +29,7 @@ export class CouponRedeemResult {
   constructor(
     readonly discount: number,
     readonly couponName: string | null,
-    /** None when the map holds no number under "not_pay". */
+    /** None when the reply held no unpaid amount. */
     readonly notPay: number | null,
   ) {}
-
-  /** The sheet's result as it is, else none unless `value` is a map whose "success" is true. */
-  static fromResult(value: unknown): CouponRedeemResult | null {
-    if (value instanceof CouponRedeemResult) return value;
-    if (!isMap(value) || value.success !== true) return null;
-    return new CouponRedeemResult(
-      ParseHelper.toDouble(value.discount),
-      typeof value.coupon_name === 'string' ? value.coupon_name : null,
-      typeof value.not_pay === 'number' ? value.not_pay : null,
-    );
-  }
 }

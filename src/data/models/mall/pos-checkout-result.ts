@@ -1,6 +1,5 @@
 import { receivedText } from '../received-text';
-
-type JsonObject = Record<string, unknown>;
+import type { JsonObject } from '../strict-record';
 
 /** A sale's answer, in the text form the success dialog shows; null where the reply has none. */
 export class PosCheckoutResult {

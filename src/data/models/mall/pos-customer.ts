@@ -1,6 +1,5 @@
 import { receivedText, textOnly } from '../received-text';
-
-type JsonObject = Record<string, unknown>;
+import type { JsonObject } from '../strict-record';
 
 /** A customer of the point of sale's search: what the page shows and the id the checkout sends. */
 export class PosCustomer {

@@ -1,6 +1,5 @@
 import { receivedText, textOnly } from '../received-text';
-
-type JsonObject = Record<string, unknown>;
+import type { JsonObject } from '../strict-record';
 
 /** One line of an order's items; amounts in the text form the service sent. */
 export interface OrderDetailItem {

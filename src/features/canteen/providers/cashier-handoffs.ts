@@ -1,7 +1,7 @@
 import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { CouponRedeemResult, RoomChargeResult } from '@/data/models/canteen/cashier-page-results';
+import { RoomChargeResult } from '@/data/models/canteen/cashier-page-results';
 import { PayRecord } from '@/data/models/canteen/pay-record';
 import { refreshingCanteenRepositoryProvider } from './canteen-write-refreshes';
 import { showCouponRedeemSheet } from '../widgets/coupon-redeem-sheet';
@@ -58,7 +58,7 @@ export async function navigateToRoomCharge(cashier: Cashier): Promise<void> {
 /** Redeems a coupon in the coupon sheet, then lists its discount. */
 export async function handleCoupon(cashier: Cashier): Promise<void> {
   const { order, notPay } = cashier.now();
-  const result = CouponRedeemResult.fromResult(await showCouponRedeemSheet(order.id, notPay));
+  const result = (await showCouponRedeemSheet(order.id, notPay)) ?? null;
   if (result === null || !cashier.isShown()) return;
   const discount = result.discount;
   const name = result.couponName ?? '卡券';
