@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { build, type Rolldown } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const loginPage = 'src/features/auth/pages/login-page.tsx';
+const loginPage = 'src/features/auth/screens/login/login-page.tsx';
 const budgetKiB = 150;
 // A stored session opening the canteen home: the demo manager's landing.
 const landingRoutes = 'src/features/canteen/canteen-routes.tsx';

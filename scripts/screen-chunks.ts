@@ -26,7 +26,7 @@ export function screenChunks(root: string): { plugin: Plugin; codeSplitting: Rol
   const files: ScreenFiles = {
     entry: join(root, 'src/main.tsx'),
     table: join(root, 'src/app-routes.tsx'),
-    login: join(root, 'src/features/auth/pages/login-page.tsx'),
+    login: join(root, 'src/features/auth/screens/login/login-page.tsx'),
   };
   const resolutions = new Map<string, string>();
   let plan: Map<string, string> | undefined;

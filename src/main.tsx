@@ -31,7 +31,7 @@ async function main(): Promise<void> {
     preloadRowsFor(appRoutes, opening);
   } else {
     // Only a start without a session shows the login page: its chunks load at once, all together.
-    import('@/features/auth/pages/login-page').catch(() => undefined);
+    import('@/features/auth/screens/login/login-page').catch(() => undefined);
     // The form sends nothing until it is used: the client's request pipeline loads with the first touch.
     onFirstInput(() => void loadServicePipeline().catch(() => undefined));
   }

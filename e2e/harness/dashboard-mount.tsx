@@ -7,7 +7,7 @@ import { createSecureStore } from '@/core/platform/create-secure-store';
 import { createAppRouter } from '@/core/router/create-app-router';
 import { LocalStorage } from '@/core/storage/local-storage';
 import { PlatformStorage } from '@/core/storage/platform-storage';
-import { DashboardPage } from '@/features/dashboard/pages/dashboard-page';
+import { DashboardPage } from '@/features/dashboard/screens/dashboard/dashboard-page';
 import { prepareApp } from '@/prepare-app';
 
 async function mount(): Promise<void> {

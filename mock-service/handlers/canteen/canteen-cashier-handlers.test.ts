@@ -1,7 +1,7 @@
 import {
   couponBadgeOf,
   couponDiscountDesc,
-} from '../../../src/features/canteen/providers/coupon-discount-desc';
+} from '../../../src/features/canteen/screens/canteen-payment/coupon-discount-desc';
 import { VerifiedCoupon } from '../../../src/data/models/canteen/verified-coupon';
 import { openSession } from '../../store';
 import { canteenShop, scriptNextElectronicPayment } from './canteen-store';

@@ -4,12 +4,12 @@ import type { RouteState } from '@/core/router/route-state';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { guardedInt, queryTextOr } from '@/core/router/route-params';
 import type { Container } from '@/core/state/container';
-import { ApprovalListPage } from './pages/approval-list-page';
+import { ApprovalListPage } from './screens/approval-list/approval-list-page';
 import { approvalDetailProvider, approvalListProvider } from './providers/approval-providers';
 import { approvalTabs, initialApprovalTab } from './looks/approval-tabs';
 
 const pages = lazyPages({
-  ApprovalDetailPage: () => import('./pages/approval-detail-page'),
+  ApprovalDetailPage: () => import('./screens/approval-detail/approval-detail-page'),
 });
 
 // The list page draws from these providers, so they come in this module's own chunk.

@@ -1,5 +1,5 @@
 import type { RouteDef } from '@/core/router/route-def';
-import { RegisterPage } from './pages/register-page';
+import { RegisterPage } from './screens/register/register-page';
 
 /** "/register": the sign-up form, reached from the sign-in page. */
 export const registerRoute: RouteDef = {

@@ -5,22 +5,28 @@ import { optionalInt, queryFlag, queryText, strictInt } from '@/core/router/rout
 import { DishOrderRoute } from './dish-order-route';
 import { OnceOnTop } from './widgets/once-on-top';
 import { orderDetailRoute, orderListRoute, paymentRoute, roomChargeRoute } from './order-routes';
-import { CanteenHomePage } from './pages/canteen-home-page';
+import { CanteenHomePage } from './screens/canteen-home/canteen-home-page';
 import { canteenHomeProvider } from './providers/canteen-home-provider';
 
 const pages = lazyPages({
-  CanteenScanPage: () => import('./pages/canteen-scan-page'),
-  CanteenScanConfirmPage: () => import('./pages/canteen-scan-confirm-page'),
-  CanteenDirectOrderPage: () => import('./pages/canteen-direct-order-page'),
-  CanteenDishListPage: () => import('./pages/canteen-dish-list-page'),
-  CanteenDishFormPage: () => import('./pages/canteen-dish-form-page'),
-  CanteenCategoryListPage: () => import('./pages/canteen-category-list-page'),
-  CanteenDiningTableListPage: () => import('./pages/canteen-dining-table-list-page'),
-  CanteenDiningTableDetailPage: () => import('./pages/canteen-dining-table-detail-page'),
-  CanteenDiningTableFormPage: () => import('./pages/canteen-dining-table-form-page'),
-  CanteenDiningTableCategoryPage: () => import('./pages/canteen-dining-table-category-page'),
-  CanteenBookingTimeListPage: () => import('./pages/canteen-booking-time-list-page'),
-  CanteenServiceTimeSlotPage: () => import('./pages/canteen-service-time-slot-page'),
+  CanteenScanPage: () => import('./screens/canteen-scan/canteen-scan-page'),
+  CanteenScanConfirmPage: () => import('./screens/canteen-scan-confirm/canteen-scan-confirm-page'),
+  CanteenDirectOrderPage: () => import('./screens/canteen-direct-order/canteen-direct-order-page'),
+  CanteenDishListPage: () => import('./screens/canteen-dish-list/canteen-dish-list-page'),
+  CanteenDishFormPage: () => import('./screens/canteen-dish-form/canteen-dish-form-page'),
+  CanteenCategoryListPage: () => import('./screens/canteen-category-list/canteen-category-list-page'),
+  CanteenDiningTableListPage: () =>
+    import('./screens/canteen-dining-table-list/canteen-dining-table-list-page'),
+  CanteenDiningTableDetailPage: () =>
+    import('./screens/canteen-dining-table-detail/canteen-dining-table-detail-page'),
+  CanteenDiningTableFormPage: () =>
+    import('./screens/canteen-dining-table-form/canteen-dining-table-form-page'),
+  CanteenDiningTableCategoryPage: () =>
+    import('./screens/canteen-dining-table-category/canteen-dining-table-category-page'),
+  CanteenBookingTimeListPage: () =>
+    import('./screens/canteen-booking-time-list/canteen-booking-time-list-page'),
+  CanteenServiceTimeSlotPage: () =>
+    import('./screens/canteen-service-time-slot/canteen-service-time-slot-page'),
 });
 
 /** The canteen's routes under "/canteen", in matching order; each list page starts its load with the navigation. */

@@ -1,4 +1,4 @@
-import type { CanteenDishOrderPage } from './pages/canteen-dish-order-page';
+import type { CanteenDishOrderPage } from './screens/canteen-dish-order/canteen-dish-order-page';
 import type { startDishOrderPageLoads } from './providers/dish-order-page-loads';
 
 type Page = typeof CanteenDishOrderPage;
@@ -16,7 +16,7 @@ let startLoads: StartLoads | null = null;
  */
 export function preloadDishOrderPage(): Promise<Page> {
   preloadDishOrderLoads();
-  pageRequest ??= import('./pages/canteen-dish-order-page').then(
+  pageRequest ??= import('./screens/canteen-dish-order/canteen-dish-order-page').then(
     (module) => (page = module.CanteenDishOrderPage),
     (error: unknown) => {
       // A failed fetch is tried again on the next visit.

@@ -1,12 +1,14 @@
 import { startTransition, useEffect, useState } from 'react';
 import type { Container } from '@/core/state/container';
 import { useContainer } from '@/core/state/container-context';
-import type { CanteenOrderListPage as PageType } from './pages/canteen-order-list-page';
+import type { CanteenOrderListPage as PageType } from './screens/canteen-order-list/canteen-order-list-page';
 import { OrderFilter } from './providers/order-filter';
 
 let loadedPage: typeof PageType | undefined;
 const loadPage = () =>
-  import('./pages/canteen-order-list-page').then((module) => (loadedPage = module.CanteenOrderListPage));
+  import('./screens/canteen-order-list/canteen-order-list-page').then(
+    (module) => (loadedPage = module.CanteenOrderListPage),
+  );
 
 // The list is kept per filter object: the first list asked for before the board is built (at start,
 // or as the route is entered) is the one its board shows.

@@ -7,9 +7,9 @@ import type { Container } from '@/core/state/container';
 import { OrderListRoute, startOrderList } from './order-list-route';
 
 const pages = lazyPages({
-  CanteenOrderDetailPage: () => import('./pages/canteen-order-detail-page'),
-  CanteenPaymentPage: () => import('./pages/canteen-payment-page'),
-  CanteenRoomChargePage: () => import('./pages/canteen-room-charge-page'),
+  CanteenOrderDetailPage: () => import('./screens/canteen-order-detail/canteen-order-detail-page'),
+  CanteenPaymentPage: () => import('./screens/canteen-payment/canteen-payment-page'),
+  CanteenRoomChargePage: () => import('./screens/canteen-room-charge/canteen-room-charge-page'),
 });
 
 /** "/canteen/orders" with its child rows; the board's first list starts loading with the navigation. */

@@ -6,7 +6,7 @@ import { guardedInt, queryText } from '@/core/router/route-params';
 import type { RouteState } from '@/core/router/route-state';
 import type { AsyncEntry } from '@/core/state/async-entry';
 import type { Container } from '@/core/state/container';
-import { ClinicHomePage } from './pages/clinic-home-page';
+import { ClinicHomePage } from './screens/clinic-home/clinic-home-page';
 
 type ClinicProviders = typeof import('./providers/clinic-providers');
 type ClinicStartFilters = (typeof import('./providers/clinic-start-filters'))['clinicStartFilters'];
@@ -40,19 +40,20 @@ function ofId<T>(state: RouteState, name: string, entry: (id: number) => AsyncEn
 }
 
 const pages = lazyPages({
-  ClinicAppointmentListPage: () => import('./pages/clinic-appointment-list-page'),
-  ClinicAppointmentDetailPage: () => import('./pages/clinic-appointment-detail-page'),
-  ClinicCheckinPage: () => import('./pages/clinic-checkin-page'),
-  ClinicScanBookingPage: () => import('./pages/clinic-scan-booking-page'),
-  ClinicPatientListPage: () => import('./pages/clinic-patient-list-page'),
-  ClinicPatientCreatePage: () => import('./pages/clinic-patient-create-page'),
-  ClinicPatientDetailPage: () => import('./pages/clinic-patient-detail-page'),
-  ClinicPromoterQrcodePage: () => import('./pages/clinic-promoter-qrcode-page'),
-  ClinicCommissionPage: () => import('./pages/clinic-commission-page'),
-  ClinicOrderCreatePage: () => import('./pages/clinic-order-create-page'),
-  ClinicGroupBuyListPage: () => import('./pages/clinic-group-buy-list-page'),
-  ClinicGroupBuyCreatePage: () => import('./pages/clinic-group-buy-create-page'),
-  ClinicGroupBuyDetailPage: () => import('./pages/clinic-group-buy-detail-page'),
+  ClinicAppointmentListPage: () => import('./screens/clinic-appointment-list/clinic-appointment-list-page'),
+  ClinicAppointmentDetailPage: () =>
+    import('./screens/clinic-appointment-detail/clinic-appointment-detail-page'),
+  ClinicCheckinPage: () => import('./screens/clinic-checkin/clinic-checkin-page'),
+  ClinicScanBookingPage: () => import('./screens/clinic-scan-booking/clinic-scan-booking-page'),
+  ClinicPatientListPage: () => import('./screens/clinic-patient-list/clinic-patient-list-page'),
+  ClinicPatientCreatePage: () => import('./screens/clinic-patient-create/clinic-patient-create-page'),
+  ClinicPatientDetailPage: () => import('./screens/clinic-patient-detail/clinic-patient-detail-page'),
+  ClinicPromoterQrcodePage: () => import('./screens/clinic-promoter-qrcode/clinic-promoter-qrcode-page'),
+  ClinicCommissionPage: () => import('./screens/clinic-commission/clinic-commission-page'),
+  ClinicOrderCreatePage: () => import('./screens/clinic-order-create/clinic-order-create-page'),
+  ClinicGroupBuyListPage: () => import('./screens/clinic-group-buy-list/clinic-group-buy-list-page'),
+  ClinicGroupBuyCreatePage: () => import('./screens/clinic-group-buy-create/clinic-group-buy-create-page'),
+  ClinicGroupBuyDetailPage: () => import('./screens/clinic-group-buy-detail/clinic-group-buy-detail-page'),
 });
 
 /** A page whose id comes from the path: the parameter error page with `message` when it is no id. */

@@ -1,18 +1,18 @@
 import type { RouteDef } from '@/core/router/route-def';
 import { lazyPages } from '@/core/router/lazy-pages';
 import type { Container } from '@/core/state/container';
-import { CommonHomePage } from './pages/common-home-page';
+import { CommonHomePage } from './screens/common-home/common-home-page';
 
 const pages = lazyPages({
-  PrintersPage: () => import('./pages/printers-page'),
-  SystemPage: () => import('./pages/system-page'),
-  ProfilePage: () => import('./pages/profile-page'),
-  EditProfilePage: () => import('./pages/edit-profile-page'),
-  ChangePasswordPage: () => import('./pages/change-password-page'),
-  RechargeRecordListPage: () => import('./pages/recharge-record-list-page'),
-  NotificationListPage: () => import('./pages/notification-list-page'),
-  PaymentMethodListPage: () => import('./pages/payment-method-list-page'),
-  ShippingMethodListPage: () => import('./pages/shipping-method-list-page'),
+  PrintersPage: () => import('./screens/printers/printers-page'),
+  SystemPage: () => import('./screens/system/system-page'),
+  ProfilePage: () => import('./screens/profile/profile-page'),
+  EditProfilePage: () => import('./screens/edit-profile/edit-profile-page'),
+  ChangePasswordPage: () => import('./screens/change-password/change-password-page'),
+  RechargeRecordListPage: () => import('./screens/recharge-record-list/recharge-record-list-page'),
+  NotificationListPage: () => import('./screens/notification-list/notification-list-page'),
+  PaymentMethodListPage: () => import('./screens/payment-method-list/payment-method-list-page'),
+  ShippingMethodListPage: () => import('./screens/shipping-method-list/shipping-method-list-page'),
 });
 
 /** The inbox is a kept entry: loading it with the navigation is what the page would do a moment later. */

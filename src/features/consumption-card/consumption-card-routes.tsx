@@ -2,17 +2,17 @@ import type { RouteDef } from '@/core/router/route-def';
 import { lazyPages } from '@/core/router/lazy-pages';
 import type { Container } from '@/core/state/container';
 import { strictInt } from '@/core/router/route-params';
-import { ConsumptionCardHomePage } from './pages/consumption-card-home-page';
+import { ConsumptionCardHomePage } from './screens/consumption-card-home/consumption-card-home-page';
 import { currentReportsKey, reportsProvider } from './providers/reports-provider';
 
 const pages = lazyPages({
-  RecordsPage: () => import('./pages/records-page'),
-  WriteOffPage: () => import('./pages/write-off-page'),
-  UsersPage: () => import('./pages/users-page'),
-  CardsPage: () => import('./pages/cards-page'),
-  UserCardsPage: () => import('./pages/user-cards-page'),
-  IssueCardPage: () => import('./pages/issue-card-page'),
-  UserCardDetailPage: () => import('./pages/user-card-detail-page'),
+  RecordsPage: () => import('./screens/records/records-page'),
+  WriteOffPage: () => import('./screens/write-off/write-off-page'),
+  UsersPage: () => import('./screens/users/users-page'),
+  CardsPage: () => import('./screens/cards/cards-page'),
+  UserCardsPage: () => import('./screens/user-cards/user-cards-page'),
+  IssueCardPage: () => import('./screens/issue-card/issue-card-page'),
+  UserCardDetailPage: () => import('./screens/user-card-detail/user-card-detail-page'),
 });
 
 /** The consumption-card routes under "/consumption-card", in matching order ("issue" before ":userCardId"). */

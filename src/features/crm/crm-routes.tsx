@@ -5,14 +5,14 @@ import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import type { RouteState } from '@/core/router/route-state';
 import type { Container } from '@/core/state/container';
 import { crmClientQueryProvider } from './providers/crm-client-query-provider';
-import { CrmHomePage } from './pages/crm-home-page';
+import { CrmHomePage } from './screens/crm-home/crm-home-page';
 
 const pages = lazyPages({
-  CrmClientListPage: () => import('./pages/crm-client-list-page'),
-  CrmClientDetailPage: () => import('./pages/crm-client-detail-page'),
-  CrmClientEditRoute: () => import('./pages/crm-client-edit-page'),
-  CrmFollowUpFormPage: () => import('./pages/crm-follow-up-form-page'),
-  CrmTaskListPage: () => import('./pages/crm-task-list-page'),
+  CrmClientListPage: () => import('./screens/crm-client-list/crm-client-list-page'),
+  CrmClientDetailPage: () => import('./screens/crm-client-detail/crm-client-detail-page'),
+  CrmClientEditRoute: () => import('./screens/crm-client-edit/crm-client-edit-page'),
+  CrmFollowUpFormPage: () => import('./screens/crm-follow-up-form/crm-follow-up-form-page'),
+  CrmTaskListPage: () => import('./screens/crm-task-list/crm-task-list-page'),
 });
 
 const entries = () => import('./providers/crm-providers');
@@ -66,7 +66,7 @@ async function startTasks(container: Container, state: RouteState) {
   const scope = queryTextOr(state, 'scope', 'pending');
   const [{ crmTasksProvider }, { initialTaskTab, taskListQuery }] = await Promise.all([
     entries(),
-    import('./pages/crm-task-list-page'),
+    import('./screens/crm-task-list/crm-task-list-page'),
   ]);
   await container.fetch(crmTasksProvider(taskListQuery(initialTaskTab(scope), 1)));
 }

@@ -3,8 +3,8 @@ import { lazyPages } from '@/core/router/lazy-pages';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { guardedInt, queryFlag, queryText, strictInt } from '@/core/router/route-params';
 import type { Container } from '@/core/state/container';
-import { HkHomePage } from './pages/hk-home-page';
-import { HkOrderListPage } from './pages/hk-order-list-page';
+import { HkHomePage } from './screens/hk-home/hk-home-page';
+import { HkOrderListPage } from './screens/hk-order-list/hk-order-list-page';
 import {
   hkMyOrdersProvider,
   hkOrderDetailProvider,
@@ -12,14 +12,15 @@ import {
 } from './providers/hk-order-providers';
 
 const pages = lazyPages({
-  HkStaffListPage: () => import('./pages/hk-staff-list-page'),
-  HkStaffSkillEditPage: () => import('./pages/hk-staff-skill-edit-page'),
-  GroupBuyListPage: () => import('./pages/group-buy-list-page'),
-  GroupBuyDetailPage: () => import('./pages/group-buy-detail-page'),
-  HkOrderDetailPage: () => import('./pages/hk-order-detail-page'),
-  HkAdditionalChargeFormPage: () => import('./pages/hk-additional-charge-form-page'),
-  HkQrcodeDisplayPage: () => import('./pages/hk-qrcode-display-page'),
-  HkOrderCreatePage: () => import('./pages/hk-order-create-page'),
+  HkStaffListPage: () => import('./screens/hk-staff-list/hk-staff-list-page'),
+  HkStaffSkillEditPage: () => import('./screens/hk-staff-skill-edit/hk-staff-skill-edit-page'),
+  GroupBuyListPage: () => import('./screens/group-buy-list/group-buy-list-page'),
+  GroupBuyDetailPage: () => import('./screens/group-buy-detail/group-buy-detail-page'),
+  HkOrderDetailPage: () => import('./screens/hk-order-detail/hk-order-detail-page'),
+  HkAdditionalChargeFormPage: () =>
+    import('./screens/hk-additional-charge-form/hk-additional-charge-form-page'),
+  HkQrcodeDisplayPage: () => import('./screens/hk-qrcode-display/hk-qrcode-display-page'),
+  HkOrderCreatePage: () => import('./screens/hk-order-create/hk-order-create-page'),
 });
 
 const chargeProviders = () => import('./providers/hk-charge-providers');

@@ -1,6 +1,6 @@
 import type { Container } from '@/core/state/container';
 import type { RouteDef } from '@/core/router/route-def';
-import { HotelHomePage } from './pages/hotel-home-page';
+import { HotelHomePage } from './screens/hotel-home/hotel-home-page';
 
 /** The hotel module: one page at "/hotel". */
 export const hotelRoutes: RouteDef = {

@@ -2,20 +2,21 @@ import type { RouteDef } from '@/core/router/route-def';
 import { lazyPages } from '@/core/router/lazy-pages';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { guardedInt, optionalInt, queryText } from '@/core/router/route-params';
-import { MallHomePage } from './pages/mall-home-page';
+import { MallHomePage } from './screens/mall-home/mall-home-page';
 import { mallStatsProvider } from './providers/mall-stats-provider';
 
 const pages = lazyPages({
-  MallCategoryManagementPage: () => import('./pages/mall-category-management-page'),
-  PosCheckoutPage: () => import('./pages/pos-checkout-page'),
-  MallProductFormPage: () => import('./pages/mall-product-form-page'),
-  MallProductListPage: () => import('./pages/mall-product-list-page'),
-  MallOrderListPage: () => import('./pages/mall-order-list-page'),
-  MallOrderDetailPage: () => import('./pages/mall-order-detail-page'),
-  MallRefundListPage: () => import('./pages/mall-refund-list-page'),
-  MallSwiperListPage: () => import('./pages/mall-swiper-list-page'),
-  MallOptionTypeListPage: () => import('./pages/mall-reference-pages'),
-  ExpressCompanyListPage: () => import('./pages/mall-reference-pages'),
+  MallCategoryManagementPage: () =>
+    import('./screens/mall-category-management/mall-category-management-page'),
+  PosCheckoutPage: () => import('./screens/pos-checkout/pos-checkout-page'),
+  MallProductFormPage: () => import('./screens/mall-product-form/mall-product-form-page'),
+  MallProductListPage: () => import('./screens/mall-product-list/mall-product-list-page'),
+  MallOrderListPage: () => import('./screens/mall-order-list/mall-order-list-page'),
+  MallOrderDetailPage: () => import('./screens/mall-order-detail/mall-order-detail-page'),
+  MallRefundListPage: () => import('./screens/mall-refund-list/mall-refund-list-page'),
+  MallSwiperListPage: () => import('./screens/mall-swiper-list/mall-swiper-list-page'),
+  MallOptionTypeListPage: () => import('./screens/mall-reference/mall-reference-pages'),
+  ExpressCompanyListPage: () => import('./screens/mall-reference/mall-reference-pages'),
 });
 
 const orderProviders = () => import('./providers/mall-order-providers');

@@ -2,13 +2,13 @@ import type { RouteDef } from '@/core/router/route-def';
 import { lazyPages } from '@/core/router/lazy-pages';
 import { intOrZero } from '@/core/router/route-params';
 import { preselectedAdminId } from './rules/preselected-admin-id';
-import { PayrollHomePage } from './pages/payroll-home-page';
+import { PayrollHomePage } from './screens/payroll-home/payroll-home-page';
 
 const pages = lazyPages({
-  PayrollSummaryPage: () => import('./pages/payroll-summary-page'),
-  WorkRecordsPage: () => import('./pages/work-records-page'),
-  WorkRecordCreatePage: () => import('./pages/work-record-create-page'),
-  PayrollSalaryDetailPage: () => import('./pages/payroll-salary-detail-page'),
+  PayrollSummaryPage: () => import('./screens/payroll-summary/payroll-summary-page'),
+  WorkRecordsPage: () => import('./screens/work-records/work-records-page'),
+  WorkRecordCreatePage: () => import('./screens/work-record-create/work-record-create-page'),
+  PayrollSalaryDetailPage: () => import('./screens/payroll-salary-detail/payroll-salary-detail-page'),
 });
 
 /** Payroll under "/payroll". */

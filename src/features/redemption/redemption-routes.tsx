@@ -1,12 +1,12 @@
 import type { Container } from '@/core/state/container';
 import type { RouteDef } from '@/core/router/route-def';
 import { lazyPages } from '@/core/router/lazy-pages';
-import { RedemptionHomePage } from './pages/redemption-home-page';
+import { RedemptionHomePage } from './screens/redemption-home/redemption-home-page';
 
 const pages = lazyPages({
-  RedemptionScanPage: () => import('./pages/redemption-scan-page'),
-  RedemptionConfirmPage: () => import('./pages/redemption-confirm-page'),
-  RedemptionRecordsPage: () => import('./pages/redemption-records-page'),
+  RedemptionScanPage: () => import('./screens/redemption-scan/redemption-scan-page'),
+  RedemptionConfirmPage: () => import('./screens/redemption-confirm/redemption-confirm-page'),
+  RedemptionRecordsPage: () => import('./screens/redemption-records/redemption-records-page'),
 });
 
 /** Voucher redemption under "/redemption"; the scan and confirmation pages read their extra themselves. */

@@ -2,9 +2,9 @@ import type { RouteDef } from '@/core/router/route-def';
 import { lazyPages } from '@/core/router/lazy-pages';
 
 const pages = lazyPages({
-  JoinShopPage: () => import('./pages/join-shop-page'),
-  MyJoinRequestsPage: () => import('./pages/my-join-requests-page'),
-  NoShopOnboardingPage: () => import('./pages/no-shop-onboarding-page'),
+  JoinShopPage: () => import('./screens/join-shop/join-shop-page'),
+  MyJoinRequestsPage: () => import('./screens/my-join-requests/my-join-requests-page'),
+  NoShopOnboardingPage: () => import('./screens/no-shop-onboarding/no-shop-onboarding-page'),
 });
 
 /**

@@ -1,6 +1,6 @@
 import type { RouteDef } from '@/core/router/route-def';
 import type { RouteState } from '@/core/router/route-state';
-import { ThemeSettingsPage } from './pages/theme-settings-page';
+import { ThemeSettingsPage } from './screens/theme-settings/theme-settings-page';
 
 /** The decorated store's application type: the route's extra when it is a text, else "mall". */
 function appTypeOf(state: RouteState): string {

@@ -4,18 +4,19 @@ import { lazyPages } from '@/core/router/lazy-pages';
 import { strictInt } from '@/core/router/route-params';
 import type { RouteState } from '@/core/router/route-state';
 import type { Container } from '@/core/state/container';
-import { TrainingHomePage } from './pages/training-home-page';
+import { TrainingHomePage } from './screens/training-home/training-home-page';
 
 const pages = lazyPages({
-  TrainingScheduleDetailPage: () => import('./pages/training-schedule-detail-page'),
-  TrainingAvailabilityPage: () => import('./pages/training-availability-page'),
-  TrainingLeaveListPage: () => import('./pages/training-leave-list-page'),
-  TrainingPayrollPage: () => import('./pages/training-payroll-page'),
-  TrainingCheckInPage: () => import('./pages/training-checkin-page'),
-  TrainingStudentScanPage: () => import('./pages/training-student-scan-page'),
-  TrainingStudentListPage: () => import('./pages/training-student-list-page'),
-  TrainingStudentDetailPage: () => import('./pages/training-student-detail-page'),
-  TrainingSchedulePage: () => import('./pages/training-schedule-page'),
+  TrainingScheduleDetailPage: () =>
+    import('./screens/training-schedule-detail/training-schedule-detail-page'),
+  TrainingAvailabilityPage: () => import('./screens/training-availability/training-availability-page'),
+  TrainingLeaveListPage: () => import('./screens/training-leave-list/training-leave-list-page'),
+  TrainingPayrollPage: () => import('./screens/training-payroll/training-payroll-page'),
+  TrainingCheckInPage: () => import('./screens/training-checkin/training-checkin-page'),
+  TrainingStudentScanPage: () => import('./screens/training-student-scan/training-student-scan-page'),
+  TrainingStudentListPage: () => import('./screens/training-student-list/training-student-list-page'),
+  TrainingStudentDetailPage: () => import('./screens/training-student-detail/training-student-detail-page'),
+  TrainingSchedulePage: () => import('./screens/training-schedule/training-schedule-page'),
 });
 
 // The entries come with the pages' chunks, keeping the module out of the first one.

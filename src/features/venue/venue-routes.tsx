@@ -4,19 +4,19 @@ import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import type { RouteDef } from '@/core/router/route-def';
 import { lazyPages } from '@/core/router/lazy-pages';
 import type { Container } from '@/core/state/container';
-import { VenueHomePage } from './pages/venue-home-page';
+import { VenueHomePage } from './screens/venue-home/venue-home-page';
 
 const pages = lazyPages({
-  VenueTypeListPage: () => import('./pages/venue-type-list-page'),
-  VenueTypeFormPage: () => import('./pages/venue-type-form-page'),
-  VenueCourtListPage: () => import('./pages/venue-court-list-page'),
-  VenueCourtFormPage: () => import('./pages/venue-court-form-page'),
-  VenueTimeSlotListPage: () => import('./pages/venue-time-slot-list-page'),
-  VenueTimeSlotFormPage: () => import('./pages/venue-time-slot-form-page'),
-  VenuePricingRuleListPage: () => import('./pages/venue-pricing-rule-list-page'),
-  VenuePricingRuleFormPage: () => import('./pages/venue-pricing-rule-form-page'),
-  VenueOrderListPage: () => import('./pages/venue-order-list-page'),
-  VenueOrderDetailPage: () => import('./pages/venue-order-detail-page'),
+  VenueTypeListPage: () => import('./screens/venue-type-list/venue-type-list-page'),
+  VenueTypeFormPage: () => import('./screens/venue-type-form/venue-type-form-page'),
+  VenueCourtListPage: () => import('./screens/venue-court-list/venue-court-list-page'),
+  VenueCourtFormPage: () => import('./screens/venue-court-form/venue-court-form-page'),
+  VenueTimeSlotListPage: () => import('./screens/venue-time-slot-list/venue-time-slot-list-page'),
+  VenueTimeSlotFormPage: () => import('./screens/venue-time-slot-form/venue-time-slot-form-page'),
+  VenuePricingRuleListPage: () => import('./screens/venue-pricing-rule-list/venue-pricing-rule-list-page'),
+  VenuePricingRuleFormPage: () => import('./screens/venue-pricing-rule-form/venue-pricing-rule-form-page'),
+  VenueOrderListPage: () => import('./screens/venue-order-list/venue-order-list-page'),
+  VenueOrderDetailPage: () => import('./screens/venue-order-detail/venue-order-detail-page'),
 });
 
 // The entries and filters are imported with the pages, keeping the venue out of the first chunk.

@@ -1,9 +1,9 @@
 import { DiningTableBookingTimeModel } from '@/data/models/canteen/dining-table-booking-time-model';
 import { DishServiceTimeSlotModel } from '@/data/models/canteen/dish-service-time-slot-model';
-import { buildDishFields } from './dish-fields';
-import { emptyDishForm, type DishFormValues } from './dish-form-values';
-import { buildTableFields } from './table-fields';
-import { emptyTableForm, type TableFormValues } from './table-form-values';
+import { buildDishFields } from '../screens/canteen-dish-form/dish-fields';
+import { emptyDishForm, type DishFormValues } from '../screens/canteen-dish-form/dish-form-values';
+import { buildTableFields } from '../screens/canteen-dining-table-form/table-fields';
+import { emptyTableForm, type TableFormValues } from '../screens/canteen-dining-table-form/table-form-values';
 import { bookingTimeLine, serviceSlotLine } from './time-range-lines';
 import { readWholeNumber } from './whole-number';
 

@@ -3,12 +3,12 @@ import { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model'
 import { DishOrderModel } from '@/data/models/canteen/dish-order-model';
 import { PayRecord } from '@/data/models/canteen/pay-record';
 import { VerifiedCoupon } from '@/data/models/canteen/verified-coupon';
-import { couponDiscountDesc } from './coupon-discount-desc';
-import { detailActionRowsOf } from './detail-action-rows';
+import { couponDiscountDesc } from '../screens/canteen-payment/coupon-discount-desc';
+import { detailActionRowsOf } from '../screens/canteen-order-detail/detail-action-rows';
 import { secondaryActionsOf } from './order-secondary-actions';
 import { yuanToCents } from '@/core/utils/yuan-to-cents';
 import { canteenYuanText, yuanSum } from '../rules/canteen-yuan';
-import { receiptRows } from './receipt-rows';
+import { receiptRows } from '../screens/canteen-payment/receipt-rows';
 import {
   amountOfText,
   cashNoteOf,
@@ -26,7 +26,7 @@ import {
   refundSplitOf,
   refundSplitSentence,
   typedRefundOf,
-} from './refund-amounts';
+} from '../screens/canteen-order-detail/refund-amounts';
 
 const order = (fields: Record<string, unknown>) => DishOrderModel.fromJson({ id: 1, ...fields });
 const admin = (...permissions: string[]) => Admin.fromJson({ id: 1, permissions });

@@ -1,12 +1,12 @@
 import { DishModel } from '@/data/models/canteen/dish-model';
 import { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
-import { enqueuePendingAdd } from './enqueue-pending-add';
-import { hasSameOrderLine } from './has-same-order-line';
-import { orderSheetTotals } from './order-sheet-totals';
+import { enqueuePendingAdd } from '../screens/canteen-dish-order/enqueue-pending-add';
+import { hasSameOrderLine } from '../screens/canteen-dish-order/has-same-order-line';
+import { orderSheetTotals } from '../screens/canteen-dish-order/order-sheet-totals';
 import { orderTypeLabel } from './order-type-label';
-import { parseQuantity } from './parse-quantity';
-import { PendingAdd } from './pending-add';
-import { sameValueIds } from './same-value-ids';
+import { parseQuantity } from '../screens/canteen-dish-order/parse-quantity';
+import { PendingAdd } from '../screens/canteen-dish-order/pending-add';
+import { sameValueIds } from '../screens/canteen-dish-order/same-value-ids';
 
 const dish = (id: number, name = `菜${id}`) => DishModel.fromJson({ id, name, sales_price: 10 });
 const pending = (dishId: number, ids: number[], quantity: number, price = 10) =>

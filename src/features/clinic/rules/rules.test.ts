@@ -1,9 +1,9 @@
 import { ClinicServiceItem } from '@/data/models/clinic/clinic-service-item';
 import { formatCents } from './format-cents';
-import { orderButtonLabel, orderTotalCents } from './order-total';
-import { parseBookingId } from './parse-booking-id';
+import { orderButtonLabel, orderTotalCents } from '../screens/clinic-order-create/order-total';
+import { parseBookingId } from '../screens/clinic-scan-booking/parse-booking-id';
 import { shortTime, shortWindowTime } from './short-time';
-import { typedYuanCents } from './typed-yuan-cents';
+import { typedYuanCents } from '../screens/clinic-group-buy-create/typed-yuan-cents';
 
 describe('parseBookingId', () => {
   it.each<[string, number | null]>([

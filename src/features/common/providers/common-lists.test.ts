@@ -1,7 +1,7 @@
 import { store } from '@mock/store';
 import { commonExtrasRepositoryProvider } from '@/data/repositories/common-extras-repository-provider';
 import { paymentMethodListProvider } from './payment-method-list-provider';
-import { rechargeRecordListProvider } from './recharge-record-list-provider';
+import { rechargeRecordListProvider } from '../screens/recharge-record-list/recharge-record-list-provider';
 import { shippingMethodListProvider } from './shipping-method-list-provider';
 import { signedInService } from '../../../../test/signed-in-service';
 

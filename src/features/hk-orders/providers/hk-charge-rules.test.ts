@@ -1,8 +1,13 @@
 import { HkAdditionalCharge } from '@/data/models/hk-orders/hk-additional-charge';
 import { HkAdditionalChargeTemplate } from '@/data/models/hk-orders/hk-additional-charge-template';
-import { cancelChargeText, chargeBadge, chargesVisibility } from '../rules/charge-status';
-import { chargeLineBodies, itemFromTemplate, manualItem, totalCents } from './charge-item';
-import { hkQrcodeErrorTip } from './hk-qrcode-error-tip';
+import { cancelChargeText, chargeBadge, chargesVisibility } from '../screens/hk-order-detail/charge-status';
+import {
+  chargeLineBodies,
+  itemFromTemplate,
+  manualItem,
+  totalCents,
+} from '../screens/hk-additional-charge-form/charge-item';
+import { hkQrcodeErrorTip } from '../screens/hk-qrcode-display/hk-qrcode-error-tip';
 
 describe('extra charge rules', () => {
   it.each([

@@ -5,7 +5,7 @@ import { signedInService } from '../../../../test/signed-in-service';
 import { MaterialFilter } from './material-filter';
 import { materialListProvider } from './material-list-provider';
 import { materialWarehouseStocksProvider } from './material-warehouse-stocks-provider';
-import { unitsProvider } from './units-provider';
+import { unitsProvider } from '../screens/material-form/units-provider';
 
 const cachedKeys = (container: Awaited<ReturnType<typeof signedInService>>['container']) =>
   container.queryClient

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { renderWithOverlays } from '../../../../test/render-with-overlays';
 import { resetOverlays } from '@/core/widgets/overlays/reset-overlays';
 import { StockTakingOrderItemModel } from '@/data/models/warehouse/stock-taking-order-item-model';
-import { showCountDialog } from './count-dialog';
+import { showCountDialog } from '../screens/stock-taking-order-detail/count-dialog';
 import { showQuantityDialog } from './quantity-dialog';
 
 const counted = StockTakingOrderItemModel.fromJson({

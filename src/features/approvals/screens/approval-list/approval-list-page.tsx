@@ -1,0 +1,81 @@
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { styled } from '@mui/material/styles';
+import { Inbox } from 'lucide-react';
+import { useCallback, useRef, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useRouteResume } from '@/core/router/use-route-resume';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { listFailures, worded } from '@/core/widgets/states/list-failures';
+import { ListStates } from '@/core/widgets/states/list-states';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import type { ApprovalInstanceModel } from '@/data/models/approvals/approval-instance-model';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { approvalListProvider, pendingApprovalCountProvider } from '../../providers/approval-providers';
+import { ApprovalCard } from './approval-card';
+import { approvalTabs, initialApprovalTab } from '../../looks/approval-tabs';
+import { approvalLoadFailure } from '../../looks/approval-load-failure';
+
+const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const Cards = styled('div')({ padding: '8px 0' });
+
+/** "审批中心": what waits for the user, what they submitted and what they have handled. */
+export function ApprovalListPage({ tab }: { tab: string }) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const [index, setIndex] = useState(() => initialApprovalTab(tab));
+  const selected = approvalTabs[index];
+  const list = useAsyncEntry(approvalListProvider(selected.key));
+  const selectedKey = useRef(selected.key);
+  selectedKey.current = selected.key;
+
+  const reloadShown = useCallback(() => {
+    void container.invalidate(approvalListProvider(selectedKey.current));
+    void container.invalidate(pendingApprovalCountProvider);
+  }, [container]);
+  useRouteResume(reloadShown);
+  const reload = useCallback(
+    () => container.invalidate(approvalListProvider(selected.key)),
+    [container, selected.key],
+  );
+  const open = useCallback(
+    (instance: ApprovalInstanceModel) => void navigator.push(`/approvals/${instance.id}`).then(reloadShown),
+    [navigator, reloadShown],
+  );
+
+  const tabBar = (
+    <Tabs value={index} onChange={(_, next: number) => setIndex(next)} variant="fullWidth">
+      {approvalTabs.map((item) => (
+        <Tab key={item.key} label={item.label} />
+      ))}
+    </Tabs>
+  );
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="审批中心" bottom={tabBar} />} scrollable={false}>
+      <Body>
+        <ListStates
+          entry={list}
+          items={list.data?.instances}
+          keep="rows"
+          failure={worded(listFailures.line, approvalLoadFailure)}
+          empty={{ icon: Inbox, message: selected.empty }}
+          onRefresh={reload}
+        >
+          {(instances) => (
+            <Cards>
+              {instances.map((instance) => (
+                <ApprovalCard
+                  key={instance.id}
+                  instance={instance}
+                  pendingTab={selected.key === 'pending'}
+                  onOpen={open}
+                />
+              ))}
+            </Cards>
+          )}
+        </ListStates>
+      </Body>
+    </PageScaffold>
+  );
+}

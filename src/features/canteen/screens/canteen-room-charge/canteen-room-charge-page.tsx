@@ -1,0 +1,226 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import InputAdornment from '@mui/material/InputAdornment';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { styled } from '@mui/material/styles';
+import { BedDouble } from 'lucide-react';
+import { useCallback, useEffect, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
+import { canSeeAny } from '@/core/permission/module-access';
+import { useSignedInUser } from '@/core/permission/use-permission';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { palette } from '@/core/theme/palette';
+import { LoadingWidget } from '@/core/widgets/states/loading-widget';
+import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { SearchField } from '@/core/widgets/search/search-field';
+import { useTextController } from '@/core/widgets/forms/use-text-controller';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import { centsToYuan } from '@/core/utils/yuan-to-cents';
+import type { BookingRoomOrderModel } from '@/data/models/canteen/booking-room-order-model';
+import { refreshingCanteenRepositoryProvider } from '../../providers/canteen-write-refreshes';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { amountOfText, dueCentsOf } from '../../providers/payment-amounts';
+import { canteenCentsText, canteenYuanText, signedYuanDigits } from '../../rules/canteen-yuan';
+import { useRoomSearch } from './use-room-search';
+import { RoomCard } from './room-card';
+
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
+const SearchRow = styled('div')({ padding: 12, backgroundColor: palette.white });
+const Results = styled('div')({
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  padding: 12,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+});
+const Hint = styled('div')({
+  margin: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 8,
+  color: palette.hint,
+  fontSize: 14,
+});
+const Confirm = styled('div')({
+  padding: '12px 16px calc(12px + env(safe-area-inset-bottom))',
+  backgroundColor: palette.white,
+  borderTop: `1px solid ${palette.border}`,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+});
+const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
+const NoRight = styled('div')({
+  padding: 12,
+  textAlign: 'center',
+  borderRadius: 8,
+  backgroundColor: palette.mutedGround,
+  color: palette.hint,
+});
+
+export interface CanteenRoomChargePageProps {
+  readonly dishOrderId: number;
+  /** What is still due on the order. */
+  readonly notPay: number;
+  /** The order's total fee. */
+  readonly amountDue: number;
+}
+
+/** Charges an order to a hotel guest's room: search a check-in, pick it, confirm the amount. */
+export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: CanteenRoomChargePageProps) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const admin = useSignedInUser();
+  const box = useTextController();
+  const [selected, setSelected] = useState<BookingRoomOrderModel | null>(null);
+  const [amountText, setAmountText] = useState(signedYuanDigits(notPay));
+  // Whole cents as typed; the page starts from what is due.
+  const [cents, setCents] = useState(dueCentsOf(notPay));
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+  const clearSelection = useCallback(() => setSelected(null), []);
+  const rooms = useRoomSearch(clearSelection);
+  const { onSearchChanged } = rooms;
+
+  useEffect(() => box.subscribe(() => onSearchChanged(box.text)));
+
+  const pick = useCallback(
+    (room: BookingRoomOrderModel) => {
+      setSelected(room);
+      setCents(dueCentsOf(notPay));
+      setRefusal(null);
+      setAmountText(signedYuanDigits(notPay));
+    },
+    [notPay],
+  );
+
+  const confirmCharge = async () => {
+    if (!selected) return;
+    if (refusal !== null) return void showSnackBar(refusal);
+    if (cents <= 0) return void showSnackBar('请输入挂账金额');
+    if (cents > dueCentsOf(notPay))
+      return void showSnackBar(`挂账金额不能超过未付 ${canteenYuanText(notPay)}`);
+    const confirmed = await showConfirmDialog({
+      title: '确认挂房账',
+      confirmText: '确认挂账',
+      content: (
+        <span style={{ whiteSpace: 'pre-line' }}>
+          {`确认将以下费用挂到「${selected.roomNumber}」？\n\n房客：${selected.guestName}\n挂账金额：${canteenCentsText(cents)}\n应收合计：${canteenYuanText(amountDue)}`}
+        </span>
+      ),
+    });
+    if (!confirmed || !mounted.current) return;
+    setSubmitting(true);
+    try {
+      await container.read(refreshingCanteenRepositoryProvider).roomCharge(selected.id, dishOrderId, cents);
+      if (!mounted.current) return;
+      showSnackBar({
+        message: `已挂账 ${canteenCentsText(cents)} 到「${selected.roomNumber}」`,
+        backgroundColor: palette.emerald,
+      });
+      navigator.pop({
+        charged: true,
+        amount: centsToYuan(cents),
+        room_number: selected.roomNumber,
+        booking_room_order_id: selected.id,
+      });
+    } catch (error) {
+      if (!mounted.current) return;
+      setSubmitting(false);
+      showSnackBar(failureText(error, { leadIn: '挂账失败: ' }));
+    }
+  };
+
+  let results;
+  if (rooms.searching) results = <LoadingWidget />;
+  else if (rooms.searched && rooms.results.length > 0)
+    results = rooms.results.map((room) => (
+      <RoomCard key={room.id} room={room} selected={room.id === selected?.id} onPick={pick} />
+    ));
+  else
+    results = (
+      <Hint>
+        <BedDouble size={40} aria-hidden />
+        {rooms.searched ? '未找到入住订单' : '输入房号、姓名或手机号搜索入住订单'}
+      </Hint>
+    );
+
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title="挂房账" />}
+      scrollable={false}
+      bottomBar={
+        selected && (
+          <Confirm>
+            <Row>
+              <BedDouble size={18} color={palette.primary} aria-hidden />
+              <strong style={{ flex: 1 }}>{selected.roomNumber}</strong>
+              {selected.chargedAmount > 0 && (
+                <span
+                  style={{ color: palette.amber }}
+                >{`已挂 ${canteenYuanText(selected.chargedAmount)}`}</span>
+              )}
+            </Row>
+            <Row>
+              <span style={{ flexShrink: 0 }}>挂账金额：</span>
+              <OutlinedInput
+                fullWidth
+                size="small"
+                value={amountText}
+                error={refusal !== null}
+                onChange={(event) => {
+                  const typed = amountOfText(event.target.value);
+                  setAmountText(event.target.value);
+                  setCents(typed.cents);
+                  setRefusal(typed.refusal);
+                }}
+                inputProps={{ inputMode: 'decimal', 'aria-label': '挂账金额' }}
+                startAdornment={<InputAdornment position="start">¥ </InputAdornment>}
+              />
+            </Row>
+            {refusal !== null && <span style={{ fontSize: 12, color: palette.error }}>{refusal}</span>}
+            <span style={{ fontSize: 12, color: palette.secondaryText }}>
+              {`应收 ${canteenYuanText(amountDue)}  |  未付 ${canteenYuanText(notPay)}`}
+            </span>
+            {canSeeAny(admin, ['dish_order.update']) ? (
+              <Button
+                variant="contained"
+                size="large"
+                disabled={submitting}
+                onClick={() => void confirmCharge()}
+              >
+                {submitting ? <CircularProgress size={20} /> : `确认挂账  ${canteenCentsText(cents)}`}
+              </Button>
+            ) : (
+              <NoRight>无挂账权限</NoRight>
+            )}
+          </Confirm>
+        )
+      }
+    >
+      <Column>
+        <SearchRow>
+          <SearchField
+            controller={box}
+            hint="搜索房号、姓名或手机号..."
+            label="搜索房号、姓名或手机号"
+            look="dense"
+            autoFocus
+            onEnter={null}
+            onSearch={() => onSearchChanged(box.text)}
+            onClear={() => onSearchChanged('')}
+            testKey="room-charge"
+          />
+        </SearchRow>
+        <Results>{results}</Results>
+      </Column>
+    </PageScaffold>
+  );
+}

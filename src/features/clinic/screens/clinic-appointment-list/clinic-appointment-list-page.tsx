@@ -1,0 +1,121 @@
+import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
+import { CalendarDays, CalendarX } from 'lucide-react';
+import { useCallback, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { ListStates } from '@/core/widgets/states/list-states';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { SearchField } from '@/core/widgets/search/search-field';
+import { useTextController } from '@/core/widgets/forms/use-text-controller';
+import { dayText, parseDay } from '@/core/widgets/pickers/date-texts';
+import { pickDate } from '@/core/widgets/pickers/pick-date';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { ChipRow } from '@/core/widgets/chips/chip-row';
+import { ClinicBookingFilter, type ClinicBookingFilterChanges } from '../../providers/clinic-booking-filter';
+import { clinicBookingListProvider } from '../../providers/clinic-providers';
+import { clinicStartFilters } from '../../providers/clinic-start-filters';
+import { clinicPagerProps } from '../../looks/clinic-pager-props';
+import { BookingCard } from '../../widgets/booking-card';
+import { bookingStatusChips, bookingStatusKeys } from '../../rules/booking-statuses';
+import { clinicColors } from '../../looks/clinic-colors';
+
+const Top = styled('div')({ padding: '12px 12px 0', flexShrink: 0 });
+const DateRow = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  padding: '0 12px 8px',
+  flexShrink: 0,
+});
+const Hint = styled('span')({ marginLeft: 'auto', fontSize: 12, color: clinicColors.hint });
+const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 12px 12px' });
+
+function startFilter(status: string | undefined): ClinicBookingFilter {
+  return status && status !== 'all' && bookingStatusKeys.has(status)
+    ? new ClinicBookingFilter(1, status)
+    : clinicStartFilters.bookings;
+}
+
+/** The booking desk: appointments by status, date and search, 20 a page. */
+export function ClinicAppointmentListPage({ status }: { status?: string }) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const search = useTextController();
+  const [filter, setFilter] = useState(() => startFilter(status));
+  const list = useAsyncEntry(clinicBookingListProvider(filter));
+
+  const updateFilter = useCallback((changes: ClinicBookingFilterChanges & { allStatuses?: boolean }) => {
+    setFilter((current) => {
+      const next = current.copyWith({ ...changes, page: changes.page ?? 1 });
+      return changes.allStatuses ? new ClinicBookingFilter(next.page, null, next.date, next.searchKey) : next;
+    });
+  }, []);
+  const open = useCallback((id: number) => void navigator.push(`/clinic/appointments/${id}`), [navigator]);
+  const refresh = () => void container.invalidate(clinicBookingListProvider(filter));
+
+  const chooseDate = async () => {
+    const day = await pickDate({
+      title: '选择预约日期',
+      initial: parseDay(filter.date) ?? new Date(),
+      first: new Date(2020, 0, 1),
+      last: new Date(Date.now() + 365 * 24 * 3600_000),
+    });
+    if (day) updateFilter({ date: dayText(day) });
+  };
+
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="预约处理" />} scrollable={false}>
+      <Top>
+        <SearchField
+          controller={search}
+          look="dense"
+          hint="搜索患者姓名 / 手机号（支持后四位）"
+          testKey="clinic-booking"
+          onEnter={(text) => updateFilter({ searchKey: text === '' ? undefined : text.trim() })}
+          onSearch={(text) => updateFilter({ searchKey: text.trim() || undefined })}
+          onClear={() => updateFilter({ clearSearchKey: true })}
+        />
+      </Top>
+      <ChipRow
+        label="预约状态"
+        choices={bookingStatusChips}
+        selected={filter.status ?? 'all'}
+        onSelect={(key) => updateFilter(key === 'all' ? { allStatuses: true } : { status: key })}
+      />
+      <DateRow>
+        <Button
+          variant="outlined"
+          size="small"
+          startIcon={<CalendarDays size={16} aria-hidden />}
+          onClick={() => void chooseDate()}
+          sx={{ width: 'auto', minHeight: 32, color: filter.date ? clinicColors.title : clinicColors.hint }}
+        >
+          {filter.date ?? '预约日期'}
+        </Button>
+        {filter.date !== null && (
+          <Button size="small" onClick={() => updateFilter({ clearDate: true })} sx={{ minWidth: 0 }}>
+            清除
+          </Button>
+        )}
+        <Hint>按预约日期筛选</Hint>
+      </DateRow>
+      <ListStates
+        entry={list}
+        items={list.data?.items}
+        empty={{ icon: CalendarX, message: '暂无预约单' }}
+        onRefresh={refresh}
+        pager={clinicPagerProps(filter.page, list.data?.meta, (page) => updateFilter({ page }))}
+      >
+        {(items) => (
+          <List>
+            {items.map((booking) => (
+              <BookingCard key={booking.id} booking={booking} onOpen={open} />
+            ))}
+          </List>
+        )}
+      </ListStates>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,26 @@
+import Button from '@mui/material/Button';
+import { QrCode, ScanLine } from 'lucide-react';
+import { CentredMessage } from '@/core/widgets/states/centred-message';
+import { clinicColors } from '../../looks/clinic-colors';
+
+/** The desk's first tab: open the camera, or fall back to the search. */
+export function CheckinScanTab({ onScan, onManual }: { onScan: () => void; onManual: () => void }) {
+  return (
+    <CentredMessage>
+      <QrCode size={80} color={clinicColors.teal} aria-hidden />
+      <div style={{ fontSize: 18, fontWeight: 700, color: clinicColors.title }}>扫描患者预约凭证码</div>
+      <div style={{ fontSize: 13, color: clinicColors.slate }}>对准患者出示的预约凭证小程序码核销到店</div>
+      <Button
+        variant="contained"
+        startIcon={<ScanLine size={20} aria-hidden />}
+        onClick={onScan}
+        sx={{ width: 200, height: 48, mt: 1, backgroundColor: clinicColors.teal, color: clinicColors.white }}
+      >
+        打开扫码
+      </Button>
+      <Button variant="text" onClick={onManual} sx={{ color: clinicColors.slate }}>
+        扫不了码？手动检索患者预约单
+      </Button>
+    </CentredMessage>
+  );
+}

@@ -1,0 +1,191 @@
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
+import { CalendarDays, FileText, Phone, ShieldCheck, TriangleAlert, User, Users } from 'lucide-react';
+import { useNotifier } from '@/core/state/hooks';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import { dayText } from '@/core/widgets/pickers/date-texts';
+import { pickDate } from '@/core/widgets/pickers/pick-date';
+import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
+import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
+import { useFieldErrors } from '@/core/widgets/forms/use-field-errors';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
+import { useRecordForm } from '@/core/widgets/forms/use-record-form';
+import { refreshingClinicRepositoryProvider } from '../../providers/clinic-write-refreshes';
+import { authProvider } from '@/features/auth/providers/auth-provider';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { clinicColors, tint } from '../../looks/clinic-colors';
+import { clinicActionFailure } from '../../rules/clinic-action-failure';
+
+const genderChoices = [
+  { id: 'unknown', name: '未知' },
+  { id: 'male', name: '男' },
+  { id: 'female', name: '女' },
+];
+const nextField = { next: true };
+const userIcon = { start: User };
+const phoneIcon = { start: Phone };
+const allergyIcon = { start: TriangleAlert };
+const remarkIcon = { start: FileText };
+const noRecord = () => undefined;
+
+const Banner = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: 12,
+  borderRadius: 10,
+  fontSize: 13,
+  color: clinicColors.teal,
+  backgroundColor: tint(clinicColors.teal, 0.08),
+});
+const DateBox = styled(ButtonBase)({
+  justifyContent: 'flex-start',
+  gap: 10,
+  padding: '14px 12px',
+  border: `1px solid ${clinicColors.border}`,
+  borderRadius: 4,
+  fontSize: 16,
+  textAlign: 'left',
+});
+
+interface PatientFormValues {
+  readonly name: string;
+  readonly phone: string;
+  readonly gender: string;
+  readonly birthDate: Date | null;
+  readonly allergy: string;
+  readonly remark: string;
+}
+
+interface Errors {
+  name?: string;
+  phone?: string;
+}
+
+function validate(name: string, phone: string): Errors {
+  const trimmedPhone = phone.trim();
+  return {
+    name: name.trim() === '' ? '请输入患者姓名' : undefined,
+    phone:
+      trimmedPhone === ''
+        ? '请输入手机号'
+        : /^1\d{10}$/.test(trimmedPhone)
+          ? undefined
+          : '请输入 11 位手机号',
+  };
+}
+
+/** Registers a patient on their behalf; the signed-in staff member signs the consent ("proxy_sign"). */
+export function ClinicPatientCreatePage() {
+  const mounted = useMountedRef();
+  const admin = useNotifier(authProvider).admin;
+  const form = useRecordForm(refreshingClinicRepositoryProvider, null, noRecord);
+  const { values, change, text } = useFormValues<PatientFormValues>({
+    name: '',
+    phone: '',
+    gender: 'unknown',
+    birthDate: null,
+    allergy: '',
+    remark: '',
+  });
+  const { name, phone, gender, birthDate, allergy, remark } = values;
+  // Checked on "提交建档" only: a message stays until the next submit.
+  const { errors, setErrors } = useFieldErrors<Errors>();
+  const operator = admin ? (admin.name ?? admin.username) : '管理员';
+
+  const chooseBirthDate = async () => {
+    const thirtyYearsAgo = new Date(new Date().getFullYear() - 30, 0, 1);
+    const day = await pickDate({
+      title: '选择出生日期',
+      initial: birthDate ?? thirtyYearsAgo,
+      first: new Date(1900, 0, 1),
+      last: new Date(),
+    });
+    if (day && mounted.current) change({ birthDate: day });
+  };
+
+  const submit = async () => {
+    if (form.saving) return;
+    const found = validate(name, phone);
+    setErrors(found);
+    if (found.name !== undefined || found.phone !== undefined) return;
+    await form.save(
+      (repository) =>
+        repository.createPatient({
+          name: name.trim(),
+          phone: phone.trim(),
+          gender,
+          birthDate: birthDate ? dayText(birthDate) : null,
+          allergy: allergy.trim(),
+          remark: remark.trim(),
+        }),
+      {
+        done: () => ({ message: '建档成功（已代签授权留痕；同手机号档案将自动合并）', duration: 4000 }),
+        failure: (error) => clinicActionFailure(error, ''),
+      },
+    );
+  };
+
+  return (
+    <ModuleBarFormPage appBar={<MerchantAppBar title="代录建档" />} load={form.load}>
+      <RecordFormColumn roomy>
+        <Banner>
+          <ShieldCheck size={20} aria-hidden />
+          <span>{`本次建档由 ${operator} 代患者签署授权（代签留痕）`}</span>
+        </Banner>
+        <FormTextField
+          {...text('name')}
+          label="患者姓名 *"
+          hint="请输入患者姓名"
+          icons={userIcon}
+          input={nextField}
+          error={errors.name}
+        />
+        <FormTextField
+          {...text('phone')}
+          label="手机号 *"
+          hint="请输入 11 位手机号"
+          icons={phoneIcon}
+          mode="tel"
+          input={nextField}
+          error={errors.phone}
+        />
+        <FormChoiceSelect
+          label="性别"
+          options={genderChoices}
+          value={gender}
+          onChange={(code) => change({ gender: code ?? 'unknown' })}
+          icon={Users}
+        />
+        <DateBox aria-label="出生日期" onClick={() => void chooseBirthDate()}>
+          <CalendarDays size={20} color={clinicColors.hint} aria-hidden />
+          <span style={{ fontSize: 12, color: clinicColors.slate }}>出生日期</span>
+          <span style={{ color: birthDate ? clinicColors.title : clinicColors.hint }}>
+            {birthDate ? dayText(birthDate) : '请选择出生日期'}
+          </span>
+        </DateBox>
+        <FormTextField
+          {...text('allergy')}
+          label="过敏史"
+          hint="如无过敏史可留空"
+          icons={allergyIcon}
+          rows={2}
+        />
+        <FormTextField
+          {...text('remark')}
+          label="备注"
+          hint="其他需要记录的信息（可留空）"
+          icons={remarkIcon}
+          rows={2}
+        />
+        <Button variant="contained" disabled={form.saving} onClick={() => void submit()} sx={{ height: 48 }}>
+          {form.saving ? <CircularProgress size={20} aria-label="提交中" /> : '提交建档'}
+        </Button>
+      </RecordFormColumn>
+    </ModuleBarFormPage>
+  );
+}

@@ -1,0 +1,67 @@
+import { styled } from '@mui/material/styles';
+import { UserSearch } from 'lucide-react';
+import { useCallback, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { ListStates } from '@/core/widgets/states/list-states';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { SearchField } from '@/core/widgets/search/search-field';
+import { useTextController } from '@/core/widgets/forms/use-text-controller';
+import type { ClinicPatient } from '@/data/models/clinic/clinic-patient';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { clinicPatientListProvider } from '../../providers/clinic-providers';
+import { clinicStartFilters } from '../../providers/clinic-start-filters';
+import { clinicPagerProps } from '../../looks/clinic-pager-props';
+import { PatientCard } from './patient-card';
+
+const Top = styled('div')({ padding: 12, flexShrink: 0 });
+const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 12px 12px' });
+
+/** The patient register: 20 a page, searched by name or phone. */
+export function ClinicPatientListPage() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const search = useTextController();
+  const [filter, setFilter] = useState(clinicStartFilters.patients);
+  const list = useAsyncEntry(clinicPatientListProvider(filter));
+
+  const updateFilter = (changes: { searchKey?: string; page?: number; clearSearchKey?: boolean }) =>
+    setFilter((current) => current.copyWith({ ...changes, page: changes.page ?? 1 }));
+  const applySearch = (text: string) => updateFilter({ searchKey: text.trim() || undefined });
+  const open = useCallback(
+    (patient: ClinicPatient) => void navigator.push(`/clinic/patients/${patient.id}`),
+    [navigator],
+  );
+  const refresh = () => void container.invalidate(clinicPatientListProvider(filter));
+
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="患者档案" />} scrollable={false}>
+      <Top>
+        <SearchField
+          controller={search}
+          look="dense"
+          hint="搜索患者姓名 / 手机号（支持后四位）"
+          testKey="clinic-patient"
+          onSearch={applySearch}
+          onClear={() => updateFilter({ clearSearchKey: true })}
+        />
+      </Top>
+      <ListStates
+        entry={list}
+        items={list.data?.items}
+        empty={{ icon: UserSearch, message: '暂无患者档案' }}
+        onRefresh={refresh}
+        pager={clinicPagerProps(filter.page, list.data?.meta, (page) => updateFilter({ page }))}
+      >
+        {(items) => (
+          <List>
+            {items.map((patient) => (
+              <PatientCard key={patient.id} patient={patient} onOpen={open} />
+            ))}
+          </List>
+        )}
+      </ListStates>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,85 @@
+import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
+import { RefreshCw, TriangleAlert } from 'lucide-react';
+import { friendlyApiError } from '@/core/network/friendly-api-error';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { FailureView } from '@/core/widgets/states/failure-view';
+import { LoadingWidget } from '@/core/widgets/states/loading-widget';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { clinicPromoterQrcodeProvider } from '../../providers/clinic-providers';
+import { clinicColors, tint } from '../../looks/clinic-colors';
+import { QrcodePicture } from './qrcode-picture';
+
+const Column = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 14,
+  padding: '32px 24px',
+});
+const Card = styled('div')({
+  padding: 20,
+  borderRadius: 16,
+  backgroundColor: clinicColors.white,
+  border: `1px solid ${clinicColors.border}`,
+  boxShadow: `0 4px 16px ${clinicColors.cardShadow}`,
+});
+const Disc = styled('div')({
+  width: 72,
+  height: 72,
+  borderRadius: '50%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: tint(clinicColors.amber, 0.14),
+});
+const failureGlyph = (
+  <Disc>
+    <TriangleAlert size={36} color={clinicColors.amber} aria-hidden />
+  </Disc>
+);
+
+/** The promoter's personal booking code, for patients to scan from the screen. */
+export function ClinicPromoterQrcodePage() {
+  const container = useContainer();
+  const code = useAsyncEntry(clinicPromoterQrcodeProvider);
+  const refresh = () => void container.invalidate(clinicPromoterQrcodeProvider);
+  const actions = (
+    <IconButton aria-label="刷新" title="刷新" onClick={refresh} sx={{ color: clinicColors.title }}>
+      <RefreshCw size={22} aria-hidden />
+    </IconButton>
+  );
+
+  // A repeated load keeps showing what was there (the code or the failure) until it settles.
+  let body;
+  if (code.error !== undefined) {
+    body = (
+      <FailureView
+        look="pageIcon"
+        glyph={failureGlyph}
+        message={friendlyApiError(code.error)}
+        retryLabel="重新获取"
+        onRetry={refresh}
+      />
+    );
+  } else if (code.data === undefined) {
+    body = <LoadingWidget />;
+  } else {
+    body = (
+      <Column>
+        <Card>
+          <QrcodePicture url={code.data.qrcodeUrl} />
+        </Card>
+        <div style={{ fontSize: 17, fontWeight: 600, color: clinicColors.title }}>
+          让患者用微信扫描此码预约
+        </div>
+        <div style={{ fontSize: 12, color: clinicColors.slate, textAlign: 'center' }}>
+          患者扫码预约即绑定我为推荐人，关联就诊按实付计佣（D7）
+        </div>
+      </Column>
+    );
+  }
+  return <PageScaffold appBar={<MerchantAppBar title="我的推广码" actions={actions} />}>{body}</PageScaffold>;
+}

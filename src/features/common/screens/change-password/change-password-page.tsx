@@ -1,0 +1,67 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { FormEvent } from 'react';
+import { friendlyApiError } from '@/core/network/friendly-api-error';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useNotifier, useRead } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { profileProvider } from '../../providers/profile-provider';
+import { passwordChangeRefusal } from './password-change-refusal';
+import { PasswordField } from './password-field';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
+
+/** Sets a new password from the old one and the new one twice; the session goes on afterwards. */
+export function ChangePasswordPage() {
+  const navigator = useNavigator();
+  const notifier = useRead(profileProvider);
+  const { loading } = useNotifier(profileProvider);
+  const { current, text } = useFormValues({ oldPassword: '', password: '', password2: '' });
+  const mounted = useMountedRef();
+
+  const submit = async () => {
+    // Read live: a second tap can come before the disabled button has rendered.
+    if (notifier.state.loading) return;
+    const { oldPassword, password, password2 } = current();
+    const refusal = passwordChangeRefusal(oldPassword, password, password2);
+    if (refusal !== null) {
+      showSnackBar(refusal);
+      return;
+    }
+    try {
+      await notifier.updatePassword(oldPassword, password, password2);
+    } catch (error) {
+      if (mounted.current) showSnackBar(friendlyApiError(error));
+      return;
+    }
+    if (!mounted.current) return;
+    showSnackBar('密码修改成功，请重新登录');
+    navigator.pop();
+  };
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    void submit();
+  };
+
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="修改密码" />}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={onSubmit}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pt: 3 }}
+      >
+        <PasswordField field={text('oldPassword')} label="原密码" autoComplete="current-password" />
+        <PasswordField field={text('password')} label="新密码" autoComplete="new-password" />
+        <PasswordField field={text('password2')} label="确认新密码" autoComplete="new-password" />
+        <Button type="submit" variant="contained" disabled={loading} aria-label="确认修改" sx={{ mt: 1 }}>
+          {loading ? <CircularProgress size={20} sx={{ color: palette.white }} /> : '确认修改'}
+        </Button>
+      </Box>
+    </PageScaffold>
+  );
+}

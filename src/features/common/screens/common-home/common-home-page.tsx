@@ -1,0 +1,31 @@
+import { styled } from '@mui/material/styles';
+import { useCallback, useMemo } from 'react';
+import { canSeeAny } from '@/core/permission/module-access';
+import { useSignedInUser } from '@/core/permission/use-permission';
+import { useNavigator } from '@/core/router/use-navigator';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { CommonHubCard } from './common-hub-card';
+import { commonHubEntries, type CommonHubEntry } from './common-hub-entries';
+
+const Cards = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 });
+
+/** The common module's root: one card per function the signed-in user may see. */
+export function CommonHomePage() {
+  const navigator = useNavigator();
+  const admin = useSignedInUser();
+  const entries = useMemo(
+    () => commonHubEntries.filter((entry) => canSeeAny(admin, entry.permissions)),
+    [admin],
+  );
+  const open = useCallback((entry: CommonHubEntry) => void navigator.push(entry.route), [navigator]);
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="公共功能" />}>
+      <Cards>
+        {entries.map((entry) => (
+          <CommonHubCard key={entry.route} entry={entry} onOpen={open} />
+        ))}
+      </Cards>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,72 @@
+import Fab from '@mui/material/Fab';
+import { CreditCard, Plus } from 'lucide-react';
+import { useCallback, useMemo, useState } from 'react';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { ListStates } from '@/core/widgets/states/list-states';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { useTextController } from '@/core/widgets/forms/use-text-controller';
+import type { CardModel } from '@/data/models/consumption-card/card-model';
+import { refreshingCardRepositoryProvider } from '../../providers/consumption-card-write-refreshes';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { cardListProvider, type CardListKey } from '../../providers/card-list-provider';
+import { listFailures } from '@/core/widgets/states/list-failures';
+import { cardEditSheet, type CardBody } from './card-edit-sheet';
+import { CardSearchRow } from '../../widgets/card-search-row';
+import { CardTemplateTile } from './card-template-tile';
+
+/** The shop's card templates: searched, paged, created and edited in one sheet. */
+export function CardsPage() {
+  const container = useContainer();
+  const search = useTextController();
+  const [key, setKey] = useState<CardListKey>({ keyword: null, page: 1 });
+  const entry = useMemo(() => cardListProvider(key), [key]);
+  const list = useAsyncEntry(entry);
+
+  const onSearch = useCallback((text: string) => setKey({ keyword: text === '' ? null : text, page: 1 }), []);
+  const onClear = useCallback(() => setKey({ keyword: null, page: 1 }), []);
+  const onMore = useCallback(() => setKey((current) => ({ ...current, page: current.page + 1 })), []);
+
+  const showCreateSheet = () =>
+    cardEditSheet(async (body: CardBody) => {
+      await container.read(refreshingCardRepositoryProvider).create(body);
+    });
+  const showEditSheet = useCallback(
+    (card: CardModel) =>
+      cardEditSheet(async (body: CardBody) => {
+        await container.read(refreshingCardRepositoryProvider).update(card.id, body);
+      }, card),
+    [container],
+  );
+
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title="卡券模板" />}
+      scrollable={false}
+      floatingActionButton={
+        <Fab color="primary" aria-label="新增卡券" onClick={showCreateSheet}>
+          <Plus size={24} aria-hidden />
+        </Fab>
+      }
+    >
+      <CardSearchRow
+        controller={search}
+        hint="搜索卡券名称"
+        onSearch={onSearch}
+        onClear={onClear}
+        keyPrefix="card-template"
+      />
+      <ListStates
+        entry={list}
+        keep="rows"
+        failure={listFailures.line}
+        onRefresh={() => container.invalidate(entry)}
+        items={list.data?.cards}
+        empty={{ icon: CreditCard, message: '暂无卡券' }}
+        loadMore={{ page: key.page, total: list.data?.total ?? 0, onMore }}
+      >
+        {(items) => items.map((card) => <CardTemplateTile key={card.id} card={card} onTap={showEditSheet} />)}
+      </ListStates>
+    </PageScaffold>
+  );
+}

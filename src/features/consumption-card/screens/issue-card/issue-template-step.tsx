@@ -1,0 +1,31 @@
+import { styled } from '@mui/material/styles';
+import { useMemo } from 'react';
+import { palette } from '@/core/theme/palette';
+import { EntryView } from '@/core/widgets/states/entry-view';
+import type { CardModel } from '@/data/models/consumption-card/card-model';
+import { cardListProvider } from '../../providers/card-list-provider';
+import { CardOptionGrid } from './card-option-grid';
+
+const Empty = styled('div')({ color: palette.hint, fontSize: 14, textAlign: 'center', padding: '48px 16px' });
+
+/** Step 2: the first page of templates to choose from. */
+export function IssueTemplateStep({
+  chosenId,
+  onChoose,
+}: {
+  chosenId: number | null;
+  onChoose: (card: CardModel) => void;
+}) {
+  const entry = useMemo(() => cardListProvider({ keyword: null, page: 1 }), []);
+  return (
+    <EntryView entry={entry}>
+      {({ cards }) =>
+        cards.length === 0 ? (
+          <Empty>暂无可用卡券，请先在"卡券模板"中添加</Empty>
+        ) : (
+          <CardOptionGrid cards={cards} chosenId={chosenId} onChoose={onChoose} />
+        )
+      }
+    </EntryView>
+  );
+}

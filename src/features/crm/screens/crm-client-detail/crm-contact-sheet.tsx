@@ -1,0 +1,107 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import Switch from '@mui/material/Switch';
+import { useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
+import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import type { CrmContactModel } from '@/data/models/crm/crm-contact-model';
+import type { CrmRepository } from '@/data/repositories/crm/crm-repository';
+import { crmFailureForm } from '../../looks/crm-failure-form';
+import { SheetColumn, SheetHeading, SheetSaveButton, SwitchRow } from '../../widgets/crm-form-styles';
+
+/** The contact's fields as sent: the name and the other texts trimmed, empty ones as "". */
+export function contactFields(form: {
+  name: string;
+  mobile: string;
+  position: string;
+  wechat: string;
+  isPrimary: boolean;
+}) {
+  return {
+    name: form.name.trim(),
+    mobile: form.mobile.trim(),
+    position: form.position.trim(),
+    wechat: form.wechat.trim(),
+    is_primary: form.isPrimary,
+  };
+}
+
+function ContactSheet({
+  repository,
+  clientId,
+  contact,
+  close,
+}: {
+  repository: CrmRepository;
+  clientId: number;
+  contact: CrmContactModel | undefined;
+  close: (saved?: boolean) => void;
+}) {
+  const mounted = useMountedRef();
+  const { values, change, text } = useFormValues(() => ({
+    name: contact?.name ?? '',
+    mobile: contact?.mobile ?? '',
+    position: contact?.position ?? '',
+    wechat: contact?.wechat ?? '',
+    isPrimary: contact?.is_primary ?? false,
+  }));
+  const { name, isPrimary } = values;
+  const [saving, setSaving] = useState(false);
+
+  const save = async () => {
+    if (name.trim() === '') {
+      showSnackBar('请填写联系人姓名');
+      return;
+    }
+    setSaving(true);
+    const fields = contactFields(values);
+    try {
+      if (contact === undefined) await repository.createContact(clientId, fields);
+      else await repository.updateContact(contact.id, fields);
+      if (!mounted.current) return;
+      showSnackBar('已保存');
+      close(true);
+    } catch (error) {
+      if (!mounted.current) return;
+      setSaving(false);
+      showSnackBar(failureText(error, crmFailureForm));
+    }
+  };
+
+  return (
+    <SheetColumn>
+      <SheetHeading>{contact === undefined ? '新增联系人' : '编辑联系人'}</SheetHeading>
+      <FormTextField {...text('name')} look="small" label="姓名 *" />
+      <FormTextField {...text('mobile')} look="small" label="手机号" mode="tel" />
+      <FormTextField {...text('position')} look="small" label="职位" />
+      <FormTextField {...text('wechat')} look="small" label="微信号" />
+      <SwitchRow
+        control={
+          <Switch
+            size="small"
+            checked={isPrimary}
+            onChange={(event) => change({ isPrimary: event.target.checked })}
+          />
+        }
+        label="设为主联系人"
+      />
+      <SheetSaveButton variant="contained" disabled={saving} onClick={() => void save()}>
+        {saving ? <CircularProgress size={18} color="inherit" /> : '保存'}
+      </SheetSaveButton>
+    </SheetColumn>
+  );
+}
+
+/** Adds a contact to the client, or edits `contact`; true once saved. */
+export async function showCrmContactSheet(
+  repository: CrmRepository,
+  clientId: number,
+  contact?: CrmContactModel,
+): Promise<boolean | undefined> {
+  return showModalBottomSheet<boolean>((close) => (
+    <ContactSheet repository={repository} clientId={clientId} contact={contact} close={close} />
+  ));
+}

@@ -1,0 +1,154 @@
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import { styled } from '@mui/material/styles';
+import { Users } from 'lucide-react';
+import { useCallback } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
+import { listFailures, worded } from '@/core/widgets/states/list-failures';
+import { ListStates } from '@/core/widgets/states/list-states';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { SearchField } from '@/core/widgets/search/search-field';
+import { useTextController } from '@/core/widgets/forms/use-text-controller';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { crmClientQueryProvider } from '../../providers/crm-client-query-provider';
+import { crmClientsProvider } from '../../providers/crm-providers';
+import { CrmClientCard } from './crm-client-card';
+import { crmFailureLine } from '../../looks/crm-failure-form';
+import { CrmGate } from '../../widgets/crm-gate';
+import { crmPagerProps } from '../../looks/crm-page-count';
+
+const followChips = [
+  ['今日待跟进', 'today'],
+  ['逾期未跟进', 'overdue'],
+  ['本周待跟进', 'week'],
+] as const;
+
+const SearchRow = styled('div')({ padding: '8px 12px 0' });
+const Chips = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '8px 12px',
+  overflowX: 'auto',
+  flexShrink: 0,
+  // The row scrolls rather than squeezing a chip or "重置".
+  '& > *': { flexShrink: 0 },
+});
+const chipLabel = { fontSize: 12 } as const;
+const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const Summary = styled('div')({
+  display: 'flex',
+  justifyContent: 'space-between',
+  padding: '0 14px 4px',
+  fontSize: 12,
+  color: palette.secondaryText,
+});
+const Cards = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 12px' });
+
+/** The shop's clients: search, the mine and follow-up filters, and a pager of 20. */
+export function CrmClientListPage() {
+  return (
+    <CrmGate title="客户列表" permission="crm_client.read">
+      <ClientList />
+    </CrmGate>
+  );
+}
+
+function ClientList() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const search = useTextController();
+  const notifier = useRead(crmClientQueryProvider);
+  const query = useNotifier(crmClientQueryProvider);
+  const result = useAsyncEntry(crmClientsProvider(query));
+  const reload = useCallback(() => container.invalidate(crmClientsProvider(query)), [container, query]);
+  const open = useCallback((id: number) => void navigator.push(`/crm/clients/${id}`), [navigator]);
+  const clear = () => {
+    search.clear();
+    notifier.resetFilters();
+  };
+
+  const rows = result.data?.items;
+  const total = result.data?.total ?? 0;
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="客户列表" />} scrollable={false}>
+      <SearchRow>
+        <SearchField
+          controller={search}
+          hint="搜索客户名称 / 手机号 / 联系人"
+          onSearch={(text) => notifier.setSearchKey(text.trim())}
+          onClear={() => notifier.setSearchKey('')}
+        />
+      </SearchRow>
+      <Chips>
+        <Chip
+          size="small"
+          label={<span style={chipLabel}>我的客户</span>}
+          color={query.mineOnly ? 'primary' : 'default'}
+          variant={query.mineOnly ? 'filled' : 'outlined'}
+          aria-pressed={query.mineOnly}
+          onClick={() => notifier.toggleMineOnly()}
+        />
+        {followChips.map(([label, state]) => {
+          const selected = query.followState === state;
+          return (
+            <Chip
+              key={state}
+              size="small"
+              label={<span style={chipLabel}>{label}</span>}
+              color={selected ? 'primary' : 'default'}
+              variant={selected ? 'filled' : 'outlined'}
+              aria-pressed={selected}
+              onClick={() => notifier.setFollowState(selected ? '' : state)}
+            />
+          );
+        })}
+        {query.hasFilter ? (
+          <Button size="small" onClick={clear}>
+            重置
+          </Button>
+        ) : null}
+      </Chips>
+      <Body>
+        <ListStates
+          entry={result}
+          keep="rows"
+          items={rows}
+          failure={worded(listFailures.line, crmFailureLine)}
+          empty={{
+            view: query.hasFilter ? (
+              <EmptyStateWidget
+                icon={Users}
+                message="没有符合筛选条件的客户"
+                actionLabel="清除筛选"
+                onAction={clear}
+              />
+            ) : (
+              <EmptyStateWidget icon={Users} message="暂无客户档案" />
+            ),
+          }}
+          onRefresh={reload}
+          pager={crmPagerProps(query.page, total, (page) => notifier.setPage(page))}
+        >
+          {(items) => (
+            <>
+              <Summary>
+                <span>{`共 ${total} 位客户`}</span>
+                <span>{`第 ${query.page} 页`}</span>
+              </Summary>
+              <Cards>
+                {items.map((client) => (
+                  <CrmClientCard key={client.id} client={client} onOpen={open} />
+                ))}
+              </Cards>
+            </>
+          )}
+        </ListStates>
+      </Body>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,112 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { Info, Plus } from 'lucide-react';
+import { useCallback } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
+import { useFormValues } from '@/core/widgets/forms/use-form-values';
+import { useRecordForm } from '@/core/widgets/forms/use-record-form';
+import { centsText } from '@/core/utils/amount-text';
+import { refreshingHkAdditionalChargeRepositoryProvider } from '../../providers/hk-write-refreshes';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { replaceWithQrcodePage } from '../../hk-order-back';
+import { chargeLineBodies } from './charge-item';
+import { hkAdditionalChargeTemplatesProvider } from '../../providers/hk-charge-providers';
+import { ChargeItemCard } from './charge-item-card';
+import {
+  AddItemButton,
+  Bar,
+  FormColumn,
+  Hint,
+  NoItems,
+  SaveButton,
+  TotalBox,
+  TotalLabel,
+  TotalValue,
+} from './charge-form-styles';
+import { useChargeItems } from './use-charge-items';
+
+const noRecord = () => undefined;
+const remarkInput = { maxLength: 200, testId: 'hk-charge-remark' };
+
+/** "添加额外收费": lines from templates or typed by hand, a remark, then the payment code. */
+export function HkAdditionalChargeFormPage({ orderId }: { orderId: number }) {
+  const navigator = useNavigator();
+  const form = useRecordForm(refreshingHkAdditionalChargeRepositoryProvider, null, noRecord);
+  const templates = useAsyncEntry(hkAdditionalChargeTemplatesProvider);
+  const { items, total, addItem, remove, setQuantity, editPrice } = useChargeItems();
+  const { values, text } = useFormValues({ remark: '' });
+  const { remark } = values;
+  const { save: send, saving } = form;
+
+  const save = useCallback(async () => {
+    if (items.length === 0) {
+      showSnackBar('请至少添加一个收费项目');
+      return;
+    }
+    // The charge goes on to its payment code, with no snack bar of its own.
+    await send((repository) => repository.createCharge(orderId, chargeLineBodies(items), remark), {
+      done: () => null,
+      close: (charge) => replaceWithQrcodePage(navigator, orderId, charge.id),
+    });
+  }, [send, navigator, orderId, items, remark]);
+
+  const bar = (
+    <Bar>
+      <TotalBox>
+        <TotalLabel>合计</TotalLabel>
+        <TotalValue data-testid="hk-charge-total">{centsText(total)}</TotalValue>
+      </TotalBox>
+      <SaveButton data-testid="hk-charge-save-btn" disabled={saving} onClick={() => void save()}>
+        {saving ? <CircularProgress size={18} color="inherit" /> : '保存并生成收款码'}
+      </SaveButton>
+    </Bar>
+  );
+
+  return (
+    <ModuleBarFormPage appBar={<MerchantAppBar title="添加额外收费" />} load={form.load} bottomBar={bar}>
+      <FormColumn>
+        <AddItemButton
+          variant="outlined"
+          startIcon={<Plus size={18} />}
+          disabled={saving}
+          data-testid="hk-charge-add-item-btn"
+          onClick={() => void addItem()}
+        >
+          添加收费项目
+        </AddItemButton>
+        {templates.data !== undefined && templates.data.length === 0 && (
+          <Hint>
+            <Info size={14} aria-hidden />
+            建议在商家后台（PC 端）家政模块中添加收费项目模板，方便快速选择
+          </Hint>
+        )}
+        {items.length === 0 ? (
+          <NoItems>暂无收费项目</NoItems>
+        ) : (
+          items.map((item, index) => (
+            <ChargeItemCard
+              key={item.key}
+              item={item}
+              index={index}
+              onRemove={remove}
+              onEditPrice={editPrice}
+              onQuantity={setQuantity}
+            />
+          ))
+        )}
+        <FormTextField
+          {...text('remark')}
+          label="备注（可选）"
+          hint="最多 200 字"
+          rows={2}
+          maxRows={2}
+          input={remarkInput}
+          helper={`${remark.length}/200`}
+        />
+      </FormColumn>
+    </ModuleBarFormPage>
+  );
+}

@@ -1,8 +1,0 @@
-import { Centred, Spinner } from '../widgets/hotel-layout';
-
-/** How the hotel tabs draw their first load: a spinner in the middle. */
-export const hotelLoader = (
-  <Centred>
-    <Spinner aria-label="加载中" />
-  </Centred>
-);

@@ -1,0 +1,172 @@
+import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
+import { FileX } from 'lucide-react';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { failureText } from '@/core/network/failure-text';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { palette } from '@/core/theme/palette';
+import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
+import { FailureView } from '@/core/widgets/states/failure-view';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { currentMonth } from '@/data/models/payroll/month-key';
+import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
+import type { PayrollMonthlySummary } from '@/data/models/payroll/payroll-monthly-summary';
+import type { SalaryRecord } from '@/data/models/payroll/salary-record';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { payrollSummaryProvider, salaryRecordsMonthlyProvider } from '../../providers/payroll-providers';
+import { MonthKeyButton } from '../../widgets/month-key-button';
+import { SalaryStatusBadge } from '../../widgets/salary-status-badge';
+import { PayrollSpinner } from './payroll-spinner';
+import styles from './payroll-summary-page.module.css';
+
+const Column = styled('div')({ padding: '12px 12px 24px' });
+const Cells = styled('div')({ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: 8 });
+const Cell = styled('div')({
+  padding: '10px 8px',
+  borderRadius: 10,
+  border: `1px solid ${palette.border}`,
+  background: palette.white,
+  minWidth: 0,
+});
+const CellLabel = styled('div')({ fontSize: 12, color: palette.secondaryText });
+const CellValue = styled('div')({
+  fontSize: 15,
+  fontWeight: 700,
+  color: palette.title,
+  marginTop: 4,
+  wordBreak: 'break-all',
+});
+const Counts = styled('div')({ fontSize: 12, color: palette.secondaryText, marginTop: 8 });
+const Tabs = styled('div')({ display: 'flex', gap: 8, margin: '14px 0 8px' });
+const selectedTab = {
+  flex: 1,
+  '&.Mui-disabled': { color: palette.white, background: palette.primary },
+} as const;
+const otherTab = { flex: 1, color: palette.title, background: palette.white } as const;
+
+const money = (amount: number) => `¥${payrollMoneyText(amount)}`;
+
+function Totals({ monthKey }: { monthKey: string }) {
+  const container = useContainer();
+  const summary = useAsyncEntry(payrollSummaryProvider(monthKey));
+  if (summary.data !== undefined) return <TotalsBody summary={summary.data} />;
+  if (summary.error === undefined) {
+    return <PayrollSpinner />;
+  }
+  // Kept entries hold a failure for the whole run; the retry is the only way to reload it.
+  return (
+    <FailureView
+      look="smallRed"
+      message={failureText(summary.error, { leadIn: '汇总加载失败：' })}
+      onRetry={() => void container.invalidate(payrollSummaryProvider(monthKey))}
+    />
+  );
+}
+
+function TotalsBody({ summary }: { summary: PayrollMonthlySummary }) {
+  const unpaid = summary.draftCount + summary.confirmedCount;
+  return (
+    <>
+      <Cells>
+        {(
+          [
+            ['工资总额', summary.totalAmount],
+            ['已发放', summary.paidAmount],
+            ['未发放', summary.unpaidAmount],
+          ] as const
+        ).map(([label, amount]) => (
+          <Cell key={label}>
+            <CellLabel>{label}</CellLabel>
+            <CellValue>{money(amount)}</CellValue>
+          </Cell>
+        ))}
+      </Cells>
+      <Counts>
+        {`员工 ${summary.employeeCount} 人 · 已发 ${summary.paidCount} 人 · 未发 ${unpaid} 人（待确认 ${summary.draftCount} / 已确认 ${summary.confirmedCount}）`}
+      </Counts>
+    </>
+  );
+}
+
+const RecordTile = memo(function RecordTile({
+  record,
+  onOpen,
+}: {
+  record: SalaryRecord;
+  onOpen: (record: SalaryRecord) => void;
+}) {
+  return (
+    <button className={styles.tile} type="button" onClick={() => onOpen(record)}>
+      <span className={styles.texts}>
+        <span className={styles.title}>{record.adminNickname ?? `员工#${record.adminId}`}</span>
+        <span className={styles.sub}>{`实发 ¥${payrollMoneyText(record.totalAmount)}`}</span>
+      </span>
+      <SalaryStatusBadge record={record} />
+    </button>
+  );
+});
+
+function Records({ monthKey, paidOnly }: { monthKey: string; paidOnly: boolean }) {
+  const navigator = useNavigator();
+  const list = useAsyncEntry(salaryRecordsMonthlyProvider(monthKey));
+  const shown = useMemo(
+    () => (paidOnly ? list.data?.filter((record) => record.status === 'paid') : list.data),
+    [list.data, paidOnly],
+  );
+  const onOpen = useCallback(
+    (record: SalaryRecord) =>
+      void navigator.push(`/payroll/salary/${record.adminId}`, record.adminNickname ?? undefined),
+    [navigator],
+  );
+  if (shown !== undefined) {
+    if (shown.length === 0) return <EmptyStateWidget icon={FileX} message="暂无数据" />;
+    return shown.map((record) => <RecordTile key={record.id} record={record} onOpen={onOpen} />);
+  }
+  if (list.error === undefined) {
+    return <PayrollSpinner />;
+  }
+  return (
+    <FailureView
+      look="smallRed"
+      message={failureText(list.error, { leadIn: '加载失败：' })}
+      onRetry={() => void list.reload()}
+    />
+  );
+}
+
+/** One month's salary totals and payslips, all or paid only; the month comes from the picker. */
+export function PayrollSummaryPage() {
+  const [monthKey, setMonthKey] = useState(() => currentMonth());
+  const [view, setView] = useState(0);
+  return (
+    <PageScaffold
+      appBar={
+        <MerchantAppBar
+          title="月度汇总"
+          actions={<MonthKeyButton monthKey={monthKey} onPick={setMonthKey} />}
+        />
+      }
+    >
+      <Column>
+        <Totals monthKey={monthKey} />
+        <Tabs>
+          {(['本月明细', '发放记录'] as const).map((label, index) => (
+            <Button
+              key={label}
+              variant="outlined"
+              disabled={view === index}
+              aria-pressed={view === index}
+              sx={view === index ? selectedTab : otherTab}
+              onClick={() => setView(index)}
+            >
+              {label}
+            </Button>
+          ))}
+        </Tabs>
+        <Records monthKey={monthKey} paidOnly={view === 1} />
+      </Column>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,24 @@
+import Box from '@mui/material/Box';
+import { useRead } from '@/core/state/hooks';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
+import { shopProvider } from '../../providers/shop-provider';
+import { MerchantAppBar } from '../../widgets/merchant-app-bar';
+import { NoShopGuide } from '../../widgets/no-shop-guide';
+
+/**
+ * Where a user without a shop is held. Pulling down reloads the shops; the user then reaches a
+ * module through the shop panel, the page itself never moves on.
+ */
+export function NoShopOnboardingPage() {
+  const shops = useRead(shopProvider);
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="Quorvel" />} scrollable={false}>
+      <PullToRefresh onRefresh={() => shops.loadShops()}>
+        <Box sx={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <NoShopGuide />
+        </Box>
+      </PullToRefresh>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,115 @@
+import Fab from '@mui/material/Fab';
+import { styled } from '@mui/material/styles';
+import { CalendarOff, Plus } from 'lucide-react';
+import { useCallback } from 'react';
+import { failureText } from '@/core/network/failure-text';
+import { useAsyncEntry, useRead } from '@/core/state/hooks';
+import { useSignedInUser } from '@/core/permission/use-permission';
+import { palette } from '@/core/theme/palette';
+import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
+import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
+import { showDialog } from '@/core/widgets/overlays/show-dialog';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { listFailures } from '@/core/widgets/states/list-failures';
+import { ListStates } from '@/core/widgets/states/list-states';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import type { TrainingLeave } from '@/data/models/training/training-leave';
+import { refreshingTrainingRepositoryProvider } from '../../providers/training-write-refreshes';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { trainingLeaveParams, trainingLeavesProvider } from '../../providers/training-providers';
+import { LeaveCard } from './leave-card';
+import { TrainingLeaveFormPage } from './training-leave-form-page';
+import { CentredColumn } from '@/core/widgets/states/centred-column';
+
+const Centre = styled(CentredColumn)({
+  gap: 12,
+  color: palette.secondaryText,
+});
+const Hint = styled('div')({ fontSize: 12, color: palette.hint });
+const List = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 10,
+  padding: 16,
+  paddingBottom: 88,
+});
+const fullScreen = {
+  m: 0,
+  width: '100%',
+  maxWidth: '100%',
+  height: '100%',
+  maxHeight: '100%',
+  borderRadius: 0,
+};
+
+/** The signed-in teacher's leave requests, a withdrawal of a pending one, and the form for a new one. */
+export function TrainingLeaveListPage() {
+  const repository = useRead(refreshingTrainingRepositoryProvider);
+  const mounted = useMountedRef();
+  const adminId = useSignedInUser()?.id ?? null;
+  const params = trainingLeaveParams(adminId);
+  const leaves = useAsyncEntry(trainingLeavesProvider(params));
+  const reload = leaves.reload;
+
+  const openForm = async () => {
+    const submitted = await showDialog<boolean>((close) => <TrainingLeaveFormPage onClose={close} />, {
+      paperSx: fullScreen,
+    });
+    if (submitted === true) void reload();
+  };
+
+  const cancel = useCallback(
+    async (leave: TrainingLeave) => {
+      const confirmed = await showConfirmDialog({
+        title: '取消申请',
+        content: '确定取消该请假申请？',
+        cancelText: '保留',
+        confirmText: '确定取消',
+        destructive: true,
+      });
+      if (!confirmed) return;
+      try {
+        await repository.cancelLeave(leave.id);
+      } catch (error) {
+        if (mounted.current) showSnackBar(failureText(error, { leadIn: '取消失败: ' }));
+      }
+    },
+    [repository, mounted],
+  );
+  const onCancel = useCallback((leave: TrainingLeave) => void cancel(leave), [cancel]);
+
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title="请假管理" />}
+      floatingActionButton={
+        <Fab color="primary" aria-label="新建请假" onClick={() => void openForm()}>
+          <Plus size={24} />
+        </Fab>
+      }
+    >
+      <ListStates
+        entry={leaves}
+        items={leaves.data?.leaves}
+        failure={listFailures.leadView}
+        empty={{
+          view: (
+            <Centre>
+              <EmptyStateWidget icon={CalendarOff} message="暂无请假记录" />
+              <Hint>点击右下角 + 新建请假</Hint>
+            </Centre>
+          ),
+        }}
+        onRefresh={() => void reload()}
+      >
+        {(items) => (
+          <List>
+            {items.map((leave) => (
+              <LeaveCard key={leave.id} leave={leave} onCancel={onCancel} />
+            ))}
+          </List>
+        )}
+      </ListStates>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,60 @@
+import { styled } from '@mui/material/styles';
+import { useCallback, useState } from 'react';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { CentredMessage } from '@/core/widgets/states/centred-message';
+import { listFailures } from '@/core/widgets/states/list-failures';
+import { ListStates } from '@/core/widgets/states/list-states';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { SearchField } from '@/core/widgets/search/search-field';
+import { useTextController } from '@/core/widgets/forms/use-text-controller';
+import type { TrainingStudent } from '@/data/models/training/training-student';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { trainingStudentListProvider } from '../../providers/training-providers';
+import { StudentCard } from './student-card';
+
+const SearchRow = styled('div')({ padding: '12px 12px 4px', flexShrink: 0 });
+const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 });
+
+/** The school's students (the first 50 of a search) with a search by name. */
+export function TrainingStudentListPage() {
+  const navigator = useNavigator();
+  const search = useTextController();
+  const [applied, setApplied] = useState('');
+  const list = useAsyncEntry(trainingStudentListProvider(applied));
+  const reload = list.reload;
+  const open = useCallback(
+    (student: TrainingStudent) => void navigator.push(`/training/students/${student.id}`),
+    [navigator],
+  );
+
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="学员管理" />} scrollable={false}>
+      <SearchRow>
+        <SearchField
+          controller={search}
+          hint="搜索学员姓名"
+          look="flat"
+          onSearch={(text) => setApplied(text.trim())}
+          onClear={() => setApplied('')}
+          testKey="training-student"
+        />
+      </SearchRow>
+      <ListStates
+        entry={list}
+        items={list.data?.students}
+        failure={listFailures.leadView}
+        empty={{ view: <CentredMessage>{applied === '' ? '暂无学员' : '未找到匹配学员'}</CentredMessage> }}
+        onRefresh={() => reload()}
+      >
+        {(items) => (
+          <List>
+            {items.map((student) => (
+              <StudentCard key={student.id} student={student} onOpen={open} />
+            ))}
+          </List>
+        )}
+      </ListStates>
+    </PageScaffold>
+  );
+}

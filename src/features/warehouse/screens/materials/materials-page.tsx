@@ -1,0 +1,151 @@
+import Fab from '@mui/material/Fab';
+import { styled } from '@mui/material/styles';
+import { Package, Plus } from 'lucide-react';
+import { useCallback, useState } from 'react';
+import { canSeeAny } from '@/core/permission/module-access';
+import { useSignedInUser } from '@/core/permission/use-permission';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useRouteResume } from '@/core/router/use-route-resume';
+import { useContainer } from '@/core/state/container-context';
+import { useAsyncEntry } from '@/core/state/hooks';
+import { listFailures } from '@/core/widgets/states/list-failures';
+import { ListStates } from '@/core/widgets/states/list-states';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { SearchField } from '@/core/widgets/search/search-field';
+import { useTextController } from '@/core/widgets/forms/use-text-controller';
+import { VirtualList } from '@/core/widgets/paging/virtual-list';
+import type { MaterialModel } from '@/data/models/warehouse/material-model';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { materialCategoriesProvider } from '../../providers/material-category-provider';
+import { MaterialFilter } from '../../providers/material-filter';
+import { materialListProvider } from '../../providers/material-list-provider';
+import { warehousesProvider } from '../../providers/warehouse-providers';
+import { MaterialCard, materialRowHeight } from './material-card';
+import { CategoryChips, WarehouseChips } from './material-filter-chips';
+
+const SearchRow = styled('div')({ padding: '12px 12px 8px', flexShrink: 0 });
+const ListArea = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const ListPad = styled('div')({ paddingBottom: 88 });
+
+/** The shop's materials with a search, warehouse and category chips and a low-stock mode. */
+export function MaterialsPage({
+  lowStock,
+  q,
+}: {
+  readonly lowStock: boolean;
+  readonly q: string | undefined;
+}) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const admin = useSignedInUser();
+  const initialSearch = q !== undefined && q !== '' ? q : null;
+  const search = useTextController(initialSearch ?? '');
+  const [filter, setFilter] = useState(() => new MaterialFilter(initialSearch, null, null, lowStock));
+  const materials = useAsyncEntry(materialListProvider(filter));
+  const warehouses = useAsyncEntry(warehousesProvider);
+  const categories = useAsyncEntry(materialCategoriesProvider);
+
+  useRouteResume(() => {
+    void container.invalidate(materialListProvider);
+    void container.invalidate(materialCategoriesProvider);
+  });
+
+  const submit = (text: string) =>
+    setFilter((current) =>
+      text === '' ? current.copyWith({ clearSearchKey: true }) : current.copyWith({ searchKey: text }),
+    );
+  const onWarehouse = useCallback(
+    (warehouseId: number | null) =>
+      setFilter((current) =>
+        warehouseId === null
+          ? current.copyWith({ clearWarehouseId: true })
+          : current.copyWith({ warehouseId }),
+      ),
+    [],
+  );
+  const onCategory = useCallback(
+    (categoryId: number | null) =>
+      setFilter((current) =>
+        categoryId === null
+          ? current.copyWith({ clearMaterialCategoryId: true })
+          : current.copyWith({ materialCategoryId: categoryId }),
+      ),
+    [],
+  );
+  const onToggleLowStock = useCallback(
+    () => setFilter((current) => current.copyWith({ lowStock: !current.lowStock })),
+    [],
+  );
+  const open = useCallback(
+    (materialId: number) => void navigator.push(`/warehouse/materials/${materialId}`),
+    [navigator],
+  );
+  const stockLabel = filter.warehouseId === null ? '库存' : '本仓';
+  const renderRow = useCallback(
+    (material: MaterialModel) => <MaterialCard material={material} stockLabel={stockLabel} onOpen={open} />,
+    [stockLabel, open],
+  );
+  const reload = useCallback(
+    () => void container.invalidate(materialListProvider(filter)),
+    [container, filter],
+  );
+
+  return (
+    <PageScaffold
+      appBar={<MerchantAppBar title="物料管理" />}
+      scrollable={false}
+      floatingActionButton={
+        canSeeAny(admin, ['material.create']) ? (
+          <Fab
+            color="primary"
+            aria-label="新增物料"
+            onClick={() => void navigator.push('/warehouse/materials/new')}
+          >
+            <Plus size={24} aria-hidden />
+          </Fab>
+        ) : undefined
+      }
+    >
+      <SearchRow>
+        <SearchField
+          controller={search}
+          hint="搜索物料名称/编码..."
+          look="dense"
+          onSearch={submit}
+          onClear={() => submit('')}
+          testKey="material"
+        />
+      </SearchRow>
+      {warehouses.data !== undefined && warehouses.data.length > 0 && (
+        <WarehouseChips warehouses={warehouses.data} selectedId={filter.warehouseId} onSelect={onWarehouse} />
+      )}
+      <CategoryChips
+        categories={categories.error === undefined ? categories.data : undefined}
+        selectedId={filter.materialCategoryId}
+        lowStock={filter.lowStock}
+        onSelect={onCategory}
+        onToggleLowStock={onToggleLowStock}
+      />
+      <ListArea>
+        <ListStates
+          entry={materials}
+          items={materials.data}
+          failure={listFailures.line}
+          empty={{ icon: Package, message: '暂无物料' }}
+          onRefresh={reload}
+        >
+          {(items) => (
+            <ListPad>
+              <VirtualList
+                items={items}
+                rowHeight={materialRowHeight}
+                keyOf={(m) => m.id}
+                renderRow={renderRow}
+              />
+            </ListPad>
+          )}
+        </ListStates>
+      </ListArea>
+    </PageScaffold>
+  );
+}

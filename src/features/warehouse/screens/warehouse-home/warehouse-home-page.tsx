@@ -1,0 +1,53 @@
+import { styled } from '@mui/material/styles';
+import { useCallback, useMemo } from 'react';
+import { canSeeAny } from '@/core/permission/module-access';
+import { useSignedInUser } from '@/core/permission/use-permission';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useRouteResume } from '@/core/router/use-route-resume';
+import { useContainer } from '@/core/state/container-context';
+import { EntryView } from '@/core/widgets/states/entry-view';
+import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
+import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { warehouseHomeProvider } from './warehouse-home-provider';
+import { homeEntryGroups, homeTiles } from './warehouse-home-entries';
+import { HomeEntryGroup, HomeTiles } from './warehouse-home-grid';
+
+const Column = styled('div')({ padding: '12px 16px 24px' });
+
+/** The warehouse module's root: the day's four figures and the entries the user may use. */
+export function WarehouseHomePage() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const admin = useSignedInUser();
+  const reload = useCallback(() => container.invalidate(warehouseHomeProvider), [container]);
+  useRouteResume(() => void reload());
+  const open = useCallback((route: string) => void navigator.push(route), [navigator]);
+
+  const tiles = useMemo(() => homeTiles.filter((tile) => canSeeAny(admin, [tile.code])), [admin]);
+  const groups = useMemo(
+    () =>
+      homeEntryGroups.map((group) => ({
+        title: group.title,
+        entries: group.entries.filter((entry) => canSeeAny(admin, [entry.code])),
+      })),
+    [admin],
+  );
+
+  return (
+    <PageScaffold appBar={<MerchantAppBar title="进销存管理" />} scrollable={false}>
+      <EntryView entry={warehouseHomeProvider} keepValue={false}>
+        {(summary) => (
+          <PullToRefresh onRefresh={reload}>
+            <Column>
+              <HomeTiles tiles={tiles} summary={summary} onOpen={open} />
+              {groups.map((group) => (
+                <HomeEntryGroup key={group.title} title={group.title} entries={group.entries} onOpen={open} />
+              ))}
+            </Column>
+          </PullToRefresh>
+        )}
+      </EntryView>
+    </PageScaffold>
+  );
+}
