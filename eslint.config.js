@@ -3,6 +3,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { importZones } from './scripts/eslint/import-zones.js';
 
 // Imports run one way. Core imports neither the modules nor the data layer. A module reaches
 // another module only for what that one shares: the sign-in state, the shop state and the module
@@ -98,6 +99,14 @@ export default tseslint.config(
     },
   },
   ...modules.map(moduleImportRule),
+  // Where an import lands, whatever its spelling: a screen folder imports no other screen's, a module's
+  // shared folders import no screen, data imports no module, and another module is reached by its alias.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { quorvel: { rules: { 'import-zones': importZones } } },
+    rules: { 'quorvel/import-zones': 'error' },
+  },
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],

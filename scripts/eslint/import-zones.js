@@ -29,7 +29,8 @@ function faultOf(from, to, source) {
       : null;
   }
   if (!to.screen || to.screen === from.screen) return null;
-  if (from.screen) return 'A screen imports no other screen’s folder; what two screens share lives in the module’s kind folders.';
+  if (from.screen)
+    return 'A screen imports no other screen’s folder; what two screens share lives in the module’s kind folders.';
   if (!from.wiring) return 'The module’s shared folders import no screen.';
   return null;
 }

@@ -2,7 +2,8 @@ import { palette } from '@/core/theme/palette';
 import type { InboundOrderModel } from '@/data/models/warehouse/inbound-order-model';
 import { inboundOrdersProvider } from '../../providers/order-providers';
 import { DocumentListPage } from '../../widgets/document-list-page';
-import { orderDateRaw, orderDateText } from '../../rules/order-date-group';
+import { orderDateRaw } from '../../rules/order-date-group';
+import { dateSuffix } from '../../rules/date-suffix';
 import { statusChipRow } from '../../widgets/order-status-chips';
 import { colorByStatus } from '../../looks/status-colors';
 import { warehouseColors } from '../../looks/warehouse-colors';
@@ -12,12 +13,6 @@ const statusColor = colorByStatus(
   { pending: warehouseColors.amber, inbound: warehouseColors.green },
   palette.secondaryText,
 );
-
-/** "  ·  " and the short date, or nothing when neither date reads. */
-export function dateSuffix(primary: string | null, fallback: string | null): string {
-  const text = orderDateText(primary, fallback);
-  return text === '' ? '' : `  ·  ${text}`;
-}
 
 const dateOf = (order: InboundOrderModel) => orderDateRaw(order.inboundAt, order.createdAt);
 

@@ -6,7 +6,7 @@ import { orderDateRaw } from '../../rules/order-date-group';
 import { statusChipRow } from '../../widgets/order-status-chips';
 import { colorByStatus } from '../../looks/status-colors';
 import { warehouseColors } from '../../looks/warehouse-colors';
-import { dateSuffix } from '../inbound-order-list/inbound-order-list-page';
+import { dateSuffix } from '../../rules/date-suffix';
 
 const chips = statusChipRow(['pending', 'outbound']);
 const statusColor = colorByStatus(

@@ -24,7 +24,7 @@ import { CardHeading } from '../../widgets/return-lines-card';
 import { useBusyRunner } from '../../flows/use-busy-runner';
 import { useLoadedRecord } from '../../flows/use-loaded-record';
 import { yuan } from '../../rules/warehouse-formats';
-import { purchaseReturnStatusColor } from '../purchase-return-order-list/purchase-return-order-list-page';
+import { purchaseReturnStatusColor } from '../../looks/purchase-return-status-color';
 import styles from './purchase-return-order-detail-page.module.css';
 
 const Head = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 });

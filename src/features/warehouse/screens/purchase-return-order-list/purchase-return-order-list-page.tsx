@@ -1,17 +1,10 @@
-import { palette } from '@/core/theme/palette';
 import type { PurchaseReturnOrderModel } from '@/data/models/warehouse/purchase-return-order-model';
 import { purchaseReturnOrdersProvider } from '../../providers/order-providers';
 import { DocumentListPage } from '../../widgets/document-list-page';
 import { statusChipRow } from '../../widgets/order-status-chips';
-import { colorByStatus } from '../../looks/status-colors';
-import { warehouseColors } from '../../looks/warehouse-colors';
+import { purchaseReturnStatusColor } from '../../looks/purchase-return-status-color';
 
 const chips = statusChipRow(['pending', 'canceled', 'completed'], { pending: '待确认', canceled: '已作废' });
-
-export const purchaseReturnStatusColor = colorByStatus(
-  { completed: warehouseColors.green, canceled: palette.secondaryText },
-  warehouseColors.amber,
-);
 
 /** "绿源蔬菜批发 | 采购单 PO… | 退 5.00 件 | ¥12.00". */
 export function purchaseReturnSecondLine(order: PurchaseReturnOrderModel): string {
