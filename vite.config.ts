@@ -6,6 +6,7 @@ import { mockServicePlugin } from './mock-service/vite-plugin.ts';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 import { lucideDirectImports } from './scripts/lucide-direct-imports.ts';
 import { screenChunks } from './scripts/screen-chunks.ts';
+import { serviceAddressRecord } from './scripts/android/service-address-record.ts';
 
 const screens = screenChunks(fileURLToPath(new URL('.', import.meta.url)));
 
@@ -24,7 +25,14 @@ const appInfo = {
 };
 
 export default defineConfig({
-  plugins: [react(), lucideDirectImports(), screens.plugin, mockServicePlugin(), contentSecurityPolicy()],
+  plugins: [
+    react(),
+    lucideDirectImports(),
+    screens.plugin,
+    mockServicePlugin(),
+    contentSecurityPolicy(),
+    serviceAddressRecord(),
+  ],
   define: {
     __APP_INFO__: JSON.stringify(appInfo),
   },

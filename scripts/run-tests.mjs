@@ -92,7 +92,8 @@ const readOrNull = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : nu
 /**
  * Copies the build into the Android project and updates its plugins, as `npx cap sync android` does. Fails on
  * a warning or error of the sync (versions that disagree, say) and on a plugin list that changed: a plugin
- * added to or removed from package.json without the Android project that goes with it.
+ * added to or removed from package.json without the Android project that goes with it. The build talks to the
+ * stand-in, which no app for a phone may ship, so the sync says that it only checks the project.
  */
 function androidSync() {
   console.log('\n▶ Android project (cap sync android)');
@@ -101,7 +102,7 @@ function androidSync() {
   const result = spawnSync('node', ['scripts/cap.mjs', 'sync', 'android'], {
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
-    env: childEnv({}),
+    env: childEnv({ ANDROID_SYNC_CHECK_ONLY: '1' }),
   });
   const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
   const complaints = output.split('\n').filter((line) => /^\[(warn|error|fatal)\]/.test(line.trim()));

@@ -3,10 +3,10 @@ package com.quorvel.merchant;
 import android.content.ActivityNotFoundException;
 import android.content.Context;
 import android.content.Intent;
+import android.content.pm.PackageManager;
 import android.net.Uri;
 import android.os.Build;
 import android.provider.Settings;
-import androidx.core.content.FileProvider;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
@@ -15,11 +15,12 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 import java.io.File;
 import java.io.IOException;
 
-/** The installer channel of the self-update: whether packages may be installed, their settings page, the installer. */
+/**
+ * The installer channel of the self-update: whether packages may be installed, their settings page, and the
+ * installer, which takes only the update package the page downloaded (see `UpdatePackageRules`).
+ */
 @CapacitorPlugin(name = "KelvraInstaller")
 public class KelvraInstallerPlugin extends Plugin {
-
-    private static final String PACKAGE_TYPE = "application/vnd.android.package-archive";
 
     @PluginMethod
     public void canInstallPackages(PluginCall call) {
@@ -44,38 +45,36 @@ public class KelvraInstallerPlugin extends Plugin {
 
     @PluginMethod
     public void installApk(PluginCall call) {
-        String path = call.getString("path");
-        if (path == null || path.isEmpty()) {
-            call.reject("缺少安装包路径", "NO_PATH");
-            return;
-        }
         Context context = getContext();
-        File file;
+        String path = call.getString("path");
+        String refusal;
         try {
-            file = new File(path).getCanonicalFile();
-            // Only a package the app downloaded into its own cache is handed on.
-            String cache = context.getCacheDir().getCanonicalPath() + File.separator;
-            if (!file.getPath().startsWith(cache)) {
-                call.reject("安装包不在应用的缓存目录中", "OUTSIDE_CACHE");
-                return;
-            }
+            refusal = UpdatePackageRules.placeRefusal(context.getCacheDir(), path);
         } catch (IOException e) {
             call.reject("无法读取安装包路径", "BAD_PATH", e);
             return;
         }
-        if (!file.isFile()) {
-            call.reject("安装包不存在", "NO_FILE");
+        if (refusal != null) {
+            call.reject(refusal, "REFUSED");
             return;
         }
-        Uri uri = FileProvider.getUriForFile(context, context.getPackageName() + ".fileprovider", file);
-        Intent intent = new Intent(Intent.ACTION_VIEW)
-            .setDataAndType(uri, PACKAGE_TYPE)
-            .addFlags(Intent.FLAG_GRANT_READ_URI_PERMISSION | Intent.FLAG_ACTIVITY_NEW_TASK);
+        File file = new File(path);
+        PackageFactsReader reader = new PackageFactsReader(context.getPackageManager());
         try {
-            getActivity().startActivity(intent);
+            refusal = UpdatePackageRules.packageRefusal(reader.installed(context.getPackageName()), reader.archive(file));
+        } catch (PackageManager.NameNotFoundException e) {
+            call.reject("无法读取本应用的安装信息", "NO_SELF", e);
+            return;
+        }
+        if (refusal != null) {
+            call.reject(refusal, "REFUSED");
+            return;
+        }
+        try {
+            UpdateInstallSession.commit(context, file, context.getPackageName());
             call.resolve();
-        } catch (ActivityNotFoundException e) {
-            call.reject("系统没有可用的安装器", "NO_INSTALLER", e);
+        } catch (IOException | RuntimeException e) {
+            call.reject("系统安装器无法接收安装包", "NO_INSTALLER", e);
         }
     }
 }

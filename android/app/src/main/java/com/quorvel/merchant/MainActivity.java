@@ -13,5 +13,6 @@ public class MainActivity extends BridgeActivity {
         // on every Android version, not only where the system enforces it.
         EdgeToEdge.enable(this);
         super.onCreate(savedInstanceState);
+        if (getBridge() != null) getBridge().getWebView().setWebChromeClient(new CachePhotoChromeClient(getBridge()));
     }
 }
