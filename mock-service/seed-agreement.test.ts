@@ -210,6 +210,26 @@ describe.each([shopDay, '2026-12-27T00:20:00+08:00', '2027-03-01T23:40:00+08:00'
       }
     });
 
+    it('leaves each document where its approval put it: a rejected one void, an open one still waiting', async () => {
+      const paths: Record<string, [path: string, waiting: string]> = {
+        purchase_order: ['purchase_orders', 'pending'],
+        outbound_order: ['outbound_orders', 'pending'],
+        transfer_order: ['transfer_orders', 'pending'],
+        sales_order: ['sales_orders', 'outbound'],
+        sales_return_order: ['sales_return_orders', 'pending'],
+      };
+      const statuses = new Set<string>();
+      for (const row of approvalShop(101).instances) {
+        const [path, waiting] = paths[row.business_type];
+        const document = (await warehouse(`${path}/${row.business_id}`)).data as Json;
+        const wanted = { pending: waiting, rejected: 'cancel' }[row.status];
+        if (wanted) expect(document.status, `approval ${row.id}`).toBe(wanted);
+        else expect(document.status, `approval ${row.id}`).not.toBe('cancel');
+        statuses.add(row.status);
+      }
+      expect([...statuses].sort()).toEqual(['approved', 'canceled', 'pending', 'rejected']);
+    });
+
     it('tells of approvals and stock in its notices only what the approvals and the stock alerts hold', async () => {
       const notices = await rows(get('/api/merchant/common/v1/notifications'));
       const alerts = (await rows(warehouse('stock_alerts'))).flatMap((group) => group.items as Json[]);

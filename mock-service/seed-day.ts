@@ -58,7 +58,19 @@ export function seedMonth(offset: number): string {
  * on the whole minute, so a store built a few seconds late still words the same times.
  */
 export function seedAgo(minutes: number): string {
-  const d = new Date((Math.floor(start() / 60_000) - minutes) * 60_000 + chinaOffset);
+  return chinaText((Math.floor(start() / 60_000) - minutes) * 60_000);
+}
+
+/**
+ * "2026-12-23 09:40:00": `seedEarlierToday` in words, on the whole minute; work of today that must
+ * stay on today's date however early the store was built.
+ */
+export function seedEarlierTodayText(share: number): string {
+  return chinaText(Math.floor(seedEarlierToday(share) / 60_000) * 60_000);
+}
+
+function chinaText(ms: number): string {
+  const d = new Date(ms + chinaOffset);
   const day = `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`;
   return `${day} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
 }

@@ -19,6 +19,13 @@ export interface ApprovalActionRow {
   created_at: string | null;
 }
 
+/** One node of an instance's flow and the colleague its task goes to. */
+export interface ApprovalNode {
+  key: string;
+  name: string;
+  approver: { id: number; name: string };
+}
+
 export interface ApprovalRow {
   id: number;
   business_type: string;
@@ -39,8 +46,8 @@ export interface ApprovalRow {
   tasks: ApprovalTaskRow[];
   actions: ApprovalActionRow[];
   delegatable: { id: number; name: string | null }[];
-  /** The service lets the user approve without handing out a task of theirs (an admin's override). */
-  approveWithoutTask?: boolean;
+  /** The flow's nodes in order; `progress.current` counts them from 1. */
+  nodes: ApprovalNode[];
 }
 
 export interface ApprovalShop {

@@ -1,4 +1,4 @@
-import type { ApprovalActionRow, ApprovalRow, ApprovalTaskRow } from './approvals-rows';
+import type { ApprovalActionRow, ApprovalNode, ApprovalRow, ApprovalTaskRow } from './approvals-rows';
 import { approvalDocument, type ApprovalDocument } from './approvals-documents';
 import { seedAgo, seedTime } from '../../seed-day';
 import { shopStaff } from '../../shop-staff';
@@ -11,17 +11,18 @@ interface Colleague {
 const demo: Colleague = shopStaff.manager;
 const storekeeper: Colleague = shopStaff.storekeeper;
 const finance: Colleague = shopStaff.finance;
+const nurse: Colleague = shopStaff.nurse;
 
 /** The shop's colleagues who write documents, by the name the documents carry. */
 const colleagues: Colleague[] = [demo, storekeeper, finance];
 
-type Node = [key: string, name: string];
-const managerNode: Node = ['store_manager', '店长审批'];
-const financeNode: Node = ['finance', '财务审批'];
-const warehouseNode: Node = ['warehouse', '仓库审核'];
+/** A flow's node, each with the colleague who approves at it. */
+const managerNode: ApprovalNode = { key: 'store_manager', name: '店长审批', approver: demo };
+const financeNode: ApprovalNode = { key: 'finance', name: '财务审批', approver: finance };
+const warehouseNode: ApprovalNode = { key: 'warehouse', name: '仓库审核', approver: storekeeper };
 
 /** Each document kind goes through its own flow. */
-const flows: Record<string, { label: string; flow: string; nodes: Node[] }> = {
+const flows: Record<string, { label: string; flow: string; nodes: ApprovalNode[] }> = {
   purchase_order: { label: '采购单', flow: '采购审批流程', nodes: [managerNode, financeNode] },
   outbound_order: { label: '出库单', flow: '出库审批流程', nodes: [managerNode] },
   sales_order: { label: '销售单', flow: '销售审批流程', nodes: [managerNode] },
@@ -29,24 +30,26 @@ const flows: Record<string, { label: string; flow: string; nodes: Node[] }> = {
   transfer_order: { label: '调拨单', flow: '调拨审批流程', nodes: [warehouseNode] },
 };
 
+/** The task of a node, held by the node's approver unless it was handed to another colleague. */
 function task(
   id: number,
-  node: Node,
-  approver: Colleague,
+  node: ApprovalNode,
   status = 'pending',
   comment: string | null = null,
   actedAt: string | null = null,
+  delegatedTo: Colleague | null = null,
 ): ApprovalTaskRow {
+  const approver = delegatedTo ?? node.approver;
   return {
     id,
-    node_key: node[0],
-    node_name: node[1],
+    node_key: node.key,
+    node_name: node.name,
     approver_id: approver.id,
     approver_name: approver.name,
     status,
     comment,
     acted_at: actedAt,
-    delegate_from_id: null,
+    delegate_from_id: delegatedTo ? node.approver.id : null,
   };
 }
 
@@ -76,7 +79,6 @@ interface Seed {
   actions: ApprovalActionRow[];
   summary?: Record<string, unknown>;
   delegatable?: { id: number; name: string }[];
-  approveWithoutTask?: boolean;
 }
 
 /** An instance about a real document: its kind, id, number, amount and writer as the submitter. */
@@ -94,8 +96,8 @@ function instance(seed: Seed): ApprovalRow {
     business_no: document.tradeNo,
     business_amount: document.amount,
     status,
-    current_node_key: node?.[0] ?? null,
-    current_node_name: node?.[1] ?? null,
+    current_node_key: node?.key ?? null,
+    current_node_name: node?.name ?? null,
     submitted_at: iso(seed.submittedAt),
     finished_at: seed.finishedAt ? iso(seed.finishedAt) : null,
     submitter_id: submitter?.id ?? 0,
@@ -106,14 +108,15 @@ function instance(seed: Seed): ApprovalRow {
     tasks: seed.tasks,
     actions: seed.actions,
     delegatable: seed.delegatable ?? [],
-    approveWithoutTask: seed.approveWithoutTask,
+    nodes: kind.nodes,
   };
 }
 
 /**
- * The flagship's approvals for the demo manager (admin 1), each about a seeded warehouse document:
- * waiting for them (one they may hand on, one approvable without a task of theirs), their own
- * submissions, and ones finished. Every time lies before the store started.
+ * The flagship's approvals, each about a seeded warehouse document. The demo manager (admin 1) has
+ * steps of his own waiting (one he may hand on), one step already passed that now waits for 王芳,
+ * his own submissions and finished ones; the nurse has a step the manager handed to her. Every
+ * time lies before the store started.
  */
 export function seedApprovals(): ApprovalRow[] {
   const doc = (kind: string, id: number) => approvalDocument(101, kind, id)!;
@@ -124,6 +127,8 @@ export function seedApprovals(): ApprovalRow[] {
   const transfer = doc('transfer_order', 713);
   const rejected = doc('purchase_order', 510);
   const sales = doc('sales_order', 803);
+  const promotion = doc('purchase_order', 511);
+  const clinicSupplies = doc('outbound_order', 707);
   const submit = (id: number, document: ApprovalDocument, at: string, comment: string | null = null) =>
     log(
       id,
@@ -141,7 +146,7 @@ export function seedApprovals(): ApprovalRow[] {
       submittedAt: urgentAt,
       step: 1,
       summary: { 供应商: '绿源蔬菜批发', 仓库: '冷库', 物料数: 3, 备注: '周五前到货' },
-      tasks: [task(7001, managerNode, demo)],
+      tasks: [task(7001, managerNode)],
       actions: [submit(1, purchase, urgentAt, '周末备货')],
       delegatable: [finance],
     }),
@@ -151,7 +156,7 @@ export function seedApprovals(): ApprovalRow[] {
       submittedAt: kitchenAt,
       step: 1,
       summary: { 仓库: '主仓库', 物料数: 2, 备注: '中午备餐领用' },
-      tasks: [task(7002, managerNode, demo)],
+      tasks: [task(7002, managerNode)],
       actions: [submit(2, outbound, kitchenAt)],
     }),
     instance({
@@ -159,14 +164,35 @@ export function seedApprovals(): ApprovalRow[] {
       document: salesReturn,
       submittedAt: seedTime(-26, '15:10'),
       step: 2,
-      approveWithoutTask: true,
-      tasks: [
-        task(7003, managerNode, demo, 'approved', '同意', seedTime(-26, '16:00')),
-        task(7004, financeNode, finance),
-      ],
+      tasks: [task(7003, managerNode, 'approved', '同意', seedTime(-26, '16:00')), task(7004, financeNode)],
       actions: [
         submit(3, salesReturn, seedTime(-26, '15:10')),
         log(4, 'approve', demo, seedTime(-26, '16:00'), '同意'),
+      ],
+    }),
+    instance({
+      id: 504,
+      document: promotion,
+      submittedAt: seedTime(-1, '10:50'),
+      step: 1,
+      summary: { 供应商: '清泉饮品', 仓库: '门店前仓', 物料数: 2, 备注: '周末促销备货' },
+      tasks: [task(7005, managerNode)],
+      actions: [submit(28, promotion, seedTime(-1, '10:50'))],
+      delegatable: [finance],
+    }),
+    instance({
+      id: 505,
+      document: clinicSupplies,
+      submittedAt: seedTime(-1, '15:40'),
+      step: 1,
+      summary: { 仓库: '主仓库', 物料数: 2, 备注: '诊所领用' },
+      tasks: [
+        task(7006, managerNode, 'transferred', null, seedTime(-1, '16:10')),
+        task(7007, managerNode, 'pending', null, null, nurse),
+      ],
+      actions: [
+        submit(29, clinicSupplies, seedTime(-1, '15:40')),
+        log(30, 'delegate', demo, seedTime(-1, '16:10'), `改派给 ${nurse.name}`),
       ],
     }),
     instance({
@@ -175,7 +201,7 @@ export function seedApprovals(): ApprovalRow[] {
       submittedAt: seedTime(-5, '10:05'),
       step: 2,
       summary: { 仓库: '主仓库', 物料数: 2 },
-      tasks: [task(7011, financeNode, finance)],
+      tasks: [task(7011, financeNode)],
       actions: [
         submit(11, ownPurchase, seedTime(-5, '10:05'), '重新提交'),
         log(15, 'skip', null, seedTime(-5, '10:05'), '提交人为店长，跳过店长审批'),
@@ -188,7 +214,7 @@ export function seedApprovals(): ApprovalRow[] {
       submittedAt: seedTime(-12, '10:05'),
       finishedAt: seedTime(-12, '10:15'),
       step: 1,
-      tasks: [task(7012, warehouseNode, storekeeper, 'approved', null, seedTime(-12, '10:15'))],
+      tasks: [task(7012, warehouseNode, 'approved', null, seedTime(-12, '10:15'))],
       actions: [
         submit(12, transfer, seedTime(-12, '10:05')),
         log(13, 'approve', storekeeper, seedTime(-12, '10:15')),
@@ -202,7 +228,7 @@ export function seedApprovals(): ApprovalRow[] {
       submittedAt: seedTime(-6, '14:00'),
       finishedAt: seedTime(-6, '17:20'),
       step: 1,
-      tasks: [task(7021, managerNode, demo, 'rejected', '单价偏高，请重新询价', seedTime(-6, '17:20'))],
+      tasks: [task(7021, managerNode, 'rejected', '单价偏高，请重新询价', seedTime(-6, '17:20'))],
       actions: [
         submit(21, rejected, seedTime(-6, '14:00')),
         log(22, 'reject', demo, seedTime(-6, '17:20'), '单价偏高，请重新询价'),
@@ -215,7 +241,7 @@ export function seedApprovals(): ApprovalRow[] {
       submittedAt: seedTime(-11, '09:50'),
       finishedAt: seedTime(-11, '10:10'),
       step: 1,
-      tasks: [task(7022, managerNode, demo, 'approved', '同意发货', seedTime(-11, '10:10'))],
+      tasks: [task(7022, managerNode, 'approved', '同意发货', seedTime(-11, '10:10'))],
       actions: [
         submit(23, sales, seedTime(-11, '09:50')),
         log(24, 'approve', demo, seedTime(-11, '10:10'), '同意发货'),
@@ -229,7 +255,7 @@ export function seedApprovals(): ApprovalRow[] {
       submittedAt: seedTime(-5, '09:35'),
       finishedAt: seedTime(-5, '09:50'),
       step: 1,
-      tasks: [task(7023, financeNode, finance, 'canceled')],
+      tasks: [task(7023, financeNode, 'canceled')],
       actions: [
         submit(26, ownPurchase, seedTime(-5, '09:35')),
         log(27, 'cancel', demo, seedTime(-5, '09:50'), '数量填错'),

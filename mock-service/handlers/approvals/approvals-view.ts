@@ -2,7 +2,7 @@ import type { ApprovalRow } from './approvals-rows';
 
 const actedStatuses = new Set(['approved', 'rejected', 'transferred']);
 
-/** The user's own open task on the instance. */
+/** The user's own open task on the instance: only its holder may approve, reject or hand it on. */
 export function ownTask(row: ApprovalRow, adminId: number) {
   return row.status === 'pending'
     ? row.tasks.find((task) => task.approver_id === adminId && task.status === 'pending')
@@ -10,7 +10,7 @@ export function ownTask(row: ApprovalRow, adminId: number) {
 }
 
 export function canApprove(row: ApprovalRow, adminId: number): boolean {
-  return row.status === 'pending' && (ownTask(row, adminId) !== undefined || row.approveWithoutTask === true);
+  return ownTask(row, adminId) !== undefined;
 }
 
 export function canCancel(row: ApprovalRow, adminId: number): boolean {
@@ -60,6 +60,6 @@ export function detailJson(row: ApprovalRow, adminId: number) {
     progress: row.progress,
     tasks: row.tasks,
     actions: row.actions,
-    delegatable_admins: ownTask(row, adminId) ? row.delegatable : [],
+    delegatable_admins: ownTask(row, adminId) ? row.delegatable.filter((admin) => admin.id !== adminId) : [],
   };
 }

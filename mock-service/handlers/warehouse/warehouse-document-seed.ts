@@ -2,14 +2,15 @@ import type { DocumentShop } from './warehouse-document-rows';
 import { linesTotal, newLine } from './warehouse-document-lines';
 import { recordSeededMoves, storekeeper } from './warehouse-seeded-moves';
 import type { WarehouseShop } from './warehouse-store';
-import { seedAgo, seedDigits, seedTime } from '../../seed-day';
+import { tradeNumber } from './warehouse-trade-numbers';
+import { seedAgo, seedEarlierTodayText, seedTime } from '../../seed-day';
 
 /** [material id, quantity] pairs of a seeded document. */
 type Lines = [number, number][];
 
 /**
  * Lines for the booked purchase orders of the partner seed, and pending ones to book in: one
- * without supplier, one from each of three suppliers, yesterday's and today's.
+ * without supplier, one from each of three suppliers, yesterday's and today's; and one voided.
  */
 export function seedWarehouseDocuments(shop: WarehouseShop, docs: DocumentShop): void {
   const booked: Record<number, Lines> = {
@@ -113,6 +114,9 @@ export function seedWarehouseDocuments(shop: WarehouseShop, docs: DocumentShop):
   ];
   for (const [id, supplierId, warehouseId, createdAt, lines, remark, writer] of pending)
     addPendingPurchase(shop, docs, { id, supplierId, warehouseId, createdAt, lines, remark, writer });
+  // Its approval was rejected, which voids the order: it no longer waits to be booked in.
+  const rejected = shop.purchaseOrders.find((row) => row.id === 510);
+  if (rejected) Object.assign(rejected, { status: 'cancel', status_zh: '已取消' });
 }
 
 interface PendingPurchase {
@@ -133,7 +137,7 @@ function addPendingPurchase(
   const rows = linesOf(shop, lines);
   shop.purchaseOrders.push({
     id,
-    trade_no: `PO${createdAt.slice(0, 10).replaceAll('-', '')}${String(id).padStart(4, '0')}`,
+    trade_no: tradeNumber('PO', createdAt, id),
     supplier_id: supplierId,
     warehouse_id: warehouseId,
     status: 'pending',
@@ -152,57 +156,67 @@ function linesOf(shop: WarehouseShop, lines: Lines) {
 }
 
 /**
- * Inbound orders: one booked a week ago, one written yesterday and booked today, one written today
- * and still to book.
+ * Inbound orders: one booked a week ago, one written and booked today, one written today and still
+ * to book. A booked one was booked on the day it was written, so its number's day is the day the
+ * list files it under.
  */
 function seedInboundOrders(shop: WarehouseShop, docs: DocumentShop): void {
-  const written = seedAgo(35);
-  docs.inboundOrders.push(
-    {
-      id: 601,
-      trade_no: `IN${seedDigits(-7)}0601`,
-      warehouse_id: 1,
-      status: 'inbound',
-      status_zh: '已入库',
-      moved_at: seedTime(-7, '10:15'),
-      created_at: seedTime(-7, '09:40'),
-      remark: '退回备用物料',
-      admin_name: '演示店长',
-      lines: linesOf(shop, [
-        [12, 5],
-        [13, 3],
-      ]),
-    },
-    {
-      id: 602,
-      trade_no: `IN${written.slice(0, 10).replaceAll('-', '')}0602`,
-      warehouse_id: 2,
-      status: 'pending',
-      status_zh: '待入库',
-      moved_at: null,
-      created_at: written,
-      remark: null,
-      admin_name: '演示店长',
-      lines: linesOf(shop, [
-        [3, 10],
-        [16, 20],
-      ]),
-    },
-    {
-      id: 603,
-      trade_no: `IN${seedDigits(-1)}0603`,
-      warehouse_id: 1,
-      status: 'inbound',
-      status_zh: '已入库',
-      moved_at: seedAgo(95),
-      created_at: seedTime(-1, '16:50'),
-      remark: '绿源蔬菜补送',
-      admin_name: storekeeper,
-      lines: linesOf(shop, [
-        [2, 15],
-        [5, 8],
-      ]),
-    },
+  const inbound = (
+    id: number,
+    warehouseId: number,
+    createdAt: string,
+    movedAt: string | null,
+    lines: Lines,
+    remark: string | null,
+    writer: string,
+  ) =>
+    docs.inboundOrders.push({
+      id,
+      trade_no: tradeNumber('IN', createdAt, id),
+      warehouse_id: warehouseId,
+      status: movedAt ? 'inbound' : 'pending',
+      status_zh: movedAt ? '已入库' : '待入库',
+      moved_at: movedAt,
+      created_at: createdAt,
+      remark,
+      admin_name: writer,
+      lines: linesOf(shop, lines),
+    });
+  inbound(
+    601,
+    1,
+    seedTime(-7, '09:40'),
+    seedTime(-7, '10:15'),
+    [
+      [12, 5],
+      [13, 3],
+    ],
+    '退回备用物料',
+    '演示店长',
+  );
+  inbound(
+    602,
+    2,
+    seedAgo(35),
+    null,
+    [
+      [3, 10],
+      [16, 20],
+    ],
+    null,
+    '演示店长',
+  );
+  inbound(
+    603,
+    1,
+    seedEarlierTodayText(0.5),
+    seedEarlierTodayText(0.8),
+    [
+      [2, 15],
+      [5, 8],
+    ],
+    '绿源蔬菜补送',
+    storekeeper,
   );
   recordSeededMoves(shop, docs.inboundOrders, 'inbound', '入库');
 }

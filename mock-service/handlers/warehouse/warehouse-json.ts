@@ -1,4 +1,4 @@
-import type { ClientRow, MaterialRow, SupplierRow, WarehouseShop } from './warehouse-store';
+import type { ClientRow, MaterialRow, PurchaseOrderRow, SupplierRow, WarehouseShop } from './warehouse-store';
 import { paidOf, roundCents, stockOf } from './warehouse-store';
 
 /** A material as the service writes it; with a warehouse, its stock there. */
@@ -38,6 +38,11 @@ export function warehouseDetailJson(shop: WarehouseShop, warehouseId: number) {
   return { ...warehouse, materials };
 }
 
+/** What the shop owes for a purchase order: nothing for one voided by its approval. */
+export function owedOf(order: PurchaseOrderRow): number {
+  return order.status === 'cancel' ? 0 : order.total_fee;
+}
+
 export function supplierDetailJson(shop: WarehouseShop, supplier: SupplierRow) {
   const orders = shop.purchaseOrders.filter((row) => row.supplier_id === supplier.id);
   const purchaseOrders = orders.map((order) => {
@@ -49,7 +54,7 @@ export function supplierDetailJson(shop: WarehouseShop, supplier: SupplierRow) {
       created_at: order.created_at,
       total_fee: order.total_fee,
       paid_fee: paid,
-      unpaid_fee: roundCents(order.total_fee - paid),
+      unpaid_fee: roundCents(Math.max(0, owedOf(order) - paid)),
     };
   });
   const orderIds = new Set(orders.map((order) => order.id));
@@ -60,7 +65,7 @@ export function supplierDetailJson(shop: WarehouseShop, supplier: SupplierRow) {
       ...row,
       trade_no: orders.find((order) => order.id === row.purchase_order_id)?.trade_no ?? null,
     }));
-  const total = roundCents(orders.reduce((sum, order) => sum + order.total_fee, 0));
+  const total = roundCents(orders.reduce((sum, order) => sum + owedOf(order), 0));
   const paid = roundCents(paymentRecords.reduce((sum, row) => sum + row.fee, 0));
   return {
     ...supplier,

@@ -1,7 +1,7 @@
 import { fail, ok } from '../../envelope';
 import { followUpCountOf } from '../crm/crm-json';
 import { crmShop } from '../crm/crm-store';
-import { clientJson, supplierDetailJson } from './warehouse-json';
+import { clientJson, owedOf, supplierDetailJson } from './warehouse-json';
 import { masterRoutes } from './warehouse-master-routes';
 import {
   fieldsOf,
@@ -49,7 +49,8 @@ export const warehousePartnerHandlers = [
     if (!order) return fail(1, '采购单不存在');
     const fee = typeof fields.fee === 'number' ? fields.fee : null;
     if (fee === null || !(fee > 0)) return fail(1, '付款金额必须大于 0');
-    const unpaid = roundCents(order.total_fee - paidOf(shop, order.id));
+    if (order.status === 'cancel') return fail(1, '该采购单已取消，无需付款');
+    const unpaid = roundCents(owedOf(order) - paidOf(shop, order.id));
     if (fee > unpaid + 0.001) return fail(1, `付款金额超过该采购单未付金额 ¥${unpaid.toFixed(2)}`);
     shop.payments.push({
       id: nextId(shop),

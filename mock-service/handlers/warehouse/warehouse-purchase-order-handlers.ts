@@ -5,6 +5,7 @@ import { adminName, cartOf, lineJson, linesTotal } from './warehouse-document-li
 import { fieldsOf, nowText, optionalText, paged } from './warehouse-route';
 import { documentHeadJson } from './warehouse-json';
 import { bookIntoStock } from './warehouse-stock-take';
+import { nextTradeNumber } from './warehouse-trade-numbers';
 import { nextId, type PurchaseOrderRow } from './warehouse-store';
 
 function purchaseJson(call: DocumentCall, order: PurchaseOrderRow) {
@@ -39,10 +40,6 @@ export function takeCartLines(cart: DocumentLine[], ids: unknown): DocumentLine[
   return taken;
 }
 
-export function tradeNo(prefix: string, id: number): string {
-  return `${prefix}${nowText().slice(0, 10).replaceAll('-', '')}${String(id).padStart(4, '0')}`;
-}
-
 /** Purchase orders: newest first; created from the admin's purchase cart, pending until booked in. */
 export const warehousePurchaseOrderHandlers = [
   documentRoute('get', 'purchase_orders', (call) => {
@@ -74,7 +71,7 @@ export const warehousePurchaseOrderHandlers = [
     const id = nextId(call.shop);
     call.shop.purchaseOrders.push({
       id,
-      trade_no: tradeNo('PO', id),
+      trade_no: nextTradeNumber('PO', call.shop.purchaseOrders),
       supplier_id: supplierId,
       warehouse_id: warehouse.id,
       status: 'pending',

@@ -1,7 +1,6 @@
 import { fail, ok } from '../../envelope';
 import { documentRoute, wholeOf, type DocumentCall } from './warehouse-document-route';
 import { adminName } from './warehouse-document-lines';
-import { tradeNo } from './warehouse-purchase-order-handlers';
 import { fieldsOf, nowText, numberOf, paged, textOf } from './warehouse-route';
 import {
   returnableOf,
@@ -10,6 +9,7 @@ import {
   type PurchaseReturnLine,
 } from './warehouse-return-store';
 import { nextId, roundCents, stockOf, type WarehouseShop } from './warehouse-store';
+import { nextTradeNumber } from './warehouse-trade-numbers';
 
 function returnJson(shop: WarehouseShop, row: PurchaseReturn) {
   const order = shop.purchaseOrders.find((o) => o.id === row.purchase_order_id);
@@ -141,7 +141,7 @@ export const warehousePurchaseReturnHandlers = [
     const id = nextId(call.shop);
     const row: PurchaseReturn = {
       id,
-      trade_no: tradeNo('PR', id),
+      trade_no: nextTradeNumber('PR', returnShop(call.shop).purchaseReturns),
       purchase_order_id: order.id,
       warehouse_id: warehouse.id,
       status: 'pending',

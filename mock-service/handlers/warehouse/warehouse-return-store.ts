@@ -5,7 +5,8 @@ import { salesOrders } from './warehouse-sales-order-store';
 import { storekeeper } from './warehouse-seeded-moves';
 import { shopPart } from './warehouse-shop-part';
 import { roundCents, type WarehouseShop } from './warehouse-store';
-import { seedDigits, seedTime } from '../../seed-day';
+import { tradeNumber } from './warehouse-trade-numbers';
+import { seedTime } from '../../seed-day';
 
 export interface PurchaseReturnLine {
   id: number;
@@ -79,7 +80,7 @@ function seed(shop: WarehouseShop, returns: ReturnShop): void {
   returns.purchaseReturns.push(
     {
       id: 1001,
-      trade_no: `PR${seedDigits(-32)}1001`,
+      trade_no: tradeNumber('PR', seedTime(-32, '09:30'), 1001),
       purchase_order_id: 501,
       warehouse_id: 1,
       status: 'completed',
@@ -92,7 +93,7 @@ function seed(shop: WarehouseShop, returns: ReturnShop): void {
     },
     {
       id: 1002,
-      trade_no: `PR${seedDigits(-5)}1002`,
+      trade_no: tradeNumber('PR', seedTime(-5, '11:20'), 1002),
       purchase_order_id: 503,
       warehouse_id: 2,
       status: 'pending',
@@ -109,7 +110,7 @@ function seed(shop: WarehouseShop, returns: ReturnShop): void {
   if (sold && material)
     returns.salesReturns.push({
       id: 1101,
-      trade_no: `SR${seedDigits(-26)}1101`,
+      trade_no: tradeNumber('SR', seedTime(-26, '15:00'), 1101),
       sales_order_id: sold.id,
       warehouse_id: sold.warehouse_id,
       status: 'pending',

@@ -1,10 +1,11 @@
 import { fail, ok } from '../../envelope';
 import { documentRoute, wholeOf } from './warehouse-document-route';
 import { adminName, cartOf } from './warehouse-document-lines';
-import { takeCartLines, tradeNo } from './warehouse-purchase-order-handlers';
+import { takeCartLines } from './warehouse-purchase-order-handlers';
 import { fieldsOf, nowText, optionalText } from './warehouse-route';
 import { salesOrders, salesStatusZh } from './warehouse-sales-order-store';
 import { nextId } from './warehouse-store';
+import { nextTradeNumber } from './warehouse-trade-numbers';
 
 /** A new sales order from the admin's sales cart: pending, nothing collected yet. */
 export const warehouseSalesOrderCreateHandlers = [
@@ -19,7 +20,7 @@ export const warehouseSalesOrderCreateHandlers = [
     const id = nextId(call.shop);
     salesOrders(call.shop).push({
       id,
-      trade_no: tradeNo('SO', id),
+      trade_no: nextTradeNumber('SO', salesOrders(call.shop)),
       warehouse_id: warehouse.id,
       client_id: client.id,
       status: 'pending',

@@ -1,7 +1,5 @@
 import { fail, ok } from '../../envelope';
 import { documentRoute, wholeOf, type DocumentCall } from './warehouse-document-route';
-import type { DocumentLine } from './warehouse-document-rows';
-import { bookIntoStock } from './warehouse-stock-take';
 import { fieldsOf, nowText, numberOf, optionalText, paged } from './warehouse-route';
 import {
   amountOf,
@@ -13,6 +11,7 @@ import {
 } from './warehouse-sales-order-store';
 import { nextId, roundCents, stockOf, type WarehouseShop } from './warehouse-store';
 import { salesStatisticsJson } from './warehouse-sales-statistics';
+import { settleSalesApproval } from './warehouse-sales-approval';
 
 function newestFirst(orders: readonly SalesOrder[]): SalesOrder[] {
   return [...orders].sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
@@ -45,14 +44,6 @@ function takeOutOfStock(shop: WarehouseShop, order: SalesOrder): string | null {
     });
   }
   return null;
-}
-
-function putBack(shop: WarehouseShop, order: SalesOrder, lines: readonly DocumentLine[]): void {
-  bookIntoStock(shop, order.warehouse_id, lines, {
-    type: 'inbound',
-    name: '销售驳回退回',
-    code: order.trade_no,
-  });
 }
 
 /**
@@ -96,11 +87,8 @@ export const warehouseSalesOrderHandlers = [
     if (!order) return fail(1, '销售订单不存在');
     if (order.status !== 'outbound') return fail(1, '该订单不在待审批状态');
     const result = call.body.approve_result;
-    if (result === 'approved') setSalesStatus(order, 'out_progress');
-    else if (result === 'rejected') {
-      putBack(call.shop, order, order.lines);
-      setSalesStatus(order, 'pending');
-    } else return fail(1, '审批结果无效');
+    if (result !== 'approved' && result !== 'rejected') return fail(1, '审批结果无效');
+    settleSalesApproval(call.shop, order, result);
     return ok(null);
   }),
   documentRoute('post', 'sales_orders/:id/settle', (call) => {

@@ -4,6 +4,7 @@ import { shopPart } from './warehouse-shop-part';
 import { documentHeadJson } from './warehouse-json';
 import { storekeeper } from './warehouse-seeded-moves';
 import { roundCents, type WarehouseShop } from './warehouse-store';
+import { tradeNumber } from './warehouse-trade-numbers';
 import { seedTime } from '../../seed-day';
 
 export interface CollectionRecord {
@@ -101,7 +102,7 @@ function seed(shop: WarehouseShop, orders: SalesOrder[]): void {
   for (const [id, clientId, warehouseId, status, createdAt, lines, fees] of seedOrders()) {
     const order: SalesOrder = {
       id,
-      trade_no: `SO${createdAt.slice(0, 10).replaceAll('-', '')}${String(id).padStart(4, '0')}`,
+      trade_no: tradeNumber('SO', createdAt, id),
       warehouse_id: warehouseId,
       client_id: clientId,
       status,

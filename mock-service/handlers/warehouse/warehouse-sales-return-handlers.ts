@@ -2,11 +2,11 @@ import { fail, ok } from '../../envelope';
 import { documentRoute, wholeOf, type DocumentCall } from './warehouse-document-route';
 import type { DocumentLine } from './warehouse-document-rows';
 import { adminName, lineJson } from './warehouse-document-lines';
-import { tradeNo } from './warehouse-purchase-order-handlers';
 import { fieldsOf, nowText, optionalText, paged, textOf } from './warehouse-route';
 import { returnShop, type SalesReturn } from './warehouse-return-store';
 import { salesOrders } from './warehouse-sales-order-store';
 import { nextId } from './warehouse-store';
+import { nextTradeNumber } from './warehouse-trade-numbers';
 
 const returnable = new Set(['completed', 'outbound', 'out_progress']);
 
@@ -78,7 +78,7 @@ export const warehouseSalesReturnHandlers = [
     const id = nextId(call.shop);
     returnShop(call.shop).salesReturns.push({
       id,
-      trade_no: tradeNo('SR', id),
+      trade_no: nextTradeNumber('SR', returnShop(call.shop).salesReturns),
       sales_order_id: order.id,
       warehouse_id: order.warehouse_id,
       status: 'pending',

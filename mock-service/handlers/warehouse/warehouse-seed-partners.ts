@@ -1,4 +1,5 @@
 import type { WarehouseShop } from './warehouse-store';
+import { tradeNumber } from './warehouse-trade-numbers';
 import { seedDay, seedTime } from '../../seed-day';
 
 /** Suppliers with purchase orders (some settled, some partly paid) and payments; clients; sales figures. */
@@ -21,7 +22,7 @@ export function seedWarehousePartners(shop: WarehouseShop): void {
   ];
   shop.purchaseOrders = orders.map(([id, supplierId, warehouseId, total, created]) => ({
     id,
-    trade_no: `PO${created.slice(0, 10).replaceAll('-', '')}${String(id).padStart(4, '0')}`,
+    trade_no: tradeNumber('PO', created, id),
     supplier_id: supplierId,
     warehouse_id: warehouseId,
     status: 'inbound',

@@ -2,10 +2,11 @@ import { fail, ok } from '../../envelope';
 import { documentRoute, wholeOf, type DocumentCall } from './warehouse-document-route';
 import type { CartKind, DocumentShop, StockDocument } from './warehouse-document-rows';
 import { adminName, cartOf, lineJson } from './warehouse-document-lines';
-import { takeCartLines, tradeNo } from './warehouse-purchase-order-handlers';
+import { takeCartLines } from './warehouse-purchase-order-handlers';
 import { fieldsOf, nowText, optionalText, paged } from './warehouse-route';
 import { documentHeadJson } from './warehouse-json';
 import { nextId } from './warehouse-store';
+import { nextTradeNumber } from './warehouse-trade-numbers';
 
 /** What an inbound and an outbound order differ in, as the service writes and reads them. */
 export interface StockDocumentKind {
@@ -64,7 +65,7 @@ export function stockDocumentHandlers(kind: StockDocumentKind) {
         const id = nextId(call.shop);
         kind.documents(call.docs).push({
           id,
-          trade_no: tradeNo(kind.prefix, id),
+          trade_no: nextTradeNumber(kind.prefix, kind.documents(call.docs)),
           warehouse_id: warehouse.id,
           status: 'pending',
           status_zh: kind.pendingZh,

@@ -3,7 +3,8 @@ import { newLine } from './warehouse-document-lines';
 import { recordSeededMoves, storekeeper } from './warehouse-seeded-moves';
 import { transferStatusZh } from './warehouse-transfer-status';
 import type { WarehouseShop } from './warehouse-store';
-import { seedAgo, seedTime } from '../../seed-day';
+import { tradeNumber } from './warehouse-trade-numbers';
+import { seedAgo, seedEarlierTodayText, seedTime } from '../../seed-day';
 
 function linesOf(shop: WarehouseShop, lines: [number, number][]): DocumentLine[] {
   return lines.flatMap(([materialId, quantity]) => {
@@ -14,7 +15,8 @@ function linesOf(shop: WarehouseShop, lines: [number, number][]): DocumentLine[]
 
 /**
  * Outbound orders (pending ones, one of them beyond the front store's stock, and booked ones, with
- * yesterday's and today's work) and transfers in each state: pending, in transit, arrived.
+ * yesterday's and today's work, each booked on the day it was written) and transfers in each
+ * state: pending, in transit, arrived.
  */
 export function seedStockMoves(shop: WarehouseShop, docs: DocumentShop): void {
   if (shop.materials.length === 0) return;
@@ -29,7 +31,7 @@ export function seedStockMoves(shop: WarehouseShop, docs: DocumentShop): void {
   ) =>
     docs.outboundOrders.push({
       id,
-      trade_no: `OUT${createdAt.slice(0, 10).replaceAll('-', '')}${String(id).padStart(4, '0')}`,
+      trade_no: tradeNumber('OUT', createdAt, id),
       warehouse_id: warehouseId,
       status: movedAt ? 'outbound' : 'pending',
       status_zh: movedAt ? '已出库' : '待出库',
@@ -65,7 +67,19 @@ export function seedStockMoves(shop: WarehouseShop, docs: DocumentShop): void {
     storekeeper,
   );
   outbound(705, 1, seedTime(-1, '09:20'), [[10, 4]], seedTime(-1, '09:45'), '员工福利', storekeeper);
-  outbound(706, 2, seedTime(-1, '17:40'), [[3, 4]], seedAgo(130), '次日早餐备料');
+  outbound(706, 2, seedEarlierTodayText(0.4), [[3, 4]], seedEarlierTodayText(0.7), '次日早餐备料');
+  outbound(
+    707,
+    1,
+    seedTime(-1, '15:30'),
+    [
+      [125, 2],
+      [127, 1],
+    ],
+    null,
+    '诊所领用',
+    storekeeper,
+  );
   recordSeededMoves(shop, docs.outboundOrders, 'outbound', '出库');
 
   const transfer = (
@@ -80,7 +94,7 @@ export function seedStockMoves(shop: WarehouseShop, docs: DocumentShop): void {
   ) =>
     docs.transferOrders.push({
       id,
-      trade_no: `TR${createdAt.slice(0, 10).replaceAll('-', '')}${String(id).padStart(4, '0')}`,
+      trade_no: tradeNumber('TR', createdAt, id),
       out_warehouse_id: from,
       in_warehouse_id: to,
       status,

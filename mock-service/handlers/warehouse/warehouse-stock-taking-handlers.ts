@@ -1,7 +1,6 @@
 import { fail, ok } from '../../envelope';
 import { documentRoute, wholeOf, type DocumentCall } from './warehouse-document-route';
 import { adminName, newLine } from './warehouse-document-lines';
-import { tradeNo } from './warehouse-purchase-order-handlers';
 import { fieldsOf, nowText, paged, textOf } from './warehouse-route';
 import {
   countingList,
@@ -11,6 +10,7 @@ import {
   type StockTakingOrder,
 } from './warehouse-stock-taking-store';
 import { nextId } from './warehouse-store';
+import { nextTradeNumber } from './warehouse-trade-numbers';
 
 const countable = (order: StockTakingOrder) => order.status === 'pending' || order.status === 'unpassed';
 
@@ -53,7 +53,7 @@ function adjustStock(call: DocumentCall, order: StockTakingOrder): void {
   const id = nextId(call.shop);
   call.docs.inboundOrders.push({
     id,
-    trade_no: tradeNo('IN', id),
+    trade_no: nextTradeNumber('IN', call.docs.inboundOrders),
     warehouse_id: order.warehouse_id,
     status: 'inbound',
     status_zh: '已入库',
@@ -93,7 +93,7 @@ export const warehouseStockTakingHandlers = [
     const id = nextId(call.shop);
     stockTakingOrders(call.shop).push({
       id,
-      trade_no: tradeNo('ST', id),
+      trade_no: nextTradeNumber('ST', stockTakingOrders(call.shop)),
       warehouse_id: warehouse.id,
       take_month: month,
       status: 'pending',

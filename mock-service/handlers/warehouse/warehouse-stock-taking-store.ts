@@ -1,7 +1,8 @@
 import { shopPart } from './warehouse-shop-part';
 import { documentHeadJson } from './warehouse-json';
 import { nextId, stockOf, type WarehouseShop } from './warehouse-store';
-import { seedDigits, seedMonth, seedTime } from '../../seed-day';
+import { tradeNumber } from './warehouse-trade-numbers';
+import { seedMonth, seedTime } from '../../seed-day';
 
 export interface StockTakingItem {
   id: number;
@@ -67,7 +68,7 @@ export function countingList(shop: WarehouseShop, warehouseId: number): StockTak
 function seed(shop: WarehouseShop, orders: StockTakingOrder[]): void {
   const pending: StockTakingOrder = {
     id: 901,
-    trade_no: `ST${seedDigits(-7)}0901`,
+    trade_no: tradeNumber('ST', seedTime(-7, '16:00'), 901),
     warehouse_id: 2,
     take_month: seedTime(-7, '16:00').slice(0, 7),
     status: 'pending',
@@ -86,7 +87,7 @@ function seed(shop: WarehouseShop, orders: StockTakingOrder[]): void {
   if (pending.items[1]) pending.items[1].sales_quantity = 2;
   const done: StockTakingOrder = {
     id: 902,
-    trade_no: `ST${seedDigits(-27)}0902`,
+    trade_no: tradeNumber('ST', seedTime(-27, '18:00'), 902),
     warehouse_id: 1,
     take_month: seedMonth(-1),
     status: 'completed',

@@ -2,11 +2,12 @@ import { fail, ok } from '../../envelope';
 import { documentRoute, wholeOf, type DocumentCall } from './warehouse-document-route';
 import type { TransferDocument } from './warehouse-document-rows';
 import { adminName, cartOf, lineJson } from './warehouse-document-lines';
-import { takeCartLines, tradeNo } from './warehouse-purchase-order-handlers';
+import { takeCartLines } from './warehouse-purchase-order-handlers';
 import { fieldsOf, nowText, optionalText, paged } from './warehouse-route';
 import { bookIntoStock, takeOutOfStock } from './warehouse-stock-take';
 import { nextId } from './warehouse-store';
 import { transferStatusZh } from './warehouse-transfer-status';
+import { nextTradeNumber } from './warehouse-trade-numbers';
 
 function setStatus(order: TransferDocument, status: string): void {
   order.status = status;
@@ -68,7 +69,7 @@ export const warehouseTransferOrderHandlers = [
     const now = nowText();
     call.docs.transferOrders.push({
       id,
-      trade_no: tradeNo('TR', id),
+      trade_no: nextTradeNumber('TR', call.docs.transferOrders),
       out_warehouse_id: source.id,
       in_warehouse_id: target.id,
       status: 'pending',
