@@ -77,4 +77,10 @@ afterEach(async () => {
   // A test's day (see test-day.ts) or fake timers end with it.
   vi.useRealTimers();
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  // A sign-out's background calls may still be answering, and each logs a line; the worker closes its
+  // channel to the runner right after this, so what is still being written must arrive first.
+  await answersDone(2_000);
+  await new Promise((resolve) => realSetTimeout(resolve, 50));
+  server.close();
+});
