@@ -1,0 +1,29 @@
+import type { ComponentType, ReactNode } from 'react';
+
+/** What a page tells the bar of its module: its words, and what it does on the back arrow. */
+export interface ModuleBarProps {
+  /** The page title; blank shows the current shop's name. */
+  readonly title: string;
+  /** Shown in place of the bell and the scan button. */
+  readonly actions?: ReactNode;
+  /** A tab bar under the bar. */
+  readonly bottom?: ReactNode;
+  /** Runs on the back arrow instead of closing the page. */
+  readonly onBack?: () => void;
+}
+
+let provided: ComponentType<ModuleBarProps> | undefined;
+
+/**
+ * Called by the app's start (and the tests' setup) with the merchant bar, which lives with the shops,
+ * so the kit's pages draw it without importing a module.
+ */
+export function provideModuleBar(bar: ComponentType<ModuleBarProps>): void {
+  provided = bar;
+}
+
+/** The bar the start provided; a module's page is drawn only after its route has loaded it. */
+export function providedModuleBar(): ComponentType<ModuleBarProps> {
+  if (provided === undefined) throw new Error('no module bar');
+  return provided;
+}
