@@ -1,20 +1,12 @@
-import { provideModuleBar } from '@/core/widgets/pages/module-bar-slot';
-
-let loading: Promise<void> | undefined;
+import { moduleBarSlot } from '@/core/widgets/pages/module-bar-slot';
 
 /**
- * Loads the merchant bar, which lives with the shops, and hands it to the kit's pages. A module's
- * row waits for it beside the module's own file, so the first screen (the login page) carries none
- * of it and no module page is drawn without it.
+ * Loads the merchant bar, which lives with the shops, and puts it in the kit's slot. A module's row
+ * waits for it beside the module's own file, so the first screen (the login page) carries none of it
+ * and no module page is drawn without it; a failed load is asked again by the next row.
  */
 export function loadModuleBar(): Promise<void> {
-  loading ??= import('@/features/shop/widgets/merchant-app-bar').then(
-    ({ MerchantAppBar }) => provideModuleBar(MerchantAppBar),
-    (error: unknown) => {
-      // A failed chunk load is asked again with the next module that opens.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return import('@/features/shop/widgets/merchant-app-bar').then((bar) => {
+    moduleBarSlot.bar = bar.MerchantAppBar;
+  });
 }

@@ -12,18 +12,8 @@ export interface ModuleBarProps {
   readonly onBack?: () => void;
 }
 
-let provided: ComponentType<ModuleBarProps> | undefined;
-
 /**
- * Called by the app's start (and the tests' setup) with the merchant bar, which lives with the shops,
- * so the kit's pages draw it without importing a module.
+ * Where the app's start (and the tests' setup) puts the merchant bar, which lives with the shops, so
+ * the kit's pages draw it without importing a module.
  */
-export function provideModuleBar(bar: ComponentType<ModuleBarProps>): void {
-  provided = bar;
-}
-
-/** The bar the start provided; a module's page is drawn only after its route has loaded it. */
-export function providedModuleBar(): ComponentType<ModuleBarProps> {
-  if (provided === undefined) throw new Error('no module bar');
-  return provided;
-}
+export const moduleBarSlot: { bar?: ComponentType<ModuleBarProps> } = {};
