@@ -6,9 +6,9 @@ import tseslint from 'typescript-eslint';
 import { importZones } from './scripts/eslint/import-zones.js';
 
 // Imports run one way. Core imports neither the modules nor the data layer. A module reaches
-// another module only for what that one shares: the sign-in state, the shop state and the module
-// app bar with every module, and the few entries below with the modules that show them. Tests may
-// reach across to check a join.
+// another module only for what that one shares: the sign-in state and the shop state with every
+// module, and the few entries below with the modules that show them. The module app bar reaches the
+// modules through the kit's pages, which the top fills with it. Tests may reach across to check a join.
 const modules = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
@@ -16,7 +16,6 @@ const sharedWithEvery = [
   'auth/providers/auth-provider',
   'shop/providers/shop-provider',
   'shop/providers/shop-state',
-  'shop/widgets/merchant-app-bar',
   'shop/widgets/no-shop-guide',
 ];
 const sharedWith = {

@@ -10,6 +10,8 @@ const budgetKiB = 150;
 const landingRoutes = 'src/features/canteen/canteen-routes.tsx';
 // What a signed-in start asks for before its first request: the client's request pipeline.
 const startPipeline = 'src/core/network/service-pipeline.ts';
+// The module bar the landing draws, which a module's row loads beside the module.
+const moduleBar = 'src/features/shop/widgets/merchant-app-bar.tsx';
 // The sign-in state read through core and joined to the shops at the start took it past 200.
 const signedInBudgetKiB = 200;
 
@@ -68,6 +70,7 @@ function firstScreen(): Set<Chunk> {
 function signedInFirstScreen(): Set<Chunk> {
   const files = withImports(entry());
   withImports(chunkOf(startPipeline), files);
+  withImports(chunkOf(moduleBar), files);
   return withImports(chunkOf(landingRoutes), files);
 }
 

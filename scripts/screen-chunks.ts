@@ -8,6 +8,7 @@ type ChunkingContext = Parameters<NameFunction>[1];
 interface ScreenFiles {
   readonly entry: string;
   readonly table: string;
+  readonly moduleBar: string;
   readonly login: string;
 }
 
@@ -26,6 +27,7 @@ export function screenChunks(root: string): { plugin: Plugin; codeSplitting: Rol
   const files: ScreenFiles = {
     entry: join(root, 'src/main.tsx'),
     table: join(root, 'src/app-routes.tsx'),
+    moduleBar: join(root, 'src/features/shop/widgets/merchant-app-bar.tsx'),
     login: join(root, 'src/features/auth/screens/login/login-page.tsx'),
   };
   const resolutions = new Map<string, string>();
@@ -80,6 +82,9 @@ function planScreens(
   // A walk goes through what is already placed, to what a package's index passes on from there.
   const below = (root: string) => [...graph.closure(root)].filter((id) => !initial.has(id) && !plan.has(id));
   for (const id of below(files.login)) plan.set(id, featureOf(id) === 'auth' ? 'login' : 'first-screen');
+  // Every module's first screen draws the module bar, which loads beside the module: it is part of what
+  // they share.
+  if (info(files.moduleBar)) for (const id of below(files.moduleBar)) plan.set(id, 'module-kit');
 
   // Which modules' first screens need a module, and which modules' pages of any kind do.
   const firstScreens = new Map<string, Set<string>>();

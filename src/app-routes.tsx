@@ -1,14 +1,18 @@
 import { lazy } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
+import { loadModuleBar } from './load-module-bar';
 
 const LoginPage = lazy(() => import('@/features/auth/screens/login/login-page'));
 
-/** A module's row: its path, and the module's file that gives the row of that path. */
+/**
+ * A module's row: its path, and the module's file that gives the row of that path; the module bar
+ * its pages draw loads beside it.
+ */
 function moduleRow(path: string, load: () => Promise<RouteDef | readonly RouteDef[]>): RouteDef {
   return {
     path,
     load: async () => {
-      const rows = await load();
+      const [rows] = await Promise.all([load(), loadModuleBar()]);
       const row = (isRowList(rows) ? rows : [rows]).find((candidate) => candidate.path === path);
       if (!row) throw new Error(`The module gives no route for ${path}`);
       return row;

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteDef } from '@/core/router/route-def';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 
 /**
  * Test helper: a route table that puts pages with the module app bar where the bar's and the
@@ -47,8 +46,8 @@ export const barTestRoutes: readonly RouteDef[] = [
 
 function BarPage({ title, actions, onBack }: { title: string; actions?: ReactNode; onBack?: () => void }) {
   return (
-    <PageScaffold appBar={<MerchantAppBar title={title} actions={actions} onBack={onBack} />}>
+    <ModulePage title={title} actions={actions} onBack={onBack}>
       <p>{title}</p>
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -12,6 +12,7 @@ import { loadOverlayViews } from '../src/core/widgets/overlays/load-overlay-view
 import { resetOverlays } from '../src/core/widgets/overlays/reset-overlays';
 // Names the sign-in entry to the kit, as the app's start does.
 import '../src/features/auth/providers/auth-provider';
+import { loadModuleBar } from '../src/load-module-bar';
 
 // A page's first visit loads its lazy chunk; on a busy machine (another suite running beside this one)
 // that has taken well over 30 s, so what a page shows is waited for generously, in this one place.
@@ -29,6 +30,8 @@ beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   // Screens open dialogs and snack bars synchronously in tests, as they do once the app is up.
   await loadOverlayViews();
+  // And draw the module bar, as they do once a module's route has loaded it.
+  await loadModuleBar();
   // And send requests at once, as the app does once its first request has loaded the client's pipeline.
   await loadServicePipeline();
 });

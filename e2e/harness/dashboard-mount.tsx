@@ -8,6 +8,7 @@ import { createAppRouter } from '@/core/router/create-app-router';
 import { LocalStorage } from '@/core/storage/local-storage';
 import { PlatformStorage } from '@/core/storage/platform-storage';
 import { DashboardPage } from '@/features/dashboard/screens/dashboard/dashboard-page';
+import { loadModuleBar } from '@/load-module-bar';
 import { prepareApp } from '@/prepare-app';
 
 async function mount(): Promise<void> {
@@ -15,6 +16,8 @@ async function mount(): Promise<void> {
   const storage = new LocalStorage(new PlatformStorage(createSecureStore()));
   await storage.init();
   const container = await prepareApp(storage);
+  // "/board" is no module's row, so its page's bar is loaded here.
+  await loadModuleBar();
   const navigator = createAppRouter({
     routes: [...appRoutes, { path: '/board', builder: () => <DashboardPage /> }],
   });

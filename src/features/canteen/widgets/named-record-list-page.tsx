@@ -6,15 +6,12 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { NamedRecordCard } from '@/core/widgets/cards/named-record-card';
 import { listFailures } from '@/core/widgets/states/list-failures';
-import { ListStates } from '@/core/widgets/states/list-states';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ListPage } from '@/core/widgets/pages/list-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { CanteenRepository } from '@/data/repositories/canteen/canteen-repository';
 import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { confirmAndDelete } from '../providers/confirm-and-delete';
-import { AddFab } from './add-fab';
 import { RecordFormDialog, type RecordField } from './record-form-dialog';
 
 type Values = Readonly<Record<string, string>>;
@@ -80,36 +77,32 @@ export function NamedRecordListPage<R extends { id: number; name: string }>({
   );
 
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title={list.title} />}
-      floatingActionButton={
-        <AddFab permission={list.permissions.create} label={list.addLabel} onAdd={() => showForm(null)} />
-      }
+    <ListPage
+      title={list.title}
+      add={{ label: list.addLabel, onAdd: () => showForm(null), permission: list.permissions.create }}
+      scrollable
+      entry={records}
+      items={records.data}
+      keep="reload"
+      failure={listFailures.text}
+      empty={list.empty}
+      pull="none"
+      onRefresh={records.reload}
     >
-      <ListStates
-        entry={records}
-        items={records.data}
-        keep="reload"
-        failure={listFailures.text}
-        empty={list.empty}
-        pull="none"
-        onRefresh={records.reload}
-      >
-        {(items) => (
-          <List>
-            {items.map((record) => (
-              <NamedRecordCard
-                key={record.id}
-                record={record}
-                testId={`record-${record.id}`}
-                line={list.line(record)}
-                onEdit={mayEdit ? showForm : undefined}
-                onDelete={mayDelete ? remove : undefined}
-              />
-            ))}
-          </List>
-        )}
-      </ListStates>
-    </PageScaffold>
+      {(items) => (
+        <List>
+          {items.map((record) => (
+            <NamedRecordCard
+              key={record.id}
+              record={record}
+              testId={`record-${record.id}`}
+              line={list.line(record)}
+              onEdit={mayEdit ? showForm : undefined}
+              onDelete={mayDelete ? remove : undefined}
+            />
+          ))}
+        </List>
+      )}
+    </ListPage>
   );
 }

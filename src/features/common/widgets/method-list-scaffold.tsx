@@ -4,11 +4,8 @@ import type { AsyncEntry } from '@/core/state/async-entry';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { listFailures } from '@/core/widgets/states/list-failures';
-import { ListStates } from '@/core/widgets/states/list-states';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
-import { AddFab } from './add-fab';
+import { ListPage } from '@/core/widgets/pages/list-page';
 import { CardColumn } from './card-column';
 import { useMethodDelete } from '../flows/use-method-delete';
 
@@ -68,32 +65,28 @@ export function MethodListScaffold<T extends { readonly id: number; readonly nam
     );
 
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title={title} />}
-      scrollable={false}
-      floatingActionButton={<AddFab onClick={() => openForm(null)} />}
+    <ListPage
+      title={title}
+      add={{ label: '新增', onAdd: () => openForm(null) }}
+      entry={methods}
+      items={methods.data}
+      failure={listFailures.line}
+      empty={{ icon: List, message: emptyMessage }}
+      onRefresh={reload}
     >
-      <ListStates
-        entry={methods}
-        items={methods.data}
-        failure={listFailures.line}
-        empty={{ icon: List, message: emptyMessage }}
-        onRefresh={reload}
-      >
-        {(items) => (
-          <CardColumn>
-            {items.map((method) => (
-              <Card
-                key={method.id}
-                method={method}
-                deleting={deletingIds.has(method.id)}
-                onEdit={() => openForm(method)}
-                onDelete={() => void confirmDelete(method)}
-              />
-            ))}
-          </CardColumn>
-        )}
-      </ListStates>
-    </PageScaffold>
+      {(items) => (
+        <CardColumn>
+          {items.map((method) => (
+            <Card
+              key={method.id}
+              method={method}
+              deleting={deletingIds.has(method.id)}
+              onEdit={() => openForm(method)}
+              onDelete={() => void confirmDelete(method)}
+            />
+          ))}
+        </CardColumn>
+      )}
+    </ListPage>
   );
 }

@@ -3,8 +3,7 @@ import { ShieldOff } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useSignedInUser } from '@/core/permission/use-permission';
 import { palette } from '@/core/theme/palette';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 
 export const crmReadPermission = 'crm_client.read';
 
@@ -32,12 +31,12 @@ export function CrmGate({ title, children }: CrmGateProps) {
   const admin = useSignedInUser();
   if (admin != null && admin.hasPermission(crmReadPermission)) return <>{children}</>;
   return (
-    <PageScaffold appBar={<MerchantAppBar title={title} />} scrollable={false}>
+    <ModulePage title={title} scrollable={false}>
       <Centre>
         <ShieldOff size={48} color={palette.hint} aria-hidden />
         <Line>无权限访问客户管理</Line>
         <Hint>请联系门店管理员开通客户管理权限</Hint>
       </Centre>
-    </PageScaffold>
+    </ModulePage>
   );
 }

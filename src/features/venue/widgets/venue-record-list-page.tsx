@@ -5,13 +5,10 @@ import type { AsyncEntry } from '@/core/state/async-entry';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { listFailures } from '@/core/widgets/states/list-failures';
-import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ListPage } from '@/core/widgets/pages/list-page';
 import type { VenueRepository } from '@/data/repositories/venue/venue-repository';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { useVenueDelete } from '../providers/use-venue-delete';
-import { VenueAddButton } from './venue-add-button';
-import { VenueCardList, VenueListBody } from './venue-card-parts';
+import { VenueCardList } from './venue-card-parts';
 
 export interface VenueRecordListPageProps<R extends { id: number }> {
   title: string;
@@ -54,25 +51,17 @@ export function VenueRecordListPage<R extends { id: number }>({
   );
   const onDelete = useVenueDelete<R>(confirmText, remove);
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title={title} />}
-      scrollable={false}
-      floatingActionButton={
-        <VenueAddButton label={addLabel} onClick={() => void navigator.push(`${path}/new`)} />
-      }
+    <ListPage
+      title={title}
+      chips={chips}
+      add={{ label: addLabel, onAdd: () => void navigator.push(`${path}/new`) }}
+      entry={list}
+      items={list.data}
+      failure={listFailures.line}
+      empty={{ icon: emptyIcon, message: emptyMessage }}
+      onRefresh={() => void reload()}
     >
-      {chips}
-      <VenueListBody>
-        <ListStates
-          entry={list}
-          items={list.data}
-          failure={listFailures.line}
-          empty={{ icon: emptyIcon, message: emptyMessage }}
-          onRefresh={() => void reload()}
-        >
-          {(items) => <VenueCardList>{items.map((record) => row(record, open, onDelete))}</VenueCardList>}
-        </ListStates>
-      </VenueListBody>
-    </PageScaffold>
+      {(items) => <VenueCardList>{items.map((record) => row(record, open, onDelete))}</VenueCardList>}
+    </ListPage>
   );
 }

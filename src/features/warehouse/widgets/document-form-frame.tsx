@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import type { FormLoad } from '@/core/widgets/forms/form-load';
 import { useLoadStateView } from '@/core/widgets/forms/use-load-state-view';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { CartSubmitBar, type CartSubmitBarProps } from './cart-submit-bar';
 
 export interface DocumentFormFrameProps {
@@ -18,8 +17,8 @@ export interface DocumentFormFrameProps {
 export function DocumentFormFrame({ title, load, submit, children }: DocumentFormFrameProps) {
   const state = useLoadStateView(load, 'bare');
   return (
-    <PageScaffold appBar={<MerchantAppBar title={title} />} bottomBar={<CartSubmitBar {...submit} />}>
+    <ModulePage title={title} bottomBar={<CartSubmitBar {...submit} />}>
       {state ?? children()}
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -1,33 +1,21 @@
-import Fab from '@mui/material/Fab';
 import { styled } from '@mui/material/styles';
-import { ClipboardList, Plus } from 'lucide-react';
+import { ClipboardList } from 'lucide-react';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { failureText } from '@/core/network/failure-text';
-import { canSeeAny } from '@/core/permission/module-access';
-import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import type { AsyncEntry } from '@/core/state/async-entry';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { listFailures, worded } from '@/core/widgets/states/list-failures';
-import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ListPage } from '@/core/widgets/pages/list-page';
 import { SearchField } from '@/core/widgets/search/search-field';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { badgeText, DocumentCard } from './document-card';
 import { groupOrdersByDay } from '../rules/order-date-group';
 import { OrderDayHeader } from './order-day-header';
 import { OrderStatusChips, type StatusChip } from './order-status-chips';
 
 const SearchRow = styled('div')({ padding: '12px 12px 8px', flexShrink: 0 });
-const Body = styled('div')({
-  position: 'relative',
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-});
 const ListPad = styled('div')({ padding: '4px 12px 96px' });
 
 interface ListedDocument {
@@ -76,7 +64,6 @@ export function DocumentListPage<T extends ListedDocument>(props: DocumentListPa
   const { dateOf, statusColor, secondLine, thirdLine } = props;
   const container = useContainer();
   const navigator = useNavigator();
-  const admin = useSignedInUser();
   const orders = useAsyncEntry(entry);
   const [search, setSearch] = useState('');
   const [status, setStatus] = useState('all');
@@ -115,34 +102,27 @@ export function DocumentListPage<T extends ListedDocument>(props: DocumentListPa
     );
   }, [shown, dateOf, statusColor, secondLine, thirdLine, open]);
 
-  const canAdd = createPermission === null || canSeeAny(admin, [createPermission]);
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title={title} />}
-      scrollable={false}
-      floatingActionButton={
-        canAdd ? (
-          <Fab color="primary" aria-label="新建" onClick={() => void navigator.push(`${route}/new`)}>
-            <Plus size={24} aria-hidden />
-          </Fab>
-        ) : undefined
+    <ListPage
+      title={title}
+      search={
+        <SearchRow>
+          <SearchField value={search} onChange={setSearch} hint={hint} look="dense" />
+        </SearchRow>
       }
+      chips={<OrderStatusChips chips={chips} selected={status} onSelected={setStatus} />}
+      add={{
+        label: '新建',
+        onAdd: () => void navigator.push(`${route}/new`),
+        permission: createPermission ?? undefined,
+      }}
+      entry={orders}
+      items={orders.data === undefined ? undefined : shown}
+      failure={worded(listFailures.line, (error) => failureText(error, { leadIn: failurePrefix }))}
+      empty={{ icon: ClipboardList, message: emptyText }}
+      onRefresh={reload}
     >
-      <SearchRow>
-        <SearchField value={search} onChange={setSearch} hint={hint} look="dense" />
-      </SearchRow>
-      <OrderStatusChips chips={chips} selected={status} onSelected={setStatus} />
-      <Body>
-        <ListStates
-          entry={orders}
-          items={orders.data === undefined ? undefined : shown}
-          failure={worded(listFailures.line, (error) => failureText(error, { leadIn: failurePrefix }))}
-          empty={{ icon: ClipboardList, message: emptyText }}
-          onRefresh={reload}
-        >
-          {() => <ListPad>{rows}</ListPad>}
-        </ListStates>
-      </Body>
-    </PageScaffold>
+      {() => <ListPad>{rows}</ListPad>}
+    </ListPage>
   );
 }

@@ -1,6 +1,5 @@
-import Fab from '@mui/material/Fab';
 import { styled } from '@mui/material/styles';
-import { Plus, type LucideIcon } from 'lucide-react';
+import type { LucideIcon } from 'lucide-react';
 import { useCallback, useRef } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { canSeeAny } from '@/core/permission/module-access';
@@ -10,12 +9,10 @@ import type { AsyncEntry } from '@/core/state/async-entry';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { listFailures } from '@/core/widgets/states/list-failures';
-import { ListStates } from '@/core/widgets/states/list-states';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ListPage } from '@/core/widgets/pages/list-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { confirmAndDelete } from './delete-confirm-dialog';
 import { MasterFormDialog, type MasterField } from './master-form-dialog';
 import { MasterRow } from './master-row';
@@ -109,44 +106,34 @@ export function MasterListPage<T extends Named>(props: MasterListPageProps<T>) {
   const canEdit = canSeeAny(admin, [codes.update]);
   const canDelete = canSeeAny(admin, [codes.delete]);
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title={title} />}
-      scrollable={false}
-      floatingActionButton={
-        canSeeAny(admin, [codes.create]) ? (
-          <Fab color="primary" aria-label="新增" onClick={() => void openForm(null)}>
-            <Plus size={24} aria-hidden />
-          </Fab>
-        ) : undefined
-      }
+    <ListPage
+      title={title}
+      add={{ label: '新增', onAdd: () => void openForm(null), permission: codes.create }}
+      entry={value}
+      items={value.data}
+      failure={listFailures.line}
+      empty={{ icon: emptyIcon, message: emptyText }}
+      onRefresh={reload}
     >
-      <ListStates
-        entry={value}
-        items={value.data}
-        failure={listFailures.line}
-        empty={{ icon: emptyIcon, message: emptyText }}
-        onRefresh={reload}
-      >
-        {(items) => (
-          <Rows role="list">
-            {items.map((item) => (
-              <MasterRow
-                key={item.id}
-                item={item}
-                name={item.name}
-                subtitle={subtitleOf(item)}
-                color={avatarColor}
-                canEdit={canEdit}
-                canDelete={canDelete}
-                onTap={onTap && tap}
-                onEdit={onEdit}
-                onDelete={onDelete}
-              />
-            ))}
-          </Rows>
-        )}
-      </ListStates>
-    </PageScaffold>
+      {(items) => (
+        <Rows role="list">
+          {items.map((item) => (
+            <MasterRow
+              key={item.id}
+              item={item}
+              name={item.name}
+              subtitle={subtitleOf(item)}
+              color={avatarColor}
+              canEdit={canEdit}
+              canDelete={canDelete}
+              onTap={onTap && tap}
+              onEdit={onEdit}
+              onDelete={onDelete}
+            />
+          ))}
+        </Rows>
+      )}
+    </ListPage>
   );
 }
 

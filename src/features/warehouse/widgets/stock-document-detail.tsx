@@ -2,13 +2,12 @@ import Button from '@mui/material/Button';
 import { useCallback } from 'react';
 import { PermissionGate } from '@/core/permission/permission-gate';
 import { useRead } from '@/core/state/hooks';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import type { OrderAdminModel } from '@/data/models/warehouse/order-admin-model';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import type { OrderWarehouseModel } from '@/data/models/warehouse/order-warehouse-model';
 import type { WarehouseRepository } from '@/data/repositories/warehouse/warehouse-repository';
 import { refreshingWarehouseRepositoryProvider } from '../providers/warehouse-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { DetailFallback } from './detail-fallback';
 import { ActionBar, InfoCard, InfoRow, Lines, LinesHeading, TradeNoTitle } from './detail-parts';
 import { OrderDateRow } from './order-date-row';
@@ -118,8 +117,8 @@ export function StockDocumentDetail<T extends StockDocument>({
     );
   }
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title={kind.title} />}
+    <ModulePage
+      title={kind.title}
       bottomBar={
         order?.status === 'pending' ? (
           <ActionBar>
@@ -140,6 +139,6 @@ export function StockDocumentDetail<T extends StockDocument>({
       }
     >
       {body}
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -4,11 +4,10 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { EntryView } from '@/core/widgets/states/entry-view';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
 import type { ApprovalInstanceDetail } from '@/data/models/approvals/approval-instance-detail';
 import { refreshingApprovalRepositoryProvider } from './approval-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { approvalDetailProvider } from '../../providers/approval-providers';
 import { ApprovalActionBar, type ApprovalActions } from './approval-action-bar';
 import { ActionsCard, OverviewCard, ProgressCard, SummaryCard, TasksCard } from './approval-detail-cards';
@@ -87,7 +86,7 @@ export function ApprovalDetailPage({ instanceId }: { instanceId: number }) {
       <ApprovalActionBar instance={instance} busy={busy} actions={voided(actions)} />
     ) : undefined;
   return (
-    <PageScaffold appBar={<MerchantAppBar title="审批详情" />} scrollable={false} bottomBar={bar}>
+    <ModulePage title="审批详情" scrollable={false} bottomBar={bar}>
       <EntryView entry={approvalDetailProvider(instanceId)} failureText={approvalLoadFailure}>
         {(shown) => (
           <PullToRefresh onRefresh={reload}>
@@ -95,7 +94,7 @@ export function ApprovalDetailPage({ instanceId }: { instanceId: number }) {
           </PullToRefresh>
         )}
       </EntryView>
-    </PageScaffold>
+    </ModulePage>
   );
 }
 

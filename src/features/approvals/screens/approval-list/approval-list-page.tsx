@@ -9,9 +9,8 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { listFailures, worded } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import type { ApprovalInstanceModel } from '@/data/models/approvals/approval-instance-model';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { approvalListProvider, pendingApprovalCountProvider } from '../../providers/approval-providers';
 import { ApprovalCard } from './approval-card';
 import { approvalTabs, initialApprovalTab } from '../../looks/approval-tabs';
@@ -52,7 +51,7 @@ export function ApprovalListPage({ tab }: { tab: string }) {
     </Tabs>
   );
   return (
-    <PageScaffold appBar={<MerchantAppBar title="审批中心" bottom={tabBar} />} scrollable={false}>
+    <ModulePage title="审批中心" bottom={tabBar} scrollable={false}>
       <Body>
         <ListStates
           entry={list}
@@ -76,6 +75,6 @@ export function ApprovalListPage({ tab }: { tab: string }) {
           )}
         </ListStates>
       </Body>
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -12,11 +12,10 @@ import { NameSortFormDialog } from '@/core/widgets/forms/name-sort-form-dialog';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { DishCategoryModel } from '@/data/models/canteen/dish-category-model';
 import { refreshingCanteenRepositoryProvider } from '../../providers/canteen-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { readWholeNumber } from '../../forms/whole-number';
 import { categoriesProvider } from '../../providers/categories-provider';
 import { AddFab } from '../../widgets/add-fab';
@@ -74,8 +73,8 @@ export function CanteenCategoryListPage() {
   );
 
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="分类管理" />}
+    <ModulePage
+      title="分类管理"
       scrollable={false}
       floatingActionButton={
         <AddFab permission="dish_category.create" label="新增分类" onAdd={() => showForm(null)} />
@@ -105,6 +104,6 @@ export function CanteenCategoryListPage() {
           </List>
         )}
       </ListStates>
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -9,7 +9,7 @@ import { FormSwitch } from '@/core/widgets/forms/form-switch';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { loadedOptions } from '@/core/widgets/forms/loaded-options';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
-import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { FormPage } from '@/core/widgets/pages/form-page';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
@@ -65,10 +65,11 @@ export function CanteenDiningTableFormPage({ tableId }: { tableId: number | null
   };
 
   return (
-    <RecordFormPage
+    <FormPage
       title={editing ? '编辑餐桌' : '新增餐桌'}
-      form={form}
+      load={form.load}
       save={{
+        form,
         onSave: () => void save(),
         canSave,
         permission: editing ? 'dining_table.update' : 'dining_table.create',
@@ -100,6 +101,6 @@ export function CanteenDiningTableFormPage({ tableId }: { tableId: number | null
         <FormSwitch label="启用" checked={values.enabled} onChange={(enabled) => change({ enabled })} />
         <FormTextField {...text('features')} label="特色/描述" rows={3} />
       </RecordFormColumn>
-    </RecordFormPage>
+    </FormPage>
   );
 }

@@ -8,12 +8,11 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { ItemChipRow } from '@/core/widgets/chips/item-chip-row';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { SearchField } from '@/core/widgets/search/search-field';
 import { loadedOptions } from '@/core/widgets/forms/loaded-options';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { diningTableCategoryListProvider } from '../../providers/dining-table-category-list-provider';
 import { DiningTableFilter } from '../../providers/dining-table-filter';
 import { diningTableListProvider } from '../../providers/dining-table-list-provider';
@@ -51,8 +50,8 @@ export function CanteenDiningTableListPage() {
   const cardActions = { mayUpdate, mayDelete, onOpen, onAction };
 
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="餐桌管理" />}
+    <ModulePage
+      title="餐桌管理"
       scrollable={false}
       floatingActionButton={
         <AddFab
@@ -90,6 +89,6 @@ export function CanteenDiningTableListPage() {
           )}
         </ListStates>
       </Body>
-    </PageScaffold>
+    </ModulePage>
   );
 }

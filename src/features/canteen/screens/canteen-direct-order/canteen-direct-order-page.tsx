@@ -9,12 +9,11 @@ import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import type { DiningTableOpeningResult } from '@/data/models/canteen/dining-table-opening-result';
 import { refreshingCanteenRepositoryProvider } from '../../providers/canteen-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { preloadDishOrderPage } from '../../dish-order-page-code';
 import { dishOrderLocationOf } from '../../flows/dish-order-location';
 import { ensureOrderCreateRight } from '../../flows/ensure-order-create-right';
@@ -97,7 +96,7 @@ export function CanteenDirectOrderPage() {
   const startPickup = () => start(() => startPickupOrderFlow(page, container));
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="直接下单" />} scrollable={false}>
+    <ModulePage title="直接下单" scrollable={false}>
       {loading ? (
         <LoadingWidget />
       ) : (
@@ -122,6 +121,6 @@ export function CanteenDirectOrderPage() {
           )}
         </PullToRefresh>
       )}
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -8,7 +8,7 @@ import { FormSwitch } from '@/core/widgets/forms/form-switch';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { loadedOptions } from '@/core/widgets/forms/loaded-options';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
-import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { FormPage } from '@/core/widgets/pages/form-page';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import type { DishModel } from '@/data/models/canteen/dish-model';
@@ -55,10 +55,10 @@ export function CanteenDishFormPage({ dishId }: { dishId: number | null }) {
   };
 
   return (
-    <RecordFormPage
+    <FormPage
       title={editing ? '编辑菜品' : '新增菜品'}
-      form={form}
-      save={{ onSave: () => void save(), canSave, permission: editing ? 'dish.update' : 'dish.create' }}
+      load={form.load}
+      save={{ form, onSave: () => void save(), canSave, permission: editing ? 'dish.update' : 'dish.create' }}
     >
       <RecordFormColumn>
         <PictureUploadBox
@@ -94,6 +94,6 @@ export function CanteenDishFormPage({ dishId }: { dishId: number | null }) {
         <FormTextField {...text('desc')} label="简介" rows={3} />
         <FormTextField {...text('detail')} label="详情" rows={5} hint="支持 HTML 格式" />
       </RecordFormColumn>
-    </RecordFormPage>
+    </FormPage>
   );
 }

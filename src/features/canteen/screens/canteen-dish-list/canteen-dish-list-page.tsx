@@ -8,12 +8,11 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { ItemChipRow } from '@/core/widgets/chips/item-chip-row';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { SearchField } from '@/core/widgets/search/search-field';
 import { loadedOptions } from '@/core/widgets/forms/loaded-options';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import type { DishModel } from '@/data/models/canteen/dish-model';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { dishCategoryListProvider } from '../../providers/dish-category-list-provider';
 import { DishFilter } from '../../providers/dish-filter';
 import { dishListProvider } from '../../providers/dish-list-provider';
@@ -48,8 +47,8 @@ export function CanteenDishListPage() {
   const cardActions = { mayUpdate, mayDelete, onOpen, onAction };
 
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="菜品管理" />}
+    <ModulePage
+      title="菜品管理"
       scrollable={false}
       floatingActionButton={
         <AddFab
@@ -87,6 +86,6 @@ export function CanteenDishListPage() {
           )}
         </ListStates>
       </Body>
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -7,8 +7,8 @@ import { useContainer } from '@/core/state/container-context';
 import { useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModuleBar } from '@/core/widgets/pages/module-bar';
 import { SearchField } from '@/core/widgets/search/search-field';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { DishOrderPageNotifier } from './dish-order-page-notifier';
 import type { DishOrderPageProps } from '../../providers/dish-order-page-params';
 import { frequentDishesProvider } from '../../providers/frequent-dishes-provider';
@@ -48,7 +48,7 @@ export function CanteenDishOrderPage({ loads, ...params }: DishOrderPageProps) {
   const counts = page.counts;
   // Built once: the app bar does not change while the page is open, and is not drawn again per change.
   const [appBar] = useState(() => (
-    <MerchantAppBar
+    <ModuleBar
       title={params.diningTableId > 0 ? '加菜下单' : '自提点餐'}
       onBack={() => void page.handleBack()}
     />

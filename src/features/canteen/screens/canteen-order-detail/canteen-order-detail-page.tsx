@@ -10,13 +10,12 @@ import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { hideSnackBar } from '@/core/widgets/overlays/hide-snack-bar';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
 import { refreshingCanteenRepositoryProvider } from '../../providers/canteen-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { canteenOrderDetailProvider } from '../../providers/canteen-order-detail-provider';
 import { detailActionRowsOf, type DetailActionKind } from './detail-action-rows';
 import { voidDialogText } from '../../providers/void-dialog-text';
@@ -35,9 +34,9 @@ export function CanteenOrderDetailPage({ orderId }: { orderId: number }) {
 
 function InvalidOrder() {
   return (
-    <PageScaffold appBar={<MerchantAppBar title={title} />}>
+    <ModulePage title={title}>
       <FailureView look="alert" message="订单号无效" onRetry={() => undefined} />
-    </PageScaffold>
+    </ModulePage>
   );
 }
 
@@ -190,8 +189,8 @@ function OrderDetail({ orderId }: { orderId: number }) {
   const rows = order && !detail.isLoading && !reloading ? detailActionRowsOf(order, admin) : [];
 
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title={title} />}
+    <ModulePage
+      title={title}
       scrollable={false}
       bottomBar={
         rows.length > 0 ? (
@@ -200,7 +199,7 @@ function OrderDetail({ orderId }: { orderId: number }) {
       }
     >
       {body}
-    </PageScaffold>
+    </ModulePage>
   );
 }
 

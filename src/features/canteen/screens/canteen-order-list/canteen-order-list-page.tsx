@@ -11,11 +11,10 @@ import { palette } from '@/core/theme/palette';
 import { dismissKeyboard } from '@/core/widgets/forms/dismiss-keyboard';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { SearchField } from '@/core/widgets/search/search-field';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import { DishOrderStatusOption } from '@/data/models/canteen/dish-order-status-option';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { dishOrderListProvider } from '../../providers/dish-order-list-provider';
 import { OrderFilter } from '../../providers/order-filter';
 import { buildOrderListRows, type OrderListRow } from '../../providers/order-list-rows';
@@ -86,7 +85,7 @@ export function CanteenOrderListPage({ initialFilter }: CanteenOrderListPageProp
   );
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="订单管理" />} scrollable={false}>
+    <ModulePage title="订单管理" scrollable={false}>
       <Column>
         <SearchRow>
           <SearchField
@@ -125,6 +124,6 @@ export function CanteenOrderListPage({ initialFilter }: CanteenOrderListPageProp
           </ListStates>
         </ListArea>
       </Column>
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -8,9 +8,8 @@ import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import type { PayRecord } from '@/data/models/canteen/pay-record';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { completeCashPayment, deletePayRecord } from './cashier-cash-flow';
 import { completeElectronicPayment, refreshPaymentStatus } from './cashier-electronic-flow';
 import { handleCoupon, navigateToRoomCharge } from './cashier-handoffs';
@@ -80,9 +79,9 @@ function Cashier({ dishOrderId }: { dishOrderId: number }) {
 
   if (!loaded) {
     return (
-      <PageScaffold appBar={<MerchantAppBar title="收款台" />}>
+      <ModulePage title="收款台">
         <LoadingWidget />
-      </PageScaffold>
+      </ModulePage>
     );
   }
   const { order } = loaded;
@@ -108,8 +107,8 @@ function Cashier({ dishOrderId }: { dishOrderId: number }) {
   const cashNote = cashNoteOf(page.cashCents, amounts.notPay, records.length);
 
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="收款台" />}
+    <ModulePage
+      title="收款台"
       scrollable={false}
       bottomBar={
         <PaymentBottomBar
@@ -182,6 +181,6 @@ function Cashier({ dishOrderId }: { dishOrderId: number }) {
           />
         </Scroll>
       </Column>
-    </PageScaffold>
+    </ModulePage>
   );
 }

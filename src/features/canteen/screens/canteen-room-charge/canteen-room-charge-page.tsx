@@ -14,14 +14,13 @@ import { palette } from '@/core/theme/palette';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { SearchField } from '@/core/widgets/search/search-field';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { centsToYuan } from '@/core/utils/yuan-to-cents';
 import type { BookingRoomOrderModel } from '@/data/models/canteen/booking-room-order-model';
 import { refreshingCanteenRepositoryProvider } from '../../providers/canteen-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { amountOfText, dueCentsOf } from '../../providers/payment-amounts';
 import { canteenCentsText, canteenYuanText, signedYuanDigits } from '../../rules/canteen-yuan';
 import { useRoomSearch } from './use-room-search';
@@ -153,8 +152,8 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
     );
 
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="挂房账" />}
+    <ModulePage
+      title="挂房账"
       scrollable={false}
       bottomBar={
         selected && (
@@ -221,6 +220,6 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
         </SearchRow>
         <Results>{results}</Results>
       </Column>
-    </PageScaffold>
+    </ModulePage>
   );
 }

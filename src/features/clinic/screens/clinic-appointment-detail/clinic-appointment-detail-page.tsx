@@ -6,11 +6,10 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { ClinicBooking } from '@/data/models/clinic/clinic-booking';
 import { refreshingClinicRepositoryProvider } from '../../providers/clinic-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { clinicBookingDetailProvider } from '../../providers/clinic-providers';
 import { bookingActionsOf, type BookingAction } from './booking-actions';
 import { BookingDetailSections } from './booking-detail-sections';
@@ -98,8 +97,8 @@ export function ClinicAppointmentDetailPage({ bookingId }: { bookingId: number }
       );
   }
   return (
-    <PageScaffold appBar={<MerchantAppBar title="预约详情" />} bottomBar={bar}>
+    <ModulePage title="预约详情" bottomBar={bar}>
       {body}
-    </PageScaffold>
+    </ModulePage>
   );
 }

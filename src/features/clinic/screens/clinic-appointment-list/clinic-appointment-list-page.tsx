@@ -6,12 +6,11 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { SearchField } from '@/core/widgets/search/search-field';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import { dayText, parseDay } from '@/core/widgets/pickers/date-texts';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { ChipRow } from '@/core/widgets/chips/chip-row';
 import { ClinicBookingFilter, type ClinicBookingFilterChanges } from '../../providers/clinic-booking-filter';
 import { clinicBookingListProvider } from '../../providers/clinic-providers';
@@ -66,7 +65,7 @@ export function ClinicAppointmentListPage({ status }: { status?: string }) {
   };
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="预约处理" />} scrollable={false}>
+    <ModulePage title="预约处理" scrollable={false}>
       <Top>
         <SearchField
           controller={search}
@@ -116,6 +115,6 @@ export function ClinicAppointmentListPage({ status }: { status?: string }) {
           </List>
         )}
       </ListStates>
-    </PageScaffold>
+    </ModulePage>
   );
 }

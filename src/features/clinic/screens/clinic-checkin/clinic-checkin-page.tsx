@@ -10,14 +10,13 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { SwipePanes } from '@/core/widgets/layout/swipe-panes';
 import { SearchField } from '@/core/widgets/search/search-field';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import type { ClinicBooking } from '@/data/models/clinic/clinic-booking';
 import { refreshingClinicRepositoryProvider } from '../../providers/clinic-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { clinicBookingListProvider } from '../../providers/clinic-providers';
 import { clinicStartFilters } from '../../providers/clinic-start-filters';
 import { CheckinScanTab } from './checkin-scan-tab';
@@ -68,7 +67,7 @@ export function ClinicCheckinPage() {
     </Tabs>
   );
   return (
-    <PageScaffold appBar={<MerchantAppBar title="到店登记" bottom={tabs} />} scrollable={false}>
+    <ModulePage title="到店登记" bottom={tabs} scrollable={false}>
       <SwipePanes
         index={tab}
         onIndexChange={setTab}
@@ -123,6 +122,6 @@ export function ClinicCheckinPage() {
           </Fragment>,
         ]}
       />
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -7,9 +7,8 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { FailureView } from '@/core/widgets/states/failure-view';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import {
   clinicCommissionRecordsProvider,
   clinicCommissionSummaryProvider,
@@ -76,7 +75,7 @@ export function ClinicCommissionPage() {
     );
   }
   return (
-    <PageScaffold appBar={<MerchantAppBar title="我的佣金" />} scrollable={false}>
+    <ModulePage title="我的佣金" scrollable={false}>
       <PullToRefresh
         onRefresh={() => {
           reloadSummary();
@@ -97,6 +96,6 @@ export function ClinicCommissionPage() {
         </ScopeRow>
         {list}
       </PullToRefresh>
-    </PageScaffold>
+    </ModulePage>
   );
 }

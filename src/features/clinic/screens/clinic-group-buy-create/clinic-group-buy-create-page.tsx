@@ -7,12 +7,11 @@ import { peekEntry } from '@/core/state/entry-now';
 import { useContainer } from '@/core/state/container-context';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
-import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
+import { FormPage } from '@/core/widgets/pages/form-page';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { refreshingClinicRepositoryProvider } from '../../providers/clinic-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { clinicGrouponableItemsProvider } from '../../providers/clinic-providers';
 import { formatCents } from '../../rules/format-cents';
 import { checkGroupBuyForm, type GroupBuyFormInput } from './group-buy-form';
@@ -111,7 +110,7 @@ export function ClinicGroupBuyCreatePage() {
   );
   const chosenColor = item ? clinicColors.green : clinicColors.hint;
   return (
-    <ModuleBarFormPage appBar={<MerchantAppBar title="新建拼团活动" />} load={form.load} bottomBar={bar}>
+    <FormPage title="新建拼团活动" load={form.load} bottomBar={bar}>
       <RecordFormColumn>
         <ItemCard
           aria-label="选择价目项目"
@@ -183,6 +182,6 @@ export function ClinicGroupBuyCreatePage() {
           </span>
         </Notice>
       </RecordFormColumn>
-    </ModuleBarFormPage>
+    </FormPage>
   );
 }

@@ -9,11 +9,10 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { ClinicGroupBuyActivity } from '@/data/models/clinic/clinic-group-buy-activity';
 import { refreshingClinicRepositoryProvider } from '../../providers/clinic-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { clinicGroupBuyDetailProvider } from '../../providers/clinic-providers';
 import { clinicColors } from '../../looks/clinic-colors';
 import { confirmShelfChange } from './confirm-shelf-change';
@@ -112,8 +111,8 @@ export function ClinicGroupBuyDetailPage({ activityId }: { activityId: number })
     );
   }
   return (
-    <PageScaffold appBar={<MerchantAppBar title="拼团详情" />} bottomBar={bar}>
+    <ModulePage title="拼团详情" bottomBar={bar}>
       {body}
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -6,9 +6,8 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { ChipRow, type ChipChoice } from '@/core/widgets/chips/chip-row';
 import { clinicGroupBuyListProvider } from '../../providers/clinic-providers';
 import { clinicColors } from '../../looks/clinic-colors';
@@ -41,8 +40,8 @@ export function ClinicGroupBuyListPage() {
   };
 
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="拼团活动" />}
+    <ModulePage
+      title="拼团活动"
       scrollable={false}
       floatingActionButton={
         <Fab variant="extended" color="primary" onClick={() => void create()}>
@@ -67,6 +66,6 @@ export function ClinicGroupBuyListPage() {
           </List>
         )}
       </ListStates>
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -13,8 +13,7 @@ import {
 import { useCallback } from 'react';
 import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { clinicColors } from '../../looks/clinic-colors';
 import { ClinicEntryCard } from './clinic-entry-card';
 
@@ -95,22 +94,21 @@ export function ClinicHomePage() {
   const navigator = useNavigator();
   const admin = useSignedInUser();
   const open = useCallback((route: string) => void navigator.push(route), [navigator]);
-  const appBar = <MerchantAppBar title="诊所" />;
 
   if (!admin?.can('clinic')) {
     return (
-      <PageScaffold appBar={appBar}>
+      <ModulePage title="诊所">
         <Refusal>
           <ShieldOff size={72} color={clinicColors.hint} aria-hidden />
           <div style={{ fontSize: 16, color: clinicColors.slate }}>无权限访问诊所模块</div>
           <div style={{ fontSize: 13, color: clinicColors.hint }}>请联系门店管理员开通诊所权限</div>
         </Refusal>
-      </PageScaffold>
+      </ModulePage>
     );
   }
   const promoter = admin.can('promoter_qualified');
   return (
-    <PageScaffold appBar={appBar}>
+    <ModulePage title="诊所">
       <Column>
         {cards
           .filter((card) => !('promoterOnly' in card) || promoter)
@@ -118,6 +116,6 @@ export function ClinicHomePage() {
             <ClinicEntryCard key={card.route} {...card} onOpen={open} />
           ))}
       </Column>
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -11,14 +11,13 @@ import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
+import { FormPage } from '@/core/widgets/pages/form-page';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { ClinicPatient } from '@/data/models/clinic/clinic-patient';
 import type { ClinicServiceItem } from '@/data/models/clinic/clinic-service-item';
 import { refreshingClinicRepositoryProvider } from '../../providers/clinic-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { ChipRow, type ChipChoice } from '@/core/widgets/chips/chip-row';
 import { clinicServiceItemsProvider } from '../../providers/clinic-providers';
 import { formatCents } from '../../rules/format-cents';
@@ -166,7 +165,7 @@ export function ClinicOrderCreatePage() {
     </Bar>
   );
   return (
-    <ModuleBarFormPage appBar={<MerchantAppBar title="订单开单" />} load={form.load} bottomBar={bar}>
+    <FormPage title="订单开单" load={form.load} bottomBar={bar}>
       <PatientCard aria-label="选择患者" onClick={() => void choosePatient()}>
         <InitialAvatar name={patient?.name ?? ''} />
         <Texts>
@@ -185,6 +184,6 @@ export function ClinicOrderCreatePage() {
       </PatientCard>
       <ChipRow label="价目表分类" choices={categories} selected={category} onSelect={setCategory} />
       {priceList}
-    </ModuleBarFormPage>
+    </FormPage>
   );
 }

@@ -10,13 +10,12 @@ import { pickDate } from '@/core/widgets/pickers/pick-date';
 import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
-import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
+import { FormPage } from '@/core/widgets/pages/form-page';
 import { useFieldErrors } from '@/core/widgets/forms/use-field-errors';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { refreshingClinicRepositoryProvider } from '../../providers/clinic-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { clinicColors, tint } from '../../looks/clinic-colors';
 import { clinicActionFailure } from '../../rules/clinic-action-failure';
 
@@ -131,7 +130,7 @@ export function ClinicPatientCreatePage() {
   };
 
   return (
-    <ModuleBarFormPage appBar={<MerchantAppBar title="代录建档" />} load={form.load}>
+    <FormPage title="代录建档" load={form.load}>
       <RecordFormColumn roomy>
         <Banner>
           <ShieldCheck size={20} aria-hidden />
@@ -186,6 +185,6 @@ export function ClinicPatientCreatePage() {
           {form.saving ? <CircularProgress size={20} aria-label="提交中" /> : '提交建档'}
         </Button>
       </RecordFormColumn>
-    </ModuleBarFormPage>
+    </FormPage>
   );
 }

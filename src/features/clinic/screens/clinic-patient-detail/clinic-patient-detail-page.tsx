@@ -8,11 +8,10 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { ClinicPatientDetail } from '@/data/models/clinic/clinic-patient-detail';
 import { refreshingClinicRepositoryProvider } from '../../providers/clinic-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { clinicPatientDetailProvider } from '../../providers/clinic-providers';
 import { shortTime } from '../../rules/short-time';
 import { clinicColors } from '../../looks/clinic-colors';
@@ -70,7 +69,7 @@ export function ClinicPatientDetailPage({ patientId }: { patientId: number }) {
       />
     );
   }
-  return <PageScaffold appBar={<MerchantAppBar title="患者档案" />}>{body}</PageScaffold>;
+  return <ModulePage title="患者档案">{body}</ModulePage>;
 }
 
 function PatientSections({

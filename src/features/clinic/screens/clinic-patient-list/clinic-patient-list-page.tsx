@@ -5,11 +5,10 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { SearchField } from '@/core/widgets/search/search-field';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import type { ClinicPatient } from '@/data/models/clinic/clinic-patient';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { clinicPatientListProvider } from '../../providers/clinic-providers';
 import { clinicStartFilters } from '../../providers/clinic-start-filters';
 import { clinicPagerProps } from '../../looks/clinic-pager-props';
@@ -36,7 +35,7 @@ export function ClinicPatientListPage() {
   const refresh = () => void container.invalidate(clinicPatientListProvider(filter));
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="患者档案" />} scrollable={false}>
+    <ModulePage title="患者档案" scrollable={false}>
       <Top>
         <SearchField
           controller={search}
@@ -62,6 +61,6 @@ export function ClinicPatientListPage() {
           </List>
         )}
       </ListStates>
-    </PageScaffold>
+    </ModulePage>
   );
 }

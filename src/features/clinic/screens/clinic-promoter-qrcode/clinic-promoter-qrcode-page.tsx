@@ -6,8 +6,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { clinicPromoterQrcodeProvider } from '../../providers/clinic-providers';
 import { clinicColors, tint } from '../../looks/clinic-colors';
 import { QrcodePicture } from './qrcode-picture';
@@ -81,5 +80,9 @@ export function ClinicPromoterQrcodePage() {
       </Column>
     );
   }
-  return <PageScaffold appBar={<MerchantAppBar title="我的推广码" actions={actions} />}>{body}</PageScaffold>;
+  return (
+    <ModulePage title="我的推广码" actions={actions}>
+      {body}
+    </ModulePage>
+  );
 }

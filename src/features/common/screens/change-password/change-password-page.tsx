@@ -7,9 +7,8 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { profileProvider } from '../../providers/profile-provider';
 import { passwordChangeRefusal } from './password-change-refusal';
 import { PasswordField } from './password-field';
@@ -48,7 +47,7 @@ export function ChangePasswordPage() {
   };
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="修改密码" />}>
+    <ModulePage title="修改密码">
       <Box
         component="form"
         noValidate
@@ -62,6 +61,6 @@ export function ChangePasswordPage() {
           {loading ? <CircularProgress size={20} sx={{ color: palette.white }} /> : '确认修改'}
         </Button>
       </Box>
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -3,8 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { CommonHubCard } from './common-hub-card';
 import { commonHubEntries, type CommonHubEntry } from './common-hub-entries';
 
@@ -20,12 +19,12 @@ export function CommonHomePage() {
   );
   const open = useCallback((entry: CommonHubEntry) => void navigator.push(entry.route), [navigator]);
   return (
-    <PageScaffold appBar={<MerchantAppBar title="公共功能" />}>
+    <ModulePage title="公共功能">
       <Cards>
         {entries.map((entry) => (
           <CommonHubCard key={entry.route} entry={entry} onOpen={open} />
         ))}
       </Cards>
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -8,11 +8,10 @@ import { palette } from '@/core/theme/palette';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
-import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
+import { FormPage } from '@/core/widgets/pages/form-page';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import type { AdminProfile } from '@/data/models/admin-profile';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { profileProvider } from '../../providers/profile-provider';
 import { chooseAvatarSource } from './avatar-source-dialog';
 import { pickAvatar } from './pick-avatar';
@@ -103,7 +102,7 @@ export function EditProfilePage() {
   );
 
   return (
-    <ModuleBarFormPage appBar={<MerchantAppBar title="编辑资料" actions={saveButton} />} load={form.load}>
+    <FormPage title="编辑资料" actions={saveButton} load={form.load}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, px: 2, py: 3 }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
           <ProfileAvatar
@@ -128,6 +127,6 @@ export function EditProfilePage() {
           onChange={unchanged}
         />
       </Box>
-    </ModuleBarFormPage>
+    </FormPage>
   );
 }

@@ -6,10 +6,9 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useRead } from '@/core/state/hooks';
 import { listFailures, worded } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import type { NotificationModel } from '@/data/models/notification-model';
 import { refreshingCommonExtrasRepositoryProvider } from '../../providers/common-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { notificationInboxProvider } from '@/features/shop/providers/notification-inbox-provider';
 import { NotificationCard } from './notification-card';
 import { notificationErrorText } from './notification-error-text';
@@ -53,7 +52,7 @@ export function NotificationListPage() {
   const onOpen = useCallback((item: NotificationModel) => void open(item), [open]);
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="通知中心" />} scrollable={false}>
+    <ModulePage title="通知中心" scrollable={false}>
       <ListStates
         entry={inbox}
         items={inbox.data?.items}
@@ -69,6 +68,6 @@ export function NotificationListPage() {
           </CardList>
         )}
       </ListStates>
-    </PageScaffold>
+    </ModulePage>
   );
 }

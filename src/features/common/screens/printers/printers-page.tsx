@@ -7,9 +7,8 @@ import { ListStates } from '@/core/widgets/states/list-states';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import type { PrinterModel } from '@/data/models/printer-model';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { printersProvider } from './printers-provider';
 import { AddFab } from '../../widgets/add-fab';
 import { CardColumn } from '../../widgets/card-column';
@@ -53,8 +52,8 @@ export function PrintersPage() {
   };
 
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="硬件管理" />}
+    <ModulePage
+      title="硬件管理"
       scrollable={false}
       floatingActionButton={<AddFab onClick={() => openForm(null)} />}
     >
@@ -85,6 +84,6 @@ export function PrintersPage() {
           </CardColumn>
         )}
       </ListStates>
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -10,8 +10,7 @@ import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { profileProvider } from '../../providers/profile-provider';
 import { AvatarPreview } from './avatar-preview';
 import { ProfileActions } from './profile-actions';
@@ -79,5 +78,5 @@ export function ProfilePage() {
     );
   }
 
-  return <PageScaffold appBar={<MerchantAppBar title="个人中心" />}>{body}</PageScaffold>;
+  return <ModulePage title="个人中心">{body}</ModulePage>;
 }

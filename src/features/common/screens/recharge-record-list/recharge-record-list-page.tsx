@@ -3,8 +3,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { rechargeRecordListProvider } from './recharge-record-list-provider';
 import { CardColumn } from '../../widgets/card-column';
 import { RechargeRecordCard } from './recharge-record-card';
@@ -14,7 +13,7 @@ export function RechargeRecordListPage() {
   const container = useContainer();
   const records = useAsyncEntry(rechargeRecordListProvider(null));
   return (
-    <PageScaffold appBar={<MerchantAppBar title="充值记录" />} scrollable={false}>
+    <ModulePage title="充值记录" scrollable={false}>
       <ListStates
         entry={records}
         items={records.data}
@@ -30,6 +29,6 @@ export function RechargeRecordListPage() {
           </CardColumn>
         )}
       </ListStates>
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -4,10 +4,9 @@ import { apiClientProvider } from '@/core/network/api-client-provider';
 import { useRead } from '@/core/state/hooks';
 import { localStorageProvider } from '@/core/storage/local-storage-provider';
 import { AppCard } from '@/core/widgets/cards/app-card';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
 import { SectionHeader } from '@/core/widgets/text/section-header';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { InfoRow } from './info-row';
 import { installedVersionLabel } from './installed-version-label';
 import { SystemCacheCard } from './system-cache-card';
@@ -29,7 +28,7 @@ export function SystemPage() {
   const baseUrl = storage.baseUrl || client.baseUrl;
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="系统设置" />} scrollable={false}>
+    <ModulePage title="系统设置" scrollable={false}>
       <PullToRefresh onRefresh={reload}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, pb: 4 }}>
           <SystemHeaderCard
@@ -64,7 +63,7 @@ export function SystemPage() {
           </Section>
         </Box>
       </PullToRefresh>
-    </PageScaffold>
+    </ModulePage>
   );
 }
 

@@ -4,11 +4,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import type { CardModel } from '@/data/models/consumption-card/card-model';
 import { refreshingCardRepositoryProvider } from '../../providers/consumption-card-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { cardListProvider, type CardListKey } from '../../providers/card-list-provider';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { cardEditSheet, type CardBody } from './card-edit-sheet';
@@ -40,8 +39,8 @@ export function CardsPage() {
   );
 
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="卡券模板" />}
+    <ModulePage
+      title="卡券模板"
       scrollable={false}
       floatingActionButton={
         <Fab color="primary" aria-label="新增卡券" onClick={showCreateSheet}>
@@ -67,6 +66,6 @@ export function CardsPage() {
       >
         {(items) => items.map((card) => <CardTemplateTile key={card.id} card={card} onTap={showEditSheet} />)}
       </ListStates>
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -9,11 +9,10 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EntryGrid, type GridEntry } from '@/core/widgets/cards/entry-grid';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
 import { wholeText } from '@/data/models/consumption-card/decimal-text';
 import type { ConsumptionCardStats } from '@/data/models/reports/consumption-card-stats';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { currentReportsKey, reportsProvider } from '../../providers/reports-provider';
 import { StatRanking } from './stat-ranking';
 
@@ -63,7 +62,7 @@ export function ConsumptionCardHomePage() {
   const stats = canSeeAny(admin, ['report.read']) ? report.data : undefined;
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="消费卡券" />} scrollable={false}>
+    <ModulePage title="消费卡券" scrollable={false}>
       {report.data === undefined && report.error === undefined ? (
         <LoadingWidget />
       ) : (
@@ -85,7 +84,7 @@ export function ConsumptionCardHomePage() {
           </Column>
         </PullToRefresh>
       )}
-    </PageScaffold>
+    </ModulePage>
   );
 }
 

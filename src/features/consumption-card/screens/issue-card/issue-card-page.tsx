@@ -7,13 +7,12 @@ import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import type { CardModel } from '@/data/models/consumption-card/card-model';
 import type { UserModel } from '@/data/models/consumption-card/user-model';
 import { refreshingUserCardRepositoryProvider } from '../../providers/consumption-card-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { readTypedBonus } from '../../providers/typed-bonus';
 import { lookupUser } from '../../providers/user-lookup-provider';
 import { IssueConfirmPanel } from './issue-confirm-panel';
@@ -134,8 +133,8 @@ export function IssueCardPage() {
   const canContinue = [customer !== null, template !== null, amountRead && codeText !== '', false][step];
 
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="派发卡券" />}
+    <ModulePage
+      title="派发卡券"
       scrollable={false}
       bottomBar={
         <BottomBar>
@@ -195,7 +194,7 @@ export function IssueCardPage() {
           )}
         </Box>
       </Content>
-    </PageScaffold>
+    </ModulePage>
   );
 }
 

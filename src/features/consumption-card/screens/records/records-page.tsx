@@ -7,11 +7,10 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import { refreshingUseBonusPointRecordRepositoryProvider } from '../../providers/consumption-card-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { writeOffRecordListProvider } from '../../providers/write-off-record-list-provider';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { CardSearchRow } from '../../widgets/card-search-row';
@@ -54,8 +53,8 @@ export function RecordsPage() {
   const onMore = useCallback(() => setKey((current) => ({ ...current, page: current.page + 1 })), []);
 
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="核销记录" />}
+    <ModulePage
+      title="核销记录"
       scrollable={false}
       floatingActionButton={
         <Fab
@@ -96,6 +95,6 @@ export function RecordsPage() {
           ))
         }
       </ListStates>
-    </PageScaffold>
+    </ModulePage>
   );
 }

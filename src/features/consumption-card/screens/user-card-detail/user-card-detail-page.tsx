@@ -8,8 +8,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { writeOffRecordListByCardProvider } from '../../providers/write-off-record-list-provider';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { CardRecordTile } from './card-record-tile';
@@ -44,7 +43,7 @@ export function UserCardDetailPage({ userCardId, cardName, userName, userPhone }
   const onMore = useCallback(() => setPage((current) => current + 1), []);
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="卡券明细" />} scrollable={false}>
+    <ModulePage title="卡券明细" scrollable={false}>
       <Header>
         <CardName>{cardName}</CardName>
         <Holder>{`${userName}  ${userPhone}`}</Holder>
@@ -70,6 +69,6 @@ export function UserCardDetailPage({ userCardId, cardName, userName, userPhone }
           </ListStates>
         )}
       </TabBody>
-    </PageScaffold>
+    </ModulePage>
   );
 }

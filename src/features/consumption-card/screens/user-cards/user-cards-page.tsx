@@ -7,12 +7,11 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import type { UserCardModel } from '@/data/models/consumption-card/user-card-model';
 import { refreshingUserCardRepositoryProvider } from '../../providers/consumption-card-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { userCardListProvider } from '../../providers/user-card-list-provider';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { CardSearchRow } from '../../widgets/card-search-row';
@@ -75,8 +74,8 @@ export function UserCardsPage() {
   const onTile = useCallback((card: UserCardModel) => void onTap(card), [onTap]);
 
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="已派发卡券" />}
+    <ModulePage
+      title="已派发卡券"
       scrollable={false}
       floatingActionButton={
         <Fab
@@ -106,6 +105,6 @@ export function UserCardsPage() {
       >
         {(items) => items.map((card) => <UserCardTile key={card.id} card={card} onTap={onTile} />)}
       </ListStates>
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -5,9 +5,8 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { userSearchProvider } from '../../providers/user-search-provider';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { CardSearchRow } from '../../widgets/card-search-row';
@@ -31,7 +30,7 @@ export function UsersPage() {
   );
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="用户管理" />} scrollable={false}>
+    <ModulePage title="用户管理" scrollable={false}>
       <CardSearchRow
         controller={search}
         hint="搜索用户名/手机号"
@@ -44,7 +43,7 @@ export function UsersPage() {
       ) : (
         <Results query={query} expanded={expanded} onToggle={onToggle} />
       )}
-    </PageScaffold>
+    </ModulePage>
   );
 }
 

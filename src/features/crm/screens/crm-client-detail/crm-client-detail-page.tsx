@@ -9,13 +9,12 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EntryView } from '@/core/widgets/states/entry-view';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
 import { SectionHeader } from '@/core/widgets/text/section-header';
 import type { CrmContactModel } from '@/data/models/crm/crm-contact-model';
 import { CrmTaskQuery } from '@/data/models/crm/crm-task-query';
 import { refreshingCrmRepositoryProvider } from '../../providers/crm-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import {
   crmClientDetailProvider,
   crmDashboardProvider,
@@ -107,7 +106,7 @@ function ClientDetail({ clientId }: { clientId: number }) {
   ) : null;
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="客户详情" actions={edit} />} scrollable={false}>
+    <ModulePage title="客户详情" actions={edit} scrollable={false}>
       <EntryView entry={crmClientDetailProvider(clientId)} failureText={crmFailureLine}>
         {(data) => (
           <PullToRefresh onRefresh={refresh}>
@@ -152,7 +151,7 @@ function ClientDetail({ clientId }: { clientId: number }) {
           </PullToRefresh>
         )}
       </EntryView>
-    </PageScaffold>
+    </ModulePage>
   );
 }
 

@@ -7,12 +7,11 @@ import { FailureView } from '@/core/widgets/states/failure-view';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
-import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
+import { FormPage } from '@/core/widgets/pages/form-page';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { CrmClientDetail } from '@/data/models/crm/crm-client-detail';
 import { refreshingCrmRepositoryProvider } from '../../providers/crm-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { crmShopAdminsProvider } from '../../providers/crm-providers';
 import { crmFailureForm } from '../../looks/crm-failure-form';
 import { ChoiceChip, Chips, FieldLabel, FormColumn, Note, SaveButton } from '../../widgets/crm-form-styles';
@@ -97,7 +96,7 @@ export function CrmClientEditPage({ detail }: { detail: CrmClientDetail }) {
     });
 
   return (
-    <ModuleBarFormPage appBar={<MerchantAppBar title="编辑客户" />} load={form.load}>
+    <FormPage title="编辑客户" load={form.load}>
       <FormColumn>
         <FieldLabel>负责人</FieldLabel>
         <OwnerSelect ownerId={ownerId} onChange={(id) => change({ ownerId: id })} />
@@ -133,6 +132,6 @@ export function CrmClientEditPage({ detail }: { detail: CrmClientDetail }) {
         </SaveButton>
         <Note>提示：负责人不属于本店时后端会拒绝保存。</Note>
       </FormColumn>
-    </ModuleBarFormPage>
+    </FormPage>
   );
 }

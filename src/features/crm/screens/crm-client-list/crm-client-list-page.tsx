@@ -10,10 +10,9 @@ import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { listFailures, worded } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { SearchField } from '@/core/widgets/search/search-field';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { crmClientQueryProvider } from '../../providers/crm-client-query-provider';
 import { crmClientsProvider } from '../../providers/crm-providers';
 import { CrmClientCard } from './crm-client-card';
@@ -75,7 +74,7 @@ function ClientList() {
   const rows = result.data?.items;
   const total = result.data?.total ?? 0;
   return (
-    <PageScaffold appBar={<MerchantAppBar title="客户列表" />} scrollable={false}>
+    <ModulePage title="客户列表" scrollable={false}>
       <SearchRow>
         <SearchField
           controller={search}
@@ -149,6 +148,6 @@ function ClientList() {
           )}
         </ListStates>
       </Body>
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -6,13 +6,12 @@ import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { pickDateTime } from '@/core/widgets/pickers/pick-date-time';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
-import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
+import { FormPage } from '@/core/widgets/pages/form-page';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { fullDateTimeText, localIsoText } from '@/data/models/crm/crm-date-time';
 import { refreshingCrmRepositoryProvider } from '../../providers/crm-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { ChoiceChip, Chips, FieldLabel, FormColumn, SaveButton } from '../../widgets/crm-form-styles';
 import { crmDateTimeOptions } from '../../forms/crm-date-time-options';
 import { crmFailureForm } from '../../looks/crm-failure-form';
@@ -80,7 +79,7 @@ export function CrmFollowUpFormPage({ clientId, clientName }: { clientId: number
   };
 
   return (
-    <ModuleBarFormPage appBar={<MerchantAppBar title={`跟进 · ${clientName}`} />} load={form.load}>
+    <FormPage title={`跟进 · ${clientName}`} load={form.load}>
       <FormColumn>
         <FieldLabel>跟进方式</FieldLabel>
         <Chips>
@@ -134,6 +133,6 @@ export function CrmFollowUpFormPage({ clientId, clientName }: { clientId: number
           )}
         </SaveButton>
       </FormColumn>
-    </ModuleBarFormPage>
+    </FormPage>
   );
 }

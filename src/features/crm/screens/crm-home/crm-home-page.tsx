@@ -10,12 +10,11 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { FailureView } from '@/core/widgets/states/failure-view';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
 import { SectionHeader } from '@/core/widgets/text/section-header';
 import type { CrmDashboard } from '@/data/models/crm/crm-dashboard';
 import { CrmTaskQuery } from '@/data/models/crm/crm-task-query';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { crmDashboardProvider, crmTasksProvider } from '../../providers/crm-providers';
 import { crmColors } from '../../looks/crm-colors';
 import { crmFailureLine } from '../../looks/crm-failure-form';
@@ -161,7 +160,7 @@ function CrmHome() {
   const shownCounters = useMemo(() => counters.filter((c) => canSeeAny(admin, [c.permission])), [admin]);
   const shownEntries = useMemo(() => entries.filter((e) => canSeeAny(admin, [e.permission])), [admin]);
   return (
-    <PageScaffold appBar={<MerchantAppBar title="客户管理" />} scrollable={false}>
+    <ModulePage title="客户管理" scrollable={false}>
       <PullToRefresh onRefresh={refresh}>
         <Column>
           <DashboardGrid counters={shownCounters} onOpen={open} />
@@ -183,7 +182,7 @@ function CrmHome() {
           {canSeeAny(admin, [taskRead]) ? <RecentTasks onOpen={open} /> : null}
         </Column>
       </PullToRefresh>
-    </PageScaffold>
+    </ModulePage>
   );
 }
 

@@ -8,9 +8,8 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { listFailures, worded } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { CrmTaskQuery } from '@/data/models/crm/crm-task-query';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { crmTasksProvider } from '../../providers/crm-providers';
 import { crmFailureLine } from '../../looks/crm-failure-form';
 import { CrmGate } from '../../widgets/crm-gate';
@@ -73,7 +72,7 @@ function TaskList({ scope }: { scope: string }) {
     </Tabs>
   );
   return (
-    <PageScaffold appBar={<MerchantAppBar title="我的待办" bottom={tabBar} />} scrollable={false}>
+    <ModulePage title="我的待办" bottom={tabBar} scrollable={false}>
       <Body>
         <ListStates
           entry={tasks}
@@ -96,6 +95,6 @@ function TaskList({ scope }: { scope: string }) {
           )}
         </ListStates>
       </Body>
-    </PageScaffold>
+    </ModulePage>
   );
 }

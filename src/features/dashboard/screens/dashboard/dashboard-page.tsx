@@ -12,12 +12,11 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { useNotifier, useRead } from '@/core/state/notifier-hooks';
 import { palette } from '@/core/theme/palette';
 import { FailureView } from '@/core/widgets/states/failure-view';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
 import type { PermissionHolder } from '@/core/permission/permission-holder';
 import type { BusinessModule } from '@/data/models/business-module';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { NoShopGuide } from '@/features/shop/widgets/no-shop-guide';
 import {
   dashboardActivitiesProvider,
@@ -76,15 +75,15 @@ export function DashboardPage() {
       );
     } else body = <Centre>暂无开通的业务模块</Centre>;
     return (
-      <PageScaffold appBar={<MerchantAppBar title="Quorvel" />} scrollable={false}>
+      <ModulePage title="Quorvel" scrollable={false}>
         {body}
-      </PageScaffold>
+      </ModulePage>
     );
   }
   return (
-    <PageScaffold appBar={<MerchantAppBar title={shop.currentShopName} />} scrollable={false}>
+    <ModulePage title={shop.currentShopName} scrollable={false}>
       <DashboardBody modules={modules} admin={admin} allKeys={shop.businessModules.map((m) => m.moduleKey)} />
-    </PageScaffold>
+    </ModulePage>
   );
 }
 

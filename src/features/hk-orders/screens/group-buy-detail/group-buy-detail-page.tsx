@@ -6,9 +6,8 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { groupBuyDetailProvider } from '../../providers/group-buy-providers';
 import { GroupBuyActivityCard } from '../../widgets/group-buy-activity-card';
 import styles from '../../widgets/group-buy.module.css';
@@ -104,8 +103,8 @@ export function GroupBuyDetailPage({ activityId }: { activityId: number }) {
   }
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="拼团详情" />} scrollable={false}>
+    <ModulePage title="拼团详情" scrollable={false}>
       {body}
-    </PageScaffold>
+    </ModulePage>
   );
 }

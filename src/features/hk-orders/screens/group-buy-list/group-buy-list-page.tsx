@@ -6,11 +6,10 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { GroupBuyActivity } from '@/data/models/hk-orders/group-buy-activity';
 import type { GroupBuyListResult } from '@/data/models/hk-orders/group-buy-list-result';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { groupBuyListProvider } from '../../providers/group-buy-providers';
 import { GroupBuyActivityCard } from '../../widgets/group-buy-activity-card';
 import { StatusTabChip, TabRow } from '../../widgets/status-tab-chip';
@@ -58,7 +57,7 @@ export function GroupBuyListPage() {
   const onTap = useCallback((activity: GroupBuyActivity) => void open(activity), [open]);
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="拼团活动" />} scrollable={false}>
+    <ModulePage title="拼团活动" scrollable={false}>
       <TabRow role="toolbar" aria-label="活动状态">
         {tabs.map(([key, label]) => {
           const count = counts?.get(key) ?? 0;
@@ -85,6 +84,6 @@ export function GroupBuyListPage() {
           </Column>
         )}
       </ListStates>
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -5,12 +5,11 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
-import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
+import { FormPage } from '@/core/widgets/pages/form-page';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { centsText } from '@/core/utils/amount-text';
 import { refreshingHkAdditionalChargeRepositoryProvider } from '../../providers/hk-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { replaceWithQrcodePage } from '../../hk-order-back';
 import { chargeLineBodies } from './charge-item';
 import { hkAdditionalChargeTemplatesProvider } from '../../providers/hk-charge-providers';
@@ -66,7 +65,7 @@ export function HkAdditionalChargeFormPage({ orderId }: { orderId: number }) {
   );
 
   return (
-    <ModuleBarFormPage appBar={<MerchantAppBar title="添加额外收费" />} load={form.load} bottomBar={bar}>
+    <FormPage title="添加额外收费" load={form.load} bottomBar={bar}>
       <FormColumn>
         <AddItemButton
           variant="outlined"
@@ -107,6 +106,6 @@ export function HkAdditionalChargeFormPage({ orderId }: { orderId: number }) {
           helper={`${remark.length}/200`}
         />
       </FormColumn>
-    </ModuleBarFormPage>
+    </FormPage>
   );
 }

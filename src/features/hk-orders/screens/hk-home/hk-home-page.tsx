@@ -4,9 +4,8 @@ import { useSignedInUser } from '@/core/permission/use-permission';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
 import { palette } from '@/core/theme/palette';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import type { PermissionHolder } from '@/core/permission/permission-holder';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { HkMyOrdersList } from './hk-my-orders-list';
 import { HkQuickGrabList } from './hk-quick-grab-list';
 import { GlyphHeading } from '../../widgets/entry-styles';
@@ -55,7 +54,7 @@ export function HkHomePage() {
   const admin = useSignedInUser();
   const tiles = visibleEntries(admin);
   return (
-    <PageScaffold appBar={<MerchantAppBar title="家政管理" />}>
+    <ModulePage title="家政管理">
       <Column>
         {canSeeAny(admin, ['hk_order.read']) ? (
           <>
@@ -87,6 +86,6 @@ export function HkHomePage() {
           ))}
         </div>
       </Column>
-    </PageScaffold>
+    </ModulePage>
   );
 }

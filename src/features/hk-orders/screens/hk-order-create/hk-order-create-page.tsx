@@ -9,9 +9,8 @@ import { palette } from '@/core/theme/palette';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { formLoaded } from '@/core/widgets/forms/form-load';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
-import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
+import { FormPage } from '@/core/widgets/pages/form-page';
 import { refreshingHkOrderRepositoryProvider } from '../../providers/hk-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { HkOrderEntryForm } from './hk-order-entry-form';
 import {
   hkDefaultServiceRegionProvider,
@@ -71,7 +70,7 @@ export function HkOrderCreatePage() {
   // The entry keeps its own state and submit; the frame draws its bar and stands "提交录入" on the page.
   const frame = { editing: false, load: formLoaded, ready: true, saving: form.submitting };
   return (
-    <ModuleBarFormPage appBar={<MerchantAppBar title="录入订单" />} load={frame.load}>
+    <FormPage title="录入订单" load={frame.load}>
       {form.submitting ? (
         <LoadingWidget />
       ) : (
@@ -113,6 +112,6 @@ export function HkOrderCreatePage() {
           </SubmitBox>
         </Column>
       )}
-    </ModuleBarFormPage>
+    </FormPage>
   );
 }

@@ -7,11 +7,10 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import type { HkStaff } from '@/data/models/hk-orders/hk-staff';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { hkAdditionalChargesProvider } from '../../providers/hk-charge-providers';
 import { hkOrderDetailProvider } from '../../providers/hk-order-providers';
 import { ChargesSection } from './charges-section';
@@ -122,8 +121,8 @@ export function HkOrderDetailPage({ orderId }: { orderId: number }) {
     );
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="家政订单详情" />} scrollable={false}>
+    <ModulePage title="家政订单详情" scrollable={false}>
       {body}
-    </PageScaffold>
+    </ModulePage>
   );
 }

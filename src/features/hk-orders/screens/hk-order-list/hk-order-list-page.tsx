@@ -1,23 +1,29 @@
 import IconButton from '@mui/material/IconButton';
-import { FilePlus, Users } from 'lucide-react';
+import { styled } from '@mui/material/styles';
+import { ClipboardList, FilePlus, Users } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { peekEntry } from '@/core/state/entry-now';
 import { usePermission } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ListPage } from '@/core/widgets/pages/list-page';
+import { listFailures } from '@/core/widgets/states/list-failures';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import type { HkOrderListResult } from '@/data/models/hk-orders/hk-order-list-result';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { HkOrderFilter } from '../../providers/hk-order-filter';
 import { hkCurrentAdminHasSkillsProvider, hkOrderListProvider } from '../../providers/hk-order-providers';
-import { HkOrderListBody } from './hk-order-list-body';
+import { HkOrderCard } from '../../widgets/hk-order-card';
+import { HkListEmpty } from '../../widgets/hk-list-empty';
+import { refreshFor400ms } from '../../flows/refresh-for-400ms';
+import { HkOrderPager } from './hk-order-pager';
 import { HkOrderSearchBar } from './hk-order-search-bar';
 import { HkOrderStatusTabs } from './hk-order-status-tabs';
 import { useListPolling } from './use-list-polling';
 import { useTakeOrder } from '../../flows/use-take-order';
+
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10, padding: '4px 12px 16px' });
 
 export interface HkOrderListPageProps {
   readonly status?: string;
@@ -105,24 +111,41 @@ export function HkOrderListPage({ status, available }: HkOrderListPageProps) {
   );
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="家政订单" actions={actions} />} scrollable={false}>
-      <HkOrderSearchBar onApply={updateFilter} />
-      <HkOrderStatusTabs
-        selected={filter.status ?? 'all'}
-        result={lastResult}
-        onSelect={(tab) =>
-          updateFilter({ status: tab === 'all' ? null : tab, available: null, skillFilter: null })
-        }
-      />
-      <HkOrderListBody
-        value={list}
-        filter={filter}
-        onRetry={reload}
-        onTap={onTap}
-        onTake={onTake}
-        taking={taking}
-        onPage={(page) => updateFilter({ page })}
-      />
-    </PageScaffold>
+    <ListPage
+      title="家政订单"
+      actions={actions}
+      search={<HkOrderSearchBar onApply={updateFilter} />}
+      chips={
+        <HkOrderStatusTabs
+          selected={filter.status ?? 'all'}
+          result={lastResult}
+          onSelect={(tab) =>
+            updateFilter({ status: tab === 'all' ? null : tab, available: null, skillFilter: null })
+          }
+        />
+      }
+      under={<HkOrderPager value={list} filter={filter} onPage={(page) => updateFilter({ page })} />}
+      entry={list}
+      items={list.data?.list}
+      failure={listFailures.viewAsItStands}
+      empty={{ view: <HkListEmpty icon={ClipboardList} message="暂无家政订单" room="short" /> }}
+      pull="empty"
+      onRefresh={() => refreshFor400ms(reload)}
+    >
+      {(orders) => (
+        <Column>
+          {orders.map((order) => (
+            <HkOrderCard
+              key={order.id}
+              order={order}
+              onTap={onTap}
+              onTake={onTake}
+              takeKey={`hk-order-take-${order.id}`}
+              taking={taking.has(order.id)}
+            />
+          ))}
+        </Column>
+      )}
+    </ListPage>
   );
 }

@@ -8,8 +8,7 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { backToOrderDetail } from '../../hk-order-back';
 import { hkAdditionalChargesProvider } from '../../providers/hk-charge-providers';
 import { PaidView, QrcodeView } from './qrcode-views';
@@ -55,5 +54,9 @@ export function HkQrcodeDisplayPage({ orderId, chargeId }: { orderId: number; ch
     );
 
   const title = charge !== undefined && payment.paid ? '已收款' : '收款码';
-  return <PageScaffold appBar={<MerchantAppBar title={title} onBack={back} />}>{body}</PageScaffold>;
+  return (
+    <ModulePage title={title} onBack={back}>
+      {body}
+    </ModulePage>
+  );
 }

@@ -7,8 +7,7 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
 import type { HkStaff } from '@/data/models/hk-orders/hk-staff';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { hkStaffListProvider } from '../../providers/hk-order-providers';
 import { refreshFor400ms } from '../../flows/refresh-for-400ms';
 import { StaffCard } from './staff-card';
@@ -32,7 +31,7 @@ export function HkStaffListPage() {
   );
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="师傅名单" />} scrollable={false}>
+    <ModulePage title="师傅名单" scrollable={false}>
       <ListStates
         entry={staff}
         items={staff.data}
@@ -49,6 +48,6 @@ export function HkStaffListPage() {
           </Column>
         )}
       </ListStates>
-    </PageScaffold>
+    </ModulePage>
   );
 }

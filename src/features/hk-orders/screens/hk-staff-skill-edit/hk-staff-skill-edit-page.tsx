@@ -7,13 +7,12 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { formLoadOf } from '@/core/widgets/forms/form-load';
-import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
+import { FormPage } from '@/core/widgets/pages/form-page';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import type { Admin } from '@/data/models/admin';
 import { refreshingHkOrderRepositoryProvider } from '../../providers/hk-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { hkCategoryListProvider } from '../../providers/hk-order-providers';
 import { cardSurface, GlyphHeading } from '../../widgets/entry-styles';
 
@@ -137,8 +136,8 @@ export function HkStaffSkillEditPage({ staffId, name, skillCategoryIds }: HkStaf
   }
 
   return (
-    <ModuleBarFormPage
-      appBar={<MerchantAppBar title={`${name} · 技能`} />}
+    <FormPage
+      title={`${name} · 技能`}
       load={load}
       loadFailure="titled"
       bottomBar={
@@ -168,6 +167,6 @@ export function HkStaffSkillEditPage({ staffId, name, skillCategoryIds }: HkStaf
       }
     >
       {body}
-    </ModuleBarFormPage>
+    </FormPage>
   );
 }

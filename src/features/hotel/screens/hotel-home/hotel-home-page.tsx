@@ -6,9 +6,8 @@ import { canSeeAny } from '@/core/permission/module-access';
 import { useSignedInUser } from '@/core/permission/use-permission';
 import { palette } from '@/core/theme/palette';
 import { NoPermissionView } from '@/core/widgets/states/no-permission-view';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { SwipePanes } from '@/core/widgets/layout/swipe-panes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { DailyReportTab } from './daily-report-tab';
 import { RoomBoardTab } from './room-board-tab';
 import { TodayActivitiesTab } from './today-activities-tab';
@@ -36,29 +35,25 @@ export function HotelHomePage() {
 
   if (tabs.length === 0) {
     return (
-      <PageScaffold appBar={<MerchantAppBar title="酒店管理" />} scrollable={false}>
+      <ModulePage title="酒店管理" scrollable={false}>
         <NoPermissionView icon={Hotel} line="无权限访问酒店管理" note="请联系门店管理员开通酒店管理权限" />
-      </PageScaffold>
+      </ModulePage>
     );
   }
   return (
-    <PageScaffold
-      appBar={
-        <MerchantAppBar
-          title="酒店管理"
-          bottom={
-            <Tabs
-              value={index}
-              onChange={(_, next: number) => setSelected(next)}
-              variant="fullWidth"
-              sx={tabsStyle}
-            >
-              {tabs.map((tab) => (
-                <Tab key={tab.label} label={tab.label} />
-              ))}
-            </Tabs>
-          }
-        />
+    <ModulePage
+      title="酒店管理"
+      bottom={
+        <Tabs
+          value={index}
+          onChange={(_, next: number) => setSelected(next)}
+          variant="fullWidth"
+          sx={tabsStyle}
+        >
+          {tabs.map((tab) => (
+            <Tab key={tab.label} label={tab.label} />
+          ))}
+        </Tabs>
       }
       scrollable={false}
     >
@@ -71,6 +66,6 @@ export function HotelHomePage() {
           <Content key={label} />
         ))}
       />
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -12,11 +12,10 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { NameSortFormDialog } from '@/core/widgets/forms/name-sort-form-dialog';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { MallCategoryModel } from '@/data/models/mall/mall-category-model';
 import { refreshingMallCategoryRepositoryProvider } from '../../providers/mall-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { readWholeNumber } from '../../forms/product-fields';
 import { mallCategoryListProvider } from '../../providers/mall-category-list-provider';
 import { MallCategoryCard } from './mall-category-card';
@@ -79,8 +78,8 @@ export function MallCategoryManagementPage() {
   const onDelete = useCallback((category: MallCategoryModel) => void remove(category), [remove]);
 
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="分类管理" />}
+    <ModulePage
+      title="分类管理"
       scrollable={false}
       floatingActionButton={
         <Fab aria-label="新增分类" sx={addButton} onClick={() => openForm(null)}>
@@ -104,6 +103,6 @@ export function MallCategoryManagementPage() {
           </List>
         )}
       </ListStates>
-    </PageScaffold>
+    </ModulePage>
   );
 }

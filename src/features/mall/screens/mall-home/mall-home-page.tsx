@@ -6,9 +6,8 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { mallStatsProvider } from '../../providers/mall-stats-provider';
 import { MallEntryGrid } from './mall-entry-grid';
 import { MallKpiBlock } from './mall-kpi-block';
@@ -26,7 +25,7 @@ export function MallHomePage() {
   const open = useCallback((route: string) => void navigator.push(route), [navigator]);
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="商城管理" />} scrollable={false}>
+    <ModulePage title="商城管理" scrollable={false}>
       <PullToRefresh onRefresh={refresh}>
         <Column>
           {canSeeAny(admin, ['mall_order.read']) && (
@@ -36,6 +35,6 @@ export function MallHomePage() {
           <MallEntryGrid admin={admin} onOpen={open} />
         </Column>
       </PullToRefresh>
-    </PageScaffold>
+    </ModulePage>
   );
 }

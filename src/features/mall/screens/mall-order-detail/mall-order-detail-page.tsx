@@ -8,11 +8,10 @@ import { EntryView } from '@/core/widgets/states/entry-view';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { MallOrderModel } from '@/data/models/mall/mall-order-model';
 import { refreshingMallOrderRepositoryProvider } from '../../providers/mall-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { mallOrderDetailProvider } from '../../providers/mall-order-providers';
 import { MallOrderActionBar, type OrderAction } from './mall-order-action-bar';
 import { OrderLine, OrderRow, OrderSection, OrderStatusHeader } from './mall-order-sections';
@@ -81,8 +80,8 @@ export function MallOrderDetailPage({ orderId }: { orderId: number }) {
 
   const order = detail.data;
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="订单详情" />}
+    <ModulePage
+      title="订单详情"
       bottomBar={
         order && (
           <MallOrderActionBar
@@ -94,7 +93,7 @@ export function MallOrderDetailPage({ orderId }: { orderId: number }) {
       }
     >
       <EntryView entry={entry}>{(shown) => <OrderBlocks order={shown} />}</EntryView>
-    </PageScaffold>
+    </ModulePage>
   );
 }
 

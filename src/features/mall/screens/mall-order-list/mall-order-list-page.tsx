@@ -6,12 +6,11 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { listFailures, worded } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { SearchField } from '@/core/widgets/search/search-field';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import { MallOrderFilter } from '@/data/models/mall/mall-order-filter';
 import type { MallOrderModel } from '@/data/models/mall/mall-order-model';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { ChipRow } from '@/core/widgets/chips/chip-row';
 import { Pager } from '@/core/widgets/paging/pager';
 import { mallOrderListProvider, mallOrderTotalProvider } from '../../providers/mall-order-providers';
@@ -63,7 +62,7 @@ export function MallOrderListPage({ status }: { status?: string }) {
   );
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="订单管理" />} scrollable={false}>
+    <ModulePage title="订单管理" scrollable={false}>
       <Search>
         <SearchField
           controller={search}
@@ -105,6 +104,6 @@ export function MallOrderListPage({ status }: { status?: string }) {
           )}
         </ListStates>
       </Body>
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -7,7 +7,7 @@ import { FormSwitch } from '@/core/widgets/forms/form-switch';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { loadedOptions } from '@/core/widgets/forms/loaded-options';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
-import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { FormPage } from '@/core/widgets/pages/form-page';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import type { MallProductModel } from '@/data/models/mall/mall-product-model';
@@ -70,10 +70,10 @@ export function MallProductFormPage({ productId }: { productId: number | null })
   };
 
   return (
-    <RecordFormPage
+    <FormPage
       title={editing ? '编辑商品' : '新增商品'}
-      form={form}
-      save={{ onSave: () => void save(), canSave }}
+      load={form.load}
+      save={{ form, onSave: () => void save(), canSave }}
       loadFailure="snack"
     >
       <RecordFormColumn>
@@ -147,6 +147,6 @@ export function MallProductFormPage({ productId }: { productId: number | null })
         <FormTextField {...text('desc')} label="简介" rows={3} />
         <FormTextField {...text('detail')} label="详情" rows={5} hint="支持 HTML 格式" />
       </RecordFormColumn>
-    </RecordFormPage>
+    </FormPage>
   );
 }

@@ -9,12 +9,11 @@ import { palette } from '@/core/theme/palette';
 import { ItemChipRow } from '@/core/widgets/chips/item-chip-row';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { SearchField } from '@/core/widgets/search/search-field';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import type { MallProductModel } from '@/data/models/mall/mall-product-model';
 import { MallProductFilter } from '@/data/models/mall/mall-product-filter';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { mallCategoryListProvider } from '../../providers/mall-category-list-provider';
 import { mallProductListProvider } from '../../providers/mall-product-list-provider';
 import { MallProductCard } from './mall-product-card';
@@ -53,8 +52,8 @@ export function MallProductListPage() {
   );
 
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="商品管理" />}
+    <ModulePage
+      title="商品管理"
       scrollable={false}
       floatingActionButton={
         <Fab aria-label="新增商品" sx={addButton} onClick={() => void navigator.push('/mall/products/new')}>
@@ -90,6 +89,6 @@ export function MallProductListPage() {
           )}
         </ListStates>
       </Body>
-    </PageScaffold>
+    </ModulePage>
   );
 }

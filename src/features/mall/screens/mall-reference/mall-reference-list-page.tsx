@@ -6,8 +6,7 @@ import { CardFrame } from '@/core/widgets/cards/card-frame';
 import { LetterBadge } from '@/core/widgets/cards/letter-badge';
 import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { EntryView } from '@/core/widgets/states/entry-view';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import styles from './mall-reference-list-page.module.css';
 
 export interface ReferenceRow {
@@ -47,7 +46,7 @@ export function MallReferenceListPage<T>({
   emptyText,
 }: MallReferenceList<T>) {
   return (
-    <PageScaffold appBar={<MerchantAppBar title={title} />}>
+    <ModulePage title={title}>
       <EntryView entry={entry}>
         {(items) =>
           items.length === 0 ? (
@@ -62,6 +61,6 @@ export function MallReferenceListPage<T>({
           )
         }
       </EntryView>
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -9,14 +9,13 @@ import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { SearchField } from '@/core/widgets/search/search-field';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import type { MallRefundModel } from '@/data/models/mall/mall-refund-model';
 import { RefundFilter } from '@/data/models/mall/refund-filter';
 import { refreshingMallExtrasRepositoryProvider } from '../../providers/mall-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { ChipRow, type ChipChoice } from '@/core/widgets/chips/chip-row';
 import { refundListProvider } from '../../providers/refund-list-provider';
 import { DenyRefundDialog } from './deny-refund-dialog';
@@ -91,7 +90,7 @@ export function MallRefundListPage() {
   const deny = useCallback((refund: MallRefundModel) => void onDeny(refund), [onDeny]);
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="退款管理" />} scrollable={false}>
+    <ModulePage title="退款管理" scrollable={false}>
       <Search>
         <SearchField controller={search} hint="搜索退款单号/商品..." onSearch={onSearch} onClear={onClear} />
       </Search>
@@ -126,6 +125,6 @@ export function MallRefundListPage() {
           )}
         </ListStates>
       </Body>
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -10,11 +10,10 @@ import { EntryView } from '@/core/widgets/states/entry-view';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { MallSwiperModel } from '@/data/models/mall/mall-swiper-model';
 import { refreshingMallExtrasRepositoryProvider } from '../../providers/mall-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { swiperListProvider } from '../../providers/mall-extras-providers';
 import { MallSwiperCard } from './mall-swiper-card';
 import { SwiperFormDialog } from './swiper-form-dialog';
@@ -67,8 +66,8 @@ export function MallSwiperListPage() {
   const onDelete = useCallback((swiper: MallSwiperModel) => void remove(swiper), [remove]);
 
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="商城轮播" />}
+    <ModulePage
+      title="商城轮播"
       floatingActionButton={
         <Fab aria-label="新增轮播" sx={addButton} onClick={() => openForm(null)}>
           <Plus size={24} aria-hidden />
@@ -88,6 +87,6 @@ export function MallSwiperListPage() {
           )
         }
       </EntryView>
-    </PageScaffold>
+    </ModulePage>
   );
 }

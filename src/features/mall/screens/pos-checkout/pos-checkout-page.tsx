@@ -7,13 +7,12 @@ import { palette } from '@/core/theme/palette';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import type { PosCheckoutResult } from '@/data/models/mall/pos-checkout-result';
 import type { PosCustomer } from '@/data/models/mall/pos-customer';
 import type { PosFoundProduct } from '@/data/models/mall/pos-found-product';
 import type { PosProductItem } from '@/data/models/mall/pos-product-item';
 import { refreshingPosRepositoryProvider } from '../../providers/mall-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { PosBottomBar } from './pos-bottom-bar';
 import { PosCartLine } from './pos-cart-line';
 import { PosCustomerSection } from './pos-customer-section';
@@ -183,8 +182,8 @@ export function PosCheckoutPage() {
   );
 
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="快速下单" />}
+    <ModulePage
+      title="快速下单"
       scrollable={false}
       bottomBar={
         <PosBottomBar
@@ -212,6 +211,6 @@ export function PosCheckoutPage() {
           <Lines>{lines}</Lines>
         )}
       </Products>
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -11,12 +11,11 @@ import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { SearchField } from '@/core/widgets/search/search-field';
 import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import type { MallOrder } from '@/data/models/orders/mall-order';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { OrderFilter } from '../../providers/order-filter';
 import { orderListProvider } from '../../providers/order-list-provider';
 import { OrderCard } from './order-card';
@@ -62,7 +61,7 @@ export function OrderListPage() {
   };
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="订单管理" />} scrollable={false}>
+    <ModulePage title="订单管理" scrollable={false}>
       <Top>
         <Grow>
           <SearchField controller={search} hint="搜索订单号..." onSearch={onSearch} onClear={onClear} />
@@ -100,6 +99,6 @@ export function OrderListPage() {
           </List>
         )}
       </Body>
-    </PageScaffold>
+    </ModulePage>
   );
 }

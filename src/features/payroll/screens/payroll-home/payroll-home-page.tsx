@@ -4,12 +4,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
 import { SearchField } from '@/core/widgets/search/search-field';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import type { GpsService } from '@/data/repositories/payroll/gps-service';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { attendanceTodayProvider, payrollAdminListProvider } from '../../providers/payroll-providers';
 import { AttendanceCard } from './attendance-card';
 import { PayrollAdminList } from './payroll-admin-list';
@@ -54,7 +53,7 @@ function PayrollHome({ gps }: PayrollHomePageProps) {
   const openWorkRecords = useCallback(() => void navigator.push('/payroll/work_records'), [navigator]);
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="员工薪酬" />} scrollable={false}>
+    <ModulePage title="员工薪酬" scrollable={false}>
       <PullToRefresh onRefresh={refresh}>
         <AttendanceCard gps={gps} />
         <PayrollEntryTile
@@ -80,6 +79,6 @@ function PayrollHome({ gps }: PayrollHomePageProps) {
         </SearchRow>
         <PayrollAdminList search={search} />
       </PullToRefresh>
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -7,10 +7,9 @@ import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
 import type { SalaryRecord } from '@/data/models/payroll/salary-record';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { salaryRecordsByAdminProvider } from '../../providers/payroll-providers';
 import { SalaryStatusBadge } from '../../widgets/salary-status-badge';
 import styles from './payroll-salary-detail-page.module.css';
@@ -93,9 +92,5 @@ export function PayrollSalaryDetailPage({ adminId, name }: PayrollSalaryDetailPa
       />
     );
   } else body = <LoadingWidget />;
-  return (
-    <PageScaffold appBar={<MerchantAppBar title={named ? `${name}的工资条` : '工资条'} />}>
-      {body}
-    </PageScaffold>
-  );
+  return <ModulePage title={named ? `${name}的工资条` : '工资条'}>{body}</ModulePage>;
 }

@@ -9,12 +9,11 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { FailureView } from '@/core/widgets/states/failure-view';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { currentMonth } from '@/data/models/payroll/month-key';
 import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
 import type { PayrollMonthlySummary } from '@/data/models/payroll/payroll-monthly-summary';
 import type { SalaryRecord } from '@/data/models/payroll/salary-record';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { payrollSummaryProvider, salaryRecordsMonthlyProvider } from '../../providers/payroll-providers';
 import { MonthKeyButton } from '../../widgets/month-key-button';
 import { SalaryStatusBadge } from '../../widgets/salary-status-badge';
@@ -141,14 +140,7 @@ export function PayrollSummaryPage() {
   const [monthKey, setMonthKey] = useState(() => currentMonth());
   const [view, setView] = useState(0);
   return (
-    <PageScaffold
-      appBar={
-        <MerchantAppBar
-          title="月度汇总"
-          actions={<MonthKeyButton monthKey={monthKey} onPick={setMonthKey} />}
-        />
-      }
-    >
+    <ModulePage title="月度汇总" actions={<MonthKeyButton monthKey={monthKey} onPick={setMonthKey} />}>
       <Column>
         <Totals monthKey={monthKey} />
         <Tabs>
@@ -167,6 +159,6 @@ export function PayrollSummaryPage() {
         </Tabs>
         <Records monthKey={monthKey} paidOnly={view === 1} />
       </Column>
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -11,7 +11,7 @@ import { dayText } from '@/core/widgets/pickers/date-texts';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
-import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
+import { FormPage } from '@/core/widgets/pages/form-page';
 import { useFieldErrors } from '@/core/widgets/forms/use-field-errors';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
@@ -19,7 +19,6 @@ import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
 import { groupWorkItemsByType } from '@/data/models/payroll/payroll-operations';
 import type { WorkItem } from '@/data/models/payroll/work-item';
 import { refreshingPayrollRepositoryProvider } from '../../providers/payroll-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { employeeChoices, entryDateWindow, readQuantity } from './work-entry-rules';
 import { payrollAdminListProvider, workItemsProvider } from '../../providers/payroll-providers';
 import { EmployeeField } from './employee-field';
@@ -112,7 +111,7 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
   };
 
   return (
-    <ModuleBarFormPage appBar={<MerchantAppBar title="计件登记" />} load={form.load}>
+    <FormPage title="计件登记" load={form.load}>
       <RecordFormColumn roomy>
         <EmployeeField
           choices={choices}
@@ -174,6 +173,6 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
           {form.saving ? <CircularProgress size={20} color="inherit" aria-label="提交中" /> : '提交登记'}
         </Button>
       </RecordFormColumn>
-    </ModuleBarFormPage>
+    </FormPage>
   );
 }

@@ -5,10 +5,9 @@ import { styled } from '@mui/material/styles';
 import { Plus } from 'lucide-react';
 import { useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { currentMonth } from '@/data/models/payroll/month-key';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { WorkRecordsTab } from './work-records-tab';
 import { WorkStatsTab } from './work-stats-tab';
 import { MonthKeyButton } from '../../widgets/month-key-button';
@@ -37,14 +36,10 @@ export function WorkRecordsPage() {
     </Tabs>
   );
   return (
-    <PageScaffold
-      appBar={
-        <MerchantAppBar
-          title="计件登记"
-          bottom={tabs}
-          actions={<MonthKeyButton monthKey={monthKey} onPick={setMonthKey} />}
-        />
-      }
+    <ModulePage
+      title="计件登记"
+      bottom={tabs}
+      actions={<MonthKeyButton monthKey={monthKey} onPick={setMonthKey} />}
       scrollable={false}
       floatingActionButton={
         <Fab variant="extended" color="primary" onClick={() => void enter()}>
@@ -61,6 +56,6 @@ export function WorkRecordsPage() {
           <WorkStatsTab monthKey={monthKey} />
         </Pane>
       )}
-    </PageScaffold>
+    </ModulePage>
   );
 }

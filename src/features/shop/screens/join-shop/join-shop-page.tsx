@@ -6,14 +6,13 @@ import { dismissKeyboard } from '@/core/widgets/forms/dismiss-keyboard';
 import { hideSnackBar } from '@/core/widgets/overlays/hide-snack-bar';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import type { ShopSearchResult } from '@/data/models/shop-search-result';
 import { joinShopProvider } from './join-shop-provider';
 import { JoinShopBody } from './join-shop-body';
 import { JoinShopHeader } from './join-shop-header';
-import { MerchantAppBar } from '../../widgets/merchant-app-bar';
 
 /**
  * Finds shops by name and asks to join one. The field starts empty on every visit, while the
@@ -54,7 +53,7 @@ export function JoinShopPage() {
   const onApply = useCallback((shop: ShopSearchResult) => void apply(shop), [apply]);
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="加入已有店铺" />} scrollable={false}>
+    <ModulePage title="加入已有店铺" scrollable={false}>
       <JoinShopHeader
         controller={keyword}
         loading={state.loading}
@@ -70,6 +69,6 @@ export function JoinShopPage() {
         onOpenRequests={openRequests}
         onApply={onApply}
       />
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -4,10 +4,9 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { myJoinRequestsProvider } from '../../providers/my-join-requests-provider';
 import { JoinRequestCard } from './join-request-card';
-import { MerchantAppBar } from '../../widgets/merchant-app-bar';
 
 const RequestList = styled('ul')({
   margin: 0,
@@ -34,7 +33,7 @@ const EmptyHint = styled('div')({ marginTop: 8, fontSize: 13, lineHeight: 1.6, c
 export function MyJoinRequestsPage() {
   const requests = useAsyncEntry(myJoinRequestsProvider);
   return (
-    <PageScaffold appBar={<MerchantAppBar title="我的加入申请" />} scrollable={false}>
+    <ModulePage title="我的加入申请" scrollable={false}>
       <ListStates
         entry={requests}
         items={requests.data}
@@ -51,7 +50,7 @@ export function MyJoinRequestsPage() {
           </RequestList>
         )}
       </ListStates>
-    </PageScaffold>
+    </ModulePage>
   );
 }
 

@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import { useRead } from '@/core/state/hooks';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
 import { shopProvider } from '../../providers/shop-provider';
-import { MerchantAppBar } from '../../widgets/merchant-app-bar';
 import { NoShopGuide } from '../../widgets/no-shop-guide';
 
 /**
@@ -13,12 +12,12 @@ import { NoShopGuide } from '../../widgets/no-shop-guide';
 export function NoShopOnboardingPage() {
   const shops = useRead(shopProvider);
   return (
-    <PageScaffold appBar={<MerchantAppBar title="Quorvel" />} scrollable={false}>
+    <ModulePage title="Quorvel" scrollable={false}>
       <PullToRefresh onRefresh={() => shops.loadShops()}>
         <Box sx={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <NoShopGuide />
         </Box>
       </PullToRefresh>
-    </PageScaffold>
+    </ModulePage>
   );
 }

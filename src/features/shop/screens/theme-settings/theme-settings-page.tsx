@@ -4,11 +4,10 @@ import { useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { merchantConfigProvider } from './merchant-config-provider';
 import { shopProvider } from '../../providers/shop-provider';
-import { MerchantAppBar } from '../../widgets/merchant-app-bar';
 import { showSaveResult } from './show-save-result';
 import { useIsTopPage } from '@/core/router/use-is-top-page';
 import { ThemeSettingsEditor } from './theme-settings-editor';
@@ -61,15 +60,11 @@ export function ThemeSettingsPage({ appType }: ThemeSettingsPageProps) {
   };
 
   return (
-    <PageScaffold
-      appBar={
-        <MerchantAppBar
-          title={appType === 'canteen' ? '食堂装修' : '商城装修'}
-          actions={<ThemeSettingsSaveButton saving={state.saving} onSave={() => void save()} />}
-        />
-      }
+    <ModulePage
+      title={appType === 'canteen' ? '食堂装修' : '商城装修'}
+      actions={<ThemeSettingsSaveButton saving={state.saving} onSave={() => void save()} />}
     >
       {state.loading ? <LoadingWidget /> : <ThemeSettingsEditor />}
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -10,11 +10,10 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
-import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
+import { FormPage } from '@/core/widgets/pages/form-page';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import type { TrainingAvailability } from '@/data/models/training/training-availability';
 import { refreshingTrainingRepositoryProvider } from '../../providers/training-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import {
   addInterval,
   copyDay,
@@ -125,12 +124,7 @@ export function TrainingAvailabilityPage() {
   );
 
   return (
-    <ModuleBarFormPage
-      appBar={<MerchantAppBar title="可用时段" actions={actions} />}
-      load={form.load}
-      loadFailure="raised"
-      scrollable={false}
-    >
+    <FormPage title="可用时段" actions={actions} load={form.load} loadFailure="raised" scrollable={false}>
       <WeekHeader>
         <IconButton aria-label="上一周" onClick={() => setWeekStart((d) => shiftDays(d, -7))}>
           <ChevronLeft size={22} />
@@ -157,7 +151,7 @@ export function TrainingAvailabilityPage() {
       </div>
       <Divider />
       <AvailabilityGrid week={week} onTap={tap} />
-    </ModuleBarFormPage>
+    </FormPage>
   );
 }
 

@@ -6,11 +6,10 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useRead } from '@/core/state/hooks';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { SwipePanes } from '@/core/widgets/layout/swipe-panes';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { refreshingTrainingRepositoryProvider } from '../../providers/training-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { dayKeyOf } from '../../rules/month-grid';
 import { CheckInRecordsTab } from './checkin-records-tab';
 import { CheckInRollCallTab } from './checkin-roll-call-tab';
@@ -44,7 +43,7 @@ export function TrainingCheckInPage() {
     </Tabs>
   );
   return (
-    <PageScaffold appBar={<MerchantAppBar title="学员签到" bottom={tabs} />} scrollable={false}>
+    <ModulePage title="学员签到" bottom={tabs} scrollable={false}>
       <SwipePanes
         index={tab}
         onIndexChange={setTab}
@@ -60,6 +59,6 @@ export function TrainingCheckInPage() {
           </Fragment>,
         ]}
       />
-    </PageScaffold>
+    </ModulePage>
   );
 }

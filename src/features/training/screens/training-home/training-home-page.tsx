@@ -6,8 +6,7 @@ import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { palette } from '@/core/theme/palette';
 import { EntryGrid } from '@/core/widgets/cards/entry-grid';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { managerNavItems, teacherNavItems } from './training-nav-items';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 });
@@ -39,7 +38,7 @@ export function TrainingHomePage() {
   const open = useCallback((route: string) => void navigator.push(route), [navigator]);
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="培训管理" />}>
+    <ModulePage title="培训管理">
       <Column>
         <Banner>
           <BannerTitle>
@@ -57,6 +56,6 @@ export function TrainingHomePage() {
           </>
         )}
       </Column>
-    </PageScaffold>
+    </ModulePage>
   );
 }

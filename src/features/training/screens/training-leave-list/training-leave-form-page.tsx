@@ -9,14 +9,13 @@ import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PickerBox } from '@/core/widgets/pickers/picker-box';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
-import { ModuleBarFormPage } from '@/core/widgets/forms/module-bar-form-page';
+import { FormPage } from '@/core/widgets/pages/form-page';
 import { useFieldErrors } from '@/core/widgets/forms/use-field-errors';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { refreshingTrainingRepositoryProvider } from '../../providers/training-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { dayKeyOf } from '../../rules/month-grid';
 
 const Form = styled('div')({
@@ -112,7 +111,7 @@ export function TrainingLeaveFormPage({ onClose }: TrainingLeaveFormPageProps) {
   };
 
   return (
-    <ModuleBarFormPage appBar={<MerchantAppBar title="新建请假" onBack={() => onClose()} />} load={form.load}>
+    <FormPage title="新建请假" onBack={() => onClose()} load={form.load}>
       <Form>
         <Label>请假日期</Label>
         <PickerBox
@@ -167,6 +166,6 @@ export function TrainingLeaveFormPage({ onClose }: TrainingLeaveFormPageProps) {
           {form.saving ? <CircularProgress size={20} color="inherit" /> : '提交申请'}
         </Submit>
       </Form>
-    </ModuleBarFormPage>
+    </FormPage>
   );
 }

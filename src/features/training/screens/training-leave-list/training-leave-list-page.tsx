@@ -12,11 +12,10 @@ import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { TrainingLeave } from '@/data/models/training/training-leave';
 import { refreshingTrainingRepositoryProvider } from '../../providers/training-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { trainingLeaveParams, trainingLeavesProvider } from '../../providers/training-providers';
 import { LeaveCard } from './leave-card';
 import { TrainingLeaveFormPage } from './training-leave-form-page';
@@ -80,8 +79,8 @@ export function TrainingLeaveListPage() {
   const onCancel = useCallback((leave: TrainingLeave) => void cancel(leave), [cancel]);
 
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="请假管理" />}
+    <ModulePage
+      title="请假管理"
       floatingActionButton={
         <Fab color="primary" aria-label="新建请假" onClick={() => void openForm()}>
           <Plus size={24} />
@@ -110,6 +109,6 @@ export function TrainingLeaveListPage() {
           </List>
         )}
       </ListStates>
-    </PageScaffold>
+    </ModulePage>
   );
 }

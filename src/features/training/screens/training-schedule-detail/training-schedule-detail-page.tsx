@@ -11,11 +11,10 @@ import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
 import type { TrainingFeedbackStudent } from '@/data/models/training/training-feedback-student';
 import type { TrainingRosterEntry } from '@/data/models/training/training-roster-entry';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { useLessonDetail } from './use-lesson-detail';
 import { eligibleForAllPresent } from './roll-call';
 import { FeedbackSection } from './feedback-section';
@@ -171,8 +170,8 @@ export function TrainingScheduleDetailPage({ id }: TrainingScheduleDetailPagePro
     />
   ) : undefined;
   return (
-    <PageScaffold appBar={<MerchantAppBar title={title} actions={refresh} />} bottomBar={bottomBar}>
+    <ModulePage title={title} actions={refresh} bottomBar={bottomBar}>
       {body}
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -10,10 +10,9 @@ import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { TrainingSchedule } from '@/data/models/training/training-schedule';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { trainingSchedulesProvider } from '../../providers/training-providers';
 import { dayKeyOf, shiftMonth } from '../../rules/month-grid';
 import { scheduleParamsOf } from '../../rules/schedule-params';
@@ -81,7 +80,7 @@ export function TrainingSchedulePage() {
   const failure = month.error === undefined ? null : failureText(month.error, { leadIn: '加载失败: ' });
   const loading = month.isLoading;
   return (
-    <PageScaffold appBar={<MerchantAppBar title="我的课表" />}>
+    <ModulePage title="我的课表">
       <ScheduleScopeToggle mine={mine} onChange={setMine} />
       <ScheduleMonthHeader month={calendarMonth} onStep={stepMonth} />
       <CalendarArea>
@@ -115,6 +114,6 @@ export function TrainingSchedulePage() {
           dayLessons.map((lesson) => <ScheduleCard key={lesson.id} lesson={lesson} onOpen={onOpen} />)
         )}
       </List>
-    </PageScaffold>
+    </ModulePage>
   );
 }

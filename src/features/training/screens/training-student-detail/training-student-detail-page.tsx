@@ -8,12 +8,11 @@ import { dialUriFor } from '@/core/utils/dial-uri-for';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { TrainingEnrollment } from '@/data/models/training/training-enrollment';
 import { refreshingTrainingRepositoryProvider } from '../../providers/training-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { trainingStudentDetailProvider } from '../../providers/training-providers';
 import { EnrollmentSection } from './enrollment-section';
 import { RecentAttendanceSection } from './recent-attendance-section';
@@ -79,8 +78,8 @@ export function TrainingStudentDetailPage({ id }: { readonly id: number }) {
   }
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="学员详情" />} scrollable={false}>
+    <ModulePage title="学员详情" scrollable={false}>
       {body}
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -5,11 +5,10 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { CentredMessage } from '@/core/widgets/states/centred-message';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { SearchField } from '@/core/widgets/search/search-field';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import type { TrainingStudent } from '@/data/models/training/training-student';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { trainingStudentListProvider } from '../../providers/training-providers';
 import { StudentCard } from './student-card';
 
@@ -29,7 +28,7 @@ export function TrainingStudentListPage() {
   );
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="学员管理" />} scrollable={false}>
+    <ModulePage title="学员管理" scrollable={false}>
       <SearchRow>
         <SearchField
           controller={search}
@@ -55,6 +54,6 @@ export function TrainingStudentListPage() {
           </List>
         )}
       </ListStates>
-    </PageScaffold>
+    </ModulePage>
   );
 }

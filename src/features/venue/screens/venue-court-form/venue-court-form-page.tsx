@@ -3,7 +3,7 @@ import { useFieldErrors } from '@/core/widgets/forms/use-field-errors';
 import { FormSwitch } from '@/core/widgets/forms/form-switch';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
-import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { FormPage } from '@/core/widgets/pages/form-page';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import type { VenueCourtModel } from '@/data/models/venue/venue-court-model';
@@ -65,13 +65,13 @@ export function VenueCourtFormPage({ id }: { id?: number }) {
   };
 
   return (
-    <RecordFormPage title={form.editing ? '编辑场地' : '新增场地'} form={form} save={{ onSave }}>
+    <FormPage title={form.editing ? '编辑场地' : '新增场地'} load={form.load} save={{ form, onSave }}>
       <RecordFormColumn roomy>
         <FormTextField {...text('name')} label="场地名称 *" error={errors.name} />
         <VenueTypeSelect options={typeOptions} {...choice('venueTypeId')} error={errors.venueTypeId} />
         <FormTextField {...text('sort')} label="排序" mode="numeric" />
         <FormSwitch label="启用" checked={values.enabled} onChange={(enabled) => change({ enabled })} />
       </RecordFormColumn>
-    </RecordFormPage>
+    </FormPage>
   );
 }

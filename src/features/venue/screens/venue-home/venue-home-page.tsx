@@ -5,8 +5,7 @@ import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { palette } from '@/core/theme/palette';
 import { EntryGrid } from '@/core/widgets/cards/entry-grid';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { venueNavItems } from './venue-nav-items';
 
 const Column = styled('div')({ padding: 16 });
@@ -25,11 +24,11 @@ export function VenueHomePage() {
   // Every area lies below "/venue" in the route table, so going there keeps this page beneath it.
   const open = useCallback((route: string) => navigator.go(route), [navigator]);
   return (
-    <PageScaffold appBar={<MerchantAppBar title="场地预定" />}>
+    <ModulePage title="场地预定">
       <Column>
         <SectionTitle>管理入口</SectionTitle>
         <EntryGrid entries={items} look="badge" onOpen={open} />
       </Column>
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -5,11 +5,10 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { VenueOrderFilter, type VenueOrderStatus } from '@/data/models/venue/venue-filters';
 import type { VenueOrderModel } from '@/data/models/venue/venue-order-model';
 import { venueOrderListProvider } from '@/data/repositories/venue/venue-providers';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { ChipRow } from '@/core/widgets/chips/chip-row';
 import { venueOrderChips } from '../../rules/venue-order-status';
 import type { VenueOrderAction } from '../../rules/venue-order-status';
@@ -39,7 +38,7 @@ export function VenueOrderListPage() {
     [run],
   );
   return (
-    <PageScaffold appBar={<MerchantAppBar title="预定订单" />} scrollable={false}>
+    <ModulePage title="预定订单" scrollable={false}>
       <ChipRow
         label="订单状态"
         inset="above"
@@ -71,6 +70,6 @@ export function VenueOrderListPage() {
           )}
         </ListStates>
       </VenueListBody>
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -5,7 +5,7 @@ import { useFieldErrors } from '@/core/widgets/forms/use-field-errors';
 import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
-import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { FormPage } from '@/core/widgets/pages/form-page';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { VenueCourtFilter, VenueTimeSlotFilter } from '@/data/models/venue/venue-filters';
@@ -99,7 +99,7 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
   };
 
   return (
-    <RecordFormPage title={form.editing ? '编辑定价规则' : '新增定价规则'} form={form} save={{ onSave }}>
+    <FormPage title={form.editing ? '编辑定价规则' : '新增定价规则'} load={form.load} save={{ form, onSave }}>
       <RecordFormColumn roomy>
         <FormChoiceSelect
           label="场地 *"
@@ -119,6 +119,6 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
         <FormTextField {...text('price')} label="散客价格 (元) *" error={errors.price} price />
         <FormTextField {...text('memberPrice')} label="会员价格 (元)" error={errors.memberPrice} price />
       </RecordFormColumn>
-    </RecordFormPage>
+    </FormPage>
   );
 }

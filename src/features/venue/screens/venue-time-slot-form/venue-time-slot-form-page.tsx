@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useFieldErrors } from '@/core/widgets/forms/use-field-errors';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
-import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { FormPage } from '@/core/widgets/pages/form-page';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import type { VenueTimeSlotModel } from '@/data/models/venue/venue-time-slot-model';
@@ -70,7 +70,7 @@ export function VenueTimeSlotFormPage({ id }: { id?: number }) {
   };
 
   return (
-    <RecordFormPage title={form.editing ? '编辑时段' : '新增时段'} form={form} save={{ onSave }}>
+    <FormPage title={form.editing ? '编辑时段' : '新增时段'} load={form.load} save={{ form, onSave }}>
       <RecordFormColumn roomy>
         <VenueTypeSelect options={typeOptions} {...choice('venueTypeId')} error={errors.venueTypeId} />
         <div className={styles.timeRow}>
@@ -90,6 +90,6 @@ export function VenueTimeSlotFormPage({ id }: { id?: number }) {
         </div>
         <FormTextField {...text('sort')} label="排序" mode="numeric" />
       </RecordFormColumn>
-    </RecordFormPage>
+    </FormPage>
   );
 }

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FormSwitch } from '@/core/widgets/forms/form-switch';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
-import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { FormPage } from '@/core/widgets/pages/form-page';
 import { useFieldErrors } from '@/core/widgets/forms/use-field-errors';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
@@ -59,7 +59,7 @@ export function VenueTypeFormPage({ id }: { id?: number }) {
   };
 
   return (
-    <RecordFormPage title={form.editing ? '编辑场馆类型' : '新增场馆类型'} form={form} save={{ onSave }}>
+    <FormPage title={form.editing ? '编辑场馆类型' : '新增场馆类型'} load={form.load} save={{ form, onSave }}>
       <RecordFormColumn roomy>
         <FormTextField {...text('name')} label="名称 *" error={errors.name} />
         <FormTextField
@@ -72,6 +72,6 @@ export function VenueTypeFormPage({ id }: { id?: number }) {
         <FormTextField {...text('sort')} label="排序" mode="numeric" />
         <FormSwitch label="启用" checked={values.enabled} onChange={(enabled) => change({ enabled })} />
       </RecordFormColumn>
-    </RecordFormPage>
+    </FormPage>
   );
 }

@@ -7,7 +7,7 @@ import { usePictureUpload, type UploadPictureBytes } from '@/core/widgets/picker
 import { FormFieldRow } from '@/core/widgets/forms/form-field-row';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
-import { RecordFormPage } from '@/core/widgets/forms/record-form-page';
+import { FormPage } from '@/core/widgets/pages/form-page';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
@@ -70,10 +70,11 @@ export function MaterialFormPage({ materialId }: { readonly materialId?: number 
   };
 
   return (
-    <RecordFormPage
+    <FormPage
       title={form.editing ? '编辑物料' : '新增物料'}
-      form={form}
+      load={form.load}
       save={{
+        form,
         onSave: () => void save(),
         canSave: !uploading,
         permission: form.editing ? 'material.update' : 'material.create',
@@ -102,6 +103,6 @@ export function MaterialFormPage({ materialId }: { readonly materialId?: number 
         </FormFieldRow>
         <FormTextField {...text('measdoc')} label="规格" />
       </RecordFormColumn>
-    </RecordFormPage>
+    </FormPage>
   );
 }

@@ -6,8 +6,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { inventoryDetailsProvider } from '../../providers/order-providers';
 import { warehouseColors } from '../../looks/warehouse-colors';
 import styles from './material-inventory-detail-page.module.css';
@@ -47,5 +46,5 @@ export function MaterialInventoryDetailPage({ materialId }: { readonly materialI
       </Column>
     );
   }
-  return <PageScaffold appBar={<MerchantAppBar title="库存流水" />}>{body}</PageScaffold>;
+  return <ModulePage title="库存流水">{body}</ModulePage>;
 }

@@ -5,8 +5,7 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { materialSalesReportProvider } from '../../providers/order-providers';
 import { formatReportNumber } from '../../rules/warehouse-formats';
 import styles from './material-sales-report-page.module.css';
@@ -54,5 +53,5 @@ export function MaterialSalesReportPage() {
       </Column>
     );
   }
-  return <PageScaffold appBar={<MerchantAppBar title="物料销售报表" />}>{body}</PageScaffold>;
+  return <ModulePage title="物料销售报表">{body}</ModulePage>;
 }

@@ -10,12 +10,11 @@ import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { SearchField } from '@/core/widgets/search/search-field';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import { VirtualList } from '@/core/widgets/paging/virtual-list';
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { materialCategoriesProvider } from '../../providers/material-category-provider';
 import { MaterialFilter } from '../../providers/material-filter';
 import { materialListProvider } from '../../providers/material-list-provider';
@@ -91,8 +90,8 @@ export function MaterialsPage({
   );
 
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="物料管理" />}
+    <ModulePage
+      title="物料管理"
       scrollable={false}
       floatingActionButton={
         canSeeAny(admin, ['material.create']) ? (
@@ -146,6 +145,6 @@ export function MaterialsPage({
           )}
         </ListStates>
       </ListArea>
-    </PageScaffold>
+    </ModulePage>
   );
 }

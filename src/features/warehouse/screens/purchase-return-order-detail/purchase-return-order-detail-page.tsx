@@ -11,11 +11,10 @@ import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { refreshingWarehouseRepositoryProvider } from '../../providers/warehouse-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { DetailFallback } from '../../widgets/detail-fallback';
 import { ActionBar, InfoCard, InfoRow } from '../../widgets/detail-parts';
 import { plainNumber } from '../../forms/purchase-return-record';
@@ -135,8 +134,8 @@ export function PurchaseReturnOrderDetailPage({ id }: { id: number }) {
   }
   const pending = !detail.loading && detail.error === null && order?.status === 'pending';
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="退货单详情" />}
+    <ModulePage
+      title="退货单详情"
       bottomBar={
         pending ? (
           <PermissionGate permission="purchase_order.update" fallback={null}>
@@ -170,6 +169,6 @@ export function PurchaseReturnOrderDetailPage({ id }: { id: number }) {
       }
     >
       {body}
-    </PageScaffold>
+    </ModulePage>
   );
 }

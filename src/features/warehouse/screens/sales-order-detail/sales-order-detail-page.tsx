@@ -4,11 +4,10 @@ import { useSignedInUser } from '@/core/permission/use-permission';
 import { useRead } from '@/core/state/hooks';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import { refreshingWarehouseRepositoryProvider } from '../../providers/warehouse-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { CollectionCard } from './collection-card';
 import { showCollectionDialog } from './collection-dialog';
 import { DetailFallback } from '../../widgets/detail-fallback';
@@ -115,8 +114,8 @@ export function SalesOrderDetailPage({ id }: { id: number }) {
   }
   const shown = !detail.loading && detail.error === null && order !== null;
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="销售订单详情" />}
+    <ModulePage
+      title="销售订单详情"
       bottomBar={
         shown ? (
           <SalesOrderActionBar
@@ -149,6 +148,6 @@ export function SalesOrderDetailPage({ id }: { id: number }) {
       }
     >
       {body}
-    </PageScaffold>
+    </ModulePage>
   );
 }

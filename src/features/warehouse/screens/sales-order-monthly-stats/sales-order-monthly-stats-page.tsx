@@ -7,8 +7,7 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { monthlyStatsProvider } from '../../providers/order-providers';
 import { chartMonths, MonthlySalesChart } from './monthly-sales-chart';
 import styles from './sales-order-monthly-stats-page.module.css';
@@ -93,5 +92,5 @@ export function SalesOrderMonthlyStatsPage() {
         ))}
       </Column>
     );
-  return <PageScaffold appBar={<MerchantAppBar title="月度销售统计" />}>{body}</PageScaffold>;
+  return <ModulePage title="月度销售统计">{body}</ModulePage>;
 }

@@ -9,9 +9,8 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import type { SalesOrderModel } from '@/data/models/warehouse/sales-order-model';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { waitForApproveSalesOrdersProvider } from '../../providers/order-providers';
 import cardStyles from '../../widgets/document-card.module.css';
 import styles from './sales-order-wait-approve-page.module.css';
@@ -42,7 +41,7 @@ export function SalesOrderWaitApprovePage() {
         ))}
       </List>
     );
-  return <PageScaffold appBar={<MerchantAppBar title="待审批销售单" />}>{body}</PageScaffold>;
+  return <ModulePage title="待审批销售单">{body}</ModulePage>;
 }
 
 const OrderCard = memo(function OrderCard(props: { order: SalesOrderModel; onOpen: (id: number) => void }) {

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 import { useRead } from '@/core/state/hooks';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import type { OrderItemModel } from '@/data/models/warehouse/order-item-model';
 import { refreshingWarehouseRepositoryProvider } from '../../providers/warehouse-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { DetailFallback } from '../../widgets/detail-fallback';
 import { DocumentHeadCard, InfoRow, Lines, LinesHeading } from '../../widgets/detail-parts';
 import { stockChangePending } from '../../rules/stock-num-text';
@@ -42,5 +41,5 @@ export function SalesReturnOrderDetailPage({ id }: { id: number }) {
         <Lines>{cards}</Lines>
       </>
     );
-  return <PageScaffold appBar={<MerchantAppBar title="退货单详情" />}>{body}</PageScaffold>;
+  return <ModulePage title="退货单详情">{body}</ModulePage>;
 }

@@ -8,11 +8,10 @@ import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import type { StockAlertGroupModel } from '@/data/models/warehouse/stock-alert-group-model';
 import type { StockAlertItemModel } from '@/data/models/warehouse/stock-alert-item-model';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { stockAlertsProvider } from '../../providers/order-providers';
 import { warehouseColors } from '../../looks/warehouse-colors';
 import { formatAlertNumber } from '../../rules/warehouse-formats';
@@ -43,7 +42,7 @@ export function StockAlertsPage() {
   );
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="库存预警" />} scrollable={false}>
+    <ModulePage title="库存预警" scrollable={false}>
       <ListStates
         entry={alerts}
         items={alerts.data}
@@ -71,7 +70,7 @@ export function StockAlertsPage() {
           </Column>
         )}
       </ListStates>
-    </PageScaffold>
+    </ModulePage>
   );
 }
 

@@ -7,12 +7,11 @@ import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { VirtualList } from '@/core/widgets/paging/virtual-list';
 import type { StockTakingOrderItemModel } from '@/data/models/warehouse/stock-taking-order-item-model';
 import { refreshingWarehouseRepositoryProvider } from '../../providers/warehouse-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { showCountDialog } from './count-dialog';
 import { sendOrSay } from '../../flows/send-or-say';
 import { countedStockPreview } from './counted-stock-preview';
@@ -199,8 +198,8 @@ export function StockTakingOrderDetailPage({ id }: { id: number }) {
       );
   }
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="盘点单详情" />}
+    <ModulePage
+      title="盘点单详情"
       bottomBar={
         action && (
           <ActionBar>
@@ -219,6 +218,6 @@ export function StockTakingOrderDetailPage({ id }: { id: number }) {
       }
     >
       {body}
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -12,12 +12,11 @@ import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { SupplierDetail } from '@/data/models/warehouse/supplier-detail';
 import { refreshingWarehouseRepositoryProvider } from '../../providers/warehouse-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { PaymentSheet } from './payment-sheet';
 import { OrdersTab, OverviewTab, PaymentsTab } from './supplier-tabs';
 import { centsText } from '@/core/utils/amount-text';
@@ -73,33 +72,29 @@ export function SupplierDetailPage({ supplierId }: { readonly supplierId: number
   const { detail, loading, error } = state;
   if (loading || error !== null || detail === null) {
     return (
-      <PageScaffold appBar={<MerchantAppBar title="供应商详情" />} scrollable={false}>
+      <ModulePage title="供应商详情" scrollable={false}>
         {loading ? (
           <LoadingWidget />
         ) : (
           <FailureView look="alert" message={error ?? ''} onRetry={() => void load()} />
         )}
-      </PageScaffold>
+      </ModulePage>
     );
   }
   return (
-    <PageScaffold
-      appBar={
-        <MerchantAppBar
-          title={detail.supplier.name}
-          bottom={
-            <Tabs
-              value={tab}
-              onChange={(_, next: number) => setTab(next)}
-              variant="fullWidth"
-              sx={{ backgroundColor: palette.white }}
-            >
-              <Tab label="概览" />
-              <Tab label="采购单" />
-              <Tab label="付款记录" />
-            </Tabs>
-          }
-        />
+    <ModulePage
+      title={detail.supplier.name}
+      bottom={
+        <Tabs
+          value={tab}
+          onChange={(_, next: number) => setTab(next)}
+          variant="fullWidth"
+          sx={{ backgroundColor: palette.white }}
+        >
+          <Tab label="概览" />
+          <Tab label="采购单" />
+          <Tab label="付款记录" />
+        </Tabs>
       }
       scrollable={false}
       floatingActionButton={
@@ -125,6 +120,6 @@ export function SupplierDetailPage({ supplierId }: { readonly supplierId: number
           {tab === 2 && <PaymentsTab detail={detail} />}
         </div>
       </PullToRefresh>
-    </PageScaffold>
+    </ModulePage>
   );
 }

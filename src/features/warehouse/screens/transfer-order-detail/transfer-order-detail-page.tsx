@@ -4,10 +4,9 @@ import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { PermissionGate } from '@/core/permission/permission-gate';
 import { useContainer } from '@/core/state/container-context';
 import { useRead } from '@/core/state/hooks';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import type { TransferOrderModel } from '@/data/models/warehouse/transfer-order-model';
 import { refreshingWarehouseRepositoryProvider } from '../../providers/warehouse-write-refreshes';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { DetailFallback } from '../../widgets/detail-fallback';
 import { ActionBar, InfoCard, InfoRow, Lines, LinesHeading, TradeNoTitle } from '../../widgets/detail-parts';
 import { OrderDateRow } from '../../widgets/order-date-row';
@@ -108,8 +107,8 @@ export function TransferOrderDetailPage({ id }: { id: number }) {
   if (detail.loading || order === null) body = <DetailFallback detail={detail} />;
   else body = <TransferBody order={order} cards={cards} />;
   return (
-    <PageScaffold
-      appBar={<MerchantAppBar title="调拨单详情" />}
+    <ModulePage
+      title="调拨单详情"
       bottomBar={
         order && (
           <BottomActions order={order} busy={detail.busy} send={send} cancel={cancel} receive={receive} />
@@ -117,7 +116,7 @@ export function TransferOrderDetailPage({ id }: { id: number }) {
       }
     >
       {body}
-    </PageScaffold>
+    </ModulePage>
   );
 }
 

@@ -7,13 +7,12 @@ import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { EntryView } from '@/core/widgets/states/entry-view';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
 import { SearchField } from '@/core/widgets/search/search-field';
 import { VirtualList } from '@/core/widgets/paging/virtual-list';
 import type { WarehouseDetailModel } from '@/data/models/warehouse/warehouse-detail-model';
 import type { WarehouseMaterialModel } from '@/data/models/warehouse/warehouse-material-model';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { warehouseDetailProvider } from '../../providers/warehouse-providers';
 import { StockRowCard, stockRowHeight } from './stock-row-card';
 import { warehouseColors } from '../../looks/warehouse-colors';
@@ -58,7 +57,7 @@ export function WarehouseDetailPage({ warehouseId }: { readonly warehouseId: num
   useRouteResume(() => void reload());
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="仓库详情" />} scrollable={false}>
+    <ModulePage title="仓库详情" scrollable={false}>
       <EntryView entry={warehouseDetailProvider(warehouseId)} keepValue={false}>
         {(detail) => (
           <PullToRefresh onRefresh={reload}>
@@ -66,7 +65,7 @@ export function WarehouseDetailPage({ warehouseId }: { readonly warehouseId: num
           </PullToRefresh>
         )}
       </EntryView>
-    </PageScaffold>
+    </ModulePage>
   );
 }
 

@@ -6,9 +6,8 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
 import { EntryView } from '@/core/widgets/states/entry-view';
-import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
+import { ModulePage } from '@/core/widgets/pages/module-page';
 import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
-import { MerchantAppBar } from '@/features/shop/widgets/merchant-app-bar';
 import { warehouseHomeProvider } from './warehouse-home-provider';
 import { homeEntryGroups, homeTiles } from './warehouse-home-entries';
 import { HomeEntryGroup, HomeTiles } from './warehouse-home-grid';
@@ -35,7 +34,7 @@ export function WarehouseHomePage() {
   );
 
   return (
-    <PageScaffold appBar={<MerchantAppBar title="进销存管理" />} scrollable={false}>
+    <ModulePage title="进销存管理" scrollable={false}>
       <EntryView entry={warehouseHomeProvider} keepValue={false}>
         {(summary) => (
           <PullToRefresh onRefresh={reload}>
@@ -48,6 +47,6 @@ export function WarehouseHomePage() {
           </PullToRefresh>
         )}
       </EntryView>
-    </PageScaffold>
+    </ModulePage>
   );
 }

@@ -4,17 +4,16 @@ import { appRoutes } from '@/app-routes';
 import type { RouteDef } from '@/core/router/route-def';
 import { serviceEntry } from '@/core/state/service-entry';
 import { renderApp } from '../../../../test/render-app';
-import { formRecordFamily } from './form-record-family';
-import { FormTextField } from './form-text-field';
-import { RecordFormColumn } from './record-form-column';
-import { ModuleBarFormPage } from './module-bar-form-page';
-import { RecordFormPage } from './record-form-page';
-import type { SaveFallbackLook } from './record-save-control';
-import { formLoaded, type FormLoad } from './form-load';
-import type { LoadFailureLook } from './use-load-state-view';
-import { useFormValues } from './use-form-values';
-import { useRecordForm } from './use-record-form';
-import type { SaveOutcome } from './use-record-save';
+import { formRecordFamily } from '../forms/form-record-family';
+import { FormTextField } from '../forms/form-text-field';
+import { RecordFormColumn } from '../forms/record-form-column';
+import type { SaveFallbackLook } from '../forms/record-save-control';
+import { formLoaded, type FormLoad } from '../forms/form-load';
+import type { LoadFailureLook } from '../forms/use-load-state-view';
+import { useFormValues } from '../forms/use-form-values';
+import { useRecordForm } from '../forms/use-record-form';
+import type { SaveOutcome } from '../forms/use-record-save';
+import { FormPage } from './form-page';
 
 interface Note {
   readonly title: string;
@@ -49,10 +48,11 @@ function NoteFormPage({ id, look, permission, fallback, canSave }: NoteFormProps
   );
   const form = useRecordForm(noteRepository, id === null ? null : noteRecord(id), onLoaded);
   return (
-    <RecordFormPage
+    <FormPage
       title={form.editing ? '编辑便签' : '新增便签'}
-      form={form}
+      load={form.load}
       save={{
+        form,
         onSave: () => void form.save((repository) => repository.write(id, values)),
         canSave,
         permission,
@@ -63,13 +63,13 @@ function NoteFormPage({ id, look, permission, fallback, canSave }: NoteFormProps
       <RecordFormColumn>
         <FormTextField {...text('title')} label="标题" />
       </RecordFormColumn>
-    </RecordFormPage>
+    </FormPage>
   );
 }
 
 const noRecord = () => undefined;
 
-/** A create form under a bar of its own, its submit drawn by the page in the bottom bar. */
+/** A create form under the module bar, its submit drawn by the page in the bottom bar. */
 function OwnBarFormPage({ outcome, twice = false }: { outcome?: SaveOutcome<string>; twice?: boolean }) {
   const form = useRecordForm(noteRepository, null, noRecord);
   const submit = () =>
@@ -90,17 +90,9 @@ function OwnBarFormPage({ outcome, twice = false }: { outcome?: SaveOutcome<stri
     </button>
   );
   return (
-    <ModuleBarFormPage
-      appBar={
-        <header>
-          <h1>自有标题栏</h1>
-        </header>
-      }
-      load={form.load}
-      bottomBar={bar}
-    >
+    <FormPage title="自有标题栏" load={form.load} bottomBar={bar}>
       <p>字段</p>
-    </ModuleBarFormPage>
+    </FormPage>
   );
 }
 
@@ -109,14 +101,14 @@ const moduleLoad: { current: FormLoad } = { current: formLoaded };
 
 function LoadGatedPage() {
   return (
-    <ModuleBarFormPage
-      appBar={<h1>模块标题栏</h1>}
+    <FormPage
+      title="模块标题栏"
       load={moduleLoad.current}
       loadFailure="raised"
       bottomBar={<button type="button">提交</button>}
     >
       <p>字段</p>
-    </ModuleBarFormPage>
+    </FormPage>
   );
 }
 
@@ -161,7 +153,7 @@ beforeEach(() => {
   filled.mockReset();
 });
 
-describe('RecordFormPage', () => {
+describe('FormPage under the kit bar with 保存', () => {
   it('fills an edit form once from its record and saves what was typed over it', async () => {
     notes.read.mockResolvedValue({ title: '周会' });
     const { user } = await openNote('/test-note', { id: 7 });
@@ -265,7 +257,7 @@ describe('RecordFormPage', () => {
   });
 });
 
-describe('ModuleBarFormPage and a save worded by the form', () => {
+describe('FormPage under the module bar, and a save worded by the form', () => {
   it.each<[string, FormLoad, readonly string[]]>([
     ['loading', { loading: true, failure: undefined }, []],
     [
