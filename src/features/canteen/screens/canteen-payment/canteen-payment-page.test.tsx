@@ -1,5 +1,7 @@
+import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../../test/render-app';
 
 afterEach(() => cleanup());
@@ -155,5 +157,19 @@ describe('CanteenPaymentPage', () => {
     expect(screen.getByTestId('payment-not-pay')).toHaveTextContent('未付：¥48.00');
     const [verify] = (await recordedRequests()).filter((r) => r.path.endsWith('/coupons/verify'));
     expect(verify.body).toEqual({ coupon_code: 'QV10', order_amount: 58 });
+  });
+
+  it('shows a failed order load with 重试, and retrying loads the order', async () => {
+    server.use(
+      http.get('*/dish_orders/10', () => HttpResponse.json({ code: 1, msg: '服务繁忙' }), { once: true }),
+    );
+    const { user } = await renderApp('/canteen/payment/10/0', { account: 'demo' });
+    expect(await screen.findByText('加载订单失败: Exception: 服务繁忙')).toBeInTheDocument();
+    expect(screen.queryByText('选择支付方式')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('选择支付方式')).toBeInTheDocument();
+    expect(screen.getByTestId('payment-collect')).toHaveTextContent('确认收款 ¥35.00');
+    const loads = (await recordedRequests()).filter((request) => request.method === 'GET');
+    expect(loads.filter((request) => request.path.endsWith('/dish_orders/10'))).toHaveLength(2);
   });
 });
