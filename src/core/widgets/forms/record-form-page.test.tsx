@@ -1,5 +1,4 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { useCallback } from 'react';
 import { appRoutes } from '@/app-routes';
 import type { RouteDef } from '@/core/router/route-def';
 import { serviceEntry } from '@/core/state/service-entry';
@@ -12,7 +11,6 @@ import { RecordFormPage } from './record-form-page';
 import type { SaveFallbackLook } from './record-save-control';
 import { formLoaded, type FormLoad } from './form-load';
 import type { LoadFailureLook } from './use-load-state-view';
-import { useFormValues } from './use-form-values';
 import { useRecordForm } from './use-record-form';
 import type { SaveOutcome } from './use-record-save';
 
@@ -39,15 +37,14 @@ interface NoteFormProps {
 }
 
 function NoteFormPage({ id, look, permission, fallback, canSave }: NoteFormProps) {
-  const { values, setValues, text } = useFormValues<Note>({ title: '' });
-  const onLoaded = useCallback(
-    (note: Note) => {
+  const form = useRecordForm(noteRepository, id === null ? null : noteRecord(id), {
+    values: { title: '' },
+    of: (note) => {
       filled(note);
-      setValues(note);
+      return note;
     },
-    [setValues],
-  );
-  const form = useRecordForm(noteRepository, id === null ? null : noteRecord(id), onLoaded);
+  });
+  const { values, text } = form;
   return (
     <RecordFormPage
       title={form.editing ? '编辑便签' : '新增便签'}
@@ -67,11 +64,9 @@ function NoteFormPage({ id, look, permission, fallback, canSave }: NoteFormProps
   );
 }
 
-const noRecord = () => undefined;
-
 /** A create form under a bar of its own, its submit drawn by the page in the bottom bar. */
 function OwnBarFormPage({ outcome, twice = false }: { outcome?: SaveOutcome<string>; twice?: boolean }) {
-  const form = useRecordForm(noteRepository, null, noRecord);
+  const form = useRecordForm(noteRepository, null, { values: {} });
   const submit = () =>
     void form.save(async (repository) => {
       await repository.write(null, { title: '周报' });
