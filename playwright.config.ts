@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
+import { phoneBrowser } from './scripts/phone-browser';
 
 // E2E_PORT lets several checkouts run their suites side by side.
 const port = Number(process.env.E2E_PORT ?? 4317);
@@ -20,12 +21,7 @@ export default defineConfig({
     baseURL,
     browserName: 'chromium',
     headless: true,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    ...phoneBrowser,
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {

@@ -1,5 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import { phoneBrowser } from '../phone-browser';
 
 export const demo = { username: 'demo', password: 'demo123' };
 const probe = new URL('./probe.js', import.meta.url);
@@ -43,12 +44,7 @@ export async function openColdPage(
 ): Promise<{ cold: ColdPage; close: () => Promise<void> }> {
   const context = await browser.newContext({
     baseURL: origin,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    ...phoneBrowser,
   });
   await answerUpToDate(context);
   // Every measured page follows one closed page of the same origin, signed in or not, so no

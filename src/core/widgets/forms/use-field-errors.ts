@@ -1,26 +1,19 @@
 import { useCallback, useState } from 'react';
 
+/** A form's messages by field; a field without one has none. */
+export type FieldErrors = Readonly<Partial<Record<string, string>>>;
+
 /**
  * The messages under a form's fields, set by the save's checks. A message stays under its field
- * until that field changes or the next save checks again: `clear(key)` (given to `useFormValues`)
- * takes a changed field's message away; `edited(setValue, key)` wraps a setter of its own to do the same.
+ * until that field changes (where the form clears it, see `useRecordForm`) or the next save checks
+ * again: `clear(key)` takes a changed field's message away.
  */
-export function useFieldErrors<E extends object>() {
-  const [errors, setErrors] = useState<Partial<E>>({});
+export function useFieldErrors() {
+  const [errors, setErrors] = useState<FieldErrors>({});
   const clear = useCallback(
-    (key: PropertyKey) =>
-      setErrors((current) =>
-        current[key as keyof E] === undefined ? current : { ...current, [key]: undefined },
-      ),
+    (key: string) =>
+      setErrors((current) => (current[key] === undefined ? current : { ...current, [key]: undefined })),
     [],
   );
-  const edited = useCallback(
-    <T>(set: (value: T) => void, key: keyof E) =>
-      (value: T) => {
-        set(value);
-        clear(key);
-      },
-    [clear],
-  );
-  return { errors, setErrors, clear, edited };
+  return { errors, setErrors, clear };
 }

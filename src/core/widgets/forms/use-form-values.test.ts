@@ -23,8 +23,8 @@ describe('useFormValues', () => {
   it('applies a functional update to the latest values, also twice in one handler', () => {
     const { result } = renderHook(() => useFormValues({ count: 1 }));
     act(() => {
-      result.current.setValues((values) => ({ count: values.count + 1 }));
-      result.current.setValues((values) => ({ count: values.count * 10 }));
+      result.current.change((values) => ({ count: values.count + 1 }));
+      result.current.change((values) => ({ count: values.count * 10 }));
     });
     expect(result.current.values.count).toBe(20);
     expect(result.current.current().count).toBe(20);

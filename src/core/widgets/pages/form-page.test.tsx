@@ -1,5 +1,4 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { useCallback } from 'react';
 import { appRoutes } from '@/app-routes';
 import type { RouteDef } from '@/core/router/route-def';
 import { serviceEntry } from '@/core/state/service-entry';
@@ -10,7 +9,6 @@ import { RecordFormColumn } from '../forms/record-form-column';
 import type { SaveFallbackLook } from '../forms/record-save-control';
 import { formLoaded, type FormLoad } from '../forms/form-load';
 import type { LoadFailureLook } from '../forms/use-load-state-view';
-import { useFormValues } from '../forms/use-form-values';
 import { useRecordForm } from '../forms/use-record-form';
 import type { SaveOutcome } from '../forms/use-record-save';
 import { FormPage } from './form-page';
@@ -38,15 +36,14 @@ interface NoteFormProps {
 }
 
 function NoteFormPage({ id, look, permission, fallback, canSave }: NoteFormProps) {
-  const { values, setValues, text } = useFormValues<Note>({ title: '' });
-  const onLoaded = useCallback(
-    (note: Note) => {
+  const form = useRecordForm(noteRepository, id === null ? null : noteRecord(id), {
+    values: { title: '' },
+    of: (note) => {
       filled(note);
-      setValues(note);
+      return note;
     },
-    [setValues],
-  );
-  const form = useRecordForm(noteRepository, id === null ? null : noteRecord(id), onLoaded);
+  });
+  const { values, text } = form;
   return (
     <FormPage
       title={form.editing ? '编辑便签' : '新增便签'}
@@ -67,11 +64,9 @@ function NoteFormPage({ id, look, permission, fallback, canSave }: NoteFormProps
   );
 }
 
-const noRecord = () => undefined;
-
 /** A create form under the module bar, its submit drawn by the page in the bottom bar. */
 function OwnBarFormPage({ outcome, twice = false }: { outcome?: SaveOutcome<string>; twice?: boolean }) {
-  const form = useRecordForm(noteRepository, null, noRecord);
+  const form = useRecordForm(noteRepository, null, { values: {} });
   const submit = () =>
     void form.save(async (repository) => {
       await repository.write(null, { title: '周报' });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { countRefusal } from '@/core/utils/read-count';
 import { PictureUploadBox } from '@/core/widgets/pickers/picture-upload-box';
@@ -10,9 +10,7 @@ import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { loadedOptions } from '@/core/widgets/forms/loaded-options';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
 import { FormPage } from '@/core/widgets/pages/form-page';
-import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
-import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import { diningTableFormRecord } from '../../providers/canteen-form-records';
 import { refreshingCanteenRepositoryProvider } from '../../providers/canteen-write-refreshes';
 import { buildTableFields } from './table-fields';
@@ -35,15 +33,12 @@ function tableFormErrors(values: TableFormValues): TableFormErrors {
 
 /** Creates a dining table, or edits one once it has loaded. */
 export function CanteenDiningTableFormPage({ tableId }: { tableId: number | null }) {
-  const { values, setValues, change, text, choice } = useFormValues<TableFormValues>(emptyTableForm);
-  const [errors, setErrors] = useState<TableFormErrors>({});
-  const onLoaded = useCallback((table: DiningTableModel) => setValues(tableFormOf(table)), [setValues]);
   const form = useRecordForm(
     refreshingCanteenRepositoryProvider,
     tableId === null ? null : diningTableFormRecord(tableId),
-    onLoaded,
+    { values: emptyTableForm, of: tableFormOf, errorsStay: true },
   );
-  const { editing, load } = form;
+  const { editing, load, values, change, text, choice, errors, setErrors } = form;
   const categories = useAsyncEntry(diningTableCategoryListProvider);
   const onUploaded = useCallback((avatar: string) => change({ avatar }), [change]);
   const picture = usePictureUpload(uploadCanteenPicture, onUploaded);

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { PictureUploadBox } from '@/core/widgets/pickers/picture-upload-box';
 import { usePictureUpload } from '@/core/widgets/pickers/use-picture-upload';
@@ -9,33 +9,22 @@ import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { loadedOptions } from '@/core/widgets/forms/loaded-options';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
 import { FormPage } from '@/core/widgets/pages/form-page';
-import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
-import type { DishModel } from '@/data/models/canteen/dish-model';
 import { dishFormRecord } from '../../providers/canteen-form-records';
 import { refreshingCanteenRepositoryProvider } from '../../providers/canteen-write-refreshes';
 import { buildDishFields } from './dish-fields';
-import {
-  dishFormErrors,
-  dishFormOf,
-  emptyDishForm,
-  type DishFormErrors,
-  type DishFormValues,
-} from './dish-form-values';
+import { dishFormErrors, dishFormOf, emptyDishForm } from './dish-form-values';
 import { dishCategoryListProvider } from '../../providers/dish-category-list-provider';
 import { uploadCanteenPicture } from '../../providers/upload-canteen-picture';
 
 /** Creates a dish, or edits one once it has loaded. */
 export function CanteenDishFormPage({ dishId }: { dishId: number | null }) {
-  const { values, setValues, change, text, choice } = useFormValues<DishFormValues>(emptyDishForm);
-  const [errors, setErrors] = useState<DishFormErrors>({});
-  const onLoaded = useCallback((dish: DishModel) => setValues(dishFormOf(dish)), [setValues]);
   const form = useRecordForm(
     refreshingCanteenRepositoryProvider,
     dishId === null ? null : dishFormRecord(dishId),
-    onLoaded,
+    { values: emptyDishForm, of: dishFormOf, errorsStay: true },
   );
-  const { editing, load } = form;
+  const { editing, load, values, change, text, choice, errors, setErrors } = form;
   const categories = useAsyncEntry(dishCategoryListProvider);
   const onUploaded = useCallback((avatar: string) => change({ avatar }), [change]);
   const picture = usePictureUpload(uploadCanteenPicture, onUploaded);

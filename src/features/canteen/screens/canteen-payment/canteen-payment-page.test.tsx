@@ -1,5 +1,7 @@
+import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { renderApp } from '../../../../../test/render-app';
 
 afterEach(() => cleanup());
@@ -155,5 +157,15 @@ describe('CanteenPaymentPage', () => {
     expect(screen.getByTestId('payment-not-pay')).toHaveTextContent('未付：¥48.00');
     const [verify] = (await recordedRequests()).filter((r) => r.path.endsWith('/coupons/verify'));
     expect(verify.body).toEqual({ coupon_code: 'QV10', order_amount: 58 });
+  });
+
+  it('says why and closes when the order cannot be loaded', async () => {
+    server.use(
+      http.get('*/dish_orders/10', () => HttpResponse.json({ code: 1, msg: '服务繁忙' }), { once: true }),
+    );
+    const { navigator } = await renderApp('/canteen/payment/10/0', { account: 'demo' });
+    expect(await screen.findByText('加载订单失败: Exception: 服务繁忙')).toBeInTheDocument();
+    await waitFor(() => expect(navigator.currentLocation).toBe('/canteen'));
+    expect(screen.queryByText('选择支付方式')).not.toBeInTheDocument();
   });
 });

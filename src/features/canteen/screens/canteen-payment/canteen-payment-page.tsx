@@ -1,14 +1,19 @@
 import Divider from '@mui/material/Divider';
 import { styled } from '@mui/material/styles';
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { failureText } from '@/core/network/failure-text';
 import { canSeeAny } from '@/core/permission/module-access';
 import { centsText } from '@/core/utils/amount-text';
 import { useSignedInUser } from '@/core/permission/use-permission';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
+import { useNavigator } from '@/core/router/use-navigator';
+import { useAsyncEntry } from '@/core/state/hooks';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
+import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { ModulePage } from '@/core/widgets/pages/module-page';
+import type { CanteenOrderDetail } from '../../providers/canteen-order-detail-provider';
 import type { PayRecord } from '@/data/models/canteen/pay-record';
 import { completeCashPayment, deletePayRecord } from './cashier-cash-flow';
 import { completeElectronicPayment, refreshPaymentStatus } from './cashier-electronic-flow';
@@ -16,7 +21,8 @@ import { handleCoupon, navigateToRoomCharge } from './cashier-handoffs';
 import { cashNoteOf, changeOf, collectButtonOf } from '../../providers/payment-amounts';
 import { canteenYuanText } from '../../rules/canteen-yuan';
 import { paymentMethodInfo } from './payment-method';
-import { useCashierPage } from './use-cashier-page';
+import { CashierNotifier } from './cashier-notifier';
+import { cashierOrderProvider } from './cashier-order-provider';
 import { InViewWhileFocused } from './in-view-while-focused';
 import { orderBoardColors } from '../../looks/order-board-colors';
 import { PaymentAmountField } from './payment-amount-field';
@@ -57,36 +63,45 @@ export function CanteenPaymentPage({ dishOrderId }: { dishOrderId: number }) {
 }
 
 function Cashier({ dishOrderId }: { dishOrderId: number }) {
-  const page = useCashierPage(dishOrderId);
+  const navigator = useNavigator();
+  const { data, error } = useAsyncEntry(cashierOrderProvider(dishOrderId));
+  // An order that cannot be read cannot be collected: the cashier says why and closes.
+  useEffect(() => {
+    if (error === undefined || error === null) return;
+    showSnackBar(loadFailure(error));
+    navigator.pop();
+  }, [error, navigator]);
+  if (data !== undefined) return <CashierDesk loaded={data} />;
+  return (
+    <ModulePage title="收款台">
+      <LoadingWidget />
+    </ModulePage>
+  );
+}
+
+const loadFailure = (error: unknown) => failureText(error, { leadIn: '加载订单失败: ' });
+
+/** The cashier over its loaded order: one notifier owns its amounts and records from here on. */
+function CashierDesk({ loaded }: { loaded: CanteenOrderDetail }) {
+  const container = useContainer();
+  const navigator = useNavigator();
   const admin = useSignedInUser();
-  const [refreshing, setRefreshing] = useState<ReadonlySet<PayRecord>>(() => new Set());
-  const { loaded, amounts, method, cashier, records, busy } = page;
+  const [cashier] = useState(() => new CashierNotifier(container, navigator, loaded.order));
+  useEffect(() => {
+    cashier.attach();
+    return () => cashier.detach();
+  }, [cashier]);
+  const state = useSyncExternalStore(
+    useCallback((onChange: () => void) => cashier.listen(onChange), [cashier]),
+    () => cashier.state,
+  );
+  const { order, method, cash, electronic, records, busy } = state;
+  const amounts = cashier.amounts;
 
   const onDelete = useCallback((record: PayRecord) => void deletePayRecord(cashier, record), [cashier]);
-  const onRefresh = useCallback(
-    (record: PayRecord) => {
-      setRefreshing((set) => new Set(set).add(record));
-      void refreshPaymentStatus(cashier, record).finally(() =>
-        setRefreshing((set) => {
-          const next = new Set(set);
-          next.delete(record);
-          return next;
-        }),
-      );
-    },
-    [cashier],
-  );
+  const onRefresh = useCallback((record: PayRecord) => void refreshPaymentStatus(cashier, record), [cashier]);
 
-  if (!loaded) {
-    return (
-      <ModulePage title="收款台">
-        <LoadingWidget />
-      </ModulePage>
-    );
-  }
-  const { order } = loaded;
   const collect = collectButtonOf(canSeeAny(admin, ['dish_order_pay_record.create']), amounts.notPay, busy);
-
   const completePayment = () => {
     if (amounts.notPay <= 0) return;
     if (method === 'cash') void completeCashPayment(cashier);
@@ -103,8 +118,8 @@ function Cashier({ dishOrderId }: { dishOrderId: number }) {
       cashier.close(records.length > 0);
   };
   const settledNote = amounts.notPay <= 0 && records.length > 0 ? <Note>订单已全部结清</Note> : null;
-  const change = changeOf(page.cashCents, amounts.notPay);
-  const cashNote = cashNoteOf(page.cashCents, amounts.notPay, records.length);
+  const change = changeOf(cash.cents, amounts.notPay);
+  const cashNote = cashNoteOf(cash.cents, amounts.notPay, records.length);
 
   return (
     <ModulePage
@@ -123,10 +138,10 @@ function Cashier({ dishOrderId }: { dishOrderId: number }) {
         <PaymentOrderSummary order={order} lines={loaded.lines} paid={amounts.paid} notPay={amounts.notPay} />
         <Divider />
         <Scroll>
-          <PaymentMethodCards method={method} onPick={page.pickMethod} />
+          <PaymentMethodCards method={method} onPick={(next) => cashier.pickMethod(next)} />
           {method === 'cash' && (
             // The change shows under the field: it stays in view above the keyboard while cash is typed.
-            <InViewWhileFocused watch={page.cashText}>
+            <InViewWhileFocused watch={cash.text}>
               <PaymentAmountField
                 heading="现金收款"
                 totalFee={order.totalFee}
@@ -138,9 +153,8 @@ function Cashier({ dishOrderId }: { dishOrderId: number }) {
                     ? `请输入实收金额（未付 ${canteenYuanText(amounts.notPay)}）`
                     : '已全部结清'
                 }
-                text={page.cashText}
-                onText={page.setCash}
-                refusal={page.cashRefusal}
+                field={cash}
+                onText={(text) => cashier.typeCash(text)}
               />
               {cashNote !== null && (
                 <Note data-testid="cash-note">
@@ -164,9 +178,8 @@ function Cashier({ dishOrderId }: { dishOrderId: number }) {
                 notPay={amounts.notPay}
                 caption="收款："
                 hint="请输入收款金额"
-                text={page.electronicText}
-                onText={page.setElectronic}
-                refusal={page.electronicRefusal}
+                field={electronic}
+                onText={(text) => cashier.typeElectronic(text)}
               />
               {settledNote}
             </>
@@ -177,7 +190,7 @@ function Cashier({ dishOrderId }: { dishOrderId: number }) {
             mayDelete={canSeeAny(admin, ['dish_order_pay_record.delete'])}
             onDelete={onDelete}
             onRefresh={onRefresh}
-            refreshing={refreshing}
+            refreshing={state.refreshing}
           />
         </Scroll>
       </Column>

@@ -4,19 +4,20 @@ import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PayRecord } from '@/data/models/canteen/pay-record';
 import { canteenRepliesOf } from '@/data/repositories/canteen/canteen-replies';
-import { refreshingCanteenRepositoryProvider } from '../../providers/canteen-write-refreshes';
 import { orderBoardColors } from '../../looks/order-board-colors';
 import { PaymentInfoRows } from './payment-info-rows';
 import { receiptRows } from './receipt-rows';
-import type { Cashier } from './cashier';
+import type { CashierNotifier } from './cashier-notifier';
 import { canteenYuanText } from '../../rules/canteen-yuan';
 import { cashSuccessMessage, changeOf, dueCentsOf } from '../../providers/payment-amounts';
 
 /** Takes what is due in one cash payment (the cash handed over decides only the change). */
-export async function completeCashPayment(cashier: Cashier): Promise<void> {
-  const { order, cashCents, cashRefusal, notPay, paid } = cashier.now();
-  if (cashRefusal !== null) {
-    showSnackBar(cashRefusal);
+export async function completeCashPayment(cashier: CashierNotifier): Promise<void> {
+  const { order, cash } = cashier.state;
+  const { notPay, paid } = cashier.amounts;
+  const cashCents = cash.cents;
+  if (cash.refusal !== null) {
+    showSnackBar(cash.refusal);
     return;
   }
   const dueCents = dueCentsOf(notPay);
@@ -38,9 +39,7 @@ export async function completeCashPayment(cashier: Cashier): Promise<void> {
   if (!confirmed || !cashier.isShown()) return;
   cashier.setBusy(true);
   try {
-    const reply = await canteenRepliesOf(
-      cashier.container.read(refreshingCanteenRepositoryProvider),
-    ).createPayRecord(order.id, dueCents);
+    const reply = await canteenRepliesOf(cashier.repository).createPayRecord(order.id, dueCents);
     const notPayAfter = reply.notPay;
     cashier.addRecord(new PayRecord(reply.id, notPay, 'cash', '现金', reply.paidAmount, notPayAfter, false));
     if (!cashier.isShown()) return;
@@ -56,7 +55,7 @@ export async function completeCashPayment(cashier: Cashier): Promise<void> {
 }
 
 /** Undoes a cash payment of this visit. */
-export async function deletePayRecord(cashier: Cashier, record: PayRecord): Promise<void> {
+export async function deletePayRecord(cashier: CashierNotifier, record: PayRecord): Promise<void> {
   const confirmed = await showConfirmDialog({
     title: '撤销收款',
     content: `确定撤销该笔收款（${record.label} ${canteenYuanText(record.amount)}）吗？`,
@@ -65,7 +64,7 @@ export async function deletePayRecord(cashier: Cashier, record: PayRecord): Prom
   });
   if (!confirmed || !cashier.isShown()) return;
   try {
-    await cashier.container.read(refreshingCanteenRepositoryProvider).deletePayRecord(record.id);
+    await cashier.repository.deletePayRecord(record.id);
     cashier.replaceRecord(record, null);
     if (cashier.isShown()) showSnackBar({ message: '收款已撤销', backgroundColor: palette.orange });
   } catch (error) {

@@ -5,11 +5,10 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PayRecord } from '@/data/models/canteen/pay-record';
 import type { PayRecordReply } from '@/data/models/canteen/pay-record-reply';
 import { canteenRepliesOf } from '@/data/repositories/canteen/canteen-replies';
-import { refreshingCanteenRepositoryProvider } from '../../providers/canteen-write-refreshes';
 import { PaymentInfoRows } from './payment-info-rows';
 import { receiptRows } from './receipt-rows';
 import { showPaymentWaitingDialog } from './payment-waiting-dialog';
-import type { Cashier } from './cashier';
+import type { CashierNotifier } from './cashier-notifier';
 import { centsText } from '@/core/utils/amount-text';
 import { centsToYuan } from '@/core/utils/yuan-to-cents';
 import { canteenYuanText, yuanSum } from '../../rules/canteen-yuan';
@@ -26,8 +25,10 @@ const failedText = '支付未成功，请重新收款';
  * waiting dialog is open. Only a "success" from the provider records the payment; a payment still
  * unconfirmed after every attempt is listed as being confirmed and counts nowhere.
  */
-export async function completeElectronicPayment(cashier: Cashier): Promise<void> {
-  const { order, electronicCents: cents, electronicRefusal, notPay, paid, method } = cashier.now();
+export async function completeElectronicPayment(cashier: CashierNotifier): Promise<void> {
+  const { order, electronic, method } = cashier.state;
+  const { notPay, paid } = cashier.amounts;
+  const { cents, refusal: electronicRefusal } = electronic;
   if (method !== 'wechat' && method !== 'alipay') return;
   const label = paymentMethodInfo(method).label;
   if (electronicRefusal !== null) {
@@ -49,7 +50,7 @@ export async function completeElectronicPayment(cashier: Cashier): Promise<void>
   });
   if (!confirmed || !cashier.isShown()) return;
   cashier.setBusy(true);
-  const repository = canteenRepliesOf(cashier.container.read(refreshingCanteenRepositoryProvider));
+  const repository = canteenRepliesOf(cashier.repository);
   try {
     const created =
       method === 'wechat'
@@ -72,7 +73,7 @@ export async function completeElectronicPayment(cashier: Cashier): Promise<void>
       if (!cashier.isShown()) return;
       cashier.setBusy(false);
       cashier.clearElectronic();
-      if (cashier.now().notPay <= 0) cashier.close(true);
+      if (cashier.amounts.notPay <= 0) cashier.close(true);
       return;
     }
     if (!cashier.isShown()) return;
@@ -82,7 +83,7 @@ export async function completeElectronicPayment(cashier: Cashier): Promise<void>
     } else if (result.kind === 'failed') {
       showSnackBar(failedText);
     } else {
-      const now = cashier.now();
+      const now = cashier.amounts;
       cashier.addRecord(
         new PayRecord(
           payRecordId,
@@ -105,15 +106,16 @@ export async function completeElectronicPayment(cashier: Cashier): Promise<void>
 }
 
 /** One status query for a payment still being confirmed: a success counts it, a failure drops it. */
-export async function refreshPaymentStatus(cashier: Cashier, record: PayRecord): Promise<void> {
+export async function refreshPaymentStatus(cashier: CashierNotifier, record: PayRecord): Promise<void> {
   const method = record.method as Electronic;
+  cashier.markRefreshing(record, true);
   try {
-    const answer = await statusOf(cashier, method, cashier.now().order.id, record.id);
+    const answer = await statusOf(cashier, method, cashier.state.order.id, record.id);
     if (!cashier.isShown()) return;
     if (answer.status === 'success') {
       cashier.replaceRecord(record, confirmedRecord(method, record.id, answer, record.amount));
       showSnackBar({ message: successText(method, record.amount), backgroundColor: palette.emerald });
-      if (cashier.now().notPay <= 0) cashier.close(true);
+      if (cashier.amounts.notPay <= 0) cashier.close(true);
     } else if (answer.status === 'failed') {
       cashier.replaceRecord(record, null);
       showSnackBar(failedText);
@@ -122,16 +124,18 @@ export async function refreshPaymentStatus(cashier: Cashier, record: PayRecord):
     }
   } catch (error) {
     if (cashier.isShown()) showSnackBar(failureText(error, { leadIn: '刷新失败: ' }));
+  } finally {
+    cashier.markRefreshing(record, false);
   }
 }
 
 function statusOf(
-  cashier: Cashier,
+  cashier: CashierNotifier,
   method: Electronic,
   orderId: number,
   payRecordId: number,
 ): Promise<PayRecordReply> {
-  const repository = canteenRepliesOf(cashier.container.read(refreshingCanteenRepositoryProvider));
+  const repository = canteenRepliesOf(cashier.repository);
   return method === 'wechat'
     ? repository.wechatPayStatus(orderId, payRecordId)
     : repository.alipayStatus(orderId, payRecordId);
@@ -143,7 +147,7 @@ function confirmedRecord(method: Electronic, id: number, answer: PayRecordReply,
 }
 
 function addConfirmed(
-  cashier: Cashier,
+  cashier: CashierNotifier,
   method: Electronic,
   id: number,
   answer: PayRecordReply,

@@ -3,14 +3,14 @@ import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { RoomChargeResult } from '@/data/models/canteen/cashier-page-results';
 import { PayRecord } from '@/data/models/canteen/pay-record';
-import { refreshingCanteenRepositoryProvider } from '../../providers/canteen-write-refreshes';
 import { showCouponRedeemSheet } from './coupon-redeem-sheet';
 import { canteenYuanText, yuanSum } from '../../rules/canteen-yuan';
-import type { Cashier } from './cashier';
+import type { CashierNotifier } from './cashier-notifier';
 
 /** Charges the bill to a hotel room on the room-charge page, then lists the charge. */
-export async function navigateToRoomCharge(cashier: Cashier): Promise<void> {
-  const { order, notPay } = cashier.now();
+export async function navigateToRoomCharge(cashier: CashierNotifier): Promise<void> {
+  const { order } = cashier.state;
+  const { notPay } = cashier.amounts;
   const result = RoomChargeResult.fromResult(
     await cashier.navigator.push(`/canteen/room-charge/${order.id}`, {
       notPay,
@@ -20,9 +20,9 @@ export async function navigateToRoomCharge(cashier: Cashier): Promise<void> {
   if (result === null || !cashier.isShown()) return;
   const { amount, roomNumber: room } = result;
   try {
-    const reloaded = await cashier.container.read(refreshingCanteenRepositoryProvider).getOrder(order.id);
+    const reloaded = await cashier.repository.getOrder(order.id);
     if (!cashier.isShown()) return;
-    const paid = yuanSum(cashier.now().paid, amount);
+    const paid = yuanSum(cashier.amounts.paid, amount);
     cashier.setOrder(reloaded);
     cashier.addRecord(
       new PayRecord(
@@ -39,7 +39,7 @@ export async function navigateToRoomCharge(cashier: Cashier): Promise<void> {
       message: `挂账成功：${room} ${canteenYuanText(amount)}`,
       backgroundColor: palette.emerald,
     });
-    if (cashier.now().notPay <= 0) cashier.close(true);
+    if (cashier.amounts.notPay <= 0) cashier.close(true);
   } catch (error) {
     if (!cashier.isShown()) return;
     const text = failureText(error);
@@ -56,16 +56,17 @@ export async function navigateToRoomCharge(cashier: Cashier): Promise<void> {
 }
 
 /** Redeems a coupon in the coupon sheet, then lists its discount. */
-export async function handleCoupon(cashier: Cashier): Promise<void> {
-  const { order, notPay } = cashier.now();
+export async function handleCoupon(cashier: CashierNotifier): Promise<void> {
+  const { order } = cashier.state;
+  const { notPay } = cashier.amounts;
   const result = (await showCouponRedeemSheet(order.id, notPay)) ?? null;
   if (result === null || !cashier.isShown()) return;
   const discount = result.discount;
   const name = result.couponName ?? '卡券';
   try {
-    const reloaded = await cashier.container.read(refreshingCanteenRepositoryProvider).getOrder(order.id);
+    const reloaded = await cashier.repository.getOrder(order.id);
     if (!cashier.isShown()) return;
-    const paid = yuanSum(cashier.now().paid, discount);
+    const paid = yuanSum(cashier.amounts.paid, discount);
     const left = result.notPay ?? yuanSum(reloaded.totalFee, -paid);
     cashier.setOrder(reloaded);
     cashier.addRecord(new PayRecord(0, discount, 'coupon', name, paid, left, false));

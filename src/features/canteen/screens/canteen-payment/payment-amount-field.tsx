@@ -1,12 +1,11 @@
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { canteenYuanText } from '../../rules/canteen-yuan';
+import type { TypedField } from './cashier-state';
 
 const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
 const Line = styled('div')({ display: 'flex', justifyContent: 'space-between', fontSize: 14 });
-const Refusal = styled('div')({ color: palette.error, fontSize: 12, marginTop: -4 });
 
 /** "应收：¥…", the paid and still-due line once something is paid, one amount field and why its text is refused. */
 export function PaymentAmountField({
@@ -16,9 +15,8 @@ export function PaymentAmountField({
   notPay,
   caption,
   hint,
-  text,
+  field,
   onText,
-  refusal,
 }: {
   heading: string;
   totalFee: number;
@@ -26,9 +24,8 @@ export function PaymentAmountField({
   notPay: number;
   caption: string;
   hint: string;
-  text: string;
+  field: TypedField;
   onText: (text: string) => void;
-  refusal: string | null;
 }) {
   return (
     <>
@@ -42,19 +39,17 @@ export function PaymentAmountField({
       )}
       <Row>
         <span style={{ flexShrink: 0 }}>{caption}</span>
-        <OutlinedInput
-          fullWidth
-          size="small"
-          value={text}
-          error={refusal !== null}
-          disabled={notPay <= 0}
-          placeholder={hint}
-          onChange={(event) => onText(event.target.value)}
-          inputProps={{ inputMode: 'decimal', 'aria-label': caption.replace('：', '') }}
-          startAdornment={<InputAdornment position="start">¥ </InputAdornment>}
+        <FormTextField
+          look="amount"
+          label={caption.replace('：', '')}
+          price
+          value={field.text}
+          hint={hint}
+          onChange={onText}
+          error={field.refusal ?? undefined}
+          input={{ disabled: notPay <= 0 }}
         />
       </Row>
-      {refusal !== null && <Refusal>{refusal}</Refusal>}
     </>
   );
 }

@@ -8,7 +8,6 @@ import { useContainer } from '@/core/state/container-context';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
 import { FormPage } from '@/core/widgets/pages/form-page';
-import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { refreshingClinicRepositoryProvider } from '../../providers/clinic-write-refreshes';
@@ -47,8 +46,6 @@ const Bar = styled('div')({
   borderTop: `1px solid ${clinicColors.border}`,
 });
 
-const noRecord = () => undefined;
-
 interface GroupBuyFormValues extends GroupBuyFormInput {
   readonly title: string;
 }
@@ -57,15 +54,10 @@ interface GroupBuyFormValues extends GroupBuyFormInput {
 export function ClinicGroupBuyCreatePage() {
   const container = useContainer();
   const mounted = useMountedRef();
-  const form = useRecordForm(refreshingClinicRepositoryProvider, null, noRecord);
-  const { values, setValues, change } = useFormValues<GroupBuyFormValues>({
-    item: null,
-    title: '',
-    price: '',
-    ttl: '24',
-    stock: '',
-    size: '2',
+  const form = useRecordForm(refreshingClinicRepositoryProvider, null, {
+    values: (): GroupBuyFormValues => ({ item: null, title: '', price: '', ttl: '24', stock: '', size: '2' }),
   });
+  const { values, change } = form;
   const { item, title, price, ttl, stock, size } = values;
 
   const pickItem = async () => {
@@ -74,8 +66,7 @@ export function ClinicGroupBuyCreatePage() {
       void container.invalidate(clinicGrouponableItemsProvider);
     const chosen = await pickGroupBuyItem();
     if (!chosen || !mounted.current) return;
-    setValues((current) => ({
-      ...current,
+    change((current) => ({
       item: chosen,
       title: current.title.trim() === '' ? chosen.name : current.title,
     }));

@@ -12,7 +12,6 @@ import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { FormPage } from '@/core/widgets/pages/form-page';
-import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { ClinicPatient } from '@/data/models/clinic/clinic-patient';
@@ -72,14 +71,13 @@ interface OrderFormValues {
   readonly quantities: ReadonlyMap<number, number>;
 }
 const emptyOrder = (): OrderFormValues => ({ patient: null, quantities: new Map() });
-const noRecord = () => undefined;
 
 /** Order entry: pick a patient, set quantities from the price list, see the total and open the order. */
 export function ClinicOrderCreatePage() {
   const container = useContainer();
   const mounted = useMountedRef();
-  const form = useRecordForm(refreshingClinicRepositoryProvider, null, noRecord);
-  const { values, setValues, change } = useFormValues<OrderFormValues>(emptyOrder);
+  const form = useRecordForm(refreshingClinicRepositoryProvider, null, { values: emptyOrder });
+  const { values, change } = form;
   const { patient, quantities } = values;
   const [category, setCategory] = useState<number | null>(null);
   const [seen, setSeen] = useState<ReadonlyMap<number, ClinicServiceItem>>(new Map());
@@ -96,15 +94,15 @@ export function ClinicOrderCreatePage() {
 
   const changeQty = useCallback(
     (id: number, step: 1 | -1) => {
-      setValues((current) => {
+      change((current) => {
         const next = new Map(current.quantities);
         const quantity = (current.quantities.get(id) ?? 0) + step;
         if (quantity > 0) next.set(id, quantity);
         else next.delete(id);
-        return { ...current, quantities: next };
+        return { quantities: next };
       });
     },
-    [setValues],
+    [change],
   );
 
   const choosePatient = async () => {

@@ -11,8 +11,6 @@ import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
 import { FormPage } from '@/core/widgets/pages/form-page';
-import { useFieldErrors } from '@/core/widgets/forms/use-field-errors';
-import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { refreshingClinicRepositoryProvider } from '../../providers/clinic-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
@@ -29,7 +27,6 @@ const userIcon = { start: User };
 const phoneIcon = { start: Phone };
 const allergyIcon = { start: TriangleAlert };
 const remarkIcon = { start: FileText };
-const noRecord = () => undefined;
 
 const Banner = styled('div')({
   display: 'flex',
@@ -60,10 +57,10 @@ interface PatientFormValues {
   readonly remark: string;
 }
 
-interface Errors {
+type Errors = {
   name?: string;
   phone?: string;
-}
+};
 
 function validate(name: string, phone: string): Errors {
   const trimmedPhone = phone.trim();
@@ -82,18 +79,20 @@ function validate(name: string, phone: string): Errors {
 export function ClinicPatientCreatePage() {
   const mounted = useMountedRef();
   const admin = useNotifier(authProvider).admin;
-  const form = useRecordForm(refreshingClinicRepositoryProvider, null, noRecord);
-  const { values, change, text } = useFormValues<PatientFormValues>({
-    name: '',
-    phone: '',
-    gender: 'unknown',
-    birthDate: null,
-    allergy: '',
-    remark: '',
-  });
-  const { name, phone, gender, birthDate, allergy, remark } = values;
   // Checked on "提交建档" only: a message stays until the next submit.
-  const { errors, setErrors } = useFieldErrors<Errors>();
+  const form = useRecordForm(refreshingClinicRepositoryProvider, null, {
+    values: (): PatientFormValues => ({
+      name: '',
+      phone: '',
+      gender: 'unknown',
+      birthDate: null,
+      allergy: '',
+      remark: '',
+    }),
+    errorsStay: true,
+  });
+  const { values, change, text, errors, setErrors } = form;
+  const { name, phone, gender, birthDate, allergy, remark } = values;
   const operator = admin ? (admin.name ?? admin.username) : '管理员';
 
   const chooseBirthDate = async () => {

@@ -9,7 +9,6 @@ import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { FormPage } from '@/core/widgets/pages/form-page';
-import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import type { AdminProfile } from '@/data/models/admin-profile';
 import { profileProvider } from '../../providers/profile-provider';
@@ -22,8 +21,6 @@ import { useMountedRef } from '@/core/utils/use-mounted-ref';
 // The mobile number is shown, never typed.
 const unchanged = () => undefined;
 // The nickname is filled from the profile notifier below, not from a record read.
-const noRecord = () => undefined;
-
 interface Picked {
   readonly image: PickedImage;
   readonly src: string;
@@ -33,8 +30,8 @@ interface Picked {
 export function EditProfilePage() {
   const notifier = useRead(profileProvider);
   const state = useNotifier(profileProvider);
-  const form = useRecordForm(profileProvider, null, noRecord);
-  const { values, change, text } = useFormValues({ nickname: '' });
+  const form = useRecordForm(profileProvider, null, { values: { nickname: '' } });
+  const { values, change, text } = form;
   const filled = useRef(false);
   const [picked, setPicked] = useState<Picked | null>(null);
   const [failedAvatar, setFailedAvatar] = useState<string | null>(null);

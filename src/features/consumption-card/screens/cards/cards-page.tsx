@@ -3,13 +3,12 @@ import { CreditCard, Plus } from 'lucide-react';
 import { useCallback, useMemo, useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { ListStates } from '@/core/widgets/states/list-states';
+import { PagedCardList } from '../../widgets/paged-card-list';
 import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import type { CardModel } from '@/data/models/consumption-card/card-model';
 import { refreshingCardRepositoryProvider } from '../../providers/consumption-card-write-refreshes';
 import { cardListProvider, type CardListKey } from '../../providers/card-list-provider';
-import { listFailures } from '@/core/widgets/states/list-failures';
 import { cardEditSheet, type CardBody } from './card-edit-sheet';
 import { CardSearchRow } from '../../widgets/card-search-row';
 import { CardTemplateTile } from './card-template-tile';
@@ -55,17 +54,16 @@ export function CardsPage() {
         onClear={onClear}
         keyPrefix="card-template"
       />
-      <ListStates
-        entry={list}
-        keep="rows"
-        failure={listFailures.line}
-        onRefresh={() => container.invalidate(entry)}
+      <PagedCardList
+        entry={entry}
+        list={list}
         items={list.data?.cards}
         empty={{ icon: CreditCard, message: '暂无卡券' }}
-        loadMore={{ page: key.page, total: list.data?.total ?? 0, onMore }}
+        page={key.page}
+        onMore={onMore}
       >
         {(items) => items.map((card) => <CardTemplateTile key={card.id} card={card} onTap={showEditSheet} />)}
-      </ListStates>
+      </PagedCardList>
     </ModulePage>
   );
 }

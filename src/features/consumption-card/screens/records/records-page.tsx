@@ -6,13 +6,12 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { ListStates } from '@/core/widgets/states/list-states';
+import { PagedCardList } from '../../widgets/paged-card-list';
 import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import { refreshingUseBonusPointRecordRepositoryProvider } from '../../providers/consumption-card-write-refreshes';
 import { writeOffRecordListProvider } from '../../providers/write-off-record-list-provider';
-import { listFailures } from '@/core/widgets/states/list-failures';
 import { CardSearchRow } from '../../widgets/card-search-row';
 import { askRefundReason } from './refund-dialog';
 import { WriteOffRecordTile } from './write-off-record-tile';
@@ -75,14 +74,13 @@ export function RecordsPage() {
         onClear={onClear}
         keyPrefix="write-off-record"
       />
-      <ListStates
-        entry={list}
-        keep="rows"
-        failure={listFailures.line}
-        onRefresh={() => container.invalidate(entry)}
+      <PagedCardList
+        entry={entry}
+        list={list}
         items={list.data?.records}
         empty={{ icon: ClipboardList, message: '暂无核销记录' }}
-        loadMore={{ page: key.page, total: list.data?.total ?? 0, onMore }}
+        page={key.page}
+        onMore={onMore}
       >
         {(items) =>
           items.map((record) => (
@@ -94,7 +92,7 @@ export function RecordsPage() {
             />
           ))
         }
-      </ListStates>
+      </PagedCardList>
     </ModulePage>
   );
 }

@@ -4,13 +4,11 @@ import Tabs from '@mui/material/Tabs';
 import { styled } from '@mui/material/styles';
 import { ClipboardList } from 'lucide-react';
 import { useCallback, useMemo, useState } from 'react';
-import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
-import { ListStates } from '@/core/widgets/states/list-states';
+import { PagedCardList } from '../../widgets/paged-card-list';
 import { ModulePage } from '@/core/widgets/pages/module-page';
 import { writeOffRecordListByCardProvider } from '../../providers/write-off-record-list-provider';
-import { listFailures } from '@/core/widgets/states/list-failures';
 import { CardRecordTile } from './card-record-tile';
 
 export interface UserCardDetailPageProps {
@@ -35,7 +33,6 @@ const tabsStyle = { flexShrink: 0, background: palette.white } as const;
 
 /** One issued card: its name and holder as the caller gave them, and its recharges and write-offs. */
 export function UserCardDetailPage({ userCardId, cardName, userName, userPhone }: UserCardDetailPageProps) {
-  const container = useContainer();
   const [tab, setTab] = useState(0);
   const [page, setPage] = useState(1);
   const entry = useMemo(() => writeOffRecordListByCardProvider({ page, userCardId }), [page, userCardId]);
@@ -56,17 +53,16 @@ export function UserCardDetailPage({ userCardId, cardName, userName, userPhone }
         {tab === 0 ? (
           <EmptyText>暂无充值记录</EmptyText>
         ) : (
-          <ListStates
-            entry={list}
-            keep="rows"
-            failure={listFailures.line}
-            onRefresh={() => container.invalidate(entry)}
+          <PagedCardList
+            entry={entry}
+            list={list}
             items={list.data?.records}
             empty={{ icon: ClipboardList, message: '暂无核销记录' }}
-            loadMore={{ page, total: list.data?.total ?? 0, onMore }}
+            page={page}
+            onMore={onMore}
           >
             {(items) => items.map((record) => <CardRecordTile key={record.id} record={record} />)}
-          </ListStates>
+          </PagedCardList>
         )}
       </TabBody>
     </ModulePage>

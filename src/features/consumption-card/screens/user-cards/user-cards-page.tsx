@@ -6,14 +6,13 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { ListStates } from '@/core/widgets/states/list-states';
+import { PagedCardList } from '../../widgets/paged-card-list';
 import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import type { UserCardModel } from '@/data/models/consumption-card/user-card-model';
 import { refreshingUserCardRepositoryProvider } from '../../providers/consumption-card-write-refreshes';
 import { userCardListProvider } from '../../providers/user-card-list-provider';
-import { listFailures } from '@/core/widgets/states/list-failures';
 import { CardSearchRow } from '../../widgets/card-search-row';
 import { askUserCardStatus, showUserCardActions } from './user-card-actions';
 import { UserCardTile } from './user-card-tile';
@@ -94,17 +93,16 @@ export function UserCardsPage() {
         onClear={onClear}
         keyPrefix="user-card"
       />
-      <ListStates
-        entry={list}
-        keep="rows"
-        failure={listFailures.line}
-        onRefresh={() => container.invalidate(entry)}
+      <PagedCardList
+        entry={entry}
+        list={list}
         items={list.data?.cards}
         empty={{ icon: CreditCard, message: '暂无已派发卡券' }}
-        loadMore={{ page: query.page, total: list.data?.total ?? 0, onMore }}
+        page={query.page}
+        onMore={onMore}
       >
         {(items) => items.map((card) => <UserCardTile key={card.id} card={card} onTap={onTile} />)}
-      </ListStates>
+      </PagedCardList>
     </ModulePage>
   );
 }

@@ -1,15 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Switch from '@mui/material/Switch';
-import { useState } from 'react';
-import { failureText } from '@/core/network/failure-text';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { CrmContactModel } from '@/data/models/crm/crm-contact-model';
 import type { CrmRepository } from '@/data/repositories/crm/crm-repository';
-import { crmFailureForm } from '../../looks/crm-failure-form';
+import { useSheetSave } from './use-sheet-save';
 import { SheetColumn, SheetHeading, SheetSaveButton, SwitchRow } from '../../widgets/crm-form-styles';
 
 /** The contact's fields as sent: the name and the other texts trimmed, empty ones as "". */
@@ -40,7 +37,6 @@ function ContactSheet({
   contact: CrmContactModel | undefined;
   close: (saved?: boolean) => void;
 }) {
-  const mounted = useMountedRef();
   const { values, change, text } = useFormValues(() => ({
     name: contact?.name ?? '',
     mobile: contact?.mobile ?? '',
@@ -49,26 +45,21 @@ function ContactSheet({
     isPrimary: contact?.is_primary ?? false,
   }));
   const { name, isPrimary } = values;
-  const [saving, setSaving] = useState(false);
+  const { saving, run } = useSheetSave(close);
 
   const save = async () => {
     if (name.trim() === '') {
       showSnackBar('请填写联系人姓名');
       return;
     }
-    setSaving(true);
     const fields = contactFields(values);
-    try {
-      if (contact === undefined) await repository.createContact(clientId, fields);
-      else await repository.updateContact(contact.id, fields);
-      if (!mounted.current) return;
-      showSnackBar('已保存');
-      close(true);
-    } catch (error) {
-      if (!mounted.current) return;
-      setSaving(false);
-      showSnackBar(failureText(error, crmFailureForm));
-    }
+    await run(
+      () =>
+        contact === undefined
+          ? repository.createContact(clientId, fields)
+          : repository.updateContact(contact.id, fields),
+      '已保存',
+    );
   };
 
   return (

@@ -1,7 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { CalendarClock } from 'lucide-react';
-import { useState } from 'react';
-import { failureText } from '@/core/network/failure-text';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
@@ -10,7 +8,7 @@ import { pickDateTime } from '@/core/widgets/pickers/pick-date-time';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { fullDateTimeText, localIsoText } from '@/data/models/crm/crm-date-time';
 import type { CrmRepository } from '@/data/repositories/crm/crm-repository';
-import { crmFailureForm } from '../../looks/crm-failure-form';
+import { useSheetSave } from './use-sheet-save';
 import { SheetColumn, SheetHeading, SheetSaveButton } from '../../widgets/crm-form-styles';
 import { crmDateTimeOptions } from '../../forms/crm-date-time-options';
 
@@ -29,7 +27,7 @@ function TaskSheet({
   const mounted = useMountedRef();
   const { values, change, text } = useFormValues(emptyTask);
   const { title, content, remindAt } = values;
-  const [saving, setSaving] = useState(false);
+  const { saving, run } = useSheetSave(close);
 
   const pick = async () => {
     const now = new Date();
@@ -47,17 +45,10 @@ function TaskSheet({
       showSnackBar('请选择提醒时间');
       return;
     }
-    setSaving(true);
-    try {
-      await repository.createTask(clientId, content.trim(), localIsoText(remindAt), title.trim());
-      if (!mounted.current) return;
-      showSnackBar('待办已创建');
-      close(true);
-    } catch (error) {
-      if (!mounted.current) return;
-      setSaving(false);
-      showSnackBar(failureText(error, crmFailureForm));
-    }
+    await run(
+      () => repository.createTask(clientId, content.trim(), localIsoText(remindAt), title.trim()),
+      '待办已创建',
+    );
   };
 
   return (

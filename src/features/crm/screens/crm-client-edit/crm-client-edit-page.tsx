@@ -4,7 +4,6 @@ import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { FailureView } from '@/core/widgets/states/failure-view';
-import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
 import { FormPage } from '@/core/widgets/pages/form-page';
@@ -18,8 +17,6 @@ import { ChoiceChip, Chips, FieldLabel, FormColumn, Note, SaveButton } from '../
 
 const levels = ['A', 'B', 'C'] as const;
 // The form starts from the detail the client page handed over: nothing is read here.
-const noRecord = () => undefined;
-
 /** The update's four fields; blanks are sent as null. */
 export function clientEditFields(edit: {
   level: string;
@@ -79,13 +76,15 @@ export function CrmClientEditRoute({ extra }: { extra: unknown }) {
 /** "编辑客户": the client's owner, level, tags and remark. */
 export function CrmClientEditPage({ detail }: { detail: CrmClientDetail }) {
   const client = detail.client;
-  const form = useRecordForm(refreshingCrmRepositoryProvider, null, noRecord);
-  const { values, change, text } = useFormValues(() => ({
-    ownerId: client.ownerAdminId,
-    level: client.level?.trim().toUpperCase() ?? '',
-    tags: client.tags ?? '',
-    remark: detail.remark ?? '',
-  }));
+  const form = useRecordForm(refreshingCrmRepositoryProvider, null, {
+    values: () => ({
+      ownerId: client.ownerAdminId,
+      level: client.level?.trim().toUpperCase() ?? '',
+      tags: client.tags ?? '',
+      remark: detail.remark ?? '',
+    }),
+  });
+  const { values, change, text } = form;
   const { ownerId, level } = values;
 
   const save = () =>

@@ -7,7 +7,6 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { pickDateTime } from '@/core/widgets/pickers/pick-date-time';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { FormPage } from '@/core/widgets/pages/form-page';
-import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { fullDateTimeText, localIsoText } from '@/data/models/crm/crm-date-time';
@@ -23,7 +22,6 @@ export const followUpChannels = [
   ['other', '其他'],
 ] as const;
 
-const noRecord = () => undefined;
 const contentLimit = { maxLength: 500 };
 
 const TimeCard = styled('div')({
@@ -42,16 +40,14 @@ const TimeHint = styled('span')({ fontSize: 11, color: palette.secondaryText });
 /** "跟进 · …": how the client was reached, what was said and, optionally, when to follow up next. */
 export function CrmFollowUpFormPage({ clientId, clientName }: { clientId: number; clientName: string }) {
   const mounted = useMountedRef();
-  const form = useRecordForm(refreshingCrmRepositoryProvider, null, noRecord);
-  const {
-    values,
-    change,
-    text: textOf,
-  } = useFormValues<{ content: string; channel: string; next: Date | null }>({
-    content: '',
-    channel: 'phone',
-    next: null,
+  const form = useRecordForm(refreshingCrmRepositoryProvider, null, {
+    values: (): { content: string; channel: string; next: Date | null } => ({
+      content: '',
+      channel: 'phone',
+      next: null,
+    }),
   });
+  const { values, change, text: textOf } = form;
   const { content, channel, next } = values;
 
   const pick = async () => {

@@ -6,7 +6,6 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { FormPage } from '@/core/widgets/pages/form-page';
-import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { centsText } from '@/core/utils/amount-text';
 import { refreshingHkAdditionalChargeRepositoryProvider } from '../../providers/hk-write-refreshes';
@@ -27,16 +26,17 @@ import {
 } from './charge-form-styles';
 import { useChargeItems } from './use-charge-items';
 
-const noRecord = () => undefined;
 const remarkInput = { maxLength: 200, testId: 'hk-charge-remark' };
 
 /** "添加额外收费": lines from templates or typed by hand, a remark, then the payment code. */
 export function HkAdditionalChargeFormPage({ orderId }: { orderId: number }) {
   const navigator = useNavigator();
-  const form = useRecordForm(refreshingHkAdditionalChargeRepositoryProvider, null, noRecord);
+  const form = useRecordForm(refreshingHkAdditionalChargeRepositoryProvider, null, {
+    values: { remark: '' },
+  });
   const templates = useAsyncEntry(hkAdditionalChargeTemplatesProvider);
   const { items, total, addItem, remove, setQuantity, editPrice } = useChargeItems();
-  const { values, text } = useFormValues({ remark: '' });
+  const { values, text } = form;
   const { remark } = values;
   const { save: send, saving } = form;
 

@@ -8,7 +8,6 @@ import { useAsyncEntry, useNotifier } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { formLoadOf } from '@/core/widgets/forms/form-load';
 import { FormPage } from '@/core/widgets/pages/form-page';
-import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import type { Admin } from '@/data/models/admin';
 import { refreshingHkOrderRepositoryProvider } from '../../providers/hk-write-refreshes';
@@ -63,23 +62,20 @@ const SaveBar = styled('div')({
   boxShadow: '0 -2px 8px rgba(15, 23, 42, 0.06)',
 });
 
-// The skills come with the route; only their choices are read.
-const noRecord = () => undefined;
-
 /** A worker's skills: the categories whose orders the worker is matched to. */
 export function HkStaffSkillEditPage({ staffId, name, skillCategoryIds }: HkStaffSkillEditPageProps) {
   const container = useContainer();
-  const form = useRecordForm(refreshingHkOrderRepositoryProvider, null, noRecord);
+  // The skills come with the route; only their choices are read.
+  const form = useRecordForm(refreshingHkOrderRepositoryProvider, null, {
+    values: (): { selected: readonly number[] } => ({ selected: [...new Set(skillCategoryIds)] }),
+  });
   const admin = useNotifier(authProvider).admin;
   const categories = useAsyncEntry(hkCategoryListProvider);
-  const { values, setValues } = useFormValues<{ selected: readonly number[] }>(() => ({
-    selected: [...new Set(skillCategoryIds)],
-  }));
-  const { selected } = values;
+  const { selected } = form.values;
   const editable = maySetSkills(admin);
 
   const toggle = (id: number) =>
-    setValues(({ selected: current }) => ({
+    form.change(({ selected: current }) => ({
       selected: current.includes(id) ? current.filter((other) => other !== id) : [...current, id],
     }));
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { PictureUploadBox } from '@/core/widgets/pickers/picture-upload-box';
 import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
@@ -8,12 +8,10 @@ import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { loadedOptions } from '@/core/widgets/forms/loaded-options';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
 import { FormPage } from '@/core/widgets/pages/form-page';
-import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
-import type { MallProductModel } from '@/data/models/mall/mall-product-model';
 import { refreshingMallProductRepositoryProvider } from '../../providers/mall-write-refreshes';
-import { buildProductFields, productFormErrors, type ProductFormErrors } from '../../forms/product-fields';
-import { emptyProductForm, productFormOf, type ProductFormValues } from '../../forms/product-form-values';
+import { buildProductFields, productFormErrors } from '../../forms/product-fields';
+import { emptyProductForm, productFormOf } from '../../forms/product-form-values';
 import { useProductTemplates } from './use-product-templates';
 import { useProductPictures, type PictureSlot } from './use-product-pictures';
 import { mallProductFormRecord } from './mall-product-form-record';
@@ -25,35 +23,27 @@ const listOf = { swiper: 'swiperImages', detail: 'detailImages' } as const;
 
 /** Creates a mall product, or edits one once it has loaded. */
 export function MallProductFormPage({ productId }: { productId: number | null }) {
-  const { values, setValues, change, text, choice } = useFormValues<ProductFormValues>(emptyProductForm);
-  const [errors, setErrors] = useState<ProductFormErrors>({});
   // The templates are asked for first, before the product.
   const load = useProductTemplates();
-  const onLoaded = useCallback((product: MallProductModel) => setValues(productFormOf(product)), [setValues]);
   const form = useRecordForm(
     refreshingMallProductRepositoryProvider,
     productId === null ? null : mallProductFormRecord(productId),
-    onLoaded,
+    { values: emptyProductForm, of: productFormOf, errorsStay: true },
   );
-  const { editing, saving } = form;
+  const { editing, saving, values, change, text, choice, errors, setErrors } = form;
   const categories = useAsyncEntry(mallCategoryListProvider);
 
   const onUploaded = useCallback(
     (slot: PictureSlot, address: string) => {
-      setValues((current) =>
-        slot === 'main'
-          ? { ...current, avatar: address }
-          : { ...current, [listOf[slot]]: [...current[listOf[slot]], address] },
+      change((current) =>
+        slot === 'main' ? { avatar: address } : { [listOf[slot]]: [...current[listOf[slot]], address] },
       );
     },
-    [setValues],
+    [change],
   );
   const pictures = useProductPictures(onUploaded);
   const removeAt = (slot: 'swiper' | 'detail') => (index: number) =>
-    setValues((current) => ({
-      ...current,
-      [listOf[slot]]: current[listOf[slot]].filter((_, i) => i !== index),
-    }));
+    change((current) => ({ [listOf[slot]]: current[listOf[slot]].filter((_, i) => i !== index) }));
 
   // Held while a picture uploads: it would be saved without it.
   const canSave = !pictures.anyUploading;

@@ -12,8 +12,6 @@ import { pickDate } from '@/core/widgets/pickers/pick-date';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
 import { FormPage } from '@/core/widgets/pages/form-page';
-import { useFieldErrors } from '@/core/widgets/forms/use-field-errors';
-import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
 import { groupWorkItemsByType } from '@/data/models/payroll/payroll-operations';
@@ -29,16 +27,15 @@ const PreviewAmount = styled('span')({ fontSize: 18, fontWeight: 700 });
 const PriceLine = styled('div')({ marginTop: -8, fontSize: 12, color: palette.secondaryText });
 const submitStyle = { height: 48 };
 const calendarIcon = { end: CalendarDays };
-const noRecord = () => undefined;
 // The date is picked, never typed.
 const unchanged = () => undefined;
 
-interface Errors {
+type Errors = {
   readonly employee?: string;
   readonly type?: string;
   readonly item?: string;
   readonly quantity?: string;
-}
+};
 
 interface WorkEntryValues {
   readonly adminId: number | null;
@@ -51,21 +48,24 @@ interface WorkEntryValues {
 
 /** Enters one piece-work record for an employee paid by the piece, with a preview of its pay. */
 export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId: number | null }) {
-  const form = useRecordForm(refreshingPayrollRepositoryProvider, null, noRecord);
+  const form = useRecordForm(refreshingPayrollRepositoryProvider, null, {
+    values: (): WorkEntryValues => ({
+      adminId: preselectedId,
+      chosenType: null,
+      chosenItem: null,
+      quantityText: '',
+      remark: '',
+      date: new Date(),
+    }),
+    // A field's message goes once the field is changed (its key is not its value's); the next
+    // submit checks every field again.
+    errorsStay: true,
+  });
   const mounted = useMountedRef();
   const admins = useAsyncEntry(payrollAdminListProvider(''));
   const items = useAsyncEntry(workItemsProvider);
-  const { values, change } = useFormValues<WorkEntryValues>(() => ({
-    adminId: preselectedId,
-    chosenType: null,
-    chosenItem: null,
-    quantityText: '',
-    remark: '',
-    date: new Date(),
-  }));
+  const { values, change, errors, setErrors, clearError } = form;
   const { adminId, chosenType, chosenItem, quantityText, remark, date } = values;
-  // A field's message goes once the field is changed; the next submit checks every field again.
-  const { errors, setErrors, clear: clearError } = useFieldErrors<Errors>();
 
   const choices = useMemo(
     () => (admins.data ? employeeChoices(admins.data, adminId) : null),

@@ -53,15 +53,15 @@ export function TrainingAvailabilityPage() {
   const adminId = admin?.id ?? 0;
   const loaded = useAsyncEntry(trainingAvailabilitiesProvider(adminId));
   const [weekStart, setWeekStart] = useState(() => weekStartOf(new Date()));
-  const [week, setWeek] = useState<readonly TrainingAvailability[]>(noSlots);
   const targets = useRef<number[]>([]);
   // The working copy is seeded once, from the first successful load: a week the teacher cleared stays
   // clear instead of bringing the saved intervals back.
-  const form = useRecordForm(
-    refreshingTrainingRepositoryProvider,
-    trainingAvailabilitiesProvider(adminId),
-    setWeek,
-  );
+  const form = useRecordForm(refreshingTrainingRepositoryProvider, trainingAvailabilitiesProvider(adminId), {
+    values: { week: noSlots },
+    of: (week: readonly TrainingAvailability[]) => ({ week }),
+  });
+  const { week } = form.values;
+  const { change } = form;
 
   const onTap = useCallback(
     async (day: number, mark: string, covering: TrainingAvailability | undefined) => {
@@ -72,7 +72,7 @@ export function TrainingAvailabilityPage() {
           confirmText: '删除',
           destructive: true,
         });
-        if (remove) setWeek((w) => removeInterval(w, covering));
+        if (remove) change(({ week: w }) => ({ week: removeInterval(w, covering) }));
         return;
       }
       const range = await showDialog<{ start: string; end: string }>((close) => (
@@ -83,9 +83,9 @@ export function TrainingAvailabilityPage() {
           onCancel={() => close()}
         />
       ));
-      if (range) setWeek((w) => addInterval(w, adminId, day, range.start, range.end));
+      if (range) change(({ week: w }) => ({ week: addInterval(w, adminId, day, range.start, range.end) }));
     },
-    [adminId],
+    [adminId, change],
   );
   const tap = useCallback(
     (day: number, mark: string, covering: TrainingAvailability | undefined) =>
@@ -104,7 +104,7 @@ export function TrainingAvailabilityPage() {
     ));
     if (!confirmed || targets.current.length === 0 || week.length === 0) return;
     const chosen = [...targets.current];
-    setWeek((w) => copyDay(w, adminId, chosen));
+    change(({ week: w }) => ({ week: copyDay(w, adminId, chosen) }));
     targets.current = [];
   };
 
@@ -140,7 +140,7 @@ export function TrainingAvailabilityPage() {
             type="button"
             className={styles.quickChip}
             key={q.label}
-            onClick={() => setWeek(quickWeek(adminId, q.start, q.end))}
+            onClick={() => change({ week: quickWeek(adminId, q.start, q.end) })}
           >
             {q.label}
           </button>

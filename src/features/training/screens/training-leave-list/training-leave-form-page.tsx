@@ -10,8 +10,6 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PickerBox } from '@/core/widgets/pickers/picker-box';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { FormPage } from '@/core/widgets/pages/form-page';
-import { useFieldErrors } from '@/core/widgets/forms/use-field-errors';
-import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { refreshingTrainingRepositoryProvider } from '../../providers/training-write-refreshes';
@@ -47,7 +45,6 @@ const WarningHead = styled('div')({
 const Submit = styled(Button)({ height: 48, marginTop: 16 });
 
 const dayMs = 24 * 60 * 60_000;
-const noRecord = () => undefined;
 const dateText = (key: string) => {
   const [y, m, d] = key.split('-').map(Number);
   return `${y}年${m}月${d}日`;
@@ -62,22 +59,20 @@ export interface TrainingLeaveFormPageProps {
 export function TrainingLeaveFormPage({ onClose }: TrainingLeaveFormPageProps) {
   const container = useContainer();
   const repository = useRead(refreshingTrainingRepositoryProvider);
-  const form = useRecordForm(refreshingTrainingRepositoryProvider, null, noRecord);
   const mounted = useMountedRef();
   const [today] = useState(() => new Date());
-  const {
-    values,
-    change,
-    text: textOf,
-  } = useFormValues(() => ({
-    leaveDate: dayKeyOf(new Date(today.getTime() + dayMs)),
-    start: '09:00',
-    end: '18:00',
-    reason: '',
-  }));
-  const { leaveDate, start, end, reason } = values;
   // Checked on "提交申请" only: the message stays until the next submit.
-  const { errors, setErrors } = useFieldErrors<{ reason: string }>();
+  const form = useRecordForm(refreshingTrainingRepositoryProvider, null, {
+    values: () => ({
+      leaveDate: dayKeyOf(new Date(today.getTime() + dayMs)),
+      start: '09:00',
+      end: '18:00',
+      reason: '',
+    }),
+    errorsStay: true,
+  });
+  const { values, change, text: textOf, errors, setErrors } = form;
+  const { leaveDate, start, end, reason } = values;
   const [conflicts, setConflicts] = useState<string[] | null>(null);
 
   const checkConflict = async (date: string, from: string, to: string) => {

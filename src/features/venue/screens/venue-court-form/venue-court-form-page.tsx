@@ -1,10 +1,7 @@
-import { useCallback } from 'react';
-import { useFieldErrors } from '@/core/widgets/forms/use-field-errors';
 import { FormSwitch } from '@/core/widgets/forms/form-switch';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
 import { FormPage } from '@/core/widgets/pages/form-page';
-import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import type { VenueCourtModel } from '@/data/models/venue/venue-court-model';
 import { refreshingVenueRepositoryProvider } from '../../providers/venue-write-refreshes';
@@ -23,26 +20,22 @@ interface CourtValues {
 
 const emptyCourt: CourtValues = { name: '', sort: '0', venueTypeId: null, enabled: true };
 
+const courtValuesOf = (court: VenueCourtModel): CourtValues => ({
+  name: court.name,
+  sort: String(court.sort),
+  venueTypeId: court.venueTypeId,
+  enabled: court.status === 0,
+});
+
 /** Creates a court, or edits one once it has loaded; its venue type is chosen from the loaded types. */
 export function VenueCourtFormPage({ id }: { id?: number }) {
-  const { errors, setErrors, clear } = useFieldErrors<{ name?: string; venueTypeId?: string }>();
-  const { values, setValues, change, text, choice } = useFormValues<CourtValues>(emptyCourt, clear);
   const typeOptions = useVenueTypeOptions();
-  const fill = useCallback(
-    (court: VenueCourtModel) =>
-      setValues({
-        name: court.name,
-        sort: String(court.sort),
-        venueTypeId: court.venueTypeId,
-        enabled: court.status === 0,
-      }),
-    [setValues],
-  );
   const form = useRecordForm(
     refreshingVenueRepositoryProvider,
     id === undefined ? null : venueCourtFormRecord(id),
-    fill,
+    { values: emptyCourt, of: courtValuesOf },
   );
+  const { values, change, text, choice, errors, setErrors } = form;
 
   const onSave = () => {
     const { name, sort, venueTypeId, enabled } = values;

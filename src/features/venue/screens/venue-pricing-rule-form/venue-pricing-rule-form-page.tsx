@@ -1,12 +1,10 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-import { useFieldErrors } from '@/core/widgets/forms/use-field-errors';
 import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
 import { FormPage } from '@/core/widgets/pages/form-page';
-import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { VenueCourtFilter, VenueTimeSlotFilter } from '@/data/models/venue/venue-filters';
 import { readTypedCents } from '@/data/models/venue/venue-money';
@@ -29,10 +27,16 @@ type RuleErrors = Partial<Record<'courtId' | 'timeSlotId' | 'price' | 'memberPri
 
 const emptyRule: RuleValues = { price: '', memberPrice: '', courtId: null, timeSlotId: null, dateType: 0 };
 
+const ruleValuesOf = (rule: VenuePricingRuleModel): RuleValues => ({
+  price: centsToYuanText(rule.price),
+  memberPrice: centsToYuanText(rule.memberPrice),
+  courtId: rule.courtId,
+  timeSlotId: rule.timeSlotId,
+  dateType: rule.dateType,
+});
+
 /** Creates or edits the price of a court in a time slot on a kind of day; yuan on screen, cents sent. */
 export function VenuePricingRuleFormPage({ id }: { id?: number }) {
-  const { errors, setErrors, clear } = useFieldErrors<RuleErrors>();
-  const { values, setValues, change, text, choice } = useFormValues<RuleValues>(emptyRule, clear);
   // The same entries the court and time-slot lists show under "全部".
   const courts = useAsyncEntry(venueCourtListProvider(VenueCourtFilter.empty));
   const slots = useAsyncEntry(venueTimeSlotListProvider(VenueTimeSlotFilter.empty));
@@ -50,22 +54,12 @@ export function VenuePricingRuleFormPage({ id }: { id?: number }) {
         : undefined,
     [slots.data, slots.error],
   );
-  const fill = useCallback(
-    (rule: VenuePricingRuleModel) =>
-      setValues({
-        price: centsToYuanText(rule.price),
-        memberPrice: centsToYuanText(rule.memberPrice),
-        courtId: rule.courtId,
-        timeSlotId: rule.timeSlotId,
-        dateType: rule.dateType,
-      }),
-    [setValues],
-  );
   const form = useRecordForm(
     refreshingVenueRepositoryProvider,
     id === undefined ? null : venuePricingRuleFormRecord(id),
-    fill,
+    { values: emptyRule, of: ruleValuesOf },
   );
+  const { values, change, text, choice, errors, setErrors } = form;
 
   const onSave = () => {
     const { price, memberPrice, courtId, timeSlotId, dateType } = values;

@@ -1,9 +1,6 @@
-import { useCallback } from 'react';
-import { useFieldErrors } from '@/core/widgets/forms/use-field-errors';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
 import { FormPage } from '@/core/widgets/pages/form-page';
-import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import type { VenueTimeSlotModel } from '@/data/models/venue/venue-time-slot-model';
 import { refreshingVenueRepositoryProvider } from '../../providers/venue-write-refreshes';
@@ -24,30 +21,22 @@ interface SlotValues {
 
 const emptySlot: SlotValues = { begin: '', end: '', sort: '0', venueTypeId: null };
 
+const slotValuesOf = (slot: VenueTimeSlotModel): SlotValues => ({
+  begin: slot.beginTime,
+  end: slot.endTime,
+  sort: String(slot.sort),
+  venueTypeId: slot.venueTypeId,
+});
+
 /** Creates a time slot of a venue type, or edits one once it has loaded. */
 export function VenueTimeSlotFormPage({ id }: { id?: number }) {
-  const { errors, setErrors, clear } = useFieldErrors<{
-    venueTypeId?: string;
-    begin?: string;
-    end?: string;
-  }>();
-  const { values, setValues, change, text, choice } = useFormValues<SlotValues>(emptySlot, clear);
   const typeOptions = useVenueTypeOptions();
-  const fill = useCallback(
-    (slot: VenueTimeSlotModel) =>
-      setValues({
-        begin: slot.beginTime,
-        end: slot.endTime,
-        sort: String(slot.sort),
-        venueTypeId: slot.venueTypeId,
-      }),
-    [setValues],
-  );
   const form = useRecordForm(
     refreshingVenueRepositoryProvider,
     id === undefined ? null : venueTimeSlotFormRecord(id),
-    fill,
+    { values: emptySlot, of: slotValuesOf },
   );
+  const { values, change, text, choice, errors, setErrors } = form;
 
   const onSave = () => {
     const { begin, end, sort, venueTypeId } = values;

@@ -1,10 +1,7 @@
-import { useCallback } from 'react';
 import { FormSwitch } from '@/core/widgets/forms/form-switch';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
 import { FormPage } from '@/core/widgets/pages/form-page';
-import { useFieldErrors } from '@/core/widgets/forms/use-field-errors';
-import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { refreshingVenueRepositoryProvider } from '../../providers/venue-write-refreshes';
 import type { VenueTypeModel } from '@/data/models/venue/venue-type-model';
@@ -22,25 +19,21 @@ interface TypeValues {
 
 const emptyType: TypeValues = { name: '', icon: '', sort: '0', enabled: true };
 
+const typeValuesOf = (type: VenueTypeModel): TypeValues => ({
+  name: type.name,
+  icon: type.icon ?? '',
+  sort: String(type.sort),
+  enabled: type.status === 0,
+});
+
 /** Creates a venue type, or edits one once it has loaded. */
 export function VenueTypeFormPage({ id }: { id?: number }) {
-  const { errors, setErrors, clear } = useFieldErrors<{ name?: string }>();
-  const { values, setValues, change, text } = useFormValues<TypeValues>(emptyType, clear);
-  const fill = useCallback(
-    (type: VenueTypeModel) =>
-      setValues({
-        name: type.name,
-        icon: type.icon ?? '',
-        sort: String(type.sort),
-        enabled: type.status === 0,
-      }),
-    [setValues],
-  );
   const form = useRecordForm(
     refreshingVenueRepositoryProvider,
     id === undefined ? null : venueTypeFormRecord(id),
-    fill,
+    { values: emptyType, of: typeValuesOf },
   );
+  const { values, change, text, errors, setErrors } = form;
 
   const onSave = () => {
     const { name, icon, sort, enabled } = values;

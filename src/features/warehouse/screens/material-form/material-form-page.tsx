@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -8,9 +8,7 @@ import { FormFieldRow } from '@/core/widgets/forms/form-field-row';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
 import { FormPage } from '@/core/widgets/pages/form-page';
-import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
-import type { MaterialModel } from '@/data/models/warehouse/material-model';
 import { refreshingWarehouseRepositoryProvider } from '../../providers/warehouse-write-refreshes';
 import { formMaterialCategoriesProvider } from '../../providers/material-category-provider';
 import { materialFormRecord } from './material-form-record';
@@ -21,8 +19,6 @@ import {
   formValuesOf,
   materialRecordOf,
   validateMaterialForm,
-  type MaterialFieldErrors,
-  type MaterialFormValues,
 } from './material-form-values';
 
 const uploadMaterialPicture: UploadPictureBytes = (container, bytes, fileName) =>
@@ -31,24 +27,16 @@ const uploadMaterialPicture: UploadPictureBytes = (container, bytes, fileName) =
 /** Creates a material, or edits one (loaded first; nothing can be saved until it is). */
 export function MaterialFormPage({ materialId }: { readonly materialId?: number }) {
   const container = useContainer();
-  const { values, setValues, change, text, choice } = useFormValues<MaterialFormValues>(emptyMaterialForm);
-  const [storedAvatar, setStoredAvatar] = useState('');
-  const [errors, setErrors] = useState<MaterialFieldErrors>({});
   const categories = useAsyncEntry(formMaterialCategoriesProvider);
   const units = useAsyncEntry(unitsProvider);
 
-  const fill = useCallback(
-    (material: MaterialModel) => {
-      setValues(formValuesOf(material));
-      setStoredAvatar(material.avatar ?? '');
-    },
-    [setValues],
-  );
   const form = useRecordForm(
     refreshingWarehouseRepositoryProvider,
     materialId === undefined ? null : materialFormRecord(materialId),
-    fill,
+    { values: emptyMaterialForm, of: formValuesOf, errorsStay: true },
   );
+  const { values, change, text, choice, errors, setErrors } = form;
+  const storedAvatar = form.load.record?.avatar ?? '';
   const onUploaded = useCallback((avatar: string) => change({ avatar }), [change]);
   const { uploading, upload } = usePictureUpload(uploadMaterialPicture, onUploaded);
 

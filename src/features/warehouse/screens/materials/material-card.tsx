@@ -4,7 +4,7 @@ import { palette } from '@/core/theme/palette';
 import { safeImageAddress } from '@/core/utils/normalize-image-url';
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
 import { yuan } from '../../rules/warehouse-formats';
-import cardStyles from '../../widgets/card-styles.module.css';
+import { ListRowButton } from '../../widgets/list-row-button';
 import styles from './material-card.module.css';
 
 /** The row pitch of the materials list: the card and the gap under it. */
@@ -22,13 +22,7 @@ export const MaterialCard = memo(function MaterialCard({
   onOpen: (materialId: number) => void;
 }) {
   return (
-    <button
-      type="button"
-      className={`${cardStyles.listRowCard} ${styles.card}`}
-      role="listitem"
-      aria-label={material.name}
-      onClick={() => onOpen(material.id)}
-    >
+    <ListRowButton label={material.name} className={styles.card} onClick={() => onOpen(material.id)}>
       <CardPicture address={material.avatar} />
       <span className={styles.texts}>
         <span className={styles.name}>{material.name}</span>
@@ -46,7 +40,7 @@ export const MaterialCard = memo(function MaterialCard({
         </span>
       </span>
       <ChevronRight size={20} color={palette.hint} aria-hidden />
-    </button>
+    </ListRowButton>
   );
 });
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { WarehouseMaterialModel } from '@/data/models/warehouse/warehouse-material-model';
 import { MaterialThumb } from '../../widgets/material-thumb';
 import { formatQuantity, yuan } from '../../rules/warehouse-formats';
-import cardStyles from '../../widgets/card-styles.module.css';
+import { ListRowButton } from '../../widgets/list-row-button';
 import styles from './stock-row-card.module.css';
 
 /** The row pitch of the warehouse detail's list: the card and the gap under it. */
@@ -17,13 +17,7 @@ export const StockRowCard = memo(function StockRowCard({
   onOpen: (materialId: number) => void;
 }) {
   return (
-    <button
-      type="button"
-      className={`${cardStyles.listRowCard} ${styles.card}`}
-      role="listitem"
-      aria-label={row.name}
-      onClick={() => onOpen(row.materialId)}
-    >
+    <ListRowButton label={row.name} className={styles.card} onClick={() => onOpen(row.materialId)}>
       <MaterialThumb imageUrl={row.avatar} size={48} />
       <span className={styles.texts}>
         <span className={styles.name}>{row.name}</span>
@@ -36,6 +30,6 @@ export const StockRowCard = memo(function StockRowCard({
         <span className={styles.quantity}>{`${formatQuantity(row.quantity)} ${row.unit}`}</span>
         <span className={styles.caption}>当前库存</span>
       </span>
-    </button>
+    </ListRowButton>
   );
 });
