@@ -6,7 +6,7 @@ import { statusChipRow } from '../widgets/order-status-chips';
 import { colorByStatus } from '../looks/status-colors';
 import { warehouseColors } from '../looks/warehouse-colors';
 
-const chips = statusChipRow(['pending', 'canceled', 'completed'], { pending: '待确认', canceled: '已作废' });
+const chips = statusChipRow([['canceled', '已作废']], { pending: '待确认' });
 
 export const purchaseReturnStatusColor = colorByStatus(
   { completed: warehouseColors.green, canceled: palette.secondaryText },
