@@ -15,7 +15,7 @@ import type { Navigator } from './navigator';
 import { NavigatorContext } from './navigator-context';
 import { PageContext } from './page-context';
 import type { PageEntry } from './page-entry';
-import { RouteParamError } from './route-params';
+import { RouteParamError } from './route-param-error';
 import type { RouteState } from './route-state';
 import { startPrefetched } from './start-prefetched';
 
