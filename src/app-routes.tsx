@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyCode } from '@/core/router/code-load-failure';
 import type { RouteDef } from '@/core/router/route-def';
 
-const LoginPage = lazy(() => import('@/features/auth/pages/login-page'));
+const LoginPage = lazyCode(() => import('@/features/auth/pages/login-page').then((m) => m.LoginPage));
 
 /** A module's row: its path, and the module's file that gives the row of that path. */
 function moduleRow(path: string, load: () => Promise<RouteDef | readonly RouteDef[]>): RouteDef {
