@@ -110,3 +110,25 @@ for (const { where, address } of [
     expect(cdn).toEqual([]);
   });
 }
+
+test('a package whose address names a user before its host is refused before any prompt', async ({
+  signedInPage: page,
+}) => {
+  const address = new URL('/apk/kelvra-1.1.0.apk', page.url());
+  address.username = 'name';
+  await page.route('**/api/app/version*', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: Record<string, unknown> };
+    body.data.download_url = address.href;
+    await route.fulfill({ response: answer, json: body });
+  });
+  const packages: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/apk/')) packages.push(request.url());
+  });
+
+  await resume(page);
+  await expect(page.getByText('安装包地址不安全，已取消更新')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '发现新版本 1.1.0' })).toHaveCount(0);
+  expect(packages).toEqual([]);
+});
