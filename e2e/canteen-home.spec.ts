@@ -59,6 +59,16 @@ test('from the canteen home, creates a dish with a picture and finds it in the l
   await expect(card.locator('img')).toHaveAttribute('src', /^data:image\//);
   await page.screenshot({ path: testInfo.outputPath('canteen-dish-list.png') });
 
+  // Marking it sold out says so, and so does making it available again.
+  await card.getByRole('button', { name: '浏览器招牌菜的操作' }).click();
+  await page.getByRole('menuitem', { name: '标记沽清' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '沽清' }).click();
+  await expect(page.getByText('「浏览器招牌菜」已沽清')).toBeVisible();
+  await card.getByRole('button', { name: '浏览器招牌菜的操作' }).click();
+  await page.getByRole('menuitem', { name: '取消沽清' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '恢复' }).click();
+  await expect(page.getByText('「浏览器招牌菜」已取消沽清')).toBeVisible();
+
   await page.goBack();
   await expect(page).toHaveURL(/\/canteen$/);
   await expect(page.getByRole('heading', { name: '餐厅管理' })).toBeVisible();

@@ -60,6 +60,27 @@ test('sells at the point of sale to a customer', async ({ signedInPage: page }) 
   await expect(sale).toContainText('赵晴');
 });
 
+// The back key closes the success dialog as 继续下单 does; a tap outside it does not.
+test('closes the success dialog with the back key and stays on the page', async ({ signedInPage: page }) => {
+  await page.goto('/mall');
+  await page.getByRole('button', { name: 'POS收银' }).click();
+  await expect(page.getByRole('heading', { name: '快速下单' })).toBeVisible();
+  await pickBag(page);
+  await page.getByRole('dialog', { name: '帆布购物袋' }).getByRole('button', { name: '加入' }).click();
+  await page.getByRole('button', { name: '确认下单' }).click();
+  const success = page.getByRole('dialog').filter({ hasText: '下单成功' });
+  await expect(success).toBeVisible();
+  await page.mouse.click(8, 8);
+  await expect(success).toBeVisible();
+
+  await page.goBack();
+  await expect(success).toBeHidden();
+  await expect(page).toHaveURL(/\/mall\/pos$/);
+  await expect(page.getByText('购物车为空')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'POS收银' })).toBeVisible();
+});
+
 // A customer whose id arrives as text cannot be sold to; the cart stays and nothing is sent.
 test('refuses in its own words to sell to a customer whose id is no whole number', async ({
   signedInPage: page,

@@ -61,6 +61,26 @@ test('the start-up check prompts once; a return within the day stays silent', as
   await expect(dialog).toHaveCount(0);
 });
 
+test('检查更新 tapped while the start-up check runs gives one prompt, not two', async ({
+  signedInPage: page,
+}) => {
+  await page.reload();
+  const answers: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/api/app/version')) answers.push(response.url());
+  });
+  await page.getByRole('button', { name: '店铺切换' }).click();
+  await page.getByRole('dialog', { name: '店铺切换' }).getByRole('button', { name: '检查更新' }).click();
+  // Both checks have heard of the version: the start-up one 2 s after the load, and the tapped one.
+  await expect.poll(() => answers.length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+  const dialog = page.getByRole('dialog', { name: '发现新版本 1.1.0' });
+  await expect(dialog).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(dialog).toHaveCount(1);
+  await dialog.getByRole('button', { name: '稍后再说' }).click();
+  await expect(dialog).toHaveCount(0);
+});
+
 for (const { where, address } of [
   {
     where: 'at a plain-http address on another host',
@@ -90,3 +110,25 @@ for (const { where, address } of [
     expect(cdn).toEqual([]);
   });
 }
+
+test('a package whose address names a user before its host is refused before any prompt', async ({
+  signedInPage: page,
+}) => {
+  const address = new URL('/apk/kelvra-1.1.0.apk', page.url());
+  address.username = 'name';
+  await page.route('**/api/app/version*', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: Record<string, unknown> };
+    body.data.download_url = address.href;
+    await route.fulfill({ response: answer, json: body });
+  });
+  const packages: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/apk/')) packages.push(request.url());
+  });
+
+  await resume(page);
+  await expect(page.getByText('安装包地址不安全，已取消更新')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '发现新版本 1.1.0' })).toHaveCount(0);
+  expect(packages).toEqual([]);
+});

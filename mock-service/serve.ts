@@ -16,7 +16,7 @@ try {
 const server = app.listen(port, host, () => {
   console.log(
     `Quorvel 已启动：http://${host}:${port}  演示账号：demo / demo123（三家店铺的店长）、` +
-      'solo / solo123（不属于任何店铺）、nurse / nurse123（只有诊所）',
+      'solo / solo123（不属于任何店铺）、nurse / nurse123（诊所、审批与通用，先到审批中心）',
   );
 });
 server.on('error', (error) => {

@@ -127,7 +127,10 @@ await check('type-check', 'npx', [
 await check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 await check('format', 'npx', ['prettier', '--check', '.']);
 
-const vitestReport = join(tmp, 'vitest.json');
+// Vitest names the file it wrote its report to, so that file is kept, among the ignored test results; the
+// last run's report goes first, so that a run that writes none is not counted from it.
+const vitestReport = join('test-results', 'vitest.json');
+rmSync(vitestReport, { force: true });
 await suite(
   'unit and screen tests (Vitest)',
   'npx',

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyCode } from '@/core/router/code-load-failure';
 import type { RouteDef } from '@/core/router/route-def';
 import { loadModuleBar } from './load-module-bar';
 
-const LoginPage = lazy(() => import('@/features/auth/screens/login/login-page'));
+const LoginPage = lazyCode(() => import('@/features/auth/screens/login/login-page').then((m) => m.LoginPage));
 
 /**
  * A module's row: its path, and the module's file that gives the row of that path; the module bar

@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyCode } from './code-load-failure';
 
 type PageLoaders = Record<string, () => Promise<object>>;
 
@@ -14,7 +15,8 @@ export type LazyPages<L extends PageLoaders> = {
 
 /**
  * A route table's pages, each loaded with its first visit from a chunk of its own: one line per page,
- * the page's export name and the import of its file.
+ * the page's export name and the import of its file. A page whose chunk cannot be fetched shows
+ * `CodeLoadFailure` in its place.
  *
  *   const pages = lazyPages({ MaterialsPage: () => import('./pages/materials-page') });
  *   { path: 'materials', builder: () => <pages.MaterialsPage /> }
@@ -22,9 +24,7 @@ export type LazyPages<L extends PageLoaders> = {
 export function lazyPages<L extends PageLoaders>(loaders: L & NamedExports<L>): LazyPages<L> {
   const pages: Record<string, unknown> = {};
   for (const [name, load] of Object.entries(loaders)) {
-    pages[name] = lazy(async () => ({
-      default: ((await load()) as Record<string, ComponentType<object>>)[name],
-    }));
+    pages[name] = lazyCode(async () => ((await load()) as Record<string, ComponentType<object>>)[name]);
   }
   return pages as LazyPages<L>;
 }

@@ -2,6 +2,7 @@ import type { RouteDef } from './route-def';
 
 const loaded = new WeakMap<RouteDef, RouteDef>();
 const loading = new WeakMap<RouteDef, Promise<RouteDef>>();
+const failed = new WeakSet<RouteDef>();
 
 /** The module's own row once a loading row has it, else the row itself. */
 export function rowOf(route: RouteDef): RouteDef {
@@ -13,6 +14,11 @@ export function isLoadingRow(route: RouteDef | undefined): boolean {
   return route?.load !== undefined && !loaded.has(route);
 }
 
+/** Whether the last load of a row's module failed (no network, or a build that is gone). */
+export function rowLoadFailed(route: RouteDef | undefined): boolean {
+  return route !== undefined && failed.has(route);
+}
+
 /**
  * Loads a row's module once for the whole process. A failed load (no network) is forgotten, so the
  * next visit tries again.
@@ -22,6 +28,7 @@ export function loadRow(route: RouteDef): Promise<RouteDef> {
   if (done || !route.load) return Promise.resolve(done ?? route);
   let pending = loading.get(route);
   if (!pending) {
+    failed.delete(route);
     pending = route.load().then(
       (row) => {
         loaded.set(route, row);
@@ -30,6 +37,7 @@ export function loadRow(route: RouteDef): Promise<RouteDef> {
       },
       (error: unknown) => {
         loading.delete(route);
+        failed.add(route);
         throw error;
       },
     );

@@ -236,9 +236,19 @@ export class Navigator {
         checkRoutes([loaded]);
         this.buildWaitingPages();
       },
-      // Its pages stay empty; the next navigation there tries again.
-      () => this.awaited.delete(row),
+      // Its pages show the failure; the next navigation there tries again.
+      () => {
+        this.awaited.delete(row);
+        if (!this.disposed) this.redrawPagesOf(row);
+      },
     );
+  }
+
+  /** New entries for the pages of `row`, so that the view builds them again. */
+  private redrawPagesOf(row: RouteDef): void {
+    if (!this.pages.some((page) => page.route === row)) return;
+    this.pages = this.pages.map((page) => (page.route === row ? { ...page } : page));
+    this.emit();
   }
 
   /**

@@ -1,3 +1,4 @@
+import { RouteParamError } from './route-param-error';
 import type { RouteState } from './route-state';
 import {
   guardedInt,
@@ -7,7 +8,6 @@ import {
   queryFlag,
   queryText,
   queryTextOr,
-  RouteParamError,
   strictInt,
   textParam,
 } from './route-params';

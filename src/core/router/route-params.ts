@@ -1,12 +1,5 @@
 import type { RouteState } from './route-state';
-
-/**
- * Thrown by `strictInt` for a value that is not an id; `RouterView` shows the unmatched-location
- * page instead of the route's page. Read parameters in the route's builder for this to apply.
- */
-export class RouteParamError extends Error {
-  override readonly name = 'RouteParamError';
-}
+import { RouteParamError } from './route-param-error';
 
 export type GuardedInt = { readonly ok: true; readonly value: number } | { readonly ok: false };
 

@@ -1,7 +1,7 @@
 import {
-  lazy,
   memo,
   Suspense,
+  useEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -10,17 +10,20 @@ import {
 } from 'react';
 import type { Container } from '@/core/state/container';
 import { Prefetch } from '@/core/state/prefetch';
-import { isLoadingRow } from './module-rows';
+import { CodeLoadFailure, lazyCode, preloadCodeLoadFailure } from './code-load-failure';
+import { isLoadingRow, rowLoadFailed } from './module-rows';
 import type { Navigator } from './navigator';
 import { NavigatorContext } from './navigator-context';
 import { PageContext } from './page-context';
 import type { PageEntry } from './page-entry';
-import { RouteParamError } from './route-params';
+import { RouteParamError } from './route-param-error';
 import type { RouteState } from './route-state';
 import { startPrefetched } from './start-prefetched';
 
+const failurePreloadDelayMs = 2000;
+
 // Rarely shown: it loads when a location matches nothing.
-const NotFoundPage = lazy(() => import('./not-found-page').then((m) => ({ default: m.NotFoundPage })));
+const NotFoundPage = lazyCode(() => import('./not-found-page').then((m) => m.NotFoundPage));
 
 export interface RouterViewProps {
   readonly navigator: Navigator;
@@ -40,6 +43,11 @@ export interface RouterViewProps {
  */
 export function RouterView({ navigator, notFound = defaultNotFound, wrapPage, children }: RouterViewProps) {
   const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
+  // Once the first screen has had the network to itself.
+  useEffect(() => {
+    const timer = setTimeout(preloadCodeLoadFailure, failurePreloadDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={viewStyle}>
@@ -91,7 +99,7 @@ const PageHost = memo(function PageHost({ entry, active, notFound, wrapPage }: P
 
 function buildPage(entry: PageEntry, notFound: (state: RouteState) => ReactNode): ReactNode {
   // Its module is on the way: the page turns into the module's own once it arrives.
-  if (isLoadingRow(entry.route)) return null;
+  if (isLoadingRow(entry.route)) return rowLoadFailed(entry.route) ? <CodeLoadFailure /> : null;
   const builder = entry.route?.builder;
   if (!builder) return notFound(entry.state);
   let page: ReactNode;

@@ -28,9 +28,7 @@ describe('the app theme', () => {
   });
 
   it('shows the chosen status chip unlike the others, and its text on its own ground', async () => {
-    themed(
-      <OrderStatusChips chips={statusChipRow(['pending'])} selected="pending" onSelected={() => undefined} />,
-    );
+    themed(<OrderStatusChips chips={statusChipRow()} selected="pending" onSelected={() => undefined} />);
     const chosen = getComputedStyle(screen.getByRole('button', { name: '待办' }));
     const other = getComputedStyle(screen.getByRole('button', { name: '全部' }));
     expect(chosen.backgroundColor).not.toBe(other.backgroundColor);

@@ -7,7 +7,8 @@ import type { UpdateService } from './update-service';
 
 /**
  * Offers a newer version in the update dialog, unless its package must be refused (no digest, a
- * plain-http address on another host, or a host the build does not let in): then a red snack bar
+ * plain-http address on another host, a host the build does not let in, or a user name or password
+ * in the address): then a red snack bar
  * says why and no dialog opens, so a forced version cannot hold the app on a package that would
  * never be accepted.
  */

@@ -41,6 +41,18 @@ describe('packageRefusal', () => {
     ],
     ['a relative address over no base', '/k.apk', '', '安装包地址不安全，已取消更新'],
     [
+      'a user name before the service’s own host',
+      'http://name@api.shop.test/k.apk',
+      'http://api.shop.test',
+      '安装包地址不安全，已取消更新',
+    ],
+    [
+      'a user name and password before an https CDN',
+      'https://name:secret@cdn.example.com/k.apk',
+      'https://api.shop.test',
+      '安装包地址不安全，已取消更新',
+    ],
+    [
       'a plain-http address beside an https service',
       'http://api.shop.test/k.apk',
       'https://api.shop.test',

@@ -52,6 +52,25 @@ describe('UpdateDialog', () => {
     else expect(within(dialog()).queryByText(/当前版本/)).not.toBeInTheDocument();
   });
 
+  it('opens one prompt at a time: a second offer while it is open joins it', async () => {
+    const { result, info, click } = open();
+    let second!: ReturnType<typeof UpdateDialog.show>;
+    act(() => {
+      second = UpdateDialog.show(info, '2.0.9(50)');
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+
+    await click('忽略此版本');
+    await expect(result).resolves.toBe('ignored');
+    await expect(second).resolves.toBe('ignored');
+    // Once closed, the next offer opens a prompt of its own.
+    let third!: ReturnType<typeof UpdateDialog.show>;
+    act(() => {
+      third = UpdateDialog.show(info, '2.0.9(50)');
+    });
+    expect(third).not.toBe(second);
+  });
+
   it.each([
     { action: '稍后再说', result: 'dismissed' },
     { action: '忽略此版本', result: 'ignored' },

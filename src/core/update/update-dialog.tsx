@@ -51,12 +51,23 @@ export function UpdateDialog({ info, currentLabel, close, backRule }: UpdateDial
   );
 }
 
+// The prompt on screen, if any: the start-up check and a tapped "检查更新" can find the version together.
+let shown: Promise<UpdateDialogResult> | undefined;
+
 /**
  * Opens the dialog over the current screen (a tap outside does not close it) and completes with
  * how it was closed; back closes it with `dismissed` while the version is not forced and no
- * download or verification runs. Read from the state container the overlay host sits in.
+ * download or verification runs. Read from the state container the overlay host sits in. One
+ * prompt at a time: while one is open, another call opens none and completes with its result.
  */
-UpdateDialog.show = async function show(info: UpdateInfo, currentLabel: string): Promise<UpdateDialogResult> {
+UpdateDialog.show = function show(info: UpdateInfo, currentLabel: string): Promise<UpdateDialogResult> {
+  shown ??= openDialog(info, currentLabel).finally(() => {
+    shown = undefined;
+  });
+  return shown;
+};
+
+async function openDialog(info: UpdateInfo, currentLabel: string): Promise<UpdateDialogResult> {
   const backRule: BackRule = { closable: !info.forceUpdate };
   const result = await showDialog<UpdateDialogResult>(
     (close) => <UpdateDialog info={info} currentLabel={currentLabel} close={close} backRule={backRule} />,
@@ -68,4 +79,4 @@ UpdateDialog.show = async function show(info: UpdateInfo, currentLabel: string):
     },
   );
   return result ?? UpdateDialogResult.dismissed;
-};
+}

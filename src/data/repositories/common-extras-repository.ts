@@ -2,13 +2,12 @@ import type { ApiClient } from '@/core/network/api-client';
 import type { ApiResponse } from '@/core/network/api-response';
 import { readData } from '@/core/network/data-format-exception';
 import { ServiceException } from '@/core/network/service-exception';
-import { NotificationInbox } from '@/data/models/notification-inbox';
-import { NotificationModel } from '@/data/models/notification-model';
 import { PaymentMethodModel } from '@/data/models/payment-method-model';
 import { ShippingMethodModel } from '@/data/models/shipping-method-model';
 import { UserCardRechargeRecordModel } from '@/data/models/user-card-recharge-record-model';
+import { notificationCalls } from './notification-calls';
 import { composedRepository } from './service-calls/composed-repository';
-import { jsonList, jsonObject } from './service-calls/json-data';
+import { jsonList } from './service-calls/json-data';
 import { recordWrites } from './service-calls/record-writes';
 import { ServiceCalls, type Query } from './service-calls/service-calls';
 
@@ -17,8 +16,6 @@ export interface RechargeRecordPage {
   records: UserCardRechargeRecordModel[];
   total: number;
 }
-
-const notificationsLimit = 8_000;
 
 function commonExtrasCalls(client: ApiClient) {
   const calls = new ServiceCalls(client, { prefix: '/api/merchant/common/v1' });
@@ -33,26 +30,7 @@ function commonExtrasCalls(client: ApiClient) {
   const shippingMethods = recordWrites(calls, '/shipping_methods', 'shipping_method');
 
   return {
-    /** Fails with "通知加载超时，请重试" when the service has not answered within 8 seconds. */
-    async getNotifications(): Promise<NotificationInbox> {
-      let response: ApiResponse<unknown[]>;
-      try {
-        response = await calls.envelope('get', '/notifications', {
-          decode: jsonList,
-          timeout: notificationsLimit,
-        });
-      } catch (error) {
-        if (error instanceof Error && error.name === 'TimeoutError')
-          throw new ServiceException('通知加载超时，请重试');
-        throw error;
-      }
-      const items = listOf(response, (json) => NotificationModel.fromJson(json));
-      return new NotificationInbox(items, response.unreadCount ?? 0);
-    },
-
-    async markNotificationRead(id: number): Promise<void> {
-      await calls.data('patch', `/notifications/${id}/read`, { decode: jsonObject });
-    },
+    ...notificationCalls(client),
 
     /** Only the first 20 records; a card id limits them to that card. */
     async getRechargeRecords(userCardId?: number | null): Promise<RechargeRecordPage> {

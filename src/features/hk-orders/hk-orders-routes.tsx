@@ -6,6 +6,10 @@ import type { Container } from '@/core/state/container';
 import { HkHomePage } from './screens/hk-home/hk-home-page';
 import { HkOrderListPage } from './screens/hk-order-list/hk-order-list-page';
 import {
+  hkAdditionalChargesProvider,
+  hkAdditionalChargeTemplatesProvider,
+} from './providers/hk-charge-providers';
+import {
   hkMyOrdersProvider,
   hkOrderDetailProvider,
   hkStaffListProvider,
@@ -22,8 +26,6 @@ const pages = lazyPages({
   HkQrcodeDisplayPage: () => import('./screens/hk-qrcode-display/hk-qrcode-display-page'),
   HkOrderCreatePage: () => import('./screens/hk-order-create/hk-order-create-page'),
 });
-
-const chargeProviders = () => import('./providers/hk-charge-providers');
 
 /**
  * The home-service module's routes: the home page "/hk", the orders under "/hk-orders" (the list,
@@ -65,7 +67,7 @@ export const hkOrdersRoutes: RouteDef = {
           name: 'hk-add-charge',
           prefetch: async (container, state) => {
             if (!guardedInt(state, 'orderId').ok) return;
-            await container.fetch((await chargeProviders()).hkAdditionalChargeTemplatesProvider);
+            await container.fetch(hkAdditionalChargeTemplatesProvider);
           },
           builder: (state) => {
             const orderId = guardedInt(state, 'orderId');
@@ -79,7 +81,7 @@ export const hkOrdersRoutes: RouteDef = {
           prefetch: async (container, state) => {
             const orderId = guardedInt(state, 'orderId');
             if (!orderId.ok || !guardedInt(state, 'chargeId').ok) return;
-            await container.fetch((await chargeProviders()).hkAdditionalChargesProvider(orderId.value));
+            await container.fetch(hkAdditionalChargesProvider(orderId.value));
           },
           builder: (state) => {
             const orderId = guardedInt(state, 'orderId');

@@ -26,4 +26,13 @@ describe('StatusBadge', () => {
     expect(screen.getByTestId('toned')).toHaveAttribute('data-size', '11');
     expect(screen.getByTestId('given')).toHaveAttribute('data-size', '12');
   });
+
+  it.each([
+    ['an empty label', <StatusBadge key="a" label="" color={palette.amber} testId="badge" />],
+    ['a blank label', <StatusBadge key="b" label="  " color={palette.amber} testId="badge" />],
+    ['an empty status with no label of its own', <StatusBadge key="c" status="" tones={{}} testId="badge" />],
+  ])('draws nothing for %s', (_, badge) => {
+    render(badge);
+    expect(screen.queryByTestId('badge')).not.toBeInTheDocument();
+  });
 });

@@ -19,10 +19,11 @@ export type StatusBadgeProps = {
     }
 );
 
-/** A status pill: the label in its colour on the same colour at 10 % opacity. */
+/** A status pill: the label in its colour on the same colour at 10 % opacity; nothing for a blank label. */
 export const StatusBadge = memo(function StatusBadge(props: StatusBadgeProps) {
   const { label, color } =
     'tones' in props ? statusTone(props.tones, props.status, props.serviceLabel, props.fallback) : props;
+  if (label.trim() === '') return null;
   return (
     <span
       className={styles.pill}

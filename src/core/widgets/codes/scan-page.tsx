@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { CodeHold } from './code-hold';
 import { createCameraScanner, type CameraScanner } from '@/core/platform/scanner';
 import { useIsTopPage } from '@/core/router/use-is-top-page';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -26,7 +27,9 @@ export interface ScanPageProps {
 
 /**
  * A full page camera with its instruction and last refusal in a box at the bottom. The camera
- * starts after the first frame, so that the page is drawn first.
+ * starts after the first frame, so that the page is drawn first. Each code is handed on once: held
+ * before the camera it is not sent again, also after a refusal, until it has left the view or the
+ * user taps the page.
  */
 export function ScanPage({
   title,
@@ -42,6 +45,7 @@ export function ScanPage({
   const navigator = useNavigator();
   const isTop = useIsTopPage();
   const [camera, setCamera] = useState<CameraScanner | null>(null);
+  const [hold] = useState(() => new CodeHold());
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => setCamera(scanner ?? createCameraScanner()));
@@ -50,11 +54,19 @@ export function ScanPage({
 
   return (
     <PageScaffold title={title} onBack={() => navigator.pop()} scrollable={false}>
-      <div className={styles.area}>
+      <div className={styles.area} onClick={() => hold.release()}>
         {camera === null ? (
           <LoadingWidget />
         ) : (
-          <ScanViewfinder scanner={camera} active={isTop && !paused} onDecoded={onCode} hint="" />
+          <ScanViewfinder
+            scanner={camera}
+            active={isTop && !paused}
+            onDecoded={(text) => {
+              if (hold.admit(text, performance.now())) onCode(text);
+            }}
+            onRunning={() => hold.cameraStarted(performance.now())}
+            hint=""
+          />
         )}
         <div
           className={styles.box}

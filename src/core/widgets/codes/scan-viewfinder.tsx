@@ -8,15 +8,19 @@ export interface ScanViewfinderProps {
   readonly active: boolean;
   readonly onDecoded: (text: string) => void;
   readonly hint: string;
+  /** Called each time the camera has started and runs. */
+  readonly onRunning?: () => void;
 }
 
 /** The camera filling its area, dimmed around a clear 250 × 250 window, with a hint at the bottom. */
-export function ScanViewfinder({ scanner, active, onDecoded, hint }: ScanViewfinderProps) {
+export function ScanViewfinder({ scanner, active, onDecoded, hint, onRunning }: ScanViewfinderProps) {
   const video = useRef<HTMLVideoElement>(null);
   const latest = useRef(onDecoded);
+  const running = useRef(onRunning);
   const [failure, setFailure] = useState<string | null>(null);
   useEffect(() => {
     latest.current = onDecoded;
+    running.current = onRunning;
   });
 
   useEffect(() => {
@@ -33,6 +37,7 @@ export function ScanViewfinder({ scanner, active, onDecoded, hint }: ScanViewfin
         }
         controls = result.value;
         if (abort.signal.aborted) controls.stop();
+        else running.current?.();
       });
     return () => {
       abort.abort();

@@ -16,4 +16,11 @@ describe('a looked-up voucher', () => {
     expect(VoucherLookup.fromJson({}).templateName).toBeNull();
     expect(voucher.previewLines.map((line) => line.text)).toEqual(['order_type: pickup', 'items: [1,2]']);
   });
+
+  it.each([
+    ['an object', { zh: '双人套餐' }],
+    ['a list', ['双人套餐']],
+  ])('has no template name for %s', (_, name) => {
+    expect(VoucherLookup.fromJson({ template_name: name }).templateName).toBeNull();
+  });
 });

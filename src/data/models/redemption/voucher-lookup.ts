@@ -49,10 +49,10 @@ export class VoucherLookup {
     return templateIdOf(this.reply);
   }
 
-  /** The "template_name" in its text form; none when absent. */
+  /** The "template_name" in its text form; none when absent, and for an object or a list, which name nothing. */
   get templateName(): string | null {
     const name = this.reply.template_name;
-    return name === undefined || name === null ? null : String(name);
+    return name === undefined || name === null || typeof name === 'object' ? null : String(name);
   }
 
   /** The target's settings, one "key: value" line each, objects as JSON. */

@@ -1,4 +1,5 @@
 import { server } from '@mock/node';
+import { hkShop } from '@mock/handlers/hk-orders/hk-orders-store';
 import { recordedRequests } from '@mock/recorder';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
@@ -70,5 +71,27 @@ describe('site photos on the order detail', () => {
     expect(screen.queryByTestId('hk-photo-camera-btn-after')).toBeNull();
     expect(screen.queryByTestId('hk-photo-add-after')).toBeNull();
     expect(within(screen.getByRole('region', { name: '现场图片' })).getAllByText('暂无图片')).toHaveLength(2);
+  });
+
+  it('reads addresses of another host as its https address, and shows no picture for an unsafe one', async () => {
+    Object.assign(
+      hkShop(101).orders.find((order) => order.id === 1009)!,
+      {
+        before_photos: ['//cdn.example/a.jpg', '\\\\cdn.example\\b.jpg', 'javascript:alert(1)'],
+      },
+    );
+    const { user } = await open(1009);
+    const before = screen.getByTestId('hk-photo-group-before');
+    const tile = (n: number) => within(before).getByRole('button', { name: `查看图片 ${n}` });
+    expect(tile(1).querySelector('img')).toHaveAttribute('src', 'https://cdn.example/a.jpg');
+    expect(tile(2).querySelector('img')).toHaveAttribute('src', 'https://cdn.example/b.jpg');
+    expect(tile(3).querySelector('img')).toBeNull();
+
+    await user.click(tile(2));
+    const preview = await screen.findByRole('button', { name: '关闭预览' });
+    expect(within(preview).getByRole('img', { name: '现场图片' })).toHaveAttribute(
+      'src',
+      'https://cdn.example/b.jpg',
+    );
   });
 });

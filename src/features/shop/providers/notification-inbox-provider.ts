@@ -1,6 +1,6 @@
 import { asyncEntry, type AsyncEntry } from '@/core/state/async-entry';
 import { NotificationInbox } from '@/data/models/notification-inbox';
-import { commonExtrasRepositoryProvider } from '@/data/repositories/common-extras-repository-provider';
+import { notificationRepositoryProvider } from '@/data/repositories/notification-repository-provider';
 import { invalidateOnSignInChange, isSignedIn } from '@/core/permission/invalidate-on-sign-in-change';
 
 /**
@@ -14,6 +14,6 @@ export const notificationInboxProvider: AsyncEntry<NotificationInbox> = asyncEnt
   load: (container) => {
     invalidateOnSignInChange(container, notificationInboxProvider);
     if (!isSignedIn(container)) return Promise.resolve(NotificationInbox.empty);
-    return container.read(commonExtrasRepositoryProvider).getNotifications();
+    return container.read(notificationRepositoryProvider).getNotifications();
   },
 });

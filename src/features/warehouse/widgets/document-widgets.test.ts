@@ -70,26 +70,23 @@ describe('order dates', () => {
 
 describe('status chips', () => {
   it.each([
-    [['pending', 'inbound'], {}, '全部 待办 已入库'],
+    [[], {}, '全部 待办 已入库 已出库 已调拨 审批中 已审批 已结账 已完成 已完成 已退货 已取消'],
     [
-      ['pending', 'canceled', 'completed'],
-      { pending: '待确认', canceled: '已作废' },
-      '全部 待确认 已作废 已完成',
+      [['canceled', '已作废']] as const,
+      { pending: '待确认' },
+      '全部 待确认 已作废 已入库 已出库 已调拨 审批中 已审批 已结账 已完成 已完成 已退货 已取消',
     ],
     [
-      ['pending', 'in_transit', 'transfered', 'cancel'],
-      { pending: '待发出', in_transit: '在途', transfered: '已到货' },
-      '全部 待发出 在途 已到货 已取消',
+      [['in_transit', '在途']] as const,
+      { pending: '待发出', transfered: '已到货' },
+      '全部 待发出 在途 已入库 已出库 已到货 审批中 已审批 已结账 已完成 已完成 已退货 已取消',
     ],
-    [
-      ['pending', 'outbound', 'out_progress', 'checkouted', 'completed'],
-      {},
-      '全部 待办 已出库 已审批 已结账 已完成',
-    ],
-  ])('row %#: all, then the statuses of the kind', (statuses, labels, row) => {
-    const chips = statusChipRow(statuses, labels);
-    expect(chips.map(([, label]) => label).join(' ')).toBe(row);
-    expect(chips.map(([key]) => key)).toEqual(['all', ...statuses]);
+  ])('row %#', (extra, overrides, labels) => {
+    expect(
+      statusChipRow(extra, overrides)
+        .map(([, label]) => label)
+        .join(' '),
+    ).toBe(labels);
   });
 });
 

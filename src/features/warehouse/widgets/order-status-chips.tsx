@@ -3,31 +3,31 @@ import { ChipRow } from '@/core/widgets/chips/chip-row';
 
 export type StatusChip = readonly [key: string, label: string];
 
-/** The shared labels of the statuses; a list may relabel a status of its own kind. */
-const statusLabels: Readonly<Record<string, string>> = {
-  pending: '待办',
-  inbound: '已入库',
-  outbound: '已出库',
-  transfered: '已调拨',
-  out_progress: '已审批',
-  checkouted: '已结账',
-  completed: '已完成',
-  passed: '已完成',
-  cancel: '已取消',
-};
+/** The base chips; "completed" and "passed" share a label. */
+export const baseStatusChips: readonly StatusChip[] = [
+  ['all', '全部'],
+  ['pending', '待办'],
+  ['inbound', '已入库'],
+  ['outbound', '已出库'],
+  ['transfered', '已调拨'],
+  ['in_progress', '审批中'],
+  ['out_progress', '已审批'],
+  ['checkouted', '已结账'],
+  ['completed', '已完成'],
+  ['passed', '已完成'],
+  ['returned', '已退货'],
+  ['cancel', '已取消'],
+];
 
-/**
- * "全部", then one chip per status a document of the list's kind can have, in the given order:
- * each labelled by `labels`, else by the shared label.
- */
+/** "all" and "pending", the list's extra chips, then the rest of the base row; labels overridden by key. */
 export function statusChipRow(
-  statuses: readonly string[],
-  labels: Readonly<Record<string, string>> = {},
+  extraChips: readonly StatusChip[] = [],
+  labelOverrides: Readonly<Record<string, string>> = {},
 ): StatusChip[] {
-  return [
-    ['all', '全部'],
-    ...statuses.map((key): StatusChip => [key, labels[key] ?? statusLabels[key] ?? key]),
-  ];
+  return [...baseStatusChips.slice(0, 2), ...extraChips, ...baseStatusChips.slice(2)].map(([key, label]) => [
+    key,
+    labelOverrides[key] ?? label,
+  ]);
 }
 
 export interface OrderStatusChipsProps {

@@ -3,7 +3,7 @@ import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { store } from '@mock/store';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, type JsonBodyType } from 'msw';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
 import { renderApp } from '../../../../../test/render-app';
 
@@ -56,9 +56,7 @@ describe('the dish list', () => {
     await waitFor(() => expect(navigator.currentLocation).toBe('/canteen/dishes/2/edit'));
   });
 
-  it('asks before marking sold out and words the message from the service answer', async () => {
-    // The service says the dish is still available, whatever the local flag suggested.
-    server.use(http.post(`*${api}dishes/:id/toggle_sold_out`, () => ok({ sold_out: false })));
+  it('asks before marking sold out, then says it was done', async () => {
     const { user } = await openList();
     await user.click(screen.getByRole('button', { name: '鱼香肉丝的操作' }));
     await user.click(await screen.findByRole('menuitem', { name: '标记沽清' }));
@@ -66,13 +64,22 @@ describe('the dish list', () => {
     expect(dialog.getByText(/「鱼香肉丝」将标记为沽清/)).toBeInTheDocument();
     await user.click(dialog.getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect((await recordedRequests()).filter((r) => r.path.endsWith('/toggle_sold_out'))).toHaveLength(0);
+  });
 
+  it.each<[string, JsonBodyType]>([
+    ['no data', null],
+    ['no sold_out', {}],
+    ['sold_out false', { sold_out: false }],
+    ['sold_out true', { sold_out: true }],
+  ])('words the message after 标记沽清 from what was done, for a reply with %s', async (_, data) => {
+    server.use(http.post(`*${api}dishes/:id/toggle_sold_out`, () => ok(data)));
+    const { user } = await openList();
     await user.click(screen.getByRole('button', { name: '鱼香肉丝的操作' }));
     await user.click(await screen.findByRole('menuitem', { name: '标记沽清' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '沽清' }));
-    expect(await screen.findByText('「鱼香肉丝」已取消沽清')).toBeInTheDocument();
-    const toggles = (await recordedRequests()).filter((r) => r.path.endsWith('/toggle_sold_out'));
-    expect(toggles).toHaveLength(1);
+    expect(await screen.findByText('「鱼香肉丝」已沽清')).toBeInTheDocument();
+    expect((await recordedRequests()).filter((r) => r.path.endsWith('/toggle_sold_out'))).toHaveLength(1);
   });
 
   it('deletes a dish after confirmation and reloads the list', async () => {

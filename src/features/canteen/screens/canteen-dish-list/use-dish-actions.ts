@@ -31,9 +31,9 @@ export function useDishActions() {
     );
     if (!confirmed) return;
     try {
-      // Worded from the service's answer: the local flag may be stale.
-      const soldOut = await container.read(refreshingCanteenRepositoryProvider).toggleDishSoldOut(dish.id);
-      if (mounted.current) showSnackBar(soldOut ? `「${dish.name}」已沽清` : `「${dish.name}」已取消沽清`);
+      // Says what the user asked for; the reply's flag may be missing, and the list reloads anyway.
+      await container.read(refreshingCanteenRepositoryProvider).toggleDishSoldOut(dish.id);
+      if (mounted.current) showSnackBar(marking ? `「${dish.name}」已沽清` : `「${dish.name}」已取消沽清`);
     } catch (error) {
       if (mounted.current) showSnackBar(failureText(error, { leadIn: '操作失败: ' }));
     }

@@ -128,11 +128,20 @@ describe('ClinicCheckinPage', () => {
     expect(await calls(/checkin$/)).toEqual(['/bookings/1003/checkin']);
   });
 
-  it('shows a refusal in the box and scans again; leaving by the back button reloads nothing', async () => {
+  it('shows a refusal in the box, sends the refused code once until a tap, and leaving reloads nothing', async () => {
     const desk = await openDesk();
     const scan = await openScanner(desk);
     scan('1009');
     expect(await screen.findByText('预约单状态不允许核销')).toBeInTheDocument();
+    await waitFor(() => expect(desk.scanner.running).toBe(true));
+    // Still before the camera: the refused code is not sent again until the user taps on.
+    scan('1009');
+    scan('1009');
+    expect(desk.scanner.running).toBe(true);
+    expect(await calls(/checkin$/)).toEqual(['/bookings/1009/checkin']);
+    await desk.user.click(screen.getByText('对准患者出示的预约凭证码'));
+    scan('1009');
+    await waitFor(async () => expect(await calls(/checkin$/)).toHaveLength(2));
     await waitFor(() => expect(desk.scanner.running).toBe(true));
 
     await desk.user.click(screen.getByRole('button', { name: '返回' }));

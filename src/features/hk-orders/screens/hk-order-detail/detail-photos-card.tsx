@@ -79,18 +79,19 @@ function previewPhoto(url: string) {
 
 function PreviewBody({ url, close }: { url: string; close: () => void }) {
   const [broken, setBroken] = useState(false);
+  const source = safeImageAddress(url);
   return (
     <ButtonBase
       onClick={close}
       aria-label="关闭预览"
       style={{ backgroundColor: '#000', display: 'flex', minHeight: 200 }}
     >
-      {broken || safeImageAddress(url) === null ? (
+      {broken || source === null ? (
         <div style={{ backgroundColor: '#334155', padding: 48 }}>
           <ImageOff size={64} color={palette.hint} />
         </div>
       ) : (
-        <PreviewImage src={url} alt="现场图片" onError={() => setBroken(true)} />
+        <PreviewImage src={source} alt="现场图片" onError={() => setBroken(true)} />
       )}
     </ButtonBase>
   );
@@ -98,12 +99,13 @@ function PreviewBody({ url, close }: { url: string; close: () => void }) {
 
 const StoredTile = memo(function StoredTile({ url, index }: { url: string; index: number }) {
   const [broken, setBroken] = useState(false);
+  const source = safeImageAddress(url);
   return (
     <TileBox aria-label={`查看图片 ${index + 1}`} onClick={() => previewPhoto(url)}>
-      {broken || safeImageAddress(url) === null ? (
+      {broken || source === null ? (
         <ImageOff size={22} aria-hidden />
       ) : (
-        <TileImage src={url} alt="" onError={() => setBroken(true)} />
+        <TileImage src={source} alt="" onError={() => setBroken(true)} />
       )}
     </TileBox>
   );

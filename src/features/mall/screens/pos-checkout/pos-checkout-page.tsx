@@ -60,9 +60,9 @@ export function PosCheckoutPage() {
 
   useEffect(() => {
     const showResult = (result: PosCheckoutResult) =>
+      // Back closes it as "继续下单" does; only a tap outside is refused.
       void showDialog<void>((close) => <PosSuccessDialog result={result} close={() => close()} />, {
         barrierDismissible: false,
-        swallowBack: true,
       }).then(() => pos.clearOrderResult());
     // A result stored while the page was closed is shown on opening.
     if (pos.state.orderResult !== null) showResult(pos.state.orderResult);

@@ -52,7 +52,7 @@ describe('TrainingStudentScanPage', () => {
     await waitFor(() => expect(page.scanner.running).toBe(true));
   });
 
-  it('shows a refused code in a snack bar and under the hint, and keeps scanning', async () => {
+  it('shows a refused code in a snack bar and under the hint, and keeps scanning for the next code', async () => {
     const page = await openScanPage();
     page.emit('X-1');
     expect(await screen.findByText('签到失败: Exception: 签到码无效')).toBeInTheDocument();
@@ -60,6 +60,11 @@ describe('TrainingStudentScanPage', () => {
       expect(screen.getByTestId('training-scan-error')).toHaveTextContent('Exception: 签到码无效'),
     );
     await waitFor(() => expect(page.scanner.running).toBe(true));
+    // The refused code is still before the camera: it goes again only once the user taps on.
+    page.emit('X-1');
+    expect(page.scanner.running).toBe(true);
+    expect(await checkIns()).toHaveLength(1);
+    await page.user.click(screen.getByText('对准学员出示的二维码'));
     page.emit('X-1');
     await waitFor(async () => expect(await checkIns()).toHaveLength(2));
   });

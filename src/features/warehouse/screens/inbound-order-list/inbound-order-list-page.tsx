@@ -8,7 +8,7 @@ import { statusChipRow } from '../../widgets/order-status-chips';
 import { colorByStatus } from '../../looks/status-colors';
 import { warehouseColors } from '../../looks/warehouse-colors';
 
-const chips = statusChipRow(['pending', 'inbound']);
+const chips = statusChipRow();
 const statusColor = colorByStatus(
   { pending: warehouseColors.amber, inbound: warehouseColors.green },
   palette.secondaryText,

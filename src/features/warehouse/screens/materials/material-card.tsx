@@ -46,10 +46,11 @@ export const MaterialCard = memo(function MaterialCard({
 
 function CardPicture({ address }: { address: string | null }) {
   const [failed, setFailed] = useState(false);
-  if (address && safeImageAddress(address) !== null && !failed) {
+  const source = address ? safeImageAddress(address) : null;
+  if (source !== null && !failed) {
     return (
       <span className={styles.pictureBox}>
-        <img className={styles.picture} src={address} alt="" loading="lazy" onError={() => setFailed(true)} />
+        <img className={styles.picture} src={source} alt="" loading="lazy" onError={() => setFailed(true)} />
       </span>
     );
   }

@@ -8,7 +8,7 @@ import { colorByStatus } from '../../looks/status-colors';
 import { warehouseColors } from '../../looks/warehouse-colors';
 import { dateSuffix } from '../../rules/date-suffix';
 
-const chips = statusChipRow(['pending', 'outbound']);
+const chips = statusChipRow();
 const statusColor = colorByStatus(
   { pending: warehouseColors.amber, outbound: warehouseColors.green },
   palette.secondaryText,

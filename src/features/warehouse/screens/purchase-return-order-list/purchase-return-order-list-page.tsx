@@ -4,7 +4,7 @@ import { DocumentListPage } from '../../widgets/document-list-page';
 import { statusChipRow } from '../../widgets/order-status-chips';
 import { purchaseReturnStatusColor } from '../../looks/purchase-return-status-color';
 
-const chips = statusChipRow(['pending', 'canceled', 'completed'], { pending: '待确认', canceled: '已作废' });
+const chips = statusChipRow([['canceled', '已作废']], { pending: '待确认' });
 
 /** "绿源蔬菜批发 | 采购单 PO… | 退 5.00 件 | ¥12.00". */
 export function purchaseReturnSecondLine(order: PurchaseReturnOrderModel): string {

@@ -7,7 +7,7 @@ import { colorByStatus } from '../../looks/status-colors';
 import { yuan } from '../../rules/warehouse-formats';
 import { warehouseColors } from '../../looks/warehouse-colors';
 
-const chips = statusChipRow(['pending', 'outbound', 'out_progress', 'checkouted', 'completed']);
+const chips = statusChipRow();
 const statusColor = colorByStatus(
   {
     pending: warehouseColors.amber,

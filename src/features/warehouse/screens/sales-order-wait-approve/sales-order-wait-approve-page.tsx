@@ -55,7 +55,7 @@ const OrderCard = memo(function OrderCard(props: { order: SalesOrderModel; onOpe
     >
       <div className={cardStyles.head}>
         <div className={styles.tradeNo}>{order.tradeNo}</div>
-        <span className={styles.badge}>{order.statusZh ?? order.status ?? '-'}</span>
+        <span className={styles.badge}>{filled(order.statusZh) ?? filled(order.status) ?? '-'}</span>
       </div>
       <div className={styles.info}>
         <span>{`客户: ${order.client?.name ?? '-'}`}</span>
@@ -65,3 +65,8 @@ const OrderCard = memo(function OrderCard(props: { order: SalesOrderModel; onOpe
     </button>
   );
 });
+
+/** A text that shows something, else null: an empty status text is as good as none. */
+function filled(text: string | null): string | null {
+  return text === null || text.trim() === '' ? null : text;
+}

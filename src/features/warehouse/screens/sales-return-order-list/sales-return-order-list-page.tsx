@@ -5,7 +5,7 @@ import { statusChipRow } from '../../widgets/order-status-chips';
 import { colorByStatus } from '../../looks/status-colors';
 import { warehouseColors } from '../../looks/warehouse-colors';
 
-const chips = statusChipRow(['pending']);
+const chips = statusChipRow();
 const statusColor = colorByStatus({ pending: warehouseColors.amber }, warehouseColors.green);
 
 const secondLine = (order: SalesReturnOrderModel) =>

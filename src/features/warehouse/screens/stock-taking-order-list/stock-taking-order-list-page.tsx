@@ -5,10 +5,7 @@ import { statusChipRow } from '../../widgets/order-status-chips';
 import { colorByStatus } from '../../looks/status-colors';
 import { warehouseColors } from '../../looks/warehouse-colors';
 
-const chips = statusChipRow(['pending', 'unpassed', 'passed', 'completed'], {
-  unpassed: '未通过',
-  passed: '已通过',
-});
+const chips = statusChipRow();
 const statusColor = colorByStatus(
   { pending: warehouseColors.amber, unpassed: warehouseColors.amber },
   warehouseColors.green,

@@ -8,11 +8,7 @@ import { colorByStatus } from '../../looks/status-colors';
 import { warehouseColors } from '../../looks/warehouse-colors';
 import { dateSuffix } from '../../rules/date-suffix';
 
-const chips = statusChipRow(['pending', 'in_transit', 'transfered', 'cancel'], {
-  pending: '待发出',
-  in_transit: '在途',
-  transfered: '已到货',
-});
+const chips = statusChipRow([['in_transit', '在途']], { pending: '待发出', transfered: '已到货' });
 const statusColor = colorByStatus(
   { pending: warehouseColors.amber, in_transit: warehouseColors.amber, transfered: warehouseColors.green },
   palette.secondaryText,
