@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { renderApp } from '../test/render-app';
 
 // The list's chunk is gone, as after a deploy under an open tab: its import rejects.
-vi.mock('@/features/warehouse/pages/purchase-order-list-page', () => {
+vi.mock('@/features/warehouse/screens/purchase-order-list/purchase-order-list-page', () => {
   throw new TypeError('Failed to fetch dynamically imported module');
 });
 

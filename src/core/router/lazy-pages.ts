@@ -18,7 +18,7 @@ export type LazyPages<L extends PageLoaders> = {
  * the page's export name and the import of its file. A page whose chunk cannot be fetched shows
  * `CodeLoadFailure` in its place.
  *
- *   const pages = lazyPages({ MaterialsPage: () => import('./pages/materials-page') });
+ *   const pages = lazyPages({ MaterialsPage: () => import('./screens/materials/materials-page') });
  *   { path: 'materials', builder: () => <pages.MaterialsPage /> }
  */
 export function lazyPages<L extends PageLoaders>(loaders: L & NamedExports<L>): LazyPages<L> {
