@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import ThemeProvider from '@mui/system/ThemeProvider';
 import { useEffect } from 'react';
 import type { Navigator } from '@/core/router/navigator';
 import { RouterView } from '@/core/router/router-view';

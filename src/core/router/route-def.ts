@@ -18,6 +18,11 @@ export interface RouteDef {
    * reads the same entries and shows them.
    */
   readonly prefetch?: (container: Container, state: RouteState) => Promise<unknown>;
+  /**
+   * The page asks the service for nothing as it opens (a new record's form, a scanner, a menu): a
+   * page row has either this or `prefetch`.
+   */
+  readonly opensWithoutData?: true;
   /** Runs after the global redirect for every location whose chain holds this route. */
   readonly redirect?: (state: RouteState) => string | null | undefined;
   readonly routes?: readonly RouteDef[];
@@ -27,4 +32,9 @@ export interface RouteDef {
    * under its path, and its page shows nothing.
    */
   readonly load?: () => Promise<RouteDef>;
+  /**
+   * With `load`: starts loading the page a start at `path` opens, where that page's code comes
+   * apart from the module's, so that it arrives beside the module rather than after it.
+   */
+  readonly preloadPage?: (path: string) => void;
 }

@@ -66,7 +66,7 @@ export const canteenRoutes: RouteDef = {
     },
     paymentRoute,
     roomChargeRoute,
-    { path: 'scan', builder: () => <pages.CanteenScanPage /> },
+    { path: 'scan', opensWithoutData: true, builder: () => <pages.CanteenScanPage /> },
     {
       path: 'scan/confirm',
       // The extra is the scanned table's id; after a reload it is gone.

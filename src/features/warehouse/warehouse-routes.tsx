@@ -11,6 +11,7 @@ import {
 } from '@/core/router/route-params';
 import type { Container } from '@/core/state/container';
 import { WarehouseHomePage } from './screens/warehouse-home/warehouse-home-page';
+import { warehouseHomeProvider } from './screens/warehouse-home/warehouse-home-provider';
 import { formWarehousesProvider, warehouseDetailProvider } from './providers/warehouse-providers';
 
 const pages = lazyPages({
@@ -68,6 +69,7 @@ const pages = lazyPages({
 export const warehouseRoutes: RouteDef = {
   path: '/warehouse',
   name: 'warehouse',
+  prefetch: (container) => container.fetch(warehouseHomeProvider),
   builder: () => <WarehouseHomePage />,
   routes: [
     {
@@ -234,7 +236,11 @@ export const warehouseRoutes: RouteDef = {
       prefetch: async (container) => container.fetch((await orderProviders()).monthlyStatsProvider),
       builder: () => <pages.SalesOrderMonthlyStatsPage />,
     },
-    { path: 'stock-alerts', builder: () => <pages.StockAlertsPage /> },
+    {
+      path: 'stock-alerts',
+      prefetch: async (container) => container.fetch((await orderProviders()).stockAlertsProvider),
+      builder: () => <pages.StockAlertsPage />,
+    },
   ],
 };
 
