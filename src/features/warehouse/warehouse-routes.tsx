@@ -1,4 +1,5 @@
 import type { RouteDef } from '@/core/router/route-def';
+import { OnceOnTop } from '@/core/router/once-on-top';
 import { lazyPages } from '@/core/router/lazy-pages';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import {
@@ -70,11 +71,19 @@ export const warehouseRoutes: RouteDef = {
   path: '/warehouse',
   name: 'warehouse',
   prefetch: (container) => container.fetch(warehouseHomeProvider),
-  builder: () => <WarehouseHomePage />,
+  builder: () => (
+    <OnceOnTop>
+      <WarehouseHomePage />
+    </OnceOnTop>
+  ),
   routes: [
     {
       path: 'warehouses',
-      builder: () => <pages.WarehousesPage />,
+      builder: () => (
+        <OnceOnTop>
+          <pages.WarehousesPage />
+        </OnceOnTop>
+      ),
       routes: [
         {
           path: ':id',
