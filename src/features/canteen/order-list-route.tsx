@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Container } from '@/core/state/container';
 import { useContainer } from '@/core/state/container-context';
 import type { CanteenOrderListPage as PageType } from './screens/canteen-order-list/canteen-order-list-page';
@@ -43,9 +43,9 @@ export function OrderListRoute() {
     if (Page) return undefined;
     let shown = true;
     loadPage().then(
-      // A transition: the board's first render gives way to the list's answer, whose dish lines then
-      // leave at once instead of after the render.
-      (page) => shown && startTransition(() => setPage(() => page)),
+      // Not a transition: the lines' answers, each changing only its own card, would start such a
+      // render over until the last of them is in.
+      (page) => shown && setPage(() => page),
       () => undefined,
     );
     return () => {
