@@ -7,6 +7,7 @@ type ChunkingContext = Parameters<NameFunction>[1];
 
 interface ScreenFiles {
   readonly entry: string;
+  readonly start: string;
   readonly table: string;
   readonly login: string;
 }
@@ -25,6 +26,7 @@ const featureOf = (id: string) => /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/]/.exe
 export function screenChunks(root: string): { plugin: Plugin; codeSplitting: Rolldown.CodeSplittingOptions } {
   const files: ScreenFiles = {
     entry: join(root, 'src/main.tsx'),
+    start: join(root, 'src/start-app.tsx'),
     table: join(root, 'src/app-routes.tsx'),
     login: join(root, 'src/features/auth/screens/login/login-page.tsx'),
   };
@@ -73,12 +75,13 @@ function planScreens(
   const plan = new Map<string, string>();
   const info = (id: string) => context.getModuleInfo(id);
   // Another build (a test mount) has none of these: it keeps the default splitting.
-  if (!info(files.entry) || !info(files.table) || !info(files.login)) return plan;
+  if (!info(files.entry) || !info(files.start) || !info(files.table) || !info(files.login)) return plan;
   const graph = new ImportGraph(info, resolved);
 
   const initial = graph.closure(files.entry);
   // A walk goes through what is already placed, to what a package's index passes on from there.
   const below = (root: string) => [...graph.closure(root)].filter((id) => !initial.has(id) && !plan.has(id));
+  for (const id of below(files.start)) plan.set(id, 'start-app');
   for (const id of below(files.login)) plan.set(id, featureOf(id) === 'auth' ? 'login' : 'first-screen');
 
   // Which modules' first screens need a module, and which modules' pages of any kind do.
