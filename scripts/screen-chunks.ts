@@ -91,12 +91,8 @@ function planScreens(
   const note = (into: Map<string, Set<string>>, root: string, owner: string) => {
     for (const id of below(root)) into.set(id, (into.get(id) ?? new Set()).add(owner));
   };
-  // A module's first screen is its route file's closure; a page the table also names (one a start
-  // may open beside its module) keeps the default splitting.
   for (const screen of info(files.table)?.dynamicallyImportedIds ?? []) {
-    if (screen !== files.login && /-routes\.tsx$/.test(screen)) {
-      note(firstScreens, screen, featureOf(screen) ?? 'core');
-    }
+    if (screen !== files.login) note(firstScreens, screen, featureOf(screen) ?? 'core');
   }
   const lazy = new Set<string>();
   const queue: string[] = [];

@@ -3,18 +3,10 @@ import type { RouteDef } from '@/core/router/route-def';
 
 const LoginPage = lazy(() => import('@/features/auth/screens/login/login-page'));
 
-/**
- * A module's row: its path, the module's file that gives the row of that path and, by their whole
- * path, the pages under it that a start may open and whose code the module's file loads apart.
- */
-function moduleRow(
-  path: string,
-  load: () => Promise<RouteDef | readonly RouteDef[]>,
-  pages: Readonly<Record<string, () => Promise<unknown>>> = {},
-): RouteDef {
+/** A module's row: its path, and the module's file that gives the row of that path. */
+function moduleRow(path: string, load: () => Promise<RouteDef | readonly RouteDef[]>): RouteDef {
   return {
     path,
-    preloadPage: (opened) => void pages[opened]?.().catch(() => undefined),
     load: async () => {
       const rows = await load();
       const row = (isRowList(rows) ? rows : [rows]).find((candidate) => candidate.path === path);
@@ -59,9 +51,7 @@ export const appRoutes: readonly RouteDef[] = [
     import('@/features/approvals/approvals-routes').then((m) => m.approvalsRoutes),
   ),
   moduleRow('/common', () => import('@/features/common/common-routes').then((m) => m.commonRoutes)),
-  moduleRow('/canteen', () => import('@/features/canteen/canteen-routes').then((m) => m.canteenRoutes), {
-    '/canteen/orders': () => import('@/features/canteen/screens/canteen-order-list/canteen-order-list-page'),
-  }),
+  moduleRow('/canteen', () => import('@/features/canteen/canteen-routes').then((m) => m.canteenRoutes)),
   moduleRow('/venue', () => import('@/features/venue/venue-routes').then((m) => m.venueRoutes)),
   moduleRow('/redemption', () =>
     import('@/features/redemption/redemption-routes').then((m) => m.redemptionRoutes),

@@ -144,13 +144,4 @@ describe('a module loaded with its first visit', () => {
     preloadRowsFor(tableWith(module.row), '/common');
     expect(module.loads).toHaveLength(1);
   });
-
-  it('starts the page a path opens beside its module, where the row names it', () => {
-    const module = moduleRow(canteen);
-    const opened: string[] = [];
-    const row: RouteDef = { ...module.row, preloadPage: (path) => opened.push(path) };
-    preloadRowsFor(tableWith(row), '/canteen/orders?status=paid');
-    expect(module.loads).toHaveLength(1);
-    expect(opened).toEqual(['/canteen/orders']);
-  });
 });

@@ -32,9 +32,4 @@ export interface RouteDef {
    * under its path, and its page shows nothing.
    */
   readonly load?: () => Promise<RouteDef>;
-  /**
-   * With `load`: starts loading the page a start at `path` opens, where that page's code comes
-   * apart from the module's, so that it arrives beside the module rather than after it.
-   */
-  readonly preloadPage?: (path: string) => void;
 }
