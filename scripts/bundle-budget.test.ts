@@ -5,6 +5,8 @@ import { build, type Rolldown } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const loginPage = 'src/features/auth/screens/login/login-page.tsx';
+// The rest of the start, which the entry asks for once it has read the session.
+const startApp = 'src/start-app.tsx';
 const budgetKiB = 150;
 // A stored session opening the canteen home: the demo manager's landing.
 const landingRoutes = 'src/features/canteen/canteen-routes.tsx';
@@ -61,14 +63,19 @@ function chunkOf(source: string): Chunk {
   return found!;
 }
 
-/** The entry with its static imports, and the chunks start-up asks for when no session is stored. */
-function firstScreen(): Set<Chunk> {
-  return withImports(chunkOf(loginPage), withImports(entry()));
+/** The start (the entry and the rest it asks for) with their static imports. */
+function start(): Set<Chunk> {
+  return withImports(chunkOf(startApp), withImports(entry()));
 }
 
-/** The entry with its static imports, and the chunks a start with a stored session asks for to draw its landing. */
+/** The start, and the chunks start-up asks for when no session is stored. */
+function firstScreen(): Set<Chunk> {
+  return withImports(chunkOf(loginPage), start());
+}
+
+/** The start, and the chunks a start with a stored session asks for to draw its landing. */
 function signedInFirstScreen(): Set<Chunk> {
-  const files = withImports(entry());
+  const files = start();
   withImports(chunkOf(startPipeline), files);
   withImports(chunkOf(moduleBar), files);
   return withImports(chunkOf(landingRoutes), files);
@@ -93,8 +100,9 @@ describe('the first screen', () => {
   });
 
   it('has no module’s routes, pages or widgets in the entry, only the start-up state', () => {
-    const moduleCode = entry()
-      .moduleIds.map(sourceOf)
+    const moduleCode = [entry(), chunkOf(startApp)]
+      .flatMap((chunk) => chunk.moduleIds)
+      .map(sourceOf)
       .filter((id) => id.startsWith('src/features/') && !/^src\/features\/[^/]+\/providers\//.test(id));
     expect(moduleCode).toEqual([]);
   });

@@ -7,6 +7,7 @@ type ChunkingContext = Parameters<NameFunction>[1];
 
 interface ScreenFiles {
   readonly entry: string;
+  readonly start: string;
   readonly table: string;
   readonly moduleBar: string;
   readonly login: string;
@@ -16,7 +17,8 @@ const featureOf = (id: string) => /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/]/.exe
 
 /**
  * Groups what each first screen loads into a few files, so that it arrives in one wave and without
- * the cost of dozens of small ones: what start-up runs (the entry), the login page ("login") and what
+ * the cost of dozens of small ones: what start-up runs (the entry), the rest of the start that the
+ * entry asks for once the session is read ("start-app"), the login page ("login") and what
  * it shares with the module screens ("first-screen"), what several modules' first screens share
  * ("module-kit"), and each module's own first screen (its route file and the root page that file
  * imports) in a chunk named after the module. A group holds the whole closure of its screen below
@@ -26,6 +28,7 @@ const featureOf = (id: string) => /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/]/.exe
 export function screenChunks(root: string): { plugin: Plugin; codeSplitting: Rolldown.CodeSplittingOptions } {
   const files: ScreenFiles = {
     entry: join(root, 'src/main.tsx'),
+    start: join(root, 'src/start-app.tsx'),
     table: join(root, 'src/app-routes.tsx'),
     moduleBar: join(root, 'src/features/shop/widgets/merchant-app-bar.tsx'),
     login: join(root, 'src/features/auth/screens/login/login-page.tsx'),
@@ -75,12 +78,13 @@ function planScreens(
   const plan = new Map<string, string>();
   const info = (id: string) => context.getModuleInfo(id);
   // Another build (a test mount) has none of these: it keeps the default splitting.
-  if (!info(files.entry) || !info(files.table) || !info(files.login)) return plan;
+  if (!info(files.entry) || !info(files.start) || !info(files.table) || !info(files.login)) return plan;
   const graph = new ImportGraph(info, resolved);
 
   const initial = graph.closure(files.entry);
   // A walk goes through what is already placed, to what a package's index passes on from there.
   const below = (root: string) => [...graph.closure(root)].filter((id) => !initial.has(id) && !plan.has(id));
+  for (const id of below(files.start)) plan.set(id, 'start-app');
   for (const id of below(files.login)) plan.set(id, featureOf(id) === 'auth' ? 'login' : 'first-screen');
   // Every module's first screen draws the module bar, which loads beside the module: it is part of what
   // they share.

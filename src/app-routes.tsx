@@ -35,6 +35,7 @@ export const appRoutes: readonly RouteDef[] = [
   {
     path: '/login',
     name: 'login',
+    opensWithoutData: true,
     builder: (state) => (
       <LoginPage initialAccount={typeof state.extra === 'string' ? state.extra : undefined} />
     ),

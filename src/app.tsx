@@ -1,5 +1,4 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import ThemeProvider from '@mui/system/ThemeProvider';
 import { useEffect } from 'react';
 import type { Navigator } from '@/core/router/navigator';
 import { RouterView } from '@/core/router/router-view';
@@ -10,6 +9,7 @@ import { OverlayHost } from '@/core/widgets/overlays/overlay-host';
 import { TapToDismissKeyboard } from '@/core/widgets/forms/tap-to-dismiss-keyboard';
 import { registerRootListeners } from './root-listeners';
 import '@/core/theme/theme-variables.css';
+import '@/core/theme/base-page.css';
 
 export interface KelvraMerchantAppProps {
   container: Container;
@@ -23,7 +23,6 @@ export function KelvraMerchantApp({ container, navigator }: KelvraMerchantAppPro
   return (
     <ContainerScope container={container}>
       <ThemeProvider theme={AppTheme.light}>
-        <CssBaseline />
         <RouterView
           navigator={navigator}
           wrapPage={(page) => <TapToDismissKeyboard>{page}</TapToDismissKeyboard>}

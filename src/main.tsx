@@ -1,21 +1,22 @@
-import { createRoot } from 'react-dom/client';
-import { KelvraMerchantApp } from './app';
 import { appRoutes } from './app-routes';
-import { prepareApp } from './prepare-app';
 import { onFirstInput } from './on-first-input';
 import { paintStartFrame } from './start-frame';
 import { loadServicePipeline } from '@/core/network/load-service-pipeline';
-import { exitApp, onAppResume, onBackButton } from '@/core/platform/app-lifecycle';
 import { createSecureStore } from '@/core/platform/create-secure-store';
-import { createAppRouter } from '@/core/router/create-app-router';
-import { prefetchStartPage } from '@/core/router/prefetch-start-page';
 import { preloadRowsFor } from '@/core/router/preload-rows';
-import type { Container } from '@/core/state/container';
 import { LocalStorage } from '@/core/storage/local-storage';
 import { PlatformStorage } from '@/core/storage/platform-storage';
+// With the page, before the rest of the start: the frame drawn meanwhile sits on the document's base.
+import '@/core/theme/theme-variables.css';
+import '@/core/theme/base-page.css';
 
 const signInPaths = new Set(['/', '/login', '/register']);
 
+/**
+ * The entry reads the session and asks for what the first screen needs before it loads the rest
+ * of the start (React's DOM, the theme, the container and the navigator), whose evaluation would
+ * otherwise hold those requests back.
+ */
 async function main(): Promise<void> {
   const root = document.getElementById('root')!;
   const storage = new LocalStorage(new PlatformStorage(createSecureStore()));
@@ -35,28 +36,8 @@ async function main(): Promise<void> {
     // The form sends nothing until it is used: the client's request pipeline loads with the first touch.
     onFirstInput(() => void loadServicePipeline().catch(() => undefined));
   }
-  const container = await prepareApp(storage, {
-    startLoads: (started) => void prefetchStartPage(appRoutes, opening, started).catch(() => undefined),
-  });
-
-  const navigator = createAppRouter({ routes: appRoutes });
-  onBackButton(() => {
-    if (!navigator.back()) void exitApp();
-  });
-  createRoot(root).render(<KelvraMerchantApp container={container} navigator={navigator} />);
-  void checkAppUpdate(container);
-  onAppResume(() => void checkAppUpdate(container, 0));
-}
-
-/** The update check and its dialog load only when the check runs, after the first screen. */
-async function checkAppUpdate(container: Container, delayMs = 2_000): Promise<void> {
-  try {
-    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
-    const { checkAppUpdate: check } = await import('./check-app-update');
-    await check(container, 0);
-  } catch {
-    // Like a failed check: no prompt.
-  }
+  const { startApp } = await import('./start-app');
+  await startApp(root, storage, opening);
 }
 
 void main();

@@ -18,6 +18,11 @@ export interface RouteDef {
    * reads the same entries and shows them.
    */
   readonly prefetch?: (container: Container, state: RouteState) => Promise<unknown>;
+  /**
+   * The page asks the service for nothing as it opens (a new record's form, a scanner, a menu): a
+   * page row has either this or `prefetch`.
+   */
+  readonly opensWithoutData?: true;
   /** Runs after the global redirect for every location whose chain holds this route. */
   readonly redirect?: (state: RouteState) => string | null | undefined;
   readonly routes?: readonly RouteDef[];

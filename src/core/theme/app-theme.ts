@@ -34,7 +34,6 @@ function buildLight(): Theme {
       },
       typography: { fontFamily, button: { textTransform: 'none' } },
       components: {
-        MuiCssBaseline: { styleOverrides: { body: { backgroundColor: palette.pageGround } } },
         MuiAppBar: {
           defaultProps: { elevation: 0, color: 'inherit', position: 'static' },
           styleOverrides: {

@@ -5,5 +5,6 @@ import { RegisterPage } from './screens/register/register-page';
 export const registerRoute: RouteDef = {
   path: '/register',
   name: 'register',
+  opensWithoutData: true,
   builder: () => <RegisterPage />,
 };

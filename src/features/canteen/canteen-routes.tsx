@@ -1,9 +1,9 @@
 import type { RouteDef } from '@/core/router/route-def';
+import { OnceOnTop } from '@/core/router/once-on-top';
 import { lazyPages } from '@/core/router/lazy-pages';
 import type { Container } from '@/core/state/container';
 import { optionalInt, queryFlag, queryText, strictInt } from '@/core/router/route-params';
 import { DishOrderRoute } from './dish-order-route';
-import { OnceOnTop } from './widgets/once-on-top';
 import { orderDetailRoute, orderListRoute, paymentRoute, roomChargeRoute } from './order-routes';
 import { CanteenHomePage } from './screens/canteen-home/canteen-home-page';
 import { canteenHomeProvider } from './providers/canteen-home-provider';
@@ -66,7 +66,7 @@ export const canteenRoutes: RouteDef = {
     },
     paymentRoute,
     roomChargeRoute,
-    { path: 'scan', builder: () => <pages.CanteenScanPage /> },
+    { path: 'scan', opensWithoutData: true, builder: () => <pages.CanteenScanPage /> },
     {
       path: 'scan/confirm',
       // The extra is the scanned table's id; after a reload it is gone.

@@ -1,7 +1,8 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Container } from '@/core/state/container';
 import { useContainer } from '@/core/state/container-context';
 import type { CanteenOrderListPage as PageType } from './screens/canteen-order-list/canteen-order-list-page';
+import { dishOrderListProvider } from './providers/dish-order-list-provider';
 import { OrderFilter } from './providers/order-filter';
 
 let loadedPage: typeof PageType | undefined;
@@ -14,11 +15,13 @@ const loadPage = () =>
 // or as the route is entered) is the one its board shows.
 let firstFilter: OrderFilter | undefined;
 
-/** Asks for the board's first list, and for the board's code beside it. */
-export async function startOrderList(container: Container): Promise<unknown> {
+/**
+ * Asks for the board's first list, and for the board's code beside it: the list's entry comes with
+ * the module, so the request waits for no chunk of the board's.
+ */
+export function startOrderList(container: Container): Promise<unknown> {
   if (!loadedPage) void loadPage().catch(() => undefined);
   const filter = (firstFilter ??= new OrderFilter());
-  const { dishOrderListProvider } = await import('./providers/dish-order-list-provider');
   return container.fetch(dishOrderListProvider(filter));
 }
 
@@ -40,9 +43,9 @@ export function OrderListRoute() {
     if (Page) return undefined;
     let shown = true;
     loadPage().then(
-      // A transition: the board's first render gives way to the list's answer, whose dish lines then
-      // leave at once instead of after the render.
-      (page) => shown && startTransition(() => setPage(() => page)),
+      // Not a transition: the lines' answers, each changing only its own card, would start such a
+      // render over until the last of them is in.
+      (page) => shown && setPage(() => page),
       () => undefined,
     );
     return () => {

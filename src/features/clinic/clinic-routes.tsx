@@ -73,6 +73,7 @@ function withId(
  */
 export const clinicRoutes: RouteDef = {
   path: '/clinic',
+  opensWithoutData: true,
   builder: () => <ClinicHomePage />,
   routes: [
     {
@@ -96,14 +97,14 @@ export const clinicRoutes: RouteDef = {
       path: 'checkin',
       prefetch: startClinic((p, f) => [p.clinicBookingListProvider(f.paidBookings)]),
       builder: () => <pages.ClinicCheckinPage />,
-      routes: [{ path: 'scan', builder: () => <pages.ClinicScanBookingPage /> }],
+      routes: [{ path: 'scan', opensWithoutData: true, builder: () => <pages.ClinicScanBookingPage /> }],
     },
     {
       path: 'patients',
       prefetch: startClinic((p, f) => [p.clinicPatientListProvider(f.patients)]),
       builder: () => <pages.ClinicPatientListPage />,
       routes: [
-        { path: 'new', builder: () => <pages.ClinicPatientCreatePage /> },
+        { path: 'new', opensWithoutData: true, builder: () => <pages.ClinicPatientCreatePage /> },
         {
           path: ':patientId',
           prefetch: startClinic((p, _, state) => ofId(state, 'patientId', p.clinicPatientDetailProvider)),

@@ -25,6 +25,7 @@ const loadInbox = (container: Container) =>
 export const commonRoutes: RouteDef = {
   path: '/common',
   name: 'common',
+  opensWithoutData: true,
   builder: () => <CommonHomePage />,
   routes: [
     { path: 'printers', builder: () => <pages.PrintersPage /> },
@@ -34,10 +35,17 @@ export const commonRoutes: RouteDef = {
       builder: () => <pages.ProfilePage />,
       routes: [
         { path: 'edit', builder: () => <pages.EditProfilePage /> },
-        { path: 'change-password', builder: () => <pages.ChangePasswordPage /> },
+        { path: 'change-password', opensWithoutData: true, builder: () => <pages.ChangePasswordPage /> },
       ],
     },
-    { path: 'recharge-records', builder: () => <pages.RechargeRecordListPage /> },
+    {
+      path: 'recharge-records',
+      prefetch: (c) =>
+        import('./screens/recharge-record-list/recharge-record-list-provider').then((m) =>
+          c.fetch(m.rechargeRecordListProvider(null)),
+        ),
+      builder: () => <pages.RechargeRecordListPage />,
+    },
     {
       path: 'notifications',
       prefetch: loadInbox,

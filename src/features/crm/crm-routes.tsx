@@ -99,6 +99,7 @@ export const crmRoutes: RouteDef = {
             },
             {
               path: 'follow-up',
+              opensWithoutData: true,
               builder: (state) => (
                 <pages.CrmFollowUpFormPage
                   clientId={strictInt(state, 'clientId')}

@@ -4,7 +4,7 @@ import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import { guardedInt, queryFlag, queryText, strictInt } from '@/core/router/route-params';
 import type { Container } from '@/core/state/container';
 import { HkHomePage } from './screens/hk-home/hk-home-page';
-import { HkOrderListPage } from './screens/hk-order-list/hk-order-list-page';
+import { HkOrderListPage, initialFilter } from './screens/hk-order-list/hk-order-list-page';
 import {
   hkAdditionalChargesProvider,
   hkAdditionalChargeTemplatesProvider,
@@ -12,6 +12,7 @@ import {
 import {
   hkMyOrdersProvider,
   hkOrderDetailProvider,
+  hkOrderListProvider,
   hkStaffListProvider,
 } from './providers/hk-order-providers';
 
@@ -44,6 +45,10 @@ async function startHome(container: Container) {
 
 export const hkOrdersRoutes: RouteDef = {
   path: '/hk-orders',
+  prefetch: (container, state) =>
+    container.fetch(
+      hkOrderListProvider(initialFilter(queryText(state, 'status'), queryFlag(state, 'available'))),
+    ),
   builder: (state) => (
     <HkOrderListPage status={queryText(state, 'status')} available={queryFlag(state, 'available')} />
   ),
@@ -109,6 +114,7 @@ export const hkGroupBuyRoutes: RouteDef = {
 
 export const hkStaffRoutes: RouteDef = {
   path: '/hk-staffs',
+  prefetch: (container) => container.fetch(hkStaffListProvider),
   builder: () => <pages.HkStaffListPage />,
   routes: [
     {

@@ -47,7 +47,12 @@ export const mallRoutes: RouteDef = {
         },
       ],
     },
-    { path: 'categories', builder: () => <pages.MallCategoryManagementPage /> },
+    {
+      path: 'categories',
+      prefetch: (c) =>
+        import('./providers/mall-category-list-provider').then((m) => c.fetch(m.mallCategoryListProvider)),
+      builder: () => <pages.MallCategoryManagementPage />,
+    },
     {
       path: 'orders',
       prefetch: async (c, state) => {

@@ -12,9 +12,10 @@ const pages = lazyPages({
 /** Voucher redemption under "/redemption"; the scan and confirmation pages read their extra themselves. */
 export const redemptionRoutes: RouteDef = {
   path: '/redemption',
+  opensWithoutData: true,
   builder: () => <RedemptionHomePage />,
   routes: [
-    { path: 'scan', builder: () => <pages.RedemptionScanPage /> },
+    { path: 'scan', opensWithoutData: true, builder: () => <pages.RedemptionScanPage /> },
     { path: 'confirm', builder: () => <pages.RedemptionConfirmPage /> },
     {
       path: 'records',

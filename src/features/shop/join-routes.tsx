@@ -12,7 +12,18 @@ const pages = lazyPages({
  * global redirect holds a user without a shop.
  */
 export const joinRoutes: readonly RouteDef[] = [
-  { path: '/join-shop', name: 'join-shop', builder: () => <pages.JoinShopPage /> },
-  { path: '/my-join-requests', name: 'my-join-requests', builder: () => <pages.MyJoinRequestsPage /> },
-  { path: '/onboarding', name: 'onboarding', builder: () => <pages.NoShopOnboardingPage /> },
+  { path: '/join-shop', name: 'join-shop', opensWithoutData: true, builder: () => <pages.JoinShopPage /> },
+  {
+    path: '/my-join-requests',
+    name: 'my-join-requests',
+    prefetch: (c) =>
+      import('./providers/my-join-requests-provider').then((m) => c.fetch(m.myJoinRequestsProvider)),
+    builder: () => <pages.MyJoinRequestsPage />,
+  },
+  {
+    path: '/onboarding',
+    name: 'onboarding',
+    opensWithoutData: true,
+    builder: () => <pages.NoShopOnboardingPage />,
+  },
 ];

@@ -58,6 +58,7 @@ const startStudent = async (container: Container, state: RouteState) => {
  */
 export const trainingRoutes: RouteDef = {
   path: '/training',
+  opensWithoutData: true,
   builder: () => <TrainingHomePage />,
   routes: [
     {
@@ -83,7 +84,7 @@ export const trainingRoutes: RouteDef = {
       path: 'checkin',
       prefetch: startCheckIn,
       builder: () => <pages.TrainingCheckInPage />,
-      routes: [{ path: 'scan', builder: () => <pages.TrainingStudentScanPage /> }],
+      routes: [{ path: 'scan', opensWithoutData: true, builder: () => <pages.TrainingStudentScanPage /> }],
     },
     {
       path: 'students',

@@ -59,6 +59,7 @@ function formRoutes(Form: ComponentType<{ id?: number }>): RouteDef[] {
 export const venueRoutes: RouteDef = {
   path: '/venue',
   name: 'venue',
+  opensWithoutData: true,
   builder: () => <VenueHomePage />,
   routes: [
     {

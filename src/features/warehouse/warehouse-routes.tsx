@@ -1,4 +1,5 @@
 import type { RouteDef } from '@/core/router/route-def';
+import { OnceOnTop } from '@/core/router/once-on-top';
 import { lazyPages } from '@/core/router/lazy-pages';
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import {
@@ -11,6 +12,7 @@ import {
 } from '@/core/router/route-params';
 import type { Container } from '@/core/state/container';
 import { WarehouseHomePage } from './screens/warehouse-home/warehouse-home-page';
+import { warehouseHomeProvider } from './screens/warehouse-home/warehouse-home-provider';
 import { formWarehousesProvider, warehouseDetailProvider } from './providers/warehouse-providers';
 
 const pages = lazyPages({
@@ -68,11 +70,20 @@ const pages = lazyPages({
 export const warehouseRoutes: RouteDef = {
   path: '/warehouse',
   name: 'warehouse',
-  builder: () => <WarehouseHomePage />,
+  prefetch: (container) => container.fetch(warehouseHomeProvider),
+  builder: () => (
+    <OnceOnTop>
+      <WarehouseHomePage />
+    </OnceOnTop>
+  ),
   routes: [
     {
       path: 'warehouses',
-      builder: () => <pages.WarehousesPage />,
+      builder: () => (
+        <OnceOnTop>
+          <pages.WarehousesPage />
+        </OnceOnTop>
+      ),
       routes: [
         {
           path: ':id',
@@ -234,7 +245,11 @@ export const warehouseRoutes: RouteDef = {
       prefetch: async (container) => container.fetch((await orderProviders()).monthlyStatsProvider),
       builder: () => <pages.SalesOrderMonthlyStatsPage />,
     },
-    { path: 'stock-alerts', builder: () => <pages.StockAlertsPage /> },
+    {
+      path: 'stock-alerts',
+      prefetch: async (container) => container.fetch((await orderProviders()).stockAlertsProvider),
+      builder: () => <pages.StockAlertsPage />,
+    },
   ],
 };
 

@@ -54,10 +54,11 @@ export function HkOrderListPage({ status, available }: HkOrderListPageProps) {
     [container, filter],
   );
   useListPolling(reload);
-  // An entry kept from an earlier visit is shown at once and refreshed; a fresh one loads anyway.
+  // An entry kept from an earlier visit is shown at once and refreshed; a fresh one loads anyway,
+  // also one the route's first load has just brought.
   const [keptAtOpen] = useState(() => peekEntry(container, entry)?.value !== undefined);
   useEffect(() => {
-    if (keptAtOpen) reload();
+    if (keptAtOpen && !container.takePrefetchedLoad(entry)) reload();
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,0 +1,38 @@
+import { createRoot } from 'react-dom/client';
+import { KelvraMerchantApp } from './app';
+import { appRoutes } from './app-routes';
+import { prepareApp } from './prepare-app';
+import { exitApp, onAppResume, onBackButton } from '@/core/platform/app-lifecycle';
+import { createAppRouter } from '@/core/router/create-app-router';
+import { prefetchStartPage } from '@/core/router/prefetch-start-page';
+import type { Container } from '@/core/state/container';
+import type { LocalStorage } from '@/core/storage/local-storage';
+
+/**
+ * The start after the session has been read: the container with the shops and the first screen's
+ * loads, the navigator and the root view, then the update check.
+ */
+export async function startApp(root: HTMLElement, storage: LocalStorage, opening: string): Promise<void> {
+  const container = await prepareApp(storage, {
+    startLoads: (started) => void prefetchStartPage(appRoutes, opening, started).catch(() => undefined),
+  });
+
+  const navigator = createAppRouter({ routes: appRoutes });
+  onBackButton(() => {
+    if (!navigator.back()) void exitApp();
+  });
+  createRoot(root).render(<KelvraMerchantApp container={container} navigator={navigator} />);
+  void checkAppUpdate(container);
+  onAppResume(() => void checkAppUpdate(container, 0));
+}
+
+/** The update check and its dialog load only when the check runs, after the first screen. */
+async function checkAppUpdate(container: Container, delayMs = 2_000): Promise<void> {
+  try {
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    const { checkAppUpdate: check } = await import('./check-app-update');
+    await check(container, 0);
+  } catch {
+    // Like a failed check: no prompt.
+  }
+}
