@@ -1,5 +1,6 @@
 import { Checkbox as BaseCheckbox } from '@base-ui/react/checkbox';
 import { classNames } from '@/core/utils/class-names';
+import { useControlLabelId } from './control-label-context';
 import styles from './checkbox.module.css';
 
 export interface CheckboxProps {
@@ -13,12 +14,14 @@ export interface CheckboxProps {
 
 /** A tick box (role "checkbox", `aria-checked`); Space toggles it, and so does a tap on its label. */
 export function Checkbox({ checked, onChange, disabled, className, ...aria }: CheckboxProps) {
+  const labelId = useControlLabelId();
   return (
     <BaseCheckbox.Root
       className={classNames(styles.box, className)}
       checked={checked}
       disabled={disabled}
       onCheckedChange={(next) => onChange(next)}
+      aria-labelledby={aria['aria-label'] === undefined ? labelId : undefined}
       {...aria}
     >
       <svg className={styles.glyph} viewBox="0 0 24 24" aria-hidden>

@@ -30,7 +30,11 @@ export function Chip({
 }: ChipProps) {
   const content = (
     <>
-      {icon !== undefined && <span className={styles.icon}>{icon}</span>}
+      {icon !== undefined && (
+        <span className={styles.icon} data-chip-icon>
+          {icon}
+        </span>
+      )}
       <span className={styles.label}>{label}</span>
     </>
   );

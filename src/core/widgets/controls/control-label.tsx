@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { classNames } from '@/core/utils/class-names';
+import { ControlLabelProvider } from './control-label-context';
 import styles from './control-label.module.css';
 
 export interface ControlLabelProps {
@@ -12,10 +13,13 @@ export interface ControlLabelProps {
 
 /** A control with its label beside it, in one row; a tap on the label works the control. */
 export function ControlLabel({ control, label, disabled, className }: ControlLabelProps) {
+  const id = useId();
   return (
     <label className={classNames(styles.row, className)} data-disabled={disabled || undefined}>
-      {control}
-      <span className={styles.label}>{label}</span>
+      <ControlLabelProvider value={id}>{control}</ControlLabelProvider>
+      <span id={id} className={styles.label}>
+        {label}
+      </span>
     </label>
   );
 }

@@ -1,5 +1,6 @@
 import { Radio as BaseRadio } from '@base-ui/react/radio';
 import { classNames } from '@/core/utils/class-names';
+import { useControlLabelId } from './control-label-context';
 import styles from './radio.module.css';
 
 export interface RadioProps {
@@ -12,11 +13,13 @@ export interface RadioProps {
 
 /** One choice of a `RadioGroup` (role "radio", `aria-checked`). */
 export function Radio({ value, disabled, className, ...aria }: RadioProps) {
+  const labelId = useControlLabelId();
   return (
     <BaseRadio.Root
       value={value}
       disabled={disabled}
       className={classNames(styles.radio, className)}
+      aria-labelledby={aria['aria-label'] === undefined ? labelId : undefined}
       {...aria}
     >
       <svg className={styles.glyph} viewBox="0 0 24 24" aria-hidden>

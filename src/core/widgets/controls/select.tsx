@@ -99,11 +99,7 @@ export function Select({
           data-disabled={disabled || undefined}
           data-adorned-start={startAdornment !== undefined || undefined}
         >
-          {startAdornment !== undefined && (
-            <div className={boxStyles.adornment} data-position="start">
-              {startAdornment}
-            </div>
-          )}
+          {startAdornment}
           <BaseSelect.Trigger
             className={classNames(boxStyles.input, styles.trigger)}
             aria-labelledby={labelled ? labelId : undefined}

@@ -1,5 +1,6 @@
 import { Switch as BaseSwitch } from '@base-ui/react/switch';
 import { classNames } from '@/core/utils/class-names';
+import { useControlLabelId } from './control-label-context';
 import styles from './switch.module.css';
 
 export interface SwitchProps {
@@ -15,6 +16,7 @@ export interface SwitchProps {
 
 /** An on/off switch (role "switch", `aria-checked`); Space toggles it, and so does a tap on its label. */
 export function Switch({ checked, onChange, disabled, size = 'medium', className, ...aria }: SwitchProps) {
+  const labelId = useControlLabelId();
   return (
     <span className={classNames(styles.frame, className)} data-size={size}>
       <BaseSwitch.Root
@@ -22,6 +24,7 @@ export function Switch({ checked, onChange, disabled, size = 'medium', className
         checked={checked}
         disabled={disabled}
         onCheckedChange={(next) => onChange(next)}
+        aria-labelledby={aria['aria-label'] === undefined ? labelId : undefined}
         {...aria}
       >
         <BaseSwitch.Thumb className={styles.thumb} />

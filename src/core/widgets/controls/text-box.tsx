@@ -20,6 +20,7 @@ export interface TextBoxProps extends InputAttributes {
   /** `outlined`: the theme's white rounded box; `standard`: the text on an underline. */
   readonly variant?: 'outlined' | 'standard';
   readonly error?: boolean;
+  /** What stands before the text: an `InputAdornment` for the theme's spacing, or a control as it is. */
   readonly startAdornment?: ReactNode;
   readonly endAdornment?: ReactNode;
   /** Several lines: a textarea that grows from `minRows` to `maxRows` lines. */
@@ -100,11 +101,7 @@ export function TextBox({
       data-adorned-end={endAdornment !== undefined || undefined}
       data-multiline={multiline || undefined}
     >
-      {startAdornment !== undefined && (
-        <div className={styles.adornment} data-position="start">
-          {startAdornment}
-        </div>
-      )}
+      {startAdornment}
       {multiline ? (
         <textarea
           {...(input as ComponentProps<'textarea'>)}
@@ -120,11 +117,7 @@ export function TextBox({
       ) : (
         <input {...input} {...shared} ref={inputRef} style={inputStyle} />
       )}
-      {endAdornment !== undefined && (
-        <div className={styles.adornment} data-position="end">
-          {endAdornment}
-        </div>
-      )}
+      {endAdornment}
       {variant === 'outlined' && (
         <fieldset aria-hidden className={styles.outline}>
           {notch ? (

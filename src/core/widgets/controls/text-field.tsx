@@ -15,6 +15,12 @@ export interface TextFieldProps extends Omit<TextBoxProps, 'notch' | 'onFocusCha
   /** The field's own class (the box takes `boxClassName`). */
   readonly className?: string;
   readonly boxClassName?: string;
+  /** `small` sets the line under the box 1 lower. */
+  readonly size?: 'small' | 'medium';
+  /** The input's test id (the field's own is `data-testid`). */
+  readonly inputTestId?: string;
+  /** A tap anywhere on the field (a read-only picker's box opens its picker). */
+  readonly onFieldClick?: () => void;
   readonly 'data-testid'?: string;
 }
 
@@ -27,6 +33,9 @@ export function TextField({
   className,
   boxClassName,
   id,
+  onFieldClick,
+  size = 'medium',
+  inputTestId,
   'data-testid': testId,
   ...box
 }: TextFieldProps) {
@@ -45,6 +54,7 @@ export function TextField({
       data-testid={testId}
       data-floating={floating || undefined}
       data-labelled={labelled || undefined}
+      onClick={onFieldClick}
     >
       {labelled && (
         <label
@@ -62,6 +72,7 @@ export function TextField({
       <TextBox
         {...box}
         id={inputId}
+        data-testid={inputTestId}
         aria-describedby={helperId}
         className={boxClassName}
         notch={labelled ? { label, open: floating } : undefined}
@@ -72,6 +83,7 @@ export function TextField({
           id={helperId}
           className={styles.helper}
           data-variant={box.variant ?? 'outlined'}
+          data-size={size}
           data-error={box.error || undefined}
           data-disabled={box.disabled || undefined}
         >
