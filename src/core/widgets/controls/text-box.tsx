@@ -64,6 +64,7 @@ export function TextBox({
   onFocus,
   onBlur,
   disabled,
+  type = 'text',
   'data-frame': frame,
   ...input
 }: TextBoxProps) {
@@ -115,7 +116,7 @@ export function TextBox({
           }}
         />
       ) : (
-        <input {...input} {...shared} ref={inputRef} style={inputStyle} />
+        <input {...input} {...shared} type={type} ref={inputRef} style={inputStyle} />
       )}
       {endAdornment}
       {variant === 'outlined' && (
