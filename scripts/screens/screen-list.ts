@@ -106,7 +106,9 @@ export const screens: readonly Screen[] = [
   { name: 'consumption-cards', path: '/consumption-card/cards' },
   { name: 'approvals', path: '/approvals' },
   { name: 'orders', path: '/orders' },
-  { name: 'orders-tab', path: '/orders', steps: tab('已完成') },
+  { name: 'payroll-work', path: '/payroll/work_records' },
+  { name: 'payroll-work-tab', path: '/payroll/work_records', steps: tab('员工小计') },
+  { name: 'training-checkin-tab', path: '/training/checkin', steps: tab('签到记录') },
   { name: 'not-found', path: '/no-such-page' },
   { name: 'param-error', path: '/canteen/dishes/abc/edit' },
 ];
