@@ -90,6 +90,14 @@ const frozenPageClock = `{
 
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
+  // On a loaded machine the screen's chunk may still run after the network went quiet.
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+  await page
+    .locator('[role=progressbar]')
+    .first()
+    .waitFor({ state: 'detached', timeout: 5_000 })
+    .catch(() => undefined);
+  await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   // Transitions (a label floating up, a list opening) end within MUI's 225 ms.
   await page.waitForTimeout(600);
