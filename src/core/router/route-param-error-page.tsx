@@ -1,7 +1,6 @@
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { CircleAlert } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
 import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import styles from './route-param-error-page.module.css';
 import { useNavigator } from './use-navigator';
@@ -19,7 +18,7 @@ export function RouteParamErrorPage({ message }: { message: string }) {
     <PageScaffold title="无法打开" onBack={canPop ? () => navigator.pop() : undefined}>
       <div className={styles.body}>
         <CircleAlert size={64} color={palette.hint} aria-hidden />
-        <Typography className={styles.message}>{message}</Typography>
+        <p className={styles.message}>{message}</p>
         <Button variant="outlined" className={styles.home} onClick={() => navigator.go('/common')}>
           返回首页
         </Button>

@@ -1,5 +1,5 @@
-import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
+import { Button } from '@/core/widgets/controls/button';
 import styles from './update-dialog.module.css';
 import type { UpdateDialogFlow } from './update-dialog-flow';
 import { UpdateDialogResult } from './update-dialog-result';

@@ -1,6 +1,4 @@
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import styles from './app-card.module.css';
 
 /** Spacing in pixels, or a CSS shorthand such as '4px 16px'. */
@@ -17,19 +15,32 @@ export interface AppCardProps {
 export function AppCard({ children, onTap, padding = 16, margin = '4px 16px' }: AppCardProps) {
   const content = <div style={{ padding: css(padding) }}>{children}</div>;
   return (
-    <Card style={{ margin: css(margin) }}>
+    <div className={styles.card} style={{ margin: css(margin) }}>
       {onTap ? (
         // A div, not a button: cards hold buttons of their own (copying an order number, ...).
-        <CardActionArea component="div" className={styles.tapArea} onClick={onTap}>
+        <div
+          role="button"
+          tabIndex={0}
+          className={styles.tapArea}
+          onClick={onTap}
+          onKeyDown={(event) => pressOnKey(event, onTap)}
+        >
           {content}
-        </CardActionArea>
+        </div>
       ) : (
         content
       )}
-    </Card>
+    </div>
   );
 }
 
 function css(spacing: Spacing): string {
   return typeof spacing === 'number' ? `${spacing}px` : spacing;
+}
+
+/** Enter and Space press a tap area that is no button element, as they press a button. */
+function pressOnKey(event: KeyboardEvent, press: () => void): void {
+  if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+  event.preventDefault();
+  press();
 }

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { ChevronRight, type LucideIcon } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
@@ -12,8 +11,7 @@ export interface GridEntry {
 
 interface Look {
   readonly grid: string | undefined;
-  /** A plain button's class, or a ButtonBase's (pressed with a ripple). */
-  readonly tile: { readonly plain: string } | { readonly ripple: string };
+  readonly tile: string;
   readonly iconSize: number;
   /** The label on one line, cut with "…", rather than as it runs. */
   readonly cut?: boolean;
@@ -31,8 +29,8 @@ const looks = {
   wide: { grid: styles.grid10, tile: plain(styles.wide), iconSize: 20 },
   tall: { grid: styles.grid12, tile: plain(styles.tall), iconSize: 28 },
   stacked: { grid: styles.grid10, tile: plain(styles.stacked), iconSize: 26 },
-  chevron: { grid: styles.grid10, tile: ripple(styles.chevron), iconSize: 24, cut: true, chevron: true },
-  badge: { grid: styles.grid12, tile: ripple(styles.badge), iconSize: 18, cut: true, badge: true },
+  chevron: { grid: styles.grid10, tile: leftAligned(styles.chevron), iconSize: 24, cut: true, chevron: true },
+  badge: { grid: styles.grid12, tile: leftAligned(styles.badge), iconSize: 18, cut: true, badge: true },
 } satisfies Record<string, Look>;
 
 export type EntryGridLook = keyof typeof looks;
@@ -81,21 +79,17 @@ const EntryTile = memo(function EntryTile({
     </>
   );
   const open = () => onOpen(entry.route);
-  return 'plain' in tile ? (
-    <button type="button" className={tile.plain} onClick={open}>
+  return (
+    <button type="button" className={tile} onClick={open}>
       {content}
     </button>
-  ) : (
-    <ButtonBase type="button" className={tile.ripple} onClick={open}>
-      {content}
-    </ButtonBase>
   );
 });
 
 function plain(look: string | undefined) {
-  return { plain: `${styles.tile} ${look}` };
+  return `${styles.tile} ${look}`;
 }
 
-function ripple(look: string | undefined) {
-  return { ripple: `${styles.leftTile} ${look}` };
+function leftAligned(look: string | undefined) {
+  return `${styles.leftTile} ${look}`;
 }

@@ -1,4 +1,3 @@
-import Card from '@mui/material/Card';
 import { memo, type ReactNode } from 'react';
 import styles from './list-row-card.module.css';
 
@@ -58,8 +57,8 @@ export const ListRowCard = memo(function ListRowCard({
     );
   }
   return (
-    <Card role={role} aria-label={label} data-testid={testId}>
+    <div className={styles.flat} role={role} aria-label={label} data-testid={testId}>
       <div className={styles.row}>{content}</div>
-    </Card>
+    </div>
   );
 });

@@ -1,7 +1,7 @@
-import IconButton from '@mui/material/IconButton';
 import { Pencil, Trash2 } from 'lucide-react';
 import { memo, type ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
+import { IconButton } from '../controls/icon-button';
 import { CardFrame } from './card-frame';
 import { LetterBadge } from './letter-badge';
 import styles from './named-record-card.module.css';

@@ -1,5 +1,5 @@
-import Chip from '@mui/material/Chip';
 import { memo, type ReactElement } from 'react';
+import { Chip } from '../controls/chip';
 import styles from './chips.module.css';
 
 export interface ChoiceChipProps {

@@ -1,5 +1,5 @@
-import { alpha } from '@mui/material/styles';
 import { memo } from 'react';
+import { translucent } from '@/core/theme/translucent';
 import styles from './status-badge.module.css';
 import { statusTone, type StatusTone, type StatusTones } from './status-tone';
 
@@ -29,7 +29,7 @@ export const StatusBadge = memo(function StatusBadge(props: StatusBadgeProps) {
       className={styles.pill}
       data-size={props.size ?? 12}
       data-testid={props.testId}
-      style={{ color, backgroundColor: alpha(color, 0.1) }}
+      style={{ color, backgroundColor: translucent(color, 0.1) }}
     >
       {label}
     </span>

@@ -1,5 +1,5 @@
-import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
+import { Button } from '../controls/button';
 
 /** "取消" and "保存" under a small form dialog; "保存" is off while its save runs. */
 export function DialogSaveActions({

@@ -1,8 +1,6 @@
-import InputAdornment from '@mui/material/InputAdornment';
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import type { LucideIcon } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { InputAdornment } from '../controls/input-adornment';
+import { Select, type SelectOption } from '../controls/select';
 import { labelInBox, lookProps, type FormFieldLook } from './form-field-look';
 import styles from './record-form.module.css';
 
@@ -55,54 +53,41 @@ export function FormChoiceSelect<I extends number | string = number>({
 }: FormChoiceSelectProps<I>) {
   if (options === undefined) return null;
   const known = value === null || options.some((option) => option.id === value);
-  const shown = (selected: unknown): ReactNode => {
-    if (selected === none && emptyShows === 'placeholder')
-      return <span className={styles.placeholder}>{placeholder}</span>;
-    if (selected === none) return placeholder;
-    return options.find((option) => String(option.id) === selected)?.name ?? '';
-  };
+  const showsEmpty = placeholder !== undefined && emptyShows !== 'label';
+  const choices: SelectOption[] = [
+    ...(placeholder === undefined
+      ? []
+      : [{ value: none, label: placeholder, className: styles.placeholderItem }]),
+    ...(known ? [] : [{ value: unknown, label: '', hidden: true }]),
+    ...options.map((option) => ({ value: String(option.id), label: option.name })),
+  ];
   return (
-    <TextField
-      select
-      fullWidth
+    <Select
       label={labelInBox(look) ? label : undefined}
+      aria-label={labelInBox(look) ? undefined : label}
       data-testid={testId}
       value={value === null ? none : known ? String(value) : unknown}
-      onChange={(event) =>
-        onChange(options.find((option) => String(option.id) === event.target.value)?.id ?? null)
+      onChange={(next) => onChange(options.find((option) => String(option.id) === next)?.id ?? null)}
+      options={choices}
+      renderEmpty={
+        !showsEmpty ? undefined : emptyShows === 'placeholder' ? (
+          <span className={styles.placeholder}>{placeholder}</span>
+        ) : (
+          placeholder
+        )
       }
+      shrink={showsEmpty ? true : undefined}
       error={error !== undefined}
       helperText={error ?? helper}
       disabled={disabled}
-      {...lookProps(look)}
-      slotProps={{
-        ...(placeholder === undefined || emptyShows === 'label'
-          ? undefined
-          : { select: { displayEmpty: true, renderValue: shown }, inputLabel: { shrink: true } }),
-        htmlInput: labelInBox(look) ? undefined : { 'aria-label': label },
-        input:
-          Icon === undefined
-            ? undefined
-            : {
-                startAdornment: (
-                  <InputAdornment position="start" className={styles.leadingIcon}>
-                    <Icon size={20} aria-hidden />
-                  </InputAdornment>
-                ),
-              },
-      }}
-    >
-      {placeholder !== undefined && (
-        <MenuItem value={none} className={styles.placeholderItem}>
-          {placeholder}
-        </MenuItem>
-      )}
-      {!known && <MenuItem value={unknown} className={styles.hiddenItem} />}
-      {options.map((option) => (
-        <MenuItem key={option.id} value={String(option.id)}>
-          <span className={styles.optionText}>{option.name}</span>
-        </MenuItem>
-      ))}
-    </TextField>
+      margin={lookProps(look).margin}
+      startAdornment={
+        Icon === undefined ? undefined : (
+          <InputAdornment position="start" className={styles.leadingIcon}>
+            <Icon size={20} aria-hidden />
+          </InputAdornment>
+        )
+      }
+    />
   );
 }

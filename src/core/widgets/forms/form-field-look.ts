@@ -12,7 +12,7 @@ export type FormFieldLook =
 const smallLooks: readonly FormFieldLook[] = ['small', 'dense', 'above'];
 const denseMargins: readonly FormFieldLook[] = ['dense', 'dialog', 'dialogUnlabelled'];
 
-/** The MUI size and margin of a look. */
+/** The box's size, margin and variant for a look. */
 export function lookProps(look: FormFieldLook = 'plain') {
   return {
     size: smallLooks.includes(look) ? ('small' as const) : undefined,

@@ -56,7 +56,7 @@ describe('FormTextField', () => {
     const box = screen.getByRole('textbox', { name: '退款金额' });
     expect(box).toHaveAttribute('inputmode', 'decimal');
     expect(box).toHaveStyle({ fontSize: '24px', fontWeight: '700' });
-    expect(box.closest('.MuiInput-underline')).not.toBeNull();
+    expect(box.closest('[data-variant="standard"]')).not.toBeNull();
     expect(box.parentElement).toHaveTextContent('¥');
   });
 

@@ -1,4 +1,4 @@
-import TextField from '@mui/material/TextField';
+import { NativeSelect } from '../controls/native-select';
 
 export interface FormNativeSelectProps {
   label: string;
@@ -21,15 +21,12 @@ export function FormNativeSelect({
   error,
 }: FormNativeSelectProps) {
   return (
-    <TextField
-      select
-      fullWidth
+    <NativeSelect
       label={label}
       value={value}
       error={error !== undefined}
       helperText={error}
-      onChange={(event) => onChange(event.target.value)}
-      slotProps={{ select: { native: true }, inputLabel: { shrink: true } }}
+      onChange={onChange}
     >
       {placeholder !== undefined && (
         <option value="" disabled>
@@ -41,6 +38,6 @@ export function FormNativeSelect({
           {option.name}
         </option>
       ))}
-    </TextField>
+    </NativeSelect>
   );
 }

@@ -1,5 +1,5 @@
-import FormControlLabel from '@mui/material/FormControlLabel';
-import Switch from '@mui/material/Switch';
+import { ControlLabel } from '../controls/control-label';
+import { Switch } from '../controls/switch';
 import styles from './record-form.module.css';
 
 /** A switch line of a record form, with an optional grey subtitle under its label. */
@@ -15,8 +15,8 @@ export function FormSwitch({
   onChange: (checked: boolean) => void;
 }) {
   return (
-    <FormControlLabel
-      control={<Switch checked={checked} onChange={(event) => onChange(event.target.checked)} />}
+    <ControlLabel
+      control={<Switch checked={checked} onChange={onChange} />}
       label={
         subtitle === undefined ? (
           label

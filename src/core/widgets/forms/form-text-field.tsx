@@ -1,12 +1,16 @@
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import type { LucideIcon } from 'lucide-react';
 import { memo, useId, type KeyboardEvent, type ReactNode } from 'react';
+import { InputAdornment } from '../controls/input-adornment';
+import { TextField } from '../controls/text-field';
 import { labelInBox, lookProps, type FormFieldLook } from './form-field-look';
 import { moveOnEnter } from './move-on-enter';
 import styles from './record-form.module.css';
 
-const yuanPrefix = <InputAdornment position="start">¥ </InputAdornment>;
+const yuanPrefix = (
+  <InputAdornment position="start">
+    <p className={styles.prefix}>¥ </p>
+  </InputAdornment>
+);
 const amountDigits = { fontSize: 24, fontWeight: 700 } as const;
 
 /** The input element's own settings: what the field keeps, how the keyboard reads it, its test id. */
@@ -68,7 +72,7 @@ export const FormTextField = memo(function FormTextField<K extends string>(props
   const { value, label, error, helper, mode, rows, maxRows, hint, price, readOnly, onClick, icons } = props;
   const { input = {}, autoFocus, look = 'plain', after } = props;
   const id = useId();
-  const start = icons?.start;
+  const Start = icons?.start;
   const End = icons?.end;
   const multiline = rows !== undefined || maxRows !== undefined;
   const tell = (text: string) => {
@@ -80,15 +84,15 @@ export const FormTextField = memo(function FormTextField<K extends string>(props
   const counter = input.counted ? `${value.length}/${input.maxLength ?? ''}` : undefined;
   const field = (
     <TextField
-      fullWidth
       id={look === 'above' ? id : undefined}
       name={props.name}
       label={labelInBox(look) ? label : undefined}
+      shrink={readOnly ? true : undefined}
       value={value}
       type={mode === 'tel' || mode === 'password' ? mode : undefined}
       autoComplete={input.autoComplete}
       onChange={(event) => tell(event.target.value)}
-      onClick={onClick}
+      onFieldClick={onClick}
       onKeyDown={keyHandler(input)}
       onBlur={input.onLeave}
       disabled={input.disabled}
@@ -110,31 +114,31 @@ export const FormTextField = memo(function FormTextField<K extends string>(props
       autoFocus={autoFocus}
       {...lookProps(look)}
       className={readOnly && onClick ? styles.pickBox : undefined}
-      slotProps={{
-        htmlInput: {
-          inputMode: mode === 'password' ? undefined : (mode ?? (price ? 'decimal' : undefined)),
-          readOnly,
-          maxLength: input.maxLength,
-          enterKeyHint: input.next ? 'next' : undefined,
-          'aria-label': labelInBox(look) || look === 'above' ? undefined : label,
-          style: look === 'amount' ? amountDigits : undefined,
-          'data-testid': input.testId,
-        },
-        input: {
-          startAdornment: price
-            ? yuanPrefix
-            : start === undefined
-              ? undefined
-              : iconAdornment(start, 'start'),
-          endAdornment:
-            after !== undefined ? (
-              <InputAdornment position="end">{after}</InputAdornment>
-            ) : End === undefined ? undefined : (
-              iconAdornment(End, 'end')
-            ),
-        },
-        inputLabel: readOnly ? { shrink: true } : undefined,
-      }}
+      inputMode={mode === 'password' ? undefined : (mode ?? (price ? 'decimal' : undefined))}
+      readOnly={readOnly}
+      maxLength={input.maxLength}
+      enterKeyHint={input.next ? 'next' : undefined}
+      aria-label={labelInBox(look) || look === 'above' ? undefined : label}
+      inputStyle={look === 'amount' ? amountDigits : undefined}
+      inputTestId={input.testId}
+      startAdornment={
+        price ? (
+          yuanPrefix
+        ) : Start === undefined ? undefined : (
+          <InputAdornment position="start" className={styles.leadingIcon}>
+            <Start size={20} aria-hidden />
+          </InputAdornment>
+        )
+      }
+      endAdornment={
+        after !== undefined ? (
+          <InputAdornment position="end">{after}</InputAdornment>
+        ) : End === undefined ? undefined : (
+          <InputAdornment position="end">
+            <End size={18} aria-hidden />
+          </InputAdornment>
+        )
+      }
     />
   );
   if (look !== 'above') return field;
@@ -150,15 +154,7 @@ export const FormTextField = memo(function FormTextField<K extends string>(props
 
 function keyHandler({ next, onEnter }: FormInputOptions) {
   if (onEnter === undefined) return next ? moveOnEnter : undefined;
-  return (event: KeyboardEvent<HTMLDivElement>) => {
+  return (event: KeyboardEvent<HTMLElement>) => {
     if (event.key === 'Enter' && !event.nativeEvent.isComposing) onEnter();
   };
-}
-
-function iconAdornment(Icon: LucideIcon, position: 'start' | 'end') {
-  return (
-    <InputAdornment position={position} className={position === 'start' ? styles.leadingIcon : undefined}>
-      <Icon size={position === 'start' ? 20 : 18} aria-hidden />
-    </InputAdornment>
-  );
 }

@@ -1,7 +1,7 @@
 import type { KeyboardEvent } from 'react';
 
 /** The keyboard's action key moves on to the next field of the form. */
-export function moveOnEnter(event: KeyboardEvent<HTMLDivElement>) {
+export function moveOnEnter(event: KeyboardEvent<HTMLElement>) {
   if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
   event.preventDefault();
   const form = (event.target as HTMLElement).closest('form');

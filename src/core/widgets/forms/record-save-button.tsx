@@ -1,5 +1,5 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Button } from '../controls/button';
+import { CircularProgress } from '../controls/circular-progress';
 
 /**
  * A form's "保存" (the theme's primary text button): a small ring in place of its text while busy

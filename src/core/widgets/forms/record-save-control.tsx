@@ -1,6 +1,6 @@
-import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { PermissionGate } from '@/core/permission/permission-gate';
+import { Button } from '../controls/button';
 import { RecordSaveButton } from './record-save-button';
 import type { RecordFormState } from './use-record-form';
 

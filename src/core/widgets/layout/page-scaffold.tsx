@@ -1,8 +1,8 @@
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import { ArrowLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { usePageBack } from '@/core/router/use-page-can-pop';
+import { AppBar } from '../controls/app-bar';
+import { IconButton } from '../controls/icon-button';
 import { snackBarClearanceProps } from '../overlays/snack-bar-clearance';
 import styles from './page-scaffold.module.css';
 
@@ -75,7 +75,7 @@ function CentredAppBar({ title, onBack, actions }: Pick<PageScaffoldProps, 'titl
   const pageBack = usePageBack();
   const back = onBack ?? pageBack;
   return (
-    <AppBar position="static" className={styles.topBar}>
+    <AppBar className={styles.topBar}>
       <div className={styles.barGrid}>
         <div className={styles.startSlot}>
           {back && (

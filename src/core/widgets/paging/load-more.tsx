@@ -1,5 +1,5 @@
-import Button from '@mui/material/Button';
 import { memo } from 'react';
+import { Button } from '../controls/button';
 import styles from './paging.module.css';
 
 /** The last row of a paged list: "加载更多" while more lie beyond, else "没有更多了". */

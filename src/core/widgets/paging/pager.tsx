@@ -1,7 +1,7 @@
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { memo } from 'react';
+import { Button } from '../controls/button';
+import { IconButton } from '../controls/icon-button';
 import styles from './paging.module.css';
 
 /**

@@ -1,7 +1,7 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { ArrowDown } from 'lucide-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
+import { CircularProgress } from '../controls/circular-progress';
 import styles from './pull-to-refresh.module.css';
 
 export interface PullToRefreshProps {

@@ -1,7 +1,7 @@
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import { X } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { Button } from '../controls/button';
+import { IconButton } from '../controls/icon-button';
 import { dismissKeyboard } from '../forms/dismiss-keyboard';
 import styles from './search-actions.module.css';
 

@@ -163,8 +163,8 @@ describe('SearchField in the pill look', () => {
     const onClear = vi.fn();
     render(<SearchField controller={controller} hint="搜索菜品" look="pill" onClear={onClear} />);
     const field = screen.getByRole('textbox', { name: '搜索菜品' });
-    // No styled input around it: a keystroke redraws the text alone.
-    expect(field.closest('.MuiInputBase-root')).toBeNull();
+    // No text box around it: a keystroke redraws the text alone.
+    expect(field.closest('[data-variant="outlined"]')).toBeNull();
     expect(field).not.toHaveAttribute('enterkeyhint');
     await userEvent.type(field, '鱼{Enter}');
     expect(controller.text).toBe('鱼');

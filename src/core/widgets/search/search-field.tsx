@@ -1,6 +1,6 @@
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import { memo, type KeyboardEvent, type ReactNode } from 'react';
+import { InputAdornment } from '../controls/input-adornment';
+import { TextBox } from '../controls/text-box';
 import { dismissKeyboard } from '../forms/dismiss-keyboard';
 import type { TextController } from '../forms/text-controller';
 import { useControllerText } from '../forms/use-controller-text';
@@ -155,16 +155,17 @@ function SearchBox({
       </SearchPill>
     );
   return (
-    <OutlinedInput
+    <TextBox
       className={styles.field}
       data-frame={frame}
-      fullWidth
-      size={size === 'regular' ? 'medium' : 'small'}
       value={text}
       onChange={(event) => write(event.target.value)}
       placeholder={hint}
       autoFocus={autoFocus}
-      inputProps={{ 'aria-label': label ?? hint, 'data-testid': inputKey, enterKeyHint, inputMode }}
+      aria-label={label ?? hint}
+      data-testid={inputKey}
+      enterKeyHint={enterKeyHint}
+      inputMode={inputMode}
       onKeyDown={onKeyDown}
       startAdornment={
         <InputAdornment position="start">

@@ -1,6 +1,6 @@
-import Button from '@mui/material/Button';
 import type { LucideIcon } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
+import { Button } from '../controls/button';
 import styles from './empty-state-widget.module.css';
 
 export interface EmptyStateWidgetProps {

@@ -25,14 +25,14 @@ describe('FailureView', () => {
   });
 
   it.each([
-    ['page', 'MuiButton-outlined', false],
-    ['pageRaised', 'MuiButton-contained', false],
-    ['small', 'MuiButton-text', false],
-    ['alert', 'MuiButton-outlined', true],
+    ['page', 'outlined', false],
+    ['pageRaised', 'contained', false],
+    ['small', 'text', false],
+    ['alert', 'outlined', true],
   ] as const)('draws the %s look with its own retry', (look, buttonClass, icon) => {
     render(<FailureView look={look} message="断网" onRetry={vi.fn()} />);
     const retry = screen.getByRole('button', { name: '重试' });
-    expect(retry).toHaveClass(buttonClass);
+    expect(retry).toHaveAttribute('data-variant', buttonClass);
     expect(retry.querySelector('svg') !== null).toBe(icon);
   });
 });

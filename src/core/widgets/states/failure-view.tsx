@@ -1,7 +1,7 @@
-import Button from '@mui/material/Button';
 import { CircleAlert, RefreshCw } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
+import { Button } from '../controls/button';
 import styles from './failure-view.module.css';
 import { failureViewLooks, type FailureViewLook } from './failure-view-looks';
 
@@ -56,6 +56,7 @@ export function FailureView({
       )}
       {onRetry !== undefined && (
         <Button
+          className={styles.retry}
           variant={variants[button]}
           size={button === 'text' || size === 'small' ? 'small' : 'medium'}
           disabled={retrying}

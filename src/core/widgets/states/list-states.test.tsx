@@ -84,12 +84,12 @@ describe('ListStates', () => {
   });
 
   it.each([
-    ['viewAsItStands', 'MuiButton-outlined'],
-    ['leadViewTextButton', 'MuiButton-text'],
-    [undefined, 'MuiButton-contained'],
-  ] as const)('draws the %s failure\'s "重试" as its own button', (look, className) => {
+    ['viewAsItStands', 'outlined'],
+    ['leadViewTextButton', 'text'],
+    [undefined, 'contained'],
+  ] as const)('draws the %s failure\'s "重试" as its own button', (look, variant) => {
     renderStates({ error: '断网', failure: look && listFailures[look] });
-    expect(screen.getByRole('button', { name: '重试' })).toHaveClass(className);
+    expect(screen.getByRole('button', { name: '重试' })).toHaveAttribute('data-variant', variant);
   });
 
   it('shows a text failure as the plain line without "重试", even where retry holds', () => {
@@ -199,12 +199,12 @@ describe('ListStates', () => {
   });
 
   it.each([
-    ['redView', 'MuiButton-outlined'],
-    ['redViewRaised', 'MuiButton-contained'],
+    ['redView', 'outlined'],
+    ['redViewRaised', 'contained'],
   ] as const)('draws the %s failure in red with its own retry', (look, buttonClass) => {
     renderStates({ error: '断网', failure: worded(listFailures[look], String) });
     expect(screen.getByText('断网')).toHaveAttribute('data-tone', 'error');
-    expect(screen.getByRole('button', { name: '重试' })).toHaveClass(buttonClass);
+    expect(screen.getByRole('button', { name: '重试' })).toHaveAttribute('data-variant', buttonClass);
   });
 
   it("draws the page's own loading view", () => {

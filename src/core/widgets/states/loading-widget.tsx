@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { CircularProgress } from '../controls/circular-progress';
 import styles from './loading-widget.module.css';
 
 /** A spinner in the brand colour, centred in the space it is given. */
