@@ -18,7 +18,7 @@ function open(options?: BottomSheetOptions) {
 }
 
 const sheet = () => screen.getByRole('dialog');
-const backdrop = () => document.querySelector('.MuiBackdrop-root') as HTMLElement;
+const backdrop = () => document.querySelector('[data-dialog-barrier]') as HTMLElement;
 
 describe('showModalBottomSheet', () => {
   beforeEach(() => {
