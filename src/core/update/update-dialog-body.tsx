@@ -1,4 +1,3 @@
-import Typography from '@mui/material/Typography';
 import styles from './update-dialog.module.css';
 import type { UpdateDialogState } from './update-dialog-state';
 import { UpdateDialogStatus } from './update-dialog-status';
@@ -16,28 +15,20 @@ export function UpdateDialogBody({ info, currentLabel, state }: UpdateDialogBody
   return (
     <div className={styles.column}>
       {currentLabel !== '' && (
-        <Typography variant="body2" className={`${styles.secondary} ${styles.preWrap}`}>
+        <p className={`${styles.secondary} ${styles.preWrap}`}>
           {`当前版本 ${currentLabel}${sizeLabel === '' ? '' : `  ·  安装包 ${sizeLabel}`}`}
-        </Typography>
+        </p>
       )}
       {info.changelog !== '' && (
         <div className={styles.notes}>
-          <Typography variant="subtitle2" className={styles.notesTitle}>
-            更新内容
-          </Typography>
+          <h6 className={styles.notesTitle}>更新内容</h6>
           <div className={styles.changelog} data-testid="update-changelog">
-            <Typography variant="body2" className={styles.changelogText}>
-              {info.changelog}
-            </Typography>
+            <p className={styles.changelogText}>{info.changelog}</p>
           </div>
         </div>
       )}
       <UpdateDialogStatus state={state} />
-      {info.forceUpdate && (
-        <Typography variant="body2" className={styles.error}>
-          此版本为强制更新，更新前无法继续使用
-        </Typography>
-      )}
+      {info.forceUpdate && <p className={styles.error}>此版本为强制更新，更新前无法继续使用</p>}
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
-import Typography from '@mui/material/Typography';
 import styles from './update-dialog.module.css';
 import type { UpdateDialogState } from './update-dialog-state';
 
@@ -15,28 +14,18 @@ export function UpdateDialogStatus({ state }: { state: UpdateDialogState }) {
       return (
         <div className={styles.verifying}>
           <CircularProgress size={16} thickness={5} aria-label="正在校验" />
-          <Typography variant="body2" className={styles.secondary}>
-            正在校验安装包…
-          </Typography>
+          <p className={styles.secondary}>正在校验安装包…</p>
         </div>
       );
     case 'launching':
       return (
         <div className={styles.launching}>
-          <Typography variant="body2" className={styles.plain}>
-            已调起安装程序，请在弹出的系统界面完成安装
-          </Typography>
-          <Typography variant="body2" className={styles.secondary}>
-            如已取消安装，可以点下方按钮重新安装
-          </Typography>
+          <p className={styles.plain}>已调起安装程序，请在弹出的系统界面完成安装</p>
+          <p className={styles.secondary}>如已取消安装，可以点下方按钮重新安装</p>
         </div>
       );
     case 'error':
-      return (
-        <Typography variant="body2" className={styles.error}>
-          {state.message || '更新失败'}
-        </Typography>
-      );
+      return <p className={styles.error}>{state.message || '更新失败'}</p>;
   }
 }
 
@@ -52,9 +41,7 @@ function DownloadProgress({ received, total }: { received: number; total: number
         value={progress * 100}
         aria-label="下载进度"
       />
-      <Typography variant="body2" className={`${styles.secondary} ${styles.preWrap}`}>
-        {`正在下载 ${sizes}  ${percent}%`}
-      </Typography>
+      <p className={`${styles.secondary} ${styles.preWrap}`}>{`正在下载 ${sizes}  ${percent}%`}</p>
     </div>
   );
 }
