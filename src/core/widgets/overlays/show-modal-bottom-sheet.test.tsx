@@ -46,6 +46,12 @@ describe('showModalBottomSheet', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  it('closes on Escape as on back, also when the barrier does not close it', async () => {
+    const result = open({ isDismissible: false });
+    await userEvent.keyboard('{Escape}');
+    await expect(result).resolves.toBeUndefined();
+  });
+
   it('a draggable sheet opens at its initial size and is dragged within its limits', () => {
     open({ draggable: true, initialSize: 0.6, minSize: 0.3, maxSize: 0.9 });
     expect(sheet().style.height).toBe('60dvh');
