@@ -77,7 +77,7 @@ export function BottomSheet({
         if (!isOpen) onExited?.();
       }}
     >
-      <BaseDialog.Portal className={styles.layer} style={{ zIndex }}>
+      <BaseDialog.Portal className={styles.layer} style={{ zIndex }} role="presentation">
         <BaseDialog.Backdrop className={styles.backdrop} data-dialog-barrier="" />
         <BaseDialog.Popup
           ref={paper}

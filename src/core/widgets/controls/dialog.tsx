@@ -63,7 +63,7 @@ export function Dialog({
         if (!isOpen) onExited?.();
       }}
     >
-      <BaseDialog.Portal className={styles.layer} style={{ zIndex }}>
+      <BaseDialog.Portal className={styles.layer} style={{ zIndex }} role="presentation">
         <BaseDialog.Backdrop
           className={classNames(styles.backdrop, backdropClassName)}
           data-dialog-barrier=""

@@ -26,7 +26,7 @@ export function PanelEntryView({ entry, zIndex }: { entry: PanelEntry; zIndex: n
         if (!isOpen) overlayStore.remove(id);
       }}
     >
-      <BaseDialog.Portal className={styles.layer} style={{ zIndex }}>
+      <BaseDialog.Portal className={styles.layer} style={{ zIndex }} role="presentation">
         <BaseDialog.Backdrop
           className={styles.backdrop}
           data-dialog-barrier=""
