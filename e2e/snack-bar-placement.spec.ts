@@ -4,7 +4,7 @@ import { expect, test, type Page } from './fixtures';
 const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
 
 async function bottomOf(page: Page, text: string): Promise<number> {
-  const box = await page.locator('.MuiSnackbarContent-root', { hasText: text }).boundingBox();
+  const box = await page.locator('[data-snack-bar] [role="alert"]', { hasText: text }).boundingBox();
   return box!.y + box!.height;
 }
 

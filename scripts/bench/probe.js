@@ -3,7 +3,7 @@
 /* global window, document, requestAnimationFrame, MutationObserver, XPathResult, history, XMLHttpRequest */
 (() => {
   // Moving parts that do not belong to the screen's own drawing.
-  const ignored = '.MuiTouchRipple-root, .MuiSnackbar-root, [role="alert"]';
+  const ignored = '.MuiTouchRipple-root, [data-snack-bar], [role="alert"]';
   // `answers`: when each service answer arrived, by path.
   const state = {
     apiInFlight: 0,

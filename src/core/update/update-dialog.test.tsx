@@ -79,7 +79,7 @@ describe('UpdateDialog', () => {
     'closes with $result through $action, never through the barrier',
     async ({ action, result: expected }) => {
       const { result, click, back, dialog, user } = open();
-      await user.click(document.querySelector('.MuiDialog-container') as HTMLElement);
+      await user.click(document.querySelector('[data-dialog-barrier]') as HTMLElement);
       expect(dialog()).toBeInTheDocument();
 
       if (action === 'back') back();
@@ -197,7 +197,7 @@ describe('UpdateDialog', () => {
       expect(within(dialog()).getByText('此版本为强制更新，更新前无法继续使用')).toBeVisible();
       expect(buttons()).toEqual(['立即更新']);
       back();
-      await user.click(document.querySelector('.MuiDialog-container') as HTMLElement);
+      await user.click(document.querySelector('[data-dialog-barrier]') as HTMLElement);
       expect(dialog()).toBeInTheDocument();
     });
 

@@ -1,10 +1,10 @@
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import { CircleArrowUp } from 'lucide-react';
 import { useEffect } from 'react';
 import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import styles from './update-dialog.module.css';
 import { UpdateDialogActions } from './update-dialog-actions';

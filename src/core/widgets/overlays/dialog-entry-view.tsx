@@ -1,5 +1,8 @@
-import Dialog from '@mui/material/Dialog';
+import { Dialog } from '@/core/widgets/controls/dialog';
+import { LabelByHeading } from './label-by-heading';
+import { legacyBarrierClass } from './legacy-class-names';
 import { overlayStore, type OverlayEntry } from './overlay-store';
+import { paperStyle } from './paper-style';
 
 type DialogEntry = Extract<OverlayEntry, { kind: 'dialog' }>;
 
@@ -8,18 +11,20 @@ export function DialogEntryView({ entry, zIndex }: { entry: DialogEntry; zIndex:
   return (
     <Dialog
       open={entry.open}
-      onClose={(_event, reason) => {
-        if (reason === 'escapeKeyDown') overlayStore.back(id);
+      onClose={(reason) => {
+        if (reason === 'escapeKeyDown') overlayStore.escape(id);
         else if (barrierDismisses(options.barrierDismissible)) entry.close(undefined);
       }}
+      onExited={() => overlayStore.remove(id)}
       fullWidth={options.fullWidth}
-      style={{ zIndex }}
-      slotProps={{
-        paper: { sx: options.paperSx, className: options.paperClassName },
-        transition: { onExited: () => overlayStore.remove(id) },
-      }}
+      fullScreen={options.fullScreen}
+      zIndex={zIndex}
+      paperClassName={options.paperClassName}
+      paperStyle={options.paperSx && paperStyle(options.paperSx)}
+      backdropClassName={legacyBarrierClass}
     >
       {entry.render(entry.close)}
+      <LabelByHeading />
     </Dialog>
   );
 }

@@ -4,8 +4,8 @@ let loaded: OverlayViews | undefined;
 let loading: Promise<OverlayViews> | undefined;
 
 /**
- * The overlay views pull in MUI's modal, transition and snack-bar machinery (a sixth of the first
- * screen's script), so they load right after the first screen instead of with it.
+ * The overlay views pull in the headless dialog machinery (focus trap, scroll lock, dismissal,
+ * positioning), so they load right after the first screen instead of with it.
  */
 export function loadOverlayViews(): Promise<OverlayViews> {
   loading ??= import('./overlay-views').then((module) => (loaded = module.overlayViews));

@@ -3,8 +3,8 @@ import { loadedOverlayViews, loadOverlayViews } from './load-overlay-views';
 import { overlayStore, type OverlayEntry } from './overlay-store';
 import type { OverlayViews } from './overlay-views';
 
-// MUI puts every modal at 1300 and drawers at 1200; stacking by opening order keeps a dialog opened
-// from a sheet above it and the other way round. Snack bars (1400) stay above all of them.
+// Overlays stack from 1300 by opening order, so a dialog opened from a sheet stays above it and the
+// other way round. Snack bars (1400) stay above all of them.
 const baseZIndex = 1300;
 
 /**

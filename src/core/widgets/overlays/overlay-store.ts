@@ -131,6 +131,14 @@ class OverlayStore {
     this.close(id, undefined);
   }
 
+  /**
+   * Escape on an overlay. Every open overlay hears the key; only the top one takes it, as a back
+   * request, so one press closes one overlay.
+   */
+  escape(id: number): void {
+    if (this.snapshot.entries.findLast((entry) => entry.open)?.id === id) this.back(id);
+  }
+
   /** Drops a closed overlay once its exit transition has ended. */
   remove(id: number): void {
     if (this.pending.has(id)) return;

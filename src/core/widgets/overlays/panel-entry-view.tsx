@@ -1,48 +1,55 @@
-import Modal from '@mui/material/Modal';
-import Paper from '@mui/material/Paper';
-import Slide from '@mui/material/Slide';
+import { Dialog as BaseDialog } from '@base-ui/react/dialog';
+import { useRef, type CSSProperties } from 'react';
+import { classNames } from '@/core/utils/class-names';
 import { overlayStore, type OverlayEntry } from './overlay-store';
 import styles from './overlays.module.css';
+import { paperStyle } from './paper-style';
 
 type PanelEntry = Extract<OverlayEntry, { kind: 'panel' }>;
 
-const slideFrom = { left: 'right', right: 'left', top: 'down' } as const;
-
 export function PanelEntryView({ entry, zIndex }: { entry: PanelEntry; zIndex: number }) {
   const { id, options } = entry;
+  const paper = useRef<HTMLDivElement>(null);
   const anchor = options.anchor ?? 'left';
   const top = options.top ?? 0;
   const topCss = typeof top === 'number' ? `${top}px` : top;
   const side = anchor !== 'top';
   return (
-    <Modal
+    <BaseDialog.Root
       open={entry.open}
-      onClose={(_event, reason) => {
-        if (reason === 'escapeKeyDown') overlayStore.back(id);
-        else if (options.dismissible !== false) entry.close(undefined);
+      onOpenChange={(next, details) => {
+        if (next) return;
+        if (details.reason === 'escape-key') overlayStore.escape(id);
+        else if (details.reason === 'outside-press' && options.dismissible !== false) entry.close(undefined);
       }}
-      style={{ zIndex }}
-      slotProps={{ backdrop: { style: { backgroundColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.3)' } } }}
+      onOpenChangeComplete={(isOpen) => {
+        if (!isOpen) overlayStore.remove(id);
+      }}
     >
-      <Slide in={entry.open} direction={slideFrom[anchor]} appear onExited={() => overlayStore.remove(id)}>
-        <Paper
-          role="dialog"
+      <BaseDialog.Portal className={styles.layer} style={{ zIndex }} role="presentation">
+        <BaseDialog.Backdrop
+          className={styles.backdrop}
+          data-dialog-barrier=""
+          style={{ backgroundColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.3)' }}
+        />
+        <BaseDialog.Popup
+          ref={paper}
+          initialFocus={() => (paper.current?.contains(document.activeElement) ? false : paper.current)}
           aria-label={options.label}
-          tabIndex={-1}
-          elevation={6}
-          square
-          className={styles.panelPaper}
+          className={classNames(styles.panelPaper, options.paperClassName)}
+          data-anchor={anchor}
           style={{
+            ...({ '--panel-top': topCss } as CSSProperties),
             top: topCss,
             width: options.width ?? (side ? '90%' : '100%'),
             height: options.height ?? (side ? `calc(100% - ${topCss})` : 'auto'),
             ...(anchor === 'right' ? { right: 0 } : { left: 0 }),
+            ...(options.paperSx && paperStyle(options.paperSx)),
           }}
-          sx={options.paperSx}
         >
           {entry.render(entry.close)}
-        </Paper>
-      </Slide>
-    </Modal>
+        </BaseDialog.Popup>
+      </BaseDialog.Portal>
+    </BaseDialog.Root>
   );
 }

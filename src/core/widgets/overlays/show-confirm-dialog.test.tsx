@@ -30,7 +30,7 @@ describe('showConfirmDialog', () => {
     [
       'the barrier',
       false,
-      () => userEvent.click(document.querySelector('.MuiDialog-container') as HTMLElement),
+      () => userEvent.click(document.querySelector('[data-dialog-barrier]') as HTMLElement),
     ],
   ])('answers through %s with %s', async (_how, expected, answerBy) => {
     const answer = ask();

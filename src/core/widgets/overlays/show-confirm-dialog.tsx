@@ -1,9 +1,9 @@
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactNode } from 'react';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogContentText } from '@/core/widgets/controls/dialog-content-text';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
 import { showDialog } from './show-dialog';
 
 export interface ConfirmDialogOptions {

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import DialogTitle from '@mui/material/DialogTitle';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { interceptBack, registerBackInterceptor } from '@/core/router/back-interceptors';
@@ -23,7 +23,7 @@ function open(title: string, options?: DialogOptions) {
   return promise;
 }
 
-const barrier = () => document.querySelector('.MuiDialog-container') as HTMLElement;
+const barrier = () => document.querySelector('[data-dialog-barrier]') as HTMLElement;
 
 describe('showDialog', () => {
   beforeEach(() => {
@@ -75,6 +75,32 @@ describe('showDialog', () => {
 
     act(() => expect(interceptBack()).toBe(true));
     expect(pageBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes only the top dialog on Escape, under the same rule as back', async () => {
+    const user = userEvent.setup();
+    let busy = true;
+    const lower = open('下层');
+    const upper = open('上层', { swallowBack: () => busy });
+
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('dialog', { name: '上层' })).toBeInTheDocument();
+
+    busy = false;
+    await user.keyboard('{Escape}');
+    await expect(upper).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByText('上层')).not.toBeInTheDocument());
+    expect(screen.getByRole('dialog', { name: '下层' })).toBeInTheDocument();
+
+    await user.keyboard('{Escape}');
+    await expect(lower).resolves.toBeUndefined();
+  });
+
+  it('is named by a heading of its content that is not the kit title', async () => {
+    act(() => {
+      void showDialog(() => <h2>选择桌台</h2>);
+    });
+    expect(await screen.findByRole('dialog', { name: '选择桌台' })).toBeInTheDocument();
   });
 
   it('with swallowBack stays open and consumes back while the rule holds', async () => {

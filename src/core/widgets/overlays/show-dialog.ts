@@ -1,5 +1,5 @@
-import type { SxProps, Theme } from '@mui/material/styles';
 import { overlayStore, type OverlayPromise, type OverlayRender } from './overlay-store';
+import type { PaperStyle } from './paper-style';
 
 export interface DialogOptions {
   /**
@@ -13,7 +13,10 @@ export interface DialogOptions {
    */
   readonly swallowBack?: boolean | (() => boolean);
   readonly fullWidth?: boolean;
-  readonly paperSx?: SxProps<Theme>;
+  /** The paper covers the whole screen, square. */
+  readonly fullScreen?: boolean;
+  /** The paper's own look, drawn as its inline style. */
+  readonly paperSx?: PaperStyle;
   /** A class of the caller's stylesheet on the dialog's paper. */
   readonly paperClassName?: string;
 }

@@ -18,7 +18,7 @@ function open(options?: BottomSheetOptions) {
 }
 
 const sheet = () => screen.getByRole('dialog');
-const backdrop = () => document.querySelector('.MuiBackdrop-root') as HTMLElement;
+const backdrop = () => document.querySelector('[data-dialog-barrier]') as HTMLElement;
 
 describe('showModalBottomSheet', () => {
   beforeEach(() => {
@@ -43,6 +43,12 @@ describe('showModalBottomSheet', () => {
       expect(sheet()).toBeInTheDocument();
       act(() => void interceptBack());
     }
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('closes on Escape as on back, also when the barrier does not close it', async () => {
+    const result = open({ isDismissible: false });
+    await userEvent.keyboard('{Escape}');
     await expect(result).resolves.toBeUndefined();
   });
 

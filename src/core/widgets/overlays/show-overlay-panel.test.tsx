@@ -39,7 +39,7 @@ describe('showOverlayPanel', () => {
   });
 
   it.each([
-    ['a tap outside', () => userEvent.click(document.querySelector('.MuiBackdrop-root') as HTMLElement)],
+    ['a tap outside', () => userEvent.click(document.querySelector('[data-dialog-barrier]') as HTMLElement)],
     ['back', async () => act(() => void interceptBack())],
   ])('closes on %s', async (_how, dismiss) => {
     const result = open();

@@ -13,7 +13,7 @@ function placeAt(selector: string, top: number, height: number) {
   vi.spyOn(element, 'getBoundingClientRect').mockReturnValue({ top, height } as DOMRect);
 }
 
-const snackRoot = (text: string) => screen.getByText(text).closest('.MuiSnackbar-root') as HTMLElement;
+const snackRoot = (text: string) => screen.getByText(text).closest('[data-snack-bar]') as HTMLElement;
 
 function page() {
   return (

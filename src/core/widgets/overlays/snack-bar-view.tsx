@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { SnackBar } from '@/core/widgets/controls/snack-bar';
+import { legacySnackContentClass } from './legacy-class-names';
 import { overlayStore, type SnackBarEntry } from './overlay-store';
 import styles from './overlays.module.css';
 import { snackBarClearance } from './snack-bar-clearance';
@@ -28,7 +29,7 @@ export function SnackBarView({ entry }: { entry: SnackBarEntry }) {
     action?.onPress();
   };
   return (
-    <Snackbar
+    <SnackBar
       open={entry.open}
       message={entry.message}
       action={
@@ -38,16 +39,12 @@ export function SnackBarView({ entry }: { entry: SnackBarEntry }) {
           </Button>
         )
       }
-      className={floating ? undefined : styles.dockedSnackBar}
+      floating={floating}
+      backgroundColor={backgroundColor}
       // Above the page's bottom bar and floating button, or above an open sheet and its actions.
-      style={clearance > 0 ? { bottom: clearance + (floating ? gap : 0) } : undefined}
-      slotProps={{
-        content: {
-          className: floating ? undefined : styles.dockedSnackContent,
-          style: backgroundColor ? { backgroundColor } : undefined,
-        },
-        transition: { onExited: () => overlayStore.removeSnackBar(id) },
-      }}
+      bottom={clearance > 0 ? clearance + (floating ? gap : 0) : undefined}
+      onExited={() => overlayStore.removeSnackBar(id)}
+      contentClassName={legacySnackContentClass}
     />
   );
 }

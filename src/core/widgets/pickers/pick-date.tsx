@@ -1,9 +1,8 @@
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { useState } from 'react';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
-import { CalendarLocale } from './calendar-locale';
+import { Calendar } from './calendar';
 import { PickerTitle } from './picker-title';
 
 export interface PickDateOptions {
@@ -21,8 +20,6 @@ export interface PickDateOptions {
   readonly view?: 'day' | 'month';
 }
 
-const views = { day: ['year', 'day'], month: ['year', 'month'] } as const;
-
 /** A calendar in a dialog; resolves the chosen day, or undefined when cancelled or dismissed. */
 export async function pickDate(options: PickDateOptions): Promise<Date | undefined> {
   return (await showDialog<Date>((close) => <CalendarBody {...options} close={close} />)) ?? undefined;
@@ -39,19 +36,15 @@ function CalendarBody({
 }: PickDateOptions & { close: (day?: Date) => void }) {
   const [day, setDay] = useState(initial);
   return (
-    <CalendarLocale>
+    <>
       {title === undefined ? null : <PickerTitle>{title}</PickerTitle>}
-      <DateCalendar
-        // As on Android, where it is the default: a month slides in without a transition.
-        reduceAnimations
-        views={views[view]}
-        openTo={view}
+      <Calendar
+        mode={view}
         value={day}
-        minDate={first}
-        maxDate={last}
-        onChange={(next: Date | null, state) => {
-          if (next === null) return;
-          if (choose === 'tap' && state === 'finish') close(next);
+        first={first}
+        last={last}
+        onChange={(next, done) => {
+          if (choose === 'tap' && done) close(next);
           else setDay(next);
         }}
       />
@@ -59,6 +52,6 @@ function CalendarBody({
         <Button onClick={() => close()}>取消</Button>
         {choose === 'confirm' ? <Button onClick={() => close(day)}>确定</Button> : null}
       </DialogActions>
-    </CalendarLocale>
+    </>
   );
 }

@@ -1,10 +1,9 @@
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import IconButton from '@mui/material/IconButton';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { memo, useCallback, useState } from 'react';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import styles from './pickers.module.css';
 
@@ -47,13 +46,23 @@ function MonthGrid(props: {
       <DialogContent>
         <div className={styles.monthFrame}>
           <div className={styles.yearRow}>
-            <IconButton aria-label="上一年" onClick={() => setYear((shown) => shown - 1)}>
+            <button
+              type="button"
+              className={styles.yearStep}
+              aria-label="上一年"
+              onClick={() => setYear((shown) => shown - 1)}
+            >
               <ChevronLeft size={20} />
-            </IconButton>
+            </button>
             <span>{`${year} 年`}</span>
-            <IconButton aria-label="下一年" onClick={() => setYear((shown) => shown + 1)}>
+            <button
+              type="button"
+              className={styles.yearStep}
+              aria-label="下一年"
+              onClick={() => setYear((shown) => shown + 1)}
+            >
               <ChevronRight size={20} />
-            </IconButton>
+            </button>
           </div>
           <div className={styles.monthGrid}>
             {months.map((m) => (

@@ -1,14 +1,12 @@
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { useState } from 'react';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
-import { CalendarLocale } from './calendar-locale';
-import { timeText } from './date-texts';
 import { PickerTitle } from './picker-title';
 import styles from './pickers.module.css';
+import { TimeColumns } from './time-columns';
 
 export interface PickTimeOptions {
   readonly title: string;
@@ -38,28 +36,28 @@ export async function pickTime(options: PickTimeOptions): Promise<string | undef
 
 type BodyProps = PickTimeOptions & { close: (time?: string) => void };
 
-const minuteSteps = { hours: 1, minutes: 1 };
-
 function ClockBody({ title, value, close }: BodyProps) {
   const [time, setTime] = useState(() => {
-    const [hours, minutes] = value.split(':').map(Number);
-    const start = new Date();
-    start.setHours(hours || 0, minutes || 0, 0, 0);
-    return start;
+    const [hour, minute] = value.split(':').map(Number);
+    return { hour: within(hour, 23), minute: within(minute, 59) };
   });
   return (
-    <CalendarLocale>
+    <>
       <PickerTitle>{title}</PickerTitle>
-      <MultiSectionDigitalClock
-        value={time}
-        ampm={false}
-        timeSteps={minuteSteps}
-        onChange={(next: Date | null) => next && setTime(next)}
+      <TimeColumns
+        hour={time.hour}
+        minute={time.minute}
+        onChange={(hour, minute) => setTime({ hour, minute })}
       />
-      <Actions onCancel={() => close()} onConfirm={() => close(timeText(time))} />
-    </CalendarLocale>
+      <Actions onCancel={() => close()} onConfirm={() => close(`${two(time.hour)}:${two(time.minute)}`)} />
+    </>
   );
 }
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A whole number from 0 to `max`; anything else reads as 0. */
+const within = (n: number, max: number) => (Number.isInteger(n) && n >= 0 && n <= max ? n : 0);
 
 function FieldBody({ title, value, inputKey, close }: BodyProps) {
   const [text, setText] = useState(value);

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { dayText, parseDay } from './date-texts';
@@ -35,9 +34,9 @@ export function PickerBox({ type, label, value, min, max, onPick, children }: Pi
     if (picked !== undefined && mounted.current) onPick(picked);
   };
   return (
-    <ButtonBase className={styles.box} aria-label={label} onClick={() => void open()}>
+    <button type="button" className={styles.box} aria-label={label} onClick={() => void open()}>
       {children}
-    </ButtonBase>
+    </button>
   );
 }
 
