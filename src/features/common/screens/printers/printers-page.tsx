@@ -10,7 +10,7 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { ModulePage } from '@/core/widgets/pages/module-page';
 import type { PrinterModel } from '@/data/models/printer-model';
 import { printersProvider } from './printers-provider';
-import { AddFab } from '../../widgets/add-fab';
+import { AddFab } from './add-fab';
 import { CardColumn } from '../../widgets/card-column';
 import { PrinterCard } from './printer-card';
 import { PrinterFormSheet } from './printer-form-sheet';
