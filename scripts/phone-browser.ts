@@ -1,4 +1,4 @@
-/** The phone the browser suite and the bench open their pages on: its screen, touch, language and zone. */
+/** The phone every browser run here opens its pages on: its screen, touch, language and zone. */
 export const phoneBrowser = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,

@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../bench/launch-browser';
+import { phoneBrowser } from '../phone-browser';
 import { compareShots } from './compare-shots';
 import { freezeClock } from './frozen-clock';
 import { screens, type Screen } from './screen-list';
@@ -23,13 +24,8 @@ async function take(distDir: string, outDir: string, filter?: string): Promise<v
     const chosen = screens.filter((screen) => filter === undefined || screen.name.includes(filter));
     for (const signedOut of [true, false]) {
       const context = await browser.newContext({
+        ...phoneBrowser,
         baseURL: server.origin,
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'zh-CN',
-        timezoneId: 'Asia/Shanghai',
       });
       await context.addInitScript(frozenPageClock);
       if (!signedOut) await signIn(context);

@@ -1,5 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import { classNames } from '@/core/utils/class-names';
+import { NotchedOutline } from './notched-outline';
 import styles from './select.module.css';
 import boxStyles from './text-box.module.css';
 import fieldStyles from './text-field.module.css';
@@ -73,17 +74,7 @@ export function NativeSelect({
         <svg className={styles.arrow} viewBox="0 0 24 24" aria-hidden>
           <path d="M7 10l5 5 5-5z" />
         </svg>
-        <fieldset aria-hidden className={boxStyles.outline}>
-          {labelled ? (
-            <legend className={boxStyles.notch} data-open>
-              <span>{label}</span>
-            </legend>
-          ) : (
-            <legend className={boxStyles.bareLegend}>
-              <span aria-hidden>&#8203;</span>
-            </legend>
-          )}
-        </fieldset>
+        <NotchedOutline notch={labelled ? { label, open: true } : undefined} />
       </div>
       {helperText !== undefined && (
         <p

@@ -1,6 +1,7 @@
 import { Select as BaseSelect } from '@base-ui/react/select';
 import { useId, useState, type ReactNode } from 'react';
 import { classNames } from '@/core/utils/class-names';
+import { NotchedOutline } from './notched-outline';
 import styles from './select.module.css';
 import boxStyles from './text-box.module.css';
 import fieldStyles from './text-field.module.css';
@@ -114,17 +115,7 @@ export function Select({
           <svg className={styles.arrow} data-open={open || undefined} viewBox="0 0 24 24" aria-hidden>
             <path d="M7 10l5 5 5-5z" />
           </svg>
-          <fieldset aria-hidden className={boxStyles.outline}>
-            {labelled ? (
-              <legend className={boxStyles.notch} data-open={floating || undefined}>
-                <span>{label}</span>
-              </legend>
-            ) : (
-              <legend className={boxStyles.bareLegend}>
-                <span aria-hidden>&#8203;</span>
-              </legend>
-            )}
-          </fieldset>
+          <NotchedOutline notch={labelled ? { label, open: floating } : undefined} />
         </div>
         <BaseSelect.Portal>
           <BaseSelect.Positioner className={styles.positioner} alignItemWithTrigger={false} sideOffset={0}>

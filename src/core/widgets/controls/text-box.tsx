@@ -7,6 +7,7 @@ import {
   type Ref,
 } from 'react';
 import { classNames } from '@/core/utils/class-names';
+import { NotchedOutline, type Notch } from './notched-outline';
 import styles from './text-box.module.css';
 
 type InputAttributes = Omit<
@@ -28,7 +29,7 @@ export interface TextBoxProps extends InputAttributes {
   readonly minRows?: number;
   readonly maxRows?: number;
   /** The label the outline leaves a gap for, and whether the gap is open. */
-  readonly notch?: { readonly label: ReactNode; readonly open: boolean };
+  readonly notch?: Notch;
   readonly className?: string;
   readonly style?: CSSProperties;
   /** The input's own class and style (an amount's large digits). */
@@ -119,19 +120,7 @@ export function TextBox({
         <input {...input} {...shared} type={type} ref={inputRef} style={inputStyle} />
       )}
       {endAdornment}
-      {variant === 'outlined' && (
-        <fieldset aria-hidden className={styles.outline}>
-          {notch ? (
-            <legend className={styles.notch} data-open={notch.open || undefined}>
-              <span>{notch.label}</span>
-            </legend>
-          ) : (
-            <legend className={styles.bareLegend}>
-              <span aria-hidden>&#8203;</span>
-            </legend>
-          )}
-        </fieldset>
-      )}
+      {variant === 'outlined' && <NotchedOutline notch={notch} />}
     </div>
   );
 }

@@ -134,39 +134,29 @@ function SearchBox({
         clearKey={testKey && `${testKey}-search-clear`}
       />
     ) : undefined;
-  const inputKey = testKey && `${testKey}-search`;
-  const enterKeyHint = submit === undefined ? undefined : 'search';
+  // What the pill's bare input and the framed box both take from the field.
+  const typing = {
+    value: text,
+    onChange: (event: { readonly target: { readonly value: string } }) => write(event.target.value),
+    placeholder: hint,
+    autoFocus,
+    'aria-label': label ?? hint,
+    'data-testid': testKey && `${testKey}-search`,
+    enterKeyHint: submit === undefined ? undefined : ('search' as const),
+    inputMode,
+    onKeyDown,
+  };
   if (size === 'pill')
     return (
       <SearchPill glyph={<Glyph size={18} aria-hidden />} actions={actions}>
-        <input
-          className={searchPillInput}
-          type="text"
-          value={text}
-          onChange={(event) => write(event.target.value)}
-          placeholder={hint}
-          autoFocus={autoFocus}
-          aria-label={label ?? hint}
-          data-testid={inputKey}
-          enterKeyHint={enterKeyHint}
-          inputMode={inputMode}
-          onKeyDown={onKeyDown}
-        />
+        <input className={searchPillInput} type="text" {...typing} />
       </SearchPill>
     );
   return (
     <TextBox
       className={styles.field}
       data-frame={frame}
-      value={text}
-      onChange={(event) => write(event.target.value)}
-      placeholder={hint}
-      autoFocus={autoFocus}
-      aria-label={label ?? hint}
-      data-testid={inputKey}
-      enterKeyHint={enterKeyHint}
-      inputMode={inputMode}
-      onKeyDown={onKeyDown}
+      {...typing}
       startAdornment={
         <InputAdornment position="start">
           <Glyph className={styles.glyph} size={size === 'regular' ? 20 : 18} aria-hidden />
