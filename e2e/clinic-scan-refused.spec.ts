@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { expect, test, type Page } from './fixtures';
-import { voucherClip } from './voucher-clip';
+import { cameraClip } from './camera-clip';
 
 // No booking has this id, so the service refuses the voucher and changes nothing.
 const voucher = 'https://m.quorvel.example/clinic/voucher?s=101&b=999999';
@@ -14,7 +14,7 @@ test.use({
       '--disable-gpu',
       '--use-fake-ui-for-media-stream',
       '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${voucherClip(voucher, 'unknown-voucher')}`,
+      `--use-file-for-fake-video-capture=${cameraClip(voucher, 'unknown-voucher')}`,
     ],
   },
 });

@@ -1,6 +1,6 @@
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { expect, test, type Page } from './fixtures';
-import { voucherClip } from './voucher-clip';
+import { cameraClip } from './camera-clip';
 
 // Booking 1005 is one of today's paid bookings; no other spec changes it.
 const voucher = 'https://m.quorvel.example/clinic/voucher?s=101&b=1005';
@@ -13,7 +13,7 @@ test.use({
       '--disable-gpu',
       '--use-fake-ui-for-media-stream',
       '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${voucherClip(voucher, 'voucher')}`,
+      `--use-file-for-fake-video-capture=${cameraClip(voucher, 'voucher')}`,
     ],
   },
 });

@@ -2,8 +2,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { BarcodeFormat, QRCodeWriter } from '@zxing/library';
 
-/** A short Y4M clip of a still QR code of `text`, which Chromium plays as its fake camera. */
-export function voucherClip(text: string, name: string): string {
+/** A short Y4M clip of a still QR code of `text`, which Chromium plays as its fake camera; `name` is its file. */
+export function cameraClip(text: string, name: string): string {
   const width = 640;
   const height = 480;
   const matrix = new QRCodeWriter().encode(text, BarcodeFormat.QR_CODE, 360, 360, new Map());
@@ -18,7 +18,7 @@ export function voucherClip(text: string, name: string): string {
   const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F5:1 Ip A1:1 C420jpeg\n`);
-  const dir = join('e2e', 'output', 'clinic-camera');
+  const dir = join('e2e', 'output', 'camera');
   mkdirSync(dir, { recursive: true });
   const file = join(dir, `${name}.y4m`);
   writeFileSync(file, Buffer.concat([header, frame, frame, frame, frame, frame]));
