@@ -1,4 +1,5 @@
 import type { Theme } from '@mui/material/styles';
+import { palette as brand } from './palette';
 
 /**
  * The theme's values as the custom properties that the CSS modules read. The app has one theme, so
@@ -27,5 +28,16 @@ export function themeCssVariables(theme: Theme): Readonly<Record<string, string>
     '--q-radius': `${shape.borderRadius}px`,
     '--q-space': theme.spacing(1),
     '--q-font': typography.fontFamily ?? 'sans-serif',
+    '--q-brand-dark': brand.primaryDark,
+    '--q-hint': brand.hint,
+    '--q-muted-ground': brand.mutedGround,
+    '--q-green': brand.success,
+    '--q-emerald': brand.emerald,
+    '--q-amber': brand.amber,
+    '--q-orange': brand.orange,
+    '--q-white': brand.white,
+    '--q-scan-frame': brand.scanFrame,
+    '--q-camera-ground': brand.cameraGround,
+    '--q-scan-shade': brand.scanShade,
   };
 }

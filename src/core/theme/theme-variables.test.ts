@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { AppTheme } from './app-theme';
+import { palette } from './palette';
 import { themeCssVariables } from './theme-css-variables';
 
 // The stylesheet's formatter writes hex digits in lower case and strings in single quotes.
@@ -35,5 +36,11 @@ describe('the theme variables', () => {
       '--q-space': '8px',
     });
     expect(declared(css)['--q-font']).toContain('pingfang sc');
+  });
+
+  it('name every colour of the palette, so a stylesheet never writes one as a literal', () => {
+    const named = new Set(Object.values(declared(css)));
+    const unnamed = Object.entries(palette).filter(([, colour]) => !named.has(normalised(colour)));
+    expect(unnamed).toEqual([]);
   });
 });
