@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { build, type Rolldown } from 'vite';
+import { gzipBytes } from './gzip-size';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const loginPage = 'src/features/auth/screens/login/login-page.tsx';
@@ -87,7 +87,7 @@ function expectWithin(files: Set<Chunk>, budget: number, what: string): void {
   expect(total, `${what} loads ${total.toFixed(1)} KiB: ${listing}`).toBeLessThanOrEqual(budget);
 }
 
-const gzipKiB = (chunk: Chunk) => gzipSync(chunk.code, { level: 9 }).length / 1024;
+const gzipKiB = (chunk: Chunk) => gzipBytes(chunk.code) / 1024;
 const sourceOf = (id: string) => id.replace(/\\/g, '/').replace(/^.*?\/src\//, 'src/');
 
 describe('the first screen', () => {

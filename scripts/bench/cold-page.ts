@@ -1,6 +1,6 @@
-import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import { phoneBrowser } from '../phone-browser';
+import { gzipBytes } from '../gzip-size';
 
 export const demo = { username: 'demo', password: 'demo123' };
 const probe = new URL('./probe.js', import.meta.url);
@@ -86,7 +86,7 @@ export async function openColdPage(
       for (const url of new Set(urls)) {
         if (!gzipSizes.has(url)) {
           const body = Buffer.from(await (await fetch(url)).arrayBuffer());
-          gzipSizes.set(url, gzipSync(body).length);
+          gzipSizes.set(url, gzipBytes(body));
         }
         bytes += gzipSizes.get(url)!;
       }

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { AppTheme } from './app-theme';
 import { palette } from './palette';
-import { themeCssVariables } from './theme-css-variables';
+import { themeValues } from './theme-values';
 
 // The stylesheet's formatter writes hex digits in lower case and strings in single quotes.
 const normalised = (value: string) => value.trim().toLowerCase().replace(/"/g, "'");
@@ -11,16 +10,14 @@ const declared = (css: string) =>
     [...css.matchAll(/(--q-[\w-]+):\s*([^;]+);/g)].map(([, name, value]) => [name, normalised(value)]),
   );
 const themed = () =>
-  Object.fromEntries(
-    Object.entries(themeCssVariables(AppTheme.light)).map(([name, value]) => [name, normalised(value)]),
-  );
+  Object.fromEntries(Object.entries(themeValues).map(([name, value]) => [name, normalised(value)]));
 
 describe('the theme variables', () => {
   const css = readFileSync(new URL('./theme-variables.css', import.meta.url), 'utf8');
 
   it('are the app theme’s values, each once', () => {
     expect(declared(css)).toEqual(themed());
-    expect(css.match(/--q-[\w-]+:/g)).toHaveLength(Object.keys(themeCssVariables(AppTheme.light)).length);
+    expect(css.match(/--q-[\w-]+:/g)).toHaveLength(Object.keys(themeValues).length);
   });
 
   it('give the palette, shape and spacing the CSS modules draw with', () => {

@@ -1,12 +1,8 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState, type ReactNode } from 'react';
-import { AppTheme } from '@/core/theme/app-theme';
+import { useState } from 'react';
 import { ChipRow, type ChipChoice } from './chip-row';
 import { ItemChipRow } from './item-chip-row';
-
-const themed = (ui: ReactNode) => render(<ThemeProvider theme={AppTheme.light}>{ui}</ThemeProvider>);
 
 const statuses: readonly ChipChoice<string | null>[] = [
   { value: null, label: '全部', testId: 'status-all' },
@@ -35,7 +31,7 @@ const pressed = () =>
 
 describe('ChipRow', () => {
   it('fills the chosen chip unlike the others, with its text on its own ground', () => {
-    themed(<Chosen />);
+    render(<Chosen />);
     const chosen = getComputedStyle(screen.getByTestId('status-paid'));
     const other = getComputedStyle(screen.getByTestId('status-all'));
     expect(chosen.backgroundColor).not.toBe(other.backgroundColor);
@@ -55,13 +51,13 @@ describe('ChipRow', () => {
     },
     { case: '"全部" chooses itself', deselectTo: null, tap: '全部', after: ['全部'] },
   ])('a tap on $case', async ({ deselectTo, tap, after }) => {
-    themed(<Chosen deselectTo={deselectTo} />);
+    render(<Chosen deselectTo={deselectTo} />);
     await userEvent.click(screen.getByRole('button', { name: tap }));
     expect(pressed()).toEqual(after);
   });
 
   it('shows what leads the chips before them', () => {
-    themed(
+    render(
       <ChipRow lead="来源：" inset="panel" choices={statuses} selected={null} onSelect={() => undefined} />,
     );
     expect(screen.getByRole('group').textContent).toMatch(/^来源：全部/);
@@ -78,7 +74,7 @@ describe('ItemChipRow', () => {
     { case: 'while loading', items: undefined },
     { case: 'when there are none', items: [] },
   ])('stands only a gap $case', ({ items }) => {
-    themed(<ItemChipRow label="菜品分类" items={items} selected={null} onSelect={() => undefined} />);
+    render(<ItemChipRow label="菜品分类" items={items} selected={null} onSelect={() => undefined} />);
     expect(screen.queryByRole('group')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -89,7 +85,7 @@ describe('ItemChipRow', () => {
     { case: '"全部" clears the choice', selected: 1, tap: '全部', reported: null },
   ])('offers "全部" first; a tap on $case', async ({ selected, tap, reported }) => {
     const onSelect = vi.fn();
-    themed(<ItemChipRow label="菜品分类" items={dishes} selected={selected} onSelect={onSelect} />);
+    render(<ItemChipRow label="菜品分类" items={dishes} selected={selected} onSelect={onSelect} />);
     expect(screen.getAllByRole('button').map((chip) => chip.textContent)).toEqual(['全部', '热菜', '凉菜']);
     await userEvent.click(screen.getByRole('button', { name: tap }));
     expect(onSelect).toHaveBeenCalledWith(reported);

@@ -1,4 +1,4 @@
-import DialogActions from '@mui/material/DialogActions';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
 import { Button } from '../controls/button';
 
 /** "取消" and "保存" under a small form dialog; "保存" is off while its save runs. */

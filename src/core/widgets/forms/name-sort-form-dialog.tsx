@@ -1,5 +1,5 @@
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';

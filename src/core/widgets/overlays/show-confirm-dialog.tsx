@@ -1,4 +1,4 @@
-import Button from '@mui/material/Button';
+import { Button } from '@/core/widgets/controls/button';
 import type { ReactNode } from 'react';
 import { DialogActions } from '@/core/widgets/controls/dialog-actions';
 import { DialogContent } from '@/core/widgets/controls/dialog-content';

@@ -1,4 +1,4 @@
-import Button from '@mui/material/Button';
+import { Button } from '@/core/widgets/controls/button';
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { interceptBack } from '@/core/router/back-interceptors';

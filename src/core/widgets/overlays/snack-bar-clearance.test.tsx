@@ -1,4 +1,4 @@
-import Button from '@mui/material/Button';
+import { Button } from '@/core/widgets/controls/button';
 import { act, screen, waitFor } from '@testing-library/react';
 import { PageScaffold } from '../layout/page-scaffold';
 import { renderWithOverlays } from '../../../../test/render-with-overlays';

@@ -1,4 +1,4 @@
-import Button from '@mui/material/Button';
+import { Button } from '@/core/widgets/controls/button';
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { SnackBar } from '@/core/widgets/controls/snack-bar';
 import { legacySnackContentClass } from './legacy-class-names';

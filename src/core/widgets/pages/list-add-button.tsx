@@ -1,6 +1,6 @@
-import Fab from '@mui/material/Fab';
 import { Plus } from 'lucide-react';
-import { palette } from '@/core/theme/palette';
+import { Fab } from '@/core/widgets/controls/fab';
+import styles from './list-add-button.module.css';
 
 /** A list page's floating "+": what it is called, what it opens, and who may see it. */
 export interface ListAdd {
@@ -10,16 +10,10 @@ export interface ListAdd {
   readonly permission?: string;
 }
 
-const addColours = {
-  bgcolor: palette.primary,
-  color: palette.white,
-  '&:hover': { bgcolor: palette.primaryDark },
-} as const;
-
 /** The floating "+" of a list page. */
 export function ListAddButton({ label, onAdd }: ListAdd) {
   return (
-    <Fab aria-label={label} sx={addColours} onClick={onAdd}>
+    <Fab aria-label={label} className={styles.add} onClick={onAdd}>
       <Plus size={24} aria-hidden />
     </Fab>
   );

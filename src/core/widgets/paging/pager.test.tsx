@@ -1,13 +1,8 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
-import { AppTheme } from '@/core/theme/app-theme';
 import { LoadMore } from './load-more';
 import { Pager, type PagerLook } from './pager';
 import styles from './paging.module.css';
-
-const themed = (ui: ReactNode) => render(<ThemeProvider theme={AppTheme.light}>{ui}</ThemeProvider>);
 
 describe('Pager', () => {
   it.each<{ look: PagerLook; text: string }>([
@@ -16,7 +11,7 @@ describe('Pager', () => {
     { look: 'buttons', text: '2 / 3' },
   ])('steps back and forth from the middle page ($look)', async ({ look, text }) => {
     const onPage = vi.fn();
-    themed(<Pager look={look} page={2} pageCount={3} onPage={onPage} />);
+    render(<Pager look={look} page={2} pageCount={3} onPage={onPage} />);
     expect(screen.getByText(text)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '上一页' }));
     await userEvent.click(screen.getByRole('button', { name: '下一页' }));
@@ -27,12 +22,12 @@ describe('Pager', () => {
     { page: 1, pageCount: 3, off: '上一页' },
     { page: 3, pageCount: 3, off: '下一页' },
   ])('offers no step past the pages there are (page $page of $pageCount)', ({ page, pageCount, off }) => {
-    themed(<Pager look="buttons" page={page} pageCount={pageCount} onPage={() => undefined} />);
+    render(<Pager look="buttons" page={page} pageCount={pageCount} onPage={() => undefined} />);
     expect(screen.getByRole('button', { name: off })).toBeDisabled();
   });
 
   it('keeps its buttons to their labels, so the page text stays on one line', () => {
-    themed(<Pager look="buttons" page={1} pageCount={2} onPage={() => undefined} />);
+    render(<Pager look="buttons" page={1} pageCount={2} onPage={() => undefined} />);
     // The stylesheet's rules for these classes (jsdom applies no CSS modules) size the buttons to
     // their labels and keep the text from wrapping.
     expect(screen.getByRole('button', { name: '下一页' })).toHaveClass(styles.stepButton);
@@ -41,7 +36,7 @@ describe('Pager', () => {
   });
 
   it.each([{ pageCount: 0 }, { pageCount: 1 }])('shows no steps for $pageCount page(s)', ({ pageCount }) => {
-    themed(<Pager single="gap" page={1} pageCount={pageCount} onPage={() => undefined} />);
+    render(<Pager single="gap" page={1} pageCount={pageCount} onPage={() => undefined} />);
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
@@ -49,14 +44,10 @@ describe('Pager', () => {
 describe('LoadMore', () => {
   it('offers the next page while more lie beyond, and says when there are none', async () => {
     const onMore = vi.fn();
-    const { rerender } = themed(<LoadMore more onMore={onMore} />);
+    const { rerender } = render(<LoadMore more onMore={onMore} />);
     await userEvent.click(screen.getByRole('button', { name: '加载更多' }));
     expect(onMore).toHaveBeenCalledOnce();
-    rerender(
-      <ThemeProvider theme={AppTheme.light}>
-        <LoadMore more={false} onMore={onMore} />
-      </ThemeProvider>,
-    );
+    rerender(<LoadMore more={false} onMore={onMore} />);
     expect(screen.getByText('没有更多了')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
   });

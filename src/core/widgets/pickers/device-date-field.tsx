@@ -1,4 +1,4 @@
-import TextField from '@mui/material/TextField';
+import { TextField } from '@/core/widgets/controls/text-field';
 import { dayText } from './date-texts';
 
 export interface DeviceDateFieldProps {
@@ -17,12 +17,11 @@ export function DeviceDateField({ label, value, range, onChange, testId }: Devic
     <TextField
       type="date"
       size="small"
-      fullWidth
       label={label}
-      slotProps={{
-        inputLabel: { shrink: true },
-        htmlInput: { 'data-testid': testId, min: dayText(range.first), max: dayText(range.last) },
-      }}
+      shrink
+      inputTestId={testId}
+      min={dayText(range.first)}
+      max={dayText(range.last)}
       value={dayText(value)}
       onChange={(event) => {
         const [y, m, d] = event.target.value.split('-').map(Number);

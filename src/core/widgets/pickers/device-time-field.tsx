@@ -1,4 +1,4 @@
-import TextField from '@mui/material/TextField';
+import { TextField } from '@/core/widgets/controls/text-field';
 import { useRef } from 'react';
 import styles from './pickers.module.css';
 
@@ -31,13 +31,12 @@ export function DeviceTimeField({ label, value, start, onChange, error }: Device
   return (
     <div className={styles.deviceTimeHolder}>
       <TextField
-        fullWidth
         label={label}
         value={value}
-        onClick={open}
+        onFieldClick={open}
         error={error !== undefined}
         helperText={error}
-        slotProps={{ htmlInput: { readOnly: true }, inputLabel: { shrink: value !== '' ? true : undefined } }}
+        readOnly
       />
       {/* Kept under the read-only field that shows the chosen text. */}
       <input

@@ -1,4 +1,4 @@
-import Button from '@mui/material/Button';
+import { Button } from '@/core/widgets/controls/button';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useState } from 'react';
 import { DialogActions } from '@/core/widgets/controls/dialog-actions';

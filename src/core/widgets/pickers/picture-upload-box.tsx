@@ -1,7 +1,7 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import { ImageIcon, RefreshCw, Trash2 } from 'lucide-react';
 import { useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { palette } from '@/core/theme/palette';
 import { networkImageOrNull } from '@/core/utils/network-image-or-null';
 import styles from './picture-upload-box.module.css';
