@@ -2,10 +2,12 @@ import { appRoutes } from './app-routes';
 import { onFirstInput } from './on-first-input';
 import { paintStartFrame } from './start-frame';
 import { loadServicePipeline } from '@/core/network/load-service-pipeline';
+import { receiveTimeoutMs, serviceAddress } from '@/core/network/service-address';
 import { createSecureStore } from '@/core/platform/create-secure-store';
 import { preloadRowsFor } from '@/core/router/preload-rows';
 import { LocalStorage } from '@/core/storage/local-storage';
 import { PlatformStorage } from '@/core/storage/platform-storage';
+import { shopStartRequests } from '@/data/repositories/shop-paths';
 // With the page, before the rest of the start: the frame drawn meanwhile sits on the document's base.
 import '@/core/theme/theme-variables.css';
 import '@/core/theme/base-page.css';
@@ -25,8 +27,15 @@ async function main(): Promise<void> {
   const { pathname, search } = window.location;
   const opening = signInPaths.has(pathname) ? (storage.homeEntryPath ?? '') : pathname + search;
   if (storage.isLoggedIn) {
-    // The shops go out as soon as the client's pipeline is there.
-    void loadServicePipeline().catch(() => undefined);
+    // The shops go out as soon as the client's pipeline is there; the shop state takes their answers.
+    void loadServicePipeline()
+      .then(({ sendAhead }) =>
+        sendAhead(
+          { storage, baseURL: serviceAddress(storage), timeout: receiveTimeoutMs },
+          shopStartRequests,
+        ),
+      )
+      .catch(() => undefined);
     paintStartFrame(root);
     // The screen's module loads beside them; its first loads leave as soon as the module is there.
     preloadRowsFor(appRoutes, opening);

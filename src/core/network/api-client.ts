@@ -4,6 +4,7 @@ import { DataFormatException } from './data-format-exception';
 import { decodeResponse } from './decode-response';
 import type { HttpAnswer, Progress } from './http-request';
 import type { LogInterceptor } from './log-interceptor';
+import { receiveTimeoutMs, serviceAddress } from './service-address';
 import { ServiceHttp } from './service-http';
 import { withTextForm } from './with-text-form';
 
@@ -36,12 +37,12 @@ export class ApiClient {
 
   constructor(
     readonly storage: LocalStorage,
-    { baseUrl, receiveTimeout = 15_000, getTimeout = 30_000, log }: ApiClientOptions = {},
+    { baseUrl, receiveTimeout = receiveTimeoutMs, getTimeout = 30_000, log }: ApiClientOptions = {},
   ) {
     this.receiveTimeout = receiveTimeout;
     this.getTimeout = getTimeout;
     this.log = log;
-    this.baseUrl = baseUrl ?? defaultBaseUrl(storage);
+    this.baseUrl = baseUrl ?? serviceAddress(storage);
   }
 
   /**
@@ -173,11 +174,6 @@ export class ApiClient {
 }
 
 /** The stored "base_url"; else the build's VITE_API_BASE_URL; else the origin the app was served from. */
-function defaultBaseUrl(storage: LocalStorage): string {
-  const built = import.meta.env.VITE_API_BASE_URL as string | undefined;
-  return storage.baseUrl || built || window.location.origin;
-}
-
 function withOverallLimit<T>(call: Promise<T>, limit: number): Promise<T> {
   if (limit <= 0) return call;
   return new Promise<T>((resolve, reject) => {

@@ -1,4 +1,5 @@
 import type { LocalStorage } from '@/core/storage/local-storage';
+import { reserveAnswer, takeAnswer } from './answers-ahead';
 import { apiValidateStatus } from './api-validate-status';
 import { AuthInterceptor } from './auth-interceptor';
 import { fetchSend } from './fetch-send';
@@ -54,7 +55,7 @@ export function createServicePipeline({
       try {
         auth.onRequest(config);
         log?.onRequest(config);
-        const answer = await limited(config);
+        const answer = await (takeAnswer(config) ?? limited(config));
         log?.onResponse(answer);
         return answer;
       } catch (error) {
@@ -64,6 +65,29 @@ export function createServicePipeline({
       }
     },
   };
+}
+
+/**
+ * Sends GETs before the client that will send them exists (the start's shops, while the rest of the
+ * start loads): each goes out as that client would send it, and its answer waits for the client's
+ * identical request, which then takes it instead of going out. A 401 among them ends the session
+ * there, as the client's own request would.
+ */
+export function sendAhead(
+  { storage, baseURL, timeout }: { readonly storage: LocalStorage } & RequestDefaults,
+  requests: readonly HttpRequest[],
+): void {
+  const auth = new AuthInterceptor(storage, baseURL, () => undefined);
+  const limited = receiveLimit(platformSend);
+  for (const request of requests) {
+    const config = prepared({ ...request, method: 'get' }, { baseURL, timeout });
+    try {
+      auth.onRequest(config);
+    } catch {
+      continue;
+    }
+    reserveAnswer(config, limited(config));
+  }
 }
 
 function prepared(request: HttpRequest, defaults: RequestDefaults): SentRequest {

@@ -3,6 +3,7 @@ import { readData } from '@/core/network/data-format-exception';
 import { BusinessModule } from '@/data/models/business-module';
 import { Shop } from '@/data/models/shop';
 import { listOrEmpty } from './service-calls/json-data';
+import { shopPaths } from './shop-paths';
 import { ServiceCalls } from './service-calls/service-calls';
 
 /** The signed-in user's shops, the session's current shop and its modules, and switching shops. */
@@ -10,11 +11,11 @@ export class ShopRepository {
   private readonly calls: ServiceCalls;
 
   constructor(client: ApiClient) {
-    this.calls = new ServiceCalls(client, { prefix: '/api/merchant/common/v1' });
+    this.calls = new ServiceCalls(client, { prefix: shopPaths.prefix });
   }
 
   async getShopList(): Promise<Shop[]> {
-    const data = await this.calls.data('get', '/shops');
+    const data = await this.calls.data('get', shopPaths.shops);
     return readData(() => listOrEmpty(data, (json) => Shop.fromJson(json)));
   }
 
@@ -25,7 +26,7 @@ export class ShopRepository {
   }
 
   async getBusinessModules(): Promise<BusinessModule[]> {
-    const data = await this.calls.data('get', '/shops/business_modules');
+    const data = await this.calls.data('get', shopPaths.modules);
     return readData(() => listOrEmpty(data, (json) => BusinessModule.fromJson(json)));
   }
 
