@@ -167,7 +167,7 @@ describe('ThemeSettingsPage', () => {
 
     await user.click(colourCard('辅助色').getByRole('button', { name: '#52C41A' }));
     expect(colourField('辅助色')).toHaveValue('#52C41A');
-    expect(colourField('辅助色')).toHaveAttribute('aria-invalid', 'false');
+    expect(colourField('辅助色')).toBeValid();
   });
 
   it('loads its own type again when a page of the other type above it closes', async () => {
