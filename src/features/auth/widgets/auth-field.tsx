@@ -68,7 +68,11 @@ export function AuthField({
       startAdornment={
         <InputAdornment
           position="start"
-          className={classNames(styles.icon, error !== undefined && styles.iconError, filled && styles.filledIcon)}
+          className={classNames(
+            styles.icon,
+            error !== undefined && styles.iconError,
+            filled && styles.filledIcon,
+          )}
         >
           <Icon size={20} aria-hidden />
         </InputAdornment>
