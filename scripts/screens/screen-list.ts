@@ -113,6 +113,7 @@ export const screens: readonly Screen[] = [
   { name: 'param-error', path: '/canteen/dishes/abc/edit' },
   // sign-in, shop and common screens
   { name: 'auth-register', path: '/register', signedOut: true },
+  { name: 'auth-register-typed', path: '/register', signedOut: true, steps: type('手机号', '138') },
   { name: 'auth-register-refused', path: '/register', signedOut: true, steps: click('注 册') },
   { name: 'login-refused', path: '/login', signedOut: true, steps: click('登 录') },
   { name: 'shop-panel', path: '/common', steps: click('店铺切换') },
