@@ -1,39 +1,16 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
 import { Store } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
+import styles from './app-brand.module.css';
 
 /** The brand mark: the shop tile, the application title and its line, in white for a dark ground. */
 export function AppBrand() {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-      <Box
-        sx={{
-          width: 80,
-          height: 80,
-          borderRadius: '20px',
-          backgroundColor: AppBrand.tileBackground,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
-      >
+    <div className={styles.brand}>
+      <div className={styles.tile}>
         <Store size={40} color={palette.white} aria-hidden />
-      </Box>
-      <Typography
-        component="h1"
-        sx={{ mt: 2, fontSize: 28, fontWeight: 700, lineHeight: 1.25, color: palette.white }}
-      >
-        Quorvel
-      </Typography>
-      <Typography sx={{ mt: 0.5, fontSize: 14, lineHeight: 1.4, color: alpha(palette.white, 0.7) }}>
-        商家移动管理端
-      </Typography>
-    </Box>
+      </div>
+      <h1 className={styles.title}>Quorvel</h1>
+      <p className={styles.tagline}>商家移动管理端</p>
+    </div>
   );
 }
-
-/** The fill of the brand tile: white at 15%. */
-AppBrand.tileBackground = alpha(palette.white, 0.15);

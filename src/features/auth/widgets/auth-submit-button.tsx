@@ -1,7 +1,6 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { alpha } from '@mui/material/styles';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import styles from './auth-submit-button.module.css';
 
 export interface AuthSubmitButtonProps {
   readonly label: string;
@@ -12,18 +11,8 @@ export interface AuthSubmitButtonProps {
 /** The full-width, 50 high submit button of the sign-in and sign-up forms. */
 export function AuthSubmitButton({ label, loading }: AuthSubmitButtonProps) {
   return (
-    <Button
-      type="submit"
-      variant="contained"
-      disabled={loading}
-      aria-label={label}
-      sx={{
-        mt: 3,
-        height: 50,
-        '&.Mui-disabled': { backgroundColor: alpha(palette.primary, 0.6), color: palette.white },
-      }}
-    >
-      {loading ? <CircularProgress size={20} thickness={4.4} sx={{ color: palette.white }} /> : label}
+    <Button type="submit" variant="contained" disabled={loading} aria-label={label} className={styles.submit}>
+      {loading ? <CircularProgress size={20} thickness={4.4} color="inherit" /> : label}
     </Button>
   );
 }

@@ -1,7 +1,5 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import styles from './auth-switch-line.module.css';
 
 export interface AuthSwitchLineProps {
   readonly question: string;
@@ -12,11 +10,11 @@ export interface AuthSwitchLineProps {
 /** The line under the sign-in and sign-up forms that leads to the other one ("还没有账号？" "立即注册"). */
 export function AuthSwitchLine({ question, action, onAction }: AuthSwitchLineProps) {
   return (
-    <Box sx={{ mt: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Typography sx={{ fontSize: 14, color: palette.secondaryText }}>{question}</Typography>
-      <Button variant="text" onClick={onAction} sx={{ minWidth: 0, px: 1 }}>
+    <div className={styles.line}>
+      <p className={styles.question}>{question}</p>
+      <Button variant="text" onClick={onAction} className={styles.action}>
         {action}
       </Button>
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
-import IconButton from '@mui/material/IconButton';
 import { Eye, EyeOff } from 'lucide-react';
-import { palette } from '@/core/theme/palette';
+import { IconButton } from '@/core/widgets/controls/icon-button';
+import styles from './password-visibility-button.module.css';
 
 export interface PasswordVisibilityButtonProps {
   readonly hidden: boolean;
@@ -14,7 +14,7 @@ export function PasswordVisibilityButton({ hidden, onToggle }: PasswordVisibilit
       edge="end"
       aria-label={hidden ? '显示密码' : '隐藏密码'}
       onClick={onToggle}
-      sx={{ color: palette.hint }}
+      className={styles.toggle}
     >
       {hidden ? <EyeOff size={20} aria-hidden /> : <Eye size={20} aria-hidden />}
     </IconButton>

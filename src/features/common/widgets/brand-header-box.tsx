@@ -1,29 +1,17 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { brandGradient } from '@/core/theme/brand-gradient';
-import { palette } from '@/core/theme/palette';
+import styles from './brand-header-box.module.css';
 
 export interface BrandHeaderBoxProps {
-  /** The inner padding, in theme spacing units. */
-  readonly padding: number;
+  /** `roomy`: 24 inside (the profile's header), else 20. */
+  readonly padding?: 'roomy';
   readonly children: ReactNode;
 }
 
 /** The rounded header row on the brand gradient, in white, of the profile and system pages. */
 export function BrandHeaderBox({ padding, children }: BrandHeaderBoxProps) {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 2,
-        p: padding,
-        borderRadius: '16px',
-        background: brandGradient,
-        color: palette.white,
-      }}
-    >
+    <div className={styles.box} data-padding={padding}>
       {children}
-    </Box>
+    </div>
   );
 }

@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import type { FormEvent, ReactNode } from 'react';
+import { Button } from '@/core/widgets/controls/button';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
+import styles from './method-form-frame.module.css';
 
 export interface MethodFormFrameProps {
   readonly title: string;
@@ -29,22 +29,17 @@ export function MethodFormFrame({
     onSave();
   };
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={submit}
-      sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}
-    >
-      <DialogTitle sx={{ fontSize: 18, fontWeight: 600 }}>{title}</DialogTitle>
-      <DialogContent sx={{ overflowY: scrollable ? 'auto' : 'visible' }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>{children}</Box>
+    <form noValidate onSubmit={submit} className={styles.form}>
+      <DialogTitle className={styles.title}>{title}</DialogTitle>
+      <DialogContent className={styles.content} data-scrollable={scrollable}>
+        <div className={styles.fields}>{children}</div>
       </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2 }}>
+      <DialogActions className={styles.actions}>
         <Button onClick={onCancel}>取消</Button>
         <Button type="submit" variant="text" disabled={saving}>
           {saving ? '保存中...' : '保存'}
         </Button>
       </DialogActions>
-    </Box>
+    </form>
   );
 }

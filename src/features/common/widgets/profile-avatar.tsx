@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { alpha } from '@mui/material/styles';
 import { Camera, User } from 'lucide-react';
+import type { CSSProperties } from 'react';
 import { palette } from '@/core/theme/palette';
+import { translucent } from '@/core/theme/translucent';
+import styles from './profile-avatar.module.css';
 
 export interface ProfileAvatarProps {
   /** The picture's address (or an object URL of a picked picture); null shows the person icon. */
@@ -24,72 +24,42 @@ export function ProfileAvatar({
   onError,
   onTap,
   label,
-  ring = alpha(palette.white, 0.6),
+  ring = translucent(palette.white, 0.6),
   size = 80,
   changeable = false,
 }: ProfileAvatarProps) {
   const circle = (
-    <ButtonBase
+    <button
+      type="button"
       aria-label={label}
       onClick={onTap}
-      sx={{
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        flexShrink: 0,
-        border: `3px solid ${ring}`,
-        overflow: 'hidden',
-      }}
+      className={styles.circle}
+      style={{ width: size, height: size, '--ring': ring } as CSSProperties}
     >
       {src !== null ? (
-        <Box
-          component="img"
-          src={src}
-          alt=""
-          data-testid="profile-avatar-image"
-          onError={onError}
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
+        <img src={src} alt="" data-testid="profile-avatar-image" onError={onError} className={styles.image} />
       ) : (
-        <Box
-          data-testid="profile-avatar-icon"
-          sx={{
-            width: '100%',
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: palette.primaryLight,
-          }}
-        >
+        <div data-testid="profile-avatar-icon" className={styles.icon}>
           <User size={size / 2} color={palette.primary} aria-hidden />
-        </Box>
+        </div>
       )}
-    </ButtonBase>
+    </button>
   );
   if (!changeable) return circle;
   return (
-    <Box sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
+    <div className={styles.frame} style={{ width: size, height: size }}>
       {circle}
       {/* The circle is the control for keyboards and screen readers; the badge is a larger touch target. */}
-      <ButtonBase
+      <button
+        type="button"
         aria-hidden
         tabIndex={-1}
         data-testid="profile-avatar-badge"
         onClick={onTap}
-        sx={{
-          position: 'absolute',
-          right: 0,
-          bottom: 0,
-          width: 30,
-          height: 30,
-          borderRadius: '50%',
-          backgroundColor: palette.primary,
-          border: `2px solid ${palette.white}`,
-        }}
+        className={styles.badge}
       >
         <Camera size={15} color={palette.white} aria-hidden />
-      </ButtonBase>
-    </Box>
+      </button>
+    </div>
   );
 }

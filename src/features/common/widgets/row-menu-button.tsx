@@ -1,7 +1,7 @@
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { EllipsisVertical } from 'lucide-react';
 import { useState } from 'react';
+import { Menu } from '@/core/widgets/controls/menu';
+import { MenuItem } from '@/core/widgets/controls/menu-item';
 import styles from './list-cards.module.css';
 
 export interface RowMenuButtonProps {
@@ -32,13 +32,7 @@ export function RowMenuButton({ onEdit, onDelete, disabled = false }: RowMenuBut
       >
         <EllipsisVertical size={20} aria-hidden />
       </button>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-      >
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} placement="below-end">
         <MenuItem onClick={() => choose(onEdit)}>编辑</MenuItem>
         <MenuItem className={styles.deleteItem} onClick={() => choose(onDelete)}>
           删除

@@ -1,26 +1,11 @@
-import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
 import { Bell } from 'lucide-react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useNotifier } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { notificationInboxProvider } from '../providers/notification-inbox-provider';
 import { notificationUnreadCountProvider } from '../providers/notification-unread-count-provider';
-
-const BellButton = styled(IconButton)({ color: palette.title });
-const Glyph = styled('span')({ position: 'relative', display: 'flex' });
-const UnreadDot = styled('span')({
-  position: 'absolute',
-  top: -2,
-  right: -2,
-  width: 9,
-  height: 9,
-  boxSizing: 'border-box',
-  borderRadius: '50%',
-  backgroundColor: palette.error,
-  border: `1.5px solid ${palette.white}`,
-});
+import styles from './notification-bell-button.module.css';
 
 /** The bell of the module app bar, with a red dot while there are unread notifications. */
 export function NotificationBellButton() {
@@ -33,11 +18,11 @@ export function NotificationBellButton() {
     void navigator.push('/common/notifications');
   };
   return (
-    <BellButton aria-label="通知" title="通知" onClick={open}>
-      <Glyph>
+    <IconButton className={styles.bell} aria-label="通知" title="通知" onClick={open}>
+      <span className={styles.glyph}>
         <Bell size={24} aria-hidden />
-        {unread > 0 && <UnreadDot data-testid="notification-unread-dot" />}
-      </Glyph>
-    </BellButton>
+        {unread > 0 && <span className={styles.unreadDot} data-testid="notification-unread-dot" />}
+      </span>
+    </IconButton>
   );
 }

@@ -1,26 +1,11 @@
-import { styled } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import styles from './scale-down-box.module.css';
 
 export interface ScaleDownBoxProps {
   /** The widest the box may be (a CSS length). */
   readonly maxWidth: string;
   readonly children: ReactNode;
 }
-
-const Outer = styled('div')({
-  flexShrink: 0,
-  marginLeft: 'auto',
-  display: 'flex',
-  justifyContent: 'flex-end',
-  overflow: 'hidden',
-});
-const Inner = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  flexShrink: 0,
-  whiteSpace: 'nowrap',
-  transformOrigin: 'right center',
-});
 
 /** Shows its content at its own size, or scaled down, aligned to the right, when it is wider than the box. */
 export function ScaleDownBox({ maxWidth, children }: ScaleDownBoxProps) {
@@ -44,10 +29,14 @@ export function ScaleDownBox({ maxWidth, children }: ScaleDownBoxProps) {
   }, []);
 
   return (
-    <Outer ref={outer} style={{ maxWidth }}>
-      <Inner ref={inner} style={scale < 1 ? { transform: `scale(${scale})` } : undefined}>
+    <div className={styles.outer} ref={outer} style={{ maxWidth }}>
+      <div
+        className={styles.inner}
+        ref={inner}
+        style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
+      >
         {children}
-      </Inner>
-    </Outer>
+      </div>
+    </div>
   );
 }

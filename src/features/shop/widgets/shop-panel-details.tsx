@@ -1,11 +1,9 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
-import LinearProgress from '@mui/material/LinearProgress';
-import { styled } from '@mui/material/styles';
 import { ClipboardList, LayoutGrid, LogOut, RefreshCw, Settings, Store } from 'lucide-react';
 import { memo, useCallback } from 'react';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import { Divider } from '@/core/widgets/controls/divider';
+import { LinearProgress } from '@/core/widgets/controls/linear-progress';
 import type { BusinessModule } from '@/data/models/business-module';
 import type { Shop } from '@/data/models/shop';
 import { isCurrentModule } from '../rules/is-current-module';
@@ -15,6 +13,7 @@ import { ShopPanelHeader } from './shop-panel-header';
 import type { ShopListStatus } from '../rules/shop-list-status';
 import { ShopPanelModuleError } from './shop-panel-module-error';
 import type { ShopPanelActions } from '../flows/use-shop-panel-actions';
+import styles from './shop-panel-details.module.css';
 
 export interface ShopPanelDetailsProps {
   readonly path: string;
@@ -37,39 +36,6 @@ const noShopTexts: Record<ShopListStatus, string | undefined> = {
   failed: '店铺加载失败',
   ready: undefined,
 };
-
-const Section = styled('section')({
-  flex: 3,
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  backgroundColor: palette.white,
-});
-
-const Entries = styled('div')({ flex: 1, overflowY: 'auto', padding: '8px 0' });
-
-const Centred = styled('div')({ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' });
-
-const SettingsTitle = styled('h3')({
-  margin: 0,
-  padding: '8px 16px',
-  fontSize: 12,
-  fontWeight: 500,
-  color: palette.hint,
-});
-
-const SwitchProgress = styled(LinearProgress)({ height: 2, flexShrink: 0 });
-
-const GapDivider = styled(Divider)({ margin: '8px 0' });
-
-const LogoutButton = styled(Button)({
-  width: '100%',
-  minHeight: 52,
-  borderRadius: 0,
-  color: palette.error,
-  flexShrink: 0,
-  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-});
 
 /** The right column of the shop panel: header, entries and "退出登录". */
 export function ShopPanelDetails({
@@ -103,12 +69,12 @@ export function ShopPanelDetails({
 
   let body;
   if (addShopMode) {
-    body = <Entries>{joinEntries}</Entries>;
+    body = <div className={styles.entries}>{joinEntries}</div>;
   } else if (listStatus === 'loading') {
     body = (
-      <Centred>
-        <CircularProgress size={28} aria-label="正在加载店铺" sx={{ color: palette.primary }} />
-      </Centred>
+      <div className={styles.centred}>
+        <CircularProgress size={28} aria-label="正在加载店铺" />
+      </div>
     );
   } else if (listStatus === 'failed') {
     body = <ShopPanelModuleError message={shopsError ?? ''} retry={(shops) => shops.loadShops()} />;
@@ -116,7 +82,7 @@ export function ShopPanelDetails({
     body = <ShopPanelModuleError message={modulesError} />;
   } else {
     body = (
-      <Entries>
+      <div className={styles.entries}>
         {!hasShops && joinEntries}
         {modules.map((module) => (
           <ModuleEntry
@@ -128,8 +94,8 @@ export function ShopPanelDetails({
             switchByModule={actions.switchByModule}
           />
         ))}
-        <GapDivider />
-        <SettingsTitle>设置</SettingsTitle>
+        <Divider className={styles.gapDivider} />
+        <h3 className={styles.settingsTitle}>设置</h3>
         <ShopPanelEntry
           icon={Settings}
           label="更多设置"
@@ -137,20 +103,29 @@ export function ShopPanelDetails({
           onClick={() => actions.openAbove('/common/system')}
         />
         <ShopPanelEntry icon={RefreshCw} label="检查更新" onClick={actions.checkForUpdate} />
-      </Entries>
+      </div>
     );
   }
 
   return (
-    <Section aria-label="店铺详情">
+    <section className={styles.section} aria-label="店铺详情">
       <ShopPanelHeader addShopMode={addShopMode} shownShop={shownShop} noShopText={noShopTexts[listStatus]} />
-      {switching ? <SwitchProgress aria-label="正在切换店铺" /> : <Divider />}
+      {switching ? (
+        <LinearProgress className={styles.switchProgress} aria-label="正在切换店铺" />
+      ) : (
+        <Divider />
+      )}
       {body}
       <Divider />
-      <LogoutButton color="error" onClick={actions.logout} startIcon={<LogOut size={18} aria-hidden />}>
+      <Button
+        color="error"
+        onClick={actions.logout}
+        startIcon={<LogOut size={18} aria-hidden />}
+        className={styles.logout}
+      >
         退出登录
-      </LogoutButton>
-    </Section>
+      </Button>
+    </section>
   );
 }
 

@@ -1,8 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { alpha, styled } from '@mui/material/styles';
 import { ChevronRight, type LucideIcon } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import styles from './shop-panel-entry.module.css';
 
 export interface ShopPanelEntryProps {
   readonly icon: LucideIcon;
@@ -15,35 +14,6 @@ export interface ShopPanelEntryProps {
   readonly chevron?: boolean;
 }
 
-const Entry = styled(ButtonBase)({
-  width: '100%',
-  minHeight: 48,
-  padding: '0 16px',
-  gap: 12,
-  justifyContent: 'flex-start',
-  textAlign: 'left',
-  color: palette.title,
-  fontSize: 14,
-  fontWeight: 400,
-  backgroundColor: 'transparent',
-  '&[aria-current="true"]': {
-    color: palette.primary,
-    fontWeight: 600,
-    backgroundColor: alpha(palette.primary, 0.06),
-  },
-  '&.Mui-disabled': { opacity: 0.5 },
-});
-
-const Label = styled('span')({
-  flex: 1,
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
-
-const iconStyle = { flexShrink: 0 } as const;
-
 /** One tappable row of the shop panel's details column. */
 export const ShopPanelEntry = memo(function ShopPanelEntry({
   icon: Icon,
@@ -54,15 +24,21 @@ export const ShopPanelEntry = memo(function ShopPanelEntry({
   chevron,
 }: ShopPanelEntryProps) {
   return (
-    <Entry onClick={onClick} disabled={disabled} aria-current={highlighted ? 'true' : undefined}>
+    <button
+      type="button"
+      className={styles.entry}
+      onClick={onClick}
+      disabled={disabled}
+      aria-current={highlighted ? 'true' : undefined}
+    >
       <Icon
         size={20}
         color={highlighted ? palette.primary : palette.secondaryText}
         aria-hidden
-        style={iconStyle}
+        className={styles.icon}
       />
-      <Label>{label}</Label>
-      {chevron && <ChevronRight size={18} color={palette.hint} aria-hidden style={iconStyle} />}
-    </Entry>
+      <span className={styles.label}>{label}</span>
+      {chevron && <ChevronRight size={18} color={palette.hint} aria-hidden className={styles.icon} />}
+    </button>
   );
 });

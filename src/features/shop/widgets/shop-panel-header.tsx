@@ -1,10 +1,10 @@
-import Box from '@mui/material/Box';
 import { Store } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { Shop } from '@/data/models/shop';
 import { initialOf } from '../rules/initial-of';
 import { RoundAvatar } from './round-avatar';
+import styles from './shop-panel-header.module.css';
 
 export interface ShopPanelHeaderProps {
   readonly addShopMode: boolean;
@@ -30,10 +30,10 @@ export function ShopPanelHeader({ addShopMode, shownShop, noShopText = '请选�
   }
   if (!shownShop) {
     return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, px: 2, py: 3 }}>
+      <div className={styles.noShop}>
         <Store size={48} color={palette.border} aria-hidden />
-        <Box sx={{ fontSize: 15, fontWeight: 600, color: palette.secondaryText }}>{noShopText}</Box>
-      </Box>
+        <div className={styles.noShopText}>{noShopText}</div>
+      </div>
     );
   }
   return (
@@ -55,30 +55,12 @@ function TealMark({ children }: { children: ReactNode }) {
 
 function HeaderRow({ mark, title, subtitle }: { mark: ReactNode; title: string; subtitle: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 2.5 }}>
+    <div className={styles.row}>
       {mark}
-      <Box sx={{ minWidth: 0 }}>
-        <Box
-          component="h2"
-          sx={{
-            m: 0,
-            fontSize: 16,
-            fontWeight: 600,
-            lineHeight: 1.4,
-            color: palette.title,
-            overflowWrap: 'anywhere',
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
-            overflow: 'hidden',
-          }}
-        >
-          {title}
-        </Box>
-        <Box sx={{ mt: 0.5, fontSize: 12, color: palette.secondaryText, wordBreak: 'keep-all' }}>
-          {subtitle}
-        </Box>
-      </Box>
-    </Box>
+      <div className={styles.lines}>
+        <h2 className={styles.title}>{title}</h2>
+        <div className={styles.subtitle}>{subtitle}</div>
+      </div>
+    </div>
   );
 }

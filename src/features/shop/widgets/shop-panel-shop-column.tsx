@@ -1,7 +1,7 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { Store } from 'lucide-react';
 import { memo, useCallback, type ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import type { Shop } from '@/data/models/shop';
 import { initialOf } from '../rules/initial-of';
 import { RoundAvatar } from './round-avatar';
@@ -38,7 +38,7 @@ export function ShopPanelShopColumn({
     <nav className={styles.column} aria-label="店铺列表">
       {listStatus === 'loading' ? (
         <div className={styles.centred}>
-          <CircularProgress size={24} aria-label="正在加载店铺" className={styles.spinner} />
+          <CircularProgress size={24} aria-label="正在加载店铺" />
         </div>
       ) : shops.length === 0 ? (
         <div className={styles.noShops}>{listStatus === 'failed' ? '加载失败' : '暂无店铺'}</div>

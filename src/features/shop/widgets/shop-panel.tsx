@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNotifier } from '@/core/state/hooks';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
@@ -10,6 +9,7 @@ import { ShopPanelShopColumn } from './shop-panel-shop-column';
 import { usePagePath } from '../flows/use-page-path';
 import { useShopPanelActions } from '../flows/use-shop-panel-actions';
 import { useValue } from '../flows/use-value';
+import styles from './shop-panel.module.css';
 
 export interface ShopPanelProps {
   readonly controller: ShopPanelController;
@@ -37,7 +37,7 @@ export function ShopPanel({ controller, pageKey }: ShopPanelProps) {
   const showsModuleError = shops.length > 0 && businessModules.length === 0 && modulesError !== null;
 
   return (
-    <Box sx={{ display: 'flex', width: '100%', height: '100%' }}>
+    <div className={styles.panel}>
       <ShopPanelShopColumn
         shops={shops}
         highlightedShopId={shownShopId}
@@ -61,6 +61,6 @@ export function ShopPanel({ controller, pageKey }: ShopPanelProps) {
         switching={switchingShopId !== null}
         actions={actions}
       />
-    </Box>
+    </div>
   );
 }

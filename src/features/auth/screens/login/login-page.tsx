@@ -1,11 +1,7 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { Lock, User } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useNotifier, useRead } from '@/core/state/notifier-hooks';
-import { brandGradient } from '@/core/theme/brand-gradient';
-import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { authProvider } from '../../providers/auth-provider';
 import { AuthStatus } from '@/core/router/auth-status';
@@ -15,6 +11,7 @@ import { AuthField } from '../../widgets/auth-field';
 import { AuthSubmitButton } from '../../widgets/auth-submit-button';
 import { AuthSwitchLine } from '../../widgets/auth-switch-line';
 import { PasswordVisibilityButton } from '../../widgets/password-visibility-button';
+import styles from './login-page.module.css';
 
 interface Credentials {
   readonly account: string;
@@ -78,42 +75,14 @@ export function LoginPage({ initialAccount }: LoginPageProps) {
   };
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: palette.white,
-        pt: 'env(safe-area-inset-top, 0px)',
-        pb: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
-      <Box
-        sx={{
-          flex: '3 1 0',
-          minHeight: 0,
-          overflow: 'hidden',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: brandGradient,
-        }}
-      >
+    <div className={styles.page}>
+      <div className={styles.brandBand}>
         <AppBrand />
-      </Box>
-      <Box sx={{ flex: '5 1 0', minHeight: 0, overflowY: 'auto' }}>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={onSubmit}
-          sx={{ display: 'flex', flexDirection: 'column', px: 3, pt: 4, pb: 3 }}
-        >
-          <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700, color: palette.title }}>
-            欢迎回来
-          </Typography>
-          <Typography sx={{ mt: 1, fontSize: 14, color: palette.secondaryText }}>
-            请登录您的商家账号
-          </Typography>
+      </div>
+      <div className={styles.scroller}>
+        <form noValidate onSubmit={onSubmit} className={styles.form}>
+          <h2 className={styles.title}>欢迎回来</h2>
+          <p className={styles.subtitle}>请登录您的商家账号</p>
           <AuthField
             variant="outlined"
             value={values.account}
@@ -124,7 +93,7 @@ export function LoginPage({ initialAccount }: LoginPageProps) {
             autoComplete="username"
             enterKeyHint="next"
             onEnter={() => passwordInput.current?.focus()}
-            marginTop={4}
+            gap="roomy"
           />
           <AuthField
             variant="outlined"
@@ -151,9 +120,9 @@ export function LoginPage({ initialAccount }: LoginPageProps) {
             action="立即注册"
             onAction={() => navigator.go('/register')}
           />
-        </Box>
-      </Box>
-    </Box>
+        </form>
+      </div>
+    </div>
   );
 }
 

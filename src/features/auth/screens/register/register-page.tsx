@@ -1,10 +1,7 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { Lock, ShieldCheck, Smartphone, User } from 'lucide-react';
 import { useRef, useState, type FormEvent } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useNotifier, useRead } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { dismissKeyboard } from '@/core/widgets/forms/dismiss-keyboard';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
@@ -17,6 +14,7 @@ import { AuthSubmitButton } from '../../widgets/auth-submit-button';
 import { AuthSwitchLine } from '../../widgets/auth-switch-line';
 import { PasswordVisibilityButton } from '../../widgets/password-visibility-button';
 import { RegisterHeader } from './register-header';
+import styles from './register-page.module.css';
 
 type FieldName = 'nickname' | 'mobile' | 'password' | 'password_confirmation';
 type Checks = Partial<Record<FieldName, string>>;
@@ -74,21 +72,12 @@ export function RegisterPage() {
   const errorOf = (field: FieldName) => checks[field] ?? state.fieldErrors[field];
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+    <div className={styles.page}>
       <RegisterHeader />
-      <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', pb: 'env(safe-area-inset-bottom, 0px)' }}>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={onSubmit}
-          sx={{ display: 'flex', flexDirection: 'column', px: 3, pt: 3, pb: 3 }}
-        >
-          <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700, color: palette.title }}>
-            创建账户
-          </Typography>
-          <Typography sx={{ mt: 0.75, fontSize: 14, color: palette.secondaryText }}>
-            填写以下信息完成注册
-          </Typography>
+      <div className={styles.scroller}>
+        <form noValidate onSubmit={onSubmit} className={styles.form}>
+          <h1 className={styles.title}>创建账户</h1>
+          <p className={styles.subtitle}>填写以下信息完成注册</p>
           <AuthField
             variant="filled"
             value={values.nickname}
@@ -162,8 +151,8 @@ export function RegisterPage() {
               navigator.go('/login');
             }}
           />
-        </Box>
-      </Box>
-    </Box>
+        </form>
+      </div>
+    </div>
   );
 }

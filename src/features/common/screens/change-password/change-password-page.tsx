@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { FormEvent } from 'react';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useNotifier, useRead } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
@@ -13,6 +11,7 @@ import { profileProvider } from '../../providers/profile-provider';
 import { passwordChangeRefusal } from './password-change-refusal';
 import { PasswordField } from './password-field';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import styles from './change-password-page.module.css';
 
 /** Sets a new password from the old one and the new one twice; the session goes on afterwards. */
 export function ChangePasswordPage() {
@@ -48,19 +47,20 @@ export function ChangePasswordPage() {
 
   return (
     <ModulePage title="修改密码">
-      <Box
-        component="form"
-        noValidate
-        onSubmit={onSubmit}
-        sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pt: 3 }}
-      >
+      <form noValidate onSubmit={onSubmit} className={styles.form}>
         <PasswordField field={text('oldPassword')} label="原密码" autoComplete="current-password" />
         <PasswordField field={text('password')} label="新密码" autoComplete="new-password" />
         <PasswordField field={text('password2')} label="确认新密码" autoComplete="new-password" />
-        <Button type="submit" variant="contained" disabled={loading} aria-label="确认修改" sx={{ mt: 1 }}>
-          {loading ? <CircularProgress size={20} sx={{ color: palette.white }} /> : '确认修改'}
+        <Button
+          type="submit"
+          variant="contained"
+          disabled={loading}
+          aria-label="确认修改"
+          className={styles.submit}
+        >
+          {loading ? <CircularProgress size={20} className={styles.spinner} /> : '确认修改'}
         </Button>
-      </Box>
+      </form>
     </ModulePage>
   );
 }

@@ -1,6 +1,6 @@
-import IconButton from '@mui/material/IconButton';
 import { Eye, EyeOff, Lock } from 'lucide-react';
 import { useState } from 'react';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import type { TextBinding } from '@/core/widgets/forms/use-form-values';
 

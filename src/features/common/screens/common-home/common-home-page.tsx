@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { useCallback, useMemo } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useSignedInUser } from '@/core/permission/use-permission';
@@ -6,8 +5,7 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { ModulePage } from '@/core/widgets/pages/module-page';
 import { CommonHubCard } from './common-hub-card';
 import { commonHubEntries, type CommonHubEntry } from './common-hub-entries';
-
-const Cards = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 });
+import styles from './common-home-page.module.css';
 
 /** The common module's root: one card per function the signed-in user may see. */
 export function CommonHomePage() {
@@ -20,11 +18,11 @@ export function CommonHomePage() {
   const open = useCallback((entry: CommonHubEntry) => void navigator.push(entry.route), [navigator]);
   return (
     <ModulePage title="公共功能">
-      <Cards>
+      <div className={styles.cards}>
         {entries.map((entry) => (
           <CommonHubCard key={entry.route} entry={entry} onOpen={open} />
         ))}
-      </Cards>
+      </div>
     </ModulePage>
   );
 }

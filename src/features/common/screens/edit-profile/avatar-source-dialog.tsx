@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import { Camera, Image } from 'lucide-react';
+import { Button } from '@/core/widgets/controls/button';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
+import styles from './avatar-source-dialog.module.css';
 
 export type AvatarSource = 'camera' | 'gallery';
 
@@ -12,9 +12,9 @@ export function chooseAvatarSource(): Promise<AvatarSource | undefined> {
   return showDialog<AvatarSource>(
     (close) => (
       <>
-        <DialogTitle sx={{ fontSize: 18, fontWeight: 600 }}>选择头像</DialogTitle>
+        <DialogTitle className={styles.title}>选择头像</DialogTitle>
         <DialogContent>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: 0.5 }}>
+          <div className={styles.choices}>
             <Button
               variant="outlined"
               startIcon={<Camera size={18} aria-hidden />}
@@ -29,7 +29,7 @@ export function chooseAvatarSource(): Promise<AvatarSource | undefined> {
             >
               从相册选择
             </Button>
-          </Box>
+          </div>
         </DialogContent>
       </>
     ),

@@ -1,11 +1,10 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import type { PickedImage } from '@/core/platform/image-picker';
 import { useNotifier, useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { FormPage } from '@/core/widgets/pages/form-page';
@@ -17,6 +16,7 @@ import { pickAvatar } from './pick-avatar';
 import { pickedImageSrc } from './picked-image-src';
 import { ProfileAvatar } from '../../widgets/profile-avatar';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import styles from './edit-profile-page.module.css';
 
 // The mobile number is shown, never typed.
 const unchanged = () => undefined;
@@ -92,7 +92,7 @@ export function EditProfilePage() {
       onClick={() => void save()}
       disabled={form.saving}
       aria-label="保存"
-      sx={{ minWidth: 56, color: palette.primary, fontSize: 15 }}
+      className={styles.save}
     >
       {form.saving ? <CircularProgress size={18} /> : '保存'}
     </Button>
@@ -100,8 +100,8 @@ export function EditProfilePage() {
 
   return (
     <FormPage title="编辑资料" actions={saveButton} load={form.load}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, px: 2, py: 3 }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+      <div className={styles.fields}>
+        <div className={styles.avatar}>
           <ProfileAvatar
             label="更换头像"
             src={shown}
@@ -113,8 +113,8 @@ export function EditProfilePage() {
             }}
             onTap={() => void choosePicture()}
           />
-          <Box sx={{ fontSize: 13, color: palette.secondaryText }}>点击更换头像</Box>
-        </Box>
+          <div className={styles.avatarHint}>点击更换头像</div>
+        </div>
         <FormTextField {...text('nickname')} label="昵称" />
         <FormTextField
           label="手机号"
@@ -123,7 +123,7 @@ export function EditProfilePage() {
           readOnly
           onChange={unchanged}
         />
-      </Box>
+      </div>
     </FormPage>
   );
 }

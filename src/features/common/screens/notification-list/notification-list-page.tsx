@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { Bell } from 'lucide-react';
 import { useCallback, useRef } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -13,8 +12,7 @@ import { notificationInboxProvider } from '@/features/shop/providers/notificatio
 import { NotificationCard } from './notification-card';
 import { notificationErrorText } from './notification-error-text';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
-
-const CardList = styled('div')({ display: 'flex', flexDirection: 'column', padding: '8px 0' });
+import styles from './notification-list-page.module.css';
 
 /** The shop's inbox: opening a notification marks it read and leads to its approval, if any. */
 export function NotificationListPage() {
@@ -61,11 +59,11 @@ export function NotificationListPage() {
         onRefresh={reload}
       >
         {(items) => (
-          <CardList>
+          <div className={styles.cards}>
             {items.map((item) => (
               <NotificationCard key={item.id} item={item} onOpen={onOpen} />
             ))}
-          </CardList>
+          </div>
         )}
       </ListStates>
     </ModulePage>

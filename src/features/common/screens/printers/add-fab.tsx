@@ -1,5 +1,5 @@
-import Fab from '@mui/material/Fab';
 import { Plus } from 'lucide-react';
+import { Fab } from '@/core/widgets/controls/fab';
 
 /** The floating add button of a list page. */
 export function AddFab({ onClick }: { readonly onClick: () => void }) {

@@ -1,9 +1,7 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { FormEvent } from 'react';
 import { useRead } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
@@ -11,6 +9,7 @@ import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import type { PrinterModel } from '@/data/models/printer-model';
 import { printersProvider } from './printers-provider';
 import { useFormSave } from '../../flows/use-form-save';
+import styles from './printer-form-sheet.module.css';
 
 export interface PrinterFormSheetProps {
   /** The printer to edit; null adds one. */
@@ -58,12 +57,7 @@ export function PrinterFormSheet({ printer, close }: PrinterFormSheetProps) {
   };
 
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={submit}
-      sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 2, pt: 1, pb: 2 }}
-    >
+    <form noValidate onSubmit={submit} className={styles.form}>
       <FormTextField {...text('name')} look="small" label="打印机名称" autoFocus={adding} />
       {adding ? (
         <>
@@ -93,9 +87,9 @@ export function PrinterFormSheet({ printer, close }: PrinterFormSheetProps) {
         helper="标签机只能配「标签」打印站，选错打不出纸"
       />
       <Button type="submit" variant="contained" disabled={saving} aria-label="保存">
-        {saving ? <CircularProgress size={20} sx={{ color: palette.white }} /> : '保存'}
+        {saving ? <CircularProgress size={20} className={styles.spinner} /> : '保存'}
       </Button>
-    </Box>
+    </form>
   );
 }
 

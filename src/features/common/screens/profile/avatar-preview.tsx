@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { palette } from '@/core/theme/palette';
 import { ZoomableImage } from './zoomable-image';
+import styles from './avatar-preview.module.css';
 
 export interface AvatarPreviewProps {
   readonly src: string;
@@ -12,14 +11,14 @@ export interface AvatarPreviewProps {
 export function AvatarPreview({ src, close }: AvatarPreviewProps) {
   const [failed, setFailed] = useState(false);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 120 }}>
+    <div className={styles.frame}>
       {failed ? (
-        <Box onClick={close} sx={{ color: palette.white, fontSize: 15, p: 3 }}>
+        <div onClick={close} className={styles.failed}>
           图片加载失败
-        </Box>
+        </div>
       ) : (
         <ZoomableImage src={src} onTap={close} onError={() => setFailed(true)} />
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { CircleArrowUp, KeyRound, PencilLine } from 'lucide-react';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import styles from './profile-actions.module.css';
 
 export interface ProfileActionsProps {
   readonly onEdit: () => void;
@@ -21,7 +21,7 @@ export function ProfileActions({
   versionLabel,
 }: ProfileActionsProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <div className={styles.actions}>
       <Button variant="contained" startIcon={<PencilLine size={18} aria-hidden />} onClick={onEdit}>
         编辑资料
       </Button>
@@ -36,6 +36,6 @@ export function ProfileActions({
       >
         {versionLabel === null ? '检查更新' : `检查更新（当前 v${versionLabel}）`}
       </Button>
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { User } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -18,6 +17,7 @@ import { ProfileAvatar } from '../../widgets/profile-avatar';
 import { ProfileHeaderCard } from './profile-header-card';
 import { useManualUpdateCheck } from './use-manual-update-check';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import styles from './profile-page.module.css';
 
 /** The signed-in user's own account, and the way to editing it, the password and an update check. */
 export function ProfilePage() {
@@ -54,7 +54,7 @@ export function ProfilePage() {
       });
     };
     body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3, p: 2 }}>
+      <div className={styles.column}>
         <ProfileHeaderCard
           avatar={
             <ProfileAvatar
@@ -74,7 +74,7 @@ export function ProfilePage() {
           checking={checking}
           versionLabel={versionLabel}
         />
-      </Box>
+      </div>
     );
   }
 

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import { useRef, useState, type PointerEvent } from 'react';
+import styles from './zoomable-image.module.css';
 
 export interface ZoomableImageProps {
   readonly src: string;
@@ -76,8 +76,7 @@ export function ZoomableImage({ src, onTap, onError }: ZoomableImageProps) {
   };
 
   return (
-    <Box
-      component="img"
+    <img
       src={src}
       alt="头像预览"
       draggable={false}
@@ -90,16 +89,8 @@ export function ZoomableImage({ src, onTap, onError }: ZoomableImageProps) {
         gesture.current = null;
       }}
       onWheel={(event) => zoomTo(scale * (event.deltaY < 0 ? 1.2 : 1 / 1.2))}
-      sx={{
-        display: 'block',
-        maxWidth: '100%',
-        maxHeight: '85dvh',
-        objectFit: 'contain',
-        borderRadius: '12px',
-        touchAction: 'none',
-        userSelect: 'none',
-        transform: `translate(${offset.x}px, ${offset.y}px) scale(${scale})`,
-      }}
+      className={styles.image}
+      style={{ transform: `translate(${offset.x}px, ${offset.y}px) scale(${scale})` }}
     />
   );
 }

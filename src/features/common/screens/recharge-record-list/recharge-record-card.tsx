@@ -1,4 +1,3 @@
-import Card from '@mui/material/Card';
 import type { UserCardRechargeRecordModel } from '@/data/models/user-card-recharge-record-model';
 import { wholeYuan } from './whole-yuan';
 import styles from '../../widgets/list-cards.module.css';
@@ -6,7 +5,7 @@ import styles from '../../widgets/list-cards.module.css';
 /** One recharge: who and how much, the card and phone, the count and time, where and by whom, the remark. */
 export function RechargeRecordCard({ record }: { readonly record: UserCardRechargeRecordModel }) {
   return (
-    <Card className={styles.recharge} data-testid={`recharge-record-${record.id}`}>
+    <div className={styles.recharge} data-testid={`recharge-record-${record.id}`}>
       <div className={styles.spread}>
         <div className={styles.rechargeName}>{record.userName ?? '未知用户'}</div>
         <div className={styles.bonus}>{wholeYuan(record.bonus)}</div>
@@ -27,6 +26,6 @@ export function RechargeRecordCard({ record }: { readonly record: UserCardRechar
       {record.remark !== null && record.remark !== '' && (
         <div className={`${styles.small} ${styles.remark}`}>{`备注: ${record.remark}`}</div>
       )}
-    </Card>
+    </div>
   );
 }

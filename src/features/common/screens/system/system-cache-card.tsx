@@ -1,12 +1,11 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { alpha } from '@mui/material/styles';
 import { HardDrive } from 'lucide-react';
 import { formatBytes } from '@/core/storage/format-bytes';
 import { palette } from '@/core/theme/palette';
 import { AppCard } from '@/core/widgets/cards/app-card';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { snackBarClearanceProps } from '@/core/widgets/overlays/snack-bar-clearance';
+import styles from './system-cache-card.module.css';
 
 export interface SystemCacheCardProps {
   readonly bytes: number;
@@ -21,48 +20,29 @@ export function SystemCacheCard({ bytes, failed = false, clearing, onClear }: Sy
   return (
     <AppCard margin={0}>
       {/* Clearing answers with a message, which must leave the button free. */}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }} {...snackBarClearanceProps}>
-        <Box
-          sx={{
-            width: 40,
-            height: 40,
-            borderRadius: '10px',
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: alpha(palette.primary, 0.1),
-          }}
-        >
+      <div className={styles.row} {...snackBarClearanceProps}>
+        <div className={styles.glyph}>
           <HardDrive size={22} color={palette.primary} aria-hidden />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ fontSize: 15, fontWeight: 500, color: palette.title }}>缓存占用</Box>
-          <Box
-            data-testid="cache-size"
-            sx={{
-              mt: 0.25,
-              fontSize: 13,
-              whiteSpace: 'nowrap',
-              color: failed ? palette.error : palette.secondaryText,
-            }}
-          >
+        </div>
+        <div className={styles.texts}>
+          <div className={styles.title}>缓存占用</div>
+          <div data-testid="cache-size" className={styles.size} data-failed={failed || undefined}>
             {failed ? '读取失败' : formatBytes(bytes)}
-          </Box>
-        </Box>
+          </div>
+        </div>
         <Button
           variant="text"
           disabled={clearing}
           onClick={onClear}
           startIcon={clearing ? <CircularProgress size={16} /> : undefined}
-          sx={{ flexShrink: 0 }}
+          className={styles.clear}
         >
           清理缓存
         </Button>
-      </Box>
-      <Box sx={{ mt: 1.5, fontSize: 12, color: palette.hint, lineHeight: 1.6 }}>
+      </div>
+      <div className={styles.note}>
         清理图片缓存与已下载的安装包，不会退出登录，也不影响订单、商品等业务数据。
-      </Box>
+      </div>
     </AppCard>
   );
 }

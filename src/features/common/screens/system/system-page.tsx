@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { apiClientProvider } from '@/core/network/api-client-provider';
 import { useRead } from '@/core/state/hooks';
@@ -15,6 +14,7 @@ import { SystemUpdateCard } from './system-update-card';
 import { useCacheClear } from './use-cache-clear';
 import { useLocalInfo } from './use-local-info';
 import { useVersionFetch } from './use-version-fetch';
+import styles from './system-page.module.css';
 
 /** What is installed and where it talks to, the latest version on request, and the caches. */
 export function SystemPage() {
@@ -30,7 +30,7 @@ export function SystemPage() {
   return (
     <ModulePage title="系统设置" scrollable={false}>
       <PullToRefresh onRefresh={reload}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, pb: 4 }}>
+        <div className={styles.column}>
           <SystemHeaderCard
             appName={packageInfo?.appName ?? 'Quorvel'}
             currentLabel={currentLabel}
@@ -61,7 +61,7 @@ export function SystemPage() {
               onClear={() => void cache.clear()}
             />
           </Section>
-        </Box>
+        </div>
       </PullToRefresh>
     </ModulePage>
   );
@@ -69,11 +69,11 @@ export function SystemPage() {
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, mt: 1 }}>
-      <Box sx={{ px: 0.5 }}>
+    <div className={styles.section}>
+      <div className={styles.sectionHeader}>
         <SectionHeader title={title} />
-      </Box>
+      </div>
       {children}
-    </Box>
+    </div>
   );
 }

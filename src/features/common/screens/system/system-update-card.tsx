@@ -1,12 +1,11 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { palette } from '@/core/theme/palette';
 import type { VersionFetchResult } from '@/core/update/version-fetch-result';
 import { AppCard } from '@/core/widgets/cards/app-card';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { snackBarClearanceProps } from '@/core/widgets/overlays/snack-bar-clearance';
 import { InfoRow } from './info-row';
 import { serverVersionLabel } from './server-version-label';
+import styles from './system-update-card.module.css';
 
 export interface SystemUpdateCardProps {
   readonly result: VersionFetchResult | null;
@@ -25,41 +24,28 @@ export function SystemUpdateCard({ result, fetching, onFetch, onUpdate }: System
         <InfoRow label="安装包大小" value={offered.fileSizeLabel} compact />
       )}
       {offered && offered.changelog !== '' && (
-        <Box sx={{ mt: 1 }}>
-          <Box sx={{ fontSize: 13, color: palette.secondaryText }}>更新内容</Box>
-          <Box
-            sx={{
-              mt: 0.75,
-              p: 1.5,
-              borderRadius: '10px',
-              backgroundColor: palette.pageGround,
-              fontSize: 13,
-              color: palette.title,
-              whiteSpace: 'pre-wrap',
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {offered.changelog}
-          </Box>
-        </Box>
+        <div className={styles.changes}>
+          <div className={styles.changesTitle}>更新内容</div>
+          <div className={styles.changelog}>{offered.changelog}</div>
+        </div>
       )}
       {/* The fetch answers with a message, which must leave both buttons free. */}
-      <Box sx={{ display: 'flex', gap: 1.5, mt: 1.5 }} {...snackBarClearanceProps}>
+      <div className={styles.buttons} {...snackBarClearanceProps}>
         <Button
           variant="outlined"
           disabled={fetching}
           onClick={onFetch}
           startIcon={fetching ? <CircularProgress size={16} /> : undefined}
-          sx={{ flex: 1 }}
+          className={styles.button}
         >
           {fetching ? '获取中…' : '获取最新版本'}
         </Button>
         {offered && (
-          <Button variant="contained" onClick={onUpdate} sx={{ flex: 1 }}>
+          <Button variant="contained" onClick={onUpdate} className={styles.button}>
             立即更新
           </Button>
         )}
-      </Box>
+      </div>
     </AppCard>
   );
 }

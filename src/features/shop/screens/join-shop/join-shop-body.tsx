@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { ClipboardList, SearchX, Store } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
 import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
@@ -46,33 +45,19 @@ export function JoinShopBody({ state, onRetry, onOpenRequests, onApply }: JoinSh
 
 function IdleView({ onOpenRequests }: { onOpenRequests: () => void }) {
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        px: 3,
-        py: 4,
-      }}
-    >
+    <div className={styles.idle}>
       <StateGlyphCircle background={palette.primaryLight}>
         <Store size={40} color={palette.primary} opacity={0.6} aria-hidden />
       </StateGlyphCircle>
-      <Box sx={{ mt: 2, fontSize: 15, color: palette.secondaryText, textAlign: 'center' }}>
-        输入店铺名称后点击「搜索」
-      </Box>
+      <div className={styles.idleText}>输入店铺名称后点击「搜索」</div>
       <Button
         variant="outlined"
         onClick={onOpenRequests}
         startIcon={<ClipboardList size={18} aria-hidden />}
-        sx={{ mt: 2, width: 'auto', minWidth: 160, minHeight: 40 }}
+        className={styles.idleRequests}
       >
         查看我的加入申请
       </Button>
-    </Box>
+    </div>
   );
 }

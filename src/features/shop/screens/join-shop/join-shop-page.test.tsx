@@ -18,7 +18,7 @@ async function openJoinPage() {
 
 const field = () => screen.getByRole<HTMLInputElement>('textbox', { name: '店铺名称' });
 const card = (name: string) => within(screen.getByRole('listitem', { name }));
-const snackOf = (text: string) => screen.getByText(text).closest('.MuiSnackbarContent-root');
+const snackOf = (text: string) => screen.getByText(text).closest('[data-snack-bar] [role="alert"]');
 
 async function searches() {
   return (await recordedRequests())

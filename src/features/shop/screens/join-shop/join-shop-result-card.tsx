@@ -1,7 +1,7 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { MapPin, Phone } from 'lucide-react';
 import { memo, type ReactNode } from 'react';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import type { ShopSearchResult } from '@/data/models/shop-search-result';
 import { shopInitial } from './shop-initial';
 import styles from './join-shop-result-card.module.css';

@@ -1,6 +1,6 @@
-import { alpha } from '@mui/material/styles';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import { translucent } from '@/core/theme/translucent';
 import type { ShopJoinRequest } from '@/data/models/shop-join-request';
 import { joinRequestStatusColor } from './join-request-status-color';
 import styles from './join-request-card.module.css';
@@ -19,7 +19,7 @@ export const JoinRequestCard = memo(function JoinRequestCard({ request }: { requ
         <div
           className={styles.status}
           data-testid="join-request-status"
-          style={{ color: colour, backgroundColor: alpha(colour, 0.1) }}
+          style={{ color: colour, backgroundColor: translucent(colour, 0.1) }}
         >
           {request.statusText === '' ? request.status : request.statusText}
         </div>

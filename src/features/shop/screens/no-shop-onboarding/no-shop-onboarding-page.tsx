@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
 import { useRead } from '@/core/state/hooks';
 import { ModulePage } from '@/core/widgets/pages/module-page';
 import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
 import { shopProvider } from '../../providers/shop-provider';
 import { NoShopGuide } from '../../widgets/no-shop-guide';
+import styles from './no-shop-onboarding-page.module.css';
 
 /**
  * Where a user without a shop is held. Pulling down reloads the shops; the user then reaches a
@@ -14,9 +14,9 @@ export function NoShopOnboardingPage() {
   return (
     <ModulePage title="Quorvel" scrollable={false}>
       <PullToRefresh onRefresh={() => shops.loadShops()}>
-        <Box sx={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className={styles.centred}>
           <NoShopGuide />
-        </Box>
+        </div>
       </PullToRefresh>
     </ModulePage>
   );

@@ -1,14 +1,11 @@
-import Box from '@mui/material/Box';
-import { palette } from '@/core/theme/palette';
+import styles from './section-title.module.css';
 
 /** A section heading of the decoration page: a short bar in the primary colour, then the title. */
 export function SectionTitle({ title }: { title: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2.5, mb: 1.25 }}>
-      <Box aria-hidden sx={{ width: 4, height: 16, borderRadius: '2px', backgroundColor: palette.primary }} />
-      <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 600, color: palette.title }}>
-        {title}
-      </Box>
-    </Box>
+    <div className={styles.row}>
+      <div aria-hidden className={styles.bar} />
+      <h2 className={styles.title}>{title}</h2>
+    </div>
   );
 }

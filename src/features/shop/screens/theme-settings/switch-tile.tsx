@@ -1,8 +1,8 @@
-import Switch from '@mui/material/Switch';
-import { styled } from '@mui/material/styles';
 import type { LucideIcon } from 'lucide-react';
-import { memo } from 'react';
+import { memo, type MouseEvent } from 'react';
 import { palette } from '@/core/theme/palette';
+import { Switch } from '@/core/widgets/controls/switch';
+import styles from './switch-tile.module.css';
 
 export interface SwitchTileProps {
   readonly icon: LucideIcon;
@@ -11,36 +11,20 @@ export interface SwitchTileProps {
   readonly onChange: (value: boolean) => void;
 }
 
-const Tile = styled('label')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  padding: '6px 8px 6px 16px',
-  borderRadius: 12,
-  backgroundColor: palette.white,
-  border: `1px solid ${palette.border}`,
-  cursor: 'pointer',
-});
-
-const Title = styled('div')({
-  flex: 1,
-  minWidth: 0,
-  fontSize: 15,
-  color: palette.title,
-  overflowWrap: 'anywhere',
-});
-
-/** A card holding one switch row. */
+/** A card holding one switch row; a tap anywhere on the card works the switch. */
 export const SwitchTile = memo(function SwitchTile({ icon: Icon, title, value, onChange }: SwitchTileProps) {
   return (
-    <Tile>
+    <div className={styles.tile} onClick={passTapOn}>
       <Icon size={20} color={palette.primary} aria-hidden />
-      <Title>{title}</Title>
-      <Switch
-        checked={value}
-        onChange={(event) => onChange(event.target.checked)}
-        slotProps={{ input: { 'aria-label': title } }}
-      />
-    </Tile>
+      <div className={styles.title}>{title}</div>
+      <Switch checked={value} onChange={onChange} aria-label={title} />
+    </div>
   );
 });
+
+function passTapOn(event: MouseEvent<HTMLElement>): void {
+  const target = event.currentTarget.querySelector<HTMLElement>('[role=switch]');
+  if (!target || target.contains(event.target as Node)) return;
+  target.focus();
+  target.click();
+}

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import {
   CircleDot,
   GalleryHorizontal,
@@ -11,11 +10,11 @@ import {
   type LucideIcon,
 } from 'lucide-react';
 import { useNotifier, useRead } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { merchantConfigProvider } from './merchant-config-provider';
 import { ColorPickerCard } from './color-picker-card';
 import { SectionTitle } from './section-title';
 import { SwitchTile } from './switch-tile';
+import styles from './theme-settings-editor.module.css';
 
 const tabIcons: Readonly<Record<string, LucideIcon>> = {
   home: House,
@@ -24,20 +23,14 @@ const tabIcons: Readonly<Record<string, LucideIcon>> = {
   profile: User,
 };
 
-const Editor = styled('div')({ padding: '0 16px 32px', display: 'flex', flexDirection: 'column' });
-
-const Tiles = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10 });
-
-const NoTabs = styled('div')({ padding: '24px 0', textAlign: 'center', fontSize: 14, color: palette.hint });
-
 /** The decoration's colours, home-page switches and tabs; every change goes to the state at once. */
 export function ThemeSettingsEditor() {
   const { theme, homeModules, tabs } = useNotifier(merchantConfigProvider);
   const config = useRead(merchantConfigProvider);
   return (
-    <Editor>
+    <div className={styles.editor}>
       <SectionTitle title="主题色配置" />
-      <Tiles>
+      <div className={styles.tiles}>
         <ColorPickerCard
           title="主色调"
           subtitle="按钮、选中态、强调文字"
@@ -56,9 +49,9 @@ export function ThemeSettingsEditor() {
           value={theme.backgroundColor}
           onChange={(color) => config.setBackgroundColor(color)}
         />
-      </Tiles>
+      </div>
       <SectionTitle title="首页模块开关" />
-      <Tiles>
+      <div className={styles.tiles}>
         <SwitchTile
           icon={GalleryHorizontal}
           title="轮播 Banner"
@@ -83,12 +76,12 @@ export function ThemeSettingsEditor() {
           value={homeModules.showCoupon}
           onChange={(value) => config.setShowCoupon(value)}
         />
-      </Tiles>
+      </div>
       <SectionTitle title="底部导航栏" />
       {tabs.length === 0 ? (
-        <NoTabs>暂无导航配置</NoTabs>
+        <div className={styles.noTabs}>暂无导航配置</div>
       ) : (
-        <Tiles>
+        <div className={styles.tiles}>
           {tabs.map((tab, index) => (
             <SwitchTile
               // Keys may repeat or be empty; the position is what the setter takes.
@@ -99,8 +92,8 @@ export function ThemeSettingsEditor() {
               onChange={(visible) => config.setTabVisible(index, visible)}
             />
           ))}
-        </Tiles>
+        </div>
       )}
-    </Editor>
+    </div>
   );
 }

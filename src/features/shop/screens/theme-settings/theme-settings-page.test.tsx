@@ -50,6 +50,15 @@ describe('ThemeSettingsPage', () => {
     expect((await configRequests()).map((request) => request.query.get('app_type'))).toEqual(['mall']);
   });
 
+  it('works a switch once for a tap on it and once for a tap on its card’s title', async () => {
+    const { user } = await openDecoration();
+    const coupon = screen.getByRole('switch', { name: '优惠券入口' });
+    await user.click(screen.getByText('优惠券入口'));
+    expect(coupon).toBeChecked();
+    await user.click(coupon);
+    expect(coupon).not.toBeChecked();
+  });
+
   it('titles the canteen’s decoration and loads its document', async () => {
     await openDecoration('/shop/theme-settings', 'canteen');
     expect(screen.getAllByRole('heading', { name: '食堂装修' }).length).toBeGreaterThan(0);
@@ -167,7 +176,7 @@ describe('ThemeSettingsPage', () => {
 
     await user.click(colourCard('辅助色').getByRole('button', { name: '#52C41A' }));
     expect(colourField('辅助色')).toHaveValue('#52C41A');
-    expect(colourField('辅助色')).toHaveAttribute('aria-invalid', 'false');
+    expect(colourField('辅助色')).toBeValid();
   });
 
   it('loads its own type again when a page of the other type above it closes', async () => {

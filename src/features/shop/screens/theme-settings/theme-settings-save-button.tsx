@@ -1,7 +1,7 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { Save } from 'lucide-react';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import styles from './theme-settings-save-button.module.css';
 
 /** The app bar's save action; while saving it cannot be pressed and says "保存中...". */
 export function ThemeSettingsSaveButton({ saving, onSave }: { saving: boolean; onSave: () => void }) {
@@ -12,12 +12,12 @@ export function ThemeSettingsSaveButton({ saving, onSave }: { saving: boolean; o
       onClick={onSave}
       startIcon={
         saving ? (
-          <CircularProgress size={16} thickness={4.4} sx={{ color: palette.hint }} />
+          <CircularProgress size={16} thickness={4.4} className={styles.spinner} />
         ) : (
           <Save size={18} aria-hidden />
         )
       }
-      sx={{ flexShrink: 0, minWidth: 0, px: 1.25, fontSize: 15, whiteSpace: 'nowrap' }}
+      className={styles.save}
     >
       {saving ? '保存中...' : '保存'}
     </Button>
