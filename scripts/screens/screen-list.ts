@@ -111,4 +111,31 @@ export const screens: readonly Screen[] = [
   { name: 'training-checkin-tab', path: '/training/checkin', steps: tab('签到记录') },
   { name: 'not-found', path: '/no-such-page' },
   { name: 'param-error', path: '/canteen/dishes/abc/edit' },
+  // training and redemption
+  { name: 'training-schedule', path: '/training/schedule' },
+  { name: 'training-lesson', path: '/training/schedule/1' },
+  { name: 'training-lesson-code', path: '/training/schedule/1', steps: click('签到码') },
+  { name: 'training-lesson-reschedule', path: '/training/schedule/1', steps: click('调课') },
+  { name: 'training-lesson-feedback', path: '/training/schedule/1', steps: click(/^(点评|修改)$/) },
+  { name: 'training-availability', path: '/training/availability' },
+  { name: 'training-availability-add', path: '/training/availability', steps: click('周日 21:30') },
+  { name: 'training-availability-copy', path: '/training/availability', steps: click('复制') },
+  { name: 'training-leaves', path: '/training/leaves' },
+  { name: 'training-leave-new', path: '/training/leaves', steps: click('新建请假') },
+  { name: 'training-payroll', path: '/training/payroll' },
+  { name: 'training-checkin', path: '/training/checkin' },
+  { name: 'training-checkin-manual', path: '/training/checkin', steps: click('手动签到') },
+  { name: 'training-student-detail', path: '/training/students/1' },
+  { name: 'training-student-refund', path: '/training/students/1', steps: click('退款') },
+  { name: 'redemption', path: '/redemption' },
+  { name: 'redemption-records', path: '/redemption/records' },
+  { name: 'redemption-scan-manual', path: '/redemption/scan', steps: click('手动输入券码') },
+  {
+    name: 'redemption-confirm',
+    path: '/redemption/scan',
+    steps: async (page) => {
+      await click('手动输入券码')(page);
+      await type('券码', 'MT1001', true)(page);
+    },
+  },
 ];
