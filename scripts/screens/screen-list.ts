@@ -122,6 +122,14 @@ export const screens: readonly Screen[] = [
   { name: 'training-availability-copy', path: '/training/availability', steps: click('复制') },
   { name: 'training-leaves', path: '/training/leaves' },
   { name: 'training-leave-new', path: '/training/leaves', steps: click('新建请假') },
+  {
+    name: 'training-leave-new-refused',
+    path: '/training/leaves',
+    steps: async (page) => {
+      await click('新建请假')(page);
+      await click('提交申请')(page);
+    },
+  },
   { name: 'training-payroll', path: '/training/payroll' },
   { name: 'training-checkin', path: '/training/checkin' },
   { name: 'training-checkin-manual', path: '/training/checkin', steps: click('手动签到') },
@@ -135,7 +143,18 @@ export const screens: readonly Screen[] = [
     path: '/redemption/scan',
     steps: async (page) => {
       await click('手动输入券码')(page);
+      await click('美团')(page);
       await type('券码', 'MT1001', true)(page);
+    },
+  },
+  {
+    name: 'redemption-confirm-tables',
+    path: '/redemption/scan',
+    steps: async (page) => {
+      await click('手动输入券码')(page);
+      await click('美团')(page);
+      await type('券码', 'MT1001', true)(page);
+      await page.getByRole('combobox', { name: '选择台桌' }).click();
     },
   },
 ];

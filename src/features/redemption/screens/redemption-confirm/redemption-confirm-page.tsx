@@ -157,7 +157,7 @@ function TablePicker({ state, onChoose }: { state: ConfirmState; onChoose: (tabl
           value={state.tableId === null ? '' : String(state.tableId)}
           onChange={(value) => onChoose(Number(value))}
           options={state.tables.map((table) => ({ value: String(table.id), label: table.name }))}
-          renderEmpty={<span className={styles.hint}>请选择台桌</span>}
+          renderEmpty={<span className={styles.prompt}>请选择台桌</span>}
         />
       )}
     </div>
