@@ -128,4 +128,50 @@ export const screens: readonly Screen[] = [
   { name: 'common-shipping-method-new', path: '/common/shipping-methods', steps: click('新增') },
   { name: 'common-printer-new', path: '/common/printers', steps: click('新增') },
   { name: 'common-profile-avatar', path: '/common/profile/edit', steps: click('更换头像') },
+  // training and redemption
+  { name: 'training-schedule', path: '/training/schedule' },
+  { name: 'training-lesson', path: '/training/schedule/1' },
+  { name: 'training-lesson-code', path: '/training/schedule/1', steps: click('签到码') },
+  { name: 'training-lesson-reschedule', path: '/training/schedule/1', steps: click('调课') },
+  { name: 'training-lesson-feedback', path: '/training/schedule/1', steps: click(/^(点评|修改)$/) },
+  { name: 'training-availability', path: '/training/availability' },
+  { name: 'training-availability-add', path: '/training/availability', steps: click('周日 21:30') },
+  { name: 'training-availability-copy', path: '/training/availability', steps: click('复制') },
+  { name: 'training-leaves', path: '/training/leaves' },
+  { name: 'training-leave-new', path: '/training/leaves', steps: click('新建请假') },
+  {
+    name: 'training-leave-new-refused',
+    path: '/training/leaves',
+    steps: async (page) => {
+      await click('新建请假')(page);
+      await click('提交申请')(page);
+    },
+  },
+  { name: 'training-payroll', path: '/training/payroll' },
+  { name: 'training-checkin', path: '/training/checkin' },
+  { name: 'training-checkin-manual', path: '/training/checkin', steps: click('手动签到') },
+  { name: 'training-student-detail', path: '/training/students/1' },
+  { name: 'training-student-refund', path: '/training/students/1', steps: click('退款') },
+  { name: 'redemption', path: '/redemption' },
+  { name: 'redemption-records', path: '/redemption/records' },
+  { name: 'redemption-scan-manual', path: '/redemption/scan', steps: click('手动输入券码') },
+  {
+    name: 'redemption-confirm',
+    path: '/redemption/scan',
+    steps: async (page) => {
+      await click('手动输入券码')(page);
+      await click('美团')(page);
+      await type('券码', 'MT1001', true)(page);
+    },
+  },
+  {
+    name: 'redemption-confirm-tables',
+    path: '/redemption/scan',
+    steps: async (page) => {
+      await click('手动输入券码')(page);
+      await click('美团')(page);
+      await type('券码', 'MT1001', true)(page);
+      await page.getByRole('combobox', { name: '选择台桌' }).click();
+    },
+  },
 ];

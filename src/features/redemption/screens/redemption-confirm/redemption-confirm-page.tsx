@@ -1,9 +1,3 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
-import { styled } from '@mui/material/styles';
 import { CircleAlert } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -11,6 +5,9 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteState } from '@/core/router/use-route-state';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import { Select } from '@/core/widgets/controls/select';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -21,6 +18,7 @@ import { canteenRepositoryProvider } from '@/data/repositories/canteen/canteen-r
 import { refreshingRedemptionRepositoryProvider } from './redemption-write-refreshes';
 import { VoucherInfoCard } from './voucher-info-card';
 import type { VoucherLookup, VoucherTarget } from '@/data/models/redemption/voucher-lookup';
+import styles from './redemption-confirm-page.module.css';
 
 interface ConfirmState {
   loading: boolean;
@@ -44,23 +42,7 @@ const loadingState: ConfirmState = {
   tablesLoading: false,
 };
 
-const Column = styled(Box)({ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 });
-const TableCard = styled('div')({
-  background: palette.white,
-  borderRadius: 12,
-  border: `1px solid ${palette.border}`,
-  padding: 14,
-});
-const Heading = styled('div')({ fontWeight: 600, marginBottom: 10 });
-const Hint = styled('div')({ color: palette.hint, fontSize: 14 });
 const errorGlyph = <CircleAlert size={56} color={palette.error} aria-hidden />;
-const verifyStyle = {
-  minHeight: 52,
-  fontSize: 16,
-  bgcolor: palette.success,
-  '&:hover': { bgcolor: palette.success },
-} as const;
-
 /** Looks a voucher code up, asks for a table when it opens a dine-in order, and redeems it. */
 export function RedemptionConfirmPage() {
   const container = useContainer();
@@ -134,18 +116,18 @@ export function RedemptionConfirmPage() {
           <Button onClick={() => navigator.pop()}>返回</Button>
         </FailureView>
       ) : (
-        <Column>
+        <div className={styles.column}>
           <VoucherInfoCard code={voucherCode} source={source} voucher={voucher} />
           {target.needsTable && <TablePicker state={state} onChoose={(tableId) => update({ tableId })} />}
           <Button
             variant="contained"
-            sx={verifyStyle}
+            className={styles.verify}
             disabled={verifying || (target.needsTable && state.tableId === null)}
             onClick={() => void verify()}
           >
             {verifying ? (
               <>
-                <CircularProgress size={18} color="inherit" sx={{ mr: 1 }} />
+                <CircularProgress size={18} color="inherit" className={styles.verifying} />
                 核销中...
               </>
             ) : (
@@ -155,7 +137,7 @@ export function RedemptionConfirmPage() {
           <Button disabled={verifying} onClick={() => navigator.pop()}>
             取消
           </Button>
-        </Column>
+        </div>
       )}
     </PageScaffold>
   );
@@ -163,32 +145,22 @@ export function RedemptionConfirmPage() {
 
 function TablePicker({ state, onChoose }: { state: ConfirmState; onChoose: (tableId: number) => void }) {
   return (
-    <TableCard>
-      <Heading>选择台桌</Heading>
+    <div className={styles.tableCard}>
+      <div className={styles.heading}>选择台桌</div>
       {state.tablesLoading ? (
         <CircularProgress size={22} aria-label="加载台桌" />
       ) : state.tables.length === 0 ? (
-        <Hint>无可用台桌</Hint>
+        <div className={styles.hint}>无可用台桌</div>
       ) : (
-        <Select<number | ''>
-          fullWidth
-          displayEmpty
-          size="small"
-          value={state.tableId ?? ''}
-          onChange={(event) => onChoose(Number(event.target.value))}
-          inputProps={{ 'aria-label': '选择台桌' }}
-          renderValue={(value) =>
-            value === '' ? <Hint>请选择台桌</Hint> : (state.tables.find((t) => t.id === value)?.name ?? '')
-          }
-        >
-          {state.tables.map((table) => (
-            <MenuItem key={table.id} value={table.id}>
-              {table.name}
-            </MenuItem>
-          ))}
-        </Select>
+        <Select
+          aria-label="选择台桌"
+          value={state.tableId === null ? '' : String(state.tableId)}
+          onChange={(value) => onChoose(Number(value))}
+          options={state.tables.map((table) => ({ value: String(table.id), label: table.name }))}
+          renderEmpty={<span className={styles.prompt}>请选择台桌</span>}
+        />
       )}
-    </TableCard>
+    </div>
   );
 }
 

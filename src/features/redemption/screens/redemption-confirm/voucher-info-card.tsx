@@ -1,26 +1,8 @@
-import Divider from '@mui/material/Divider';
-import { styled } from '@mui/material/styles';
-import { palette } from '@/core/theme/palette';
+import { Divider } from '@/core/widgets/controls/divider';
 import type { VoucherLookup } from '@/data/models/redemption/voucher-lookup';
 import { voucherSourceCodeLabel } from '@/data/models/redemption/voucher-source';
 import { targetModuleLabel } from './target-module-label';
-
-const Card = styled('div')({
-  background: palette.white,
-  borderRadius: 12,
-  border: `1px solid ${palette.border}`,
-  padding: '4px 14px',
-});
-const Row = styled('div')({ display: 'flex', gap: 8, padding: '10px 0', fontSize: 14 });
-const Label = styled('span')({ width: 72, flexShrink: 0, color: palette.secondaryText });
-const Code = styled('span')({ fontFamily: 'monospace', fontWeight: 500, overflowWrap: 'anywhere' });
-const Heading = styled('div')({ fontWeight: 600, fontSize: 14, padding: '10px 0 4px' });
-const Line = styled('div')({
-  fontSize: 13,
-  color: palette.secondaryText,
-  padding: '2px 0',
-  overflowWrap: 'anywhere',
-});
+import styles from './voucher-info-card.module.css';
 
 /** The looked-up voucher: code, source, template, target and the order settings. */
 export function VoucherInfoCard({
@@ -34,34 +16,36 @@ export function VoucherInfoCard({
 }) {
   const entries = voucher.previewLines;
   return (
-    <Card>
-      <Row>
-        <Label>券码</Label>
-        <Code>{code}</Code>
-      </Row>
+    <div className={styles.card}>
+      <div className={styles.row}>
+        <span className={styles.label}>券码</span>
+        <span className={styles.code}>{code}</span>
+      </div>
       <Divider />
-      <Row>
-        <Label>来源</Label>
+      <div className={styles.row}>
+        <span className={styles.label}>来源</span>
         <span>{voucherSourceCodeLabel(source)}</span>
-      </Row>
-      <Row>
-        <Label>模板</Label>
+      </div>
+      <div className={styles.row}>
+        <span className={styles.label}>模板</span>
         <span>{voucher.templateName ?? '-'}</span>
-      </Row>
-      <Row>
-        <Label>目标模块</Label>
+      </div>
+      <div className={styles.row}>
+        <span className={styles.label}>目标模块</span>
         <span>{targetModuleLabel(voucher.target.module)}</span>
-      </Row>
+      </div>
       {entries.length > 0 && (
         <>
           <Divider />
-          <Heading>订单预览</Heading>
+          <div className={styles.heading}>订单预览</div>
           {entries.map(({ key, text }) => (
-            <Line key={key}>{text}</Line>
+            <div className={styles.line} key={key}>
+              {text}
+            </div>
           ))}
-          <div style={{ height: 8 }} />
+          <div className={styles.end} />
         </>
       )}
-    </Card>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { ChevronRight, ClipboardList, Keyboard, ScanLine, type LucideIcon } from 'lucide-react';
 import { useMemo } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
@@ -49,7 +48,6 @@ const actions: readonly Action[] = [
   },
 ];
 
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10, padding: 12 });
 /** The redemption module's root: scanning, typing a code, the records, as far as the user may. */
 export function RedemptionHomePage() {
   const navigator = useNavigator();
@@ -57,7 +55,7 @@ export function RedemptionHomePage() {
   const shown = useMemo(() => actions.filter((action) => canSeeAny(admin, action.permissions)), [admin]);
   return (
     <PageScaffold title="核销中心">
-      <Column>
+      <div className={styles.column}>
         {shown.map((action) => (
           <ButtonCardFrame
             className={styles.card}
@@ -73,7 +71,7 @@ export function RedemptionHomePage() {
             <ChevronRight size={20} color={palette.hint} aria-hidden />
           </ButtonCardFrame>
         ))}
-      </Column>
+      </div>
     </PageScaffold>
   );
 }

@@ -1,12 +1,12 @@
-import { alpha } from '@mui/material/styles';
 import { memo } from 'react';
+import { translucent } from '@/core/theme/translucent';
 import type { RedemptionRecordModel } from '@/data/models/redemption/redemption-record-model';
 import { voucherSourceLabel } from '@/data/models/redemption/voucher-source';
 import { redemptionColors, sourceColour } from './redemption-colors';
 import styles from './redemption-record-card.module.css';
 
 function badge(colour: string) {
-  return { color: colour, background: alpha(colour, 0.1) };
+  return { color: colour, background: translucent(colour, 0.1) };
 }
 
 /** One redemption: source and status badges, the time, the code, the template and the order made. */

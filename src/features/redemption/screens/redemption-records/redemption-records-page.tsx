@@ -1,12 +1,9 @@
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
 import { ScanLine } from 'lucide-react';
 import { useCallback, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
 import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
@@ -15,10 +12,8 @@ import { ChipRow } from '@/core/widgets/chips/chip-row';
 import { redemptionRecordListProvider } from '../../providers/redemption-record-list-provider';
 import { RedemptionRecordCard } from './redemption-record-card';
 import { voucherSourceChoicesWithAll } from '../../rules/voucher-sources';
+import styles from './redemption-records-page.module.css';
 
-const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 });
-const Body = styled(Box)({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
-const titleColour = { color: palette.title } as const;
 /** The shop's voucher redemptions, filtered by source. */
 export function RedemptionRecordsPage() {
   const container = useContainer();
@@ -39,7 +34,7 @@ export function RedemptionRecordsPage() {
       actions={
         <IconButton
           aria-label="扫码核销"
-          sx={titleColour}
+          className={styles.scanAction}
           onClick={() => void navigator.push('/redemption/scan')}
         >
           <ScanLine size={22} aria-hidden />
@@ -54,7 +49,7 @@ export function RedemptionRecordsPage() {
         selected={filter.source}
         onSelect={onSelect}
       />
-      <Body>
+      <div className={styles.body}>
         <ListStates
           entry={list}
           items={list.data?.items}
@@ -64,14 +59,14 @@ export function RedemptionRecordsPage() {
           onRefresh={reload}
         >
           {(items) => (
-            <List>
+            <div className={styles.list}>
               {items.map((record) => (
                 <RedemptionRecordCard key={record.id} record={record} />
               ))}
-            </List>
+            </div>
           )}
         </ListStates>
-      </Body>
+      </div>
     </PageScaffold>
   );
 }

@@ -1,11 +1,8 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { createCameraScanner, type CameraScanner } from '@/core/platform/scanner';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteState } from '@/core/router/use-route-state';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
@@ -14,12 +11,7 @@ import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { ChipRow } from '@/core/widgets/chips/chip-row';
 import { voucherSourceChoices } from '../../rules/voucher-sources';
 import { useIsTopPage } from '@/core/router/use-is-top-page';
-
-const Manual = styled(Box)({ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 });
-const CameraArea = styled(Box)({ position: 'relative', flex: 1, minHeight: 0, display: 'flex' });
-const ManualSwitch = styled(Box)({ position: 'absolute', left: 0, right: 0, bottom: 8, textAlign: 'center' });
-const switchStyle = { color: palette.white } as const;
-const queryStyle = { height: 48 } as const;
+import styles from './redemption-scan-page.module.css';
 
 /** Reads a voucher code with the camera or takes it typed, with its source, and opens its confirmation. */
 export function RedemptionScanPage({ scanner }: { scanner?: CameraScanner }) {
@@ -65,21 +57,21 @@ export function RedemptionScanPage({ scanner }: { scanner?: CameraScanner }) {
         onSelect={setSource}
       />
       {cameraMode ? (
-        <CameraArea>
+        <div className={styles.cameraArea}>
           <ScanViewfinder
             scanner={camera}
             active={isTop && !cameraStopped}
             onDecoded={onDetect}
             hint="将券码对准框内扫描"
           />
-          <ManualSwitch>
-            <Button sx={switchStyle} onClick={() => setCameraMode(false)}>
+          <div className={styles.manualSwitch}>
+            <Button className={styles.switchButton} onClick={() => setCameraMode(false)}>
               手动输入券码
             </Button>
-          </ManualSwitch>
-        </CameraArea>
+          </div>
+        </div>
       ) : (
-        <Manual>
+        <div className={styles.manual}>
           <FormTextField
             label="券码"
             hint="请输入或粘贴券码"
@@ -88,11 +80,11 @@ export function RedemptionScanPage({ scanner }: { scanner?: CameraScanner }) {
             onChange={setCode}
             input={{ onEnter: submit }}
           />
-          <Button variant="contained" fullWidth sx={queryStyle} onClick={submit}>
+          <Button variant="contained" fullWidth className={styles.queryButton} onClick={submit}>
             查询券码
           </Button>
           <Button onClick={() => setCameraMode(true)}>使用扫码</Button>
-        </Manual>
+        </div>
       )}
     </PageScaffold>
   );

@@ -1,29 +1,11 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import { styled } from '@mui/material/styles';
 import { useState } from 'react';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { dayNames, timeMarks } from './availability-editor';
-
-const Line = styled('label')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  margin: '8px 0',
-  color: palette.title,
-});
-const Select = styled('select')({
-  flex: 1,
-  height: 36,
-  fontSize: 15,
-  borderRadius: 6,
-  border: `1px solid ${palette.border}`,
-  background: palette.white,
-  padding: '0 8px',
-});
+import styles from './availability-add-dialog.module.css';
 
 export interface AvailabilityAddDialogProps {
   readonly day: number;
@@ -47,22 +29,32 @@ export function AvailabilityAddDialog({ day, mark, onAdd, onCancel }: Availabili
     <>
       <DialogTitle>{`${dayNames[day]} 添加时段`}</DialogTitle>
       <DialogContent>
-        <Line>
+        <label className={styles.line}>
           开始：
-          <Select aria-label="开始" value={start} onChange={(e) => setStart(e.target.value)}>
+          <select
+            className={styles.select}
+            aria-label="开始"
+            value={start}
+            onChange={(e) => setStart(e.target.value)}
+          >
             {timeMarks.map((m) => (
               <option key={m}>{m}</option>
             ))}
-          </Select>
-        </Line>
-        <Line>
+          </select>
+        </label>
+        <label className={styles.line}>
           结束：
-          <Select aria-label="结束" value={end} onChange={(e) => setEnd(e.target.value)}>
+          <select
+            className={styles.select}
+            aria-label="结束"
+            value={end}
+            onChange={(e) => setEnd(e.target.value)}
+          >
             {timeMarks.map((m) => (
               <option key={m}>{m}</option>
             ))}
-          </Select>
-        </Line>
+          </select>
+        </label>
       </DialogContent>
       <DialogActions>
         <Button onClick={onCancel}>取消</Button>

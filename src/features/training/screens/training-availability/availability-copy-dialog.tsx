@@ -1,11 +1,12 @@
-import Button from '@mui/material/Button';
-import Checkbox from '@mui/material/Checkbox';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import { useState } from 'react';
+import { Button } from '@/core/widgets/controls/button';
+import { Checkbox } from '@/core/widgets/controls/checkbox';
+import { ControlLabel } from '@/core/widgets/controls/control-label';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
 import { dayNames } from './availability-editor';
+import styles from './availability-copy-dialog.module.css';
 
 export interface AvailabilityCopyDialogProps {
   readonly sourceDay: number;
@@ -36,10 +37,16 @@ export function AvailabilityCopyDialog({
         <div>选择目标天：</div>
         {dayNames.map((name, day) =>
           day === sourceDay ? null : (
-            <FormControlLabel
+            <ControlLabel
               key={name}
               label={name}
-              control={<Checkbox checked={targets.includes(day)} onChange={(_, on) => toggle(day, on)} />}
+              control={
+                <Checkbox
+                  className={styles.day}
+                  checked={targets.includes(day)}
+                  onChange={(on) => toggle(day, on)}
+                />
+              }
             />
           ),
         )}

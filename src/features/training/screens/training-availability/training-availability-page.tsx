@@ -1,13 +1,11 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { useCallback, useRef, useState } from 'react';
 import { useSignedInUser } from '@/core/permission/use-permission';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import { Divider } from '@/core/widgets/controls/divider';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { FormPage } from '@/core/widgets/pages/form-page';
@@ -30,15 +28,6 @@ import { AvailabilityCopyDialog } from './availability-copy-dialog';
 import { AvailabilityGrid } from './availability-grid';
 import styles from './training-availability-page.module.css';
 
-const WeekHeader = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  padding: '4px 8px',
-  fontSize: 15,
-  fontWeight: 600,
-  color: palette.title,
-});
 const quickTimes = [
   { label: '全天', start: '09:00', end: '22:00' },
   { label: '上午', start: '09:00', end: '12:00' },
@@ -125,7 +114,7 @@ export function TrainingAvailabilityPage() {
 
   return (
     <FormPage title="可用时段" actions={actions} load={form.load} loadFailure="raised" scrollable={false}>
-      <WeekHeader>
+      <div className={styles.weekHeader}>
         <IconButton aria-label="上一周" onClick={() => setWeekStart((d) => shiftDays(d, -7))}>
           <ChevronLeft size={22} />
         </IconButton>
@@ -133,7 +122,7 @@ export function TrainingAvailabilityPage() {
         <IconButton aria-label="下一周" onClick={() => setWeekStart((d) => shiftDays(d, 7))}>
           <ChevronRight size={22} />
         </IconButton>
-      </WeekHeader>
+      </div>
       <div className={styles.chips}>
         {quickTimes.map((q) => (
           <button

@@ -1,13 +1,11 @@
-import Avatar from '@mui/material/Avatar';
 import { memo } from 'react';
 import { firstGrapheme } from '@/core/utils/first-grapheme';
 import { safeImageAddress } from '@/core/utils/normalize-image-url';
+import { Avatar } from '@/core/widgets/controls/avatar';
 import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import type { TrainingAttendance } from '@/data/models/training/training-attendance';
 import { attendanceTones } from './attendance-status-tones';
 import styles from './attendance-card.module.css';
-
-const avatarStyle = { width: 40, height: 40, fontSize: 16 };
 
 /** One check-in record: the student, the lesson, the status and when it was taken. */
 export const AttendanceCard = memo(function AttendanceCard({
@@ -19,7 +17,7 @@ export const AttendanceCard = memo(function AttendanceCard({
   const hasAvatar = record.studentAvatar !== null;
   return (
     <div className={styles.card} data-testid={`attendance-${record.id}`}>
-      <Avatar src={safeImageAddress(record.studentAvatar) ?? undefined} style={avatarStyle}>
+      <Avatar src={safeImageAddress(record.studentAvatar) ?? undefined} className={styles.avatar}>
         {hasAvatar ? '' : firstGrapheme(record.studentName)}
       </Avatar>
       <div className={styles.main}>

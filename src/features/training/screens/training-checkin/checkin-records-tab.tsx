@@ -1,17 +1,14 @@
-import Divider from '@mui/material/Divider';
-import { styled } from '@mui/material/styles';
 import { ClipboardList } from 'lucide-react';
 import { useMemo } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { Divider } from '@/core/widgets/controls/divider';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
 import { trainingAttendanceParams, trainingAttendancesProvider } from '../../providers/training-providers';
 import { AttendanceCard } from './attendance-card';
 import { CheckInFilterBar } from './checkin-filter-bar';
-
-const Column = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
-const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 });
+import styles from './checkin-records-tab.module.css';
 
 export interface CheckInRecordsTabProps {
   readonly date: string;
@@ -32,7 +29,7 @@ export function CheckInRecordsTab({ date, status, onDate, onStatus }: CheckInRec
   );
 
   return (
-    <Column>
+    <div className={styles.column}>
       <CheckInFilterBar date={date} status={status} onDate={onDate} onStatus={onStatus} />
       <Divider />
       <ListStates
@@ -43,13 +40,13 @@ export function CheckInRecordsTab({ date, status, onDate, onStatus }: CheckInRec
         onRefresh={() => container.invalidate(entry)}
       >
         {(items) => (
-          <List>
+          <div className={styles.list}>
             {items.map((record) => (
               <AttendanceCard key={record.id} record={record} />
             ))}
-          </List>
+          </div>
         )}
       </ListStates>
-    </Column>
+    </div>
   );
 }

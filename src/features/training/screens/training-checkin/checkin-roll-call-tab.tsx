@@ -1,12 +1,8 @@
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
 import { CalendarDays, ClipboardCheck } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
 import { CentredMessage } from '@/core/widgets/states/centred-message';
-
-const Title = styled('div')({ fontSize: 17, fontWeight: 600, color: palette.title });
-const Text = styled('div')({ fontSize: 13, lineHeight: 1.6, color: palette.secondaryText });
-const goStyle = { width: 200, height: 48, marginTop: 8 };
+import styles from './checkin-roll-call-tab.module.css';
 
 export interface CheckInRollCallTabProps {
   readonly onSchedule: () => void;
@@ -18,14 +14,19 @@ export function CheckInRollCallTab({ onSchedule, onManual }: CheckInRollCallTabP
   return (
     <CentredMessage>
       <ClipboardCheck size={64} color={palette.primary} aria-hidden />
-      <Title>点名在课次内完成</Title>
-      <Text>
+      <div className={styles.title}>点名在课次内完成</div>
+      <div className={styles.text}>
         进入我的课表 → 选择课次，可一键全到或逐个标记到课/迟到/缺勤/请假；家长扫描课次签到码也能自动签到。
-      </Text>
-      <Button variant="contained" style={goStyle} startIcon={<CalendarDays size={20} />} onClick={onSchedule}>
+      </div>
+      <Button
+        variant="contained"
+        className={styles.go}
+        startIcon={<CalendarDays size={20} />}
+        onClick={onSchedule}
+      >
         去我的课表
       </Button>
-      <Button variant="text" sx={{ color: palette.secondaryText }} onClick={onManual}>
+      <Button variant="text" className={styles.manual} onClick={onManual}>
         手动签到
       </Button>
     </CentredMessage>

@@ -1,9 +1,9 @@
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { Fragment, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRead } from '@/core/state/hooks';
+import { Tab } from '@/core/widgets/controls/tab';
+import { Tabs } from '@/core/widgets/controls/tabs';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { ModulePage } from '@/core/widgets/pages/module-page';
@@ -37,9 +37,9 @@ export function TrainingCheckInPage() {
   };
 
   const tabs = (
-    <Tabs value={tab} onChange={(_, next: number) => setTab(next)} variant="fullWidth">
-      <Tab label="课次点名" />
-      <Tab label="签到记录" />
+    <Tabs value={tab} onChange={setTab} variant="fullWidth">
+      <Tab value={0} label="课次点名" />
+      <Tab value={1} label="签到记录" />
     </Tabs>
   );
   return (

@@ -1,6 +1,6 @@
-import Button from '@mui/material/Button';
 import { AlertTriangle } from 'lucide-react';
 import { memo } from 'react';
+import { Button } from '@/core/widgets/controls/button';
 import type { TrainingLeave } from '@/data/models/training/training-leave';
 import { leaveStatusLabel } from '@/data/models/training/training-status-labels';
 import styles from './leave-card.module.css';

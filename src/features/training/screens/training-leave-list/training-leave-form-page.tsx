@@ -1,11 +1,10 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { alpha, styled } from '@mui/material/styles';
 import { AlertTriangle, CalendarDays } from 'lucide-react';
 import { useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PickerBox } from '@/core/widgets/pickers/picker-box';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
@@ -15,34 +14,7 @@ import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { refreshingTrainingRepositoryProvider } from '../../providers/training-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { dayKeyOf } from '../../rules/month-grid';
-
-const Form = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 8,
-  padding: 16,
-  // The reason's message stands flush under its box, a gap's height below it.
-  '& .MuiFormHelperText-root': { margin: '8px 0 0', lineHeight: 'inherit' },
-});
-const Label = styled('div')({ fontSize: 14, fontWeight: 600, color: palette.title, marginTop: 8 });
-const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
-const Caption = styled('div')({ fontSize: 11, color: palette.secondaryText });
-const Warning = styled('div')({
-  padding: 12,
-  borderRadius: 8,
-  color: palette.amber,
-  background: alpha(palette.amber, 0.05),
-  border: `1px solid ${alpha(palette.amber, 0.3)}`,
-  fontSize: 13,
-});
-const WarningHead = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 6,
-  fontWeight: 700,
-  marginBottom: 4,
-});
-const Submit = styled(Button)({ height: 48, marginTop: 16 });
+import styles from './training-leave-form-page.module.css';
 
 const dayMs = 24 * 60 * 60_000;
 const dateText = (key: string) => {
@@ -107,8 +79,8 @@ export function TrainingLeaveFormPage({ onClose }: TrainingLeaveFormPageProps) {
 
   return (
     <FormPage title="新建请假" onBack={() => onClose()} load={form.load}>
-      <Form>
-        <Label>请假日期</Label>
+      <div className={styles.form}>
+        <div className={styles.label}>请假日期</div>
         <PickerBox
           type="date"
           label="请假日期"
@@ -120,23 +92,23 @@ export function TrainingLeaveFormPage({ onClose }: TrainingLeaveFormPageProps) {
           <CalendarDays size={18} color={palette.secondaryText} aria-hidden />
           {dateText(leaveDate)}
         </PickerBox>
-        <Label>请假时段</Label>
-        <Row>
+        <div className={styles.label}>请假时段</div>
+        <div className={styles.row}>
           <PickerBox type="time" label="开始" value={start} onPick={(time) => pick(leaveDate, time, end)}>
             <div>
-              <Caption>开始</Caption>
+              <div className={styles.caption}>开始</div>
               {start}
             </div>
           </PickerBox>
           至
           <PickerBox type="time" label="结束" value={end} onPick={(time) => pick(leaveDate, start, time)}>
             <div>
-              <Caption>结束</Caption>
+              <div className={styles.caption}>结束</div>
               {end}
             </div>
           </PickerBox>
-        </Row>
-        <Label>请假原因</Label>
+        </div>
+        <div className={styles.label}>请假原因</div>
         <FormTextField
           {...textOf('reason')}
           look="unlabelled"
@@ -147,20 +119,25 @@ export function TrainingLeaveFormPage({ onClose }: TrainingLeaveFormPageProps) {
           error={errors.reason}
         />
         {conflicts && conflicts.length > 0 && (
-          <Warning data-testid="leave-conflicts">
-            <WarningHead>
+          <div className={styles.warning} data-testid="leave-conflicts">
+            <div className={styles.warningHead}>
               <AlertTriangle size={16} aria-hidden />
               冲突预警
-            </WarningHead>
+            </div>
             {conflicts.map((text, i) => (
               <div key={i}>{`• ${text}`}</div>
             ))}
-          </Warning>
+          </div>
         )}
-        <Submit variant="contained" disabled={form.saving} onClick={() => void submit()}>
+        <Button
+          variant="contained"
+          className={styles.submit}
+          disabled={form.saving}
+          onClick={() => void submit()}
+        >
           {form.saving ? <CircularProgress size={20} color="inherit" /> : '提交申请'}
-        </Submit>
-      </Form>
+        </Button>
+      </div>
     </FormPage>
   );
 }

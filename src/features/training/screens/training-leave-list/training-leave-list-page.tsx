@@ -1,11 +1,9 @@
-import Fab from '@mui/material/Fab';
-import { styled } from '@mui/material/styles';
 import { CalendarOff, Plus } from 'lucide-react';
 import { useCallback } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useAsyncEntry, useRead } from '@/core/state/hooks';
 import { useSignedInUser } from '@/core/permission/use-permission';
-import { palette } from '@/core/theme/palette';
+import { Fab } from '@/core/widgets/controls/fab';
 import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
@@ -20,27 +18,7 @@ import { trainingLeaveParams, trainingLeavesProvider } from '../../providers/tra
 import { LeaveCard } from './leave-card';
 import { TrainingLeaveFormPage } from './training-leave-form-page';
 import { CentredColumn } from '@/core/widgets/states/centred-column';
-
-const Centre = styled(CentredColumn)({
-  gap: 12,
-  color: palette.secondaryText,
-});
-const Hint = styled('div')({ fontSize: 12, color: palette.hint });
-const List = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 10,
-  padding: 16,
-  paddingBottom: 88,
-});
-const fullScreen = {
-  m: 0,
-  width: '100%',
-  maxWidth: '100%',
-  height: '100%',
-  maxHeight: '100%',
-  borderRadius: 0,
-};
+import styles from './training-leave-list-page.module.css';
 
 /** The signed-in teacher's leave requests, a withdrawal of a pending one, and the form for a new one. */
 export function TrainingLeaveListPage() {
@@ -53,7 +31,7 @@ export function TrainingLeaveListPage() {
 
   const openForm = async () => {
     const submitted = await showDialog<boolean>((close) => <TrainingLeaveFormPage onClose={close} />, {
-      paperSx: fullScreen,
+      paperClassName: styles.formPaper,
     });
     if (submitted === true) void reload();
   };
@@ -93,20 +71,20 @@ export function TrainingLeaveListPage() {
         failure={listFailures.leadView}
         empty={{
           view: (
-            <Centre>
+            <CentredColumn className={styles.centre}>
               <EmptyStateWidget icon={CalendarOff} message="暂无请假记录" />
-              <Hint>点击右下角 + 新建请假</Hint>
-            </Centre>
+              <div className={styles.hint}>点击右下角 + 新建请假</div>
+            </CentredColumn>
           ),
         }}
         onRefresh={() => void reload()}
       >
         {(items) => (
-          <List>
+          <div className={styles.list}>
             {items.map((leave) => (
               <LeaveCard key={leave.id} leave={leave} onCancel={onCancel} />
             ))}
-          </List>
+          </div>
         )}
       </ListStates>
     </ModulePage>

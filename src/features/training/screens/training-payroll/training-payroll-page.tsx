@@ -1,11 +1,9 @@
-import IconButton from '@mui/material/IconButton';
-import { alpha, styled } from '@mui/material/styles';
 import { ChevronLeft, ChevronRight, ReceiptText, CircleAlert } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRead } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
@@ -17,29 +15,7 @@ import { refreshingTrainingRepositoryProvider } from '../../providers/training-w
 import { shiftMonth } from '../../rules/month-grid';
 import { LessonPayRow } from './lesson-pay-row';
 import { LessonPaySummary } from './lesson-pay-summary';
-
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 24 });
-const PeriodBar = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  padding: '8px 8px 0',
-});
-const PeriodText = styled('div')({ fontSize: 16, fontWeight: 600, color: palette.title });
-const Warning = styled('div')({
-  margin: '0 16px',
-  padding: 12,
-  display: 'flex',
-  gap: 8,
-  borderRadius: 10,
-  fontSize: 12,
-  lineHeight: 1.5,
-  color: palette.orange,
-  backgroundColor: alpha(palette.amber, 0.12),
-});
-const Heading = styled('div')({ padding: '4px 16px 0', fontSize: 15, fontWeight: 600, color: palette.title });
-const Count = styled('span')({ marginLeft: 6, fontSize: 12, fontWeight: 400, color: palette.secondaryText });
-const Rows = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px' });
+import styles from './training-payroll-page.module.css';
 
 interface PayState {
   readonly loading: boolean;
@@ -95,37 +71,39 @@ export function TrainingPayrollPage() {
     const payroll = state.payroll;
     body = (
       <PullToRefresh onRefresh={() => load(period)}>
-        <Column>
-          <PeriodBar>
+        <div className={styles.column}>
+          <div className={styles.periodBar}>
             <IconButton aria-label="上个月" onClick={() => shift(-1)}>
               <ChevronLeft size={22} />
             </IconButton>
-            <PeriodText>{`${period.getFullYear()} 年 ${period.getMonth() + 1} 月`}</PeriodText>
+            <div
+              className={styles.periodText}
+            >{`${period.getFullYear()} 年 ${period.getMonth() + 1} 月`}</div>
             <IconButton aria-label="下个月" onClick={() => shift(1)}>
               <ChevronRight size={22} />
             </IconButton>
-          </PeriodBar>
+          </div>
           <LessonPaySummary payroll={payroll} />
           {payroll.missingRate && (
-            <Warning data-testid="lesson-pay-warning">
-              <CircleAlert size={18} aria-hidden style={{ flexShrink: 0 }} />
+            <div className={styles.warning} data-testid="lesson-pay-warning">
+              <CircleAlert size={18} aria-hidden className={styles.warningIcon} />
               部分课次未配置课时单价，暂未计入金额。请联系教务在后台补配单价后重新生成。
-            </Warning>
+            </div>
           )}
-          <Heading>
+          <div className={styles.heading}>
             课时明细
-            <Count>{`${payroll.details.length} 节`}</Count>
-          </Heading>
+            <span className={styles.count}>{`${payroll.details.length} 节`}</span>
+          </div>
           {payroll.details.length === 0 ? (
             <EmptyStateWidget icon={ReceiptText} message="本月还没有已结束的课次" />
           ) : (
-            <Rows>
+            <div className={styles.rows}>
               {payroll.details.map((detail, index) => (
                 <LessonPayRow key={detail.scheduleId ?? `line-${index}`} detail={detail} />
               ))}
-            </Rows>
+            </div>
           )}
-        </Column>
+        </div>
       </PullToRefresh>
     );
   }

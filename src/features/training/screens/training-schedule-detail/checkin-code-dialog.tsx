@@ -1,20 +1,11 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import { styled } from '@mui/material/styles';
 import { QRCodeSVG } from 'qrcode.react';
 import { copyText } from '@/core/platform/clipboard';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-
-const Content = styled(DialogContent)({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 12,
-});
-const Hint = styled('div')({ fontSize: 12, color: palette.secondaryText });
+import styles from './checkin-code-dialog.module.css';
 
 export interface CheckinCodeDialogProps {
   readonly token: string;
@@ -31,10 +22,10 @@ export function CheckinCodeDialog({ token, expiresIn, onClose }: CheckinCodeDial
   return (
     <>
       <DialogTitle>学员签到码</DialogTitle>
-      <Content>
+      <DialogContent className={styles.content}>
         <QRCodeSVG value={token} size={220} data-testid="checkin-qr" />
-        <Hint>{`${expiresIn} 秒内有效，家长用小程序扫码签到`}</Hint>
-      </Content>
+        <div className={styles.hint}>{`${expiresIn} 秒内有效，家长用小程序扫码签到`}</div>
+      </DialogContent>
       <DialogActions>
         <Button onClick={() => void copy()}>复制</Button>
         <Button onClick={onClose}>关闭</Button>

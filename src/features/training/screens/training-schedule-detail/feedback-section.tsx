@@ -1,5 +1,5 @@
-import Button from '@mui/material/Button';
 import { memo } from 'react';
+import { Button } from '@/core/widgets/controls/button';
 import type { TrainingFeedbackBundle } from '@/data/models/training/training-feedback-bundle';
 import type { TrainingFeedbackStudent } from '@/data/models/training/training-feedback-student';
 import { stars } from './feedback-stars';

@@ -1,19 +1,14 @@
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import OutlinedInput from '@mui/material/OutlinedInput';
-import { styled } from '@mui/material/styles';
 import { Star } from 'lucide-react';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import { IconButton } from '@/core/widgets/controls/icon-button';
+import { TextBox } from '@/core/widgets/controls/text-box';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import type { TrainingFeedbackStudent } from '@/data/models/training/training-feedback-student';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
-
-const Body = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 16px 16px' });
-const Stars = styled('div')({ display: 'flex', justifyContent: 'center' });
-const Counter = styled('div')({ fontSize: 12, color: palette.hint, textAlign: 'right', marginTop: -8 });
-const Buttons = styled('div')({ display: 'flex', gap: 12, '& > *': { flex: 1 } });
+import styles from './feedback-sheet.module.css';
 
 export interface FeedbackSheetProps {
   readonly student: TrainingFeedbackStudent;
@@ -44,8 +39,8 @@ export function FeedbackSheet({ student, onSave, onCancel }: FeedbackSheetProps)
   };
 
   return (
-    <Body>
-      <Stars>
+    <div className={styles.body}>
+      <div className={styles.stars}>
         {[1, 2, 3, 4, 5].map((k) => (
           <IconButton key={k} aria-label={`${k} 星`} onClick={() => change({ rating: k })}>
             <Star
@@ -55,24 +50,26 @@ export function FeedbackSheet({ student, onSave, onCancel }: FeedbackSheetProps)
             />
           </IconButton>
         ))}
-      </Stars>
-      <OutlinedInput
+      </div>
+      <TextBox
         multiline
-        rows={4}
+        minRows={4}
+        maxRows={4}
         value={content}
         placeholder="课堂表现、掌握情况、需要加强的地方…"
-        inputProps={{ maxLength: 500, 'aria-label': '点评内容' }}
+        maxLength={500}
+        aria-label="点评内容"
         onChange={(event) => change({ content: event.target.value })}
       />
-      <Counter>{`${content.length}/500`}</Counter>
-      <Buttons>
+      <div className={styles.counter}>{`${content.length}/500`}</div>
+      <div className={styles.buttons}>
         <Button variant="outlined" disabled={saving} onClick={onCancel}>
           取消
         </Button>
         <Button variant="contained" disabled={saving} onClick={() => void save()}>
           {saving ? '保存中…' : '保存'}
         </Button>
-      </Buttons>
-    </Body>
+      </div>
+    </div>
   );
 }

@@ -1,9 +1,7 @@
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
 import { QrCode } from 'lucide-react';
 import type { RefObject } from 'react';
 import { failureText } from '@/core/network/failure-text';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import type { TrainingSchedule } from '@/data/models/training/training-schedule';
@@ -12,15 +10,7 @@ import { TrainingRescheduleException } from '@/data/repositories/training/traini
 import { rescheduleStart, rescheduleTimes } from './reschedule-times';
 import { CheckinCodeDialog } from './checkin-code-dialog';
 import { RescheduleSheet } from './reschedule-sheet';
-
-const Bar = styled('div')({
-  display: 'flex',
-  gap: 12,
-  padding: '10px 16px calc(10px + env(safe-area-inset-bottom))',
-  background: palette.white,
-  borderTop: `1px solid ${palette.border}`,
-  '& > *': { flex: 1 },
-});
+import styles from './lesson-bottom-bar.module.css';
 
 export interface LessonBottomBarProps {
   readonly lesson: TrainingSchedule;
@@ -80,13 +70,13 @@ export function LessonBottomBar({ lesson, repository, reload, toast, mounted }: 
   };
 
   return (
-    <Bar>
+    <div className={styles.bar}>
       <Button variant="outlined" startIcon={<QrCode size={18} />} onClick={() => void showCheckinQr()}>
         签到码
       </Button>
       <Button variant="contained" onClick={showRescheduleSheet}>
         调课
       </Button>
-    </Bar>
+    </div>
   );
 }

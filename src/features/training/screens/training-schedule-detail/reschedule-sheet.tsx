@@ -1,36 +1,12 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import OutlinedInput from '@mui/material/OutlinedInput';
-import { styled } from '@mui/material/styles';
 import { CalendarDays, Clock } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import { TextBox } from '@/core/widgets/controls/text-box';
 import { dayKeyOf } from '../../rules/month-grid';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
-
-const Body = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 16px 16px' });
-const Row = styled('div')({
-  position: 'relative',
-  cursor: 'pointer',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '10px 0',
-  borderBottom: `1px solid ${palette.border}`,
-  fontSize: 15,
-  color: palette.title,
-});
-const Label = styled('span')({ flex: 1 });
-const Value = styled('span')({ fontSize: 15, color: palette.title });
-// The native picker stays under the row's own text, which shows the value as YYYY-MM-DD and HH:mm
-// whatever the device's locale.
-const Picker = styled('input')({
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  opacity: 0,
-  pointerEvents: 'none',
-});
+import styles from './reschedule-sheet.module.css';
 
 function openPicker(input: HTMLInputElement | null) {
   try {
@@ -77,12 +53,13 @@ export function RescheduleSheet({ initialStart, onSubmit }: RescheduleSheetProps
   };
 
   return (
-    <Body>
-      <Row onClick={() => openPicker(dateInput.current)}>
+    <div className={styles.body}>
+      <div className={styles.row} onClick={() => openPicker(dateInput.current)}>
         <CalendarDays size={18} color={palette.secondaryText} aria-hidden />
-        <Label>日期</Label>
-        <Value>{day}</Value>
-        <Picker
+        <span className={styles.label}>日期</span>
+        <span className={styles.value}>{day}</span>
+        <input
+          className={styles.picker}
           ref={dateInput}
           type="date"
           aria-label="日期"
@@ -91,23 +68,25 @@ export function RescheduleSheet({ initialStart, onSubmit }: RescheduleSheetProps
           max={dayKeyOf(new Date(now + 180 * dayMs))}
           onChange={(event) => event.target.value && change({ day: event.target.value })}
         />
-      </Row>
-      <Row onClick={() => openPicker(timeInput.current)}>
+      </div>
+      <div className={styles.row} onClick={() => openPicker(timeInput.current)}>
         <Clock size={18} color={palette.secondaryText} aria-hidden />
-        <Label>开始时间</Label>
-        <Value>{clock}</Value>
-        <Picker
+        <span className={styles.label}>开始时间</span>
+        <span className={styles.value}>{clock}</span>
+        <input
+          className={styles.picker}
           ref={timeInput}
           type="time"
           aria-label="开始时间"
           value={clock}
           onChange={(event) => event.target.value && change({ clock: event.target.value.slice(0, 5) })}
         />
-      </Row>
-      <OutlinedInput
+      </div>
+      <TextBox
         placeholder="调课原因（选填）"
         value={reason}
-        inputProps={{ maxLength: 100, 'aria-label': '调课原因（选填）' }}
+        maxLength={100}
+        aria-label="调课原因（选填）"
         onChange={(event) => change({ reason: event.target.value })}
       />
       <Button
@@ -119,6 +98,6 @@ export function RescheduleSheet({ initialStart, onSubmit }: RescheduleSheetProps
       >
         确认调课
       </Button>
-    </Body>
+    </div>
   );
 }

@@ -1,10 +1,8 @@
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
 import { CheckCheck, RefreshCw, UserX } from 'lucide-react';
 import { useCallback, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
@@ -22,13 +20,7 @@ import { FeedbackSheet } from './feedback-sheet';
 import { LessonBottomBar } from './lesson-bottom-bar';
 import { LessonInfoCard } from './lesson-info-card';
 import { RollCallRow } from './roll-call-row';
-
-const Header = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, padding: '16px 0 8px' });
-const Heading = styled('h2')({ margin: 0, fontSize: 16, fontWeight: 600, color: palette.title });
-const Count = styled('span')({ flex: 1, fontSize: 13, color: palette.secondaryText });
-const Roster = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8 });
-const Section = styled('div')({ padding: '0 16px 24px' });
-const Lines = styled('span')({ whiteSpace: 'pre-line' });
+import styles from './training-schedule-detail-page.module.css';
 
 export interface TrainingScheduleDetailPageProps {
   readonly id: number;
@@ -41,7 +33,8 @@ export function TrainingScheduleDetailPage({ id }: TrainingScheduleDetailPagePro
   const { schedule, feedbacks, error, loading } = state;
   const toast = useCallback(
     (text: string) => {
-      if (mounted.current) showSnackBar({ message: <Lines>{text}</Lines>, duration: 3000 });
+      if (mounted.current)
+        showSnackBar({ message: <span className={styles.lines}>{text}</span>, duration: 3000 });
     },
     [mounted],
   );
@@ -133,10 +126,10 @@ export function TrainingScheduleDetailPage({ id }: TrainingScheduleDetailPagePro
     body = (
       <PullToRefresh onRefresh={load}>
         <LessonInfoCard lesson={schedule} />
-        <Section>
-          <Header>
-            <Heading>点名</Heading>
-            <Count>{`${called}/${roster.length} 已点名`}</Count>
+        <div className={styles.section}>
+          <div className={styles.header}>
+            <h2 className={styles.heading}>点名</h2>
+            <span className={styles.count}>{`${called}/${roster.length} 已点名`}</span>
             <Button
               size="small"
               startIcon={<CheckCheck size={16} />}
@@ -145,18 +138,18 @@ export function TrainingScheduleDetailPage({ id }: TrainingScheduleDetailPagePro
             >
               一键全到
             </Button>
-          </Header>
+          </div>
           {roster.length === 0 ? (
             <EmptyStateWidget icon={UserX} message="本班暂无在册学员" />
           ) : (
-            <Roster>
+            <div className={styles.roster}>
               {roster.map((entry) => (
                 <RollCallRow key={entry.studentId} entry={entry} disabled={submitting} onMark={submitOne} />
               ))}
-            </Roster>
+            </div>
           )}
           {roster.length > 0 && <FeedbackSection bundle={feedbacks} onOpen={openFeedback} />}
-        </Section>
+        </div>
       </PullToRefresh>
     );
 

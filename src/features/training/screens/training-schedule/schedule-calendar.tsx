@@ -1,26 +1,9 @@
-import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { memo } from 'react';
-import { palette } from '@/core/theme/palette';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { dayKey, monthCells } from '../../rules/month-grid';
 import styles from './schedule-calendar.module.css';
 
-const Header = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  padding: '4px 8px',
-});
-const Title = styled('div')({ fontSize: 16, fontWeight: 600, color: palette.title });
-const Week = styled('div')({
-  display: 'grid',
-  gridTemplateColumns: 'repeat(7, 1fr)',
-  padding: '0 8px',
-  fontSize: 12,
-  color: palette.secondaryText,
-  textAlign: 'center',
-});
 const weekdays = ['一', '二', '三', '四', '五', '六', '日'];
 
 export interface ScheduleMonthHeaderProps {
@@ -35,20 +18,20 @@ export const ScheduleMonthHeader = memo(function ScheduleMonthHeader({
 }: ScheduleMonthHeaderProps) {
   return (
     <>
-      <Header>
+      <div className={styles.header}>
         <IconButton aria-label="上个月" onClick={() => onStep(-1)}>
           <ChevronLeft size={22} />
         </IconButton>
-        <Title>{`${month.getFullYear()}年${month.getMonth() + 1}月`}</Title>
+        <div className={styles.title}>{`${month.getFullYear()}年${month.getMonth() + 1}月`}</div>
         <IconButton aria-label="下个月" onClick={() => onStep(1)}>
           <ChevronRight size={22} />
         </IconButton>
-      </Header>
-      <Week>
+      </div>
+      <div className={styles.week}>
         {weekdays.map((label) => (
           <span key={label}>{label}</span>
         ))}
-      </Week>
+      </div>
     </>
   );
 });

@@ -1,12 +1,10 @@
-import Divider from '@mui/material/Divider';
-import { styled } from '@mui/material/styles';
 import { CalendarX } from 'lucide-react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
+import { Divider } from '@/core/widgets/controls/divider';
 import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
@@ -19,29 +17,7 @@ import { scheduleParamsOf } from '../../rules/schedule-params';
 import { ScheduleMonthGrid, ScheduleMonthHeader } from './schedule-calendar';
 import { ScheduleCard } from './schedule-card';
 import { ScheduleScopeToggle } from './schedule-scope-toggle';
-
-const CalendarArea = styled('div')({
-  height: 220,
-  overflowY: 'auto',
-  display: 'flex',
-  flexDirection: 'column',
-});
-const DayTitle = styled('div')({
-  display: 'flex',
-  justifyContent: 'space-between',
-  padding: '10px 16px',
-  fontSize: 15,
-  fontWeight: 600,
-  color: palette.title,
-});
-const Count = styled('span')({ fontSize: 13, fontWeight: 400, color: palette.secondaryText });
-const List = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 10,
-  padding: '0 16px 16px',
-  flex: 1,
-});
+import styles from './training-schedule-page.module.css';
 
 const noLessons: readonly TrainingSchedule[] = [];
 
@@ -83,7 +59,7 @@ export function TrainingSchedulePage() {
     <ModulePage title="我的课表">
       <ScheduleScopeToggle mine={mine} onChange={setMine} />
       <ScheduleMonthHeader month={calendarMonth} onStep={stepMonth} />
-      <CalendarArea>
+      <div className={styles.calendarArea}>
         {loading ? (
           <LoadingWidget />
         ) : failure !== null ? (
@@ -97,13 +73,13 @@ export function TrainingSchedulePage() {
             onSelect={selectDay}
           />
         )}
-      </CalendarArea>
+      </div>
       <Divider />
-      <DayTitle>
+      <div className={styles.dayTitle}>
         <span>{`${selectedDate.getMonth() + 1}月${selectedDate.getDate()}日 课表`}</span>
-        <Count>{`${loading || failure !== null ? 0 : dayLessons.length}节课`}</Count>
-      </DayTitle>
-      <List>
+        <span className={styles.count}>{`${loading || failure !== null ? 0 : dayLessons.length}节课`}</span>
+      </div>
+      <div className={styles.list}>
         {loading ? (
           <LoadingWidget />
         ) : failure !== null ? (
@@ -113,7 +89,7 @@ export function TrainingSchedulePage() {
         ) : (
           dayLessons.map((lesson) => <ScheduleCard key={lesson.id} lesson={lesson} onOpen={onOpen} />)
         )}
-      </List>
+      </div>
     </ModulePage>
   );
 }

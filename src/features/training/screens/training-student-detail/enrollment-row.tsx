@@ -1,7 +1,7 @@
-import Button from '@mui/material/Button';
 import { Undo2 } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
 import type { TrainingEnrollment } from '@/data/models/training/training-enrollment';
 import type { TrainingRefundRecord } from '@/data/models/training/training-refund-record';
 import { joinParts } from './student-texts';

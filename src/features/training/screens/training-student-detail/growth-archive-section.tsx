@@ -1,5 +1,5 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { palette } from '@/core/theme/palette';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import type { TrainingStudentProfile } from '@/data/models/training/training-student-profile';
 import { decimalText, joinParts, ledgerDelta, profileStars } from './student-texts';
 import styles from './student-file.module.css';

@@ -1,14 +1,12 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import Divider from '@mui/material/Divider';
-import { alpha, styled } from '@mui/material/styles';
 import { useState, type RefObject } from 'react';
-import { palette } from '@/core/theme/palette';
 import { centsText, yuanDigits, yuanText } from '@/core/utils/amount-text';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogContentText } from '@/core/widgets/controls/dialog-content-text';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
+import { Divider } from '@/core/widgets/controls/divider';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
@@ -17,20 +15,7 @@ import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { TrainingEnrollment } from '@/data/models/training/training-enrollment';
 import type { TrainingRepository } from '@/data/repositories/training/training-repository';
 import { checkRefundAmount, cleanError } from './refund-amount';
-
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10 });
-const Heading = styled('div')({ fontWeight: 700, color: palette.title });
-const Row = styled('div')({ display: 'flex', fontSize: 13 });
-const Label = styled('span')({ width: 76, flexShrink: 0, color: palette.secondaryText });
-const Value = styled('span')({ fontWeight: 600, color: palette.title });
-const Note = styled('div')({
-  padding: '8px 10px',
-  borderRadius: 8,
-  fontSize: 12,
-  color: palette.error,
-  backgroundColor: alpha(palette.error, 0.08),
-});
-const confirmText = { whiteSpace: 'pre-line' } as const;
+import styles from './refund-dialog.module.css';
 
 /**
  * Refunds money of one enrollment to the student's WeChat Pay account. Resolves true once a refund
@@ -85,7 +70,7 @@ function RefundDialog({ enrollment, repository, pageShown, submitting, onClose }
     const confirmed = await showConfirmDialog({
       title: '确认退款',
       content: (
-        <DialogContentText style={confirmText}>
+        <DialogContentText className={styles.confirmText}>
           {`将向学员原路退回 ${money}。\n\n款项直接退回学员的微信支付账户，发起后不可撤销。`}
         </DialogContentText>
       ),
@@ -115,24 +100,24 @@ function RefundDialog({ enrollment, repository, pageShown, submitting, onClose }
     <>
       <DialogTitle>报名退款</DialogTitle>
       <DialogContent>
-        <Column>
-          <Heading>{title}</Heading>
-          <Row>
-            <Label>实付金额</Label>
-            <Value>{yuanText(enrollment.totalFee)}</Value>
-          </Row>
-          <Row>
-            <Label>剩余课时</Label>
-            <Value>{enrollment.remainingSessionsLabel}</Value>
-          </Row>
-          <Row>
-            <Label>已退金额</Label>
-            <Value>{yuanText(enrollment.refundedAmount)}</Value>
-          </Row>
-          <Row>
-            <Label>最多可退</Label>
-            <Value>{yuanText(enrollment.refundableAmount)}</Value>
-          </Row>
+        <div className={styles.column}>
+          <div className={styles.heading}>{title}</div>
+          <div className={styles.row}>
+            <span className={styles.label}>实付金额</span>
+            <span className={styles.value}>{yuanText(enrollment.totalFee)}</span>
+          </div>
+          <div className={styles.row}>
+            <span className={styles.label}>剩余课时</span>
+            <span className={styles.value}>{enrollment.remainingSessionsLabel}</span>
+          </div>
+          <div className={styles.row}>
+            <span className={styles.label}>已退金额</span>
+            <span className={styles.value}>{yuanText(enrollment.refundedAmount)}</span>
+          </div>
+          <div className={styles.row}>
+            <span className={styles.label}>最多可退</span>
+            <span className={styles.value}>{yuanText(enrollment.refundableAmount)}</span>
+          </div>
           <Divider />
           <FormTextField
             look="small"
@@ -142,8 +127,8 @@ function RefundDialog({ enrollment, repository, pageShown, submitting, onClose }
             onChange={setAmountText}
           />
           <FormTextField look="small" label="退款原因" value={reason} onChange={setReason} />
-          <Note>款项将原路退回学员的微信支付账户，发起后不可撤销。</Note>
-        </Column>
+          <div className={styles.note}>款项将原路退回学员的微信支付账户，发起后不可撤销。</div>
+        </div>
       </DialogContent>
       <DialogActions>
         <Button disabled={busy} onClick={() => onClose()}>

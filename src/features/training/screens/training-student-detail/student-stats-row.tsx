@@ -1,19 +1,5 @@
-import { styled } from '@mui/material/styles';
-import { palette } from '@/core/theme/palette';
 import type { TrainingStudentDetail } from '@/data/models/training/training-student-detail';
-
-const Row = styled('div')({ display: 'flex', gap: 8 });
-const Cell = styled('div')({
-  flex: 1,
-  minWidth: 0,
-  padding: '10px 0',
-  textAlign: 'center',
-  borderRadius: 10,
-  border: `1px solid ${palette.border}`,
-  backgroundColor: palette.white,
-});
-const Value = styled('div')({ fontSize: 15, fontWeight: 700, color: palette.title });
-const Label = styled('div')({ fontSize: 11, color: palette.secondaryText, marginTop: 2 });
+import styles from './student-stats-row.module.css';
 
 /** Enrollments, remaining sessions and the attendance rate. */
 export function StudentStatsRow({ detail }: { readonly detail: TrainingStudentDetail }) {
@@ -23,13 +9,13 @@ export function StudentStatsRow({ detail }: { readonly detail: TrainingStudentDe
     ['到课率', `${detail.attendanceRate.toFixed(1)}%`],
   ];
   return (
-    <Row>
+    <div className={styles.row}>
       {cells.map(([label, value]) => (
-        <Cell key={label}>
-          <Value>{value}</Value>
-          <Label>{label}</Label>
-        </Cell>
+        <div className={styles.cell} key={label}>
+          <div className={styles.value}>{value}</div>
+          <div className={styles.label}>{label}</div>
+        </div>
       ))}
-    </Row>
+    </div>
   );
 }

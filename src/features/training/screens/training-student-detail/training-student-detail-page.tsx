@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { useCallback } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { launchUrl } from '@/core/platform/url-launcher';
@@ -20,8 +19,7 @@ import { showTrainingRefundDialog } from './refund-dialog';
 import { StudentGrowthArchive } from './student-growth-archive';
 import { StudentHeader } from './student-header';
 import { StudentStatsRow } from './student-stats-row';
-
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 });
+import styles from './student-file.module.css';
 
 /** One student's file: call, key figures, enrollments with refunds, growth archive and recent check-ins. */
 export function TrainingStudentDetailPage({ id }: { readonly id: number }) {
@@ -66,13 +64,13 @@ export function TrainingStudentDetailPage({ id }: { readonly id: number }) {
     const data = detail.data;
     body = (
       <PullToRefresh onRefresh={() => container.invalidate(entry)}>
-        <Column>
+        <div className={styles.page}>
           <StudentHeader student={data.student} onCall={() => void call()} />
           <StudentStatsRow detail={data} />
           <EnrollmentSection enrollments={data.enrollments} onRefund={onRefund} />
           <StudentGrowthArchive studentId={id} />
           <RecentAttendanceSection attendances={data.recentAttendances} />
-        </Column>
+        </div>
       </PullToRefresh>
     );
   }

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useAsyncEntry } from '@/core/state/hooks';
@@ -11,9 +10,7 @@ import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import type { TrainingStudent } from '@/data/models/training/training-student';
 import { trainingStudentListProvider } from '../../providers/training-providers';
 import { StudentCard } from './student-card';
-
-const SearchRow = styled('div')({ padding: '12px 12px 4px', flexShrink: 0 });
-const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 });
+import styles from './training-student-list-page.module.css';
 
 /** The school's students (the first 50 of a search) with a search by name. */
 export function TrainingStudentListPage() {
@@ -29,7 +26,7 @@ export function TrainingStudentListPage() {
 
   return (
     <ModulePage title="学员管理" scrollable={false}>
-      <SearchRow>
+      <div className={styles.searchRow}>
         <SearchField
           controller={search}
           hint="搜索学员姓名"
@@ -38,7 +35,7 @@ export function TrainingStudentListPage() {
           onClear={() => setApplied('')}
           testKey="training-student"
         />
-      </SearchRow>
+      </div>
       <ListStates
         entry={list}
         items={list.data?.students}
@@ -47,11 +44,11 @@ export function TrainingStudentListPage() {
         onRefresh={() => reload()}
       >
         {(items) => (
-          <List>
+          <div className={styles.list}>
             {items.map((student) => (
               <StudentCard key={student.id} student={student} onOpen={open} />
             ))}
-          </List>
+          </div>
         )}
       </ListStates>
     </ModulePage>

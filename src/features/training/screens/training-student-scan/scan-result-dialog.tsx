@@ -1,24 +1,11 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import { styled } from '@mui/material/styles';
 import { CircleCheck } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import type { ScanCheckInResult } from '@/data/models/training/scan-check-in-result';
-
-const Content = styled(DialogContent)({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 6,
-  paddingTop: 24,
-  textAlign: 'center',
-});
-const Title = styled('h2')({ margin: '4px 0', fontSize: 18, fontWeight: 600, color: palette.title });
-const Name = styled('div')({ fontSize: 16, fontWeight: 700, color: palette.title });
-const Line = styled('div')({ fontSize: 13, color: palette.secondaryText });
-const Place = styled('div')({ fontSize: 12, color: palette.secondaryText });
+import styles from './scan-result-dialog.module.css';
 
 /** "签到成功" with who was checked in into which lesson; resolves when it closes. */
 export async function showScanResult(result: ScanCheckInResult): Promise<void> {
@@ -30,14 +17,14 @@ export async function showScanResult(result: ScanCheckInResult): Promise<void> {
         : `${result.course} · ${result.className}`;
   await showDialog<void>((close) => (
     <>
-      <Content>
+      <DialogContent className={styles.content}>
         <CircleCheck size={56} color={palette.success} aria-hidden />
-        <Title>签到成功</Title>
-        <Name>{result.studentName}</Name>
-        <Line>{`状态：${result.statusLabel}`}</Line>
-        {lesson !== null && <Line>{lesson}</Line>}
-        {result.location !== '' && <Place>{`地点：${result.location}`}</Place>}
-      </Content>
+        <h2 className={styles.title}>签到成功</h2>
+        <div className={styles.name}>{result.studentName}</div>
+        <div className={styles.line}>{`状态：${result.statusLabel}`}</div>
+        {lesson !== null && <div className={styles.line}>{lesson}</div>}
+        {result.location !== '' && <div className={styles.place}>{`地点：${result.location}`}</div>}
+      </DialogContent>
       <DialogActions>
         <Button onClick={() => close()}>继续扫码</Button>
       </DialogActions>
