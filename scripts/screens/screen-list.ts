@@ -126,4 +126,40 @@ export const screens: readonly Screen[] = [
   { name: 'payroll-home', path: '/payroll' },
   { name: 'payroll-salary', path: '/payroll/salary/1' },
   { name: 'payroll-work-new-select', path: '/payroll/work_records/create', steps: openCombo() },
+  { name: 'payroll-work-revoke', path: '/payroll/work_records', steps: click('撤销') },
+  { name: 'mall-refund-deny', path: '/mall/refunds', steps: click('拒绝') },
+  { name: 'mall-pos-customer', path: '/mall/pos', steps: choosePosCustomer },
+  { name: 'mall-pos-line', path: '/mall/pos', steps: openPosBag },
+  { name: 'mall-pos-cart', path: '/mall/pos', steps: fillPosCart },
+  // Sells what it holds, so it stands last.
+  { name: 'mall-pos-success', path: '/mall/pos', steps: sellPosCart },
 ];
+
+async function choosePosCustomer(page: Page) {
+  await click(/点击选择客户/)(page);
+  await type('输入手机号 / 昵称搜索', '晴天', true)(page);
+  await page.getByText('晴天').click();
+  await page.getByRole('heading', { name: '选择客户' }).waitFor({ state: 'detached' });
+}
+async function openPosBag(page: Page) {
+  await click('搜索商品添加到购物车')(page);
+  await type('输入商品名称搜索', '购物袋', true)(page);
+  await page
+    .getByTestId('pos-product-row')
+    .filter({ hasText: '帆布购物袋' })
+    .getByRole('button', { name: '加入' })
+    .click();
+  await page.getByRole('dialog', { name: '帆布购物袋' }).waitFor();
+}
+async function fillPosCart(page: Page) {
+  await openPosBag(page);
+  await page.getByRole('dialog', { name: '帆布购物袋' }).getByRole('button', { name: '加入' }).click();
+  await page.getByText('¥15.00 × 1').waitFor();
+  await click('支付宝')(page);
+  await type('备注（选填）', '门店自提')(page);
+}
+async function sellPosCart(page: Page) {
+  await fillPosCart(page);
+  await click('确认下单')(page);
+  await page.getByText('下单成功').waitFor();
+}
