@@ -127,7 +127,7 @@ export const screens: readonly Screen[] = [
   { name: 'payroll-salary', path: '/payroll/salary/1' },
   { name: 'payroll-work-new-select', path: '/payroll/work_records/create', steps: openCombo() },
   { name: 'payroll-work-revoke', path: '/payroll/work_records', steps: click('撤销') },
-  { name: 'mall-refund-deny', path: '/mall/refunds', steps: click('拒绝') },
+  { name: 'mall-refund-deny', path: '/mall/refunds', steps: denyRefund },
   { name: 'mall-pos-customer', path: '/mall/pos', steps: choosePosCustomer },
   { name: 'mall-pos-line', path: '/mall/pos', steps: openPosBag },
   { name: 'mall-pos-cart', path: '/mall/pos', steps: fillPosCart },
@@ -135,6 +135,10 @@ export const screens: readonly Screen[] = [
   { name: 'mall-pos-success', path: '/mall/pos', steps: sellPosCart },
 ];
 
+async function denyRefund(page: Page) {
+  await page.getByRole('button', { name: '拒绝', exact: true }).first().click();
+  await page.getByRole('dialog', { name: '拒绝退款' }).waitFor();
+}
 async function choosePosCustomer(page: Page) {
   await click(/点击选择客户/)(page);
   await type('输入手机号 / 昵称搜索', '晴天', true)(page);
