@@ -174,4 +174,59 @@ export const screens: readonly Screen[] = [
       await page.getByRole('combobox', { name: '选择台桌' }).click();
     },
   },
+  // mall, payroll
+  { name: 'mall-order-detail', path: '/mall/orders/25' },
+  { name: 'mall-order-ship', path: '/mall/orders/25', steps: click(/^发货$/) },
+  { name: 'mall-product-edit', path: '/mall/products/1/edit' },
+  { name: 'mall-product-new-select', path: '/mall/products/new', steps: openCombo() },
+  { name: 'mall-refunds', path: '/mall/refunds' },
+  { name: 'mall-swipers', path: '/mall/swipers' },
+  { name: 'mall-swiper-new', path: '/mall/swipers', steps: click('新增轮播') },
+  { name: 'mall-option-types', path: '/mall/option-types' },
+  { name: 'mall-express', path: '/mall/express-companies' },
+  { name: 'mall-pos', path: '/mall/pos' },
+  { name: 'mall-pos-search', path: '/mall/pos', steps: click('搜索商品添加到购物车') },
+  { name: 'payroll-home', path: '/payroll' },
+  { name: 'payroll-salary', path: '/payroll/salary/1' },
+  { name: 'payroll-work-new-select', path: '/payroll/work_records/create', steps: openCombo() },
+  { name: 'payroll-work-revoke', path: '/payroll/work_records', steps: click('撤销') },
+  { name: 'mall-refund-deny', path: '/mall/refunds', steps: denyRefund },
+  { name: 'mall-pos-customer', path: '/mall/pos', steps: choosePosCustomer },
+  { name: 'mall-pos-line', path: '/mall/pos', steps: openPosBag },
+  { name: 'mall-pos-cart', path: '/mall/pos', steps: fillPosCart },
+  // Sells what it holds, so it stands last.
+  { name: 'mall-pos-success', path: '/mall/pos', steps: sellPosCart },
 ];
+
+async function denyRefund(page: Page) {
+  await page.getByRole('button', { name: '拒绝', exact: true }).first().click();
+  await page.getByRole('dialog', { name: '拒绝退款' }).waitFor();
+}
+async function choosePosCustomer(page: Page) {
+  await click(/点击选择客户/)(page);
+  await type('输入手机号 / 昵称搜索', '晴天', true)(page);
+  await page.getByText('晴天').click();
+  await page.getByRole('heading', { name: '选择客户' }).waitFor({ state: 'detached' });
+}
+async function openPosBag(page: Page) {
+  await click('搜索商品添加到购物车')(page);
+  await type('输入商品名称搜索', '购物袋', true)(page);
+  await page
+    .getByTestId('pos-product-row')
+    .filter({ hasText: '帆布购物袋' })
+    .getByRole('button', { name: '加入' })
+    .click();
+  await page.getByRole('dialog', { name: '帆布购物袋' }).waitFor();
+}
+async function fillPosCart(page: Page) {
+  await openPosBag(page);
+  await page.getByRole('dialog', { name: '帆布购物袋' }).getByRole('button', { name: '加入' }).click();
+  await page.getByText('¥15.00 × 1').waitFor();
+  await click('支付宝')(page);
+  await type('备注（选填）', '门店自提')(page);
+}
+async function sellPosCart(page: Page) {
+  await fillPosCart(page);
+  await click('确认下单')(page);
+  await page.getByText('下单成功').waitFor();
+}

@@ -1,12 +1,9 @@
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
 import { CalendarDays } from 'lucide-react';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { currentMonth } from '@/data/models/payroll/month-key';
-
-const MonthButton = styled(Button)({ color: palette.title });
+import styles from './month-key-button.module.css';
 
 /**
  * The app bar's month button: the month key, and a month picker from January three years back through
@@ -26,8 +23,12 @@ export function MonthKeyButton({ monthKey, onPick }: { monthKey: string; onPick:
     if (picked && mounted.current) onPick(currentMonth(picked));
   };
   return (
-    <MonthButton startIcon={<CalendarDays size={18} aria-hidden />} onClick={() => void pick()}>
+    <Button
+      className={styles.monthButton}
+      startIcon={<CalendarDays size={18} aria-hidden />}
+      onClick={() => void pick()}
+    >
       {monthKey}
-    </MonthButton>
+    </Button>
   );
 }

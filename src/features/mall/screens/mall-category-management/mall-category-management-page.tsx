@@ -1,11 +1,9 @@
-import Fab from '@mui/material/Fab';
-import { styled } from '@mui/material/styles';
 import { FolderTree, Plus } from 'lucide-react';
 import { useCallback } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
+import { Fab } from '@/core/widgets/controls/fab';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -19,13 +17,8 @@ import { refreshingMallCategoryRepositoryProvider } from '../../providers/mall-w
 import { readWholeNumber } from '../../forms/product-fields';
 import { mallCategoryListProvider } from '../../providers/mall-category-list-provider';
 import { MallCategoryCard } from './mall-category-card';
-
-const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 12px 88px' });
-const addButton = {
-  bgcolor: palette.primary,
-  color: palette.white,
-  '&:hover': { bgcolor: palette.primaryDark },
-};
+import looks from '../../looks/mall-list-page.module.css';
+import styles from './mall-category-management-page.module.css';
 
 /** The mall's categories: add, rename, re-sort and delete. */
 export function MallCategoryManagementPage() {
@@ -82,7 +75,7 @@ export function MallCategoryManagementPage() {
       title="分类管理"
       scrollable={false}
       floatingActionButton={
-        <Fab aria-label="新增分类" sx={addButton} onClick={() => openForm(null)}>
+        <Fab aria-label="新增分类" className={looks.addFab} onClick={() => openForm(null)}>
           <Plus size={24} aria-hidden />
         </Fab>
       }
@@ -96,11 +89,11 @@ export function MallCategoryManagementPage() {
         onRefresh={reload}
       >
         {(items) => (
-          <List>
+          <div className={styles.list}>
             {items.map((category) => (
               <MallCategoryCard key={category.id} category={category} onEdit={openForm} onDelete={onDelete} />
             ))}
-          </List>
+          </div>
         )}
       </ListStates>
     </ModulePage>

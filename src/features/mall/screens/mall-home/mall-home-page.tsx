@@ -1,19 +1,15 @@
-import { styled } from '@mui/material/styles';
 import { useCallback } from 'react';
 import { useSignedInUser } from '@/core/permission/use-permission';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { ModulePage } from '@/core/widgets/pages/module-page';
 import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
 import { mallStatsProvider } from '../../providers/mall-stats-provider';
 import { MallEntryGrid } from './mall-entry-grid';
 import { MallKpiBlock } from './mall-kpi-block';
-
-const Column = styled('div')({ padding: 16 });
-const Title = styled('h2')({ fontSize: 16, fontWeight: 600, color: palette.title, margin: '20px 0 12px' });
+import styles from './mall-home-page.module.css';
 
 /** The mall's root: the month's figures for order readers, then the entries each user may open. */
 export function MallHomePage() {
@@ -27,13 +23,13 @@ export function MallHomePage() {
   return (
     <ModulePage title="商城管理" scrollable={false}>
       <PullToRefresh onRefresh={refresh}>
-        <Column>
+        <div className={styles.column}>
           {canSeeAny(admin, ['mall_order.read']) && (
             <MallKpiBlock stats={stats} onRetry={() => void refresh()} />
           )}
-          <Title>功能管理</Title>
+          <h2 className={styles.title}>功能管理</h2>
           <MallEntryGrid admin={admin} onOpen={open} />
-        </Column>
+        </div>
       </PullToRefresh>
     </ModulePage>
   );

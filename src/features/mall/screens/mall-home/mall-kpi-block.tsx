@@ -1,30 +1,11 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { alpha, styled } from '@mui/material/styles';
 import { CircleCheck, Clock, ReceiptText, RefreshCw, TrendingUp, type LucideIcon } from 'lucide-react';
 import type { AsyncValue } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
+import { translucent } from '@/core/theme/translucent';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import type { MallStats } from '@/data/models/mall/mall-stats';
 import { mallColors } from '../../looks/mall-colors';
-
-const Box100 = styled('div')({
-  height: 100,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-const Box80 = styled('div')({ height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' });
-const Grid = styled('div')({ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 });
-const Card = styled('div')({ borderRadius: 12, padding: '12px 14px', minWidth: 0 });
-const Value = styled('div')({
-  fontSize: 18,
-  fontWeight: 700,
-  marginTop: 6,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
-const Label = styled('div')({ fontSize: 12, color: palette.secondaryText, marginTop: 2 });
+import styles from './mall-kpi-block.module.css';
 
 // "¥-3.00" for a negative figure: the sign follows the currency sign.
 function yuan(amount: number): string {
@@ -35,23 +16,23 @@ function yuan(amount: number): string {
 export function MallKpiBlock({ stats, onRetry }: { stats: AsyncValue<MallStats>; onRetry: () => void }) {
   if (stats.error !== undefined && !stats.isFetching) {
     return (
-      <Box80>
+      <div className={styles.retryBox}>
         <Button startIcon={<RefreshCw size={16} aria-hidden />} onClick={onRetry}>
           数据加载失败，点击重试
         </Button>
-      </Box80>
+      </div>
     );
   }
   if (stats.data === undefined) {
     return (
-      <Box100>
+      <div className={styles.loadingBox}>
         <CircularProgress size={28} />
-      </Box100>
+      </div>
     );
   }
   const figures = stats.data;
   return (
-    <Grid>
+    <div className={styles.grid}>
       <KpiCard
         icon={TrendingUp}
         label="本月销售额"
@@ -76,7 +57,7 @@ export function MallKpiBlock({ stats, onRetry }: { stats: AsyncValue<MallStats>;
         value={yuan(figures.saleAmountNotCompleted)}
         colour={mallColors.violet}
       />
-    </Grid>
+    </div>
   );
 }
 
@@ -92,10 +73,15 @@ function KpiCard({
   colour: string;
 }) {
   return (
-    <Card style={{ background: alpha(colour, 0.06), border: `1px solid ${alpha(colour, 0.15)}` }}>
+    <div
+      className={styles.card}
+      style={{ background: translucent(colour, 0.06), border: `1px solid ${translucent(colour, 0.15)}` }}
+    >
       <Icon size={20} color={colour} aria-hidden />
-      <Value style={{ color: colour }}>{value}</Value>
-      <Label>{label}</Label>
-    </Card>
+      <div className={styles.value} style={{ color: colour }}>
+        {value}
+      </div>
+      <div className={styles.label}>{label}</div>
+    </div>
   );
 }

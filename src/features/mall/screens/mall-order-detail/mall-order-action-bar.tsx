@@ -1,17 +1,7 @@
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
 import { Printer, Trash2, Truck } from 'lucide-react';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
 import type { MallOrderModel } from '@/data/models/mall/mall-order-model';
-
-const Bar = styled('div')({
-  display: 'flex',
-  gap: 12,
-  padding: '10px 16px',
-  background: palette.white,
-  borderTop: `1px solid ${palette.border}`,
-});
-const grow = { flex: 1 };
+import styles from './mall-order-action-bar.module.css';
 
 export type OrderAction = 'delete' | 'print' | 'ship';
 
@@ -28,10 +18,10 @@ export function MallOrderActionBar({
   if (!order.canDelete && !order.canPrint && !order.isCheckouted) return null;
   const busy = running !== null;
   return (
-    <Bar>
+    <div className={styles.bar}>
       {order.canDelete && (
         <Button
-          sx={grow}
+          className={styles.action}
           variant="outlined"
           color="error"
           startIcon={<Trash2 size={18} aria-hidden />}
@@ -43,7 +33,7 @@ export function MallOrderActionBar({
       )}
       {order.canPrint && (
         <Button
-          sx={grow}
+          className={styles.action}
           variant="outlined"
           startIcon={<Printer size={18} aria-hidden />}
           disabled={busy}
@@ -54,7 +44,7 @@ export function MallOrderActionBar({
       )}
       {order.isCheckouted && (
         <Button
-          sx={grow}
+          className={styles.action}
           variant="contained"
           startIcon={<Truck size={18} aria-hidden />}
           disabled={busy}
@@ -63,6 +53,6 @@ export function MallOrderActionBar({
           发货
         </Button>
       )}
-    </Bar>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -16,8 +15,7 @@ import { mallOrderDetailProvider } from '../../providers/mall-order-providers';
 import { MallOrderActionBar, type OrderAction } from './mall-order-action-bar';
 import { OrderLine, OrderRow, OrderSection, OrderStatusHeader } from './mall-order-sections';
 import { ShipDialog } from './ship-dialog';
-
-const Blocks = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 });
+import styles from './mall-order-detail-page.module.css';
 
 /** One mall order with the actions its status allows: delete, print and ship. */
 export function MallOrderDetailPage({ orderId }: { orderId: number }) {
@@ -99,7 +97,7 @@ export function MallOrderDetailPage({ orderId }: { orderId: number }) {
 
 function OrderBlocks({ order }: { order: MallOrderModel }) {
   return (
-    <Blocks>
+    <div className={styles.blocks}>
       <OrderStatusHeader order={order} />
       <OrderSection title="订单信息">
         <OrderRow label="订单编号" value={order.trade_no} />
@@ -129,7 +127,7 @@ function OrderBlocks({ order }: { order: MallOrderModel }) {
           <OrderLine key={item.id} item={item} />
         ))}
       </OrderSection>
-    </Blocks>
+    </div>
   );
 }
 

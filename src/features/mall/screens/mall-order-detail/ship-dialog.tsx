@@ -1,37 +1,24 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import { styled } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import type { Container } from '@/core/state/container';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
 import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { ExpressCompanyModel } from '@/data/models/mall/express-company-model';
 import { refreshingMallOrderRepositoryProvider } from '../../providers/mall-write-refreshes';
+import styles from './ship-dialog.module.css';
 
 export interface ShipResult {
   expressCompanyId: number;
   /** Trimmed. */
   expressTradeNo: string;
 }
-
-const Content = styled('div')({
-  width: 300,
-  maxWidth: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 16,
-  // Room above the first outlined label.
-  paddingTop: 8,
-});
-const Loading = styled('div')({ height: 120, display: 'flex' });
-const Failure = styled('div')({ padding: '0 24px 16px', fontSize: 13, color: palette.error });
 
 /**
  * Asks for the express company and the tracking number ("确认发货" only once both are there) and
@@ -93,11 +80,11 @@ export function ShipDialog({
       <DialogTitle>发货</DialogTitle>
       <DialogContent>
         {companies === null ? (
-          <Loading>
+          <div className={styles.loading}>
             <LoadingWidget />
-          </Loading>
+          </div>
         ) : (
-          <Content>
+          <div className={styles.content}>
             <FormChoiceSelect
               label="快递公司"
               options={companies}
@@ -111,7 +98,7 @@ export function ShipDialog({
               input={{ disabled: busy }}
               onChange={setTradeNo}
             />
-          </Content>
+          </div>
         )}
       </DialogContent>
       <DialogActions>
@@ -122,7 +109,11 @@ export function ShipDialog({
           {busy ? <CircularProgress size={18} color="inherit" aria-label="发货中" /> : '确认发货'}
         </Button>
       </DialogActions>
-      {failure !== null && <Failure role="alert">{failure}</Failure>}
+      {failure !== null && (
+        <div className={styles.failure} role="alert">
+          {failure}
+        </div>
+      )}
     </>
   );
 }

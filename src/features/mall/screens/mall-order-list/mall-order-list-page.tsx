@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { ClipboardList } from 'lucide-react';
 import { useCallback, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -18,11 +17,10 @@ import { MallOrderCard } from './mall-order-card';
 import { MallOrderDateRow } from './mall-order-date-row';
 import { pageCountOf } from './mall-page-count';
 import { orderStatusChips } from '../../rules/mall-order-status';
+import looks from '../../looks/mall-list-page.module.css';
+import styles from './mall-order-list-page.module.css';
 
-const Search = styled('div')({ padding: 12, flexShrink: 0 });
-const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 const failureLine = () => '加载失败';
-const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 12px 16px' });
 
 /** The filter a route's "status" opens with: "all" and empty text mean none. */
 export function initialOrderFilter(status: string | undefined): MallOrderFilter {
@@ -63,14 +61,14 @@ export function MallOrderListPage({ status }: { status?: string }) {
 
   return (
     <ModulePage title="订单管理" scrollable={false}>
-      <Search>
+      <div className={looks.search}>
         <SearchField
           controller={search}
           hint="搜索订单号 / 收货人 / 微信昵称..."
           onSearch={onSearch}
           onClear={onClear}
         />
-      </Search>
+      </div>
       <ChipRow
         label="订单状态"
         inset="below"
@@ -85,7 +83,7 @@ export function MallOrderListPage({ status }: { status?: string }) {
         onEnd={onEnd}
         onClear={onClearDates}
       />
-      <Body>
+      <div className={looks.body}>
         <ListStates
           entry={orders}
           items={orders.data}
@@ -95,15 +93,15 @@ export function MallOrderListPage({ status }: { status?: string }) {
           onRefresh={reload}
         >
           {(items) => (
-            <List>
+            <div className={styles.list}>
               {items.map((order) => (
                 <MallOrderCard key={order.id} order={order} onOpen={onOpen} />
               ))}
               {pageCount > 1 && <Pager page={filter.page} pageCount={pageCount} onPage={onPage} />}
-            </List>
+            </div>
           )}
         </ListStates>
-      </Body>
+      </div>
     </ModulePage>
   );
 }

@@ -1,14 +1,8 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
-import { palette } from '@/core/theme/palette';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
 import type { RedemptionTemplateModel } from '@/data/models/redemption/redemption-template-model';
 import { voucherSourceLabel } from '@/data/models/redemption/voucher-source';
-
-const Spinner = styled('div')({ height: 48, display: 'flex', alignItems: 'center', paddingLeft: 12 });
-const EmptyLine = styled('div')({ padding: '8px 0' });
-const LineTitle = styled('div')({ fontSize: 15, color: palette.title });
-const LineSubtitle = styled('div')({ fontSize: 13, color: palette.hint });
+import styles from './product-choice-pickers.module.css';
 
 /** "核销模板" of a voucher product: a spinner while loading, a note when there are none. */
 export function ProductTemplatePicker({
@@ -24,17 +18,17 @@ export function ProductTemplatePicker({
 }) {
   if (loading) {
     return (
-      <Spinner>
+      <div className={styles.spinner}>
         <CircularProgress size={20} />
-      </Spinner>
+      </div>
     );
   }
   if (templates.length === 0) {
     return (
-      <EmptyLine>
-        <LineTitle>核销模板</LineTitle>
-        <LineSubtitle>暂无可用模板，请先在后台创建</LineSubtitle>
-      </EmptyLine>
+      <div className={styles.emptyLine}>
+        <div className={styles.lineTitle}>核销模板</div>
+        <div className={styles.lineSubtitle}>暂无可用模板，请先在后台创建</div>
+      </div>
     );
   }
   const known = value !== null && templates.some((template) => template.id === value);

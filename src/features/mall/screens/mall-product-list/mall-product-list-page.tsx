@@ -1,11 +1,9 @@
-import Fab from '@mui/material/Fab';
-import { styled } from '@mui/material/styles';
 import { Package, Plus } from 'lucide-react';
 import { useCallback, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
+import { Fab } from '@/core/widgets/controls/fab';
 import { ItemChipRow } from '@/core/widgets/chips/item-chip-row';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
@@ -17,15 +15,8 @@ import { MallProductFilter } from '@/data/models/mall/mall-product-filter';
 import { mallCategoryListProvider } from '../../providers/mall-category-list-provider';
 import { mallProductListProvider } from '../../providers/mall-product-list-provider';
 import { MallProductCard } from './mall-product-card';
-
-const Search = styled('div')({ padding: 12, flexShrink: 0 });
-const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
-const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 12px 88px' });
-const addButton = {
-  bgcolor: palette.primary,
-  color: palette.white,
-  '&:hover': { bgcolor: palette.primaryDark },
-};
+import looks from '../../looks/mall-list-page.module.css';
+import styles from './mall-product-list-page.module.css';
 
 /** The newest products of the shop, narrowed by a name search and one category. */
 export function MallProductListPage() {
@@ -56,14 +47,18 @@ export function MallProductListPage() {
       title="商品管理"
       scrollable={false}
       floatingActionButton={
-        <Fab aria-label="新增商品" sx={addButton} onClick={() => void navigator.push('/mall/products/new')}>
+        <Fab
+          aria-label="新增商品"
+          className={looks.addFab}
+          onClick={() => void navigator.push('/mall/products/new')}
+        >
           <Plus size={24} aria-hidden />
         </Fab>
       }
     >
-      <Search>
+      <div className={looks.search}>
         <SearchField controller={search} hint="搜索商品名称..." onSearch={onSearch} onClear={onClear} />
-      </Search>
+      </div>
       <ItemChipRow
         label="商品分类"
         inset="below"
@@ -71,7 +66,7 @@ export function MallProductListPage() {
         selected={filter.mallCategoryId}
         onSelect={onSelect}
       />
-      <Body>
+      <div className={looks.body}>
         <ListStates
           entry={products}
           items={products.data}
@@ -81,14 +76,14 @@ export function MallProductListPage() {
           onRefresh={reload}
         >
           {(items) => (
-            <List>
+            <div className={styles.list}>
               {items.map((product) => (
                 <MallProductCard key={product.id} product={product} onOpen={onOpen} />
               ))}
-            </List>
+            </div>
           )}
         </ListStates>
-      </Body>
+      </div>
     </ModulePage>
   );
 }

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import type { LucideIcon } from 'lucide-react';
 import { memo } from 'react';
 import type { AsyncEntry } from '@/core/state/async-entry';
@@ -14,8 +13,6 @@ export interface ReferenceRow {
   readonly name: string;
   readonly second?: string;
 }
-
-const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 });
 
 const Row = memo(function Row({ row }: { row: ReferenceRow }) {
   return (
@@ -52,12 +49,12 @@ export function MallReferenceListPage<T>({
           items.length === 0 ? (
             <EmptyStateWidget icon={emptyIcon} message={emptyText} />
           ) : (
-            <List>
+            <div className={styles.list}>
               {items.map((item) => {
                 const row = rowOf(item);
                 return <Row key={row.id} row={row} />;
               })}
-            </List>
+            </div>
           )
         }
       </EntryView>

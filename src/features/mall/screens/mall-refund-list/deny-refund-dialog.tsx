@@ -1,12 +1,10 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { useState } from 'react';
-
-// Room above the box for its floating label, under the title.
-const fieldRoom = { paddingTop: 8 };
+import { Button } from '@/core/widgets/controls/button';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
+import { FormTextField } from '@/core/widgets/forms/form-text-field';
+import styles from './deny-refund-dialog.module.css';
 
 /** Asks for the reason of a denial; closes with the text as typed (empty included), or nothing on "取消". */
 export function DenyRefundDialog({ close }: { close: (reason?: string) => void }) {
@@ -15,7 +13,7 @@ export function DenyRefundDialog({ close }: { close: (reason?: string) => void }
     <>
       <DialogTitle>拒绝退款</DialogTitle>
       <DialogContent>
-        <div style={fieldRoom}>
+        <div className={styles.fieldRoom}>
           <FormTextField label="拒绝理由" rows={2} maxRows={2} value={reason} onChange={setReason} />
         </div>
       </DialogContent>

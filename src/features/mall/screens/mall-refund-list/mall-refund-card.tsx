@@ -1,6 +1,6 @@
-import Button from '@mui/material/Button';
 import { memo } from 'react';
 import { StatusBadge } from '@/core/widgets/chips/status-badge';
+import { Button } from '@/core/widgets/controls/button';
 import type { MallRefundModel } from '@/data/models/mall/mall-refund-model';
 import { mallColors } from '../../looks/mall-colors';
 import styles from './mall-refund-card.module.css';

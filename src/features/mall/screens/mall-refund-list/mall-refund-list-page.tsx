@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { ReceiptText } from 'lucide-react';
 import { useCallback, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -20,10 +19,8 @@ import { ChipRow, type ChipChoice } from '@/core/widgets/chips/chip-row';
 import { refundListProvider } from '../../providers/refund-list-provider';
 import { DenyRefundDialog } from './deny-refund-dialog';
 import { MallRefundCard } from './mall-refund-card';
-
-const Search = styled('div')({ padding: 12, flexShrink: 0 });
-const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
-const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 12px 16px' });
+import looks from '../../looks/mall-list-page.module.css';
+import styles from './mall-refund-list-page.module.css';
 
 const approvalChips: readonly ChipChoice<string | null>[] = [
   { value: null, label: '全部' },
@@ -91,9 +88,9 @@ export function MallRefundListPage() {
 
   return (
     <ModulePage title="退款管理" scrollable={false}>
-      <Search>
+      <div className={looks.search}>
         <SearchField controller={search} hint="搜索退款单号/商品..." onSearch={onSearch} onClear={onClear} />
-      </Search>
+      </div>
       <ChipRow
         label="审核状态"
         inset="below"
@@ -101,7 +98,7 @@ export function MallRefundListPage() {
         selected={filter.approvalStatus}
         onSelect={onChip}
       />
-      <Body>
+      <div className={looks.body}>
         <ListStates
           entry={refunds}
           items={refunds.data}
@@ -111,7 +108,7 @@ export function MallRefundListPage() {
           onRefresh={reload}
         >
           {(items) => (
-            <List>
+            <div className={styles.list}>
               {items.map((refund) => (
                 <MallRefundCard
                   key={refund.id}
@@ -121,10 +118,10 @@ export function MallRefundListPage() {
                   onDeny={deny}
                 />
               ))}
-            </List>
+            </div>
           )}
         </ListStates>
-      </Body>
+      </div>
     </ModulePage>
   );
 }

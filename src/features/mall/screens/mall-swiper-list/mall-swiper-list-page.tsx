@@ -1,10 +1,8 @@
-import Fab from '@mui/material/Fab';
-import { styled } from '@mui/material/styles';
 import { ImageIcon, Plus } from 'lucide-react';
 import { useCallback } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
-import { palette } from '@/core/theme/palette';
+import { Fab } from '@/core/widgets/controls/fab';
 import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { EntryView } from '@/core/widgets/states/entry-view';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
@@ -17,13 +15,8 @@ import { refreshingMallExtrasRepositoryProvider } from '../../providers/mall-wri
 import { swiperListProvider } from '../../providers/mall-extras-providers';
 import { MallSwiperCard } from './mall-swiper-card';
 import { SwiperFormDialog } from './swiper-form-dialog';
-
-const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: '12px 12px 88px' });
-const addButton = {
-  bgcolor: palette.primary,
-  color: palette.white,
-  '&:hover': { bgcolor: palette.primaryDark },
-};
+import looks from '../../looks/mall-list-page.module.css';
+import styles from './mall-swiper-list-page.module.css';
 
 /** The storefront's banners: add, edit and delete, each in a dialog. */
 export function MallSwiperListPage() {
@@ -69,7 +62,7 @@ export function MallSwiperListPage() {
     <ModulePage
       title="商城轮播"
       floatingActionButton={
-        <Fab aria-label="新增轮播" sx={addButton} onClick={() => openForm(null)}>
+        <Fab aria-label="新增轮播" className={looks.addFab} onClick={() => openForm(null)}>
           <Plus size={24} aria-hidden />
         </Fab>
       }
@@ -79,11 +72,11 @@ export function MallSwiperListPage() {
           swipers.length === 0 ? (
             <EmptyStateWidget icon={ImageIcon} message="暂无轮播" />
           ) : (
-            <List>
+            <div className={styles.list}>
               {swipers.map((swiper) => (
                 <MallSwiperCard key={swiper.id} swiper={swiper} onEdit={openForm} onDelete={onDelete} />
               ))}
-            </List>
+            </div>
           )
         }
       </EntryView>

@@ -1,13 +1,12 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import FormControlLabel from '@mui/material/FormControlLabel';
-import { styled } from '@mui/material/styles';
-import Switch from '@mui/material/Switch';
 import { useCallback, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import type { Container } from '@/core/state/container';
+import { Button } from '@/core/widgets/controls/button';
+import { ControlLabel } from '@/core/widgets/controls/control-label';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
+import { Switch } from '@/core/widgets/controls/switch';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -17,13 +16,12 @@ import { canteenRepositoryProvider } from '@/data/repositories/canteen/canteen-r
 import { refreshingMallExtrasRepositoryProvider } from '../../providers/mall-write-refreshes';
 import { readWholeNumber } from '../../forms/product-fields';
 import { SwiperPictureArea } from './swiper-picture-area';
+import styles from './swiper-form-dialog.module.css';
 
 // The banners share the canteen's picture upload; a successful one is not announced.
 const uploadBannerPicture: UploadPictureBytes = (container, bytes, fileName) =>
   container.read(canteenRepositoryProvider).uploadDishImageBytes(bytes, fileName);
 const quiet = { uploaded: null };
-
-const Fields = styled('div')({ display: 'flex', flexDirection: 'column', gap: 14, paddingTop: 8 });
 
 /**
  * Adds or edits a banner. "保存" is held while the picture uploads (the save would go out without
@@ -86,18 +84,16 @@ export function SwiperFormDialog({
     <>
       <DialogTitle>{swiper ? '编辑轮播' : '新增轮播'}</DialogTitle>
       <DialogContent>
-        <Fields>
+        <div className={styles.fields}>
           <SwiperPictureArea avatar={avatar} uploading={uploading} onUpload={() => void upload()} />
           <FormTextField {...text('name')} label="名称 *" error={nameError ?? undefined} />
           <FormTextField {...text('url')} label="链接地址" hint="点击轮播跳转的链接" />
           <FormTextField {...text('sort')} label="排序" mode="numeric" />
-          <FormControlLabel
-            control={
-              <Switch checked={enabled} onChange={(event) => change({ enabled: event.target.checked })} />
-            }
+          <ControlLabel
+            control={<Switch checked={enabled} onChange={(checked) => change({ enabled: checked })} />}
             label="启用"
           />
-        </Fields>
+        </div>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close()}>取消</Button>

@@ -1,26 +1,8 @@
-import { styled } from '@mui/material/styles';
 import { ImageIcon } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { NetworkImage } from '@/core/utils/network-image';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
-
-const Area = styled('div')({
-  position: 'relative',
-  height: 120,
-  borderRadius: 8,
-  border: `1px solid ${palette.border}`,
-  background: palette.mutedGround,
-  overflow: 'hidden',
-  cursor: 'pointer',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 6,
-  color: palette.secondaryText,
-  fontSize: 14,
-});
-const Picture = styled(NetworkImage)({ width: '100%', height: '100%', objectFit: 'cover', display: 'block' });
+import styles from './swiper-picture-area.module.css';
 
 /** The banner picture: tap to upload, except while an upload runs. */
 export function SwiperPictureArea({
@@ -39,7 +21,8 @@ export function SwiperPictureArea({
     </>
   );
   return (
-    <Area
+    <div
+      className={styles.area}
       role="button"
       aria-label="轮播图片"
       aria-busy={uploading}
@@ -48,12 +31,12 @@ export function SwiperPictureArea({
       }}
     >
       {avatar !== '' ? (
-        <Picture src={avatar} alt="轮播图片" fallback={empty} />
+        <NetworkImage className={styles.picture} src={avatar} alt="轮播图片" fallback={empty} />
       ) : uploading ? (
         <LoadingWidget />
       ) : (
         empty
       )}
-    </Area>
+    </div>
   );
 }

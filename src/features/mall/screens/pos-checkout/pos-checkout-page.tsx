@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { Search, ShoppingCart } from 'lucide-react';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useContainer } from '@/core/state/container-context';
@@ -23,33 +22,8 @@ import { PosCustomerRow, PosProductRow } from './pos-search-rows';
 import { PosSuccessDialog } from './pos-success-dialog';
 import { posProvider } from './pos-provider';
 import type { PosState } from './pos-state';
+import styles from './pos-checkout-page.module.css';
 
-const Divider = styled('div')({ height: 1, background: palette.border, flexShrink: 0 });
-const Products = styled('div')({
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  padding: 12,
-  gap: 10,
-});
-const SearchBox = styled('button')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '10px 12px',
-  borderRadius: 10,
-  border: `1px solid ${palette.border}`,
-  background: palette.white,
-  font: 'inherit',
-  fontSize: 14,
-  color: palette.hint,
-  cursor: 'pointer',
-  flexShrink: 0,
-});
-const Lines = styled('div')({ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 });
-const Empty = styled('div')({ margin: 'auto', textAlign: 'center', color: palette.hint, fontSize: 15 });
-const EmptyHint = styled('div')({ fontSize: 12, marginTop: 4 });
 const sheetOptions = { draggable: true, initialSize: 0.7, minSize: 0.4, maxSize: 0.9 } as const;
 
 /** The counter sale: customer, cart, pay method and checkout, all kept in the session's cart. */
@@ -195,22 +169,22 @@ export function PosCheckoutPage() {
       }
     >
       <PosCustomerSection user={state.selectedUser} onPick={openCustomers} onClear={() => pos.clearUser()} />
-      <Divider />
-      <Products>
-        <SearchBox type="button" onClick={openProducts}>
+      <div className={styles.divider} />
+      <div className={styles.products}>
+        <button className={styles.searchBox} type="button" onClick={openProducts}>
           <Search size={18} aria-hidden />
           搜索商品添加到购物车
-        </SearchBox>
+        </button>
         {lines.length === 0 ? (
-          <Empty>
+          <div className={styles.empty}>
             <ShoppingCart size={56} aria-hidden />
             <div>购物车为空</div>
-            <EmptyHint>点击上方搜索栏添加商品</EmptyHint>
-          </Empty>
+            <div className={styles.emptyHint}>点击上方搜索栏添加商品</div>
+          </div>
         ) : (
-          <Lines>{lines}</Lines>
+          <div className={styles.lines}>{lines}</div>
         )}
-      </Products>
+      </div>
     </ModulePage>
   );
 }

@@ -1,49 +1,14 @@
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
 import { RefreshCw, User, UserPlus } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { NetworkImage } from '@/core/utils/network-image';
+import { Button } from '@/core/widgets/controls/button';
 import type { PosCustomer } from '@/data/models/mall/pos-customer';
+import styles from './pos-customer-section.module.css';
 
-const Section = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  padding: '12px 16px',
-  background: palette.white,
-  flexShrink: 0,
-});
-const Prompt = styled('button')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 10,
-  flex: 1,
-  border: 'none',
-  background: 'none',
-  padding: '8px 0',
-  font: 'inherit',
-  fontSize: 14,
-  color: palette.hint,
-  cursor: 'pointer',
-  textAlign: 'left',
-});
-const Avatar = styled(NetworkImage)({ width: 40, height: 40, borderRadius: 20, objectFit: 'cover' });
-const Glyph = styled('div')({
-  width: 40,
-  height: 40,
-  borderRadius: 20,
-  background: palette.primaryLight,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-const Text = styled('div')({ flex: 1, minWidth: 0 });
-const Name = styled('div')({ fontWeight: 600, color: palette.title });
-const Phone = styled('div')({ fontSize: 12, color: palette.hint });
 const glyph = (
-  <Glyph>
+  <div className={styles.glyph}>
     <User size={20} color={palette.primary} aria-hidden />
-  </Glyph>
+  </div>
 );
 
 /** The chosen customer with "更换", or the prompt that opens the customer search. */
@@ -58,24 +23,24 @@ export function PosCustomerSection({
 }) {
   if (user === null) {
     return (
-      <Section>
-        <Prompt type="button" onClick={onPick}>
+      <div className={styles.section}>
+        <button className={styles.prompt} type="button" onClick={onPick}>
           <UserPlus size={22} aria-hidden />
           点击选择客户（可选）
-        </Prompt>
-      </Section>
+        </button>
+      </div>
     );
   }
   return (
-    <Section>
-      <Avatar src={user.avatarUrl} alt="" fallback={glyph} />
-      <Text>
-        <Name>{user.nameOr('未知用户')}</Name>
-        {user.phone !== null && <Phone>{user.phone}</Phone>}
-      </Text>
+    <div className={styles.section}>
+      <NetworkImage className={styles.avatar} src={user.avatarUrl} alt="" fallback={glyph} />
+      <div className={styles.text}>
+        <div className={styles.name}>{user.nameOr('未知用户')}</div>
+        {user.phone !== null && <div className={styles.phone}>{user.phone}</div>}
+      </div>
       <Button size="small" startIcon={<RefreshCw size={14} aria-hidden />} onClick={onClear}>
         更换
       </Button>
-    </Section>
+    </div>
   );
 }

@@ -1,13 +1,11 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import { styled } from '@mui/material/styles';
 import { useState } from 'react';
+import { Button } from '@/core/widgets/controls/button';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { readPosPrice, readPosQuantity } from './pos-inputs';
-
-const Fields = styled('div')({ display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 8 });
+import styles from './pos-line-dialog.module.css';
 
 export interface PosLineInput {
   quantity: number;
@@ -55,7 +53,7 @@ export function PosLineDialog({
     <>
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>
-        <Fields>
+        <div className={styles.fields}>
           <FormTextField
             label="数量"
             value={quantityText}
@@ -76,7 +74,7 @@ export function PosLineDialog({
             }}
             error={priceRefusal ?? undefined}
           />
-        </Fields>
+        </div>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close()}>取消</Button>

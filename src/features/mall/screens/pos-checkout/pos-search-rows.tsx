@@ -1,6 +1,6 @@
-import Button from '@mui/material/Button';
 import { ImageIcon, Plus, User } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
 import { NetworkImage } from '@/core/utils/network-image';
 import type { PosCustomer } from '@/data/models/mall/pos-customer';
 import type { PosFoundProduct } from '@/data/models/mall/pos-found-product';

@@ -1,17 +1,11 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
-import { styled } from '@mui/material/styles';
 import { Search, X } from 'lucide-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
-
-const Header = styled('div')({ display: 'flex', alignItems: 'center', padding: '0 8px 0 16px' });
-const Title = styled('h2')({ flex: 1, margin: 0, fontSize: 16, fontWeight: 600, color: palette.title });
-const Field = styled('div')({ padding: '8px 16px' });
-const Results = styled('div')({ flex: 1, overflowY: 'auto', minHeight: 120 });
-const Centre = styled('div')({ padding: 32, textAlign: 'center', color: palette.hint, fontSize: 14 });
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import { IconButton } from '@/core/widgets/controls/icon-button';
+import { InputAdornment } from '@/core/widgets/controls/input-adornment';
+import { TextBox } from '@/core/widgets/controls/text-box';
+import styles from './pos-search-sheet.module.css';
 
 /**
  * A search sheet's content: a field searched on submit, a spinner while searching, the rows or a
@@ -59,20 +53,19 @@ export function PosSearchSheet<T>({
 
   return (
     <>
-      <Header>
-        <Title>{title}</Title>
+      <div className={styles.header}>
+        <h2 className={styles.title}>{title}</h2>
         <IconButton aria-label="关闭" onClick={onClose}>
           <X size={20} aria-hidden />
         </IconButton>
-      </Header>
-      <Field>
-        <OutlinedInput
-          fullWidth
+      </div>
+      <div className={styles.field}>
+        <TextBox
           autoFocus
-          size="small"
           placeholder={hint}
           value={text}
-          inputProps={{ 'aria-label': hint, enterKeyHint: 'search' }}
+          aria-label={hint}
+          enterKeyHint="search"
           onChange={(event) => setText(event.target.value)}
           onKeyDown={(event) => {
             if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
@@ -85,7 +78,7 @@ export function PosSearchSheet<T>({
             </InputAdornment>
           }
           endAdornment={
-            text !== '' && (
+            text === '' ? undefined : (
               <IconButton
                 size="small"
                 aria-label="清空"
@@ -101,18 +94,18 @@ export function PosSearchSheet<T>({
             )
           }
         />
-      </Field>
-      <Results>
+      </div>
+      <div className={styles.results}>
         {busy ? (
-          <Centre>
+          <div className={styles.centre}>
             <CircularProgress size={24} />
-          </Centre>
+          </div>
         ) : results.length === 0 ? (
-          <Centre>{text !== '' ? '暂无结果' : '输入关键词搜索'}</Centre>
+          <div className={styles.centre}>{text !== '' ? '暂无结果' : '输入关键词搜索'}</div>
         ) : (
           results.map(renderRow)
         )}
-      </Results>
+      </div>
     </>
   );
 }

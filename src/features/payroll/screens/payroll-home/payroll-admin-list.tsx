@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { Users } from 'lucide-react';
 import { useCallback } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -10,9 +9,7 @@ import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import type { PayrollAdmin } from '@/data/models/payroll/payroll-admin';
 import { payrollAdminListProvider } from '../../providers/payroll-providers';
 import { PayrollAdminRow } from './payroll-admin-row';
-
-const Spaced = styled('div')({ padding: '48px 0' });
-const List = styled('div')({ paddingBottom: 24 });
+import styles from './payroll-admin-list.module.css';
 
 /** The shop's employees under the applied search text; each text keeps its own list. */
 export function PayrollAdminList({ search }: { search: string }) {
@@ -30,9 +27,9 @@ export function PayrollAdminList({ search }: { search: string }) {
 
   if (list.data === undefined && list.error === undefined) {
     return (
-      <Spaced>
+      <div className={styles.spaced}>
         <LoadingWidget />
-      </Spaced>
+      </div>
     );
   }
   if (list.data === undefined) {
@@ -46,10 +43,10 @@ export function PayrollAdminList({ search }: { search: string }) {
   }
   if (list.data.length === 0) return <EmptyStateWidget icon={Users} message="暂无员工" />;
   return (
-    <List>
+    <div className={styles.list}>
       {list.data.map((admin) => (
         <PayrollAdminRow key={admin.id} admin={admin} onOpen={onOpen} onHold={onHold} />
       ))}
-    </List>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
-import { alpha } from '@mui/material/styles';
 import { ChevronRight, type LucideIcon } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import { translucent } from '@/core/theme/translucent';
 import styles from './payroll-entry-tile.module.css';
 
 export interface PayrollEntryTileProps {
@@ -23,7 +23,7 @@ export const PayrollEntryTile = memo(function PayrollEntryTile({
       className={styles.tile}
       type="button"
       onClick={onOpen}
-      style={{ color: colour, background: alpha(colour, 0.08) }}
+      style={{ color: colour, background: translucent(colour, 0.08) }}
     >
       <Icon size={22} aria-hidden />
       <span className={styles.label}>{label}</span>

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { ClipboardPen, Wallet } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
 import { useSignedInUser } from '@/core/permission/use-permission';
@@ -15,8 +14,7 @@ import { PayrollAdminList } from './payroll-admin-list';
 import { payrollColors } from './payroll-colors';
 import { PayrollEntryTile } from './payroll-entry-tile';
 import { PayrollNoPermission } from './payroll-no-permission';
-
-const SearchRow = styled('div')({ padding: '16px 12px 6px' });
+import styles from './payroll-home-page.module.css';
 
 export interface PayrollHomePageProps {
   /** The location service in place of the device's (tests). */
@@ -68,7 +66,7 @@ function PayrollHome({ gps }: PayrollHomePageProps) {
           colour={payrollColors.pieceWork}
           onOpen={openWorkRecords}
         />
-        <SearchRow>
+        <div className={styles.searchRow}>
           <SearchField
             controller={controller}
             hint="搜索员工姓名"
@@ -76,7 +74,7 @@ function PayrollHome({ gps }: PayrollHomePageProps) {
             onSearch={apply}
             onClear={() => setSearch('')}
           />
-        </SearchRow>
+        </div>
         <PayrollAdminList search={search} />
       </PullToRefresh>
     </ModulePage>

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { FileX } from 'lucide-react';
 import { memo } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -14,7 +13,6 @@ import { salaryRecordsByAdminProvider } from '../../providers/payroll-providers'
 import { SalaryStatusBadge } from '../../widgets/salary-status-badge';
 import styles from './payroll-salary-detail-page.module.css';
 
-const List = styled('div')({ padding: '6px 12px 24px' });
 // The colour follows the amount's sign, so it goes inline.
 const negativeStyle = { color: palette.error };
 
@@ -77,11 +75,11 @@ export function PayrollSalaryDetailPage({ adminId, name }: PayrollSalaryDetailPa
       list.data.length === 0 ? (
         <EmptyStateWidget icon={FileX} message="暂无工资单" />
       ) : (
-        <List>
+        <div className={styles.list}>
           {list.data.map((record) => (
             <SalaryCard key={record.id} record={record} />
           ))}
-        </List>
+        </div>
       );
   } else if (list.error !== undefined) {
     body = (

@@ -1,13 +1,11 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
-
-const Centre = styled('div')({ display: 'flex', justifyContent: 'center', padding: 24 });
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import styles from './payroll-spinner.module.css';
 
 /** A part of a payroll page still loading: a small spinner in its place. */
 export function PayrollSpinner() {
   return (
-    <Centre>
+    <div className={styles.centre}>
       <CircularProgress size={24} aria-label="加载中" />
-    </Centre>
+    </div>
   );
 }

@@ -1,12 +1,10 @@
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
 import { FileX } from 'lucide-react';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
 import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { ModulePage } from '@/core/widgets/pages/module-page';
@@ -19,31 +17,6 @@ import { MonthKeyButton } from '../../widgets/month-key-button';
 import { SalaryStatusBadge } from '../../widgets/salary-status-badge';
 import { PayrollSpinner } from './payroll-spinner';
 import styles from './payroll-summary-page.module.css';
-
-const Column = styled('div')({ padding: '12px 12px 24px' });
-const Cells = styled('div')({ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: 8 });
-const Cell = styled('div')({
-  padding: '10px 8px',
-  borderRadius: 10,
-  border: `1px solid ${palette.border}`,
-  background: palette.white,
-  minWidth: 0,
-});
-const CellLabel = styled('div')({ fontSize: 12, color: palette.secondaryText });
-const CellValue = styled('div')({
-  fontSize: 15,
-  fontWeight: 700,
-  color: palette.title,
-  marginTop: 4,
-  wordBreak: 'break-all',
-});
-const Counts = styled('div')({ fontSize: 12, color: palette.secondaryText, marginTop: 8 });
-const Tabs = styled('div')({ display: 'flex', gap: 8, margin: '14px 0 8px' });
-const selectedTab = {
-  flex: 1,
-  '&.Mui-disabled': { color: palette.white, background: palette.primary },
-} as const;
-const otherTab = { flex: 1, color: palette.title, background: palette.white } as const;
 
 const money = (amount: number) => `¥${payrollMoneyText(amount)}`;
 
@@ -68,7 +41,7 @@ function TotalsBody({ summary }: { summary: PayrollMonthlySummary }) {
   const unpaid = summary.draftCount + summary.confirmedCount;
   return (
     <>
-      <Cells>
+      <div className={styles.cells}>
         {(
           [
             ['工资总额', summary.totalAmount],
@@ -76,15 +49,15 @@ function TotalsBody({ summary }: { summary: PayrollMonthlySummary }) {
             ['未发放', summary.unpaidAmount],
           ] as const
         ).map(([label, amount]) => (
-          <Cell key={label}>
-            <CellLabel>{label}</CellLabel>
-            <CellValue>{money(amount)}</CellValue>
-          </Cell>
+          <div className={styles.cell} key={label}>
+            <div className={styles.cellLabel}>{label}</div>
+            <div className={styles.cellValue}>{money(amount)}</div>
+          </div>
         ))}
-      </Cells>
-      <Counts>
+      </div>
+      <div className={styles.counts}>
         {`员工 ${summary.employeeCount} 人 · 已发 ${summary.paidCount} 人 · 未发 ${unpaid} 人（待确认 ${summary.draftCount} / 已确认 ${summary.confirmedCount}）`}
-      </Counts>
+      </div>
     </>
   );
 }
@@ -141,24 +114,24 @@ export function PayrollSummaryPage() {
   const [view, setView] = useState(0);
   return (
     <ModulePage title="月度汇总" actions={<MonthKeyButton monthKey={monthKey} onPick={setMonthKey} />}>
-      <Column>
+      <div className={styles.column}>
         <Totals monthKey={monthKey} />
-        <Tabs>
+        <div className={styles.views}>
           {(['本月明细', '发放记录'] as const).map((label, index) => (
             <Button
               key={label}
               variant="outlined"
               disabled={view === index}
               aria-pressed={view === index}
-              sx={view === index ? selectedTab : otherTab}
+              className={view === index ? styles.chosenView : styles.otherView}
               onClick={() => setView(index)}
             >
               {label}
             </Button>
           ))}
-        </Tabs>
+        </div>
         <Records monthKey={monthKey} paidOnly={view === 1} />
-      </Column>
+      </div>
     </ModulePage>
   );
 }

@@ -1,8 +1,8 @@
-import LinearProgress from '@mui/material/LinearProgress';
 import { failureText } from '@/core/network/failure-text';
+import { LinearProgress } from '@/core/widgets/controls/linear-progress';
 import type { PayrollAdmin } from '@/data/models/payroll/payroll-admin';
 import { EntrySelect } from './entry-select';
-import { FieldFailure, FieldNote } from '../../widgets/payroll-styles';
+import looks from '../../looks/payroll-bands.module.css';
 
 export interface EmployeeFieldProps {
   /** The choices; null while the list loads or after a failure. */
@@ -16,15 +16,15 @@ export interface EmployeeFieldProps {
 /** The employee drop-down of the entry, or the note that the shop has nobody paid by the piece. */
 export function EmployeeField({ choices, failure, selectedId, error, onSelect }: EmployeeFieldProps) {
   if (failure !== undefined)
-    return <FieldFailure>{failureText(failure, { leadIn: '员工加载失败：' })}</FieldFailure>;
+    return <div className={looks.fieldFailure}>{failureText(failure, { leadIn: '员工加载失败：' })}</div>;
   if (choices === null) return <LinearProgress aria-label="员工加载中" />;
   if (choices.length === 0) {
     return (
-      <FieldNote>
+      <div className={looks.fieldNote}>
         {
           '本店暂无可计件登记的员工。\n仅「计件/混合」薪酬方式的员工可登记，如需调整请在商家后台「薪酬设置」为员工配置薪酬方案。'
         }
-      </FieldNote>
+      </div>
     );
   }
   return (

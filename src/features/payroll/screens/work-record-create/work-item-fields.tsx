@@ -1,9 +1,9 @@
-import LinearProgress from '@mui/material/LinearProgress';
 import { failureText } from '@/core/network/failure-text';
+import { LinearProgress } from '@/core/widgets/controls/linear-progress';
 import { payrollMoneyText } from '@/data/models/payroll/payroll-number-text';
 import type { WorkItem } from '@/data/models/payroll/work-item';
 import { EntrySelect } from './entry-select';
-import { FieldFailure, FieldNote } from '../../widgets/payroll-styles';
+import looks from '../../looks/payroll-bands.module.css';
 
 export interface WorkItemFieldsProps {
   /** The items by type; null while they load or after a failure. */
@@ -21,9 +21,10 @@ export interface WorkItemFieldsProps {
 export function WorkItemFields(props: WorkItemFieldsProps) {
   const { groups, failure, type, item, typeError, itemError, onType, onItem } = props;
   if (failure !== undefined)
-    return <FieldFailure>{failureText(failure, { leadIn: '计件项目加载失败：' })}</FieldFailure>;
+    return <div className={looks.fieldFailure}>{failureText(failure, { leadIn: '计件项目加载失败：' })}</div>;
   if (groups === null) return <LinearProgress aria-label="计件项目加载中" />;
-  if (groups.size === 0) return <FieldNote>本店暂无计件项目，请在商家后台「计件项目」中维护。</FieldNote>;
+  if (groups.size === 0)
+    return <div className={looks.fieldNote}>本店暂无计件项目，请在商家后台「计件项目」中维护。</div>;
   const ofType = type !== null ? (groups.get(type) ?? []) : [];
   return (
     <>

@@ -1,10 +1,8 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
 import { CalendarDays } from 'lucide-react';
 import { useMemo } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { dayText } from '@/core/widgets/pickers/date-texts';
@@ -20,12 +18,10 @@ import { refreshingPayrollRepositoryProvider } from '../../providers/payroll-wri
 import { employeeChoices, entryDateWindow, readQuantity } from './work-entry-rules';
 import { payrollAdminListProvider, workItemsProvider } from '../../providers/payroll-providers';
 import { EmployeeField } from './employee-field';
-import { PrimaryBand } from '../../widgets/payroll-styles';
+import looks from '../../looks/payroll-bands.module.css';
+import styles from './work-record-create-page.module.css';
 import { WorkItemFields } from './work-item-fields';
 
-const PreviewAmount = styled('span')({ fontSize: 18, fontWeight: 700 });
-const PriceLine = styled('div')({ marginTop: -8, fontSize: 12, color: palette.secondaryText });
-const submitStyle = { height: 48 };
 const calendarIcon = { end: CalendarDays };
 // The date is picked, never typed.
 const unchanged = () => undefined;
@@ -162,14 +158,24 @@ export function WorkRecordCreatePage({ preselectedId }: { readonly preselectedId
           value={remark}
           onChange={(text) => change({ remark: text.slice(0, 100) })}
         />
-        <PrimaryBand>
+        <div className={looks.primaryBand}>
           <span>预计计件工资</span>
-          <PreviewAmount data-testid="work-entry-preview">{`¥${payrollMoneyText(preview)}`}</PreviewAmount>
-        </PrimaryBand>
+          <span
+            className={styles.previewAmount}
+            data-testid="work-entry-preview"
+          >{`¥${payrollMoneyText(preview)}`}</span>
+        </div>
         {item !== null && (
-          <PriceLine>{`单价 ¥${payrollMoneyText(item.unitPrice)}/${item.unitName}（项目配价，不可修改）`}</PriceLine>
+          <div
+            className={styles.priceLine}
+          >{`单价 ¥${payrollMoneyText(item.unitPrice)}/${item.unitName}（项目配价，不可修改）`}</div>
         )}
-        <Button variant="contained" style={submitStyle} disabled={form.saving} onClick={() => void submit()}>
+        <Button
+          variant="contained"
+          className={styles.submit}
+          disabled={form.saving}
+          onClick={() => void submit()}
+        >
           {form.saving ? <CircularProgress size={20} color="inherit" aria-label="提交中" /> : '提交登记'}
         </Button>
       </RecordFormColumn>

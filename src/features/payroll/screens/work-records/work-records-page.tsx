@@ -1,19 +1,16 @@
-import Fab from '@mui/material/Fab';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import { styled } from '@mui/material/styles';
 import { Plus } from 'lucide-react';
 import { useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
+import { Fab } from '@/core/widgets/controls/fab';
+import { Tab } from '@/core/widgets/controls/tab';
+import { Tabs } from '@/core/widgets/controls/tabs';
 import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { currentMonth } from '@/data/models/payroll/month-key';
 import { WorkRecordsTab } from './work-records-tab';
 import { WorkStatsTab } from './work-stats-tab';
 import { MonthKeyButton } from '../../widgets/month-key-button';
-
-const Pane = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
-const hiddenPane = { display: 'none' } as const;
+import styles from './work-records-page.module.css';
 
 /** The shop's piece-work records of one month, page by page, and the month's subtotals per employee. */
 export function WorkRecordsPage() {
@@ -30,9 +27,9 @@ export function WorkRecordsPage() {
   };
 
   const tabs = (
-    <Tabs value={tab} onChange={(_, next: number) => setTab(next)} variant="fullWidth">
-      <Tab label="计件记录" />
-      <Tab label="员工小计" />
+    <Tabs value={tab} onChange={setTab} variant="fullWidth">
+      <Tab value={0} label="计件记录" />
+      <Tab value={1} label="员工小计" />
     </Tabs>
   );
   return (
@@ -42,19 +39,19 @@ export function WorkRecordsPage() {
       actions={<MonthKeyButton monthKey={monthKey} onPick={setMonthKey} />}
       scrollable={false}
       floatingActionButton={
-        <Fab variant="extended" color="primary" onClick={() => void enter()}>
-          <Plus size={20} style={{ marginRight: 4 }} />
+        <Fab variant="extended" onClick={() => void enter()}>
+          <Plus size={20} className={styles.addIcon} />
           登记
         </Fab>
       }
     >
-      <Pane style={tab !== 0 ? hiddenPane : undefined} aria-hidden={tab !== 0}>
+      <div className={styles.pane} hidden={tab !== 0} aria-hidden={tab !== 0}>
         <WorkRecordsTab key={monthKey} monthKey={monthKey} reloadToken={reloadToken} />
-      </Pane>
+      </div>
       {tab === 1 && (
-        <Pane>
+        <div className={styles.pane}>
           <WorkStatsTab monthKey={monthKey} />
-        </Pane>
+        </div>
       )}
     </ModulePage>
   );

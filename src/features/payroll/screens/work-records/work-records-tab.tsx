@@ -1,10 +1,9 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import DialogContentText from '@mui/material/DialogContentText';
-import { styled } from '@mui/material/styles';
 import { ClipboardList } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useRead } from '@/core/state/hooks';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import { DialogContentText } from '@/core/widgets/controls/dialog-content-text';
 import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
@@ -18,11 +17,7 @@ import { refreshingPayrollRepositoryProvider } from '../../providers/payroll-wri
 import { useNearEnd } from './use-near-end';
 import { useWorkRecordPages } from './use-work-record-pages';
 import { WorkRecordCard, workRecordRowHeight } from './work-record-card';
-
-const Column = styled('div')({ padding: '12px 12px 96px' });
-const Empty = styled('div')({ marginTop: 80 });
-const Progress = styled('div')({ display: 'flex', justifyContent: 'center', padding: 16 });
-const confirmText = { whiteSpace: 'pre-line' } as const;
+import styles from './work-records-tab.module.css';
 
 export interface WorkRecordsTabProps {
   readonly monthKey: string;
@@ -52,7 +47,7 @@ export function WorkRecordsTab({ monthKey, reloadToken }: WorkRecordsTabProps) {
       const confirmed = await showConfirmDialog({
         title: '撤销计件记录',
         content: (
-          <DialogContentText style={confirmText}>
+          <DialogContentText className={styles.confirmText}>
             {`确认撤销 ${record.adminNickname ?? ''} 的「${record.workItemName ?? ''}」记录？\n\n若当月工资单已生成，撤销后需重新生成工资单，金额才会更新。`}
           </DialogContentText>
         ),
@@ -87,9 +82,9 @@ export function WorkRecordsTab({ monthKey, reloadToken }: WorkRecordsTabProps) {
     );
   } else if (state.records.length === 0 && !state.loading && !state.more) {
     content = (
-      <Empty>
+      <div className={styles.empty}>
         <EmptyStateWidget icon={ClipboardList} message="本月暂无计件记录" />
-      </Empty>
+      </div>
     );
   } else {
     content = (
@@ -103,9 +98,9 @@ export function WorkRecordsTab({ monthKey, reloadToken }: WorkRecordsTabProps) {
           )}
         />
         {(state.more || state.loading) && (
-          <Progress data-testid="work-records-progress">
+          <div className={styles.progress} data-testid="work-records-progress">
             <CircularProgress size={20} aria-label="加载中" />
-          </Progress>
+          </div>
         )}
       </>
     );
@@ -113,7 +108,9 @@ export function WorkRecordsTab({ monthKey, reloadToken }: WorkRecordsTabProps) {
 
   return (
     <PullToRefresh onRefresh={refresh}>
-      <Column ref={anchor}>{content}</Column>
+      <div className={styles.column} ref={anchor}>
+        {content}
+      </div>
     </PullToRefresh>
   );
 }

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { ChartColumn } from 'lucide-react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
@@ -7,12 +6,8 @@ import { listFailures } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
 import { payrollMoneyText, payrollQuantityText } from '@/data/models/payroll/payroll-number-text';
 import { workRecordStatsProvider } from '../../providers/payroll-providers';
-import { PrimaryBand } from '../../widgets/payroll-styles';
 import styles from './work-stats-tab.module.css';
 
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 12px 96px' });
-const Empty = styled('div')({ marginTop: 80 });
-const Total = styled(PrimaryBand)({ fontWeight: 600 });
 const figure = (amount: number, quantity: number) =>
   `¥${payrollMoneyText(amount)}（${payrollQuantityText(quantity)}）`;
 
@@ -31,22 +26,22 @@ export function WorkStatsTab({ monthKey }: { readonly monthKey: string }) {
       failure={listFailures.redViewRaised}
       empty={{
         view: (
-          <Column>
-            <Empty>
+          <div className={styles.column}>
+            <div className={styles.empty}>
               <EmptyStateWidget icon={ChartColumn} message="本月暂无计件数据" />
-            </Empty>
-          </Column>
+            </div>
+          </div>
         ),
       }}
       pull="all"
       onRefresh={reload}
     >
       {(employees) => (
-        <Column>
-          <Total data-testid="work-stats-total">
+        <div className={styles.column}>
+          <div className={styles.total} data-testid="work-stats-total">
             <span>本月合计</span>
             <span>{month && figure(month.totalAmount, month.totalQuantity)}</span>
-          </Total>
+          </div>
           {employees.map((employee) => (
             <div className={styles.card} key={employee.adminId} data-testid={`work-stat-${employee.adminId}`}>
               <div className={styles.main}>
@@ -56,7 +51,7 @@ export function WorkStatsTab({ monthKey }: { readonly monthKey: string }) {
               <div className={styles.figure}>{figure(employee.totalAmount, employee.totalQuantity)}</div>
             </div>
           ))}
-        </Column>
+        </div>
       )}
     </ListStates>
   );
