@@ -6,7 +6,6 @@ import { DialogActions } from '@/core/widgets/controls/dialog-actions';
 import { DialogContent } from '@/core/widgets/controls/dialog-content';
 import { DialogTitle } from '@/core/widgets/controls/dialog-title';
 import { dayNames } from './availability-editor';
-import styles from './availability-copy-dialog.module.css';
 
 export interface AvailabilityCopyDialogProps {
   readonly sourceDay: number;
@@ -40,13 +39,7 @@ export function AvailabilityCopyDialog({
             <ControlLabel
               key={name}
               label={name}
-              control={
-                <Checkbox
-                  className={styles.day}
-                  checked={targets.includes(day)}
-                  onChange={(on) => toggle(day, on)}
-                />
-              }
+              control={<Checkbox checked={targets.includes(day)} onChange={(on) => toggle(day, on)} />}
             />
           ),
         )}

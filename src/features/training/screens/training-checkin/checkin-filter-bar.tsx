@@ -38,7 +38,6 @@ export function CheckInFilterBar({ date, status, onDate, onStatus }: CheckInFilt
               key={value}
               label={label}
               size="small"
-              className={styles.chip}
               color={selected ? 'primary' : 'default'}
               aria-pressed={selected}
               icon={selected ? <Check size={14} /> : undefined}
