@@ -117,7 +117,7 @@ export const screens: readonly Screen[] = [
   { name: 'clinic-appointment', path: '/clinic/appointments/1001' },
   { name: 'clinic-appointment-refund', path: '/clinic/appointments/1001', steps: click('退款取消') },
   { name: 'clinic-checkin', path: '/clinic/checkin' },
-  { name: 'clinic-checkin-confirm', path: '/clinic/checkin', steps: click(/核销/) },
+  { name: 'clinic-checkin-desk', path: '/clinic/checkin', steps: tab('手动检索') },
   { name: 'clinic-patient-new', path: '/clinic/patients/new' },
   { name: 'clinic-patient-new-refused', path: '/clinic/patients/new', steps: click(/保存|提交|创建/) },
   { name: 'clinic-patient', path: '/clinic/patients/201' },

@@ -1,4 +1,4 @@
-import Button from '@mui/material/Button';
+import { Button } from '@/core/widgets/controls/button';
 import { memo } from 'react';
 import type { ClinicBooking } from '@/data/models/clinic/clinic-booking';
 import { doctorAndTime } from '../../widgets/booking-card';
