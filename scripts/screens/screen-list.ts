@@ -133,4 +133,13 @@ export const screens: readonly Screen[] = [
   { name: 'approval-reject', path: '/approvals/501', steps: click('驳回') },
   { name: 'approval-delegate', path: '/approvals/501', steps: click('改派') },
   { name: 'order', path: '/orders/9001' },
+  { name: 'orders-filter', path: '/orders', steps: click('筛选') },
+  {
+    name: 'orders-filtered',
+    path: '/orders',
+    steps: async (page) => {
+      await click('筛选')(page);
+      await page.getByRole('group', { name: '订单状态' }).getByRole('button', { name: '已支付' }).click();
+    },
+  },
 ];
