@@ -1,4 +1,3 @@
-import { Button } from '@/core/widgets/controls/button';
 import { CalendarDays, CalendarX } from 'lucide-react';
 import { useCallback, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -11,6 +10,7 @@ import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import { dayText, parseDay } from '@/core/widgets/pickers/date-texts';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
 import { ChipRow } from '@/core/widgets/chips/chip-row';
+import { Button } from '@/core/widgets/controls/button';
 import { ClinicBookingFilter, type ClinicBookingFilterChanges } from '../../providers/clinic-booking-filter';
 import { clinicBookingListProvider } from '../../providers/clinic-providers';
 import { clinicStartFilters } from '../../providers/clinic-start-filters';

@@ -1,6 +1,6 @@
-import { Button } from '@/core/widgets/controls/button';
 import { QrCode, ScanLine } from 'lucide-react';
 import { CentredMessage } from '@/core/widgets/states/centred-message';
+import { Button } from '@/core/widgets/controls/button';
 import { clinicColors } from '../../looks/clinic-colors';
 import styles from './checkin-scan-tab.module.css';
 

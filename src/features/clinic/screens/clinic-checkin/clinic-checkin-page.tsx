@@ -1,6 +1,3 @@
-import { Button } from '@/core/widgets/controls/button';
-import { Tab } from '@/core/widgets/controls/tab';
-import { Tabs } from '@/core/widgets/controls/tabs';
 import { List as ListIcon, SearchX } from 'lucide-react';
 import { Fragment, useCallback, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -14,6 +11,9 @@ import { SwipePanes } from '@/core/widgets/layout/swipe-panes';
 import { SearchField } from '@/core/widgets/search/search-field';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
+import { Button } from '@/core/widgets/controls/button';
+import { Tab } from '@/core/widgets/controls/tab';
+import { Tabs } from '@/core/widgets/controls/tabs';
 import type { ClinicBooking } from '@/data/models/clinic/clinic-booking';
 import { refreshingClinicRepositoryProvider } from '../../providers/clinic-write-refreshes';
 import { clinicBookingListProvider } from '../../providers/clinic-providers';

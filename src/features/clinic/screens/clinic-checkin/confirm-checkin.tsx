@@ -1,8 +1,8 @@
+import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { Button } from '@/core/widgets/controls/button';
 import { DialogActions } from '@/core/widgets/controls/dialog-actions';
 import { DialogContent } from '@/core/widgets/controls/dialog-content';
 import { DialogTitle } from '@/core/widgets/controls/dialog-title';
-import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import type { ClinicBooking } from '@/data/models/clinic/clinic-booking';
 import styles from './confirm-checkin.module.css';
 

@@ -1,4 +1,3 @@
-import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { ReceiptText } from 'lucide-react';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -14,6 +13,7 @@ import {
 } from '../../providers/clinic-providers';
 import { ChipRow, type ChipChoice } from '@/core/widgets/chips/chip-row';
 import { Pager } from '@/core/widgets/paging/pager';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { clinicStartFilters } from '../../providers/clinic-start-filters';
 import { clinicColors } from '../../looks/clinic-colors';
 import { CommissionRecordTile } from './commission-record-tile';

@@ -1,7 +1,7 @@
-import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { failureText } from '@/core/network/failure-text';
 import type { AsyncValue } from '@/core/state/hooks';
 import { FailureView } from '@/core/widgets/states/failure-view';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import type { ClinicCommissionSummary } from '@/data/models/clinic/clinic-commission-summary';
 import styles from './commission-summary-card.module.css';
 

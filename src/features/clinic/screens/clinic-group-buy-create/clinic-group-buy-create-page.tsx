@@ -1,5 +1,3 @@
-import { Button } from '@/core/widgets/controls/button';
-import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { ChevronRight, Info, Stethoscope } from 'lucide-react';
 import { peekEntry } from '@/core/state/entry-now';
 import { useContainer } from '@/core/state/container-context';
@@ -8,6 +6,8 @@ import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
 import { FormPage } from '@/core/widgets/pages/form-page';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { refreshingClinicRepositoryProvider } from '../../providers/clinic-write-refreshes';
 import { clinicGrouponableItemsProvider } from '../../providers/clinic-providers';
 import { formatCents } from '../../rules/format-cents';

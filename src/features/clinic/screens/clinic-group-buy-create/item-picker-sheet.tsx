@@ -1,4 +1,3 @@
-import { Avatar } from '@/core/widgets/controls/avatar';
 import { ChevronRight, PackageOpen } from 'lucide-react';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useAsyncEntry } from '@/core/state/hooks';
@@ -7,6 +6,7 @@ import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
+import { Avatar } from '@/core/widgets/controls/avatar';
 import type { ClinicServiceItem } from '@/data/models/clinic/clinic-service-item';
 import { clinicGrouponableItemsProvider } from '../../providers/clinic-providers';
 import { clinicColors } from '../../looks/clinic-colors';

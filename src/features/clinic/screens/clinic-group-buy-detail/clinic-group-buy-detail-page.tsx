@@ -1,5 +1,3 @@
-import { Button } from '@/core/widgets/controls/button';
-import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { Info } from 'lucide-react';
 import { useState } from 'react';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
@@ -10,6 +8,8 @@ import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import type { ClinicGroupBuyActivity } from '@/data/models/clinic/clinic-group-buy-activity';
 import { refreshingClinicRepositoryProvider } from '../../providers/clinic-write-refreshes';
 import { clinicGroupBuyDetailProvider } from '../../providers/clinic-providers';

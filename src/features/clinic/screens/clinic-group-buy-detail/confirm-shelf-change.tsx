@@ -1,8 +1,8 @@
+import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { Button } from '@/core/widgets/controls/button';
 import { DialogActions } from '@/core/widgets/controls/dialog-actions';
 import { DialogContent } from '@/core/widgets/controls/dialog-content';
 import { DialogTitle } from '@/core/widgets/controls/dialog-title';
-import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import styles from './confirm-shelf-change.module.css';
 
 /** Asks before taking an activity off the shelf (`off`) or putting it back; true only on the filled button. */

@@ -1,4 +1,3 @@
-import { Fab } from '@/core/widgets/controls/fab';
 import { Plus } from 'lucide-react';
 import { useCallback, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -8,6 +7,7 @@ import { ListStates } from '@/core/widgets/states/list-states';
 import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { ChipRow, type ChipChoice } from '@/core/widgets/chips/chip-row';
+import { Fab } from '@/core/widgets/controls/fab';
 import { clinicGroupBuyListProvider } from '../../providers/clinic-providers';
 import { GroupBuyCard } from '../../widgets/group-buy-card';
 import styles from './clinic-group-buy-list-page.module.css';

@@ -1,5 +1,3 @@
-import { Button } from '@/core/widgets/controls/button';
-import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { ChevronRight, PackageOpen } from 'lucide-react';
 import { useCallback, useMemo, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -16,6 +14,8 @@ import type { ClinicPatient } from '@/data/models/clinic/clinic-patient';
 import type { ClinicServiceItem } from '@/data/models/clinic/clinic-service-item';
 import { refreshingClinicRepositoryProvider } from '../../providers/clinic-write-refreshes';
 import { ChipRow, type ChipChoice } from '@/core/widgets/chips/chip-row';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { clinicServiceItemsProvider } from '../../providers/clinic-providers';
 import { formatCents } from '../../rules/format-cents';
 import { orderButtonLabel, orderTotalCents } from './order-total';

@@ -1,5 +1,3 @@
-import { Button } from '@/core/widgets/controls/button';
-import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { CalendarDays, FileText, Phone, ShieldCheck, TriangleAlert, User, Users } from 'lucide-react';
 import { useNotifier } from '@/core/state/hooks';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
@@ -10,6 +8,8 @@ import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
 import { FormPage } from '@/core/widgets/pages/form-page';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { refreshingClinicRepositoryProvider } from '../../providers/clinic-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { clinicColors } from '../../looks/clinic-colors';

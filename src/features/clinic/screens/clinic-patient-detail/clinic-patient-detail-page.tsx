@@ -1,4 +1,3 @@
-import { Button } from '@/core/widgets/controls/button';
 import { Eye, PhoneCall } from 'lucide-react';
 import { useCallback, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -9,6 +8,7 @@ import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import { Button } from '@/core/widgets/controls/button';
 import type { ClinicPatientDetail } from '@/data/models/clinic/clinic-patient-detail';
 import { refreshingClinicRepositoryProvider } from '../../providers/clinic-write-refreshes';
 import { clinicPatientDetailProvider } from '../../providers/clinic-providers';

@@ -1,4 +1,3 @@
-import { IconButton } from '@/core/widgets/controls/icon-button';
 import { RefreshCw, TriangleAlert } from 'lucide-react';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useContainer } from '@/core/state/container-context';
@@ -6,6 +5,7 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { ModulePage } from '@/core/widgets/pages/module-page';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { clinicPromoterQrcodeProvider } from '../../providers/clinic-providers';
 import { clinicColors } from '../../looks/clinic-colors';
 import { QrcodePicture } from './qrcode-picture';

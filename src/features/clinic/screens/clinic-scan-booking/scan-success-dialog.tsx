@@ -1,9 +1,9 @@
+import { CircleCheckBig } from 'lucide-react';
+import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { Button } from '@/core/widgets/controls/button';
 import { DialogActions } from '@/core/widgets/controls/dialog-actions';
 import { DialogContent } from '@/core/widgets/controls/dialog-content';
 import { DialogTitle } from '@/core/widgets/controls/dialog-title';
-import { CircleCheckBig } from 'lucide-react';
-import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import styles from './scan-success-dialog.module.css';
 import { clinicColors } from '../../looks/clinic-colors';
 
