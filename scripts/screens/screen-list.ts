@@ -196,6 +196,37 @@ export const screens: readonly Screen[] = [
   { name: 'mall-pos-cart', path: '/mall/pos', steps: fillPosCart },
   // Sells what it holds, so it stands last.
   { name: 'mall-pos-success', path: '/mall/pos', steps: sellPosCart },
+  // clinic, dashboard, orders, approvals
+  { name: 'clinic-home', path: '/clinic' },
+  { name: 'clinic-appointments', path: '/clinic/appointments' },
+  { name: 'clinic-appointment', path: '/clinic/appointments/1001' },
+  { name: 'clinic-appointment-refund', path: '/clinic/appointments/1001', steps: click('退款取消') },
+  { name: 'clinic-checkin', path: '/clinic/checkin' },
+  { name: 'clinic-checkin-desk', path: '/clinic/checkin', steps: tab('手动检索') },
+  { name: 'clinic-patient-new', path: '/clinic/patients/new' },
+  { name: 'clinic-patient-new-refused', path: '/clinic/patients/new', steps: click(/保存|提交|创建/) },
+  { name: 'clinic-patient', path: '/clinic/patients/201' },
+  { name: 'clinic-promoter-qrcode', path: '/clinic/promoter-qrcode' },
+  { name: 'clinic-commission', path: '/clinic/commission' },
+  { name: 'clinic-order-new', path: '/clinic/orders/new' },
+  { name: 'clinic-order-new-patients', path: '/clinic/orders/new', steps: click('选择患者') },
+  { name: 'clinic-group-buys', path: '/clinic/group-buys' },
+  { name: 'clinic-group-buy-new-items', path: '/clinic/group-buys/new', steps: click('选择价目项目') },
+  { name: 'clinic-group-buy', path: '/clinic/group-buys/401' },
+  { name: 'approvals-mine', path: '/approvals?tab=mine' },
+  { name: 'approval', path: '/approvals/501' },
+  { name: 'approval-reject', path: '/approvals/501', steps: click('驳回') },
+  { name: 'approval-delegate', path: '/approvals/501', steps: click('改派') },
+  { name: 'order', path: '/orders/9001' },
+  { name: 'orders-filter', path: '/orders', steps: click('筛选') },
+  {
+    name: 'orders-filtered',
+    path: '/orders',
+    steps: async (page) => {
+      await click('筛选')(page);
+      await page.getByRole('group', { name: '订单状态' }).getByRole('button', { name: '已支付' }).click();
+    },
+  },
 ];
 
 async function denyRefund(page: Page) {

@@ -1,5 +1,5 @@
-import Avatar from '@mui/material/Avatar';
 import { memo } from 'react';
+import { Avatar } from '@/core/widgets/controls/avatar';
 import styles from './clinic-cards.module.css';
 
 const segmenter = new Intl.Segmenter('zh', { granularity: 'grapheme' });

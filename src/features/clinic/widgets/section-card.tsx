@@ -1,25 +1,13 @@
-import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { clinicColors } from '../looks/clinic-colors';
-
-const Card = styled('section')({
-  backgroundColor: clinicColors.white,
-  border: `1px solid ${clinicColors.border}`,
-  borderRadius: 12,
-  padding: 12,
-});
-const Title = styled('h2')({ margin: '0 0 8px', fontSize: 14, fontWeight: 700, color: clinicColors.title });
-const Row = styled('div')({ display: 'flex', gap: 8, padding: '4px 0', fontSize: 13, lineHeight: '20px' });
-const Label = styled('span')({ width: 80, flexShrink: 0, color: clinicColors.slate });
-const Value = styled('span')({ flex: 1, minWidth: 0, color: clinicColors.title, overflowWrap: 'anywhere' });
+import styles from './section-card.module.css';
 
 /** A white bordered section with its title in bold. */
 export function SectionCard({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Card aria-label={title}>
-      <Title>{title}</Title>
+    <section className={styles.card} aria-label={title}>
+      <h2 className={styles.title}>{title}</h2>
       {children}
-    </Card>
+    </section>
   );
 }
 
@@ -36,9 +24,14 @@ export function InfoRow({
   bold?: boolean;
 }) {
   return (
-    <Row>
-      <Label>{label}</Label>
-      <Value style={color || bold ? { color, fontWeight: bold ? 700 : undefined } : undefined}>{value}</Value>
-    </Row>
+    <div className={styles.row}>
+      <span className={styles.label}>{label}</span>
+      <span
+        className={styles.value}
+        style={color || bold ? { color, fontWeight: bold ? 700 : undefined } : undefined}
+      >
+        {value}
+      </span>
+    </div>
   );
 }

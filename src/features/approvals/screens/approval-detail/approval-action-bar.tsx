@@ -1,22 +1,6 @@
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
 import type { ApprovalInstanceDetail } from '@/data/models/approvals/approval-instance-detail';
-
-const Bar = styled('div')({
-  padding: '10px 16px',
-  background: palette.white,
-  borderTop: `1px solid ${palette.border}`,
-});
-const Secondary = styled('div')({ display: 'flex', gap: 10 });
-const Tall = {
-  height: 48,
-  flex: 1,
-  minWidth: 0,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-} as const;
+import styles from './approval-action-bar.module.css';
 
 export interface ApprovalActions {
   approve(): void;
@@ -42,23 +26,22 @@ export function ApprovalActionBar({
     instance.canWithdraw && { label: '撤回申请', run: actions.cancel, danger: false },
   ].filter((button) => button !== false);
   return (
-    <Bar>
+    <div className={styles.bar}>
       {secondary.length > 0 && (
-        <Secondary>
+        <div className={styles.secondary}>
           {secondary.map((button) => (
             <Button
               key={button.label}
               variant="outlined"
               disabled={busy}
               onClick={button.run}
-              style={
-                button.danger && !busy ? { ...Tall, color: palette.error, borderColor: palette.error } : Tall
-              }
+              className={styles.secondaryButton}
+              data-danger={button.danger || undefined}
             >
               {button.label}
             </Button>
           ))}
-        </Secondary>
+        </div>
       )}
       {instance.canAct && (
         <Button
@@ -66,11 +49,12 @@ export function ApprovalActionBar({
           fullWidth
           disabled={busy}
           onClick={actions.approve}
-          style={{ height: 48, marginTop: secondary.length > 0 ? 10 : 0 }}
+          className={styles.approve}
+          data-below={secondary.length > 0 || undefined}
         >
           通过
         </Button>
       )}
-    </Bar>
+    </div>
   );
 }

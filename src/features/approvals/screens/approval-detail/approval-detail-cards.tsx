@@ -1,28 +1,19 @@
-import LinearProgress from '@mui/material/LinearProgress';
-import { styled } from '@mui/material/styles';
 import { CircleDot } from 'lucide-react';
 import { formatMoney } from '@/core/utils/format-money';
-import { palette } from '@/core/theme/palette';
+import { LinearProgress } from '@/core/widgets/controls/linear-progress';
 import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import type { ApprovalInstanceDetail } from '@/data/models/approvals/approval-instance-detail';
 import styles from './approval-detail-rows.module.css';
 import { ApprovalSection, KeyValueRow } from './approval-section';
 
-const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
-const TypeLabel = styled('div')({ flex: 1, fontSize: 17, fontWeight: 700, color: palette.title });
-const Amount = styled('div')({ fontSize: 22, fontWeight: 700, color: palette.title, margin: '6px 0 8px' });
-const Line = styled('div')({ flex: 1, fontSize: 14, color: palette.title });
-const Fraction = styled('div')({ fontSize: 13, color: palette.secondaryText });
-const Bar = styled(LinearProgress)({ marginTop: 10, height: 6, borderRadius: 3 });
-
 export function OverviewCard({ instance }: { instance: ApprovalInstanceDetail }) {
   return (
     <ApprovalSection title="单据信息">
-      <Row>
-        <TypeLabel>{instance.businessTypeZh}</TypeLabel>
+      <div className={styles.row}>
+        <div className={styles.typeLabel}>{instance.businessTypeZh}</div>
         <StatusBadge label={instance.statusLabel} color={instance.statusColor} />
-      </Row>
-      <Amount>{formatMoney(instance.businessAmount)}</Amount>
+      </div>
+      <div className={styles.amount}>{formatMoney(instance.businessAmount)}</div>
       <KeyValueRow label="单号" value={instance.numberText('')} />
       <KeyValueRow label="提交人" value={instance.submitterName ?? '—'} />
       <KeyValueRow label="提交时间" value={instance.submittedAt ?? '—'} />
@@ -51,11 +42,13 @@ export function ProgressCard({ instance }: { instance: ApprovalInstanceDetail })
       : instance.statusLabel;
   return (
     <ApprovalSection title="审批进度">
-      <Row>
-        <Line>{line}</Line>
-        {total > 0 && <Fraction>{`${step}/${total}`}</Fraction>}
-      </Row>
-      {total > 0 && <Bar variant="determinate" value={(step / total) * 100} aria-label="审批进度" />}
+      <div className={styles.row}>
+        <div className={styles.line}>{line}</div>
+        {total > 0 && <div className={styles.fraction}>{`${step}/${total}`}</div>}
+      </div>
+      {total > 0 && (
+        <LinearProgress className={styles.bar} value={(step / total) * 100} aria-label="审批进度" />
+      )}
     </ApprovalSection>
   );
 }

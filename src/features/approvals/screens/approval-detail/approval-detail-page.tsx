@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { useCallback, useMemo } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
@@ -16,8 +15,7 @@ import { pickDelegate } from './delegate-sheet';
 import { useApprovalRun } from './use-approval-run';
 import { approvalLoadFailure } from '../../looks/approval-load-failure';
 import { approvalColors } from '@/data/models/approvals/approval-labels';
-
-const Cards = styled('div')({ padding: '8px 0 16px' });
+import styles from './approval-detail-page.module.css';
 
 /** "审批详情": one instance with its summary, progress, approvers and log, and the user's actions. */
 export function ApprovalDetailPage({ instanceId }: { instanceId: number }) {
@@ -100,13 +98,13 @@ export function ApprovalDetailPage({ instanceId }: { instanceId: number }) {
 
 function DetailCards({ instance }: { instance: ApprovalInstanceDetail }) {
   return (
-    <Cards>
+    <div className={styles.cards}>
       <OverviewCard instance={instance} />
       {instance.summary.length > 0 && <SummaryCard instance={instance} />}
       <ProgressCard instance={instance} />
       {instance.tasks.length > 0 && <TasksCard instance={instance} />}
       {instance.actions.length > 0 && <ActionsCard instance={instance} />}
-    </Cards>
+    </div>
   );
 }
 

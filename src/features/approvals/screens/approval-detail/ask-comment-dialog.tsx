@@ -1,15 +1,14 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import styles from './ask-comment-dialog.module.css';
 
 export interface AskCommentOptions {
   readonly title: string;
@@ -21,8 +20,6 @@ export interface AskCommentOptions {
   /** Sends the trimmed comment; the dialog closes only once it went through. */
   readonly send: (comment: string) => Promise<void>;
 }
-
-const Failure = styled('div')({ padding: '0 24px 16px', fontSize: 13, color: palette.error });
 
 /**
  * Asks for a comment of at most 200 characters and sends it; the trimmed text once sent, or
@@ -102,7 +99,11 @@ function CommentForm({
           {busy ? <CircularProgress size={18} color="inherit" aria-label="提交中" /> : confirmLabel}
         </Button>
       </DialogActions>
-      {failure !== null && <Failure role="alert">{failure}</Failure>}
+      {failure !== null && (
+        <div className={styles.failure} role="alert">
+          {failure}
+        </div>
+      )}
     </>
   );
 }

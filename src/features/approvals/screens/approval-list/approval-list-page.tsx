@@ -1,6 +1,3 @@
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import { styled } from '@mui/material/styles';
 import { Inbox } from 'lucide-react';
 import { useCallback, useRef, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -10,14 +7,14 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { listFailures, worded } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
 import { ModulePage } from '@/core/widgets/pages/module-page';
+import { Tab } from '@/core/widgets/controls/tab';
+import { Tabs } from '@/core/widgets/controls/tabs';
 import type { ApprovalInstanceModel } from '@/data/models/approvals/approval-instance-model';
 import { approvalListProvider, pendingApprovalCountProvider } from '../../providers/approval-providers';
 import { ApprovalCard } from './approval-card';
 import { approvalTabs, initialApprovalTab } from '../../looks/approval-tabs';
 import { approvalLoadFailure } from '../../looks/approval-load-failure';
-
-const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
-const Cards = styled('div')({ padding: '8px 0' });
+import styles from './approval-list-page.module.css';
 
 /** "审批中心": what waits for the user, what they submitted and what they have handled. */
 export function ApprovalListPage({ tab }: { tab: string }) {
@@ -44,15 +41,15 @@ export function ApprovalListPage({ tab }: { tab: string }) {
   );
 
   const tabBar = (
-    <Tabs value={index} onChange={(_, next: number) => setIndex(next)} variant="fullWidth">
-      {approvalTabs.map((item) => (
-        <Tab key={item.key} label={item.label} />
+    <Tabs value={index} onChange={setIndex} variant="fullWidth">
+      {approvalTabs.map((item, at) => (
+        <Tab key={item.key} value={at} label={item.label} />
       ))}
     </Tabs>
   );
   return (
     <ModulePage title="审批中心" bottom={tabBar} scrollable={false}>
-      <Body>
+      <div className={styles.body}>
         <ListStates
           entry={list}
           items={list.data?.instances}
@@ -62,7 +59,7 @@ export function ApprovalListPage({ tab }: { tab: string }) {
           onRefresh={reload}
         >
           {(instances) => (
-            <Cards>
+            <div className={styles.cards}>
               {instances.map((instance) => (
                 <ApprovalCard
                   key={instance.id}
@@ -71,10 +68,10 @@ export function ApprovalListPage({ tab }: { tab: string }) {
                   onOpen={open}
                 />
               ))}
-            </Cards>
+            </div>
           )}
         </ListStates>
-      </Body>
+      </div>
     </ModulePage>
   );
 }

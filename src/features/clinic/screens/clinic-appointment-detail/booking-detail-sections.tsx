@@ -1,31 +1,10 @@
-import { styled } from '@mui/material/styles';
 import type { ClinicBooking } from '@/data/models/clinic/clinic-booking';
 import { shortTime } from '../../rules/short-time';
 import { depositStatusLabel } from '../../rules/booking-statuses';
 import { bookingStatusIcon } from './booking-status-icon';
 import { bookingStatusColor, clinicColors, tint } from '../../looks/clinic-colors';
 import { InfoRow, SectionCard } from '../../widgets/section-card';
-
-const Header = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 6,
-  padding: 16,
-  borderRadius: 12,
-  fontSize: 18,
-  fontWeight: 700,
-});
-const Record = styled('div')({
-  padding: 10,
-  borderRadius: 8,
-  backgroundColor: clinicColors.barGround,
-  marginTop: 8,
-});
-const RecordTop = styled('div')({ display: 'flex', justifyContent: 'space-between', gap: 8 });
-const Paid = styled('span')({ fontWeight: 700, color: clinicColors.red });
-const Small = styled('div')({ fontSize: 12, color: clinicColors.slate });
-const Grey = styled('div')({ fontSize: 13, color: clinicColors.slate });
+import styles from './booking-detail-sections.module.css';
 
 /** Everything the appointment detail shows of a booking, section by section. */
 export function BookingDetailSections({ booking }: { booking: ClinicBooking }) {
@@ -34,10 +13,13 @@ export function BookingDetailSections({ booking }: { booking: ClinicBooking }) {
   const { doctor, patient } = booking;
   return (
     <>
-      <Header style={{ color, backgroundColor: tint(color, 0.08), border: `1px solid ${tint(color, 0.2)}` }}>
+      <div
+        className={styles.header}
+        style={{ color, backgroundColor: tint(color, 0.08), border: `1px solid ${tint(color, 0.2)}` }}
+      >
         <Icon size={40} aria-hidden />
         <span>{booking.statusLabel}</span>
-      </Header>
+      </div>
       <SectionCard title="预约信息">
         <InfoRow label="预约单号" value={`#${booking.id}`} />
         <InfoRow label="就诊日期" value={booking.bookingDate ?? '-'} />
@@ -71,17 +53,19 @@ export function BookingDetailSections({ booking }: { booking: ClinicBooking }) {
       </SectionCard>
       <SectionCard title={`就诊记录 (${booking.medicalRecords.length})`}>
         {booking.medicalRecords.length === 0 ? (
-          <Grey>暂无就诊记录（完成就诊前需在商家后台录入）</Grey>
+          <div className={styles.grey}>暂无就诊记录（完成就诊前需在商家后台录入）</div>
         ) : (
           booking.medicalRecords.map((record) => (
-            <Record key={record.id}>
-              <RecordTop>
-                <Paid>{`实付 ¥${record.actualAmount}`}</Paid>
-                {record.treatedAt !== null && <Small>{shortTime(record.treatedAt)}</Small>}
-              </RecordTop>
+            <div className={styles.record} key={record.id}>
+              <div className={styles.recordTop}>
+                <span className={styles.paid}>{`实付 ¥${record.actualAmount}`}</span>
+                {record.treatedAt !== null && (
+                  <div className={styles.small}>{shortTime(record.treatedAt)}</div>
+                )}
+              </div>
               <div style={{ fontSize: 13, marginTop: 4 }}>{record.content}</div>
-              {record.operator && <Small>{`操作人：${record.operator}`}</Small>}
-            </Record>
+              {record.operator && <div className={styles.small}>{`操作人：${record.operator}`}</div>}
+            </div>
           ))
         )}
       </SectionCard>

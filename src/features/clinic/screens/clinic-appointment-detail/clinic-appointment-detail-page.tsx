@@ -1,6 +1,4 @@
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
@@ -8,24 +6,16 @@ import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import { Button } from '@/core/widgets/controls/button';
 import type { ClinicBooking } from '@/data/models/clinic/clinic-booking';
 import { refreshingClinicRepositoryProvider } from '../../providers/clinic-write-refreshes';
 import { clinicBookingDetailProvider } from '../../providers/clinic-providers';
 import { bookingActionsOf, type BookingAction } from './booking-actions';
 import { BookingDetailSections } from './booking-detail-sections';
-import { clinicColors } from '../../looks/clinic-colors';
 import { clinicActionFailure } from '../../rules/clinic-action-failure';
 import { askRefund } from './refund-dialog';
 import { ClinicLoadFailure } from '../../widgets/clinic-load-failure';
-
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 });
-const Bar = styled('div')({
-  display: 'flex',
-  gap: 8,
-  padding: '10px 12px',
-  backgroundColor: clinicColors.white,
-  borderTop: `1px solid ${clinicColors.border}`,
-});
+import styles from './clinic-appointment-detail-page.module.css';
 
 /** One appointment with its patient, doctor, deposit and records, and the desk's actions on it. */
 export function ClinicAppointmentDetailPage({ bookingId }: { bookingId: number }) {
@@ -66,14 +56,14 @@ export function ClinicAppointmentDetailPage({ bookingId }: { bookingId: number }
     body = <LoadingWidget />;
   } else {
     body = (
-      <Column>
+      <div className={styles.column}>
         <BookingDetailSections booking={booking} />
-      </Column>
+      </div>
     );
     const actions = bookingActionsOf(booking);
     bar =
       actions.length === 0 ? undefined : (
-        <Bar>
+        <div className={styles.bar}>
           {actions.map((action) => (
             <Button
               key={action.label}
@@ -81,19 +71,13 @@ export function ClinicAppointmentDetailPage({ bookingId }: { bookingId: number }
               disabled={running}
               startIcon={<action.icon size={18} aria-hidden />}
               onClick={() => void runAction(booking, action)}
-              sx={{
-                flex: 1,
-                minWidth: 0,
-                fontSize: 13,
-                px: 1,
-                backgroundColor: action.color,
-                color: clinicColors.white,
-              }}
+              className={styles.action}
+              style={{ '--tone': action.color } as CSSProperties}
             >
               {action.label}
             </Button>
           ))}
-        </Bar>
+        </div>
       );
   }
   return (

@@ -1,5 +1,3 @@
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
 import { CalendarDays, CalendarX } from 'lucide-react';
 import { useCallback, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -12,24 +10,14 @@ import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import { dayText, parseDay } from '@/core/widgets/pickers/date-texts';
 import { pickDate } from '@/core/widgets/pickers/pick-date';
 import { ChipRow } from '@/core/widgets/chips/chip-row';
+import { Button } from '@/core/widgets/controls/button';
 import { ClinicBookingFilter, type ClinicBookingFilterChanges } from '../../providers/clinic-booking-filter';
 import { clinicBookingListProvider } from '../../providers/clinic-providers';
 import { clinicStartFilters } from '../../providers/clinic-start-filters';
 import { clinicPagerProps } from '../../looks/clinic-pager-props';
 import { BookingCard } from '../../widgets/booking-card';
 import { bookingStatusChips, bookingStatusKeys } from '../../rules/booking-statuses';
-import { clinicColors } from '../../looks/clinic-colors';
-
-const Top = styled('div')({ padding: '12px 12px 0', flexShrink: 0 });
-const DateRow = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 4,
-  padding: '0 12px 8px',
-  flexShrink: 0,
-});
-const Hint = styled('span')({ marginLeft: 'auto', fontSize: 12, color: clinicColors.hint });
-const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 12px 12px' });
+import styles from './clinic-appointment-list-page.module.css';
 
 function startFilter(status: string | undefined): ClinicBookingFilter {
   return status && status !== 'all' && bookingStatusKeys.has(status)
@@ -66,7 +54,7 @@ export function ClinicAppointmentListPage({ status }: { status?: string }) {
 
   return (
     <ModulePage title="预约处理" scrollable={false}>
-      <Top>
+      <div className={styles.top}>
         <SearchField
           controller={search}
           look="dense"
@@ -76,30 +64,31 @@ export function ClinicAppointmentListPage({ status }: { status?: string }) {
           onSearch={(text) => updateFilter({ searchKey: text.trim() || undefined })}
           onClear={() => updateFilter({ clearSearchKey: true })}
         />
-      </Top>
+      </div>
       <ChipRow
         label="预约状态"
         choices={bookingStatusChips}
         selected={filter.status ?? 'all'}
         onSelect={(key) => updateFilter(key === 'all' ? { allStatuses: true } : { status: key })}
       />
-      <DateRow>
+      <div className={styles.dateRow}>
         <Button
           variant="outlined"
           size="small"
           startIcon={<CalendarDays size={16} aria-hidden />}
           onClick={() => void chooseDate()}
-          sx={{ width: 'auto', minHeight: 32, color: filter.date ? clinicColors.title : clinicColors.hint }}
+          className={styles.dateButton}
+          data-chosen={Boolean(filter.date) || undefined}
         >
           {filter.date ?? '预约日期'}
         </Button>
         {filter.date !== null && (
-          <Button size="small" onClick={() => updateFilter({ clearDate: true })} sx={{ minWidth: 0 }}>
+          <Button size="small" onClick={() => updateFilter({ clearDate: true })} className={styles.clear}>
             清除
           </Button>
         )}
-        <Hint>按预约日期筛选</Hint>
-      </DateRow>
+        <span className={styles.hint}>按预约日期筛选</span>
+      </div>
       <ListStates
         entry={list}
         items={list.data?.items}
@@ -108,11 +97,11 @@ export function ClinicAppointmentListPage({ status }: { status?: string }) {
         pager={clinicPagerProps(filter.page, list.data?.meta, (page) => updateFilter({ page }))}
       >
         {(items) => (
-          <List>
+          <div className={styles.list}>
             {items.map((booking) => (
               <BookingCard key={booking.id} booking={booking} onOpen={open} />
             ))}
-          </List>
+          </div>
         )}
       </ListStates>
     </ModulePage>

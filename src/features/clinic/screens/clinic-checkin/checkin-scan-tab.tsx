@@ -1,7 +1,8 @@
-import Button from '@mui/material/Button';
 import { QrCode, ScanLine } from 'lucide-react';
 import { CentredMessage } from '@/core/widgets/states/centred-message';
+import { Button } from '@/core/widgets/controls/button';
 import { clinicColors } from '../../looks/clinic-colors';
+import styles from './checkin-scan-tab.module.css';
 
 /** The desk's first tab: open the camera, or fall back to the search. */
 export function CheckinScanTab({ onScan, onManual }: { onScan: () => void; onManual: () => void }) {
@@ -14,11 +15,11 @@ export function CheckinScanTab({ onScan, onManual }: { onScan: () => void; onMan
         variant="contained"
         startIcon={<ScanLine size={20} aria-hidden />}
         onClick={onScan}
-        sx={{ width: 200, height: 48, mt: 1, backgroundColor: clinicColors.teal, color: clinicColors.white }}
+        className={styles.scan}
       >
         打开扫码
       </Button>
-      <Button variant="text" onClick={onManual} sx={{ color: clinicColors.slate }}>
+      <Button variant="text" onClick={onManual} className={styles.manual}>
         扫不了码？手动检索患者预约单
       </Button>
     </CentredMessage>

@@ -1,7 +1,3 @@
-import Button from '@mui/material/Button';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import { styled } from '@mui/material/styles';
 import { List as ListIcon, SearchX } from 'lucide-react';
 import { Fragment, useCallback, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -15,19 +11,19 @@ import { SwipePanes } from '@/core/widgets/layout/swipe-panes';
 import { SearchField } from '@/core/widgets/search/search-field';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
+import { Button } from '@/core/widgets/controls/button';
+import { Tab } from '@/core/widgets/controls/tab';
+import { Tabs } from '@/core/widgets/controls/tabs';
 import type { ClinicBooking } from '@/data/models/clinic/clinic-booking';
 import { refreshingClinicRepositoryProvider } from '../../providers/clinic-write-refreshes';
 import { clinicBookingListProvider } from '../../providers/clinic-providers';
 import { clinicStartFilters } from '../../providers/clinic-start-filters';
 import { CheckinScanTab } from './checkin-scan-tab';
-import { clinicColors } from '../../looks/clinic-colors';
 import { clinicActionFailure } from '../../rules/clinic-action-failure';
 import { confirmCheckin } from './confirm-checkin';
 import { DeskBookingCard } from './desk-booking-card';
+import styles from './clinic-checkin-page.module.css';
 
-const NoteRow = styled('div')({ display: 'flex', alignItems: 'center', padding: '4px 8px 4px 14px' });
-const Note = styled('span')({ flex: 1, fontSize: 12, color: clinicColors.hint });
-const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 12px 12px' });
 /** The arrival desk: check patients in by their voucher code, or by searching the paid bookings. */
 export function ClinicCheckinPage() {
   const container = useContainer();
@@ -61,9 +57,9 @@ export function ClinicCheckinPage() {
   );
 
   const tabs = (
-    <Tabs value={tab} onChange={(_, next: number) => setTab(next)} variant="fullWidth">
-      <Tab label="扫码核销" />
-      <Tab label="手动检索" />
+    <Tabs value={tab} onChange={setTab} variant="fullWidth">
+      <Tab value={0} label="扫码核销" />
+      <Tab value={1} label="手动检索" />
     </Tabs>
   );
   return (
@@ -76,7 +72,7 @@ export function ClinicCheckinPage() {
             <CheckinScanTab onScan={() => void openScanner()} onManual={() => setTab(1)} />
           </Fragment>,
           <Fragment key="second">
-            <div style={{ padding: '12px 12px 0' }}>
+            <div className={styles.searchRow}>
               <SearchField
                 controller={search}
                 look="dense"
@@ -89,8 +85,8 @@ export function ClinicCheckinPage() {
                 onClear={() => setFilter((current) => current.copyWith({ clearSearchKey: true }))}
               />
             </div>
-            <NoteRow>
-              <Note>仅列「已预约」状态单</Note>
+            <div className={styles.noteRow}>
+              <span className={styles.note}>仅列「已预约」状态单</span>
               <Button
                 size="small"
                 startIcon={<ListIcon size={16} aria-hidden />}
@@ -98,7 +94,7 @@ export function ClinicCheckinPage() {
               >
                 查看全部预约单
               </Button>
-            </NoteRow>
+            </div>
             <ListStates
               entry={list}
               items={list.data?.items}
@@ -107,7 +103,7 @@ export function ClinicCheckinPage() {
               onRefresh={reload}
             >
               {(items) => (
-                <List>
+                <div className={styles.list}>
                   {items.map((booking) => (
                     <DeskBookingCard
                       key={booking.id}
@@ -116,7 +112,7 @@ export function ClinicCheckinPage() {
                       onCheckin={checkin}
                     />
                   ))}
-                </List>
+                </div>
               )}
             </ListStates>
           </Fragment>,

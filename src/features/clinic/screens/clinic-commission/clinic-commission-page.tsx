@@ -1,5 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
 import { ReceiptText } from 'lucide-react';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -15,18 +13,17 @@ import {
 } from '../../providers/clinic-providers';
 import { ChipRow, type ChipChoice } from '@/core/widgets/chips/chip-row';
 import { Pager } from '@/core/widgets/paging/pager';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { clinicStartFilters } from '../../providers/clinic-start-filters';
 import { clinicColors } from '../../looks/clinic-colors';
 import { CommissionRecordTile } from './commission-record-tile';
 import { CommissionSummaryCard } from './commission-summary-card';
+import styles from './clinic-commission-page.module.css';
 
 const scopes: readonly ChipChoice<boolean>[] = [
   { value: false, label: '本店佣金' },
   { value: true, label: '跨店佣金' },
 ];
-
-const ScopeRow = styled('div')({ display: 'flex', alignItems: 'center', paddingRight: 12 });
-const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 12px 12px' });
 
 /** The promoter's commissions: the totals, and the entries of this shop or of all shops, 20 a page. */
 export function ClinicCommissionPage() {
@@ -60,11 +57,11 @@ export function ClinicCommissionPage() {
   } else {
     list = (
       <>
-        <List>
+        <div className={styles.list}>
           {records.data.items.map((record) => (
             <CommissionRecordTile key={record.id} record={record} />
           ))}
-        </List>
+        </div>
         <Pager
           look="mutedArrows"
           page={filter.page}
@@ -83,7 +80,7 @@ export function ClinicCommissionPage() {
         }}
       >
         <CommissionSummaryCard summary={summary} onRetry={reloadSummary} />
-        <ScopeRow>
+        <div className={styles.scopeRow}>
           <ChipRow
             label="佣金范围"
             choices={scopes}
@@ -93,7 +90,7 @@ export function ClinicCommissionPage() {
           <span style={{ marginLeft: 'auto', fontSize: 12, color: clinicColors.hint, whiteSpace: 'nowrap' }}>
             月结：店长确认后发放
           </span>
-        </ScopeRow>
+        </div>
         {list}
       </PullToRefresh>
     </ModulePage>

@@ -1,26 +1,9 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
 import { failureText } from '@/core/network/failure-text';
 import type { AsyncValue } from '@/core/state/hooks';
 import { FailureView } from '@/core/widgets/states/failure-view';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import type { ClinicCommissionSummary } from '@/data/models/clinic/clinic-commission-summary';
-import { clinicColors } from '../../looks/clinic-colors';
-
-const Card = styled('div')({
-  margin: 12,
-  padding: 16,
-  borderRadius: 16,
-  color: clinicColors.white,
-  background: `linear-gradient(135deg, ${clinicColors.green}, ${clinicColors.emerald})`,
-});
-const Cells = styled('div')({ display: 'flex', marginTop: 12 });
-const Cell = styled('div')({
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 2,
-});
+import styles from './commission-summary-card.module.css';
 
 /** The promoter's totals; a spinner while they load, the failure with "重试" when they could not. */
 export function CommissionSummaryCard({
@@ -48,10 +31,10 @@ export function CommissionSummaryCard({
     );
   }
   return (
-    <Card data-testid="clinic-commission-summary">
+    <div className={styles.card} data-testid="clinic-commission-summary">
       <div style={{ fontSize: 12, opacity: 0.9 }}>诊所佣金累计（D7 实付计佣）</div>
       <div style={{ fontSize: 30, fontWeight: 700, marginTop: 4 }}>{`¥${data.clinicTotal}`}</div>
-      <Cells>
+      <div className={styles.cells}>
         {(
           [
             [`¥${data.totalCommission}`, '全业态累计'],
@@ -59,12 +42,12 @@ export function CommissionSummaryCard({
             [String(data.clinicRecordsCount), '佣金笔数'],
           ] as const
         ).map(([value, label]) => (
-          <Cell key={label}>
+          <div className={styles.cell} key={label}>
             <span style={{ fontWeight: 600 }}>{value}</span>
             <span style={{ fontSize: 11, opacity: 0.85 }}>{label}</span>
-          </Cell>
+          </div>
         ))}
-      </Cells>
-    </Card>
+      </div>
+    </div>
   );
 }

@@ -1,7 +1,3 @@
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
 import { ChevronRight, Info, Stethoscope } from 'lucide-react';
 import { peekEntry } from '@/core/state/entry-now';
 import { useContainer } from '@/core/state/container-context';
@@ -10,6 +6,8 @@ import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
 import { FormPage } from '@/core/widgets/pages/form-page';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { refreshingClinicRepositoryProvider } from '../../providers/clinic-write-refreshes';
 import { clinicGrouponableItemsProvider } from '../../providers/clinic-providers';
 import { formatCents } from '../../rules/format-cents';
@@ -18,33 +16,7 @@ import { clinicColors } from '../../looks/clinic-colors';
 import { GroupBuyFormField, keepDigits, keepPrice } from './group-buy-form-field';
 import { pickGroupBuyItem } from './item-picker-sheet';
 import { priceWithUnit } from '../../widgets/service-item-row';
-
-const ItemCard = styled(ButtonBase)({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  padding: 14,
-  textAlign: 'left',
-  borderRadius: 12,
-  backgroundColor: clinicColors.white,
-});
-const Pair = styled('div')({ display: 'flex', gap: 12 });
-const Notice = styled('div')({
-  display: 'flex',
-  gap: 8,
-  padding: 12,
-  borderRadius: 10,
-  fontSize: 12,
-  lineHeight: '18px',
-  color: clinicColors.title,
-  backgroundColor: clinicColors.noticeGround,
-  border: `1px solid ${clinicColors.noticeBorder}`,
-});
-const Bar = styled('div')({
-  padding: '10px 16px',
-  backgroundColor: clinicColors.white,
-  borderTop: `1px solid ${clinicColors.border}`,
-});
+import styles from './clinic-group-buy-create-page.module.css';
 
 interface GroupBuyFormValues extends GroupBuyFormInput {
   readonly title: string;
@@ -87,23 +59,25 @@ export function ClinicGroupBuyCreatePage() {
   };
 
   const bar = (
-    <Bar>
+    <div className={styles.bar}>
       <Button
         variant="contained"
         fullWidth
         disabled={form.saving}
         onClick={() => void submit()}
-        sx={{ height: 48 }}
+        className={styles.submit}
       >
         {form.saving ? <CircularProgress size={20} aria-label="提交中" /> : '创建并上架'}
       </Button>
-    </Bar>
+    </div>
   );
   const chosenColor = item ? clinicColors.green : clinicColors.hint;
   return (
     <FormPage title="新建拼团活动" load={form.load} bottomBar={bar}>
       <RecordFormColumn>
-        <ItemCard
+        <button
+          type="button"
+          className={styles.itemCard}
           aria-label="选择价目项目"
           onClick={() => void pickItem()}
           style={{ border: `1px solid ${item ? clinicColors.green : clinicColors.border}` }}
@@ -122,7 +96,7 @@ export function ClinicGroupBuyCreatePage() {
             )}
           </span>
           <ChevronRight size={20} color={clinicColors.hint} aria-hidden />
-        </ItemCard>
+        </button>
         <GroupBuyFormField
           label="活动标题"
           hint="缺省取价目项目名"
@@ -139,7 +113,7 @@ export function ClinicGroupBuyCreatePage() {
           value={price}
           onChange={(text) => change({ price: text })}
         />
-        <Pair>
+        <div className={styles.pair}>
           <GroupBuyFormField
             label="成团人数"
             required
@@ -156,7 +130,7 @@ export function ClinicGroupBuyCreatePage() {
             value={ttl}
             onChange={(text) => change({ ttl: text })}
           />
-        </Pair>
+        </div>
         <GroupBuyFormField
           label="库存"
           hint="可空 = 不限"
@@ -165,13 +139,13 @@ export function ClinicGroupBuyCreatePage() {
           value={stock}
           onChange={(text) => change({ stock: text })}
         />
-        <Notice>
+        <div className={styles.notice}>
           <Info size={18} color={clinicColors.amber} aria-hidden style={{ flexShrink: 0 }} />
           <span>
             仅「一次性耗材 /
             其他服务」类项目可拼团（药品、针水、手术为诊疗类，不可拼团）。活动创建后立即上架，可随时在详情页下架；时间窗限制本版暂未开放。
           </span>
-        </Notice>
+        </div>
       </RecordFormColumn>
     </FormPage>
   );

@@ -1,15 +1,5 @@
-import { styled } from '@mui/material/styles';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
-import { clinicColors } from '../../looks/clinic-colors';
-
-// The kit's label-above box in the clinic's white ground, its border green while typing.
-const Frame = styled('div')({
-  display: 'contents',
-  '& label': { color: clinicColors.title },
-  '& .MuiOutlinedInput-root': { backgroundColor: clinicColors.white },
-  '& .MuiOutlinedInput-notchedOutline': { borderColor: clinicColors.border },
-  '& .Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: clinicColors.green },
-});
+import styles from './group-buy-form-field.module.css';
 
 export interface GroupBuyFormFieldProps {
   readonly label: string;
@@ -35,7 +25,7 @@ export function GroupBuyFormField({
   required = false,
 }: GroupBuyFormFieldProps) {
   return (
-    <Frame>
+    <div className={styles.frame}>
       <FormTextField
         look="above"
         label={required ? `${label} *` : label}
@@ -48,7 +38,7 @@ export function GroupBuyFormField({
           if (kept !== null) onChange(kept);
         }}
       />
-    </Frame>
+    </div>
   );
 }
 

@@ -1,5 +1,3 @@
-import Avatar from '@mui/material/Avatar';
-import { styled } from '@mui/material/styles';
 import { ChevronRight, PackageOpen } from 'lucide-react';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useAsyncEntry } from '@/core/state/hooks';
@@ -8,12 +6,14 @@ import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
+import { Avatar } from '@/core/widgets/controls/avatar';
 import type { ClinicServiceItem } from '@/data/models/clinic/clinic-service-item';
 import { clinicGrouponableItemsProvider } from '../../providers/clinic-providers';
-import { clinicColors, tint } from '../../looks/clinic-colors';
+import { clinicColors } from '../../looks/clinic-colors';
 import { initialOf } from '../../widgets/initial-avatar';
 import { priceWithUnit } from '../../widgets/service-item-row';
 import { PickerRow } from '../../widgets/picker-row';
+import styles from './item-picker-sheet.module.css';
 
 /** The price-list items open to group buys, in a sheet; resolves the chosen one. */
 export function pickGroupBuyItem(): Promise<ClinicServiceItem | undefined> {
@@ -24,15 +24,6 @@ export function pickGroupBuyItem(): Promise<ClinicServiceItem | undefined> {
     maxSize: 0.95,
   });
 }
-
-const Heading = styled('div')({ padding: '4px 16px 8px', fontSize: 15, fontWeight: 700 });
-const Mark = styled(Avatar)({
-  width: 36,
-  height: 36,
-  color: clinicColors.green,
-  backgroundColor: tint(clinicColors.green, 0.12),
-});
-const Texts = styled('span')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
 
 function ItemPickerSheet({ onPick }: { onPick: (item: ClinicServiceItem) => void }) {
   const container = useContainer();
@@ -53,20 +44,20 @@ function ItemPickerSheet({ onPick }: { onPick: (item: ClinicServiceItem) => void
   } else {
     body = items.data.map((item) => (
       <PickerRow key={item.id} onClick={() => onPick(item)}>
-        <Mark>{initialOf(item.name)}</Mark>
-        <Texts>
+        <Avatar className={styles.mark}>{initialOf(item.name)}</Avatar>
+        <span className={styles.texts}>
           <span style={{ fontSize: 15, color: clinicColors.title }}>{item.name}</span>
           <span
             style={{ fontSize: 12, color: clinicColors.slate }}
           >{`${item.categoryText} · ${priceWithUnit(item)}`}</span>
-        </Texts>
+        </span>
         <ChevronRight size={20} color={clinicColors.hint} aria-hidden />
       </PickerRow>
     ));
   }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <Heading>选择价目项目（仅非诊疗类可拼团）</Heading>
+      <div className={styles.heading}>选择价目项目（仅非诊疗类可拼团）</div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {body}
       </div>

@@ -1,6 +1,3 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
 import { Info } from 'lucide-react';
 import { useState } from 'react';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
@@ -11,30 +8,14 @@ import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import type { ClinicGroupBuyActivity } from '@/data/models/clinic/clinic-group-buy-activity';
 import { refreshingClinicRepositoryProvider } from '../../providers/clinic-write-refreshes';
 import { clinicGroupBuyDetailProvider } from '../../providers/clinic-providers';
-import { clinicColors } from '../../looks/clinic-colors';
 import { confirmShelfChange } from './confirm-shelf-change';
 import { GroupBuySummary } from './group-buy-summary';
-
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10, padding: 12 });
-const Bar = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 8,
-  padding: '10px 16px',
-  backgroundColor: clinicColors.barGround,
-  borderTop: `1px solid ${clinicColors.border}`,
-});
-const Note = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 4,
-  fontSize: 12,
-  color: clinicColors.slate,
-});
+import styles from './clinic-group-buy-detail-page.module.css';
 
 /** One group buy with its counts, and the switch between on and off the shelf. */
 export function ClinicGroupBuyDetailPage({ activityId }: { activityId: number }) {
@@ -75,24 +56,21 @@ export function ClinicGroupBuyDetailPage({ activityId }: { activityId: number })
     body = <LoadingWidget />;
   } else {
     body = (
-      <Column>
+      <div className={styles.column}>
         <GroupBuySummary activity={activity} />
-      </Column>
+      </div>
     );
     const shelf = activity.isActive || activity.isOffShelf;
     bar = (
-      <Bar>
+      <div className={styles.bar}>
         {shelf && (
           <Button
             variant="contained"
             fullWidth
             disabled={busy}
             onClick={() => void toggleShelf(activity)}
-            sx={{
-              height: 46,
-              color: clinicColors.white,
-              backgroundColor: activity.isActive ? clinicColors.amber : clinicColors.green,
-            }}
+            className={styles.shelf}
+            data-off-shelf={!activity.isActive || undefined}
           >
             {busy ? (
               <CircularProgress size={20} aria-label="处理中" />
@@ -103,11 +81,11 @@ export function ClinicGroupBuyDetailPage({ activityId }: { activityId: number })
             )}
           </Button>
         )}
-        <Note>
+        <div className={styles.note}>
           <Info size={14} aria-hidden />
           开团/成团由患者端小程序发起，商家端仅配置与查看
-        </Note>
-      </Bar>
+        </div>
+      </div>
     );
   }
   return (

@@ -1,8 +1,9 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
+import { Button } from '@/core/widgets/controls/button';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
+import styles from './confirm-shelf-change.module.css';
 
 /** Asks before taking an activity off the shelf (`off`) or putting it back; true only on the filled button. */
 export async function confirmShelfChange(off: boolean, title: string): Promise<boolean> {
@@ -16,7 +17,7 @@ export async function confirmShelfChange(off: boolean, title: string): Promise<b
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close(false)}>取消</Button>
-        <Button variant="contained" sx={{ width: 'auto' }} onClick={() => close(true)}>
+        <Button variant="contained" className={styles.confirm} onClick={() => close(true)}>
           {off ? '下架' : '上架'}
         </Button>
       </DialogActions>

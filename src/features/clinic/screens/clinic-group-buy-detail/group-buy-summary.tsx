@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { CalendarClock, CalendarX2, Stethoscope, Users, Warehouse, type LucideIcon } from 'lucide-react';
 import { StatusBadge } from '@/core/widgets/chips/status-badge';
 import type { ClinicGroupBuyActivity } from '@/data/models/clinic/clinic-group-buy-activity';
@@ -6,42 +5,15 @@ import { formatCents } from '../../rules/format-cents';
 import { shortWindowTime } from '../../rules/short-time';
 import { clinicColors, groupBuyStatusColor } from '../../looks/clinic-colors';
 import { itemWithCategory } from '../../widgets/group-buy-card';
-
-const Card = styled('div')({
-  padding: 14,
-  borderRadius: 12,
-  backgroundColor: clinicColors.white,
-  border: `1px solid ${clinicColors.border}`,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 8,
-});
-const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
-const Box = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '12px 14px',
-  borderRadius: 10,
-  backgroundColor: clinicColors.white,
-  border: `1px solid ${clinicColors.border}`,
-  fontSize: 14,
-});
-const Label = styled('span')({ color: clinicColors.slate });
-const Value = styled('span')({
-  marginLeft: 'auto',
-  fontWeight: 600,
-  color: clinicColors.title,
-  textAlign: 'right',
-});
+import styles from './group-buy-summary.module.css';
 
 function InfoBox({ icon: Icon, label, value }: { icon: LucideIcon; label: string; value: string }) {
   return (
-    <Box>
+    <div className={styles.box}>
       <Icon size={18} color={clinicColors.slate} aria-hidden />
-      <Label>{label}</Label>
-      <Value>{value}</Value>
-    </Box>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{value}</span>
+    </div>
   );
 }
 
@@ -50,14 +22,14 @@ export function GroupBuySummary({ activity }: { activity: ClinicGroupBuyActivity
   const joined = activity.joinedCount !== null ? ` · ${activity.joinedCount} 人次参团` : '';
   return (
     <>
-      <Card>
-        <Row>
+      <div className={styles.card}>
+        <div className={styles.row}>
           <span style={{ flex: 1, fontSize: 16, fontWeight: 700, color: clinicColors.title }}>
             {activity.title}
           </span>
           <StatusBadge label={activity.statusZh} color={groupBuyStatusColor(activity.status)} />
-        </Row>
-        <Row>
+        </div>
+        <div className={styles.row}>
           <span style={{ fontSize: 26, fontWeight: 800, color: clinicColors.red }}>
             {formatCents(activity.groupPrice)}
           </span>
@@ -66,12 +38,12 @@ export function GroupBuySummary({ activity }: { activity: ClinicGroupBuyActivity
               {`单卖 ${formatCents(activity.price)}`}
             </span>
           )}
-        </Row>
+        </div>
         <span style={{ fontSize: 13, color: clinicColors.amber }}>
           {`${activity.groupSize} 人成团` +
             (activity.groupTtlHours !== null ? ` · ${activity.groupTtlHours} 小时内成团` : '')}
         </span>
-      </Card>
+      </div>
       <InfoBox
         icon={Stethoscope}
         label="价目项目"

@@ -1,5 +1,3 @@
-import Fab from '@mui/material/Fab';
-import { styled } from '@mui/material/styles';
 import { Plus } from 'lucide-react';
 import { useCallback, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -9,9 +7,10 @@ import { ListStates } from '@/core/widgets/states/list-states';
 import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { ChipRow, type ChipChoice } from '@/core/widgets/chips/chip-row';
+import { Fab } from '@/core/widgets/controls/fab';
 import { clinicGroupBuyListProvider } from '../../providers/clinic-providers';
-import { clinicColors } from '../../looks/clinic-colors';
 import { GroupBuyCard } from '../../widgets/group-buy-card';
+import styles from './clinic-group-buy-list-page.module.css';
 
 const statusChoices: readonly ChipChoice<number | null>[] = [
   { value: null, label: '全部' },
@@ -19,9 +18,6 @@ const statusChoices: readonly ChipChoice<number | null>[] = [
   { value: 1, label: '已下架' },
   { value: 2, label: '已结束' },
 ];
-
-const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10, padding: '4px 12px 88px' });
-const Empty = styled('div')({ paddingTop: 120, textAlign: 'center', color: clinicColors.hint, fontSize: 14 });
 
 /** The clinic's group buys by shelf status, with the way to a new one. */
 export function ClinicGroupBuyListPage() {
@@ -54,16 +50,16 @@ export function ClinicGroupBuyListPage() {
       <ListStates
         entry={list}
         items={list.data}
-        empty={{ view: <Empty>暂无拼团活动</Empty> }}
+        empty={{ view: <div className={styles.empty}>暂无拼团活动</div> }}
         pull="empty"
         onRefresh={refresh}
       >
         {(items) => (
-          <List>
+          <div className={styles.list}>
             {items.map((activity) => (
               <GroupBuyCard key={activity.id} activity={activity} onOpen={open} />
             ))}
-          </List>
+          </div>
         )}
       </ListStates>
     </ModulePage>

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import {
   CalendarCheck,
   ClipboardList,
@@ -16,6 +15,7 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { ModulePage } from '@/core/widgets/pages/module-page';
 import { clinicColors } from '../../looks/clinic-colors';
 import { ClinicEntryCard } from './clinic-entry-card';
+import styles from './clinic-home-page.module.css';
 
 const cards = [
   {
@@ -77,18 +77,6 @@ const cards = [
   },
 ] as const;
 
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10, padding: 16 });
-const Refusal = styled('div')({
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 8,
-  padding: 24,
-  textAlign: 'center',
-});
-
 /** The clinic's menu; only for users with the clinic capability, the promoter card only for promoters. */
 export function ClinicHomePage() {
   const navigator = useNavigator();
@@ -98,24 +86,24 @@ export function ClinicHomePage() {
   if (!admin?.can('clinic')) {
     return (
       <ModulePage title="诊所">
-        <Refusal>
+        <div className={styles.refusal}>
           <ShieldOff size={72} color={clinicColors.hint} aria-hidden />
           <div style={{ fontSize: 16, color: clinicColors.slate }}>无权限访问诊所模块</div>
           <div style={{ fontSize: 13, color: clinicColors.hint }}>请联系门店管理员开通诊所权限</div>
-        </Refusal>
+        </div>
       </ModulePage>
     );
   }
   const promoter = admin.can('promoter_qualified');
   return (
     <ModulePage title="诊所">
-      <Column>
+      <div className={styles.column}>
         {cards
           .filter((card) => !('promoterOnly' in card) || promoter)
           .map((card) => (
             <ClinicEntryCard key={card.route} {...card} onOpen={open} />
           ))}
-      </Column>
+      </div>
     </ModulePage>
   );
 }

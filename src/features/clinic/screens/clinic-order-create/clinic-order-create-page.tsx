@@ -1,7 +1,3 @@
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
 import { ChevronRight, PackageOpen } from 'lucide-react';
 import { useCallback, useMemo, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -18,6 +14,8 @@ import type { ClinicPatient } from '@/data/models/clinic/clinic-patient';
 import type { ClinicServiceItem } from '@/data/models/clinic/clinic-service-item';
 import { refreshingClinicRepositoryProvider } from '../../providers/clinic-write-refreshes';
 import { ChipRow, type ChipChoice } from '@/core/widgets/chips/chip-row';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { clinicServiceItemsProvider } from '../../providers/clinic-providers';
 import { formatCents } from '../../rules/format-cents';
 import { orderButtonLabel, orderTotalCents } from './order-total';
@@ -26,6 +24,7 @@ import { clinicActionFailure } from '../../rules/clinic-action-failure';
 import { InitialAvatar } from '../../widgets/initial-avatar';
 import { pickPatient } from './patient-picker-sheet';
 import { ServiceItemRow } from '../../widgets/service-item-row';
+import styles from './clinic-order-create-page.module.css';
 
 const categories: readonly ChipChoice<number | null>[] = [
   { value: null, label: '全部' },
@@ -35,35 +34,6 @@ const categories: readonly ChipChoice<number | null>[] = [
   { value: 3, label: '手术' },
   { value: 4, label: '其他服务' },
 ];
-
-const PatientCard = styled(ButtonBase)({
-  margin: 12,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  padding: 12,
-  textAlign: 'left',
-  backgroundColor: clinicColors.white,
-  border: `1px solid ${clinicColors.border}`,
-  borderRadius: 12,
-});
-const Texts = styled('span')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
-const Bar = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  padding: '10px 16px',
-  backgroundColor: clinicColors.white,
-  borderTop: `1px solid ${clinicColors.border}`,
-});
-const Total = styled('div')({
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  fontSize: 12,
-  color: clinicColors.slate,
-});
-const Amount = styled('span')({ fontSize: 22, fontWeight: 700, color: clinicColors.red });
 
 interface OrderFormValues {
   readonly patient: ClinicPatient | null;
@@ -147,26 +117,33 @@ export function ClinicOrderCreatePage() {
   }
 
   const bar = (
-    <Bar>
-      <Total>
+    <div className={styles.bar}>
+      <div className={styles.total}>
         合计
-        <Amount data-testid="clinic-order-total">{formatCents(total)}</Amount>
-      </Total>
+        <span className={styles.amount} data-testid="clinic-order-total">
+          {formatCents(total)}
+        </span>
+      </div>
       <Button
         variant="contained"
         disabled={form.saving}
         onClick={() => void submit()}
-        sx={{ width: 'auto', px: 3, height: 44 }}
+        className={styles.submit}
       >
         {form.saving ? <CircularProgress size={20} aria-label="提交中" /> : orderButtonLabel(quantities)}
       </Button>
-    </Bar>
+    </div>
   );
   return (
     <FormPage title="订单开单" load={form.load} bottomBar={bar}>
-      <PatientCard aria-label="选择患者" onClick={() => void choosePatient()}>
+      <button
+        type="button"
+        className={styles.patientCard}
+        aria-label="选择患者"
+        onClick={() => void choosePatient()}
+      >
         <InitialAvatar name={patient?.name ?? ''} />
-        <Texts>
+        <span className={styles.texts}>
           {patient === null ? (
             <span style={{ color: clinicColors.hint }}>选择患者</span>
           ) : (
@@ -177,9 +154,9 @@ export function ClinicOrderCreatePage() {
               >{`${patient.phone}  ${patient.genderLabel}`}</span>
             </>
           )}
-        </Texts>
+        </span>
         <ChevronRight size={20} color={clinicColors.hint} aria-hidden />
-      </PatientCard>
+      </button>
       <ChipRow label="价目表分类" choices={categories} selected={category} onSelect={setCategory} />
       {priceList}
     </FormPage>

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { ChevronRight, UserSearch } from 'lucide-react';
 import { memo, useState } from 'react';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
@@ -16,6 +15,7 @@ import { clinicStartFilters } from '../../providers/clinic-start-filters';
 import { clinicColors } from '../../looks/clinic-colors';
 import { InitialAvatar } from '../../widgets/initial-avatar';
 import { PickerRow } from '../../widgets/picker-row';
+import styles from './patient-picker-sheet.module.css';
 
 /** The patient picker of order entry; resolves the chosen patient, or undefined when dismissed. */
 export function pickPatient(): Promise<ClinicPatient | undefined> {
@@ -26,22 +26,6 @@ export function pickPatient(): Promise<ClinicPatient | undefined> {
     maxSize: 0.95,
   });
 }
-
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
-const Heading = styled('div')({
-  padding: '4px 16px 8px',
-  fontSize: 16,
-  fontWeight: 700,
-  textAlign: 'center',
-});
-const Results = styled('div')({
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  display: 'flex',
-  flexDirection: 'column',
-});
-const Texts = styled('span')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
 
 function PatientPickerSheet({ onPick }: { onPick: (patient: ClinicPatient) => void }) {
   const search = useTextController();
@@ -64,8 +48,8 @@ function PatientPickerSheet({ onPick }: { onPick: (patient: ClinicPatient) => vo
     body = items.map((patient) => <PatientRow key={patient.id} patient={patient} onPick={onPick} />);
   }
   return (
-    <Column>
-      <Heading>选择患者</Heading>
+    <div className={styles.column}>
+      <div className={styles.heading}>选择患者</div>
       <div style={{ padding: '0 16px 8px' }}>
         <SearchField
           controller={search}
@@ -76,8 +60,8 @@ function PatientPickerSheet({ onPick }: { onPick: (patient: ClinicPatient) => vo
           onClear={() => apply('')}
         />
       </div>
-      <Results>{body}</Results>
-    </Column>
+      <div className={styles.results}>{body}</div>
+    </div>
   );
 }
 
@@ -91,12 +75,12 @@ const PatientRow = memo(function PatientRow({
   return (
     <PickerRow onClick={() => onPick(patient)}>
       <InitialAvatar name={patient.name} />
-      <Texts>
+      <span className={styles.texts}>
         <span style={{ fontSize: 15, color: clinicColors.title }}>{patient.name}</span>
         <span
           style={{ fontSize: 13, color: clinicColors.slate }}
         >{`${patient.phone}  ${patient.genderLabel}`}</span>
-      </Texts>
+      </span>
       <ChevronRight size={20} color={clinicColors.hint} aria-hidden />
     </PickerRow>
   );

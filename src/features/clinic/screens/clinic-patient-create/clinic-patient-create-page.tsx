@@ -1,7 +1,3 @@
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
 import { CalendarDays, FileText, Phone, ShieldCheck, TriangleAlert, User, Users } from 'lucide-react';
 import { useNotifier } from '@/core/state/hooks';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
@@ -12,10 +8,13 @@ import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { RecordFormColumn } from '@/core/widgets/forms/record-form-column';
 import { FormPage } from '@/core/widgets/pages/form-page';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { refreshingClinicRepositoryProvider } from '../../providers/clinic-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
-import { clinicColors, tint } from '../../looks/clinic-colors';
+import { clinicColors } from '../../looks/clinic-colors';
 import { clinicActionFailure } from '../../rules/clinic-action-failure';
+import styles from './clinic-patient-create-page.module.css';
 
 const genderChoices = [
   { id: 'unknown', name: '未知' },
@@ -27,26 +26,6 @@ const userIcon = { start: User };
 const phoneIcon = { start: Phone };
 const allergyIcon = { start: TriangleAlert };
 const remarkIcon = { start: FileText };
-
-const Banner = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: 12,
-  borderRadius: 10,
-  fontSize: 13,
-  color: clinicColors.teal,
-  backgroundColor: tint(clinicColors.teal, 0.08),
-});
-const DateBox = styled(ButtonBase)({
-  justifyContent: 'flex-start',
-  gap: 10,
-  padding: '14px 12px',
-  border: `1px solid ${clinicColors.border}`,
-  borderRadius: 4,
-  fontSize: 16,
-  textAlign: 'left',
-});
 
 interface PatientFormValues {
   readonly name: string;
@@ -131,10 +110,10 @@ export function ClinicPatientCreatePage() {
   return (
     <FormPage title="代录建档" load={form.load}>
       <RecordFormColumn roomy>
-        <Banner>
+        <div className={styles.banner}>
           <ShieldCheck size={20} aria-hidden />
           <span>{`本次建档由 ${operator} 代患者签署授权（代签留痕）`}</span>
-        </Banner>
+        </div>
         <FormTextField
           {...text('name')}
           label="患者姓名 *"
@@ -159,13 +138,18 @@ export function ClinicPatientCreatePage() {
           onChange={(code) => change({ gender: code ?? 'unknown' })}
           icon={Users}
         />
-        <DateBox aria-label="出生日期" onClick={() => void chooseBirthDate()}>
+        <button
+          type="button"
+          className={styles.dateBox}
+          aria-label="出生日期"
+          onClick={() => void chooseBirthDate()}
+        >
           <CalendarDays size={20} color={clinicColors.hint} aria-hidden />
           <span style={{ fontSize: 12, color: clinicColors.slate }}>出生日期</span>
           <span style={{ color: birthDate ? clinicColors.title : clinicColors.hint }}>
             {birthDate ? dayText(birthDate) : '请选择出生日期'}
           </span>
-        </DateBox>
+        </button>
         <FormTextField
           {...text('allergy')}
           label="过敏史"
@@ -180,7 +164,12 @@ export function ClinicPatientCreatePage() {
           icons={remarkIcon}
           rows={2}
         />
-        <Button variant="contained" disabled={form.saving} onClick={() => void submit()} sx={{ height: 48 }}>
+        <Button
+          variant="contained"
+          disabled={form.saving}
+          onClick={() => void submit()}
+          className={styles.submit}
+        >
           {form.saving ? <CircularProgress size={20} aria-label="提交中" /> : '提交建档'}
         </Button>
       </RecordFormColumn>

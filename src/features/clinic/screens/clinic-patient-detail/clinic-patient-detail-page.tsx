@@ -1,5 +1,3 @@
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
 import { Eye, PhoneCall } from 'lucide-react';
 import { useCallback, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -10,6 +8,7 @@ import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import { Button } from '@/core/widgets/controls/button';
 import type { ClinicPatientDetail } from '@/data/models/clinic/clinic-patient-detail';
 import { refreshingClinicRepositoryProvider } from '../../providers/clinic-write-refreshes';
 import { clinicPatientDetailProvider } from '../../providers/clinic-providers';
@@ -18,11 +17,7 @@ import { clinicColors } from '../../looks/clinic-colors';
 import { PatientHistoryTile } from './patient-history-tile';
 import { InfoRow, SectionCard } from '../../widgets/section-card';
 import { ClinicLoadFailure } from '../../widgets/clinic-load-failure';
-
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 });
-const Stats = styled('div')({ display: 'flex', justifyContent: 'space-around', textAlign: 'center' });
-const Count = styled('div')({ fontSize: 22, fontWeight: 700, color: clinicColors.title });
-const CountLabel = styled('div')({ fontSize: 12, color: clinicColors.slate });
+import styles from './clinic-patient-detail-page.module.css';
 
 /** One patient's file: basic data and consent, visit counts, recent bookings, and the phone reveal. */
 export function ClinicPatientDetailPage({ patientId }: { patientId: number }) {
@@ -87,7 +82,7 @@ function PatientSections({
 }) {
   const { patient, bookings } = detail;
   return (
-    <Column>
+    <div className={styles.column}>
       <SectionCard title="基本信息">
         <InfoRow label="姓名" value={patient.name} />
         <InfoRow label="手机号" value={revealed ?? (patient.phone === '' ? '-' : patient.phone)} />
@@ -105,13 +100,13 @@ function PatientSections({
           disabled={revealing}
           onClick={onReveal}
           startIcon={revealed === null ? <PhoneCall size={18} aria-hidden /> : <Eye size={18} aria-hidden />}
-          sx={{ mt: 1, color: clinicColors.teal, borderColor: clinicColors.teal }}
+          className={styles.reveal}
         >
           {revealed === null ? '查看完整号码（拨打）' : '查看完整号码'}
         </Button>
       </SectionCard>
       <SectionCard title="就诊统计">
-        <Stats>
+        <div className={styles.stats}>
           {(
             [
               [detail.bookingsCount, '累计预约'],
@@ -120,11 +115,11 @@ function PatientSections({
             ] as const
           ).map(([count, label]) => (
             <div key={label}>
-              <Count>{count}</Count>
-              <CountLabel>{label}</CountLabel>
+              <div className={styles.count}>{count}</div>
+              <div className={styles.countLabel}>{label}</div>
             </div>
           ))}
-        </Stats>
+        </div>
       </SectionCard>
       <SectionCard title={`预约历史 (最近${bookings.length}条)`}>
         {bookings.length === 0 ? (
@@ -135,6 +130,6 @@ function PatientSections({
           ))
         )}
       </SectionCard>
-    </Column>
+    </div>
   );
 }

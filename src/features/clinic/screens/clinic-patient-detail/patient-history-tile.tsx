@@ -1,5 +1,5 @@
-import Button from '@mui/material/Button';
 import { memo } from 'react';
+import { Button } from '@/core/widgets/controls/button';
 import type { ClinicBooking } from '@/data/models/clinic/clinic-booking';
 import { doctorAndTime } from '../../widgets/booking-card';
 import { bookingStatusColor } from '../../looks/clinic-colors';

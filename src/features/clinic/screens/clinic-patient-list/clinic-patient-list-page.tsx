@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { UserSearch } from 'lucide-react';
 import { useCallback, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -13,9 +12,7 @@ import { clinicPatientListProvider } from '../../providers/clinic-providers';
 import { clinicStartFilters } from '../../providers/clinic-start-filters';
 import { clinicPagerProps } from '../../looks/clinic-pager-props';
 import { PatientCard } from './patient-card';
-
-const Top = styled('div')({ padding: 12, flexShrink: 0 });
-const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 12px 12px' });
+import styles from './clinic-patient-list-page.module.css';
 
 /** The patient register: 20 a page, searched by name or phone. */
 export function ClinicPatientListPage() {
@@ -36,7 +33,7 @@ export function ClinicPatientListPage() {
 
   return (
     <ModulePage title="患者档案" scrollable={false}>
-      <Top>
+      <div className={styles.top}>
         <SearchField
           controller={search}
           look="dense"
@@ -45,7 +42,7 @@ export function ClinicPatientListPage() {
           onSearch={applySearch}
           onClear={() => updateFilter({ clearSearchKey: true })}
         />
-      </Top>
+      </div>
       <ListStates
         entry={list}
         items={list.data?.items}
@@ -54,11 +51,11 @@ export function ClinicPatientListPage() {
         pager={clinicPagerProps(filter.page, list.data?.meta, (page) => updateFilter({ page }))}
       >
         {(items) => (
-          <List>
+          <div className={styles.list}>
             {items.map((patient) => (
               <PatientCard key={patient.id} patient={patient} onOpen={open} />
             ))}
-          </List>
+          </div>
         )}
       </ListStates>
     </ModulePage>

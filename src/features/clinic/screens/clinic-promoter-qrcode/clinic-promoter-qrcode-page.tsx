@@ -1,5 +1,3 @@
-import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
 import { RefreshCw, TriangleAlert } from 'lucide-react';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useContainer } from '@/core/state/container-context';
@@ -7,37 +5,16 @@ import { useAsyncEntry } from '@/core/state/hooks';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { ModulePage } from '@/core/widgets/pages/module-page';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { clinicPromoterQrcodeProvider } from '../../providers/clinic-providers';
-import { clinicColors, tint } from '../../looks/clinic-colors';
+import { clinicColors } from '../../looks/clinic-colors';
 import { QrcodePicture } from './qrcode-picture';
+import styles from './clinic-promoter-qrcode-page.module.css';
 
-const Column = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 14,
-  padding: '32px 24px',
-});
-const Card = styled('div')({
-  padding: 20,
-  borderRadius: 16,
-  backgroundColor: clinicColors.white,
-  border: `1px solid ${clinicColors.border}`,
-  boxShadow: `0 4px 16px ${clinicColors.cardShadow}`,
-});
-const Disc = styled('div')({
-  width: 72,
-  height: 72,
-  borderRadius: '50%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: tint(clinicColors.amber, 0.14),
-});
 const failureGlyph = (
-  <Disc>
+  <div className={styles.disc}>
     <TriangleAlert size={36} color={clinicColors.amber} aria-hidden />
-  </Disc>
+  </div>
 );
 
 /** The promoter's personal booking code, for patients to scan from the screen. */
@@ -46,7 +23,7 @@ export function ClinicPromoterQrcodePage() {
   const code = useAsyncEntry(clinicPromoterQrcodeProvider);
   const refresh = () => void container.invalidate(clinicPromoterQrcodeProvider);
   const actions = (
-    <IconButton aria-label="刷新" title="刷新" onClick={refresh} sx={{ color: clinicColors.title }}>
+    <IconButton aria-label="刷新" title="刷新" onClick={refresh} className={styles.refresh}>
       <RefreshCw size={22} aria-hidden />
     </IconButton>
   );
@@ -67,17 +44,17 @@ export function ClinicPromoterQrcodePage() {
     body = <LoadingWidget />;
   } else {
     body = (
-      <Column>
-        <Card>
+      <div className={styles.column}>
+        <div className={styles.card}>
           <QrcodePicture url={code.data.qrcodeUrl} />
-        </Card>
+        </div>
         <div style={{ fontSize: 17, fontWeight: 600, color: clinicColors.title }}>
           让患者用微信扫描此码预约
         </div>
         <div style={{ fontSize: 12, color: clinicColors.slate, textAlign: 'center' }}>
           患者扫码预约即绑定我为推荐人，关联就诊按实付计佣（D7）
         </div>
-      </Column>
+      </div>
     );
   }
   return (

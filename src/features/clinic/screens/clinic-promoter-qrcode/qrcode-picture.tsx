@@ -1,27 +1,9 @@
-import { styled } from '@mui/material/styles';
 import { ImageOff } from 'lucide-react';
 import { useState } from 'react';
-import { centredLayer } from '@/core/theme/centred-layer';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { clinicColors } from '../../looks/clinic-colors';
-
-const Square = styled('div')({
-  position: 'relative',
-  width: 240,
-  height: 240,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-const Picture = styled('img')({ width: 240, height: 240, objectFit: 'contain' });
-const Failure = styled('div')({
-  ...centredLayer,
-  gap: 8,
-  fontSize: 12,
-  color: clinicColors.slate,
-  textAlign: 'center',
-});
+import styles from './qrcode-picture.module.css';
 
 /** The promoter's code picture from the network in a 240 × 240 square, with its loading and failure views. */
 export function QrcodePicture({ url }: { url: string }) {
@@ -32,9 +14,10 @@ export function QrcodePicture({ url }: { url: string }) {
   });
   const status = address === null ? 'failed' : state.address === address ? state.status : 'loading';
   return (
-    <Square>
+    <div className={styles.square}>
       {address !== null && status !== 'failed' && (
-        <Picture
+        <img
+          className={styles.picture}
           src={address}
           alt="我的推广码"
           style={status === 'loading' ? { visibility: 'hidden' } : undefined}
@@ -43,16 +26,16 @@ export function QrcodePicture({ url }: { url: string }) {
         />
       )}
       {status === 'loading' && (
-        <Failure>
+        <div className={styles.failure}>
           <LoadingWidget />
-        </Failure>
+        </div>
       )}
       {status === 'failed' && (
-        <Failure>
+        <div className={styles.failure}>
           <ImageOff size={40} color={clinicColors.hint} aria-hidden />
           图片加载失败，点击右上角刷新
-        </Failure>
+        </div>
       )}
-    </Square>
+    </div>
   );
 }

@@ -1,30 +1,11 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { alpha, styled } from '@mui/material/styles';
 import { ChevronDown, ChevronUp } from 'lucide-react';
 import { useState } from 'react';
 import { Area, AreaChart, ResponsiveContainer, YAxis } from 'recharts';
 import { palette } from '@/core/theme/palette';
+import { translucent } from '@/core/theme/translucent';
 import type { DashboardOverview } from '@/data/models/dashboard/dashboard-overview';
+import styles from './business-trend.module.css';
 import { formatAmount, sparklineRange } from './dashboard-format';
-
-const Card = styled('section')({
-  margin: '10px 16px',
-  background: palette.white,
-  borderRadius: 14,
-  border: `1px solid ${palette.border}`,
-});
-const Header = styled(ButtonBase)({ width: '100%', padding: '12px 14px', justifyContent: 'space-between' });
-const Heading = styled('h2')({ margin: 0, fontSize: 14, fontWeight: 600, color: palette.title });
-const Body = styled('div')({ borderTop: `1px solid ${palette.border}`, padding: '10px 14px 12px' });
-const Days = styled('div')({ display: 'flex', marginTop: 4 });
-const Day = styled('span')({ flex: 1, textAlign: 'center', fontSize: 9, color: palette.secondaryText });
-const Footer = styled('div')({
-  display: 'flex',
-  justifyContent: 'space-between',
-  marginTop: 8,
-  fontSize: 12,
-  color: palette.title,
-});
 
 /** The week's revenue as a sparkline with its day labels and the total against last week. */
 export function BusinessTrend({ overview }: { overview: DashboardOverview }) {
@@ -35,17 +16,22 @@ export function BusinessTrend({ overview }: { overview: DashboardOverview }) {
   const rising = overview.weekChange >= 0;
   const data = points.map((point, index) => ({ x: index, y: point.revenue }));
   return (
-    <Card aria-label="经营趋势">
-      <Header onClick={() => setExpanded((open) => !open)} aria-expanded={expanded}>
-        <Heading>📈 经营趋势</Heading>
+    <section className={styles.card} aria-label="经营趋势">
+      <button
+        type="button"
+        className={styles.header}
+        onClick={() => setExpanded((open) => !open)}
+        aria-expanded={expanded}
+      >
+        <h2 className={styles.heading}>📈 经营趋势</h2>
         {expanded ? (
           <ChevronUp size={20} color={palette.hint} />
         ) : (
           <ChevronDown size={20} color={palette.hint} />
         )}
-      </Header>
+      </button>
       {expanded && (
-        <Body>
+        <div className={styles.body}>
           <div style={{ height: 100 }}>
             <ResponsiveContainer width="100%" height={100}>
               <AreaChart data={data} margin={{ top: 0, right: 0, bottom: 0, left: 0 }}>
@@ -56,7 +42,7 @@ export function BusinessTrend({ overview }: { overview: DashboardOverview }) {
                   stroke={palette.primary}
                   strokeWidth={2}
                   strokeLinecap="round"
-                  fill={alpha(palette.primary, 0.08)}
+                  fill={translucent(palette.primary, 0.08)}
                   dot={false}
                   activeDot={false}
                   isAnimationActive
@@ -66,19 +52,21 @@ export function BusinessTrend({ overview }: { overview: DashboardOverview }) {
               </AreaChart>
             </ResponsiveContainer>
           </div>
-          <Days>
+          <div className={styles.days}>
             {points.map((point, index) => (
-              <Day key={index}>{point.date.length >= 10 ? point.date.slice(8, 10) : point.date}</Day>
+              <span className={styles.day} key={index}>
+                {point.date.length >= 10 ? point.date.slice(8, 10) : point.date}
+              </span>
             ))}
-          </Days>
-          <Footer>
+          </div>
+          <div className={styles.footer}>
             <span>{`本周总营收 ¥${formatAmount(total)}`}</span>
             <span style={{ fontWeight: 600, color: rising ? '#10B981' : '#EF4444' }}>
               {`较上周 ${rising ? '↑' : '↓'} ${Math.abs(overview.weekChange).toFixed(1)}%`}
             </span>
-          </Footer>
-        </Body>
+          </div>
+        </div>
       )}
-    </Card>
+    </section>
   );
 }

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { CircleAlert } from 'lucide-react';
 import { useCallback, useMemo } from 'react';
 import { useSignedInUser } from '@/core/permission/use-permission';
@@ -33,11 +32,10 @@ import { QuickActions } from './quick-actions';
 import { RecentActivities } from './recent-activities';
 import { ShimmerLoading } from './shimmer-loading';
 import { CentredMessage } from '@/core/widgets/states/centred-message';
+import styles from './dashboard-page.module.css';
 
-const List = styled('div')({ padding: '8px 0 32px' });
 const modulesGlyph = <CircleAlert size={40} color={palette.hint} aria-hidden />;
 const overviewGlyph = <CircleAlert size={48} color={palette.hint} aria-hidden />;
-const Centre = styled(CentredMessage)({ gap: 10, padding: 32, fontSize: 14 });
 
 /** Reloads the overview, the activities and the figures of every card module of the shop. */
 function reloadAll(container: Container, modules: readonly BusinessModule[]) {
@@ -73,7 +71,7 @@ export function DashboardPage() {
           onRetry={() => void shops.loadBusinessModules()}
         />
       );
-    } else body = <Centre>暂无开通的业务模块</Centre>;
+    } else body = <CentredMessage className={styles.centre}>暂无开通的业务模块</CentredMessage>;
     return (
       <ModulePage title="Quorvel" scrollable={false}>
         {body}
@@ -107,7 +105,7 @@ function DashboardBody({
   }, [container, modules]);
   return (
     <PullToRefresh onRefresh={refresh}>
-      <List>
+      <div className={styles.list}>
         {modules.some((module) => overviewModuleKeys.has(module.moduleKey)) && (
           <GeneralOverview modules={modules} admin={admin} />
         )}
@@ -128,7 +126,7 @@ function DashboardBody({
           })}
         <QuickActions admin={admin} moduleKeys={moduleKeys} />
         {activities.data !== undefined && <RecentActivities activities={activities.data} admin={admin} />}
-      </List>
+      </div>
     </PullToRefresh>
   );
 }

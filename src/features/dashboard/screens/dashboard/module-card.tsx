@@ -1,11 +1,11 @@
-import Button from '@mui/material/Button';
-import { alpha } from '@mui/material/styles';
 import { ChevronRight, CircleAlert, type LucideIcon } from 'lucide-react';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
 import { useNavigator } from '@/core/router/use-navigator';
+import { translucent } from '@/core/theme/translucent';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import type { ModuleStatItem } from '@/data/models/dashboard/module-stats';
 import { moduleStatsProvider, reloadModuleStats } from '../../providers/dashboard-providers';
@@ -82,7 +82,7 @@ export function ModuleCard({ moduleKey, title, icon: Icon, color, onViewAll }: M
   return (
     <section className={styles.moduleCard} aria-label={title}>
       <div className={styles.header}>
-        <div className={styles.iconTile} style={{ background: alpha(color, 0.12) }}>
+        <div className={styles.iconTile} style={{ background: translucent(color, 0.12) }}>
           <Icon size={20} color={color} aria-hidden />
         </div>
         <h2 className={styles.moduleTitle}>{title}</h2>
@@ -90,7 +90,7 @@ export function ModuleCard({ moduleKey, title, icon: Icon, color, onViewAll }: M
           size="small"
           onClick={onViewAll}
           endIcon={<ChevronRight size={14} />}
-          style={{ fontSize: 13 }}
+          className={styles.viewAll}
         >
           查看全部
         </Button>

@@ -1,4 +1,3 @@
-import { alpha } from '@mui/material/styles';
 import {
   ShoppingCart,
   TrendingDown,
@@ -9,6 +8,7 @@ import {
   type LucideIcon,
 } from 'lucide-react';
 import { useNavigator } from '@/core/router/use-navigator';
+import { translucent } from '@/core/theme/translucent';
 import type { DashboardOverview } from '@/data/models/dashboard/dashboard-overview';
 import type { PermissionHolder } from '@/core/permission/permission-holder';
 import { changeText, formatAmount } from './dashboard-format';
@@ -88,7 +88,7 @@ export function OverviewCards({
           onClick={card.onTap}
         >
           <div className={styles.overviewTop}>
-            <div className={styles.overviewTile} style={{ background: alpha(card.color, 0.12) }}>
+            <div className={styles.overviewTile} style={{ background: translucent(card.color, 0.12) }}>
               <card.icon size={15} color={card.color} aria-hidden />
             </div>
             <ChangeBadge change={card.change} badge={card.badge} />
@@ -109,7 +109,7 @@ function ChangeBadge({ change, badge }: { change?: number; badge?: string }) {
   const color = rising ? '#10B981' : '#EF4444';
   const Icon = rising ? TrendingUp : TrendingDown;
   return (
-    <span className={styles.changeBadge} style={{ color, background: alpha(color, 0.1) }}>
+    <span className={styles.changeBadge} style={{ color, background: translucent(color, 0.1) }}>
       <Icon size={10} aria-hidden />
       {badge ?? changeText(change!)}
     </span>

@@ -1,12 +1,10 @@
-import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
 import { ClipboardList, Filter, X } from 'lucide-react';
 import { useCallback, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
@@ -21,22 +19,7 @@ import { orderListProvider } from '../../providers/order-list-provider';
 import { OrderCard } from './order-card';
 import { OrderFilterSheet } from './order-filter-sheet';
 import { orderStatusColour, orderStatusLabel } from '../../rules/order-status';
-
-const Top = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, padding: 12, flexShrink: 0 });
-const Grow = styled('div')({ flex: 1, minWidth: 0 });
-const StatusRow = styled('div')({ display: 'flex', alignItems: 'center', gap: 4, padding: '0 12px 8px' });
-const Body = styled('div')({ flex: 1, minHeight: 0, overflowY: 'auto' });
-const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 12px 16px' });
-const filterOn = {
-  bgcolor: palette.primaryLight,
-  color: palette.primary,
-  '&:hover': { bgcolor: palette.primaryLight },
-};
-const filterOff = {
-  bgcolor: palette.mutedGround,
-  color: palette.secondaryText,
-  '&:hover': { bgcolor: palette.mutedGround },
-};
+import styles from './order-list-page.module.css';
 
 /** The orders module's list: search by number, one status from the filter sheet. */
 export function OrderListPage() {
@@ -62,18 +45,22 @@ export function OrderListPage() {
 
   return (
     <ModulePage title="订单管理" scrollable={false}>
-      <Top>
-        <Grow>
+      <div className={styles.top}>
+        <div className={styles.grow}>
           <SearchField controller={search} hint="搜索订单号..." onSearch={onSearch} onClear={onClear} />
-        </Grow>
-        <Tooltip title="筛选">
-          <IconButton aria-label="筛选" sx={status ? filterOn : filterOff} onClick={() => void openSheet()}>
-            <Filter size={20} aria-hidden />
-          </IconButton>
-        </Tooltip>
-      </Top>
+        </div>
+        <IconButton
+          aria-label="筛选"
+          title="筛选"
+          className={styles.filter}
+          data-on={status !== null || undefined}
+          onClick={() => void openSheet()}
+        >
+          <Filter size={20} aria-hidden />
+        </IconButton>
+      </div>
       {status !== null && (
-        <StatusRow>
+        <div className={styles.statusRow}>
           <StatusBadge label={orderStatusLabel(status)} color={orderStatusColour(status)} />
           <IconButton
             size="small"
@@ -82,9 +69,9 @@ export function OrderListPage() {
           >
             <X size={16} color={palette.hint} aria-hidden />
           </IconButton>
-        </StatusRow>
+        </div>
       )}
-      <Body>
+      <div className={styles.body}>
         {orders.error !== undefined && !orders.hasValue ? (
           <FailureView look="alert" message={failureText(orders.error, { leadIn: '加载失败: ' })} />
         ) : orders.data === undefined ? (
@@ -92,13 +79,13 @@ export function OrderListPage() {
         ) : orders.data.length === 0 ? (
           <EmptyStateWidget icon={ClipboardList} message="暂无订单" />
         ) : (
-          <List>
+          <div className={styles.list}>
             {orders.data.map((order) => (
               <OrderCard key={order.id} order={order} onOpen={onOpen} />
             ))}
-          </List>
+          </div>
         )}
-      </Body>
+      </div>
     </ModulePage>
   );
 }
