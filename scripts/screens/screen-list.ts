@@ -159,7 +159,10 @@ export const screens: readonly Screen[] = [
   {
     name: 'venue-order-detail',
     path: '/venue/orders',
-    steps: async (page) => page.getByRole('button').filter({ hasText: '¥123.45' }).click(),
+    steps: async (page) => {
+      await page.getByRole('button', { name: '已付款', exact: true }).click();
+      await page.getByRole('button').filter({ hasText: '¥123.45' }).click();
+    },
   },
   { name: 'venue-order-menu', path: '/venue/orders', steps: click(/^订单 .*的操作$/) },
   { name: 'venue-pricing-new', path: '/venue/pricing-rules/new' },
