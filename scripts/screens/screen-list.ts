@@ -117,6 +117,7 @@ export const screens: readonly Screen[] = [
   { name: 'warehouse-material-sales-report', path: '/warehouse/material-sales-report' },
   { name: 'warehouse-warehouse-detail', path: '/warehouse/warehouses/1' },
   { name: 'warehouse-warehouses-new', path: '/warehouse/warehouses', steps: click('新增') },
+  { name: 'warehouse-warehouses-delete', path: '/warehouse/warehouses', steps: click('删除') },
   { name: 'warehouse-stock-alerts', path: '/warehouse/stock-alerts' },
   { name: 'warehouse-monthly-stats', path: '/warehouse/sales-orders-monthly-stats' },
   { name: 'warehouse-wait-approve', path: '/warehouse/sales-orders-wait-approve' },
@@ -137,7 +138,11 @@ export const screens: readonly Screen[] = [
   },
   { name: 'warehouse-purchase-detail', path: '/warehouse/purchase-orders', steps: click(/^PO/) },
   { name: 'warehouse-purchase-new-picker', path: '/warehouse/purchase-orders/new', steps: click('添加物料') },
-  { name: 'warehouse-purchase-new-scan', path: '/warehouse/purchase-orders/new', steps: click('扫码') },
+  {
+    name: 'warehouse-purchase-new-scan',
+    path: '/warehouse/purchase-orders/new',
+    steps: async (page) => page.getByRole('button').filter({ hasText: '扫码' }).click(),
+  },
   {
     name: 'warehouse-purchase-return-detail',
     path: '/warehouse/purchase-return-orders',
@@ -152,6 +157,17 @@ export const screens: readonly Screen[] = [
   { name: 'warehouse-transfer-detail', path: '/warehouse/transfer-orders', steps: click(/^T/) },
   { name: 'warehouse-outbound-detail', path: '/warehouse/outbound-orders/702' },
   { name: 'warehouse-stock-taking-detail', path: '/warehouse/stock-taking-orders', steps: click(/^ST/) },
+  {
+    name: 'warehouse-stock-taking-count',
+    path: '/warehouse/stock-taking-orders',
+    steps: async (page) => {
+      await page.getByRole('button', { name: /^ST/ }).first().click();
+      await page
+        .getByRole('button', { name: /^录入实盘数量/ })
+        .first()
+        .click();
+    },
+  },
   { name: 'hotel', path: '/hotel' },
   { name: 'hotel-today', path: '/hotel', steps: tab('今日动态') },
   { name: 'hotel-report', path: '/hotel', steps: tab('营收日报') },
