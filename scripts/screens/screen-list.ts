@@ -227,6 +227,77 @@ export const screens: readonly Screen[] = [
       await page.getByRole('group', { name: '订单状态' }).getByRole('button', { name: '已支付' }).click();
     },
   },
+  // warehouse, hotel, venue and scan
+  { name: 'warehouse-material-detail', path: '/warehouse/materials/1' },
+  { name: 'warehouse-material-inventory', path: '/warehouse/material-inventory/1' },
+  { name: 'warehouse-material-sales-report', path: '/warehouse/material-sales-report' },
+  { name: 'warehouse-warehouse-detail', path: '/warehouse/warehouses/1' },
+  { name: 'warehouse-warehouses-new', path: '/warehouse/warehouses', steps: click('新增') },
+  { name: 'warehouse-warehouses-delete', path: '/warehouse/warehouses', steps: click('删除') },
+  { name: 'warehouse-stock-alerts', path: '/warehouse/stock-alerts' },
+  { name: 'warehouse-monthly-stats', path: '/warehouse/sales-orders-monthly-stats' },
+  { name: 'warehouse-wait-approve', path: '/warehouse/sales-orders-wait-approve' },
+  { name: 'warehouse-sales-order-detail', path: '/warehouse/sales-orders/801' },
+  { name: 'warehouse-sales-order-collect', path: '/warehouse/sales-orders/801', steps: click('添加收款') },
+  {
+    name: 'warehouse-supplier-detail',
+    path: '/warehouse/suppliers',
+    steps: async (page) => page.getByRole('listitem', { name: '百味调料行' }).click(),
+  },
+  {
+    name: 'warehouse-supplier-payment',
+    path: '/warehouse/suppliers',
+    steps: async (page) => {
+      await page.getByRole('listitem', { name: '百味调料行' }).click();
+      await page.getByRole('button', { name: '登记付款' }).click();
+    },
+  },
+  { name: 'warehouse-purchase-detail', path: '/warehouse/purchase-orders', steps: click(/^PO/) },
+  { name: 'warehouse-purchase-new-picker', path: '/warehouse/purchase-orders/new', steps: click('添加物料') },
+  {
+    name: 'warehouse-purchase-new-scan',
+    path: '/warehouse/purchase-orders/new',
+    steps: async (page) => page.getByRole('button').filter({ hasText: '扫码' }).click(),
+  },
+  {
+    name: 'warehouse-purchase-return-detail',
+    path: '/warehouse/purchase-return-orders',
+    steps: click(/^PR/),
+  },
+  { name: 'warehouse-purchase-return-new', path: '/warehouse/purchase-return-orders/new' },
+  {
+    name: 'warehouse-purchase-return-pick',
+    path: '/warehouse/purchase-return-orders/new',
+    steps: click('选择采购单'),
+  },
+  { name: 'warehouse-transfer-detail', path: '/warehouse/transfer-orders', steps: click(/^T/) },
+  { name: 'warehouse-outbound-detail', path: '/warehouse/outbound-orders/702' },
+  { name: 'warehouse-stock-taking-detail', path: '/warehouse/stock-taking-orders', steps: click(/^ST/) },
+  {
+    name: 'warehouse-stock-taking-count',
+    path: '/warehouse/stock-taking-orders',
+    steps: async (page) => {
+      await page.getByRole('button', { name: /^ST/ }).first().click();
+      await page
+        .getByRole('button', { name: /^录入实盘数量/ })
+        .first()
+        .click();
+    },
+  },
+  { name: 'hotel', path: '/hotel' },
+  { name: 'hotel-today', path: '/hotel', steps: tab('今日动态') },
+  { name: 'hotel-report', path: '/hotel', steps: tab('营收日报') },
+  { name: 'venue-orders', path: '/venue/orders' },
+  {
+    name: 'venue-order-detail',
+    path: '/venue/orders',
+    steps: async (page) => {
+      await page.getByRole('button', { name: '已付款', exact: true }).click();
+      await page.getByRole('button').filter({ hasText: '¥123.45' }).click();
+    },
+  },
+  { name: 'venue-order-menu', path: '/venue/orders', steps: click(/^订单 .*的操作$/) },
+  { name: 'venue-pricing-new', path: '/venue/pricing-rules/new' },
 ];
 
 async function denyRefund(page: Page) {

@@ -1,13 +1,12 @@
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import { styled } from '@mui/material/styles';
 import { Boxes, CreditCard, TicketCheck, Utensils, type LucideIcon } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import type { ScanCandidate } from '@/core/scan/scan-candidate';
 import type { ScanTarget } from '@/core/scan/scan-target';
+import { ListItemButton } from '@/core/widgets/controls/list-item-button';
+import { ListItemIcon } from '@/core/widgets/controls/list-item-icon';
+import { ListItemText } from '@/core/widgets/controls/list-item-text';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
+import styles from './scan-target-sheet.module.css';
 
 const icons: Record<ScanTarget, LucideIcon> = {
   userCardWriteOff: CreditCard,
@@ -16,36 +15,30 @@ const icons: Record<ScanTarget, LucideIcon> = {
   diningTableOrder: Utensils,
 };
 
-const Heading = styled('div')({
-  fontSize: 16,
-  fontWeight: 600,
-  padding: '16px 16px 4px',
-  color: palette.title,
-});
-const secondary = { style: { fontSize: 12 } } as const;
+const secondaryStyle = { fontSize: 12 } as const;
 
 /** Lets the user choose what a code is for; undefined when the sheet is dismissed. */
 export function chooseScanTarget(candidates: readonly ScanCandidate[]): Promise<ScanCandidate | undefined> {
   return showModalBottomSheet<ScanCandidate>((close) => (
     <>
-      <Heading>这个码要用到哪里？</Heading>
-      <List sx={{ pb: 1 }}>
+      <div className={styles.heading}>这个码要用到哪里？</div>
+      <div className={styles.list}>
         {candidates.map((candidate) => {
           const Icon = icons[candidate.target];
           return (
-            <ListItemButton key={candidate.target} onClick={() => close(candidate)}>
+            <ListItemButton key={candidate.target} className={styles.row} onClick={() => close(candidate)}>
               <ListItemIcon>
                 <Icon size={24} color={palette.primary} aria-hidden />
               </ListItemIcon>
               <ListItemText
                 primary={candidate.title}
                 secondary={candidate.subtitle}
-                slotProps={{ secondary }}
+                secondaryStyle={secondaryStyle}
               />
             </ListItemButton>
           );
         })}
-      </List>
+      </div>
     </>
   ));
 }

@@ -1,7 +1,7 @@
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { EllipsisVertical } from 'lucide-react';
 import { useState } from 'react';
+import { Menu } from '@/core/widgets/controls/menu';
+import { MenuItem } from '@/core/widgets/controls/menu-item';
 import styles from './venue-card-parts.module.css';
 
 export interface VenueMenuEntry {

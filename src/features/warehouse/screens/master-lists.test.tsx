@@ -131,7 +131,7 @@ describe.each(cases)('the list at $page', ({ page, title, row, emptyMessage, fil
 
 describe('a master-data dialog', () => {
   const tapOutside = () => {
-    const container = document.querySelector<HTMLElement>('.MuiDialog-container')!;
+    const container = document.querySelector<HTMLElement>('[data-dialog-barrier]')!;
     fireEvent.mouseDown(container);
     fireEvent.click(container);
   };

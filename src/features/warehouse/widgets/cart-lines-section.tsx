@@ -1,36 +1,11 @@
-import Button from '@mui/material/Button';
-import LinearProgress from '@mui/material/LinearProgress';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
+import { LinearProgress } from '@/core/widgets/controls/linear-progress';
 import { PackagePlus, ScanLine } from 'lucide-react';
 import { isValidElement, type ReactNode } from 'react';
 import { VirtualList } from '@/core/widgets/paging/virtual-list';
-import { palette } from '@/core/theme/palette';
-
-const Head = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, margin: '16px 0 8px' });
-const AddButton = styled(Button)({ width: 'auto', flexShrink: 0 });
-const Heading = styled('h2')({
-  flex: 1,
-  whiteSpace: 'nowrap',
-  margin: 0,
-  fontSize: 15,
-  fontWeight: 700,
-  color: palette.title,
-});
-const Empty = styled('div')({ padding: '24px 0', textAlign: 'center', color: palette.hint, fontSize: 14 });
-const Failure = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '8px 12px',
-  marginBottom: 8,
-  borderRadius: 8,
-  fontSize: 13,
-  color: palette.error,
-  backgroundColor: '#FEF2F2',
-});
+import styles from './cart-lines-section.module.css';
 
 const progressStyle = { minHeight: 2, marginBottom: 8 };
-const FailureText = styled('span')({ flex: 1 });
 
 export interface CartLinesSectionProps {
   readonly canCreate: boolean;
@@ -56,9 +31,10 @@ export function CartLinesSection(props: CartLinesSectionProps) {
   const { canCreate, failed, onRetry, onAdd, onScan, stockLoading = false, cards, pitch } = props;
   return (
     <>
-      <Head>
-        <Heading>物料清单</Heading>
-        <AddButton
+      <div className={styles.head}>
+        <h2 className={styles.heading}>物料清单</h2>
+        <Button
+          className={styles.addButton}
           size="small"
           variant="outlined"
           startIcon={<ScanLine size={16} />}
@@ -66,8 +42,9 @@ export function CartLinesSection(props: CartLinesSectionProps) {
           onClick={onScan}
         >
           扫码
-        </AddButton>
-        <AddButton
+        </Button>
+        <Button
+          className={styles.addButton}
           size="small"
           variant="outlined"
           startIcon={<PackagePlus size={16} />}
@@ -75,19 +52,19 @@ export function CartLinesSection(props: CartLinesSectionProps) {
           onClick={onAdd}
         >
           添加物料
-        </AddButton>
-      </Head>
+        </Button>
+      </div>
       {failed && (
-        <Failure role="alert">
-          <FailureText>物料清单加载失败，请重试</FailureText>
+        <div className={styles.failure} role="alert">
+          <span className={styles.failureText}>物料清单加载失败，请重试</span>
           <Button size="small" color="error" onClick={onRetry}>
             重试
           </Button>
-        </Failure>
+        </div>
       )}
       {stockLoading && <LinearProgress aria-label="读取库存" style={progressStyle} />}
       {cards.length === 0 ? (
-        <Empty>请添加物料</Empty>
+        <div className={styles.empty}>请添加物料</div>
       ) : cards.length > longCart ? (
         <VirtualList items={cards} rowHeight={pitch} keyOf={keyOf} renderRow={asIs} />
       ) : (

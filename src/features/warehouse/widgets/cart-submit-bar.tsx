@@ -1,13 +1,6 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
-import { palette } from '@/core/theme/palette';
-
-const Bar = styled('div')({
-  padding: '10px 16px calc(10px + env(safe-area-inset-bottom))',
-  backgroundColor: palette.white,
-  borderTop: `1px solid ${palette.border}`,
-});
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import styles from './cart-submit-bar.module.css';
 
 export interface CartSubmitBarProps {
   readonly label: string;
@@ -21,7 +14,7 @@ export interface CartSubmitBarProps {
 /** The form's full-width submit; "无录单权限" without the create right, a spinner while it runs. */
 export function CartSubmitBar({ label, canCreate, submitting, cartReady, onSubmit }: CartSubmitBarProps) {
   return (
-    <Bar>
+    <div className={styles.bar}>
       <Button
         fullWidth
         size="large"
@@ -37,6 +30,6 @@ export function CartSubmitBar({ label, canCreate, submitting, cartReady, onSubmi
           '无录单权限'
         )}
       </Button>
-    </Bar>
+    </div>
   );
 }

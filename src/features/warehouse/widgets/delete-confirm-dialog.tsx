@@ -1,9 +1,9 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogContentText } from '@/core/widgets/controls/dialog-content-text';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
 import { useState } from 'react';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 

@@ -1,35 +1,28 @@
-import { styled } from '@mui/material/styles';
-import type { ReactNode } from 'react';
-import { palette } from '@/core/theme/palette';
+import type { ComponentProps, ReactNode } from 'react';
+import { classNames } from '@/core/utils/class-names';
+import styles from './detail-parts.module.css';
 
-export const InfoCard = styled('section')({
-  padding: '14px 16px',
-  margin: '12px 12px 0',
-  borderRadius: 12,
-  backgroundColor: palette.white,
-  boxShadow: '0 1px 3px rgba(15, 23, 42, 0.08)',
-});
-export const TradeNoTitle = styled('div')({
-  fontSize: 18,
-  fontWeight: 700,
-  color: palette.title,
-  marginBottom: 8,
-});
-export const LinesHeading = styled('h2')({
-  margin: '16px 12px 8px',
-  fontSize: 15,
-  fontWeight: 700,
-  color: palette.title,
-});
-export const Lines = styled('div')({ padding: '0 12px 24px' });
-export const ActionBar = styled('div')({
-  padding: '10px 16px calc(10px + env(safe-area-inset-bottom))',
-  backgroundColor: palette.white,
-  borderTop: `1px solid ${palette.border}`,
-});
-const RowBox = styled('div')({ display: 'flex', gap: 8, padding: '3px 0', fontSize: 14 });
-const Label = styled('span')({ flexShrink: 0, color: palette.secondaryText });
-const Value = styled('span')({ flex: 1, minWidth: 0, color: palette.title, wordBreak: 'break-all' });
+/** A detail's white raised card. */
+export function InfoCard(props: ComponentProps<'section'>) {
+  return <section {...props} className={classNames(styles.infoCard, props.className)} />;
+}
+
+export function TradeNoTitle(props: ComponentProps<'div'>) {
+  return <div {...props} className={classNames(styles.tradeNoTitle, props.className)} />;
+}
+
+export function LinesHeading(props: ComponentProps<'h2'>) {
+  return <h2 {...props} className={classNames(styles.linesHeading, props.className)} />;
+}
+
+export function Lines(props: ComponentProps<'div'>) {
+  return <div {...props} className={classNames(styles.lines, props.className)} />;
+}
+
+/** The white bar under a detail that holds its actions. */
+export function ActionBar(props: ComponentProps<'div'>) {
+  return <div {...props} className={classNames(styles.actionBar, props.className)} />;
+}
 
 /** One labelled row of a detail's header card. */
 export function InfoRow({
@@ -42,10 +35,12 @@ export function InfoRow({
   children: ReactNode;
 }) {
   return (
-    <RowBox>
-      <Label style={{ width }}>{label}</Label>
-      <Value>{children}</Value>
-    </RowBox>
+    <div className={styles.rowBox}>
+      <span className={styles.label} style={{ width }}>
+        {label}
+      </span>
+      <span className={styles.value}>{children}</span>
+    </div>
   );
 }
 

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { ClipboardList } from 'lucide-react';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -14,9 +13,7 @@ import { badgeText, DocumentCard } from './document-card';
 import { groupOrdersByDay } from '../rules/order-date-group';
 import { OrderDayHeader } from './order-day-header';
 import { OrderStatusChips, type StatusChip } from './order-status-chips';
-
-const SearchRow = styled('div')({ padding: '12px 12px 8px', flexShrink: 0 });
-const ListPad = styled('div')({ padding: '4px 12px 96px' });
+import styles from './document-list-page.module.css';
 
 interface ListedDocument {
   readonly id: number;
@@ -106,9 +103,9 @@ export function DocumentListPage<T extends ListedDocument>(props: DocumentListPa
     <ListPage
       title={title}
       search={
-        <SearchRow>
+        <div className={styles.searchRow}>
           <SearchField value={search} onChange={setSearch} hint={hint} look="dense" />
-        </SearchRow>
+        </div>
       }
       chips={<OrderStatusChips chips={chips} selected={status} onSelected={setStatus} />}
       add={{
@@ -122,7 +119,7 @@ export function DocumentListPage<T extends ListedDocument>(props: DocumentListPa
       empty={{ icon: ClipboardList, message: emptyText }}
       onRefresh={reload}
     >
-      {() => <ListPad>{rows}</ListPad>}
+      {() => <div className={styles.listPad}>{rows}</div>}
     </ListPage>
   );
 }

@@ -1,8 +1,8 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';

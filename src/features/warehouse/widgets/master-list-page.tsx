@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import type { LucideIcon } from 'lucide-react';
 import { useCallback, useRef } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -16,6 +15,7 @@ import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { confirmAndDelete } from './delete-confirm-dialog';
 import { MasterFormDialog, type MasterField } from './master-form-dialog';
 import { MasterRow } from './master-row';
+import styles from './master-list-page.module.css';
 
 interface Named {
   readonly id: number;
@@ -44,8 +44,6 @@ export interface MasterListPageProps<T extends Named> {
   readonly deleteContentOf: (item: T) => string;
   readonly remove: (item: T) => Promise<void>;
 }
-
-const Rows = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '8px 0 88px' });
 
 /**
  * A master-data list (warehouses, categories, suppliers, clients): the rows under a pull-to-refresh,
@@ -116,7 +114,7 @@ export function MasterListPage<T extends Named>(props: MasterListPageProps<T>) {
       onRefresh={reload}
     >
       {(items) => (
-        <Rows role="list">
+        <div className={styles.rows} role="list">
           {items.map((item) => (
             <MasterRow
               key={item.id}
@@ -131,7 +129,7 @@ export function MasterListPage<T extends Named>(props: MasterListPageProps<T>) {
               onDelete={onDelete}
             />
           ))}
-        </Rows>
+        </div>
       )}
     </ListPage>
   );

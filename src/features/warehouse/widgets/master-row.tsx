@@ -1,4 +1,4 @@
-import { alpha } from '@mui/material/styles';
+import { translucent } from '@/core/theme/translucent';
 import { Pencil, Trash2 } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
@@ -37,7 +37,7 @@ function MasterRowView<T>({
       label={name}
       onTap={onTap && (() => onTap(item))}
       leading={
-        <div className={styles.avatar} style={{ color, backgroundColor: alpha(color, 0.12) }}>
+        <div className={styles.avatar} style={{ color, backgroundColor: translucent(color, 0.12) }}>
           {initialOf(name, '?')}
         </div>
       }

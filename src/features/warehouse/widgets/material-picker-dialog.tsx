@@ -1,9 +1,8 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import IconButton from '@mui/material/IconButton';
-import OutlinedInput from '@mui/material/OutlinedInput';
+import { Button } from '@/core/widgets/controls/button';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { CheckCircle2, Circle, Minus, Plus } from 'lucide-react';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -12,6 +11,7 @@ import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { palette } from '@/core/theme/palette';
 import { SearchField } from '@/core/widgets/search/search-field';
+import { TextBox } from '@/core/widgets/controls/text-box';
 import { VirtualList } from '@/core/widgets/paging/virtual-list';
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
 import type { WarehouseRepository } from '@/data/repositories/warehouse/warehouse-repository';
@@ -133,20 +133,17 @@ function MaterialPicker({
           >
             <Minus size={16} />
           </IconButton>
-          <OutlinedInput
-            size="small"
+          <TextBox
             value={qtyText}
             onChange={(event) => {
               setQtyText(event.target.value.replace(/\D/g, ''));
               setQtyRefusal(null);
             }}
             error={qtyRefusal !== null}
-            inputProps={{
-              inputMode: 'numeric',
-              'aria-label': '数量',
-              'aria-describedby': qtyRefusal === null ? undefined : 'material-picker-qty-refusal',
-              style: { textAlign: 'center' },
-            }}
+            inputMode="numeric"
+            aria-label="数量"
+            aria-describedby={qtyRefusal === null ? undefined : 'material-picker-qty-refusal'}
+            inputClassName={styles.qtyInput}
             style={qtyInputStyle}
           />
           <IconButton

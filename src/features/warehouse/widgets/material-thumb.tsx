@@ -1,4 +1,4 @@
-import { alpha } from '@mui/material/styles';
+import { translucent } from '@/core/theme/translucent';
 import { Package } from 'lucide-react';
 import { memo, useState } from 'react';
 import { safeImageAddress } from '@/core/utils/normalize-image-url';
@@ -31,7 +31,7 @@ export const MaterialThumb = memo(function MaterialThumb({ imageUrl, size, radiu
           onError={() => setFailed(address)}
         />
       ) : (
-        <Package size={size * 0.46} color={alpha(warehouseColors.teal, 0.8)} aria-hidden />
+        <Package size={size * 0.46} color={translucent(warehouseColors.teal, 0.8)} aria-hidden />
       )}
     </div>
   );

@@ -1,6 +1,5 @@
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { CheckCircle2, Package, ScanLine, Search, X, XCircle } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -12,7 +11,7 @@ import type { MaterialLookupResult } from '@/data/models/warehouse/material-look
 import type { MaterialModel } from '@/data/models/warehouse/material-model';
 import { scanCamera } from '@/core/platform/scan-camera';
 import { ScanDebouncer } from '../flows/scan-debouncer';
-import { warehouseColors } from '../looks/warehouse-colors';
+import styles from './scan-to-add-sheet.module.css';
 
 export interface ScanToAddOptions {
   readonly lookup: (code: string) => Promise<MaterialLookupResult>;
@@ -39,69 +38,6 @@ export async function showScanToAddSheet(options: ScanToAddOptions): Promise<voi
   );
   if (manual) options.onManualSearch();
 }
-
-const Sheet = styled('div')({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
-const Header = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '8px 8px 8px 16px',
-  fontSize: 16,
-  fontWeight: 700,
-  color: palette.title,
-});
-const HeaderTitle = styled('span')({ flex: 1 });
-const Banner = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 6,
-  margin: '0 12px 8px',
-  padding: '8px 12px',
-  borderRadius: 8,
-  fontSize: 13,
-  color: warehouseColors.green,
-  backgroundColor: warehouseColors.greenGround,
-  '&.failure': { color: warehouseColors.red, backgroundColor: '#FEE2E2' },
-});
-const BannerText = styled('span')({ flex: 1, minWidth: 0, wordBreak: 'break-all' });
-const CameraArea = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
-const Candidates = styled('div')({ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 12px' });
-const CandidatesHead = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  fontSize: 13,
-  color: palette.secondaryText,
-  padding: '4px 0',
-});
-const Candidate = styled('button')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 10,
-  width: '100%',
-  padding: '10px 4px',
-  border: 0,
-  borderBottom: `1px solid ${palette.border}`,
-  background: 'none',
-  textAlign: 'left',
-  cursor: 'pointer',
-  font: 'inherit',
-});
-const CandidateMain = styled('span')({ flex: 1, minWidth: 0 });
-const CandidateName = styled('span')({
-  display: 'block',
-  fontSize: 14,
-  fontWeight: 600,
-  color: palette.title,
-});
-const CandidateMeta = styled('span')({ display: 'block', fontSize: 12, color: palette.hint });
-const CandidateStock = styled('span')({ fontSize: 12, color: palette.secondaryText, flexShrink: 0 });
-const Footer = styled('div')({
-  display: 'flex',
-  gap: 12,
-  padding: '10px 16px calc(10px + env(safe-area-inset-bottom))',
-  borderTop: `1px solid ${palette.border}`,
-});
 
 interface SheetBanner {
   readonly text: string;
@@ -168,62 +104,67 @@ function ScanToAddSheet(props: ScanToAddOptions & { onClose: () => void }) {
   };
 
   return (
-    <Sheet>
-      <Header>
+    <div className={styles.sheet}>
+      <div className={styles.header}>
         <ScanLine size={20} color={palette.primary} aria-hidden />
-        <HeaderTitle>扫码添加物料</HeaderTitle>
+        <span className={styles.headerTitle}>扫码添加物料</span>
         <IconButton aria-label="关闭" onClick={onClose}>
           <X size={20} />
         </IconButton>
-      </Header>
+      </div>
       {banner && (
-        <Banner className={banner.failure ? 'failure' : undefined} role="status">
+        <div className={styles.banner} data-failure={banner.failure || undefined} role="status">
           {banner.failure ? <XCircle size={16} aria-hidden /> : <CheckCircle2 size={16} aria-hidden />}
-          <BannerText>{banner.text}</BannerText>
+          <span className={styles.bannerText}>{banner.text}</span>
           {banner.failure && (
             <Button size="small" color="error" onClick={onManualSearch}>
               手动搜索
             </Button>
           )}
-        </Banner>
+        </div>
       )}
       {candidates.length > 0 ? (
-        <Candidates>
-          <CandidatesHead>
+        <div className={styles.candidates}>
+          <div className={styles.candidatesHead}>
             {`匹配到 ${candidates.length} 个商品，请选择`}
             <Button size="small" onClick={() => setCandidates([])}>
               返回扫码
             </Button>
-          </CandidatesHead>
+          </div>
           {candidates.map((material) => (
-            <Candidate key={material.id} type="button" onClick={() => void onSelectCandidate(material)}>
+            <button
+              className={styles.candidate}
+              key={material.id}
+              type="button"
+              onClick={() => void onSelectCandidate(material)}
+            >
               <Package size={20} color={palette.secondaryText} aria-hidden />
-              <CandidateMain>
-                <CandidateName>{material.name}</CandidateName>
-                <CandidateMeta>{candidateMeta(material)}</CandidateMeta>
-              </CandidateMain>
-              <CandidateStock>{`库存 ${Math.trunc(material.stock)}`}</CandidateStock>
-            </Candidate>
+              <span className={styles.candidateMain}>
+                <span className={styles.candidateName}>{material.name}</span>
+                <span className={styles.candidateMeta}>{candidateMeta(material)}</span>
+              </span>
+              <span className={styles.candidateStock}>{`库存 ${Math.trunc(material.stock)}`}</span>
+            </button>
           ))}
-        </Candidates>
+        </div>
       ) : (
-        <CameraArea>
+        <div className={styles.cameraArea}>
           <ScanViewfinder
             scanner={camera}
             active
             onDecoded={onDetect}
             hint="对准商品条码 / 物料编码，可连续扫码"
           />
-        </CameraArea>
+        </div>
       )}
-      <Footer>
+      <div className={styles.footer}>
         <Button fullWidth variant="outlined" startIcon={<Search size={16} />} onClick={onManualSearch}>
           手动搜索
         </Button>
         <Button fullWidth variant="contained" onClick={onClose}>
           完成
         </Button>
-      </Footer>
-    </Sheet>
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import Button from '@mui/material/Button';
+import { Button } from '@/core/widgets/controls/button';
 import { useCallback } from 'react';
 import { PermissionGate } from '@/core/permission/permission-gate';
 import { useRead } from '@/core/state/hooks';

@@ -1,7 +1,7 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
+import { Button } from '@/core/widgets/controls/button';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
 import { useState } from 'react';
 import { countRefusal } from '@/core/utils/read-count';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { CalendarDays, ChevronRight } from 'lucide-react';
 import { useCallback, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -15,7 +14,6 @@ import styles from './daily-report-tab.module.css';
 
 const firstDay = new Date(2020, 0, 1);
 
-const Scroll = styled('div')({ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24 });
 const refundedStyle = { color: palette.error };
 
 function ReportBody({ report }: { report: HotelDailyReport }) {
@@ -67,7 +65,7 @@ export function DailyReportTab() {
   }, [date]);
 
   return (
-    <Scroll>
+    <div className={styles.scroll}>
       <button
         className={styles.dateRow}
         type="button"
@@ -91,6 +89,6 @@ export function DailyReportTab() {
           <Spinner aria-label="加载中" />
         </Centred>
       )}
-    </Scroll>
+    </div>
   );
 }

@@ -1,16 +1,16 @@
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { Hotel } from 'lucide-react';
 import { useMemo, useState, type ComponentType } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useSignedInUser } from '@/core/permission/use-permission';
-import { palette } from '@/core/theme/palette';
 import { NoPermissionView } from '@/core/widgets/states/no-permission-view';
 import { ModulePage } from '@/core/widgets/pages/module-page';
 import { SwipePanes } from '@/core/widgets/layout/swipe-panes';
+import { Tab } from '@/core/widgets/controls/tab';
+import { Tabs } from '@/core/widgets/controls/tabs';
 import { DailyReportTab } from './daily-report-tab';
 import { RoomBoardTab } from './room-board-tab';
 import { TodayActivitiesTab } from './today-activities-tab';
+import styles from './hotel-home-page.module.css';
 
 interface HotelTab {
   readonly label: string;
@@ -23,8 +23,6 @@ const allTabs: readonly HotelTab[] = [
   { label: '今日动态', Content: TodayActivitiesTab, permission: 'room.read' },
   { label: '营收日报', Content: DailyReportTab, permission: 'report.read' },
 ];
-
-const tabsStyle = { minHeight: 44, background: palette.white } as const;
 
 /** The hotel's read-only board: rooms, today's activities and the daily report, as far as the user may. */
 export function HotelHomePage() {
@@ -44,14 +42,9 @@ export function HotelHomePage() {
     <ModulePage
       title="酒店管理"
       bottom={
-        <Tabs
-          value={index}
-          onChange={(_, next: number) => setSelected(next)}
-          variant="fullWidth"
-          sx={tabsStyle}
-        >
-          {tabs.map((tab) => (
-            <Tab key={tab.label} label={tab.label} />
+        <Tabs value={index} onChange={setSelected} variant="fullWidth" className={styles.tabs}>
+          {tabs.map((tab, n) => (
+            <Tab key={tab.label} value={n} label={tab.label} />
           ))}
         </Tabs>
       }

@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import type { ComponentProps } from 'react';
 import styles from './hotel-layout.module.css';
 

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { useCallback } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
@@ -11,13 +10,6 @@ import { Framed, GreyText } from './hotel-layout';
 import { hotelLoader } from './hotel-list-look';
 import { RoomCard } from './room-card';
 import styles from './room-board-tab.module.css';
-
-const Grid = styled('div')({
-  display: 'grid',
-  gridTemplateColumns: '1fr 1fr',
-  gap: 10,
-  padding: '12px 12px 24px',
-});
 
 const countColours = Object.fromEntries(
   ['occupied', 'clean', 'dirty', 'maintenance'].map((status) => [
@@ -72,11 +64,11 @@ export function RoomBoardTab() {
       loader={hotelLoader}
     >
       {(rooms) => (
-        <Grid>
+        <div className={styles.grid}>
           {rooms.map((room) => (
             <RoomCard key={room.id} room={room} />
           ))}
-        </Grid>
+        </div>
       )}
     </ListStates>
   );

@@ -1,4 +1,4 @@
-import { alpha } from '@mui/material/styles';
+import { translucent } from '@/core/theme/translucent';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { HotelRoom } from '@/data/models/hotel/hotel-room';
@@ -14,8 +14,8 @@ function lookOf(colour: string) {
   let look = looks.get(colour);
   if (!look) {
     look = {
-      frame: { borderColor: alpha(colour, 0.35) },
-      badge: { color: colour, background: alpha(colour, 0.12) },
+      frame: { borderColor: translucent(colour, 0.35) },
+      badge: { color: colour, background: translucent(colour, 0.12) },
       text: { color: colour },
     };
     looks.set(colour, look);

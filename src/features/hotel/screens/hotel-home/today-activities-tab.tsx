@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { memo, useCallback, useMemo } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
@@ -10,8 +9,6 @@ import { hotelMoney } from './hotel-format';
 import { Framed } from './hotel-layout';
 import { hotelLoader } from './hotel-list-look';
 import styles from './today-activities-tab.module.css';
-
-const Bottom = styled('div')({ paddingBottom: 24 });
 
 const OrderRow = memo(function OrderRow({ stay }: { stay: HotelOrderSummary }) {
   return (
@@ -75,11 +72,11 @@ export function TodayActivitiesTab() {
       loader={hotelLoader}
     >
       {(sections) => (
-        <Bottom>
+        <div className={styles.bottom}>
           {sections.map((section) => (
             <ActivitySection key={section.title} {...section} />
           ))}
-        </Bottom>
+        </div>
       )}
     </ListStates>
   );

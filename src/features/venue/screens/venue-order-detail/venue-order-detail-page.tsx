@@ -1,6 +1,7 @@
-import Button from '@mui/material/Button';
 import { Ban, CircleCheck, ClipboardList, Undo2, type LucideIcon } from 'lucide-react';
+import type { CSSProperties } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
+import { Button } from '@/core/widgets/controls/button';
 import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
@@ -8,17 +9,17 @@ import { venueOrderActions, type VenueOrderAction } from '../../rules/venue-orde
 import { useVenueOrderActions, venueActionColours } from '../../providers/use-venue-order-actions';
 import { useVenueOrderDetail } from './use-venue-order-detail';
 import { VenueOrderSections } from './venue-order-sections';
+import styles from './venue-order-detail-page.module.css';
 
 const buttons: Record<VenueOrderAction, { text: string; icon: LucideIcon }> = {
   pay: { text: '确认收款', icon: CircleCheck },
   cancel: { text: '取消', icon: Ban },
   refund: { text: '退款', icon: Undo2 },
 };
-const compact = { minWidth: 0, px: 0.75, whiteSpace: 'nowrap', '& .MuiButton-startIcon': { mr: 0.25 } };
-const actionStyles: Record<VenueOrderAction, object> = {
-  pay: { ...compact, color: venueActionColours.pay },
-  cancel: { ...compact, color: venueActionColours.cancel },
-  refund: { ...compact, color: venueActionColours.refund },
+const actionTints: Record<VenueOrderAction, CSSProperties> = {
+  pay: { '--tint': venueActionColours.pay } as CSSProperties,
+  cancel: { '--tint': venueActionColours.cancel } as CSSProperties,
+  refund: { '--tint': venueActionColours.refund } as CSSProperties,
 };
 
 /** One booking with the actions its status allows; after an action it loads the booking again. */
@@ -54,7 +55,8 @@ export function VenueOrderDetailPage({ orderId }: { orderId: number }) {
           <Button
             key={action}
             size="small"
-            sx={actionStyles[action]}
+            className={styles.action}
+            style={actionTints[action]}
             disabled={busy}
             startIcon={<Icon size={15} aria-hidden />}
             onClick={() => void run(action, orderId, order.totalPrice)}

@@ -1,50 +1,30 @@
-import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { palette } from '@/core/theme/palette';
 import { venueCentsText } from '@/data/models/venue/venue-money';
 import type { VenueOrderModel } from '@/data/models/venue/venue-order-model';
-
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 });
-const Card = styled('section')({
-  background: palette.white,
-  border: `1px solid ${palette.border}`,
-  borderRadius: 12,
-  padding: '12px 14px',
-});
-const Title = styled('h2')({
-  margin: 0,
-  paddingBottom: 10,
-  borderBottom: `1px solid ${palette.border}`,
-  fontSize: 15,
-  fontWeight: 700,
-  color: palette.title,
-});
-const Row = styled('div')({ display: 'flex', gap: 8, paddingTop: 10, fontSize: 14 });
-const Label = styled('span')({ width: 72, flexShrink: 0, color: palette.secondaryText });
-const Value = styled('span')({ flex: 1, minWidth: 0, color: palette.title, wordBreak: 'break-all' });
+import styles from './venue-order-sections.module.css';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Card aria-label={title}>
-      <Title>{title}</Title>
+    <section className={styles.card} aria-label={title}>
+      <h2 className={styles.title}>{title}</h2>
       {children}
-    </Card>
+    </section>
   );
 }
 
 function Field({ label, value }: { label: string; value: string }) {
   return (
-    <Row>
-      <Label>{label}</Label>
-      <Value>{value}</Value>
-    </Row>
+    <div className={styles.row}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{value}</span>
+    </div>
   );
 }
 
 /** The booking's three cards: the order, the customer and its times (a time row only when set). */
 export function VenueOrderSections({ order }: { order: VenueOrderModel }) {
   return (
-    <Column>
+    <div className={styles.column}>
       <Section title="订单信息">
         <Field label="订单号" value={order.tradeNo} />
         <Field label="状态" value={order.statusLabel} />
@@ -63,6 +43,6 @@ export function VenueOrderSections({ order }: { order: VenueOrderModel }) {
         {order.cancelledAt !== null && <Field label="取消时间" value={order.cancelledAt} />}
         {order.refundedAt !== null && <Field label="退款时间" value={order.refundedAt} />}
       </Section>
-    </Column>
+    </div>
   );
 }

@@ -1,22 +1,6 @@
-import Chip from '@mui/material/Chip';
-import { styled } from '@mui/material/styles';
-import { palette } from '@/core/theme/palette';
+import { Chip } from '@/core/widgets/controls/chip';
 import { venueDateTypes } from '../../rules/venue-date-types';
-
-const Frame = styled('fieldset')({
-  margin: 0,
-  padding: '4px 12px 12px',
-  border: `1px solid ${palette.border}`,
-  borderRadius: 4,
-});
-const Legend = styled('legend')({ padding: '0 4px', fontSize: 12, color: palette.secondaryText });
-const Row = styled('div')({ display: 'flex', gap: 8, '& > *': { flex: 1 } });
-const selectedChip = {
-  bgcolor: palette.primary,
-  color: palette.white,
-  '&:hover': { bgcolor: palette.primary },
-};
-const otherChip = { bgcolor: palette.white, color: palette.title, border: `1px solid ${palette.border}` };
+import styles from './venue-date-type-selector.module.css';
 
 /** "日期类型": three equally wide chips; a value outside them selects none. */
 export function VenueDateTypeSelector({
@@ -27,19 +11,21 @@ export function VenueDateTypeSelector({
   onChange: (value: number) => void;
 }) {
   return (
-    <Frame>
-      <Legend>日期类型</Legend>
-      <Row>
+    <fieldset className={styles.frame}>
+      <legend className={styles.legend}>日期类型</legend>
+      <div className={styles.row}>
         {venueDateTypes.map((entry) => (
           <Chip
             key={entry.value}
             label={entry.label}
-            sx={entry.value === value ? selectedChip : otherChip}
+            variant={entry.value === value ? 'filled' : 'outlined'}
+            color={entry.value === value ? 'primary' : 'default'}
+            className={styles.chip}
             aria-pressed={entry.value === value}
             onClick={() => onChange(entry.value)}
           />
         ))}
-      </Row>
-    </Frame>
+      </div>
+    </fieldset>
   );
 }

@@ -1,5 +1,4 @@
-import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { Pencil } from 'lucide-react';
 import { failureText } from '@/core/network/failure-text';
 import { PermissionGate } from '@/core/permission/permission-gate';
@@ -7,7 +6,6 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
@@ -18,16 +16,6 @@ import { MaterialHeader } from './material-header';
 import { MovementList } from './movement-list';
 import { formatQuantity } from '../../rules/warehouse-formats';
 import styles from './material-detail-page.module.css';
-
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', minHeight: '100%' });
-const SectionTitle = styled('h3')({
-  margin: 0,
-  padding: '12px 16px 8px',
-  fontSize: 15,
-  fontWeight: 600,
-  color: palette.title,
-  borderTop: `1px solid ${palette.border}`,
-});
 
 /** One material: header, stock per warehouse and its movements; the edit button opens the form. */
 export function MaterialDetailPage({ materialId }: { readonly materialId: number }) {
@@ -54,12 +42,12 @@ export function MaterialDetailPage({ materialId }: { readonly materialId: number
     body = <LoadingWidget />;
   } else {
     body = (
-      <Column>
+      <div className={styles.column}>
         <MaterialHeader material={material.data} />
         <WarehouseStocks materialId={materialId} />
-        <SectionTitle>库存流水</SectionTitle>
+        <h3 className={styles.sectionTitle}>库存流水</h3>
         <MovementList value={movements} />
-      </Column>
+      </div>
     );
   }
   return (

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { TrendingDown, TrendingUp } from 'lucide-react';
 import { failureText } from '@/core/network/failure-text';
 import { useRouteResume } from '@/core/router/use-route-resume';
@@ -11,7 +10,6 @@ import { inventoryDetailsProvider } from '../../providers/order-providers';
 import { warehouseColors } from '../../looks/warehouse-colors';
 import styles from './material-inventory-detail-page.module.css';
 
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 });
 /** One material's stock movements, each an increase ("inbound", "surplus") or a decrease. */
 export function MaterialInventoryDetailPage({ materialId }: { readonly materialId: number }) {
   const container = useContainer();
@@ -25,7 +23,7 @@ export function MaterialInventoryDetailPage({ materialId }: { readonly materialI
   else if (movements.data === undefined) body = <LoadingWidget />;
   else {
     body = (
-      <Column role="list">
+      <div className={styles.column} role="list">
         {movements.data.map((movement) => {
           const color = movement.isIncrease ? warehouseColors.green : warehouseColors.red;
           const Icon = movement.isIncrease ? TrendingUp : TrendingDown;
@@ -43,7 +41,7 @@ export function MaterialInventoryDetailPage({ materialId }: { readonly materialI
             </div>
           );
         })}
-      </Column>
+      </div>
     );
   }
   return <ModulePage title="库存流水">{body}</ModulePage>;

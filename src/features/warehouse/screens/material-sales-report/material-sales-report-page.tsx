@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { failureText } from '@/core/network/failure-text';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
@@ -10,7 +9,6 @@ import { materialSalesReportProvider } from '../../providers/order-providers';
 import { formatReportNumber } from '../../rules/warehouse-formats';
 import styles from './material-sales-report-page.module.css';
 
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 });
 function StatCol({ label, value }: { label: string; value: number }) {
   return (
     <div className={styles.stat}>
@@ -31,7 +29,7 @@ export function MaterialSalesReportPage() {
   else if (report.data === undefined) body = <LoadingWidget />;
   else {
     body = (
-      <Column role="list">
+      <div className={styles.column} role="list">
         {report.data.map((row) => (
           <div className={styles.card} key={row.id} role="listitem" aria-label={row.name}>
             <div className={styles.head}>
@@ -50,7 +48,7 @@ export function MaterialSalesReportPage() {
             </div>
           </div>
         ))}
-      </Column>
+      </div>
     );
   }
   return <ModulePage title="物料销售报表">{body}</ModulePage>;

@@ -1,5 +1,4 @@
-import Fab from '@mui/material/Fab';
-import { styled } from '@mui/material/styles';
+import { Fab } from '@/core/widgets/controls/fab';
 import { Package, Plus } from 'lucide-react';
 import { useCallback, useState } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
@@ -21,10 +20,7 @@ import { materialListProvider } from '../../providers/material-list-provider';
 import { warehousesProvider } from '../../providers/warehouse-providers';
 import { MaterialCard, materialRowHeight } from './material-card';
 import { CategoryChips, WarehouseChips } from './material-filter-chips';
-
-const SearchRow = styled('div')({ padding: '12px 12px 8px', flexShrink: 0 });
-const ListArea = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
-const ListPad = styled('div')({ paddingBottom: 88 });
+import styles from './materials-page.module.css';
 
 /** The shop's materials with a search, warehouse and category chips and a low-stock mode. */
 export function MaterialsPage({
@@ -105,7 +101,7 @@ export function MaterialsPage({
         ) : undefined
       }
     >
-      <SearchRow>
+      <div className={styles.searchRow}>
         <SearchField
           controller={search}
           hint="搜索物料名称/编码..."
@@ -114,7 +110,7 @@ export function MaterialsPage({
           onClear={() => submit('')}
           testKey="material"
         />
-      </SearchRow>
+      </div>
       {warehouses.data !== undefined && warehouses.data.length > 0 && (
         <WarehouseChips warehouses={warehouses.data} selectedId={filter.warehouseId} onSelect={onWarehouse} />
       )}
@@ -125,7 +121,7 @@ export function MaterialsPage({
         onSelect={onCategory}
         onToggleLowStock={onToggleLowStock}
       />
-      <ListArea>
+      <div className={styles.listArea}>
         <ListStates
           entry={materials}
           items={materials.data}
@@ -134,17 +130,17 @@ export function MaterialsPage({
           onRefresh={reload}
         >
           {(items) => (
-            <ListPad>
+            <div className={styles.listPad}>
               <VirtualList
                 items={items}
                 rowHeight={materialRowHeight}
                 keyOf={(m) => m.id}
                 renderRow={renderRow}
               />
-            </ListPad>
+            </div>
           )}
         </ListStates>
-      </ListArea>
+      </div>
     </ModulePage>
   );
 }

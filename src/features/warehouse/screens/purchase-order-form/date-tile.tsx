@@ -1,30 +1,8 @@
-import { styled } from '@mui/material/styles';
 import { CalendarDays } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
+import styles from './date-tile.module.css';
 
-const Tile = styled('label')({
-  position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  margin: '8px 0 4px',
-  padding: '8px 14px',
-  borderRadius: 12,
-  border: `1px solid ${palette.border}`,
-  backgroundColor: palette.white,
-  cursor: 'pointer',
-});
-const Texts = styled('span')({ flex: 1, display: 'flex', flexDirection: 'column' });
-const Title = styled('span')({ fontSize: 14, color: palette.title });
-const Subtitle = styled('span')({ fontSize: 13, color: palette.secondaryText });
 // The native day picker sits invisibly over the tile, so a tap anywhere opens it.
-const Picker = styled('input')({
-  position: 'absolute',
-  inset: 0,
-  opacity: 0,
-  width: '100%',
-  cursor: 'pointer',
-});
 
 export interface DateTileProps {
   readonly title: string;
@@ -39,13 +17,14 @@ export interface DateTileProps {
 /** A tile that shows the chosen day ("点击选择" before one) and opens the day picker. */
 export function DateTile({ title, value, min, max, onChange }: DateTileProps) {
   return (
-    <Tile>
-      <Texts>
-        <Title>{title}</Title>
-        <Subtitle>{value === '' ? '点击选择' : value}</Subtitle>
-      </Texts>
+    <label className={styles.tile}>
+      <span className={styles.texts}>
+        <span className={styles.title}>{title}</span>
+        <span className={styles.subtitle}>{value === '' ? '点击选择' : value}</span>
+      </span>
       <CalendarDays size={20} color={palette.secondaryText} aria-hidden />
-      <Picker
+      <input
+        className={styles.picker}
         type="date"
         aria-label={title}
         min={min}
@@ -60,6 +39,6 @@ export function DateTile({ title, value, min, max, onChange }: DateTileProps) {
           }
         }}
       />
-    </Tile>
+    </label>
   );
 }

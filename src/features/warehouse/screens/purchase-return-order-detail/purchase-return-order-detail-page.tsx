@@ -1,6 +1,5 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { Trash2 } from 'lucide-react';
 import { useCallback } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -8,7 +7,6 @@ import { PermissionGate } from '@/core/permission/permission-gate';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useRead } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { ModulePage } from '@/core/widgets/pages/module-page';
@@ -26,11 +24,6 @@ import { yuan } from '../../rules/warehouse-formats';
 import { purchaseReturnStatusColor } from '../../looks/purchase-return-status-color';
 import styles from './purchase-return-order-detail-page.module.css';
 
-const Head = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 });
-const TradeNo = styled('div')({ flex: 1, minWidth: 0, fontSize: 18, fontWeight: 700, color: palette.title });
-const Empty = styled('div')({ padding: '10px 0', fontSize: 13, color: palette.hint });
-const Remark = styled('div')({ marginTop: 6, fontSize: 14, color: palette.title, whiteSpace: 'pre-wrap' });
-const Buttons = styled('div')({ display: 'flex', gap: 10 });
 const third = { flex: 1 };
 const twoThirds = { flex: 2 };
 
@@ -93,10 +86,10 @@ export function PurchaseReturnOrderDetailPage({ id }: { id: number }) {
     body = (
       <>
         <InfoCard>
-          <Head>
-            <TradeNo>{order.tradeNo}</TradeNo>
+          <div className={styles.head}>
+            <div className={styles.tradeNo}>{order.tradeNo}</div>
             {badge !== null && <StatusBadge label={badge} color={purchaseReturnStatusColor(order.status)} />}
-          </Head>
+          </div>
           <InfoRow label="采购单号">{order.purchaseOrderTradeNo ?? '-'}</InfoRow>
           <InfoRow label="供应商">{order.supplierName || '-'}</InfoRow>
           <InfoRow label="退货仓库">{order.warehouseName || '-'}</InfoRow>
@@ -107,7 +100,7 @@ export function PurchaseReturnOrderDetailPage({ id }: { id: number }) {
         </InfoCard>
         <InfoCard>
           <CardHeading>{`退货明细（${order.items.length}）`}</CardHeading>
-          {order.items.length === 0 && <Empty>无明细</Empty>}
+          {order.items.length === 0 && <div className={styles.empty}>无明细</div>}
           {order.items.map((line) => (
             <div className={styles.line} key={line.id} data-testid="purchase-return-line">
               <div className={styles.texts}>
@@ -126,7 +119,7 @@ export function PurchaseReturnOrderDetailPage({ id }: { id: number }) {
         {order.remark ? (
           <InfoCard>
             <CardHeading>备注</CardHeading>
-            <Remark>{order.remark}</Remark>
+            <div className={styles.remark}>{order.remark}</div>
           </InfoCard>
         ) : null}
       </>
@@ -140,7 +133,7 @@ export function PurchaseReturnOrderDetailPage({ id }: { id: number }) {
         pending ? (
           <PermissionGate permission="purchase_order.update" fallback={null}>
             <ActionBar>
-              <Buttons>
+              <div className={styles.buttons}>
                 <Button
                   variant="outlined"
                   color="error"
@@ -162,7 +155,7 @@ export function PurchaseReturnOrderDetailPage({ id }: { id: number }) {
                 >
                   {busy ? <CircularProgress size={20} thickness={4} color="inherit" /> : '确认退货'}
                 </Button>
-              </Buttons>
+              </div>
             </ActionBar>
           </PermissionGate>
         ) : undefined

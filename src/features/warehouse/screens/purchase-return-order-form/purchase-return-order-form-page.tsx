@@ -1,13 +1,11 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { ListChecks } from 'lucide-react';
 import { useCallback, useRef, useState } from 'react';
 import { usePermission } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { failureText } from '@/core/network/failure-text';
 import { useAsyncEntry, useRead } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
 import { formLoadOf } from '@/core/widgets/forms/form-load';
@@ -24,17 +22,7 @@ import { purchaseReturnRecord, returnTotal } from '../../forms/purchase-return-r
 import { CardHeading, FormCard, ReturnLinesCard } from '../../widgets/return-lines-card';
 import { showReturnableOrderPicker } from './returnable-order-picker';
 import { yuan } from '../../rules/warehouse-formats';
-
-const Head = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
-const Hint = styled('div')({ marginTop: 6, fontSize: 13, color: palette.hint });
-const Small = styled('div')({ fontSize: 13, color: palette.secondaryText });
-const Total = styled('div')({
-  margin: '12px 16px 24px',
-  textAlign: 'right',
-  fontSize: 15,
-  color: palette.title,
-  '& b': { color: palette.error },
-});
+import styles from './purchase-return-order-form-page.module.css';
 
 /** A new purchase return: a returnable purchase order, the quantity per line, the warehouse and a remark. */
 export function PurchaseReturnOrderFormPage() {
@@ -96,7 +84,7 @@ export function PurchaseReturnOrderFormPage() {
       {() => (
         <>
           <FormCard>
-            <Head>
+            <div className={styles.head}>
               <CardHeading>采购单</CardHeading>
               <Button
                 size="small"
@@ -105,9 +93,9 @@ export function PurchaseReturnOrderFormPage() {
               >
                 {order === null ? '选择采购单' : '重新选择'}
               </Button>
-            </Head>
+            </div>
             {order === null ? (
-              <Hint>请选择一张已入库的采购单</Hint>
+              <div className={styles.hint}>请选择一张已入库的采购单</div>
             ) : (
               <>
                 <InfoRow label="单号">{order.tradeNo}</InfoRow>
@@ -125,9 +113,9 @@ export function PurchaseReturnOrderFormPage() {
               <FormCard>
                 <FormTextField look="small" label="备注（选填）" rows={2} {...text('remark')} />
               </FormCard>
-              <Total>
+              <div className={styles.total}>
                 退货合计：<b>{yuan(returnTotal(order, quantities))}</b>
-              </Total>
+              </div>
             </>
           )}
         </>
@@ -153,7 +141,7 @@ function WarehouseChoice({
 }) {
   const warehouses = useAsyncEntry(formWarehousesProvider);
   if (warehouses.error !== undefined)
-    return <Small>{failureText(warehouses.error, { leadIn: '仓库加载失败: ' })}</Small>;
+    return <div className={styles.small}>{failureText(warehouses.error, { leadIn: '仓库加载失败: ' })}</div>;
   if (warehouses.data === undefined) return <CircularProgress size={20} aria-label="加载仓库" />;
   return (
     <FormChoiceSelect

@@ -1,16 +1,15 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
-import { palette } from '@/core/theme/palette';
 import { readAmount } from '@/core/utils/read-amount';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import styles from './collection-dialog.module.css';
 
 export interface CollectionInput {
   /** Whole cents, as typed. */
@@ -18,8 +17,6 @@ export interface CollectionInput {
   /** Trimmed; null when blank. */
   readonly remark: string | null;
 }
-
-const Failure = styled('div')({ padding: '0 24px 12px', fontSize: 13, color: palette.error });
 
 /**
  * "添加收款": sends the typed collection through `save` and closes only once it went through, so a
@@ -108,7 +105,11 @@ function CollectionForm({
           {busy ? <CircularProgress size={18} aria-label="提交中" /> : '确认'}
         </Button>
       </DialogActions>
-      {failure !== null && <Failure role="alert">{failure}</Failure>}
+      {failure !== null && (
+        <div className={styles.failure} role="alert">
+          {failure}
+        </div>
+      )}
     </>
   );
 }

@@ -1,9 +1,8 @@
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
 import { palette } from '@/core/theme/palette';
 import { ActionBar } from '../../widgets/detail-parts';
+import styles from './sales-order-action-bar.module.css';
 
-const Row = styled('div')({ display: 'flex', gap: 10, '& > *': { flex: 1 } });
 const tealButton = { backgroundColor: palette.primary, color: palette.white };
 const redButton = { backgroundColor: palette.error, color: palette.white };
 
@@ -28,7 +27,7 @@ export function SalesOrderActionBar(props: SalesOrderActionBarProps) {
   if (status === 'pending') {
     const disabled = !canCreate || notPay === 0 || busy;
     buttons = (
-      <Row>
+      <div className={styles.row}>
         <Button
           size="large"
           variant="contained"
@@ -41,11 +40,11 @@ export function SalesOrderActionBar(props: SalesOrderActionBarProps) {
         <Button size="large" variant="contained" disabled={update} onClick={props.onOutbound}>
           出库
         </Button>
-      </Row>
+      </div>
     );
   } else if (status === 'outbound') {
     buttons = (
-      <Row>
+      <div className={styles.row}>
         <Button
           size="large"
           variant="contained"
@@ -63,7 +62,7 @@ export function SalesOrderActionBar(props: SalesOrderActionBarProps) {
         >
           审批通过
         </Button>
-      </Row>
+      </div>
     );
   } else if (status === 'out_progress') {
     buttons = (

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { useCallback, useMemo } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useRouteResume } from '@/core/router/use-route-resume';
@@ -12,31 +11,6 @@ import { monthlyStatsProvider } from '../../providers/order-providers';
 import { chartMonths, MonthlySalesChart } from './monthly-sales-chart';
 import styles from './sales-order-monthly-stats-page.module.css';
 
-const Column = styled('div')({ padding: '12px 12px 24px' });
-const Cards = styled('div')({ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 });
-const Card = styled('div')({
-  padding: '14px 12px',
-  borderRadius: 12,
-  backgroundColor: palette.white,
-  boxShadow: '0 1px 3px rgba(15, 23, 42, 0.08)',
-});
-const CardLabel = styled('div')({ fontSize: 13, color: palette.secondaryText });
-const CardValue = styled('div')({ marginTop: 6, fontSize: 22, fontWeight: 700 });
-const Heading = styled('h2')({ margin: '18px 0 8px', fontSize: 15, fontWeight: 700, color: palette.title });
-const Legend = styled('div')({
-  display: 'flex',
-  justifyContent: 'center',
-  gap: 16,
-  fontSize: 12,
-  color: palette.secondaryText,
-});
-const Swatch = styled('span')({
-  display: 'inline-block',
-  width: 10,
-  height: 10,
-  marginRight: 4,
-  borderRadius: 2,
-});
 const teal = { color: palette.primary };
 const amber = { color: palette.amber };
 
@@ -58,30 +32,30 @@ export function SalesOrderMonthlyStatsPage() {
   else if (stats.data === undefined) body = <LoadingWidget />;
   else
     body = (
-      <Column>
-        <Cards>
-          <Card>
-            <CardLabel>线上合计</CardLabel>
-            <CardValue style={teal}>{`¥${wholeYuan(stats.data.onlineSum)}`}</CardValue>
-          </Card>
-          <Card>
-            <CardLabel>线下合计</CardLabel>
-            <CardValue style={amber}>{`¥${wholeYuan(stats.data.offlineSum)}`}</CardValue>
-          </Card>
-        </Cards>
-        <Heading>月度趋势</Heading>
+      <div className={styles.column}>
+        <div className={styles.cards}>
+          <div className={styles.card}>
+            <div className={styles.cardLabel}>线上合计</div>
+            <div className={styles.cardValue} style={teal}>{`¥${wholeYuan(stats.data.onlineSum)}`}</div>
+          </div>
+          <div className={styles.card}>
+            <div className={styles.cardLabel}>线下合计</div>
+            <div className={styles.cardValue} style={amber}>{`¥${wholeYuan(stats.data.offlineSum)}`}</div>
+          </div>
+        </div>
+        <h2 className={styles.heading}>月度趋势</h2>
         <MonthlySalesChart months={bars} />
-        <Legend>
+        <div className={styles.legend}>
           <span>
-            <Swatch style={{ backgroundColor: palette.primary }} />
+            <span className={styles.swatch} style={{ backgroundColor: palette.primary }} />
             线上
           </span>
           <span>
-            <Swatch style={{ backgroundColor: palette.amber }} />
+            <span className={styles.swatch} style={{ backgroundColor: palette.amber }} />
             线下
           </span>
-        </Legend>
-        <Heading>月度明细</Heading>
+        </div>
+        <h2 className={styles.heading}>月度明细</h2>
         {stats.data.months.map((month, index) => (
           <div className={styles.row} key={`${month.month}-${index}`} data-testid="month-row">
             <span className={styles.month}>{month.month}</span>
@@ -90,7 +64,7 @@ export function SalesOrderMonthlyStatsPage() {
             <span className={`${styles.figure} ${styles.sum}`}>{`合计 ¥${wholeYuan(month.sum)}`}</span>
           </div>
         ))}
-      </Column>
+      </div>
     );
   return <ModulePage title="月度销售统计">{body}</ModulePage>;
 }

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { ClipboardList } from 'lucide-react';
 import { memo, useCallback } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -15,8 +14,6 @@ import { waitForApproveSalesOrdersProvider } from '../../providers/order-provide
 import cardStyles from '../../widgets/document-card.module.css';
 import styles from './sales-order-wait-approve-page.module.css';
 import { yuan } from '../../rules/warehouse-formats';
-
-const List = styled('div')({ padding: '12px 12px 24px' });
 
 /** The sales orders awaiting approval; each opens its detail, and coming back reloads the queue. */
 export function SalesOrderWaitApprovePage() {
@@ -35,11 +32,11 @@ export function SalesOrderWaitApprovePage() {
     body = <EmptyStateWidget icon={ClipboardList} message="暂无待审批销售单" />;
   else
     body = (
-      <List>
+      <div className={styles.list}>
         {orders.data.map((order) => (
           <OrderCard key={order.id} order={order} onOpen={open} />
         ))}
-      </List>
+      </div>
     );
   return <ModulePage title="待审批销售单">{body}</ModulePage>;
 }

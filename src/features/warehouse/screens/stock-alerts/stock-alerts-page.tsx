@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { PackageCheck, TriangleAlert, Warehouse } from 'lucide-react';
 import { memo, useCallback, useMemo } from 'react';
 import { useRouteResume } from '@/core/router/use-route-resume';
@@ -16,19 +15,6 @@ import { stockAlertsProvider } from '../../providers/order-providers';
 import { warehouseColors } from '../../looks/warehouse-colors';
 import { formatAlertNumber } from '../../rules/warehouse-formats';
 import styles from './stock-alerts-page.module.css';
-
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 });
-const Summary = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '10px 12px',
-  borderRadius: 12,
-  fontSize: 14,
-  color: '#92400E',
-  backgroundColor: warehouseColors.amberGround,
-});
-const Spacer = styled('div')({ height: 120 });
 
 /** Per warehouse, the materials below their minimum stock with the suggested purchase. */
 export function StockAlertsPage() {
@@ -50,7 +36,7 @@ export function StockAlertsPage() {
         empty={{
           view: (
             <>
-              <Spacer />
+              <div className={styles.spacer} />
               <EmptyStateWidget icon={PackageCheck} message="库存充足，暂无需要补货的物料" />
             </>
           ),
@@ -59,15 +45,15 @@ export function StockAlertsPage() {
         onRefresh={refresh}
       >
         {(groups) => (
-          <Column>
-            <Summary>
+          <div className={styles.column}>
+            <div className={styles.summary}>
               <TriangleAlert size={18} color={warehouseColors.amber} aria-hidden />
               {`${groups.length} 个仓库 · ${itemCount} 种物料低于安全库存`}
-            </Summary>
+            </div>
             {groups.map((group, index) => (
               <GroupCard key={`${group.id}-${index}`} group={group} />
             ))}
-          </Column>
+          </div>
         )}
       </ListStates>
     </ModulePage>

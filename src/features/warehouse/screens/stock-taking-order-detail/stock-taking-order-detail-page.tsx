@@ -1,10 +1,8 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { useCallback, useEffect, useMemo } from 'react';
 import { PermissionGate } from '@/core/permission/permission-gate';
 import { useRead } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { ModulePage } from '@/core/widgets/pages/module-page';
@@ -28,22 +26,8 @@ import { useBusyRunner } from '../../flows/use-busy-runner';
 import { useLoadedRecord } from '../../flows/use-loaded-record';
 import { useStockSnapshot } from '../../flows/use-stock-snapshot';
 import { warehouseColors } from '../../looks/warehouse-colors';
+import styles from './stock-taking-order-detail-page.module.css';
 
-const Summary = styled('div')({
-  display: 'flex',
-  justifyContent: 'space-between',
-  gap: 8,
-  margin: '16px 12px 8px',
-  fontSize: 14,
-  fontWeight: 600,
-  color: palette.title,
-});
-const Differences = styled('span')({
-  fontSize: 13,
-  fontWeight: 400,
-  color: palette.secondaryText,
-  '&.some': { color: palette.error },
-});
 const amberButton = { backgroundColor: warehouseColors.amber };
 
 const canPass = (status: string | null) => status === 'pending' || status === 'unpassed';
@@ -148,12 +132,12 @@ export function StockTakingOrderDetailPage({ id }: { id: number }) {
           {order.takeMonth !== null && <InfoRow label="盘点月份">{order.takeMonth}</InfoRow>}
           {order.adminName !== null && <InfoRow label="创建人">{order.adminName}</InfoRow>}
         </DocumentHeadCard>
-        <Summary>
+        <div className={styles.summary}>
           <span>{`盘点项 (${order.items.length})`}</span>
-          <Differences className={differing > 0 ? 'some' : undefined}>
+          <span className={styles.differences} data-differing={differing > 0 || undefined}>
             {`差异: ${differing}项 / 总价值: ¥${order.totalPrice.toFixed(2)}`}
-          </Differences>
-        </Summary>
+          </span>
+        </div>
         <Lines>
           <VirtualList
             items={order.items}

@@ -1,5 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
 import { CalendarDays } from 'lucide-react';
 import { useAsyncEntry, useRead } from '@/core/state/hooks';
 import { usePermission } from '@/core/permission/use-permission';
@@ -13,30 +11,10 @@ import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { refreshingWarehouseRepositoryProvider } from '../../providers/warehouse-write-refreshes';
 import { formWarehousesProvider } from '../../providers/warehouse-providers';
 import { DocumentFormFrame } from '../../widgets/document-form-frame';
-import styles from '../../widgets/document-form.module.css';
+import formStyles from '../../widgets/document-form.module.css';
 import { pickStockTakingMonth } from './stock-taking-month';
 import { useCreateAndClose } from '../../flows/use-create-and-close';
-
-const MonthRow = styled(ButtonBase)({
-  display: 'flex',
-  width: '100%',
-  justifyContent: 'space-between',
-  textAlign: 'left',
-  margin: '8px 0',
-  padding: '10px 14px',
-  borderRadius: 12,
-  border: `1px solid ${palette.border}`,
-  backgroundColor: palette.white,
-});
-const MonthTitle = styled('span')({ display: 'block', fontSize: 14, color: palette.title });
-const MonthValue = styled('span')({ display: 'block', fontSize: 13, color: palette.secondaryText });
-const Note = styled('p')({
-  margin: '12px 0 0',
-  paddingTop: 12,
-  borderTop: `1px solid ${palette.border}`,
-  fontSize: 13,
-  color: palette.secondaryText,
-});
+import styles from './stock-taking-order-form-page.module.css';
 
 function currentMonth(): string {
   const now = new Date();
@@ -80,21 +58,28 @@ export function StockTakingOrderFormPage() {
       }}
     >
       {() => (
-        <div className={styles.column}>
+        <div className={formStyles.column}>
           <FormChoiceSelect
             look="dense"
             label="选择仓库"
             options={warehouses.data}
             {...choice('warehouseId')}
           />
-          <MonthRow onClick={() => void pickMonth()} aria-label="盘点月份">
+          <button
+            type="button"
+            className={styles.monthRow}
+            onClick={() => void pickMonth()}
+            aria-label="盘点月份"
+          >
             <span>
-              <MonthTitle>盘点月份</MonthTitle>
-              <MonthValue>{monthPicked ? month : `${month}（当前月，可点修改）`}</MonthValue>
+              <span className={styles.monthTitle}>盘点月份</span>
+              <span className={styles.monthValue}>
+                {monthPicked ? month : `${month}（当前月，可点修改）`}
+              </span>
             </span>
             <CalendarDays size={20} color={palette.secondaryText} aria-hidden />
-          </MonthRow>
-          <Note>系统将自动计算该月份各物料的期初库存，生成盘点清单。</Note>
+          </button>
+          <p className={styles.note}>系统将自动计算该月份各物料的期初库存，生成盘点清单。</p>
         </div>
       )}
     </DocumentFormFrame>

@@ -80,7 +80,7 @@ describe('stock-taking orders', () => {
   it('counts items, skips what is not a whole number of 0 or more, and passes once', async () => {
     const { user } = await open('/warehouse/stock-taking-orders/901', '盘点单详情');
     const summary = await screen.findByText(/^差异: 1项 \/ 总价值: ¥/);
-    expect(summary).toHaveClass('some');
+    expect(summary).toHaveAttribute('data-differing');
     const items = screen.getAllByTestId('stock-taking-item');
     expect(items).toHaveLength(6);
     expect(items.filter((item) => item.classList.contains('differs'))).toHaveLength(1);

@@ -1,8 +1,6 @@
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
-import { palette } from '@/core/theme/palette';
 import { yuanDigits } from '@/core/utils/amount-text';
 import { readAmount } from '@/core/utils/read-amount';
 import { yuanToCents } from '@/core/utils/yuan-to-cents';
@@ -10,16 +8,7 @@ import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import type { SupplierOrderBrief } from '@/data/models/warehouse/supplier-order-brief';
 import { yuan } from '../../rules/warehouse-formats';
-
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 16, padding: '8px 16px 20px' });
-const Heading = styled('h2')({
-  margin: 0,
-  fontSize: 18,
-  fontWeight: 600,
-  color: palette.title,
-  textAlign: 'center',
-});
-const ErrorText = styled('div')({ fontSize: 13, color: palette.error });
+import styles from './payment-sheet.module.css';
 
 export interface PaymentSheetProps {
   readonly orders: readonly SupplierOrderBrief[];
@@ -65,8 +54,8 @@ export function PaymentSheet({ orders, pay, close }: PaymentSheetProps) {
   };
 
   return (
-    <Column>
-      <Heading>登记付款</Heading>
+    <div className={styles.column}>
+      <h2 className={styles.heading}>登记付款</h2>
       <FormChoiceSelect
         label="采购单"
         options={orders.map((order) => ({
@@ -82,10 +71,14 @@ export function PaymentSheet({ orders, pay, close }: PaymentSheetProps) {
       />
       <FormTextField label="本次付款金额" price value={amount} onChange={setAmount} />
       <FormTextField label="备注（选填）" value={remark} onChange={setRemark} />
-      {error !== null && <ErrorText role="alert">{error}</ErrorText>}
+      {error !== null && (
+        <div className={styles.errorText} role="alert">
+          {error}
+        </div>
+      )}
       <Button variant="contained" size="large" fullWidth disabled={submitting} onClick={() => void submit()}>
         {submitting ? '提交中…' : '确认付款'}
       </Button>
-    </Column>
+    </div>
   );
 }

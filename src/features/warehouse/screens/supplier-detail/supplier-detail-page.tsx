@@ -1,13 +1,12 @@
-import Fab from '@mui/material/Fab';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
+import { Fab } from '@/core/widgets/controls/fab';
+import { Tab } from '@/core/widgets/controls/tab';
+import { Tabs } from '@/core/widgets/controls/tabs';
 import { Wallet } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { PermissionGate } from '@/core/permission/permission-gate';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRead } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
@@ -18,6 +17,7 @@ import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import type { SupplierDetail } from '@/data/models/warehouse/supplier-detail';
 import { refreshingWarehouseRepositoryProvider } from '../../providers/warehouse-write-refreshes';
 import { PaymentSheet } from './payment-sheet';
+import styles from './supplier-detail-page.module.css';
 import { OrdersTab, OverviewTab, PaymentsTab } from './supplier-tabs';
 import { centsText } from '@/core/utils/amount-text';
 
@@ -85,15 +85,10 @@ export function SupplierDetailPage({ supplierId }: { readonly supplierId: number
     <ModulePage
       title={detail.supplier.name}
       bottom={
-        <Tabs
-          value={tab}
-          onChange={(_, next: number) => setTab(next)}
-          variant="fullWidth"
-          sx={{ backgroundColor: palette.white }}
-        >
-          <Tab label="概览" />
-          <Tab label="采购单" />
-          <Tab label="付款记录" />
+        <Tabs value={tab} onChange={setTab} variant="fullWidth" className={styles.tabs}>
+          <Tab value={0} label="概览" />
+          <Tab value={1} label="采购单" />
+          <Tab value={2} label="付款记录" />
         </Tabs>
       }
       scrollable={false}

@@ -1,5 +1,4 @@
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { PermissionGate } from '@/core/permission/permission-gate';
 import { useContainer } from '@/core/state/container-context';
@@ -17,8 +16,8 @@ import { stockChangePending } from '../../rules/stock-num-text';
 import { stockSnapshotCacheProvider } from '../../providers/stock-snapshot-cache';
 import { useDocumentDetail, type DocumentAction } from '../../flows/use-document-detail';
 import { useTwoSnapshots } from '../../flows/use-two-snapshots';
+import styles from './transfer-order-detail-page.module.css';
 
-const Pair = styled('div')({ display: 'flex', gap: 12 });
 const width = 70;
 
 function TimeRow({ label, value }: { label: string; value: string | null }) {
@@ -189,7 +188,7 @@ function BottomActions(props: {
   if (order.status === 'in_transit')
     return (
       <ActionBar>
-        <Pair>
+        <div className={styles.pair}>
           <Button fullWidth size="large" variant="outlined" disabled={busy} onClick={props.cancel}>
             取消并退回
           </Button>
@@ -198,7 +197,7 @@ function BottomActions(props: {
               确认到货
             </Button>
           </PermissionGate>
-        </Pair>
+        </div>
       </ActionBar>
     );
   return null;

@@ -1,10 +1,8 @@
-import { styled } from '@mui/material/styles';
 import { PackageOpen } from 'lucide-react';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
-import { palette } from '@/core/theme/palette';
 import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { EntryView } from '@/core/widgets/states/entry-view';
 import { ModulePage } from '@/core/widgets/pages/module-page';
@@ -15,37 +13,8 @@ import type { WarehouseDetailModel } from '@/data/models/warehouse/warehouse-det
 import type { WarehouseMaterialModel } from '@/data/models/warehouse/warehouse-material-model';
 import { warehouseDetailProvider } from '../../providers/warehouse-providers';
 import { StockRowCard, stockRowHeight } from './stock-row-card';
-import { warehouseColors } from '../../looks/warehouse-colors';
 import { formatQuantity, initialOf } from '../../rules/warehouse-formats';
-
-const Header = styled('div')({
-  margin: '12px 12px 0',
-  padding: 16,
-  borderRadius: 16,
-  backgroundColor: palette.white,
-  boxShadow: '0 1px 3px rgba(15, 23, 42, 0.08)',
-});
-const HeaderTop = styled('div')({ display: 'flex', alignItems: 'center', gap: 12 });
-const Badge = styled('div')({
-  width: 48,
-  height: 48,
-  borderRadius: '50%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontSize: 20,
-  fontWeight: 600,
-  color: palette.white,
-  backgroundColor: warehouseColors.teal,
-  flexShrink: 0,
-});
-const Name = styled('div')({ fontSize: 18, fontWeight: 600, color: palette.title });
-const Created = styled('div')({ fontSize: 12, color: palette.secondaryText, marginTop: 2 });
-const Figures = styled('div')({ display: 'flex', marginTop: 14 });
-const Figure = styled('div')({ flex: 1, textAlign: 'center' });
-const FigureValue = styled('div')({ fontSize: 20, fontWeight: 700, color: warehouseColors.teal });
-const FigureLabel = styled('div')({ fontSize: 12, color: palette.secondaryText });
-const SearchRow = styled('div')({ padding: '12px 12px 8px' });
+import styles from './warehouse-detail-page.module.css';
 
 /** What one warehouse holds, with the number of rows, the total quantity and a local search. */
 export function WarehouseDetailPage({ warehouseId }: { readonly warehouseId: number }) {
@@ -95,26 +64,30 @@ function WarehouseStock({ detail }: { detail: WarehouseDetailModel }) {
 
   return (
     <>
-      <Header>
-        <HeaderTop>
-          <Badge aria-hidden>{initialOf(detail.name, '仓')}</Badge>
-          <div>
-            <Name>{detail.name}</Name>
-            <Created>{detail.createdAt === '' ? '创建时间: —' : `创建于 ${detail.createdAt}`}</Created>
+      <div className={styles.header}>
+        <div className={styles.headerTop}>
+          <div className={styles.badge} aria-hidden>
+            {initialOf(detail.name, '仓')}
           </div>
-        </HeaderTop>
-        <Figures>
-          <Figure>
-            <FigureValue>{detail.materials.length}</FigureValue>
-            <FigureLabel>物料种类</FigureLabel>
-          </Figure>
-          <Figure>
-            <FigureValue>{formatQuantity(total)}</FigureValue>
-            <FigureLabel>库存合计</FigureLabel>
-          </Figure>
-        </Figures>
-      </Header>
-      <SearchRow>
+          <div>
+            <div className={styles.name}>{detail.name}</div>
+            <div className={styles.created}>
+              {detail.createdAt === '' ? '创建时间: —' : `创建于 ${detail.createdAt}`}
+            </div>
+          </div>
+        </div>
+        <div className={styles.figures}>
+          <div className={styles.figure}>
+            <div className={styles.figureValue}>{detail.materials.length}</div>
+            <div className={styles.figureLabel}>物料种类</div>
+          </div>
+          <div className={styles.figure}>
+            <div className={styles.figureValue}>{formatQuantity(total)}</div>
+            <div className={styles.figureLabel}>库存合计</div>
+          </div>
+        </div>
+      </div>
+      <div className={styles.searchRow}>
         <SearchField
           value={text}
           onChange={setText}
@@ -122,7 +95,7 @@ function WarehouseStock({ detail }: { detail: WarehouseDetailModel }) {
           look="dense"
           onClear={() => setText('')}
         />
-      </SearchRow>
+      </div>
       {rows.length === 0 ? (
         <EmptyStateWidget
           icon={PackageOpen}

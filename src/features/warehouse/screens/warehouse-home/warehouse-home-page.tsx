@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { useCallback, useMemo } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useSignedInUser } from '@/core/permission/use-permission';
@@ -11,8 +10,7 @@ import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
 import { warehouseHomeProvider } from './warehouse-home-provider';
 import { homeEntryGroups, homeTiles } from './warehouse-home-entries';
 import { HomeEntryGroup, HomeTiles } from './warehouse-home-grid';
-
-const Column = styled('div')({ padding: '12px 16px 24px' });
+import styles from './warehouse-home-page.module.css';
 
 /** The warehouse module's root: the day's four figures and the entries the user may use. */
 export function WarehouseHomePage() {
@@ -38,12 +36,12 @@ export function WarehouseHomePage() {
       <EntryView entry={warehouseHomeProvider} keepValue={false}>
         {(summary) => (
           <PullToRefresh onRefresh={reload}>
-            <Column>
+            <div className={styles.column}>
               <HomeTiles tiles={tiles} summary={summary} onOpen={open} />
               {groups.map((group) => (
                 <HomeEntryGroup key={group.title} title={group.title} entries={group.entries} onOpen={open} />
               ))}
-            </Column>
+            </div>
           </PullToRefresh>
         )}
       </EntryView>
