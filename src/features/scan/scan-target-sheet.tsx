@@ -26,7 +26,7 @@ export function chooseScanTarget(candidates: readonly ScanCandidate[]): Promise<
         {candidates.map((candidate) => {
           const Icon = icons[candidate.target];
           return (
-            <ListItemButton key={candidate.target} className={styles.row} onClick={() => close(candidate)}>
+            <ListItemButton key={candidate.target} onClick={() => close(candidate)}>
               <ListItemIcon>
                 <Icon size={24} color={palette.primary} aria-hidden />
               </ListItemIcon>
