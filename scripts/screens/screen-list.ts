@@ -111,4 +111,69 @@ export const screens: readonly Screen[] = [
   { name: 'training-checkin-tab', path: '/training/checkin', steps: tab('签到记录') },
   { name: 'not-found', path: '/no-such-page' },
   { name: 'param-error', path: '/canteen/dishes/abc/edit' },
+  // crm and consumption-card
+  { name: 'crm-home', path: '/crm' },
+  { name: 'crm-client-detail', path: '/crm/clients/1' },
+  {
+    name: 'crm-client-contact-sheet',
+    path: '/crm/clients/1',
+    steps: async (page) => {
+      await page.getByRole('button', { name: '新增' }).first().click();
+    },
+  },
+  {
+    name: 'crm-client-contact-menu',
+    path: '/crm/clients/1',
+    steps: async (page) => {
+      await page
+        .getByRole('button', { name: /的操作$/ })
+        .first()
+        .click();
+    },
+  },
+  {
+    name: 'crm-client-task-sheet',
+    path: '/crm/clients/1',
+    steps: async (page) => {
+      await page.getByRole('button', { name: '新增' }).last().click();
+    },
+  },
+  { name: 'crm-client-follow-up', path: '/crm/clients/1/follow-up' },
+  { name: 'crm-client-follow-up-refused', path: '/crm/clients/1/follow-up', steps: click('保存') },
+  { name: 'crm-client-edit-form', path: '/crm/clients/1', steps: click('编辑') },
+  {
+    name: 'crm-client-edit-owner',
+    path: '/crm/clients/1',
+    steps: async (page) => {
+      await click('编辑')(page);
+      await openCombo()(page);
+    },
+  },
+  { name: 'crm-tasks-done', path: '/crm/tasks', steps: tab('已完成') },
+  { name: 'consumption-card-records', path: '/consumption-card/records' },
+  {
+    name: 'consumption-card-refund',
+    path: '/consumption-card/records',
+    steps: async (page) => {
+      await page.getByRole('button', { name: '更多' }).nth(1).click();
+      await page.getByRole('menuitem', { name: '退款' }).click();
+    },
+  },
+  { name: 'consumption-card-write-off', path: '/consumption-card/records/write-off' },
+  {
+    name: 'consumption-card-write-off-found',
+    path: '/consumption-card/records/write-off',
+    steps: type('用户手机号', '13900000001', true),
+  },
+  { name: 'consumption-card-users', path: '/consumption-card/users' },
+  { name: 'consumption-card-user-cards', path: '/consumption-card/user-cards' },
+  { name: 'consumption-card-user-card', path: '/consumption-card/user-cards/21' },
+  { name: 'consumption-card-user-card-tab', path: '/consumption-card/user-cards/23', steps: tab('核销记录') },
+  { name: 'consumption-card-issue', path: '/consumption-card/user-cards/issue' },
+  {
+    name: 'consumption-card-issue-found',
+    path: '/consumption-card/user-cards/issue',
+    steps: type('用户手机号', '13900000001', true),
+  },
+  { name: 'consumption-card-card-new', path: '/consumption-card/cards', steps: click('新增卡券') },
 ];
