@@ -167,6 +167,27 @@ export const screens: readonly Screen[] = [
   },
   { name: 'consumption-card-users', path: '/consumption-card/users' },
   { name: 'consumption-card-user-cards', path: '/consumption-card/user-cards' },
+  {
+    name: 'consumption-card-user-card-actions',
+    path: '/consumption-card/user-cards',
+    steps: async (page) => {
+      await page
+        .getByTestId(/^user-card-\d+$/)
+        .first()
+        .click();
+    },
+  },
+  {
+    name: 'consumption-card-user-card-status',
+    path: '/consumption-card/user-cards',
+    steps: async (page) => {
+      await page
+        .getByTestId(/^user-card-\d+$/)
+        .first()
+        .click();
+      await page.getByRole('button', { name: /修改状态/ }).click();
+    },
+  },
   { name: 'consumption-card-user-card', path: '/consumption-card/user-cards/21' },
   { name: 'consumption-card-user-card-tab', path: '/consumption-card/user-cards/23', steps: tab('核销记录') },
   { name: 'consumption-card-issue', path: '/consumption-card/user-cards/issue' },
