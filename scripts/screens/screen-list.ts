@@ -165,6 +165,17 @@ export const screens: readonly Screen[] = [
     path: '/consumption-card/records/write-off',
     steps: type('用户手机号', '13900000001', true),
   },
+  {
+    name: 'consumption-card-write-off-chosen',
+    path: '/consumption-card/records/write-off',
+    steps: async (page) => {
+      await type('用户手机号', '13900000001', true)(page);
+      await page
+        .getByTestId(/^write-off-card-/)
+        .first()
+        .click();
+    },
+  },
   { name: 'consumption-card-users', path: '/consumption-card/users' },
   { name: 'consumption-card-user-cards', path: '/consumption-card/user-cards' },
   {
@@ -195,6 +206,42 @@ export const screens: readonly Screen[] = [
     name: 'consumption-card-issue-found',
     path: '/consumption-card/user-cards/issue',
     steps: type('用户手机号', '13900000001', true),
+  },
+  {
+    name: 'consumption-card-issue-template',
+    path: '/consumption-card/user-cards/issue',
+    steps: async (page) => {
+      await type('用户手机号', '13900000001', true)(page);
+      await page.getByText('张三').waitFor();
+      await click('下一步')(page);
+      await click(/储值卡100元/)(page);
+    },
+  },
+  {
+    name: 'consumption-card-issue-info',
+    path: '/consumption-card/user-cards/issue',
+    steps: async (page) => {
+      await type('用户手机号', '13900000001', true)(page);
+      await page.getByText('张三').waitFor();
+      await click('下一步')(page);
+      await click(/储值卡100元/)(page);
+      await click('下一步')(page);
+      await type(/发放金额/, '12.5')(page);
+    },
+  },
+  {
+    name: 'consumption-card-issue-confirm',
+    path: '/consumption-card/user-cards/issue',
+    steps: async (page) => {
+      await type('用户手机号', '13900000001', true)(page);
+      await page.getByText('张三').waitFor();
+      await click('下一步')(page);
+      await click(/储值卡100元/)(page);
+      await click('下一步')(page);
+      await type(/发放金额/, '12.5')(page);
+      await type('验证码', '123456')(page);
+      await click('下一步')(page);
+    },
   },
   { name: 'consumption-card-card-new', path: '/consumption-card/cards', steps: click('新增卡券') },
 ];
