@@ -298,6 +298,139 @@ export const screens: readonly Screen[] = [
   },
   { name: 'venue-order-menu', path: '/venue/orders', steps: click(/^订单 .*的操作$/) },
   { name: 'venue-pricing-new', path: '/venue/pricing-rules/new' },
+  // crm and consumption-card
+  { name: 'crm-home', path: '/crm' },
+  { name: 'crm-client-detail', path: '/crm/clients/1' },
+  {
+    name: 'crm-client-contact-sheet',
+    path: '/crm/clients/1',
+    steps: async (page) => {
+      await page.getByRole('button', { name: '新增' }).first().click();
+    },
+  },
+  {
+    name: 'crm-client-contact-menu',
+    path: '/crm/clients/1',
+    steps: async (page) => {
+      await page
+        .getByRole('button', { name: /的操作$/ })
+        .first()
+        .click();
+    },
+  },
+  {
+    name: 'crm-client-task-sheet',
+    path: '/crm/clients/1',
+    steps: async (page) => {
+      await page.getByRole('button', { name: '新增' }).last().click();
+    },
+  },
+  { name: 'crm-client-follow-up', path: '/crm/clients/1/follow-up' },
+  { name: 'crm-client-follow-up-refused', path: '/crm/clients/1/follow-up', steps: click('保存') },
+  { name: 'crm-client-edit-form', path: '/crm/clients/1', steps: click('编辑') },
+  {
+    name: 'crm-client-edit-owner',
+    path: '/crm/clients/1',
+    steps: async (page) => {
+      await click('编辑')(page);
+      await openCombo()(page);
+    },
+  },
+  { name: 'crm-tasks-done', path: '/crm/tasks', steps: tab('已完成') },
+  { name: 'consumption-card-records', path: '/consumption-card/records' },
+  {
+    name: 'consumption-card-refund',
+    path: '/consumption-card/records',
+    steps: async (page) => {
+      await page.getByRole('button', { name: '更多' }).nth(1).click();
+      await page.getByRole('menuitem', { name: '退款' }).click();
+    },
+  },
+  { name: 'consumption-card-write-off', path: '/consumption-card/records/write-off' },
+  {
+    name: 'consumption-card-write-off-found',
+    path: '/consumption-card/records/write-off',
+    steps: type('用户手机号', '13900000001', true),
+  },
+  {
+    name: 'consumption-card-write-off-chosen',
+    path: '/consumption-card/records/write-off',
+    steps: async (page) => {
+      await type('用户手机号', '13900000001', true)(page);
+      await page
+        .getByTestId(/^write-off-card-/)
+        .first()
+        .click();
+    },
+  },
+  { name: 'consumption-card-users', path: '/consumption-card/users' },
+  { name: 'consumption-card-user-cards', path: '/consumption-card/user-cards' },
+  {
+    name: 'consumption-card-user-card-actions',
+    path: '/consumption-card/user-cards',
+    steps: async (page) => {
+      await page
+        .getByTestId(/^user-card-\d+$/)
+        .first()
+        .click();
+    },
+  },
+  {
+    name: 'consumption-card-user-card-status',
+    path: '/consumption-card/user-cards',
+    steps: async (page) => {
+      await page
+        .getByTestId(/^user-card-\d+$/)
+        .first()
+        .click();
+      await page.getByRole('button', { name: /修改状态/ }).click();
+    },
+  },
+  { name: 'consumption-card-user-card', path: '/consumption-card/user-cards/21' },
+  { name: 'consumption-card-user-card-tab', path: '/consumption-card/user-cards/23', steps: tab('核销记录') },
+  { name: 'consumption-card-issue', path: '/consumption-card/user-cards/issue' },
+  {
+    name: 'consumption-card-issue-found',
+    path: '/consumption-card/user-cards/issue',
+    steps: type('用户手机号', '13900000001', true),
+  },
+  {
+    name: 'consumption-card-issue-template',
+    path: '/consumption-card/user-cards/issue',
+    steps: async (page) => {
+      await type('用户手机号', '13900000001', true)(page);
+      await page.getByText('张三').waitFor();
+      await click('下一步')(page);
+      await click(/储值卡100元/)(page);
+    },
+  },
+  {
+    name: 'consumption-card-issue-info',
+    path: '/consumption-card/user-cards/issue',
+    steps: async (page) => {
+      await type('用户手机号', '13900000001', true)(page);
+      await page.getByText('张三').waitFor();
+      await click('下一步')(page);
+      await click(/储值卡100元/)(page);
+      await click('下一步')(page);
+      await type(/发放金额/, '12.5')(page);
+    },
+  },
+  {
+    name: 'consumption-card-issue-confirm',
+    path: '/consumption-card/user-cards/issue',
+    steps: async (page) => {
+      await type('用户手机号', '13900000001', true)(page);
+      await page.getByText('张三').waitFor();
+      await click('下一步')(page);
+      await click(/储值卡100元/)(page);
+      await click('下一步')(page);
+      await type(/发放金额/, '12.5')(page);
+      await type('验证码', '123456')(page);
+      await click('下一步')(page);
+    },
+  },
+  { name: 'consumption-card-card-new', path: '/consumption-card/cards', steps: click('新增卡券') },
 ];
 
 async function denyRefund(page: Page) {

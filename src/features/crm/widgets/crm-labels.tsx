@@ -1,6 +1,6 @@
 import { UserRound } from 'lucide-react';
-import { alpha } from '@mui/material/styles';
 import { memo } from 'react';
+import { translucent } from '@/core/theme/translucent';
 import { crmColors } from '../looks/crm-colors';
 import styles from './crm-rows.module.css';
 
@@ -19,7 +19,7 @@ export const CrmLevelBadge = memo(function CrmLevelBadge({ level }: { level: str
   if (!hasLevel(level)) return null;
   const colour = levelColourOf(level);
   return (
-    <span className={styles.levelBadge} style={{ color: colour, backgroundColor: alpha(colour, 0.12) }}>
+    <span className={styles.levelBadge} style={{ color: colour, backgroundColor: translucent(colour, 0.12) }}>
       {level.trim().toUpperCase()}
     </span>
   );

@@ -1,18 +1,11 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
-
-const Centre = styled('div')({
-  display: 'flex',
-  justifyContent: 'center',
-  '&[data-size="20"]': { padding: 12 },
-  '&[data-size="24"]': { padding: 16 },
-});
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import styles from './crm-spinner.module.css';
 
 /** A CRM section still loading: a spinner in its place, 20 inside a card, 24 on a page. */
 export function CrmSpinner({ size }: { size: 20 | 24 }) {
   return (
-    <Centre data-size={size}>
+    <div className={styles.centre} data-size={size}>
       <CircularProgress size={size} />
-    </Centre>
+    </div>
   );
 }

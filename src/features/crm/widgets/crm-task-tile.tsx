@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import { AlertTriangle, Building2, CheckCircle2, Circle } from 'lucide-react';
 import { memo, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -7,6 +6,7 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useRead } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import { Button } from '@/core/widgets/controls/button';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { slashText } from '@/data/models/crm/crm-date-time';
 import type { CrmTaskModel } from '@/data/models/crm/crm-task-model';

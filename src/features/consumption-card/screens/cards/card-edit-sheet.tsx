@@ -1,15 +1,12 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import FormControlLabel from '@mui/material/FormControlLabel';
-import Switch from '@mui/material/Switch';
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
-import { palette } from '@/core/theme/palette';
 import { readAmount } from '@/core/utils/read-amount';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import { ControlLabel } from '@/core/widgets/controls/control-label';
+import { Switch } from '@/core/widgets/controls/switch';
+import { ToggleButton } from '@/core/widgets/controls/toggle-button';
+import { ToggleButtonGroup } from '@/core/widgets/controls/toggle-button-group';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
@@ -17,12 +14,9 @@ import type { CardModel } from '@/data/models/consumption-card/card-model';
 import { decimalText } from '@/data/models/consumption-card/decimal-text';
 import { DecimalValue } from '@/data/models/consumption-card/json-body-text';
 import { readUses } from '../../providers/typed-bonus';
+import styles from './card-edit-sheet.module.css';
 
 export type CardBody = Record<string, unknown>;
-
-const Form = styled(Box)({ display: 'flex', flexDirection: 'column', gap: 14, padding: '8px 20px 24px' });
-const Title = styled('div')({ fontSize: 17, fontWeight: 700, textAlign: 'center', color: palette.title });
-const saveStyle = { minHeight: 48 } as const;
 
 /**
  * Opens the sheet that creates (`card` none) or edits a template; returns once it is open.
@@ -75,15 +69,14 @@ function CardEditForm({
   };
 
   return (
-    <Form>
-      <Title>{card ? '编辑卡券' : '新增卡券'}</Title>
+    <div className={styles.form}>
+      <div className={styles.title}>{card ? '编辑卡券' : '新增卡券'}</div>
       <FormTextField label="卡券名称" value={name} onChange={setName} />
       <ToggleButtonGroup
-        exclusive
         fullWidth
         color="primary"
         value={cardType === 'times' ? 'times' : 'amount'}
-        onChange={(_, next: string | null) => {
+        onChange={(next) => {
           if (next !== null) setCardType(next);
         }}
       >
@@ -101,13 +94,10 @@ function CardEditForm({
         error={valueError ?? undefined}
       />
       <FormTextField label="有效期（YYYY-MM-DD，留空为永久）" value={endAt} onChange={setEndAt} />
-      <FormControlLabel
-        control={<Switch checked={useNow} onChange={(event) => setUseNow(event.target.checked)} />}
-        label="即时生效"
-      />
-      <Button variant="contained" disabled={saving} onClick={() => void save()} sx={saveStyle}>
+      <ControlLabel control={<Switch checked={useNow} onChange={setUseNow} />} label="即时生效" />
+      <Button variant="contained" disabled={saving} onClick={() => void save()}>
         {saving ? <CircularProgress size={20} color="inherit" aria-label="保存中" /> : '保存'}
       </Button>
-    </Form>
+    </div>
   );
 }

@@ -1,8 +1,8 @@
-import Fab from '@mui/material/Fab';
 import { CreditCard, Plus } from 'lucide-react';
 import { useCallback, useMemo, useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { Fab } from '@/core/widgets/controls/fab';
 import { PagedCardList } from '../../widgets/paged-card-list';
 import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { ClipboardList, CreditCard, Send, Users } from 'lucide-react';
 import { useCallback, useMemo } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
@@ -6,7 +5,6 @@ import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { EntryGrid, type GridEntry } from '@/core/widgets/cards/entry-grid';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { ModulePage } from '@/core/widgets/pages/module-page';
@@ -15,6 +13,7 @@ import { wholeText } from '@/data/models/consumption-card/decimal-text';
 import type { ConsumptionCardStats } from '@/data/models/reports/consumption-card-stats';
 import { currentReportsKey, reportsProvider } from '../../providers/reports-provider';
 import { StatRanking } from './stat-ranking';
+import styles from './consumption-card-home-page.module.css';
 
 interface NavEntry extends GridEntry {
   readonly permission: string;
@@ -31,24 +30,6 @@ const navEntries: readonly NavEntry[] = [
   { label: '卡券模板', icon: CreditCard, route: '/consumption-card/cards', permission: 'card.read' },
   { label: '派发卡券', icon: Send, route: '/consumption-card/user-cards', permission: 'user_card.read' },
 ];
-
-const Grid = styled('div')({ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, padding: '0 12px' });
-const StatTile = styled('div')({
-  padding: '12px 14px',
-  borderRadius: 12,
-  background: palette.white,
-  border: `1px solid ${palette.border}`,
-});
-const StatLabel = styled('div')({ fontSize: 12, color: palette.secondaryText });
-const StatValue = styled('div')({ fontSize: 22, fontWeight: 700, color: palette.title, marginTop: 4 });
-const Gutter = styled('div')({ padding: '0 12px' });
-const Heading = styled('h2')({
-  fontSize: 16,
-  fontWeight: 600,
-  color: palette.title,
-  margin: '18px 12px 10px',
-});
-const Column = styled('div')({ paddingTop: 12, paddingBottom: 24 });
 
 /** The module's home: the statistics for report readers and the entries each user may open. */
 export function ConsumptionCardHomePage() {
@@ -67,21 +48,21 @@ export function ConsumptionCardHomePage() {
         <LoadingWidget />
       ) : (
         <PullToRefresh onRefresh={() => container.invalidate(entry)}>
-          <Column>
+          <div className={styles.column}>
             {stats && <StatGrid stats={stats} />}
-            <Heading>功能导航</Heading>
-            <Gutter>
+            <h2 className={styles.heading}>功能导航</h2>
+            <div className={styles.gutter}>
               <EntryGrid entries={entries} look="stacked" onOpen={open} />
-            </Gutter>
+            </div>
             {stats && (
               <>
-                <Heading>卡券核销排行</Heading>
+                <h2 className={styles.heading}>卡券核销排行</h2>
                 <StatRanking rows={stats.card_stats} empty="暂无卡券核销数据" />
-                <Heading>部门核销排行</Heading>
+                <h2 className={styles.heading}>部门核销排行</h2>
                 <StatRanking rows={stats.dept_stats} empty="暂无部门核销数据" />
               </>
             )}
-          </Column>
+          </div>
         </PullToRefresh>
       )}
     </ModulePage>
@@ -98,13 +79,13 @@ function StatGrid({ stats }: { stats: ConsumptionCardStats }) {
     ['已派发卡券', String(stats.total_cards_issued)],
   ];
   return (
-    <Grid>
+    <div className={styles.grid}>
       {tiles.map(([label, value]) => (
-        <StatTile key={label}>
-          <StatLabel>{label}</StatLabel>
-          <StatValue>{value}</StatValue>
-        </StatTile>
+        <div className={styles.statTile} key={label}>
+          <div className={styles.statLabel}>{label}</div>
+          <div className={styles.statValue}>{value}</div>
+        </div>
       ))}
-    </Grid>
+    </div>
   );
 }

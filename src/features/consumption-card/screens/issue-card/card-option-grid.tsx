@@ -1,42 +1,9 @@
-import { styled } from '@mui/material/styles';
-import { alpha } from '@mui/material/styles';
 import { Check } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { CardModel } from '@/data/models/consumption-card/card-model';
 import { wholeText } from '@/data/models/consumption-card/decimal-text';
-
-const Grid = styled('div')({ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 });
-const Option = styled('button')({
-  aspectRatio: '1.6',
-  padding: 12,
-  borderRadius: 12,
-  border: `1px solid ${palette.border}`,
-  background: palette.white,
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'space-between',
-  textAlign: 'left',
-  font: 'inherit',
-  color: palette.title,
-  cursor: 'pointer',
-  minWidth: 0,
-  '&[aria-pressed="true"]': {
-    border: `2px solid ${palette.primary}`,
-    background: alpha(palette.primary, 0.06),
-  },
-});
-const NameLine = styled('span')({ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 });
-const Name = styled('span')({
-  fontWeight: 700,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  flex: 1,
-  minWidth: 0,
-});
-const Kind = styled('span')({ fontSize: 13, color: palette.secondaryText, whiteSpace: 'pre' });
-const Until = styled('span')({ fontSize: 12, color: palette.hint });
+import styles from './card-option-grid.module.css';
 
 export interface CardOptionGridProps {
   readonly cards: readonly CardModel[];
@@ -51,22 +18,25 @@ export const CardOptionGrid = memo(function CardOptionGrid({
   onChoose,
 }: CardOptionGridProps) {
   return (
-    <Grid>
+    <div className={styles.grid}>
       {cards.map((card) => (
-        <Option
+        <button
+          className={styles.option}
           key={card.id}
           type="button"
           aria-pressed={card.id === chosenId}
           onClick={() => onChoose(card)}
         >
-          <NameLine>
-            <Name>{card.name}</Name>
+          <span className={styles.nameLine}>
+            <span className={styles.name}>{card.name}</span>
             {card.id === chosenId && <Check size={16} color={palette.primary} aria-label="已选" />}
-          </NameLine>
-          <Kind>{card.isTimes ? '次卡' : `储值卡  ¥${wholeText(card.bonus)}`}</Kind>
-          {card.end_at !== null && <Until>{`有效期至 ${card.end_at.slice(0, 10)}`}</Until>}
-        </Option>
+          </span>
+          <span className={styles.kind}>{card.isTimes ? '次卡' : `储值卡  ¥${wholeText(card.bonus)}`}</span>
+          {card.end_at !== null && (
+            <span className={styles.until}>{`有效期至 ${card.end_at.slice(0, 10)}`}</span>
+          )}
+        </button>
       ))}
-    </Grid>
+    </div>
   );
 });

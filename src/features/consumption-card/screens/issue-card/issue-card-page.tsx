@@ -1,11 +1,8 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
@@ -20,6 +17,7 @@ import { IssueInfoStep } from './issue-info-step';
 import { IssueStepIndicator } from './issue-step-indicator';
 import { IssueTemplateStep } from './issue-template-step';
 import { IssueUserStep } from './issue-user-step';
+import styles from './issue-card-page.module.css';
 
 interface IssueState {
   step: number;
@@ -31,17 +29,6 @@ interface IssueState {
 
 const emptyFields = { phone: '', amount: '', code: '' };
 const initial: IssueState = { step: 0, customer: null, template: null, busy: false, countdown: 0 };
-
-const Content = styled(Box)({ flex: 1, overflowY: 'auto', padding: 16 });
-const BottomBar = styled(Box)({
-  display: 'flex',
-  gap: 12,
-  padding: '12px 16px',
-  background: palette.white,
-  borderTop: `1px solid ${palette.border}`,
-});
-const mainButton = { flex: '1 1 0', width: 'auto', minHeight: 44 } as const;
-const backButton = { flex: '0 0 auto', width: 'auto', minHeight: 44, minWidth: 96 } as const;
 
 /** Issues a card to a known customer in four steps: customer, template, amount and SMS code, confirm. */
 export function IssueCardPage() {
@@ -137,43 +124,52 @@ export function IssueCardPage() {
       title="派发卡券"
       scrollable={false}
       bottomBar={
-        <BottomBar>
+        <div className={styles.bottomBar}>
           {step > 0 && (
-            <Button variant="outlined" sx={backButton} onClick={() => update({ step: step - 1 })}>
+            <Button
+              variant="outlined"
+              className={styles.backButton}
+              onClick={() => update({ step: step - 1 })}
+            >
               上一步
             </Button>
           )}
           {step < 3 ? (
             <Button
               variant="contained"
-              sx={mainButton}
+              className={styles.mainButton}
               disabled={!canContinue}
               onClick={() => update({ step: step + 1 })}
             >
               下一步
             </Button>
           ) : (
-            <Button variant="contained" sx={mainButton} disabled={busy} onClick={() => void submit()}>
+            <Button
+              variant="contained"
+              className={styles.mainButton}
+              disabled={busy}
+              onClick={() => void submit()}
+            >
               {busy ? <CircularProgress size={20} color="inherit" aria-label="发卡中" /> : '确认发卡'}
             </Button>
           )}
-        </BottomBar>
+        </div>
       }
     >
       <IssueStepIndicator step={step} />
-      <Content>
-        <Box hidden={step !== 0}>
+      <div className={styles.content}>
+        <div hidden={step !== 0}>
           <IssueUserStep
             phone={text('phone')}
             customer={customer}
             busy={busy}
             onLookup={() => void lookup()}
           />
-        </Box>
-        <Box hidden={step !== 1}>
+        </div>
+        <div hidden={step !== 1}>
           <IssueTemplateStep chosenId={template?.id ?? null} onChoose={chooseTemplate} />
-        </Box>
-        <Box hidden={step !== 2}>
+        </div>
+        <div hidden={step !== 2}>
           <IssueInfoStep
             template={template}
             amount={text('amount')}
@@ -183,8 +179,8 @@ export function IssueCardPage() {
             canSend={customer !== null}
             onSend={() => void sendVcode()}
           />
-        </Box>
-        <Box hidden={step !== 3}>
+        </div>
+        <div hidden={step !== 3}>
           {customer !== null && template !== null && (
             <IssueConfirmPanel
               user={customer}
@@ -192,8 +188,8 @@ export function IssueCardPage() {
               amount={amountRead ? amountText.trim() : null}
             />
           )}
-        </Box>
-      </Content>
+        </div>
+      </div>
     </ModulePage>
   );
 }

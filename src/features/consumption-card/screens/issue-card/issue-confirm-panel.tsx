@@ -1,25 +1,10 @@
-import Divider from '@mui/material/Divider';
-import { styled } from '@mui/material/styles';
 import { CreditCard, Hash, UserRound, Wallet } from 'lucide-react';
 import { Fragment, type ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
+import { Divider } from '@/core/widgets/controls/divider';
 import type { CardModel } from '@/data/models/consumption-card/card-model';
 import type { UserModel } from '@/data/models/consumption-card/user-model';
-
-const Panel = styled('div')({
-  background: palette.white,
-  borderRadius: 12,
-  border: `1px solid ${palette.border}`,
-});
-const Row = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '14px 16px',
-  fontSize: 14,
-});
-const Label = styled('span')({ color: palette.secondaryText });
-const Value = styled('span')({ fontWeight: 700, color: palette.title, whiteSpace: 'pre', minWidth: 0 });
+import styles from './issue-confirm-panel.module.css';
 
 /**
  * What "确认发卡" will issue: the customer, the template and the amount or uses as typed; "—" for
@@ -42,17 +27,17 @@ export function IssueConfirmPanel({
       : [<Wallet key="a" size={18} color={palette.primary} />, '金额', amount === null ? '—' : `¥${amount}`],
   ];
   return (
-    <Panel>
+    <div className={styles.panel}>
       {rows.map(([icon, label, value], index) => (
         <Fragment key={label}>
           {index > 0 && <Divider />}
-          <Row>
+          <div className={styles.row}>
             {icon}
-            <Label>{`${label}：`}</Label>
-            <Value>{value}</Value>
-          </Row>
+            <span className={styles.label}>{`${label}：`}</span>
+            <span className={styles.value}>{value}</span>
+          </div>
         </Fragment>
       ))}
-    </Panel>
+    </div>
   );
 }

@@ -1,23 +1,8 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
-import { alpha } from '@mui/material/styles';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import type { TextBinding } from '@/core/widgets/forms/use-form-values';
 import type { CardModel } from '@/data/models/consumption-card/card-model';
-
-const Column = styled(Box)({ display: 'flex', flexDirection: 'column', gap: 14 });
-const Header = styled(Box)({
-  display: 'flex',
-  justifyContent: 'space-between',
-  padding: '12px 14px',
-  borderRadius: 12,
-  background: alpha(palette.primary, 0.08),
-  color: palette.primary,
-  fontWeight: 600,
-});
-const Countdown = styled('span')({ color: palette.hint, fontSize: 14, padding: '0 8px' });
+import styles from './issue-info-step.module.css';
 
 export interface IssueInfoStepProps {
   readonly template: CardModel | null;
@@ -43,12 +28,12 @@ export function IssueInfoStep({
 }: IssueInfoStepProps) {
   const isTimes = template?.isTimes ?? false;
   return (
-    <Column>
+    <div className={styles.column}>
       {template !== null && (
-        <Header>
+        <div className={styles.header}>
           <span>{template.name}</span>
           <span>{isTimes ? '次卡' : '储值卡'}</span>
-        </Header>
+        </div>
       )}
       <FormTextField
         {...amount}
@@ -63,7 +48,7 @@ export function IssueInfoStep({
         mode="numeric"
         after={
           countdown > 0 ? (
-            <Countdown>{`${countdown}s`}</Countdown>
+            <span className={styles.countdown}>{`${countdown}s`}</span>
           ) : (
             <Button disabled={!canSend} onClick={onSend}>
               获取验证码
@@ -71,6 +56,6 @@ export function IssueInfoStep({
           )
         }
       />
-    </Column>
+    </div>
   );
 }

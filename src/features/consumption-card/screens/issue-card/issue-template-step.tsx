@@ -1,12 +1,9 @@
-import { styled } from '@mui/material/styles';
 import { useMemo } from 'react';
-import { palette } from '@/core/theme/palette';
 import { EntryView } from '@/core/widgets/states/entry-view';
 import type { CardModel } from '@/data/models/consumption-card/card-model';
 import { cardListProvider } from '../../providers/card-list-provider';
 import { CardOptionGrid } from './card-option-grid';
-
-const Empty = styled('div')({ color: palette.hint, fontSize: 14, textAlign: 'center', padding: '48px 16px' });
+import styles from './issue-template-step.module.css';
 
 /** Step 2: the first page of templates to choose from. */
 export function IssueTemplateStep({
@@ -21,7 +18,7 @@ export function IssueTemplateStep({
     <EntryView entry={entry}>
       {({ cards }) =>
         cards.length === 0 ? (
-          <Empty>暂无可用卡券，请先在"卡券模板"中添加</Empty>
+          <div className={styles.empty}>暂无可用卡券，请先在"卡券模板"中添加</div>
         ) : (
           <CardOptionGrid cards={cards} chosenId={chosenId} onChoose={onChoose} />
         )

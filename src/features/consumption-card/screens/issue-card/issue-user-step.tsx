@@ -1,26 +1,10 @@
-import Avatar from '@mui/material/Avatar';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
 import { Search } from 'lucide-react';
-import { palette } from '@/core/theme/palette';
+import { Avatar } from '@/core/widgets/controls/avatar';
+import { Button } from '@/core/widgets/controls/button';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import type { TextBinding } from '@/core/widgets/forms/use-form-values';
 import type { UserModel } from '@/data/models/consumption-card/user-model';
-
-const Column = styled(Box)({ display: 'flex', flexDirection: 'column', gap: 12 });
-const UserCard = styled(Box)({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  padding: '12px 14px',
-  borderRadius: 12,
-  background: palette.white,
-  border: `1px solid ${palette.border}`,
-});
-const avatarStyle = { bgcolor: palette.primary } as const;
-const Name = styled('div')({ fontWeight: 700, color: palette.title });
-const Phone = styled('div')({ fontSize: 13, color: palette.secondaryText });
+import styles from './issue-user-step.module.css';
 
 export interface IssueUserStepProps {
   readonly phone: TextBinding<'phone'>;
@@ -32,7 +16,7 @@ export interface IssueUserStepProps {
 /** Step 1: the customer's number, "查询用户" and the customer found. */
 export function IssueUserStep({ phone, customer, busy, onLookup }: IssueUserStepProps) {
   return (
-    <Column>
+    <div className={styles.column}>
       <FormTextField
         {...phone}
         label="用户手机号"
@@ -49,14 +33,14 @@ export function IssueUserStep({ phone, customer, busy, onLookup }: IssueUserStep
         查询用户
       </Button>
       {customer !== null && (
-        <UserCard data-testid="issue-user-card">
-          <Avatar sx={avatarStyle}>{customer.name === '' ? '?' : [...customer.name][0]}</Avatar>
-          <Box>
-            <Name>{customer.name}</Name>
-            <Phone>{customer.phone}</Phone>
-          </Box>
-        </UserCard>
+        <div className={styles.userCard} data-testid="issue-user-card">
+          <Avatar className={styles.avatar}>{customer.name === '' ? '?' : [...customer.name][0]}</Avatar>
+          <div>
+            <div className={styles.name}>{customer.name}</div>
+            <div className={styles.phone}>{customer.phone}</div>
+          </div>
+        </div>
       )}
-    </Column>
+    </div>
   );
 }

@@ -1,10 +1,10 @@
-import Fab from '@mui/material/Fab';
 import { ClipboardList, Plus } from 'lucide-react';
 import { useCallback, useMemo, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { Fab } from '@/core/widgets/controls/fab';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PagedCardList } from '../../widgets/paged-card-list';
 import { ModulePage } from '@/core/widgets/pages/module-page';
@@ -15,8 +15,7 @@ import { writeOffRecordListProvider } from '../../providers/write-off-record-lis
 import { CardSearchRow } from '../../widgets/card-search-row';
 import { askRefundReason } from './refund-dialog';
 import { WriteOffRecordTile } from './write-off-record-tile';
-
-const fabStyle = { gap: 1 } as const;
+import styles from './records-page.module.css';
 
 /** The shop's write-offs, twenty to a page, searched by shop, staff or phone; refunds; a new write-off. */
 export function RecordsPage() {
@@ -59,7 +58,7 @@ export function RecordsPage() {
         <Fab
           variant="extended"
           color="primary"
-          sx={fabStyle}
+          className={styles.addFab}
           onClick={() => navigator.go('/consumption-card/records/write-off')}
         >
           <Plus size={20} aria-hidden />

@@ -1,8 +1,8 @@
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { CircleCheck, EllipsisVertical, Undo2 } from 'lucide-react';
 import { memo, useState } from 'react';
 import { palette } from '@/core/theme/palette';
+import { Menu } from '@/core/widgets/controls/menu';
+import { MenuItem } from '@/core/widgets/controls/menu-item';
 import { decimalText } from '@/data/models/consumption-card/decimal-text';
 import type { UseBonusPointRecordModel } from '@/data/models/consumption-card/use-bonus-point-record-model';
 import styles from '../../widgets/list-rows.module.css';

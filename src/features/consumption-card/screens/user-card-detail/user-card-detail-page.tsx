@@ -1,15 +1,13 @@
-import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import { styled } from '@mui/material/styles';
 import { ClipboardList } from 'lucide-react';
 import { useCallback, useMemo, useState } from 'react';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
+import { Tab } from '@/core/widgets/controls/tab';
+import { Tabs } from '@/core/widgets/controls/tabs';
 import { PagedCardList } from '../../widgets/paged-card-list';
 import { ModulePage } from '@/core/widgets/pages/module-page';
 import { writeOffRecordListByCardProvider } from '../../providers/write-off-record-list-provider';
 import { CardRecordTile } from './card-record-tile';
+import styles from './user-card-detail-page.module.css';
 
 export interface UserCardDetailPageProps {
   readonly userCardId: number;
@@ -17,19 +15,6 @@ export interface UserCardDetailPageProps {
   readonly userName: string;
   readonly userPhone: string;
 }
-
-const Header = styled(Box)({
-  margin: 12,
-  padding: '14px 16px',
-  borderRadius: 10,
-  background: palette.primaryLight,
-  flexShrink: 0,
-});
-const CardName = styled('div')({ fontWeight: 700, fontSize: 17, color: palette.title });
-const Holder = styled('div')({ fontSize: 14, color: palette.title, marginTop: 4, whiteSpace: 'pre' });
-const EmptyText = styled('div')({ margin: 'auto', color: palette.hint, fontSize: 14, padding: 32 });
-const TabBody = styled(Box)({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
-const tabsStyle = { flexShrink: 0, background: palette.white } as const;
 
 /** One issued card: its name and holder as the caller gave them, and its recharges and write-offs. */
 export function UserCardDetailPage({ userCardId, cardName, userName, userPhone }: UserCardDetailPageProps) {
@@ -41,17 +26,17 @@ export function UserCardDetailPage({ userCardId, cardName, userName, userPhone }
 
   return (
     <ModulePage title="卡券明细" scrollable={false}>
-      <Header>
-        <CardName>{cardName}</CardName>
-        <Holder>{`${userName}  ${userPhone}`}</Holder>
-      </Header>
-      <Tabs value={tab} onChange={(_, next: number) => setTab(next)} variant="fullWidth" sx={tabsStyle}>
-        <Tab label="充值记录" />
-        <Tab label="核销记录" />
+      <div className={styles.header}>
+        <div className={styles.cardName}>{cardName}</div>
+        <div className={styles.holder}>{`${userName}  ${userPhone}`}</div>
+      </div>
+      <Tabs className={styles.tabs} value={tab} onChange={setTab} variant="fullWidth">
+        <Tab value={0} label="充值记录" />
+        <Tab value={1} label="核销记录" />
       </Tabs>
-      <TabBody>
+      <div className={styles.tabBody}>
         {tab === 0 ? (
-          <EmptyText>暂无充值记录</EmptyText>
+          <div className={styles.emptyText}>暂无充值记录</div>
         ) : (
           <PagedCardList
             entry={entry}
@@ -64,7 +49,7 @@ export function UserCardDetailPage({ userCardId, cardName, userName, userPhone }
             {(items) => items.map((record) => <CardRecordTile key={record.id} record={record} />)}
           </PagedCardList>
         )}
-      </TabBody>
+      </div>
     </ModulePage>
   );
 }

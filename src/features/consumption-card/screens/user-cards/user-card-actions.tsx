@@ -1,18 +1,18 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import FormControlLabel from '@mui/material/FormControlLabel';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import Radio from '@mui/material/Radio';
-import RadioGroup from '@mui/material/RadioGroup';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
+import { Button } from '@/core/widgets/controls/button';
+import { ControlLabel } from '@/core/widgets/controls/control-label';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
+import { ListItemButton } from '@/core/widgets/controls/list-item-button';
+import { ListItemText } from '@/core/widgets/controls/list-item-text';
+import { Radio } from '@/core/widgets/controls/radio';
+import { RadioGroup } from '@/core/widgets/controls/radio-group';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import type { UserCardModel } from '@/data/models/consumption-card/user-card-model';
 import { userCardStatusColour, userCardStatusLabel, userCardStatuses } from './user-card-status';
+import styles from './user-card-actions.module.css';
 
 export type UserCardAction = 'detail' | 'status';
 
@@ -20,18 +20,18 @@ export type UserCardAction = 'detail' | 'status';
 export function showUserCardActions(card: UserCardModel): Promise<UserCardAction | undefined> {
   const colour = userCardStatusColour(card.status);
   return showModalBottomSheet<UserCardAction>((close) => (
-    <List>
-      <ListItemButton onClick={() => close('detail')}>
+    <div className={styles.list}>
+      <ListItemButton className={styles.action} onClick={() => close('detail')}>
         <ListItemText primary="查看明细" secondary={`${card.card_name}  ${card.user_name}`} />
       </ListItemButton>
-      <ListItemButton onClick={() => close('status')}>
+      <ListItemButton className={styles.action} onClick={() => close('status')}>
         <ListItemText
           primary="修改状态"
           secondary={`当前: ${userCardStatusLabel(card.status)}`}
-          slotProps={{ secondary: { style: { color: colour } } }}
+          secondaryStyle={{ color: colour }}
         />
       </ListItemButton>
-    </List>
+    </div>
   ));
 }
 
@@ -46,14 +46,18 @@ function StatusDialog({ current, close }: { current: string; close: (status?: st
     <>
       <DialogTitle>修改状态</DialogTitle>
       <DialogContent>
-        <RadioGroup value={selected} onChange={(event) => setSelected(event.target.value)}>
+        <RadioGroup value={selected} onChange={setSelected}>
           {userCardStatuses.map((status) => (
-            <FormControlLabel
+            <span
               key={status}
-              value={status}
-              label={userCardStatusLabel(status)}
-              control={<Radio sx={{ '&.Mui-checked': { color: userCardStatusColour(status) } }} />}
-            />
+              className={styles.tone}
+              style={{ '--tone': userCardStatusColour(status) } as CSSProperties}
+            >
+              <ControlLabel
+                label={userCardStatusLabel(status)}
+                control={<Radio className={styles.statusRadio} value={status} />}
+              />
+            </span>
           ))}
         </RadioGroup>
       </DialogContent>

@@ -1,7 +1,7 @@
-import { alpha } from '@mui/material/styles';
 import { ChevronRight } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
+import { translucent } from '@/core/theme/translucent';
 import { wholeText } from '@/data/models/consumption-card/decimal-text';
 import type { UserCardModel } from '@/data/models/consumption-card/user-card-model';
 import { userCardStatusColour, userCardStatusLabel } from './user-card-status';
@@ -30,7 +30,7 @@ export const UserCardTile = memo(function UserCardTile({
     >
       <div className={styles.line}>
         <span className={styles.title}>{card.card_name}</span>
-        <span className={styles.chip} style={{ color: colour, background: alpha(colour, 0.12) }}>
+        <span className={styles.chip} style={{ color: colour, background: translucent(colour, 0.12) }}>
           {userCardStatusLabel(card.status)}
         </span>
         <ChevronRight size={18} color={palette.hint} aria-hidden />

@@ -1,10 +1,10 @@
-import Fab from '@mui/material/Fab';
 import { CreditCard, Plus } from 'lucide-react';
 import { useCallback, useMemo, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { Fab } from '@/core/widgets/controls/fab';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { PagedCardList } from '../../widgets/paged-card-list';
 import { ModulePage } from '@/core/widgets/pages/module-page';

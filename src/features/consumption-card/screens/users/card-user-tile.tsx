@@ -1,5 +1,3 @@
-import Avatar from '@mui/material/Avatar';
-import CircularProgress from '@mui/material/CircularProgress';
 import { ChevronDown, ChevronRight, ChevronUp, CreditCard, Ticket } from 'lucide-react';
 import { memo, useMemo } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -7,6 +5,8 @@ import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
+import { Avatar } from '@/core/widgets/controls/avatar';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { decimalText, wholeText } from '@/data/models/consumption-card/decimal-text';
 import type { UserCardModel } from '@/data/models/consumption-card/user-card-model';

@@ -1,9 +1,7 @@
-import { styled } from '@mui/material/styles';
 import { UserSearch } from 'lucide-react';
 import { useCallback, useMemo, useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { ListStates } from '@/core/widgets/states/list-states';
 import { ModulePage } from '@/core/widgets/pages/module-page';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
@@ -11,8 +9,7 @@ import { userSearchProvider } from '../../providers/user-search-provider';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { CardSearchRow } from '../../widgets/card-search-row';
 import { CardUserTile } from './card-user-tile';
-
-const Prompt = styled('div')({ margin: 'auto', color: palette.hint, fontSize: 14, padding: 32 });
+import styles from './users-page.module.css';
 
 /** Finds card holders by name or phone and shows one holder's cards at a time. */
 export function UsersPage() {
@@ -39,7 +36,7 @@ export function UsersPage() {
         keyPrefix="card-user"
       />
       {query === null ? (
-        <Prompt>请输入用户名或手机号搜索</Prompt>
+        <div className={styles.prompt}>请输入用户名或手机号搜索</div>
       ) : (
         <Results query={query} expanded={expanded} onToggle={onToggle} />
       )}

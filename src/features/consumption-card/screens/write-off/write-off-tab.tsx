@@ -1,14 +1,11 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
-import { alpha } from '@mui/material/styles';
 import { UserRound } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
@@ -24,6 +21,7 @@ import {
 import { readTypedBonus } from '../../providers/typed-bonus';
 import { lookupUser } from '../../providers/user-lookup-provider';
 import { WriteOffCardTile } from './write-off-card-tile';
+import styles from './write-off-tab.module.css';
 
 interface TabState {
   customer: UserModel | null;
@@ -44,25 +42,6 @@ const initial: TabState = {
   lookingUp: false,
   scannedLoaded: false,
 };
-
-const Column = styled(Box)({ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 });
-const CustomerCard = styled(Box)({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '12px 14px',
-  borderRadius: 12,
-  background: alpha(palette.primary, 0.08),
-  fontWeight: 600,
-});
-const Heading = styled('div')({ fontWeight: 600, fontSize: 15, color: palette.title });
-const Panel = styled(Box)({
-  padding: '12px 14px',
-  borderRadius: 12,
-  background: palette.mutedGround,
-  fontSize: 14,
-});
-const submitStyle = { minHeight: 48 } as const;
 
 /** The write-off form of `WriteOffPage`. */
 export function WriteOffTab({ userCardId, fromQr }: { userCardId: number | null; fromQr: boolean }) {
@@ -170,19 +149,19 @@ export function WriteOffTab({ userCardId, fromQr }: { userCardId: number | null;
   if (fromQr && state.busy && !state.scannedLoaded) return <LoadingWidget />;
   const { customer, cards, selected } = state;
   return (
-    <Column>
+    <div className={styles.column}>
       {!fromQr && (
         <PhoneField phone={text('phone')} lookingUp={state.lookingUp} onLookup={() => void lookup()} />
       )}
       {customer !== null && (
-        <CustomerCard>
+        <div className={styles.customerCard}>
           <UserRound size={20} color={palette.primary} aria-hidden />
           {`${customer.name}  ${customer.phone}`}
-        </CustomerCard>
+        </div>
       )}
       {cards.length > 0 && (
-        <Box>
-          <Heading>选择卡券</Heading>
+        <div>
+          <div className={styles.heading}>选择卡券</div>
           {cards.map((card) => (
             <WriteOffCardTile
               key={card.id}
@@ -191,11 +170,11 @@ export function WriteOffTab({ userCardId, fromQr }: { userCardId: number | null;
               onSelect={fromQr ? undefined : select}
             />
           ))}
-        </Box>
+        </div>
       )}
       {selected !== null && (
         <>
-          <Panel>
+          <div className={styles.panel}>
             <div>
               已选: <b>{selected.card_name}</b>
             </div>
@@ -204,7 +183,7 @@ export function WriteOffTab({ userCardId, fromQr }: { userCardId: number | null;
                 ? `剩余次数: ${selected.usesLeft} / ${selected.total_count}`
                 : `剩余积分: ${decimalText(selected.bonus)}`}
             </div>
-          </Panel>
+          </div>
           <FormTextField
             {...text('amount')}
             label={selected.isTimes ? '核销次数' : '核销积分'}
@@ -212,12 +191,12 @@ export function WriteOffTab({ userCardId, fromQr }: { userCardId: number | null;
             error={amountError ?? undefined}
           />
           {!fromQr && <FormTextField {...text('code')} label="验证码" mode="numeric" />}
-          <Button variant="contained" disabled={state.busy} onClick={() => void submit()} sx={submitStyle}>
+          <Button variant="contained" disabled={state.busy} onClick={() => void submit()}>
             {state.busy ? <CircularProgress size={20} color="inherit" aria-label="提交中" /> : '确认核销'}
           </Button>
         </>
       )}
-    </Column>
+    </div>
   );
 }
 

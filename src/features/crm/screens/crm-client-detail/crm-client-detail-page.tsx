@@ -1,13 +1,11 @@
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
 import { MessageSquarePlus, Pencil, Plus, type LucideIcon } from 'lucide-react';
 import { useCallback, useMemo } from 'react';
 import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useRead } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { EntryView } from '@/core/widgets/states/entry-view';
 import { ModulePage } from '@/core/widgets/pages/module-page';
 import { PullToRefresh } from '@/core/widgets/paging/pull-to-refresh';
@@ -20,7 +18,6 @@ import {
   crmDashboardProvider,
   crmTasksProvider,
 } from '../../providers/crm-providers';
-import { crmColors } from '../../looks/crm-colors';
 import { ContactsList } from './crm-contacts-section';
 import { AmountRow, FollowUpsList, HeaderCard, InfoCard, OrdersSection, Quiet } from './crm-detail-sections';
 import { crmFailureLine } from '../../looks/crm-failure-form';
@@ -29,17 +26,7 @@ import { showCrmContactSheet } from './crm-contact-sheet';
 import { showCrmTaskSheet } from './crm-task-sheet';
 import { CrmTaskTile } from '../../widgets/crm-task-tile';
 import { CrmSpinner } from '../../widgets/crm-spinner';
-
-const Column = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 12,
-  padding: '12px 12px 24px',
-});
-const Failure = styled('div')({ color: crmColors.red, fontSize: 12, padding: 8 });
-const Tiles = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8 });
-const SmallButton = styled(Button)({ minWidth: 0 });
-const titleColour = { color: palette.title } as const;
+import styles from './crm-client-detail-page.module.css';
 
 /** A section header's small add button, sized to its label. */
 function SectionAction({
@@ -52,9 +39,9 @@ function SectionAction({
   onClick: () => void;
 }) {
   return (
-    <SmallButton size="small" startIcon={<Icon size={14} />} onClick={onClick}>
+    <Button className={styles.sectionAction} size="small" startIcon={<Icon size={14} />} onClick={onClick}>
       {label}
-    </SmallButton>
+    </Button>
   );
 }
 
@@ -96,7 +83,7 @@ function ClientDetail({ clientId }: { clientId: number }) {
     <IconButton
       aria-label="编辑"
       title="编辑"
-      style={titleColour}
+      className={styles.edit}
       onClick={() => {
         if (detail.data !== undefined) void navigator.push(`/crm/clients/${clientId}/edit`, detail.data);
       }}
@@ -110,7 +97,7 @@ function ClientDetail({ clientId }: { clientId: number }) {
       <EntryView entry={crmClientDetailProvider(clientId)} failureText={crmFailureLine}>
         {(data) => (
           <PullToRefresh onRefresh={refresh}>
-            <Column>
+            <div className={styles.column}>
               <HeaderCard detail={data} />
               <AmountRow detail={data} />
               <InfoCard detail={data} />
@@ -147,7 +134,7 @@ function ClientDetail({ clientId }: { clientId: number }) {
               </div>
               <TasksSection clientId={clientId} canAdd={can('crm_task.create')} />
               {data.warehouse_enabled ? <OrdersSection detail={data} /> : null}
-            </Column>
+            </div>
           </PullToRefresh>
         )}
       </EntryView>
@@ -161,16 +148,16 @@ function TasksSection({ clientId, canAdd }: { clientId: number; canAdd: boolean 
   const tasks = useAsyncEntry(crmTasksProvider(CrmTaskQuery.forClient(clientId)));
   let body;
   if (tasks.error !== undefined && tasks.data === undefined)
-    body = <Failure>{crmFailureLine(tasks.error)}</Failure>;
+    body = <div className={styles.failure}>{crmFailureLine(tasks.error)}</div>;
   else if (tasks.data === undefined) body = <CrmSpinner size={20} />;
   else if (tasks.data.tasks.length === 0) body = <Quiet>暂无待办</Quiet>;
   else
     body = (
-      <Tiles>
+      <div className={styles.tiles}>
         {tasks.data.tasks.slice(0, 10).map((task) => (
           <CrmTaskTile key={task.id} task={task} showClient={false} />
         ))}
-      </Tiles>
+      </div>
     );
   return (
     <div>

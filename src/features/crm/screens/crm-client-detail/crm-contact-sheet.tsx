@@ -1,5 +1,7 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import Switch from '@mui/material/Switch';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import { ControlLabel } from '@/core/widgets/controls/control-label';
+import { Switch } from '@/core/widgets/controls/switch';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
@@ -7,7 +9,7 @@ import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import type { CrmContactModel } from '@/data/models/crm/crm-contact-model';
 import type { CrmRepository } from '@/data/repositories/crm/crm-repository';
 import { useSheetSave } from './use-sheet-save';
-import { SheetColumn, SheetHeading, SheetSaveButton, SwitchRow } from '../../widgets/crm-form-styles';
+import looks from '../../looks/crm-form.module.css';
 
 /** The contact's fields as sent: the name and the other texts trimmed, empty ones as "". */
 export function contactFields(form: {
@@ -63,26 +65,28 @@ function ContactSheet({
   };
 
   return (
-    <SheetColumn>
-      <SheetHeading>{contact === undefined ? '新增联系人' : '编辑联系人'}</SheetHeading>
+    <div className={looks.sheetColumn}>
+      <h2 className={looks.sheetHeading}>{contact === undefined ? '新增联系人' : '编辑联系人'}</h2>
       <FormTextField {...text('name')} look="small" label="姓名 *" />
       <FormTextField {...text('mobile')} look="small" label="手机号" mode="tel" />
       <FormTextField {...text('position')} look="small" label="职位" />
       <FormTextField {...text('wechat')} look="small" label="微信号" />
-      <SwitchRow
+      <ControlLabel
+        className={looks.switchRow}
         control={
-          <Switch
-            size="small"
-            checked={isPrimary}
-            onChange={(event) => change({ isPrimary: event.target.checked })}
-          />
+          <Switch size="small" checked={isPrimary} onChange={(checked) => change({ isPrimary: checked })} />
         }
         label="设为主联系人"
       />
-      <SheetSaveButton variant="contained" disabled={saving} onClick={() => void save()}>
+      <Button
+        className={looks.sheetSaveButton}
+        variant="contained"
+        disabled={saving}
+        onClick={() => void save()}
+      >
         {saving ? <CircularProgress size={18} color="inherit" /> : '保存'}
-      </SheetSaveButton>
-    </SheetColumn>
+      </Button>
+    </div>
   );
 }
 

@@ -1,5 +1,5 @@
-import { styled } from '@mui/material/styles';
 import { AlertTriangle, Folder, MessageSquare } from 'lucide-react';
+import type { ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
 import { SectionHeader } from '@/core/widgets/text/section-header';
 import { StatusBadge } from '@/core/widgets/chips/status-badge';
@@ -9,30 +9,17 @@ import type { CrmFollowUpModel } from '@/data/models/crm/crm-follow-up-model';
 import { crmColors } from '../../looks/crm-colors';
 import { CrmLevelBadge, CrmOwnerText, CrmTagChip } from '../../widgets/crm-labels';
 import styles from './crm-detail-rows.module.css';
+import looks from './crm-detail-sections.module.css';
 
 /** "¥5000.00": two decimals, no grouping, the minus kept. */
 export function crmMoney(amount: number): string {
   return `${amount < 0 ? '-' : ''}¥${Math.abs(amount).toFixed(2)}`;
 }
 
-export const DetailCard = styled('div')({
-  padding: '12px 14px',
-  borderRadius: 10,
-  border: `1px solid ${palette.border}`,
-  background: palette.white,
-});
-export const Quiet = styled('div')({ padding: 12, textAlign: 'center', color: palette.hint, fontSize: 13 });
-const Line = styled('div')({ display: 'flex', alignItems: 'center', gap: 6, flexWrap: 'wrap' });
-const Name = styled('span')({ fontSize: 18, fontWeight: 700, color: palette.title });
-const Info = styled('span')({
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 3,
-  fontSize: 12,
-  color: palette.secondaryText,
-});
-const Tags = styled('div')({ display: 'flex', flexWrap: 'wrap', gap: 4, marginTop: 8 });
-const Second = styled(Line)({ marginTop: 6, gap: '4px 12px' });
+/** A quiet line standing in for an empty list. */
+export function Quiet({ children }: { children: ReactNode }) {
+  return <div className={looks.quiet}>{children}</div>;
+}
 
 export function HeaderCard({ detail }: { detail: CrmClientDetail }) {
   const client = detail.client;
@@ -41,51 +28,37 @@ export function HeaderCard({ detail }: { detail: CrmClientDetail }) {
       ? { label: '正常', color: palette.success }
       : { label: client.status ?? '未知', color: crmColors.grey };
   return (
-    <DetailCard>
-      <Line>
-        <Name>{client.name}</Name>
+    <div className={looks.detailCard}>
+      <div className={looks.line}>
+        <span className={looks.name}>{client.name}</span>
         <CrmLevelBadge level={client.level} />
         <StatusBadge label={status.label} color={status.color} />
-      </Line>
-      <Second>
+      </div>
+      <div className={looks.second}>
         <CrmOwnerText name={client.ownerAdminName} />
         {client.clientCategoryName ? (
-          <Info>
+          <span className={looks.info}>
             <Folder size={13} aria-hidden />
             {client.clientCategoryName}
-          </Info>
+          </span>
         ) : null}
         {client.followUpCount > 0 ? (
-          <Info>
+          <span className={looks.info}>
             <MessageSquare size={13} aria-hidden />
             {`已跟进 ${client.followUpCount} 次`}
-          </Info>
+          </span>
         ) : null}
-      </Second>
+      </div>
       {client.tagList.length > 0 ? (
-        <Tags>
+        <div className={looks.tags}>
           {client.tagList.map((tag, index) => (
             <CrmTagChip key={`${index}-${tag}`} text={tag} />
           ))}
-        </Tags>
+        </div>
       ) : null}
-    </DetailCard>
+    </div>
   );
 }
-
-const Columns = styled('div')({ display: 'flex' });
-const Column = styled('div')({ flex: 1, textAlign: 'center' });
-const Amount = styled('div')({ fontSize: 15, fontWeight: 700 });
-const AmountLabel = styled('div')({ fontSize: 12, color: palette.secondaryText, marginTop: 2 });
-const Warning = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 4,
-  marginTop: 8,
-  color: crmColors.red,
-  fontSize: 12,
-});
 
 export function AmountRow({ detail }: { detail: CrmClientDetail }) {
   const columns = [
@@ -94,28 +67,26 @@ export function AmountRow({ detail }: { detail: CrmClientDetail }) {
     ...(detail.hotel_balance > 0 ? [['酒店挂账', detail.hotel_balance, palette.title] as const] : []),
   ] as const;
   return (
-    <DetailCard>
-      <Columns>
+    <div className={looks.detailCard}>
+      <div className={looks.columns}>
         {columns.map(([label, amount, colour]) => (
-          <Column key={label}>
-            <Amount style={{ color: colour }}>{crmMoney(amount)}</Amount>
-            <AmountLabel>{label}</AmountLabel>
-          </Column>
+          <div className={looks.column} key={label}>
+            <div className={looks.amount} style={{ color: colour }}>
+              {crmMoney(amount)}
+            </div>
+            <div className={looks.amountLabel}>{label}</div>
+          </div>
         ))}
-      </Columns>
+      </div>
       {detail.over_credit_limit ? (
-        <Warning>
+        <div className={looks.warning}>
           <AlertTriangle size={14} aria-hidden />
           应收已超授信额度
-        </Warning>
+        </div>
       ) : null}
-    </DetailCard>
+    </div>
   );
 }
-
-const Row = styled('div')({ display: 'flex', gap: 8, padding: '3px 0', fontSize: 13 });
-const RowLabel = styled('span')({ width: 62, flexShrink: 0, color: palette.secondaryText });
-const RowValue = styled('span')({ flex: 1, color: palette.title, wordBreak: 'break-word' });
 
 export function InfoCard({ detail }: { detail: CrmClientDetail }) {
   const c = detail.client;
@@ -131,14 +102,14 @@ export function InfoCard({ detail }: { detail: CrmClientDetail }) {
   ).filter(([, value]) => value != null && value !== '');
   if (rows.length === 0) return null;
   return (
-    <DetailCard>
+    <div className={looks.detailCard}>
       {rows.map(([label, value]) => (
-        <Row key={label}>
-          <RowLabel>{label}</RowLabel>
-          <RowValue>{value}</RowValue>
-        </Row>
+        <div className={looks.row} key={label}>
+          <span className={looks.rowLabel}>{label}</span>
+          <span className={looks.rowValue}>{value}</span>
+        </div>
       ))}
-    </DetailCard>
+    </div>
   );
 }
 

@@ -1,5 +1,6 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { CalendarClock } from 'lucide-react';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
@@ -9,7 +10,7 @@ import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { fullDateTimeText, localIsoText } from '@/data/models/crm/crm-date-time';
 import type { CrmRepository } from '@/data/repositories/crm/crm-repository';
 import { useSheetSave } from './use-sheet-save';
-import { SheetColumn, SheetHeading, SheetSaveButton } from '../../widgets/crm-form-styles';
+import looks from '../../looks/crm-form.module.css';
 import { crmDateTimeOptions } from '../../forms/crm-date-time-options';
 
 const emptyTask = { title: '', content: '', remindAt: null as Date | null };
@@ -52,8 +53,8 @@ function TaskSheet({
   };
 
   return (
-    <SheetColumn>
-      <SheetHeading>新增待办</SheetHeading>
+    <div className={looks.sheetColumn}>
+      <h2 className={looks.sheetHeading}>新增待办</h2>
       <FormTextField {...text('title')} look="small" label="待办事项 *" />
       <FormTextField {...text('content')} look="small" label="说明" maxRows={3} />
       <FormTextField
@@ -66,10 +67,15 @@ function TaskSheet({
         icons={calendarIcon}
         onChange={ignoreTyping}
       />
-      <SheetSaveButton variant="contained" disabled={saving} onClick={() => void save()}>
+      <Button
+        className={looks.sheetSaveButton}
+        variant="contained"
+        disabled={saving}
+        onClick={() => void save()}
+      >
         {saving ? <CircularProgress size={18} color="inherit" /> : '保存'}
-      </SheetSaveButton>
-    </SheetColumn>
+      </Button>
+    </div>
   );
 }
 

@@ -1,8 +1,10 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import LinearProgress from '@mui/material/LinearProgress';
 import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
+import { Button } from '@/core/widgets/controls/button';
+import { Chip } from '@/core/widgets/controls/chip';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import { LinearProgress } from '@/core/widgets/controls/linear-progress';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
@@ -13,7 +15,7 @@ import { CrmClientDetail } from '@/data/models/crm/crm-client-detail';
 import { refreshingCrmRepositoryProvider } from '../../providers/crm-write-refreshes';
 import { crmShopAdminsProvider } from '../../providers/crm-providers';
 import { crmFailureForm } from '../../looks/crm-failure-form';
-import { ChoiceChip, Chips, FieldLabel, FormColumn, Note, SaveButton } from '../../widgets/crm-form-styles';
+import looks from '../../looks/crm-form.module.css';
 
 const levels = ['A', 'B', 'C'] as const;
 // The form starts from the detail the client page handed over: nothing is read here.
@@ -96,29 +98,35 @@ export function CrmClientEditPage({ detail }: { detail: CrmClientDetail }) {
 
   return (
     <FormPage title="编辑客户" load={form.load}>
-      <FormColumn>
-        <FieldLabel>负责人</FieldLabel>
+      <div className={looks.formColumn}>
+        <div className={looks.fieldLabel}>负责人</div>
         <OwnerSelect ownerId={ownerId} onChange={(id) => change({ ownerId: id })} />
-        <FieldLabel>客户等级</FieldLabel>
-        <Chips>
+        <div className={looks.fieldLabel}>客户等级</div>
+        <div className={looks.chips}>
           {levels.map((letter) => (
-            <ChoiceChip
+            <Chip
+              className={looks.choiceChip}
               key={letter}
               label={letter}
               aria-pressed={level === letter}
               onClick={() => change({ level: level === letter ? '' : letter })}
             />
           ))}
-          <ChoiceChip label="未设置" aria-pressed={level === ''} onClick={() => change({ level: '' })} />
-        </Chips>
-        <FieldLabel>标签</FieldLabel>
+          <Chip
+            className={looks.choiceChip}
+            label="未设置"
+            aria-pressed={level === ''}
+            onClick={() => change({ level: '' })}
+          />
+        </div>
+        <div className={looks.fieldLabel}>标签</div>
         <FormTextField
           {...text('tags')}
           look="unlabelled"
           label="标签"
           hint="多个标签用英文逗号分隔，如 vip,老客户"
         />
-        <FieldLabel>备注</FieldLabel>
+        <div className={looks.fieldLabel}>备注</div>
         <FormTextField
           {...text('remark')}
           look="unlabelled"
@@ -126,11 +134,16 @@ export function CrmClientEditPage({ detail }: { detail: CrmClientDetail }) {
           hint="客户偏好、结算约定等内部备注"
           maxRows={4}
         />
-        <SaveButton variant="contained" disabled={form.saving} onClick={() => void save()}>
+        <Button
+          className={looks.saveButton}
+          variant="contained"
+          disabled={form.saving}
+          onClick={() => void save()}
+        >
           {form.saving ? <CircularProgress size={18} thickness={2 * (44 / 18)} color="inherit" /> : '保存'}
-        </SaveButton>
-        <Note>提示：负责人不属于本店时后端会拒绝保存。</Note>
-      </FormColumn>
+        </Button>
+        <div className={looks.note}>提示：负责人不属于本店时后端会拒绝保存。</div>
+      </div>
     </FormPage>
   );
 }

@@ -1,12 +1,10 @@
-import Button from '@mui/material/Button';
-import Chip from '@mui/material/Chip';
-import { styled } from '@mui/material/styles';
 import { Users } from 'lucide-react';
 import { useCallback } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry, useNotifier, useRead } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import { Chip } from '@/core/widgets/controls/chip';
 import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { listFailures, worded } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
@@ -19,34 +17,13 @@ import { CrmClientCard } from './crm-client-card';
 import { crmFailureLine } from '../../looks/crm-failure-form';
 import { CrmGate } from '../../widgets/crm-gate';
 import { crmPagerProps } from '../../looks/crm-page-count';
+import styles from './crm-client-list-page.module.css';
 
 const followChips = [
   ['今日待跟进', 'today'],
   ['逾期未跟进', 'overdue'],
   ['本周待跟进', 'week'],
 ] as const;
-
-const SearchRow = styled('div')({ padding: '8px 12px 0' });
-const Chips = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '8px 12px',
-  overflowX: 'auto',
-  flexShrink: 0,
-  // The row scrolls rather than squeezing a chip or "重置".
-  '& > *': { flexShrink: 0 },
-});
-const chipLabel = { fontSize: 12 } as const;
-const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
-const Summary = styled('div')({
-  display: 'flex',
-  justifyContent: 'space-between',
-  padding: '0 14px 4px',
-  fontSize: 12,
-  color: palette.secondaryText,
-});
-const Cards = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 12px' });
 
 /** The shop's clients: search, the mine and follow-up filters, and a pager of 20. */
 export function CrmClientListPage() {
@@ -75,18 +52,19 @@ function ClientList() {
   const total = result.data?.total ?? 0;
   return (
     <ModulePage title="客户列表" scrollable={false}>
-      <SearchRow>
+      <div className={styles.searchRow}>
         <SearchField
           controller={search}
           hint="搜索客户名称 / 手机号 / 联系人"
           onSearch={(text) => notifier.setSearchKey(text.trim())}
           onClear={() => notifier.setSearchKey('')}
         />
-      </SearchRow>
-      <Chips>
+      </div>
+      <div className={styles.chips}>
         <Chip
+          className={styles.filterChip}
           size="small"
-          label={<span style={chipLabel}>我的客户</span>}
+          label="我的客户"
           color={query.mineOnly ? 'primary' : 'default'}
           variant={query.mineOnly ? 'filled' : 'outlined'}
           aria-pressed={query.mineOnly}
@@ -97,8 +75,9 @@ function ClientList() {
           return (
             <Chip
               key={state}
+              className={styles.filterChip}
               size="small"
-              label={<span style={chipLabel}>{label}</span>}
+              label={label}
               color={selected ? 'primary' : 'default'}
               variant={selected ? 'filled' : 'outlined'}
               aria-pressed={selected}
@@ -111,8 +90,8 @@ function ClientList() {
             重置
           </Button>
         ) : null}
-      </Chips>
-      <Body>
+      </div>
+      <div className={styles.body}>
         <ListStates
           entry={result}
           keep="rows"
@@ -135,19 +114,19 @@ function ClientList() {
         >
           {(items) => (
             <>
-              <Summary>
+              <div className={styles.summary}>
                 <span>{`共 ${total} 位客户`}</span>
                 <span>{`第 ${query.page} 页`}</span>
-              </Summary>
-              <Cards>
+              </div>
+              <div className={styles.cards}>
                 {items.map((client) => (
                   <CrmClientCard key={client.id} client={client} onOpen={open} />
                 ))}
-              </Cards>
+              </div>
             </>
           )}
         </ListStates>
-      </Body>
+      </div>
     </ModulePage>
   );
 }

@@ -1,8 +1,9 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
 import { CalendarClock, ChevronRight, X } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import { Chip } from '@/core/widgets/controls/chip';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { pickDateTime } from '@/core/widgets/pickers/pick-date-time';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
@@ -11,9 +12,10 @@ import { useRecordForm } from '@/core/widgets/forms/use-record-form';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
 import { fullDateTimeText, localIsoText } from '@/data/models/crm/crm-date-time';
 import { refreshingCrmRepositoryProvider } from '../../providers/crm-write-refreshes';
-import { ChoiceChip, Chips, FieldLabel, FormColumn, SaveButton } from '../../widgets/crm-form-styles';
+import looks from '../../looks/crm-form.module.css';
 import { crmDateTimeOptions } from '../../forms/crm-date-time-options';
 import { crmFailureForm } from '../../looks/crm-failure-form';
+import styles from './crm-follow-up-form-page.module.css';
 
 export const followUpChannels = [
   ['phone', '电话'],
@@ -23,19 +25,6 @@ export const followUpChannels = [
 ] as const;
 
 const contentLimit = { maxLength: 500 };
-
-const TimeCard = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 10,
-  padding: '10px 12px',
-  borderRadius: 10,
-  backgroundColor: palette.mutedGround,
-  cursor: 'pointer',
-});
-const TimeTexts = styled('div')({ flex: '1 1 auto', display: 'flex', flexDirection: 'column', gap: 2 });
-const TimeText = styled('span')({ fontSize: 14, color: palette.title });
-const TimeHint = styled('span')({ fontSize: 11, color: palette.secondaryText });
 
 /** "跟进 · …": how the client was reached, what was said and, optionally, when to follow up next. */
 export function CrmFollowUpFormPage({ clientId, clientName }: { clientId: number; clientName: string }) {
@@ -76,19 +65,20 @@ export function CrmFollowUpFormPage({ clientId, clientName }: { clientId: number
 
   return (
     <FormPage title={`跟进 · ${clientName}`} load={form.load}>
-      <FormColumn>
-        <FieldLabel>跟进方式</FieldLabel>
-        <Chips>
+      <div className={looks.formColumn}>
+        <div className={looks.fieldLabel}>跟进方式</div>
+        <div className={looks.chips}>
           {followUpChannels.map(([code, label]) => (
-            <ChoiceChip
+            <Chip
+              className={looks.choiceChip}
               key={code}
               label={label}
               aria-pressed={code === channel}
               onClick={() => change({ channel: code })}
             />
           ))}
-        </Chips>
-        <FieldLabel>跟进内容</FieldLabel>
+        </div>
+        <div className={looks.fieldLabel}>跟进内容</div>
         <FormTextField
           {...textOf('content')}
           look="unlabelled"
@@ -99,13 +89,13 @@ export function CrmFollowUpFormPage({ clientId, clientName }: { clientId: number
           input={contentLimit}
           helper={`${content.length}/500`}
         />
-        <FieldLabel>下次跟进时间（可选）</FieldLabel>
-        <TimeCard role="button" aria-label="下次跟进时间" onClick={() => void pick()}>
+        <div className={looks.fieldLabel}>下次跟进时间（可选）</div>
+        <div className={styles.timeCard} role="button" aria-label="下次跟进时间" onClick={() => void pick()}>
           <CalendarClock size={20} color={palette.primary} aria-hidden />
-          <TimeTexts>
-            <TimeText>{next === null ? '未设置' : fullDateTimeText(next)}</TimeText>
-            {next !== null && <TimeHint>将自动生成一条到点提醒待办</TimeHint>}
-          </TimeTexts>
+          <div className={styles.timeTexts}>
+            <span className={styles.timeText}>{next === null ? '未设置' : fullDateTimeText(next)}</span>
+            {next !== null && <span className={styles.timeHint}>将自动生成一条到点提醒待办</span>}
+          </div>
           {next === null ? (
             <ChevronRight size={18} color={palette.hint} aria-hidden />
           ) : (
@@ -120,15 +110,20 @@ export function CrmFollowUpFormPage({ clientId, clientName }: { clientId: number
               <X size={16} />
             </IconButton>
           )}
-        </TimeCard>
-        <SaveButton variant="contained" disabled={form.saving} onClick={() => void submit()}>
+        </div>
+        <Button
+          className={looks.saveButton}
+          variant="contained"
+          disabled={form.saving}
+          onClick={() => void submit()}
+        >
           {form.saving ? (
             <CircularProgress size={18} thickness={2 * (44 / 18)} color="inherit" />
           ) : (
             '保存跟进'
           )}
-        </SaveButton>
-      </FormColumn>
+        </Button>
+      </div>
     </FormPage>
   );
 }

@@ -1,5 +1,3 @@
-import { alpha, styled } from '@mui/material/styles';
-import Button from '@mui/material/Button';
 import { ListChecks, Users } from 'lucide-react';
 import { useCallback, useMemo } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
@@ -7,7 +5,8 @@ import { useSignedInUser } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
+import { translucent } from '@/core/theme/translucent';
+import { Button } from '@/core/widgets/controls/button';
 import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { ModulePage } from '@/core/widgets/pages/module-page';
@@ -21,6 +20,7 @@ import { crmFailureLine } from '../../looks/crm-failure-form';
 import { CrmGate } from '../../widgets/crm-gate';
 import { CrmTaskTile } from '../../widgets/crm-task-tile';
 import { CrmSpinner } from '../../widgets/crm-spinner';
+import styles from './crm-home-page.module.css';
 
 const clientRead = 'crm_client.read';
 const taskRead = 'crm_task.read';
@@ -89,56 +89,6 @@ const entries = [
   },
 ] as const;
 
-const Column = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 16,
-  padding: '12px 16px 24px',
-});
-const Grid = styled('div')({ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8 });
-const Cell = styled('button')({
-  aspectRatio: '1.45',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 4,
-  minWidth: 0,
-  padding: 4,
-  borderRadius: 10,
-  border: `1px solid ${palette.border}`,
-  background: palette.white,
-  font: 'inherit',
-  cursor: 'pointer',
-});
-const Skeleton = styled('div')({ aspectRatio: '1.45', borderRadius: 10, background: palette.mutedGround });
-const Count = styled('span')({ fontSize: 22, fontWeight: 700, lineHeight: '26px' });
-const Label = styled('span')({
-  maxWidth: '100%',
-  fontSize: 12,
-  color: palette.secondaryText,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-});
-const Entries = styled('div')({ display: 'flex', gap: 8 });
-const Entry = styled('button')({
-  flex: 1,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 6,
-  padding: '12px 8px',
-  borderRadius: 10,
-  border: 'none',
-  font: 'inherit',
-  fontSize: 14,
-  fontWeight: 600,
-  cursor: 'pointer',
-});
-const Tasks = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8 });
-const Failure = styled('div')({ color: crmColors.red, fontSize: 13 });
-
 /** The customer-relations root: counters, quick entries and the first five pending tasks. */
 export function CrmHomePage() {
   return (
@@ -162,25 +112,26 @@ function CrmHome() {
   return (
     <ModulePage title="客户管理" scrollable={false}>
       <PullToRefresh onRefresh={refresh}>
-        <Column>
+        <div className={styles.column}>
           <DashboardGrid counters={shownCounters} onOpen={open} />
           {shownEntries.length > 0 ? (
-            <Entries>
+            <div className={styles.entries}>
               {shownEntries.map((entry) => (
-                <Entry
+                <button
                   key={entry.label}
                   type="button"
-                  style={{ color: entry.colour, background: alpha(entry.colour, 0.08) }}
+                  className={styles.entry}
+                  style={{ color: entry.colour, background: translucent(entry.colour, 0.08) }}
                   onClick={() => open(entry.route)}
                 >
                   <entry.icon size={18} aria-hidden />
                   {entry.label}
-                </Entry>
+                </button>
               ))}
-            </Entries>
+            </div>
           ) : null}
           {canSeeAny(admin, [taskRead]) ? <RecentTasks onOpen={open} /> : null}
-        </Column>
+        </div>
       </PullToRefresh>
     </ModulePage>
   );
@@ -206,19 +157,29 @@ function DashboardGrid({
   }
   const data = dashboard.data;
   return (
-    <Grid>
+    <div className={styles.grid}>
       {data === undefined
-        ? [0, 1, 2, 3, 4, 5].map((n) => <Skeleton key={n} />)
+        ? [0, 1, 2, 3, 4, 5].map((n) => <div key={n} className={styles.skeleton} />)
         : shown.map((counter) => {
             const value = counter.value(data);
             return (
-              <Cell key={counter.label} type="button" onClick={() => onOpen(counter.route)}>
-                <Count style={{ color: value === 0 ? crmColors.grey : counter.colour }}>{value}</Count>
-                <Label>{counter.label}</Label>
-              </Cell>
+              <button
+                key={counter.label}
+                type="button"
+                className={styles.cell}
+                onClick={() => onOpen(counter.route)}
+              >
+                <span
+                  className={styles.count}
+                  style={{ color: value === 0 ? crmColors.grey : counter.colour }}
+                >
+                  {value}
+                </span>
+                <span className={styles.label}>{counter.label}</span>
+              </button>
             );
           })}
-    </Grid>
+    </div>
   );
 }
 
@@ -226,17 +187,17 @@ function RecentTasks({ onOpen }: { onOpen: (route: string) => void }) {
   const tasks = useAsyncEntry(crmTasksProvider(CrmTaskQuery.homePending));
   let body;
   if (tasks.error !== undefined && tasks.data === undefined)
-    body = <Failure>{crmFailureLine(tasks.error)}</Failure>;
+    body = <div className={styles.failure}>{crmFailureLine(tasks.error)}</div>;
   else if (tasks.data === undefined) body = <CrmSpinner size={24} />;
   else if (tasks.data.tasks.length === 0)
     body = <EmptyStateWidget icon={ListChecks} message="暂无待处理待办" />;
   else
     body = (
-      <Tasks>
+      <div className={styles.tasks}>
         {tasks.data.tasks.map((task) => (
           <CrmTaskTile key={task.id} task={task} showClient />
         ))}
-      </Tasks>
+      </div>
     );
   return (
     <div>

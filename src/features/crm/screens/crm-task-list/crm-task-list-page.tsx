@@ -1,11 +1,9 @@
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import { styled } from '@mui/material/styles';
 import { ListChecks } from 'lucide-react';
 import { useCallback, useState } from 'react';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
+import { Tab } from '@/core/widgets/controls/tab';
+import { Tabs } from '@/core/widgets/controls/tabs';
 import { listFailures, worded } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
 import { ModulePage } from '@/core/widgets/pages/module-page';
@@ -15,6 +13,7 @@ import { crmFailureLine } from '../../looks/crm-failure-form';
 import { CrmGate } from '../../widgets/crm-gate';
 import { crmPagerProps } from '../../looks/crm-page-count';
 import { CrmTaskTile } from '../../widgets/crm-task-tile';
+import styles from './crm-task-list-page.module.css';
 
 export const taskTabs = [
   ['pending', '待处理'],
@@ -37,10 +36,6 @@ export function taskListQuery(tab: number, page: number): CrmTaskQuery {
   return new CrmTaskQuery(taskTabs[tab][0], null, page, 20);
 }
 
-const Count = styled('div')({ padding: '8px 14px 0', fontSize: 12, color: palette.secondaryText });
-const Tiles = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '8px 12px' });
-const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
-
 /** "我的待办": the user's tasks by scope, a page of 20 at a time. */
 export function CrmTaskListPage({ scope }: { scope: string }) {
   return (
@@ -60,20 +55,15 @@ function TaskList({ scope }: { scope: string }) {
   const total = tasks.data?.total ?? 0;
 
   const tabBar = (
-    <Tabs
-      value={view.tab}
-      onChange={(_, tab: number) => setView({ tab, page: 1 })}
-      variant="scrollable"
-      scrollButtons={false}
-    >
-      {taskTabs.map(([code, label]) => (
-        <Tab key={code} label={label} />
+    <Tabs value={view.tab} onChange={(tab) => setView({ tab, page: 1 })} variant="scrollable">
+      {taskTabs.map(([code, label], index) => (
+        <Tab key={code} value={index} label={label} />
       ))}
     </Tabs>
   );
   return (
     <ModulePage title="我的待办" bottom={tabBar} scrollable={false}>
-      <Body>
+      <div className={styles.body}>
         <ListStates
           entry={tasks}
           items={tasks.data?.tasks}
@@ -85,16 +75,16 @@ function TaskList({ scope }: { scope: string }) {
         >
           {(items) => (
             <>
-              <Count>{`共 ${total} 条`}</Count>
-              <Tiles>
+              <div className={styles.count}>{`共 ${total} 条`}</div>
+              <div className={styles.tiles}>
                 {items.map((task) => (
                   <CrmTaskTile key={task.id} task={task} showClient />
                 ))}
-              </Tiles>
+              </div>
             </>
           )}
         </ListStates>
-      </Body>
+      </div>
     </ModulePage>
   );
 }
