@@ -24,9 +24,7 @@ export async function askTableOccupiedChoice(
         <TableDialogTitle name={table.name} suffix=" 已有订单" />
         <DialogContent className={styles.body}>
           {stale ? (
-            <div className={styles.stale}>
-              {`该桌台有一张 ${conflict.occupiedMinutes} 分钟未动的订单：`}
-            </div>
+            <div className={styles.stale}>{`该桌台有一张 ${conflict.occupiedMinutes} 分钟未动的订单：`}</div>
           ) : (
             <div className={styles.plain}>该桌台已有进行中的订单：</div>
           )}
@@ -40,9 +38,7 @@ export async function askTableOccupiedChoice(
             />
           )}
           {summary !== '' && <div className={styles.figures}>{summary}</div>}
-          {stale && (
-            <div className={styles.muted}>超过 10 分钟没人操作，接着用或者另开一张都行</div>
-          )}
+          {stale && <div className={styles.muted}>超过 10 分钟没人操作，接着用或者另开一张都行</div>}
         </DialogContent>
         <ChoiceButtonStack
           onChoose={close}

@@ -24,9 +24,7 @@ export async function confirmTableOpening(table: DiningTableModel): Promise<bool
               <span className={styles.value}>{value}</span>
             </div>
           ))}
-          {table.isUsing && (
-            <div className={styles.warning}>⚠️ 该桌台正在使用中，确定要继续开单吗？</div>
-          )}
+          {table.isUsing && <div className={styles.warning}>⚠️ 该桌台正在使用中，确定要继续开单吗？</div>}
         </DialogContent>
         <DialogActions>
           <Button onClick={() => close(false)}>取消</Button>

@@ -17,7 +17,6 @@ export interface RecordField {
   readonly pair?: boolean;
 }
 
-
 /**
  * The small create/edit dialog of the named canteen records (table categories, booking times,
  * service time slots). The name is required ("请输入名称"); the dialog stays open until the service
