@@ -116,7 +116,10 @@ export const screens: readonly Screen[] = [
   {
     name: 'canteen-dish-order-specs',
     path: '/canteen/dish-order/3/0?status=confirmed',
-    steps: (page) => page.getByTestId('dish-tile-3').click(),
+    steps: async (page) => {
+      await page.getByRole('tab', { name: '热菜' }).click();
+      await page.getByTestId('dish-tile-3').click();
+    },
   },
   {
     name: 'canteen-dish-order-quantity',
