@@ -177,6 +177,17 @@ export const screens: readonly Screen[] = [
     },
   },
   { name: 'canteen-room-charge', path: '/canteen/room-charge/10' },
+  {
+    name: 'canteen-room-charge-room',
+    path: '/canteen/room-charge/10',
+    steps: async (page) => {
+      await page.getByRole('textbox').first().fill('1');
+      await page
+        .getByTestId(/^room-card-/)
+        .first()
+        .click();
+    },
+  },
   { name: 'canteen-table-detail', path: '/canteen/dining-tables/3' },
   { name: 'canteen-category-new', path: '/canteen/categories', steps: click('新增分类') },
   {

@@ -143,7 +143,11 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
                 }}
                 inputMode="decimal"
                 aria-label="挂账金额"
-                startAdornment={<InputAdornment position="start">¥ </InputAdornment>}
+                startAdornment={
+                  <InputAdornment position="start">
+                    <span className={styles.currency}>¥ </span>
+                  </InputAdornment>
+                }
               />
             </div>
             {refusal !== null && <span style={{ fontSize: 12, color: palette.error }}>{refusal}</span>}
