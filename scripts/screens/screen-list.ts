@@ -166,6 +166,16 @@ export const screens: readonly Screen[] = [
       await page.getByTestId('payment-collect').click();
     },
   },
+  ...(['QV5', 'QV10'] as const).map((code) => ({
+    name: `canteen-payment-coupon-${code}`,
+    path: '/canteen/payment/10/0',
+    steps: async (page: Page) => {
+      await page.getByRole('button', { name: '卡券', exact: true }).click();
+      await page.getByTestId('payment-collect').click();
+      await page.getByLabel('卡券号码').fill(code);
+      await page.getByRole('button', { name: '验证' }).click();
+    },
+  })),
   { name: 'canteen-order-detail', path: '/canteen/orders/8' },
   { name: 'canteen-order-refund', path: '/canteen/orders/8', steps: click('退款') },
   {
