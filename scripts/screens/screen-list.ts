@@ -431,6 +431,105 @@ export const screens: readonly Screen[] = [
     },
   },
   { name: 'consumption-card-card-new', path: '/consumption-card/cards', steps: click('新增卡券') },
+  // canteen: the ordering, cashier, order detail and table screens, with their sheets and dialogs
+  { name: 'canteen-dish-order', path: '/canteen/dish-order/3/0?status=confirmed' },
+  {
+    name: 'canteen-dish-order-specs',
+    path: '/canteen/dish-order/3/0?status=confirmed',
+    steps: async (page) => {
+      await page.getByRole('tab', { name: '热菜' }).click();
+      await page.getByTestId('dish-tile-3').click();
+    },
+  },
+  {
+    name: 'canteen-dish-order-quantity',
+    path: '/canteen/dish-order/3/0?status=confirmed',
+    steps: (page) => page.getByTestId('dish-tile-9').click(),
+  },
+  {
+    name: 'canteen-dish-order-sheet',
+    path: '/canteen/dish-order/3/0?status=confirmed',
+    steps: click('查看订单'),
+  },
+  { name: 'canteen-direct-order', path: '/canteen/direct-order' },
+  {
+    name: 'canteen-direct-order-open',
+    path: '/canteen/direct-order',
+    steps: (page) =>
+      page
+        .getByTestId(/^table-entry-/)
+        .filter({ hasText: '空闲' })
+        .last()
+        .click(),
+  },
+  {
+    name: 'canteen-direct-order-in-use',
+    path: '/canteen/direct-order',
+    steps: (page) =>
+      page
+        .getByTestId(/^table-entry-/)
+        .filter({ hasText: '使用中' })
+        .first()
+        .click(),
+  },
+  { name: 'canteen-payment', path: '/canteen/payment/10/0' },
+  {
+    name: 'canteen-payment-confirm',
+    path: '/canteen/payment/10/0',
+    steps: (page) => page.getByTestId('payment-collect').click(),
+  },
+  {
+    name: 'canteen-payment-coupon',
+    path: '/canteen/payment/10/0',
+    steps: async (page) => {
+      await page.getByRole('button', { name: '卡券', exact: true }).click();
+      await page.getByTestId('payment-collect').click();
+    },
+  },
+  ...(['QV5', 'QV10'] as const).map((code) => ({
+    name: `canteen-payment-coupon-${code}`,
+    path: '/canteen/payment/10/0',
+    steps: async (page: Page) => {
+      await page.getByRole('button', { name: '卡券', exact: true }).click();
+      await page.getByTestId('payment-collect').click();
+      await page.getByLabel('卡券号码').fill(code);
+      await page.getByRole('button', { name: '验证' }).click();
+    },
+  })),
+  { name: 'canteen-order-detail', path: '/canteen/orders/8' },
+  { name: 'canteen-order-refund', path: '/canteen/orders/8', steps: click('退款') },
+  {
+    name: 'canteen-order-refund-dishes',
+    path: '/canteen/orders/8',
+    steps: async (page) => {
+      await page.getByRole('button', { name: '退款' }).click();
+      await page.getByRole('button', { name: '按菜品退' }).click();
+    },
+  },
+  { name: 'canteen-room-charge', path: '/canteen/room-charge/10' },
+  {
+    name: 'canteen-room-charge-room',
+    path: '/canteen/room-charge/10',
+    steps: async (page) => {
+      await page.getByRole('textbox').first().fill('1');
+      await page
+        .getByTestId(/^room-card-/)
+        .first()
+        .click();
+    },
+  },
+  { name: 'canteen-table-detail', path: '/canteen/dining-tables/3' },
+  { name: 'canteen-category-new', path: '/canteen/categories', steps: click('新增分类') },
+  {
+    name: 'canteen-dishes-menu',
+    path: '/canteen/dishes',
+    steps: (page) =>
+      page
+        .getByRole('button', { name: /的操作$/ })
+        .first()
+        .click(),
+  },
+  { name: 'canteen-scan-confirm', path: '/canteen/scan/confirm' },
 ];
 
 async function denyRefund(page: Page) {

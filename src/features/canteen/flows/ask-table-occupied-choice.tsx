@@ -1,14 +1,12 @@
-import Box from '@mui/material/Box';
-import DialogContent from '@mui/material/DialogContent';
-import { palette } from '@/core/theme/palette';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
 import { CopyableTradeNo } from '@/core/widgets/text/copyable-trade-no';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
 import { UsingTableChoice } from '@/data/models/canteen/using-table-choice';
-import { tableColors } from '../looks/table-colors';
 import { ChoiceButtonStack } from './choice-button-stack';
 import type { TableConflict } from '@/data/models/canteen/table-conflict';
 import { TableDialogTitle } from './table-dialog-title';
+import styles from './table-dialogs.module.css';
 
 /**
  * Asks what to do when the service refused to open a table because an order is already open
@@ -24,13 +22,11 @@ export async function askTableOccupiedChoice(
     (close) => (
       <>
         <TableDialogTitle name={table.name} suffix=" 已有订单" />
-        <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1, fontSize: 14 }}>
+        <DialogContent className={styles.body}>
           {stale ? (
-            <Box sx={{ color: tableColors.amber, fontWeight: 600 }}>
-              {`该桌台有一张 ${conflict.occupiedMinutes} 分钟未动的订单：`}
-            </Box>
+            <div className={styles.stale}>{`该桌台有一张 ${conflict.occupiedMinutes} 分钟未动的订单：`}</div>
           ) : (
-            <Box sx={{ color: palette.title }}>该桌台已有进行中的订单：</Box>
+            <div className={styles.plain}>该桌台已有进行中的订单：</div>
           )}
           {conflict.orderTradeNo && (
             <CopyableTradeNo
@@ -41,10 +37,8 @@ export async function askTableOccupiedChoice(
               prefix="#"
             />
           )}
-          {summary !== '' && <Box sx={{ color: palette.secondaryText, fontSize: 13 }}>{summary}</Box>}
-          {stale && (
-            <Box sx={{ color: palette.secondaryText }}>超过 10 分钟没人操作，接着用或者另开一张都行</Box>
-          )}
+          {summary !== '' && <div className={styles.figures}>{summary}</div>}
+          {stale && <div className={styles.muted}>超过 10 分钟没人操作，接着用或者另开一张都行</div>}
         </DialogContent>
         <ChoiceButtonStack
           onChoose={close}

@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
-import DialogContent from '@mui/material/DialogContent';
-import { palette } from '@/core/theme/palette';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
 import { CopyableTradeNo } from '@/core/widgets/text/copyable-trade-no';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
@@ -12,6 +10,7 @@ import { tableColors } from '../looks/table-colors';
 import { ChoiceButtonStack, type Choice } from './choice-button-stack';
 import type { FlowPage } from './flow-page';
 import { TableDialogTitle } from './table-dialog-title';
+import styles from './table-dialogs.module.css';
 
 export interface UsingTableAnswer {
   readonly choice: UsingTableChoice;
@@ -39,15 +38,15 @@ export async function askUsingTableChoice(
     (close) => (
       <>
         <TableDialogTitle name={table.name} suffix=" 使用中" />
-        <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1, fontSize: 14 }}>
+        <DialogContent className={styles.body}>
           {order ? (
             <OrderSummary order={order} stale={stale} minutes={table.occupiedMinutes} />
           ) : (
-            <Box sx={{ color: palette.title }}>该桌台标记为使用中，但没有查到进行中的订单。</Box>
+            <div className={styles.plain}>该桌台标记为使用中，但没有查到进行中的订单。</div>
           )}
-          <Box sx={{ color: palette.secondaryText }}>
+          <div className={styles.muted}>
             {stale ? '超过 10 分钟没人操作，接着用或者另开一张都行' : '请选择接下来的操作：'}
-          </Box>
+          </div>
         </DialogContent>
         <ChoiceButtonStack choices={choicesFor(order !== null, stale)} onChoose={close} />
       </>
@@ -71,14 +70,12 @@ function OrderSummary({
   return (
     <>
       {stale ? (
-        <Box
-          sx={{ color: tableColors.amber, fontWeight: 600 }}
-        >{`该桌台有一张 ${minutes} 分钟未动的订单：`}</Box>
+        <div className={styles.stale}>{`该桌台有一张 ${minutes} 分钟未动的订单：`}</div>
       ) : (
-        <Box sx={{ color: palette.title }}>该桌台已有进行中的订单：</Box>
+        <div className={styles.plain}>该桌台已有进行中的订单：</div>
       )}
       <CopyableTradeNo tradeNo={order.tradeNo} fontSize={13} fontWeight={600} iconSize={14} prefix="#" />
-      <Box sx={{ color: palette.secondaryText, fontSize: 13 }}>{figures}</Box>
+      <div className={styles.figures}>{figures}</div>
       <OrderDishLine order={order} maxLines={2} />
     </>
   );

@@ -1,6 +1,5 @@
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import styles from './choice-button-stack.module.css';
 
 export interface Choice<T> {
   readonly label: string;
@@ -12,14 +11,6 @@ export interface Choice<T> {
   readonly note?: string;
 }
 
-const Stack = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '8px 24px 20px' });
-
-const Item = styled('div')({ display: 'flex', flexDirection: 'column', gap: 4 });
-
-const ChoiceButton = styled(Button)({ width: '100%', minHeight: 44 });
-
-const Note = styled('div')({ fontSize: 12, color: palette.secondaryText, textAlign: 'center' });
-
 /** Full-width buttons stacked at the foot of a dialog, each with an optional note below it. */
 export function ChoiceButtonStack<T>({
   choices,
@@ -29,19 +20,20 @@ export function ChoiceButtonStack<T>({
   onChoose: (value: T) => void;
 }) {
   return (
-    <Stack>
+    <div className={styles.stack}>
       {choices.map((choice) => (
-        <Item key={choice.label}>
-          <ChoiceButton
+        <div key={choice.label} className={styles.item}>
+          <Button
+            className={styles.button}
             variant={choice.variant}
             onClick={() => onChoose(choice.value)}
             style={choice.color ? { color: choice.color, borderColor: choice.color } : undefined}
           >
             {choice.label}
-          </ChoiceButton>
-          {choice.note && <Note>{choice.note}</Note>}
-        </Item>
+          </Button>
+          {choice.note && <div className={styles.note}>{choice.note}</div>}
+        </div>
       ))}
-    </Stack>
+    </div>
   );
 }

@@ -1,13 +1,11 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
-import { tableColors } from '../looks/table-colors';
 import { tableStateLabelOf } from '../rules/table-state-label';
 import { TableDialogTitle } from './table-dialog-title';
+import styles from './table-dialogs.module.css';
 
 /** Asks to open an order at the table, showing what is known of it; only "确认开单" gives true. */
 export async function confirmTableOpening(table: DiningTableModel): Promise<boolean> {
@@ -19,20 +17,14 @@ export async function confirmTableOpening(table: DiningTableModel): Promise<bool
     (close) => (
       <>
         <TableDialogTitle name={table.name} />
-        <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1, fontSize: 14 }}>
+        <DialogContent className={styles.body}>
           {rows.map(([label, value]) => (
-            <Box key={label} sx={{ display: 'flex' }}>
-              <Box component="span" sx={{ color: palette.secondaryText, flexShrink: 0 }}>
-                {label}：
-              </Box>
-              <Box component="span" sx={{ color: palette.title, minWidth: 0, overflowWrap: 'anywhere' }}>
-                {value}
-              </Box>
-            </Box>
+            <div key={label} className={styles.row}>
+              <span className={styles.label}>{label}：</span>
+              <span className={styles.value}>{value}</span>
+            </div>
           ))}
-          {table.isUsing && (
-            <Box sx={{ color: tableColors.orange, mt: 0.5 }}>⚠️ 该桌台正在使用中，确定要继续开单吗？</Box>
-          )}
+          {table.isUsing && <div className={styles.warning}>⚠️ 该桌台正在使用中，确定要继续开单吗？</div>}
         </DialogContent>
         <DialogActions>
           <Button onClick={() => close(false)}>取消</Button>

@@ -1,13 +1,7 @@
-import Fab from '@mui/material/Fab';
 import { Plus } from 'lucide-react';
 import { PermissionGate } from '@/core/permission/permission-gate';
-import { palette } from '@/core/theme/palette';
-
-const addButton = {
-  bgcolor: palette.primary,
-  color: palette.white,
-  '&:hover': { bgcolor: palette.primaryDark },
-} as const;
+import { Fab } from '@/core/widgets/controls/fab';
+import styles from './add-fab.module.css';
 
 /** The floating "+" of a list page, shown only with `permission`. */
 export function AddFab({
@@ -21,7 +15,7 @@ export function AddFab({
 }) {
   return (
     <PermissionGate permission={permission} fallback={null}>
-      <Fab aria-label={label} sx={addButton} onClick={onAdd}>
+      <Fab aria-label={label} className={styles.addButton} onClick={onAdd}>
         <Plus size={24} aria-hidden />
       </Fab>
     </PermissionGate>

@@ -1,8 +1,8 @@
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { EllipsisVertical } from 'lucide-react';
 import { useState } from 'react';
 import { palette } from '@/core/theme/palette';
+import { Menu } from '@/core/widgets/controls/menu';
+import { MenuItem } from '@/core/widgets/controls/menu-item';
 import styles from './record-cards.module.css';
 
 export interface CardMenuEntry<V extends string> {

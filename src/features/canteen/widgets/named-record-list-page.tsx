@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { useCallback } from 'react';
 import { usePermission } from '@/core/permission/use-permission';
 import type { AsyncEntry } from '@/core/state/async-entry';
@@ -13,10 +12,9 @@ import type { CanteenRepository } from '@/data/repositories/canteen/canteen-repo
 import { refreshingCanteenRepositoryProvider } from '../providers/canteen-write-refreshes';
 import { confirmAndDelete } from '../providers/confirm-and-delete';
 import { RecordFormDialog, type RecordField } from './record-form-dialog';
+import styles from './named-record-list-page.module.css';
 
 type Values = Readonly<Record<string, string>>;
-
-const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 12px 88px' });
 
 /** What one small list of named records shows and sends; a module-level constant. */
 export interface NamedRecordList<R extends { id: number; name: string }> {
@@ -90,7 +88,7 @@ export function NamedRecordListPage<R extends { id: number; name: string }>({
       onRefresh={records.reload}
     >
       {(items) => (
-        <List>
+        <div className={styles.list}>
           {items.map((record) => (
             <NamedRecordCard
               key={record.id}
@@ -101,7 +99,7 @@ export function NamedRecordListPage<R extends { id: number; name: string }>({
               onDelete={mayDelete ? remove : undefined}
             />
           ))}
-        </List>
+        </div>
       )}
     </ListPage>
   );

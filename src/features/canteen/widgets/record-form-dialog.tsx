@@ -1,12 +1,12 @@
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { useFormValues } from '@/core/widgets/forms/use-form-values';
 import { DialogSaveActions } from '@/core/widgets/forms/dialog-save-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
+import styles from './record-form-dialog.module.css';
 
 export interface RecordField {
   readonly key: string;
@@ -16,10 +16,6 @@ export interface RecordField {
   /** Fields marked `pair` stand two to a row. */
   readonly pair?: boolean;
 }
-
-const Fields = styled('div')({ display: 'flex', flexWrap: 'wrap', gap: 16, paddingTop: 8 });
-const full = { flex: '1 1 100%' } as const;
-const half = { flex: '1 1 40%', minWidth: 0 } as const;
 
 /**
  * The small create/edit dialog of the named canteen records (table categories, booking times,
@@ -68,9 +64,9 @@ export function RecordFormDialog({
     <>
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>
-        <Fields>
+        <div className={styles.fields}>
           {fields.map((field) => (
-            <div key={field.key} style={field.pair ? half : full}>
+            <div key={field.key} className={field.pair ? styles.half : styles.full}>
               <FormTextField
                 {...text(field.key)}
                 label={field.label}
@@ -82,7 +78,7 @@ export function RecordFormDialog({
               />
             </div>
           ))}
-        </Fields>
+        </div>
       </DialogContent>
       <DialogSaveActions busy={busy} onCancel={close} onSave={() => void save()} />
     </>

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { FolderTree } from 'lucide-react';
 import { useCallback } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -19,8 +18,7 @@ import { refreshingCanteenRepositoryProvider } from '../../providers/canteen-wri
 import { readWholeNumber } from '../../forms/whole-number';
 import { categoriesProvider } from '../../providers/categories-provider';
 import { AddFab } from '../../widgets/add-fab';
-
-const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 12px 88px' });
+import styles from './canteen-category-list-page.module.css';
 
 /** The dish categories: list with sort and state, add, rename, re-sort and delete. */
 export function CanteenCategoryListPage() {
@@ -89,7 +87,7 @@ export function CanteenCategoryListPage() {
         onRefresh={reload}
       >
         {(items) => (
-          <List>
+          <div className={styles.list}>
             {items.map((category) => (
               <NamedRecordCard
                 key={category.id}
@@ -101,7 +99,7 @@ export function CanteenCategoryListPage() {
                 onDelete={mayDelete ? onDelete : undefined}
               />
             ))}
-          </List>
+          </div>
         )}
       </ListStates>
     </ModulePage>

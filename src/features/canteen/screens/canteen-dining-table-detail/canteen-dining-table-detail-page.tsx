@@ -1,5 +1,4 @@
-import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { Pencil } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -15,8 +14,7 @@ import type { DiningTableModel } from '@/data/models/canteen/dining-table-model'
 import { refreshingCanteenRepositoryProvider } from '../../providers/canteen-write-refreshes';
 import { MerchantCodeCard, WxAcodeCard } from './table-code-cards';
 import { TableInfoCard } from './table-info-card';
-
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 });
+import styles from './canteen-dining-table-detail-page.module.css';
 
 interface Loaded {
   readonly table: DiningTableModel;
@@ -88,7 +86,7 @@ export function CanteenDiningTableDetailPage({ tableId }: { tableId: number }) {
   } else {
     body = (
       <PullToRefresh onRefresh={load}>
-        <Column>
+        <div className={styles.column}>
           <TableInfoCard table={loaded.table} />
           <MerchantCodeCard dataUri={loaded.qrcode} />
           <WxAcodeCard
@@ -96,7 +94,7 @@ export function CanteenDiningTableDetailPage({ tableId }: { tableId: number }) {
             regenerating={regenerating}
             onGenerate={() => void regenerate()}
           />
-        </Column>
+        </div>
       </PullToRefresh>
     );
   }

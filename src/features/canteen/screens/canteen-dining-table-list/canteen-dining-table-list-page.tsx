@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { useCallback } from 'react';
 import { usePermission } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -20,10 +19,8 @@ import { useSearchCategoryFilter } from '../../providers/use-search-category-fil
 import { useTableActions } from './use-table-actions';
 import { AddFab } from '../../widgets/add-fab';
 import { DiningTableCard } from './dining-table-card';
+import styles from './canteen-dining-table-list-page.module.css';
 
-const Search = styled('div')({ padding: '12px 12px 4px', flexShrink: 0 });
-const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
-const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 12px 80px' });
 /** The dining tables: search, category chips, and per table its detail, clearing, code and delete. */
 export function CanteenDiningTableListPage() {
   const container = useContainer();
@@ -61,7 +58,7 @@ export function CanteenDiningTableListPage() {
         />
       }
     >
-      <Search>
+      <div className={styles.search}>
         <SearchField
           controller={search}
           hint="搜索餐桌名称..."
@@ -69,9 +66,9 @@ export function CanteenDiningTableListPage() {
           onClear={onClear}
           testKey="dining-table"
         />
-      </Search>
+      </div>
       <ItemChipRow label="餐桌分类" items={chips} selected={filter.categoryId} onSelect={onSelect} />
-      <Body>
+      <div className={styles.body}>
         <ListStates
           entry={tables}
           items={tables.data}
@@ -81,14 +78,14 @@ export function CanteenDiningTableListPage() {
           onRefresh={reload}
         >
           {(items) => (
-            <List>
+            <div className={styles.list}>
               {items.map((table) => (
                 <DiningTableCard key={table.id} table={table} {...cardActions} />
               ))}
-            </List>
+            </div>
           )}
         </ListStates>
-      </Body>
+      </div>
     </ModulePage>
   );
 }

@@ -1,22 +1,13 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
 import { failureText } from '@/core/network/failure-text';
 import { NetworkImage } from '@/core/utils/network-image';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
-
-const Code = styled(NetworkImage)({
-  width: 220,
-  height: 220,
-  objectFit: 'contain',
-  display: 'block',
-  margin: '0 auto',
-});
-const Waiting = styled('div')({ width: 120, height: 120 });
+import styles from './wx-acode-dialog.module.css';
 
 /**
  * Asks for the table's mini-program code under a loading dialog that a tap outside does not close,
@@ -32,9 +23,9 @@ export async function showWxAcodeDialog(
     (close) => {
       closeWaiting = () => close(undefined);
       return (
-        <Waiting aria-label="生成中">
+        <div className={styles.waiting} aria-label="生成中">
           <LoadingWidget />
-        </Waiting>
+        </div>
       );
     },
     { barrierDismissible: false, swallowBack: true },
@@ -47,7 +38,7 @@ export async function showWxAcodeDialog(
       <>
         <DialogTitle>{`${tableName} 小程序码`}</DialogTitle>
         <DialogContent>
-          <Code src={address} alt={`${tableName} 小程序码`} />
+          <NetworkImage className={styles.code} src={address} alt={`${tableName} 小程序码`} />
         </DialogContent>
         <DialogActions>
           <Button onClick={() => close(undefined)}>关闭</Button>

@@ -1,5 +1,4 @@
-import Divider from '@mui/material/Divider';
-import { styled } from '@mui/material/styles';
+import { Divider } from '@/core/widgets/controls/divider';
 import { TriangleAlert } from 'lucide-react';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -22,16 +21,7 @@ import { startPickupOrderFlow } from './start-pickup-order-flow';
 import { useFlowPage } from '../../flows/use-flow-page';
 import { PickupEntry } from './pickup-entry';
 import { TableEntry } from './table-entry';
-
-const NoTables = styled('div')({
-  padding: 32,
-  textAlign: 'center',
-  color: palette.secondaryText,
-  fontSize: 14,
-});
-
-// Between table rows, indented past the badge.
-const RowDivider = styled(Divider)({ marginLeft: 72 });
+import styles from './canteen-direct-order-page.module.css';
 
 const failureGlyph = <TriangleAlert size={40} color={palette.error} aria-hidden />;
 
@@ -110,11 +100,11 @@ export function CanteenDirectOrderPage() {
               onRetry={() => void load()}
             />
           ) : tables.length === 0 ? (
-            <NoTables>暂无可选台桌，请先在「餐桌管理」中添加</NoTables>
+            <div className={styles.noTables}>暂无可选台桌，请先在「餐桌管理」中添加</div>
           ) : (
             tables.map((table, index) => (
               <Fragment key={table.id}>
-                {index > 0 && <RowDivider />}
+                {index > 0 && <Divider className={styles.rowDivider} />}
                 <TableEntry table={table} busy={busy} onTap={selectTable} />
               </Fragment>
             ))

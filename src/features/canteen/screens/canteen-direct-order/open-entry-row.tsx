@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { ChevronRight } from 'lucide-react';
 import { memo, type ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { UtensilsCrossed } from 'lucide-react';
 import { useCallback } from 'react';
 import { usePermission } from '@/core/permission/use-permission';
@@ -20,10 +19,7 @@ import { useDishActions } from './use-dish-actions';
 import { useSearchCategoryFilter } from '../../providers/use-search-category-filter';
 import { AddFab } from '../../widgets/add-fab';
 import { DishCard } from './dish-card';
-
-const Search = styled('div')({ padding: '12px 12px 4px', flexShrink: 0 });
-const Body = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
-const List = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 12px 88px' });
+import styles from './canteen-dish-list-page.module.css';
 
 /** The dish catalogue: search by name, narrow to a category, mark sold out, delete, open the form. */
 export function CanteenDishListPage() {
@@ -58,7 +54,7 @@ export function CanteenDishListPage() {
         />
       }
     >
-      <Search>
+      <div className={styles.search}>
         <SearchField
           controller={search}
           hint="搜索菜品名称..."
@@ -66,9 +62,9 @@ export function CanteenDishListPage() {
           onClear={onClear}
           testKey="dish"
         />
-      </Search>
+      </div>
       <ItemChipRow label="菜品分类" items={chips} selected={filter.dishCategoryId} onSelect={onSelect} />
-      <Body>
+      <div className={styles.body}>
         <ListStates
           entry={dishes}
           items={dishes.data}
@@ -78,14 +74,14 @@ export function CanteenDishListPage() {
           onRefresh={reload}
         >
           {(items) => (
-            <List>
+            <div className={styles.list}>
               {items.map((dish) => (
                 <DishCard key={dish.id} dish={dish} {...cardActions} />
               ))}
-            </List>
+            </div>
           )}
         </ListStates>
-      </Body>
+      </div>
     </ModulePage>
   );
 }

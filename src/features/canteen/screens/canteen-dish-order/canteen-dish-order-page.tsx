@@ -1,11 +1,9 @@
-import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { useSignedInUser } from '@/core/permission/use-permission';
 import { useBackHandler } from '@/core/router/use-back-handler';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useNotifier } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { ModuleBar } from '@/core/widgets/pages/module-bar';
 import { SearchField } from '@/core/widgets/search/search-field';
@@ -20,6 +18,7 @@ import { DishOrderBottomBar } from './dish-order-bottom-bar';
 import { createDishOrderScreenUi } from './dish-order-screen-ui';
 import { DishPane } from './dish-pane';
 import { DishPickupBanner } from './dish-pickup-banner';
+import styles from './canteen-dish-order-page.module.css';
 
 /**
  * Where staff add dishes to one open order: the starred dishes and the menu by category beside a
@@ -86,7 +85,7 @@ export function CanteenDishOrderPage({ loads, ...params }: DishOrderPageProps) {
           onRetry={() => void page.retryFrequent()}
         />
       )}
-      <Columns style={dishOrderCssVars}>
+      <div className={styles.columns} style={dishOrderCssVars}>
         <DishCategoryRail
           loading={state.loadingCategories}
           sections={sections}
@@ -95,7 +94,7 @@ export function CanteenDishOrderPage({ loads, ...params }: DishOrderPageProps) {
           onFrequent={page.selectFrequentTab}
           onSection={page.selectCategoryTab}
         />
-        <DishColumn>
+        <div className={styles.dishColumn}>
           <DishPane
             page={page}
             state={state}
@@ -104,18 +103,8 @@ export function CanteenDishOrderPage({ loads, ...params }: DishOrderPageProps) {
             admin={admin}
             scroller={scroller}
           />
-        </DishColumn>
-      </Columns>
+        </div>
+      </div>
     </PageScaffold>
   );
 }
-
-const Columns = styled('div')({ flex: '1 1 auto', minHeight: 0, display: 'flex' });
-
-const DishColumn = styled('div')({
-  flex: '1 1 auto',
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  backgroundColor: palette.white,
-});

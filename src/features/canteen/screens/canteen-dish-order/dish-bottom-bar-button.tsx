@@ -1,8 +1,8 @@
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
 import type { LucideIcon } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { dishOrderColors } from './dish-order-colors';
+import styles from './dish-bottom-bar-button.module.css';
 
 export interface DishBottomBarButtonProps {
   readonly icon: LucideIcon;
@@ -20,19 +20,13 @@ export function DishBottomBarButton({ icon: Icon, label, onTap, outlined, color 
     ? { color: tone, border: `1px solid ${tone}`, backgroundColor: palette.white }
     : { color: palette.white, backgroundColor: tone };
   return (
-    <ActionButton onClick={onTap} startIcon={<Icon size={18} aria-hidden />} style={look}>
+    <Button
+      className={styles.actionButton}
+      onClick={onTap}
+      startIcon={<Icon size={18} aria-hidden />}
+      style={look}
+    >
       {label}
-    </ActionButton>
+    </Button>
   );
 }
-
-// The colours vary with the order's state and go inline; the rest is made once.
-const ActionButton = styled(Button)({
-  minHeight: 44,
-  padding: '6px 16px',
-  borderRadius: 8,
-  fontSize: 15,
-  fontWeight: 600,
-  flexShrink: 0,
-  whiteSpace: 'nowrap',
-});

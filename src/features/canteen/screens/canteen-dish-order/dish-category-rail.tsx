@@ -1,6 +1,5 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { memo } from 'react';
-import { palette } from '@/core/theme/palette';
 import type { DishSection } from './dish-section';
 import styles from './dish-rows.module.css';
 
@@ -26,7 +25,7 @@ export const DishCategoryRail = memo(function DishCategoryRail({
     <div className={styles.rail} role="tablist" aria-orientation="vertical" aria-label="菜品分类">
       {loading ? (
         <div className={styles.railSpinner}>
-          <CircularProgress size={20} sx={{ color: palette.primary }} />
+          <CircularProgress size={20} />
         </div>
       ) : (
         <>

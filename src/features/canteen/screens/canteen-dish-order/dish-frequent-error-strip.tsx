@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import { Button } from '@/core/widgets/controls/button';
 import { TriangleAlert } from 'lucide-react';
-import { dishOrderColors } from './dish-order-colors';
+import styles from './dish-frequent-error-strip.module.css';
 
 export interface DishFrequentErrorStripProps {
   readonly message: string;
@@ -12,25 +11,12 @@ export interface DishFrequentErrorStripProps {
 /** Shown on the starred tab when the starred dishes failed to load. */
 export function DishFrequentErrorStrip({ message, retrying, onRetry }: DishFrequentErrorStripProps) {
   return (
-    <Box
-      role="alert"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        pl: 2,
-        pr: 1,
-        py: 0.5,
-        backgroundColor: dishOrderColors.orangeTint,
-        color: dishOrderColors.orange,
-        fontSize: 13,
-      }}
-    >
+    <div role="alert" className={styles.strip}>
       <TriangleAlert size={16} aria-hidden />
-      <Box sx={{ flex: 1, minWidth: 0 }}>{message}</Box>
-      <Button size="small" disabled={retrying} onClick={onRetry} sx={{ color: dishOrderColors.orange }}>
+      <div className={styles.message}>{message}</div>
+      <Button size="small" disabled={retrying} onClick={onRetry} className={styles.retry}>
         重试
       </Button>
-    </Box>
+    </div>
   );
 }

@@ -1,12 +1,10 @@
-import Badge from '@mui/material/Badge';
-import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
 import { ClipboardList, Send, ShoppingCart } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import { DishBottomBarButton } from './dish-bottom-bar-button';
 import { dishOrderColors } from './dish-order-colors';
 import { yuanText } from '@/core/utils/amount-text';
+import styles from './dish-order-bottom-bar.module.css';
 
 export interface DishOrderBottomBarProps {
   readonly activeItemCount: number;
@@ -32,16 +30,19 @@ export const DishOrderBottomBar = memo(function DishOrderBottomBar({
       ? { text: '✅ 已确认·可继续加菜', color: dishOrderColors.green }
       : { text: '已点菜品', color: palette.secondaryText };
   return (
-    <Bar>
-      <OrderButton onClick={onOpenOrder} aria-label="订单明细">
-        <CartBadge badgeContent={activeItemCount} showZero max={999}>
+    <div className={styles.bar}>
+      <button type="button" className={styles.orderButton} onClick={onOpenOrder} aria-label="订单明细">
+        <span className={styles.cartBadge}>
           <ShoppingCart size={28} color={palette.title} aria-hidden />
-        </CartBadge>
-        <Figures>
-          <Caption style={{ color: caption.color }}>{caption.text}</Caption>
-          <Total>{yuanText(totalPrice)}</Total>
-        </Figures>
-      </OrderButton>
+          <span className={styles.count}>{activeItemCount > 999 ? '999+' : activeItemCount}</span>
+        </span>
+        <div className={styles.figures}>
+          <div className={styles.caption} style={{ color: caption.color }}>
+            {caption.text}
+          </div>
+          <div className={styles.total}>{yuanText(totalPrice)}</div>
+        </div>
+      </button>
       {hasPendingAdds ? (
         <DishBottomBarButton
           icon={Send}
@@ -53,42 +54,6 @@ export const DishOrderBottomBar = memo(function DishOrderBottomBar({
       ) : (
         <DishBottomBarButton icon={ClipboardList} label="查看订单" onTap={onOpenOrder} outlined />
       )}
-    </Bar>
+    </div>
   );
-});
-
-const Bar = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '8px 12px',
-  backgroundColor: palette.white,
-  boxShadow: '0 -2px 8px rgba(15, 23, 42, 0.08)',
-});
-const OrderButton = styled(ButtonBase)({
-  flex: 1,
-  minWidth: 0,
-  justifyContent: 'flex-start',
-  gap: 12,
-  borderRadius: 8,
-  padding: '4px 0',
-});
-// The badge hangs out to the right of the cart: keep it clear of the caption.
-const CartBadge = styled(Badge)({
-  marginRight: 12,
-  flexShrink: 0,
-  '& .MuiBadge-badge': { backgroundColor: dishOrderColors.orange, color: palette.white },
-});
-const Figures = styled('div')({ minWidth: 0, textAlign: 'left' });
-const Caption = styled('div')({
-  fontSize: 12,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
-const Total = styled('div')({
-  fontSize: 20,
-  fontWeight: 700,
-  color: dishOrderColors.orange,
-  lineHeight: 1.3,
 });

@@ -1,8 +1,8 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
+import { Button } from '@/core/widgets/controls/button';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogContentText } from '@/core/widgets/controls/dialog-content-text';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
 import type { Navigator } from '@/core/router/navigator';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
@@ -17,6 +17,7 @@ import { yuanText } from '@/core/utils/amount-text';
 import { OrderSheet } from './order-sheet';
 import { showOrderSheetRefundDialog } from './order-sheet-refund-dialog';
 import { showDishSpecSheet } from './spec-sheet-show';
+import styles from './dish-order-screen-ui.module.css';
 
 /**
  * The screen side of the dish-order page: its messages, dialogs, the order sheet and navigation.
@@ -122,5 +123,5 @@ export function createDishOrderScreenUi(
 }
 
 function textWithBreaks(text: string) {
-  return <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{text}</DialogContentText>;
+  return <DialogContentText className={styles.lines}>{text}</DialogContentText>;
 }

@@ -1,7 +1,5 @@
-import { styled } from '@mui/material/styles';
 import { memo, useMemo } from 'react';
 import { canSeeAny } from '@/core/permission/module-access';
-import { palette } from '@/core/theme/palette';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import type { PermissionHolder } from '@/core/permission/permission-holder';
 import type { DishModel } from '@/data/models/canteen/dish-model';
@@ -14,6 +12,7 @@ import { DishFixedRowList, type DishFixedRow } from './dish-fixed-row-list';
 import type { DishListScroller } from './dish-list-scroller';
 import { DishSectionHeader } from './dish-section-header';
 import { DishTile } from './dish-tile';
+import styles from './dish-pane.module.css';
 
 export interface DishPaneProps {
   readonly page: DishOrderPageNotifier;
@@ -93,7 +92,7 @@ export const DishPane = memo(function DishPane({
   }, [flat, visibleDishes, sections, tile]);
 
   if (state.loadingDishes) return <LoadingWidget />;
-  if (!flat && sections.length === 0) return <CentredText>该店铺暂无菜品</CentredText>;
+  if (!flat && sections.length === 0) return <div className={styles.centredText}>该店铺暂无菜品</div>;
   // One list for both: starting or clearing a search redraws its rows rather than building another list.
   return (
     <DishFixedRowList
@@ -102,9 +101,9 @@ export const DishPane = memo(function DishPane({
       label={flat ? '菜品' : '全部菜品'}
       empty={
         flat && visibleDishes.length === 0 ? (
-          <EmptyListText>
+          <div className={styles.emptyListText}>
             {keyword !== '' ? `未找到「${keyword}」相关菜品` : '暂无常用菜品，点击菜品右侧☆添加'}
-          </EmptyListText>
+          </div>
         ) : undefined
       }
       scroller={flat ? undefined : scroller}
@@ -112,18 +111,3 @@ export const DishPane = memo(function DishPane({
     />
   );
 });
-
-const centred = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: '0 16px',
-  textAlign: 'center',
-  fontSize: 14,
-  color: palette.hint,
-} as const;
-
-const CentredText = styled('div')({ flex: 1, ...centred });
-
-/** Over the empty list, which stays in place for the next keystroke. */
-const EmptyListText = styled('div')({ position: 'absolute', inset: 0, ...centred });

@@ -1,18 +1,17 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import OutlinedInput from '@mui/material/OutlinedInput';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
+import { TextBox } from '@/core/widgets/controls/text-box';
 import { useState } from 'react';
-import { palette } from '@/core/theme/palette';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import type { TextController } from '@/core/widgets/forms/text-controller';
 import { useTextFieldBinding } from '@/core/widgets/forms/use-text-field-binding';
 import type { DishModel } from '@/data/models/canteen/dish-model';
 import type { DishAddOutcome } from './dish-add-outcome';
 import { useDishAddRun } from './use-dish-add-run';
+import styles from './dish-quantity-dialog.module.css';
 
 /**
  * Asks how many portions of a dish without specs to add. "添加" runs `add` and keeps the dialog
@@ -59,29 +58,38 @@ function QuantityDialog({
     <>
       <DialogTitle>{dish.name}</DialogTitle>
       <DialogContent>
-        <FieldLabel htmlFor="dish-quantity">数量：</FieldLabel>
-        <OutlinedInput
-          {...binding}
+        <label className={styles.fieldLabel} htmlFor="dish-quantity">
+          数量：
+        </label>
+        <TextBox
+          value={binding.value}
           id="dish-quantity"
           autoFocus
-          fullWidth
           error={fieldError !== null}
-          inputProps={{ inputMode: 'numeric', 'aria-describedby': 'dish-quantity-error' }}
+          inputMode="numeric"
+          aria-describedby="dish-quantity-error"
           onChange={(event) => {
-            binding.onChange(event);
+            quantity.text = event.target.value;
             setFieldError(null);
           }}
         />
         {fieldError !== null && (
-          <FieldError id="dish-quantity-error" role="alert">
+          <div className={styles.fieldError} id="dish-quantity-error" role="alert">
             {fieldError}
-          </FieldError>
+          </div>
         )}
       </DialogContent>
-      <Actions>
-        <CancelButton fullWidth variant="outlined" color="inherit" disabled={busy} onClick={() => onClose()}>
+      <DialogActions className={styles.actions}>
+        <Button
+          className={styles.cancelButton}
+          fullWidth
+          variant="outlined"
+          color="inherit"
+          disabled={busy}
+          onClick={() => onClose()}
+        >
           取消
-        </CancelButton>
+        </Button>
         <Button
           fullWidth
           variant="contained"
@@ -91,20 +99,7 @@ function QuantityDialog({
         >
           添加
         </Button>
-      </Actions>
+      </DialogActions>
     </>
   );
 }
-
-const FieldLabel = styled('label')({
-  display: 'block',
-  marginBottom: 8,
-  fontSize: 14,
-  color: palette.secondaryText,
-});
-
-const FieldError = styled('div')({ marginTop: 6, fontSize: 12, color: palette.error });
-
-const Actions = styled(DialogActions)({ padding: '0 24px 16px', gap: 12 });
-
-const CancelButton = styled(Button)({ color: palette.secondaryText, borderColor: palette.border });

@@ -1,12 +1,11 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { canSeeAny } from '@/core/permission/module-access';
-import { palette } from '@/core/theme/palette';
+import { classNames } from '@/core/utils/class-names';
 import type { PermissionHolder } from '@/core/permission/permission-holder';
 import type { DishOrderPageNotifier } from './dish-order-page-notifier';
-import { dishOrderColors } from './dish-order-colors';
 import { yuanText } from '@/core/utils/amount-text';
+import styles from './order-sheet-footer.module.css';
 
 export interface OrderSheetFooterProps {
   readonly page: DishOrderPageNotifier;
@@ -20,17 +19,13 @@ export function OrderSheetFooter({ page, admin, close }: OrderSheetFooterProps) 
   const counts = page.counts;
   const may = (code: string) => canSeeAny(admin, [code]);
   return (
-    <Box
-      sx={{ px: 2, pt: 1.5, pb: 2, borderTop: `1px solid ${palette.border}`, backgroundColor: palette.white }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', mb: 1.5 }}>
-        <Box sx={{ fontSize: 15, color: palette.title }}>合计</Box>
-        <Box sx={{ fontSize: 22, fontWeight: 700, color: dishOrderColors.orange }}>
-          {yuanText(counts.totalPrice)}
-        </Box>
-      </Box>
+    <div className={styles.footer}>
+      <div className={styles.totalRow}>
+        <div className={styles.totalLabel}>合计</div>
+        <div className={styles.total}>{yuanText(counts.totalPrice)}</div>
+      </div>
       {orderStatus === 'pending' && (
-        <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <div className={styles.pair}>
           {may('dish_order.delete') && (
             <Button
               fullWidth
@@ -41,7 +36,7 @@ export function OrderSheetFooter({ page, admin, close }: OrderSheetFooterProps) 
                 close();
                 void page.cancelOrder();
               }}
-              sx={button}
+              className={styles.action}
             >
               取消订单
             </Button>
@@ -54,25 +49,19 @@ export function OrderSheetFooter({ page, admin, close }: OrderSheetFooterProps) 
               onClick={() => void page.confirmOrder()}
               startIcon={
                 orderAction === 'confirm' ? (
-                  <CircularProgress size={16} sx={{ color: palette.white }} />
+                  <CircularProgress size={16} className={styles.spinner} />
                 ) : undefined
               }
-              sx={{
-                ...button,
-                backgroundColor: palette.primary,
-                '&.Mui-disabled':
-                  orderAction === 'confirm'
-                    ? { backgroundColor: palette.primary, color: palette.white, opacity: 0.75 }
-                    : {},
-              }}
+              className={styles.action}
+              data-busy={orderAction === 'confirm' || undefined}
             >
               {orderAction === 'confirm' ? '确认中...' : '确认下单'}
             </Button>
           )}
-        </Box>
+        </div>
       )}
       {orderStatus === 'confirmed' && (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+        <div className={styles.column}>
           {may('dish_order_item.create') && (
             <Button
               fullWidth
@@ -81,16 +70,11 @@ export function OrderSheetFooter({ page, admin, close }: OrderSheetFooterProps) 
               onClick={() => void page.submitPendingAdds()}
               startIcon={
                 submittingAdds && counts.appendedCount > 0 ? (
-                  <CircularProgress size={16} sx={{ color: palette.white }} />
+                  <CircularProgress size={16} className={styles.spinner} />
                 ) : undefined
               }
-              sx={{
-                ...button,
-                backgroundColor: palette.primary,
-                '&.Mui-disabled': submittingAdds
-                  ? { backgroundColor: palette.primary, color: palette.white, opacity: 0.75 }
-                  : {},
-              }}
+              className={styles.action}
+              data-busy={submittingAdds || undefined}
             >
               {counts.appendedCount === 0
                 ? '追加下单（暂无新加菜品）'
@@ -107,24 +91,18 @@ export function OrderSheetFooter({ page, admin, close }: OrderSheetFooterProps) 
               variant="contained"
               disabled={submittingAdds || pendingAdds.length > 0}
               onClick={page.goToPayment}
-              sx={{
-                ...button,
-                backgroundColor: dishOrderColors.green,
-                '&:hover': { backgroundColor: dishOrderColors.green },
-              }}
+              className={classNames(styles.action, styles.pay)}
             >
               收款结算，完成订单
             </Button>
           )}
           {pendingAdds.length > 0 && (
-            <Box sx={{ fontSize: 12, color: dishOrderColors.orange, textAlign: 'center' }}>
+            <div className={styles.pendingNote}>
               {`有 ${counts.pendingAddQty} 件待追加未提交，请先「追加下单」或从明细中移除`}
-            </Box>
+            </div>
           )}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
-
-const button = { height: 46, borderRadius: '10px', fontSize: 15, fontWeight: 600 } as const;

@@ -1,12 +1,11 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import { yuanText } from '@/core/utils/amount-text';
+import styles from './order-sheet-refund-dialog.module.css';
 
 /** After a return that leaves money to give back: the amounts as the service reported them. Refunds nothing. */
 export async function showOrderSheetRefundDialog(
@@ -19,15 +18,11 @@ export async function showOrderSheetRefundDialog(
     <>
       <DialogTitle>退菜成功 - 需要退款</DialogTitle>
       <DialogContent>
-        <Box
-          sx={{ fontSize: 15, color: palette.title, mb: 1.5 }}
-        >{`已退「${line.dishName} ×${line.quantity}」`}</Box>
+        <div className={styles.returned}>{`已退「${line.dishName} ×${line.quantity}」`}</div>
         <AmountRow label="应付" amount={payable} />
         <AmountRow label="已付" amount={paid} />
         <AmountRow label="应退" amount={refund} strong />
-        <Box sx={{ mt: 1.5, fontSize: 12, color: palette.secondaryText }}>
-          已付的钱不会自动退回，请完成退款操作。
-        </Box>
+        <div className={styles.note}>已付的钱不会自动退回，请完成退款操作。</div>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close()}>知道了</Button>
@@ -38,18 +33,9 @@ export async function showOrderSheetRefundDialog(
 
 function AmountRow({ label, amount, strong = false }: { label: string; amount: number; strong?: boolean }) {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        py: 0.5,
-        fontSize: 15,
-        fontWeight: strong ? 700 : 400,
-        color: strong ? palette.error : palette.title,
-      }}
-    >
+    <div className={styles.amountRow} data-strong={strong || undefined}>
       <span>{label}</span>
       <span>{yuanText(amount)}</span>
-    </Box>
+    </div>
   );
 }

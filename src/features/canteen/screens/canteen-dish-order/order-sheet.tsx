@@ -1,18 +1,13 @@
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import { styled } from '@mui/material/styles';
+import { Divider } from '@/core/widgets/controls/divider';
 import { Fragment, useCallback, useSyncExternalStore } from 'react';
 import { useSignedInUser } from '@/core/permission/use-permission';
 import { canSeeAny } from '@/core/permission/module-access';
-import { palette } from '@/core/theme/palette';
 import type { DishOrderPageNotifier } from './dish-order-page-notifier';
 import { dishOrderCssVars } from './dish-order-css-vars';
 import { OrderSheetFooter } from './order-sheet-footer';
 import { OrderSheetLineRow } from './order-sheet-line-row';
 import { OrderSheetPendingRow } from './order-sheet-pending-row';
-
-// Between the rows, inset to the rows' padding.
-const RowDivider = styled(Divider)({ margin: '0 16px' });
+import styles from './order-sheet.module.css';
 
 export interface OrderSheetProps {
   readonly page: DishOrderPageNotifier;
@@ -37,41 +32,20 @@ export function OrderSheet({ page, close }: OrderSheetProps) {
   const canRemove = canSeeAny(admin, [returning ? 'dish_order_item.update' : 'dish_order_item.delete']);
   const empty = orderItems.length === 0 && pendingAdds.length === 0;
   return (
-    <Box
-      style={dishOrderCssVars}
-      sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', px: 2, pb: 1.25 }}>
-        <Box component="h2" sx={{ m: 0, fontSize: 17, fontWeight: 700, color: palette.title }}>
-          订单明细
-        </Box>
-        <Box sx={{ fontSize: 12, color: palette.secondaryText }}>
-          {`共${orderItems.length + pendingAdds.length}项`}
-        </Box>
-      </Box>
+    <div style={dishOrderCssVars} className={styles.sheet}>
+      <div className={styles.head}>
+        <h2 className={styles.title}>订单明细</h2>
+        <div className={styles.count}>{`共${orderItems.length + pendingAdds.length}项`}</div>
+      </div>
       <Divider />
-      <Box
-        sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
-      >
+      <div className={styles.lines}>
         {empty ? (
-          <Box
-            sx={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              py: 4,
-              color: palette.hint,
-              fontSize: 14,
-            }}
-          >
-            暂无菜品，请添加
-          </Box>
+          <div className={styles.empty}>暂无菜品，请添加</div>
         ) : (
           <>
             {orderItems.map((line, index) => (
               <Fragment key={`line-${line.id}`}>
-                {index > 0 && <RowDivider />}
+                {index > 0 && <Divider className={styles.rowDivider} />}
                 <OrderSheetLineRow
                   line={line}
                   returning={returning}
@@ -83,14 +57,14 @@ export function OrderSheet({ page, close }: OrderSheetProps) {
             ))}
             {pendingAdds.map((entry, position) => (
               <Fragment key={`pending-${entry.key}`}>
-                {(orderItems.length > 0 || position > 0) && <RowDivider />}
+                {(orderItems.length > 0 || position > 0) && <Divider className={styles.rowDivider} />}
                 <OrderSheetPendingRow entry={entry} position={position} onRemove={page.removePendingAdd} />
               </Fragment>
             ))}
           </>
         )}
-      </Box>
+      </div>
       <OrderSheetFooter page={page} admin={admin} close={close} />
-    </Box>
+    </div>
   );
 }

@@ -1,9 +1,7 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import { Divider } from '@/core/widgets/controls/divider';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { Minus, Plus, X } from 'lucide-react';
 import { useState } from 'react';
 import { palette } from '@/core/theme/palette';
@@ -14,6 +12,7 @@ import { SpecSheetChoice } from './spec-sheet-choice';
 import type { DishSpecSelection } from './spec-sheet-selection';
 import { useDishAddRun } from './use-dish-add-run';
 import type { DishAddOutcome } from './dish-add-outcome';
+import styles from './spec-sheet-content.module.css';
 
 export interface SpecSheetContentProps {
   readonly dish: DishModel;
@@ -24,15 +23,6 @@ export interface SpecSheetContentProps {
 
 const ignoreBusy = () => {};
 
-// The spec groups repeat: static styles.
-const Group = styled('div')({ marginBottom: 16 });
-
-const GroupName = styled('div')({ fontSize: 14, fontWeight: 600, color: palette.title, marginBottom: 8 });
-
-const Unchosen = styled('span')({ color: palette.error, fontWeight: 400 });
-
-const Chips = styled('div')({ display: 'flex', flexWrap: 'wrap', gap: 8 });
-
 /** The spec sheet: one value per spec group, the quantity, the resulting price and "加入订单". */
 export function SpecSheetContent({ dish, startQuantity, add, onClose }: SpecSheetContentProps) {
   const [choice, setChoice] = useState(() => SpecSheetChoice.start(dish, startQuantity));
@@ -40,35 +30,31 @@ export function SpecSheetContent({ dish, startQuantity, add, onClose }: SpecShee
   const { busy, run } = useDishAddRun(ignoreBusy, onClose, setFieldError);
   const unitPrice = choice.unitPrice;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
-        <Box sx={{ width: 36, height: 4, borderRadius: 2, backgroundColor: palette.border }} />
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', px: 2, pt: 1.5, pb: 1.5, gap: 1 }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box component="h2" sx={{ m: 0, fontSize: 17, fontWeight: 700, color: palette.title, ...ellipsis }}>
-            {dish.name}
-          </Box>
-          <Box sx={{ mt: 0.5, fontSize: 15, fontWeight: 600, color: palette.error }}>
-            {yuanText(unitPrice)}
-          </Box>
-        </Box>
-        <IconButton aria-label="关闭" onClick={() => onClose()} sx={{ mt: -0.5, mr: -1 }}>
+    <div className={styles.sheet}>
+      <div className={styles.handleRow}>
+        <div className={styles.handle} />
+      </div>
+      <div className={styles.head}>
+        <div className={styles.headText}>
+          <h2 className={styles.name}>{dish.name}</h2>
+          <div className={styles.price}>{yuanText(unitPrice)}</div>
+        </div>
+        <IconButton aria-label="关闭" onClick={() => onClose()} className={styles.close}>
           <X size={22} color={palette.secondaryText} aria-hidden />
         </IconButton>
-      </Box>
+      </div>
       <Divider />
-      <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', px: 2, py: 1.5 }}>
+      <div className={styles.body}>
         {choice.groups.map((group) => {
           const chosen = choice.selected.get(group.id);
           const hasChoice = group.enabledValues.some((value) => value.id === chosen);
           return (
-            <Group key={group.id} role="group" aria-label={group.name}>
-              <GroupName>
+            <div className={styles.group} key={group.id} role="group" aria-label={group.name}>
+              <div className={styles.groupName}>
                 {group.name}
-                {!hasChoice && <Unchosen>{' 未选'}</Unchosen>}
-              </GroupName>
-              <Chips>
+                {!hasChoice && <span className={styles.unchosen}>{' 未选'}</span>}
+              </div>
+              <div className={styles.chips}>
                 {group.enabledValues.map((value) => (
                   <SpecChip
                     key={value.id}
@@ -77,78 +63,62 @@ export function SpecSheetContent({ dish, startQuantity, add, onClose }: SpecShee
                     onTap={() => setChoice((current) => current.pick(group.id, value.id))}
                   />
                 ))}
-              </Chips>
-            </Group>
+              </div>
+            </div>
           );
         })}
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <Box sx={{ fontSize: 14, fontWeight: 600, color: palette.title }}>数量</Box>
-          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <div className={styles.quantityRow}>
+          <div className={styles.quantityLabel}>数量</div>
+          <div className={styles.stepper}>
             <IconButton
               aria-label="减少"
               onClick={() => {
                 setChoice((current) => current.changeQuantity(-1));
                 setFieldError(null);
               }}
-              sx={stepButton}
+              className={styles.stepButton}
             >
               <Minus size={18} aria-hidden />
             </IconButton>
-            <Box
-              aria-label="数量"
-              sx={{ width: 48, textAlign: 'center', fontSize: 16, fontWeight: 700, color: palette.title }}
-            >
+            <div aria-label="数量" className={styles.quantity}>
               {choice.quantity}
-            </Box>
+            </div>
             <IconButton
               aria-label="增加"
               onClick={() => {
                 setChoice((current) => current.changeQuantity(1));
                 setFieldError(null);
               }}
-              sx={stepButton}
+              className={styles.stepButton}
             >
               <Plus size={18} aria-hidden />
             </IconButton>
-          </Box>
-        </Box>
+          </div>
+        </div>
         {fieldError !== null && (
-          <Box role="alert" sx={{ mt: 0.75, fontSize: 12, color: palette.error, textAlign: 'right' }}>
+          <div role="alert" className={styles.quantityError}>
             {fieldError}
-          </Box>
+          </div>
         )}
-      </Box>
+      </div>
       <Divider />
-      <Box sx={{ px: 2, pt: 1.5, pb: 2 }}>
-        <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, mb: 1.5 }}>
-          <Box sx={{ fontSize: 14, color: palette.secondaryText }}>合计</Box>
-          <Box sx={{ fontSize: 18, fontWeight: 700, color: palette.error }}>
-            {yuanText(unitPrice * choice.quantity)}
-          </Box>
-          <Box sx={{ ml: 'auto', fontSize: 12, color: palette.hint }}>
-            {choice.hasPaidSpec ? '已含规格价' : '按菜品原价'}
-          </Box>
-        </Box>
+      <div className={styles.foot}>
+        <div className={styles.totalRow}>
+          <div className={styles.totalLabel}>合计</div>
+          <div className={styles.total}>{yuanText(unitPrice * choice.quantity)}</div>
+          <div className={styles.totalNote}>{choice.hasPaidSpec ? '已含规格价' : '按菜品原价'}</div>
+        </div>
         <Button
           fullWidth
           variant="contained"
           disabled={busy}
           startIcon={busy ? <CircularProgress size={16} color="inherit" /> : undefined}
           onClick={() => void run(() => add(choice.toSelection()))}
-          sx={{ height: 46, borderRadius: '10px', fontSize: 16, fontWeight: 600 }}
+          className={styles.addButton}
         >
           加入订单
         </Button>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
-
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-
-const stepButton = {
-  width: 32,
-  height: 32,
-  border: `1px solid ${palette.border}`,
-  color: palette.title,
-} as const;

@@ -1,11 +1,9 @@
-import { styled } from '@mui/material/styles';
 import { useCallback, useMemo } from 'react';
 import { useSignedInUser } from '@/core/permission/use-permission';
 import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { EntryGrid } from '@/core/widgets/cards/entry-grid';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
@@ -14,12 +12,7 @@ import { canteenHomeProvider } from '../../providers/canteen-home-provider';
 import { homeEntries } from './home-entries';
 import { HomeStatCard } from './home-stat-card';
 import { homeStatCards, statRowsOf } from './home-stat-cards';
-
-const Column = styled('div')({ padding: 16, display: 'flex', flexDirection: 'column' });
-const Rows = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12 });
-const Row = styled('div')({ display: 'flex', gap: 12 });
-const EmptyHalf = styled('div')({ flex: 1 });
-const Title = styled('h2')({ fontSize: 16, fontWeight: 600, color: palette.title, margin: '32px 0 12px' });
+import styles from './canteen-home-view.module.css';
 
 /** The day's figures the user may see and the quick entries into the canteen. */
 export function CanteenHomeView() {
@@ -47,19 +40,23 @@ export function CanteenHomeView() {
   if (summary.data === undefined) return <LoadingWidget />;
   return (
     <PullToRefresh onRefresh={refresh}>
-      <Column>
-        <Rows>
+      <div className={styles.column}>
+        <div className={styles.rows}>
           {rows.map(([left, right]) => (
-            <Row key={left.kind}>
+            <div className={styles.row} key={left.kind}>
               <HomeStatCard card={left} onOpen={push} />
-              {right ? <HomeStatCard card={right} onOpen={push} /> : !left.fullRow && <EmptyHalf />}
-            </Row>
+              {right ? (
+                <HomeStatCard card={right} onOpen={push} />
+              ) : (
+                !left.fullRow && <div className={styles.emptyHalf} />
+              )}
+            </div>
           ))}
-        </Rows>
-        <Title>快捷入口</Title>
+        </div>
+        <h2 className={styles.title}>快捷入口</h2>
         {/* The entries replace the location: the home stays below and resumes on return. */}
         <EntryGrid entries={entries} look="wide" onOpen={go} />
-      </Column>
+      </div>
     </PullToRefresh>
   );
 }

@@ -1,11 +1,10 @@
-import Button from '@mui/material/Button';
-import Checkbox from '@mui/material/Checkbox';
-import Chip from '@mui/material/Chip';
-import FormControlLabel from '@mui/material/FormControlLabel';
-import IconButton from '@mui/material/IconButton';
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
+import { Checkbox } from '@/core/widgets/controls/checkbox';
+import { Chip } from '@/core/widgets/controls/chip';
+import { ControlLabel } from '@/core/widgets/controls/control-label';
+import { IconButton } from '@/core/widgets/controls/icon-button';
+import { ToggleButton } from '@/core/widgets/controls/toggle-button';
+import { ToggleButtonGroup } from '@/core/widgets/controls/toggle-button-group';
 import { X } from 'lucide-react';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -28,9 +27,10 @@ import {
   typedRefundOf,
 } from './refund-amounts';
 import { confirmRefund } from './confirm-refund';
-import { orderBoardColors } from '../../looks/order-board-colors';
 import { RefundDishPicker } from './refund-dish-picker';
 import { RefundSplitPreview } from './refund-split-preview';
+import marks from '../../looks/theme-marks.module.css';
+import styles from './canteen-refund-sheet.module.css';
 
 export const refundReasons: readonly [string, string][] = [
   ['customer_request', '客人要求退'],
@@ -42,30 +42,6 @@ export const refundReasons: readonly [string, string][] = [
 ];
 
 const reasonOptions = refundReasons.map(([id, name]) => ({ id, name }));
-
-const Column = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  maxHeight: '86dvh',
-  backgroundColor: palette.white,
-});
-const Scroll = styled('div')({
-  overflowY: 'auto',
-  padding: '0 16px 12px',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 12,
-});
-const Head = styled('div')({ display: 'flex', alignItems: 'flex-start', padding: '12px 8px 8px 16px' });
-const Notice = styled('div')({
-  fontSize: 12,
-  color: palette.orange,
-  backgroundColor: orderBoardColors.noticeTint,
-  padding: 10,
-  borderRadius: 8,
-});
-const Foot = styled('div')({ padding: '8px 16px calc(12px + env(safe-area-inset-bottom))' });
-const Small = styled('span')({ fontSize: 12, color: palette.secondaryText });
 
 /** Refunds a paid order, by amount or (waiting to be collected) by dish; true once a refund went through. */
 export async function showCanteenRefundSheet(
@@ -164,31 +140,34 @@ function CanteenRefundSheet({
       : '退款会记一条负向收款记录，订单已收金额随之减少，操作不可撤销。';
 
   return (
-    <Column>
-      <Head>
+    <div className={styles.column}>
+      <div className={styles.head}>
         <div style={{ flex: 1 }}>
           <div style={{ fontWeight: 700, fontSize: 17 }}>订单退款</div>
-          <Small>{`订单 #${order.id} · 可退上限 ${yuanText(paid)}`}</Small>
+          <span className={styles.small}>{`订单 #${order.id} · 可退上限 ${yuanText(paid)}`}</span>
         </div>
         <IconButton aria-label="关闭" title="关闭" onClick={onClose}>
           <X size={20} aria-hidden />
         </IconButton>
-      </Head>
-      <Scroll>
+      </div>
+      <div className={styles.scroll}>
         {isDelivery && (
           <>
-            <Notice>
+            <div className={styles.notice}>
               待收取单退款前请与后厨确认餐品是否已制作：整单退款成功后订单会置为「已取消」，未开始制作的菜品会回补库存与物料。
-            </Notice>
+            </div>
             <ToggleButtonGroup
-              exclusive
               fullWidth
               size="small"
               value={byDish ? 'dish' : 'whole'}
-              onChange={(_, value: string | null) => value && setByDish(value === 'dish')}
+              onChange={(value) => value && setByDish(value === 'dish')}
             >
-              <ToggleButton value="whole">整单退款</ToggleButton>
-              <ToggleButton value="dish">按菜品退</ToggleButton>
+              <ToggleButton className={marks.toggle} value="whole">
+                整单退款
+              </ToggleButton>
+              <ToggleButton className={marks.toggle} value="dish">
+                按菜品退
+              </ToggleButton>
             </ToggleButtonGroup>
           </>
         )}
@@ -205,7 +184,7 @@ function CanteenRefundSheet({
           />
         ) : (
           <div>
-            <Small>退款金额</Small>
+            <span className={styles.small}>退款金额</span>
             <FormTextField
               look="amount"
               label="退款金额"
@@ -241,16 +220,16 @@ function CanteenRefundSheet({
               value={remark}
               onChange={setRemark}
             />
-            <FormControlLabel
-              control={<Checkbox checked={kitchen} onChange={(event) => setKitchen(event.target.checked)} />}
+            <ControlLabel
+              control={<Checkbox className={marks.tick} checked={kitchen} onChange={setKitchen} />}
               label="已与后厨确认餐品制作情况（必选）"
             />
             {!kitchen && <span style={{ fontSize: 12, color: palette.amber }}>未与后厨确认前不能退款</span>}
           </>
         )}
-        <Small>{footnote}</Small>
-      </Scroll>
-      <Foot>
+        <span className={styles.small}>{footnote}</span>
+      </div>
+      <div className={styles.foot}>
         <Button
           fullWidth
           variant="contained"
@@ -263,7 +242,7 @@ function CanteenRefundSheet({
             ? '提交中…'
             : `${dishMode ? '退所选菜品 ' : '确认退款 '}${cents === null ? '¥—' : centsText(cents, { fallback: '¥—' })}`}
         </Button>
-      </Foot>
-    </Column>
+      </div>
+    </div>
   );
 }

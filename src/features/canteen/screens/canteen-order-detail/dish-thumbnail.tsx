@@ -1,9 +1,10 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import { Utensils } from 'lucide-react';
 import { useState } from 'react';
 import { palette } from '@/core/theme/palette';
 import { firstGrapheme } from '@/core/utils/first-grapheme';
 import { networkImageOrNull } from '@/core/utils/network-image-or-null';
+import styles from './dish-thumbnail.module.css';
 
 export interface DishThumbProps {
   readonly imageUrl: string | null | undefined;
@@ -23,48 +24,24 @@ export function DishThumb({ imageUrl, name, size }: DishThumbProps) {
   const showPicture = url !== null && url !== failedUrl;
   const initial = firstGrapheme(name.trim()) ?? '';
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        width: size,
-        height: size,
-        flexShrink: 0,
-        borderRadius: '6px',
-        overflow: 'hidden',
-        backgroundColor: palette.pageGround,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className={styles.thumb} style={{ '--side': `${size}px` } as CSSProperties}>
       {url === loadedUrl && showPicture ? null : initial !== '' ? (
-        <Box
-          component="span"
-          aria-hidden
-          sx={{ color: palette.secondaryText, fontWeight: 600, fontSize: size * 0.42, lineHeight: 1 }}
-        >
+        <span aria-hidden className={styles.initial}>
           {initial}
-        </Box>
+        </span>
       ) : (
         <Utensils size={size * 0.5} color={palette.hint} aria-hidden />
       )}
       {showPicture && (
-        <Box
-          component="img"
+        <img
+          className={styles.picture}
           src={url}
           alt={name}
           onLoad={() => setLoadedUrl(url)}
           onError={() => setFailedUrl(url)}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            opacity: url === loadedUrl ? 1 : 0,
-          }}
+          data-loaded={url === loadedUrl || undefined}
         />
       )}
-    </Box>
+    </div>
   );
 }

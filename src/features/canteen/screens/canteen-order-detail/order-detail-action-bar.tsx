@@ -1,21 +1,9 @@
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import type { DetailAction, DetailActionKind } from './detail-action-rows';
 import { orderBoardColors } from '../../looks/order-board-colors';
-
-const Bar = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 8,
-  padding: '10px 16px calc(10px + env(safe-area-inset-bottom))',
-  backgroundColor: palette.white,
-  borderTop: `1px solid ${palette.border}`,
-});
-const Row = styled('div')({ display: 'flex', gap: 8 });
-const Cell = styled('span')({ flex: 1, display: 'flex' });
-const Action = styled(Button)({ flex: 1, minHeight: 44, fontWeight: 600 });
+import styles from './order-detail-action-bar.module.css';
 
 const voidLocked = { backgroundColor: orderBoardColors.disabled };
 const danger = new Set<DetailActionKind>(['cancel', 'void', 'returnToOrder']);
@@ -30,9 +18,9 @@ export interface OrderDetailActionBarProps {
 /** The detail page's buttons, row under row. */
 export function OrderDetailActionBar({ rows, busy, onAction }: OrderDetailActionBarProps) {
   return (
-    <Bar>
+    <div className={styles.bar}>
       {rows.map((row) => (
-        <Row key={row.map((action) => action.kind).join()}>
+        <div className={styles.row} key={row.map((action) => action.kind).join()}>
           {row.map((action) => {
             const sendsNothing = action.kind === 'addDishes' || action.kind === 'pay';
             const enabled = action.enabled && (sendsNothing || !busy);
@@ -40,12 +28,14 @@ export function OrderDetailActionBar({ rows, busy, onAction }: OrderDetailAction
             // A locked action's reason: hovered on a desk, tapped on a phone (its button takes no tap).
             const reason = action.enabled ? undefined : action.tooltip;
             return (
-              <Cell
+              <span
+                className={styles.cell}
                 key={action.kind}
                 title={action.tooltip}
                 onClick={reason === undefined ? undefined : () => showSnackBar(reason)}
               >
-                <Action
+                <Button
+                  className={styles.action}
                   variant={action.kind === 'refund' ? 'outlined' : 'contained'}
                   disabled={!enabled}
                   color={red ? 'error' : 'primary'}
@@ -60,12 +50,12 @@ export function OrderDetailActionBar({ rows, busy, onAction }: OrderDetailAction
                   }
                 >
                   {action.label}
-                </Action>
-              </Cell>
+                </Button>
+              </span>
             );
           })}
-        </Row>
+        </div>
       ))}
-    </Bar>
+    </div>
   );
 }

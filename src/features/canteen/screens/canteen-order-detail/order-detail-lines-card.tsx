@@ -1,5 +1,5 @@
-import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
+import { Button } from '@/core/widgets/controls/button';
+import { Divider } from '@/core/widgets/controls/divider';
 import { Utensils } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
@@ -7,7 +7,7 @@ import { yuanText } from '@/core/utils/amount-text';
 import { EmptyStateWidget } from '@/core/widgets/states/empty-state-widget';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import { DishThumb } from './dish-thumbnail';
-import { DetailCard } from './order-detail-info-card';
+import card from './detail-card.module.css';
 import styles from './order-detail-lines.module.css';
 
 // A returned or refunded line is struck through in grey, as the order board shows it.
@@ -23,7 +23,7 @@ export interface OrderDetailLinesCardProps {
 /** The order's dish lines, each with its price and, where the kitchen has it, a reprint. */
 export function OrderDetailLinesCard({ lines, mayReprint, busy, onReprint }: OrderDetailLinesCardProps) {
   return (
-    <DetailCard>
+    <section className={card.detailCard}>
       <div className={styles.header}>
         <span>菜品明细</span>
         <span className={styles.count}>{`${lines.length} 项`}</span>
@@ -42,7 +42,7 @@ export function OrderDetailLinesCard({ lines, mayReprint, busy, onReprint }: Ord
           />
         ))
       )}
-    </DetailCard>
+    </section>
   );
 }
 

@@ -1,20 +1,7 @@
-import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
 import { centsText, yuanText } from '@/core/utils/amount-text';
 import type { RefundSplit } from './refund-amounts';
-
-const Panel = styled('div')({
-  border: `1px solid ${palette.border}`,
-  backgroundColor: palette.pageGround,
-  borderRadius: 8,
-  padding: 12,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 8,
-});
-const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
-const Texts = styled('div')({ flex: 1, display: 'flex', flexDirection: 'column', gap: 2, fontSize: 14 });
-const Small = styled('span')({ fontSize: 12, color: palette.secondaryText });
+import styles from './refund-split-preview.module.css';
 
 /**
  * Where a refund goes: the WeChat part back online, the rest by hand (in red). A null split (a
@@ -28,28 +15,28 @@ export function RefundSplitPreview({
   split: RefundSplit | null;
 }) {
   return (
-    <Panel data-testid="refund-split">
+    <div className={styles.panel} data-testid="refund-split">
       <strong style={{ fontSize: 13 }}>退款去向</strong>
-      <Row>
-        <Texts>
+      <div className={styles.row}>
+        <div className={styles.texts}>
           <span>微信原路退回</span>
-          <Small>
+          <span className={styles.small}>
             {wechatRefundable > 0
               ? `本单微信可退 ${yuanText(wechatRefundable)}`
               : '本单没有扫码支付，退不了微信'}
-          </Small>
-        </Texts>
+          </span>
+        </div>
         <span>{split === null ? '—' : centsText(split.wechatCents)}</span>
-      </Row>
+      </div>
       {split !== null && split.offlineCents > 0 && (
-        <Row style={{ color: palette.error }}>
-          <Texts>
+        <div className={styles.row} style={{ color: palette.error }}>
+          <div className={styles.texts}>
             <span>需线下退给顾客</span>
-            <Small>现金/手工记账的收款，系统退不回去</Small>
-          </Texts>
+            <span className={styles.small}>现金/手工记账的收款，系统退不回去</span>
+          </div>
           <span>{centsText(split.offlineCents)}</span>
-        </Row>
+        </div>
       )}
-    </Panel>
+    </div>
   );
 }

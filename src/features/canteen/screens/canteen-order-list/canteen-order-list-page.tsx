@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { ClipboardList } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSignedInUser } from '@/core/permission/use-permission';
@@ -7,7 +6,6 @@ import { useIsTopPage } from '@/core/router/use-is-top-page';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { dismissKeyboard } from '@/core/widgets/forms/dismiss-keyboard';
 import { listFailures } from '@/core/widgets/states/list-failures';
 import { ListStates } from '@/core/widgets/states/list-states';
@@ -23,10 +21,8 @@ import { OrderBoardList } from './order-board-list';
 import { OrderCard, orderCardHeight } from './order-card';
 import { OrderGroupHeader } from './order-group-header';
 import { OrderStatusTabs } from './order-status-tabs';
+import styles from './canteen-order-list-page.module.css';
 
-const SearchRow = styled('div')({ padding: '8px 16px 4px', flexShrink: 0, backgroundColor: palette.white });
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
-const ListArea = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 const headerHeight = 40;
 
 export interface CanteenOrderListPageProps {
@@ -86,8 +82,8 @@ export function CanteenOrderListPage({ initialFilter }: CanteenOrderListPageProp
 
   return (
     <ModulePage title="订单管理" scrollable={false}>
-      <Column>
-        <SearchRow>
+      <div className={styles.column}>
+        <div className={styles.searchRow}>
           <SearchField
             controller={search}
             hint="搜索订单号..."
@@ -97,9 +93,9 @@ export function CanteenOrderListPage({ initialFilter }: CanteenOrderListPageProp
             onClear={() => updateFilter({ tradeNo: null })}
             testKey="order"
           />
-        </SearchRow>
+        </div>
         <OrderStatusTabs status={filter.status} onPick={(status) => updateFilter({ status })} />
-        <ListArea>
+        <div className={styles.listArea}>
           <ListStates
             entry={list}
             items={list.hasValue ? rows : undefined}
@@ -122,8 +118,8 @@ export function CanteenOrderListPage({ initialFilter }: CanteenOrderListPageProp
               />
             )}
           </ListStates>
-        </ListArea>
-      </Column>
+        </div>
+      </div>
     </ModulePage>
   );
 }

@@ -1,4 +1,4 @@
-import Divider from '@mui/material/Divider';
+import { Divider } from '@/core/widgets/controls/divider';
 import { Utensils } from 'lucide-react';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';

@@ -1,12 +1,10 @@
-import Divider from '@mui/material/Divider';
-import { styled } from '@mui/material/styles';
+import { Divider } from '@/core/widgets/controls/divider';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { canSeeAny } from '@/core/permission/module-access';
 import { centsText } from '@/core/utils/amount-text';
 import { useSignedInUser } from '@/core/permission/use-permission';
 import { useContainer } from '@/core/state/container-context';
-import { palette } from '@/core/theme/palette';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
@@ -24,30 +22,12 @@ import { paymentMethodInfo } from './payment-method';
 import { CashierNotifier } from './cashier-notifier';
 import { cashierOrderProvider } from './cashier-order-provider';
 import { InViewWhileFocused } from './in-view-while-focused';
-import { orderBoardColors } from '../../looks/order-board-colors';
 import { PaymentAmountField } from './payment-amount-field';
 import { PaymentBottomBar } from './payment-bottom-bar';
 import { PaymentMethodCards } from './payment-method-cards';
 import { PaymentOrderSummary } from './payment-order-summary';
 import { ReceivedPayments } from './received-payments';
-
-const Scroll = styled('div')({
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  padding: 16,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 12,
-});
-const Note = styled('div')({
-  padding: '8px 12px',
-  borderRadius: 8,
-  backgroundColor: orderBoardColors.successTint,
-  color: palette.emerald,
-  fontSize: 14,
-});
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
+import styles from './canteen-payment-page.module.css';
 
 /**
  * The cashier ("收款台") for one order. A new session (sign-out, shop switch) starts it afresh, so
@@ -117,7 +97,8 @@ function CashierDesk({ loaded }: { loaded: CanteenOrderDetail }) {
     if (await showConfirmDialog({ title: '退出收款', content, confirmText: '确定退出', destructive: true }))
       cashier.close(records.length > 0);
   };
-  const settledNote = amounts.notPay <= 0 && records.length > 0 ? <Note>订单已全部结清</Note> : null;
+  const settledNote =
+    amounts.notPay <= 0 && records.length > 0 ? <div className={styles.note}>订单已全部结清</div> : null;
   const change = changeOf(cash.cents, amounts.notPay);
   const cashNote = cashNoteOf(cash.cents, amounts.notPay, records.length);
 
@@ -134,10 +115,10 @@ function CashierDesk({ loaded }: { loaded: CanteenOrderDetail }) {
         />
       }
     >
-      <Column>
+      <div className={styles.column}>
         <PaymentOrderSummary order={order} lines={loaded.lines} paid={amounts.paid} notPay={amounts.notPay} />
         <Divider />
-        <Scroll>
+        <div className={styles.scroll}>
           <PaymentMethodCards method={method} onPick={(next) => cashier.pickMethod(next)} />
           {method === 'cash' && (
             // The change shows under the field: it stays in view above the keyboard while cash is typed.
@@ -157,7 +138,7 @@ function CashierDesk({ loaded }: { loaded: CanteenOrderDetail }) {
                 onText={(text) => cashier.typeCash(text)}
               />
               {cashNote !== null && (
-                <Note data-testid="cash-note">
+                <div className={styles.note} data-testid="cash-note">
                   {change > 0 ? (
                     <>
                       找零：<strong>{centsText(change)}</strong>
@@ -165,7 +146,7 @@ function CashierDesk({ loaded }: { loaded: CanteenOrderDetail }) {
                   ) : (
                     cashNote
                   )}
-                </Note>
+                </div>
               )}
             </InViewWhileFocused>
           )}
@@ -192,8 +173,8 @@ function CashierDesk({ loaded }: { loaded: CanteenOrderDetail }) {
             onRefresh={onRefresh}
             refreshing={state.refreshing}
           />
-        </Scroll>
-      </Column>
+        </div>
+      </div>
     </ModulePage>
   );
 }

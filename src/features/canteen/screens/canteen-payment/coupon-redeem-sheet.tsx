@@ -1,10 +1,9 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import { Divider } from '@/core/widgets/controls/divider';
+import { IconButton } from '@/core/widgets/controls/icon-button';
+import { InputAdornment } from '@/core/widgets/controls/input-adornment';
+import { TextBox } from '@/core/widgets/controls/text-box';
 import { CircleAlert, CircleCheck, Ticket, X } from 'lucide-react';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -18,41 +17,7 @@ import type { VerifiedCoupon } from '@/data/models/canteen/verified-coupon';
 import { canteenRepliesOf } from '@/data/repositories/canteen/canteen-replies';
 import { refreshingCanteenRepositoryProvider } from '../../providers/canteen-write-refreshes';
 import { couponBadgeOf, couponDiscountDesc } from './coupon-discount-desc';
-import { orderBoardColors } from '../../looks/order-board-colors';
-
-const Body = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 });
-const Bar = styled('div')({ display: 'flex', gap: 8 });
-const ErrorCard = styled('div')({
-  display: 'flex',
-  gap: 8,
-  padding: 12,
-  borderRadius: 8,
-  backgroundColor: orderBoardColors.errorTint,
-  color: orderBoardColors.darkRed,
-  fontSize: 14,
-});
-const CouponCard = styled('div')({
-  padding: 16,
-  borderRadius: 12,
-  color: palette.white,
-  background: `linear-gradient(135deg, ${orderBoardColors.coupon}, ${palette.orange})`,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 6,
-});
-const Badge = styled('span')({
-  padding: '1px 8px',
-  borderRadius: 4,
-  backgroundColor: 'rgba(255,255,255,0.25)',
-  fontSize: 12,
-});
-const NoRight = styled('div')({
-  padding: 12,
-  borderRadius: 8,
-  textAlign: 'center',
-  backgroundColor: palette.mutedGround,
-  color: palette.hint,
-});
+import styles from './coupon-redeem-sheet.module.css';
 
 /** The coupon sheet: verify a code against what is due, then redeem it; gives the redemption. */
 export function showCouponRedeemSheet(
@@ -132,18 +97,17 @@ function CouponRedeemSheet({
   return (
     <>
       <Divider />
-      <Body>
-        <Bar>
-          <OutlinedInput
-            fullWidth
-            size="small"
+      <div className={styles.body}>
+        <div className={styles.bar}>
+          <TextBox
             value={code}
             placeholder="输入卡券号码"
             onChange={(event) => changeCode(event.target.value)}
             onKeyDown={(event) => {
               if (event.key === 'Enter' && mayRead && !event.nativeEvent.isComposing) void verify();
             }}
-            inputProps={{ 'aria-label': '卡券号码', enterKeyHint: 'done' }}
+            aria-label="卡券号码"
+            enterKeyHint="done"
             startAdornment={
               <InputAdornment position="start">
                 <Ticket size={18} color={palette.hint} aria-hidden />
@@ -162,22 +126,22 @@ function CouponRedeemSheet({
               验证
             </Button>
           )}
-        </Bar>
+        </div>
         {verifying ? (
           <CircularProgress size={28} style={{ alignSelf: 'center' }} />
         ) : (
           error !== null && (
-            <ErrorCard role="alert">
+            <div className={styles.errorCard} role="alert">
               <CircleAlert size={18} aria-hidden />
               {error}
-            </ErrorCard>
+            </div>
           )
         )}
         {coupon && (
           <>
-            <CouponCard data-testid="coupon-card">
+            <div className={styles.couponCard} data-testid="coupon-card">
               <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-                <Badge>{couponBadgeOf(coupon)}</Badge>
+                <span className={styles.badge}>{couponBadgeOf(coupon)}</span>
                 <span style={{ display: 'inline-flex', gap: 4, alignItems: 'center', fontSize: 13 }}>
                   <CircleCheck size={14} aria-hidden />
                   验证通过
@@ -188,7 +152,7 @@ function CouponRedeemSheet({
               {coupon.expiresAt !== '' && (
                 <span style={{ fontSize: 12 }}>{`有效期至 ${coupon.expiresAt}`}</span>
               )}
-            </CouponCard>
+            </div>
             {mayRedeem ? (
               <Button
                 variant="contained"
@@ -200,11 +164,11 @@ function CouponRedeemSheet({
                 {redeeming ? '核销中...' : '确认核销'}
               </Button>
             ) : (
-              <NoRight>无卡券核销权限</NoRight>
+              <div className={styles.noRight}>无卡券核销权限</div>
             )}
           </>
         )}
-      </Body>
+      </div>
     </>
   );
 }

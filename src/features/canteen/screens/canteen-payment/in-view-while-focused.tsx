@@ -1,7 +1,5 @@
-import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-
-const Area = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, scrollMarginBottom: 12 });
+import styles from './in-view-while-focused.module.css';
 
 /**
  * Its children, scrolled into view when focus enters them, and again while focus stays inside when
@@ -25,8 +23,8 @@ export function InViewWhileFocused({ watch, children }: { watch: unknown; childr
   }, [revealIfFocused]);
 
   return (
-    <Area ref={area} onFocus={reveal}>
+    <div className={styles.area} ref={area} onFocus={reveal}>
       {children}
-    </Area>
+    </div>
   );
 }

@@ -1,11 +1,8 @@
-import { styled } from '@mui/material/styles';
 import { palette } from '@/core/theme/palette';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { canteenYuanText } from '../../rules/canteen-yuan';
 import type { TypedField } from './cashier-state';
-
-const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
-const Line = styled('div')({ display: 'flex', justifyContent: 'space-between', fontSize: 14 });
+import styles from './payment-amount-field.module.css';
 
 /** "应收：¥…", the paid and still-due line once something is paid, one amount field and why its text is refused. */
 export function PaymentAmountField({
@@ -32,12 +29,12 @@ export function PaymentAmountField({
       <div style={{ fontWeight: 600 }}>{heading}</div>
       <div style={{ fontSize: 14 }}>{`应收：${canteenYuanText(totalFee)}`}</div>
       {paid > 0 && (
-        <Line>
+        <div className={styles.line}>
           <span style={{ color: palette.emerald }}>{`已收：${canteenYuanText(paid)}`}</span>
           <span style={{ color: palette.error }}>{`剩余未付：${canteenYuanText(notPay)}`}</span>
-        </Line>
+        </div>
       )}
-      <Row>
+      <div className={styles.row}>
         <span style={{ flexShrink: 0 }}>{caption}</span>
         <FormTextField
           look="amount"
@@ -49,7 +46,7 @@ export function PaymentAmountField({
           error={field.refusal ?? undefined}
           input={{ disabled: notPay <= 0 }}
         />
-      </Row>
+      </div>
     </>
   );
 }

@@ -1,16 +1,8 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { palette } from '@/core/theme/palette';
 import type { CollectButton } from '../../providers/payment-amounts';
-
-const Bar = styled('div')({
-  display: 'flex',
-  gap: 12,
-  padding: '10px 16px calc(10px + env(safe-area-inset-bottom))',
-  backgroundColor: palette.white,
-  borderTop: `1px solid ${palette.border}`,
-});
+import styles from './payment-bottom-bar.module.css';
 
 /** "返回订单" and the collect button, twice as wide. */
 export function PaymentBottomBar({
@@ -25,7 +17,7 @@ export function PaymentBottomBar({
   onCollect: () => void;
 }) {
   return (
-    <Bar>
+    <div className={styles.bar}>
       <Button variant="outlined" size="large" style={{ flex: 1 }} onClick={onBack}>
         返回订单
       </Button>
@@ -39,6 +31,6 @@ export function PaymentBottomBar({
       >
         {busy ? <CircularProgress size={20} style={{ color: palette.white }} /> : collect.label}
       </Button>
-    </Bar>
+    </div>
   );
 }

@@ -1,14 +1,6 @@
-import Divider from '@mui/material/Divider';
-import { styled } from '@mui/material/styles';
+import { Divider } from '@/core/widgets/controls/divider';
 import { palette } from '@/core/theme/palette';
-
-const Row = styled('div')({
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'baseline',
-  padding: '4px 0',
-});
-const Label = styled('span')({ fontSize: 14, color: palette.secondaryText });
+import styles from './payment-info-rows.module.css';
 
 /** The amounts of a collection's confirmation: label at the left, the amount's text at the right. */
 export function PaymentInfoRows({
@@ -21,15 +13,15 @@ export function PaymentInfoRows({
   return (
     <div style={{ minWidth: 240 }}>
       {rows.map(([label, amount, bold]) => (
-        <Row key={label}>
-          <Label>{label}</Label>
+        <div className={styles.row} key={label}>
+          <span className={styles.label}>{label}</span>
           <span style={{ fontSize: 16, fontWeight: bold ? 700 : 600, color: palette.title }}>{amount}</span>
-        </Row>
+        </div>
       ))}
       {method && (
         <>
           <Divider style={{ margin: '8px 0' }} />
-          <Label>{`支付方式：${method}`}</Label>
+          <span className={styles.label}>{`支付方式：${method}`}</span>
         </>
       )}
     </div>

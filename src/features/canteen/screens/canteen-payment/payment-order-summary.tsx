@@ -1,5 +1,4 @@
-import Divider from '@mui/material/Divider';
-import { styled } from '@mui/material/styles';
+import { Divider } from '@/core/widgets/controls/divider';
 import { Utensils } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { yuanText } from '@/core/utils/amount-text';
@@ -7,23 +6,7 @@ import { CopyableTradeNo } from '@/core/widgets/text/copyable-trade-no';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import type { DishOrderModel } from '@/data/models/canteen/dish-order-model';
 import { canteenYuanText } from '../../rules/canteen-yuan';
-
-const Block = styled('section')({
-  backgroundColor: palette.white,
-  padding: '12px 16px',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 6,
-  flexShrink: 0,
-});
-const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, fontSize: 14, minWidth: 0 });
-const Name = styled('span')({
-  flex: 1,
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
+import styles from './payment-order-summary.module.css';
 
 export interface PaymentOrderSummaryProps {
   readonly order: DishOrderModel;
@@ -36,8 +19,8 @@ export interface PaymentOrderSummaryProps {
 /** The bill at the top of the cashier: number and table, the dishes, what is due and what is paid. */
 export function PaymentOrderSummary({ order, lines, paid, notPay }: PaymentOrderSummaryProps) {
   return (
-    <Block>
-      <Row>
+    <section className={styles.block}>
+      <div className={styles.row}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <CopyableTradeNo
             tradeNo={order.tradeNo}
@@ -51,46 +34,49 @@ export function PaymentOrderSummary({ order, lines, paid, notPay }: PaymentOrder
         <span style={{ color: palette.secondaryText }}>
           {order.diningTableName ?? order.roomName ?? '未知桌台'}
         </span>
-      </Row>
+      </div>
       {lines
         .filter((line) => line.status !== 'cancel')
         .map((line) => (
-          <Row key={line.id}>
-            <Name>{`${line.dishName} ×${line.quantity}`}</Name>
+          <div className={styles.row} key={line.id}>
+            <span className={styles.name}>{`${line.dishName} ×${line.quantity}`}</span>
             <span>{yuanText(line.price * line.quantity)}</span>
-          </Row>
+          </div>
         ))}
       <Divider />
-      <Row>
-        <Name>小计</Name>
+      <div className={styles.row}>
+        <span className={styles.name}>小计</span>
         <span>{yuanText(order.totalFee)}</span>
-      </Row>
-      <Row style={{ color: palette.hint }}>
-        <Name>优惠/折扣</Name>
+      </div>
+      <div className={styles.row} style={{ color: palette.hint }}>
+        <span className={styles.name}>优惠/折扣</span>
         <span>-¥0.00</span>
-      </Row>
+      </div>
       <Divider />
-      <Row>
-        <Name style={{ fontWeight: 600 }}>应收金额</Name>
+      <div className={styles.row}>
+        <span className={styles.name} style={{ fontWeight: 600 }}>
+          应收金额
+        </span>
         <span
           style={{ fontSize: 22, fontWeight: 700, color: palette.error }}
           data-testid="payment-amount-due"
         >
           {yuanText(order.totalFee)}
         </span>
-      </Row>
+      </div>
       {paid > 0 && (
-        <Row>
-          <Name
+        <div className={styles.row}>
+          <span
+            className={styles.name}
             style={{ color: palette.emerald }}
             data-testid="payment-paid"
-          >{`已收：${canteenYuanText(paid)}`}</Name>
+          >{`已收：${canteenYuanText(paid)}`}</span>
           <span
             data-testid="payment-not-pay"
             style={{ fontWeight: 600, color: notPay <= 0 ? palette.emerald : palette.error }}
           >{`未付：${canteenYuanText(notPay)}`}</span>
-        </Row>
+        </div>
       )}
-    </Block>
+    </section>
   );
 }

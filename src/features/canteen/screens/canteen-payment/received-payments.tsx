@@ -1,40 +1,12 @@
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { CreditCard, Inbox, Trash2 } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { PayRecord } from '@/data/models/canteen/pay-record';
 import { canteenYuanText } from '../../rules/canteen-yuan';
 import { paymentMethodColors, paymentMethodIcons } from './payment-method-icons';
-
-const Empty = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 8,
-  padding: 16,
-  borderRadius: 8,
-  backgroundColor: palette.mutedGround,
-  color: palette.hint,
-  fontSize: 14,
-});
-const Heading = styled('div')({
-  display: 'flex',
-  justifyContent: 'space-between',
-  fontSize: 14,
-  margin: '4px 0',
-});
-const Tile = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 10,
-  padding: '8px 0',
-  borderBottom: `1px solid ${palette.border}`,
-});
-const Texts = styled('div')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 });
-const Online = styled('span')({ fontSize: 11, color: palette.hint, whiteSpace: 'nowrap' });
-const RefreshButton = styled(Button)({ minWidth: 0, whiteSpace: 'nowrap' });
+import styles from './received-payments.module.css';
 
 const onlineTip = '线上扫码收款不能撤销（撤销只是账上少一笔，钱不会退回顾客）。请用「退款」原路退回。';
 
@@ -53,23 +25,23 @@ export const ReceivedPayments = memo(function ReceivedPayments(props: ReceivedPa
   const { records, visitPaid, mayDelete, onDelete, onRefresh, refreshing } = props;
   if (records.length === 0)
     return (
-      <Empty>
+      <div className={styles.empty}>
         <Inbox size={18} aria-hidden />
         暂无收款记录
-      </Empty>
+      </div>
     );
   return (
     <div data-testid="received-payments">
-      <Heading>
+      <div className={styles.heading}>
         <strong>已收款项</strong>
         <span>{`共 ${records.length} 笔，合计 ${canteenYuanText(visitPaid)}`}</span>
-      </Heading>
+      </div>
       {records.map((record, index) => {
         const Icon = paymentMethodIcons[record.method] ?? CreditCard;
         return (
-          <Tile key={`${record.id}-${index}`}>
+          <div className={styles.tile} key={`${record.id}-${index}`}>
             <Icon size={22} color={paymentMethodColors[record.method] ?? palette.hint} aria-hidden />
-            <Texts>
+            <div className={styles.texts}>
               <span style={{ fontWeight: 600 }}>{`${record.label} ${canteenYuanText(record.amount)}`}</span>
               {record.unpaidAfter > 0 ? (
                 <span style={{ fontSize: 12, color: palette.orange }}>
@@ -78,13 +50,20 @@ export const ReceivedPayments = memo(function ReceivedPayments(props: ReceivedPa
               ) : (
                 <span style={{ fontSize: 12, color: palette.emerald }}>已全部结清</span>
               )}
-            </Texts>
+            </div>
             {record.confirming ? (
-              <RefreshButton size="small" disabled={refreshing.has(record)} onClick={() => onRefresh(record)}>
+              <Button
+                className={styles.refreshButton}
+                size="small"
+                disabled={refreshing.has(record)}
+                onClick={() => onRefresh(record)}
+              >
                 刷新状态
-              </RefreshButton>
+              </Button>
             ) : record.id < 1 ? null : record.online ? (
-              <Online title={onlineTip}>线上收款 · 走退款</Online>
+              <span className={styles.online} title={onlineTip}>
+                线上收款 · 走退款
+              </span>
             ) : (
               mayDelete && (
                 <IconButton aria-label="撤销收款" color="error" onClick={() => onDelete(record)}>
@@ -92,7 +71,7 @@ export const ReceivedPayments = memo(function ReceivedPayments(props: ReceivedPa
                 </IconButton>
               )
             )}
-          </Tile>
+          </div>
         );
       })}
     </div>

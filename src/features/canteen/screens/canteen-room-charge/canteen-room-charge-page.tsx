@@ -1,8 +1,7 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import { InputAdornment } from '@/core/widgets/controls/input-adornment';
+import { TextBox } from '@/core/widgets/controls/text-box';
 import { BedDouble } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -25,43 +24,7 @@ import { amountOfText, dueCentsOf } from '../../providers/payment-amounts';
 import { canteenCentsText, canteenYuanText, signedYuanDigits } from '../../rules/canteen-yuan';
 import { useRoomSearch } from './use-room-search';
 import { RoomCard } from './room-card';
-
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
-const SearchRow = styled('div')({ padding: 12, backgroundColor: palette.white });
-const Results = styled('div')({
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  padding: 12,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 8,
-});
-const Hint = styled('div')({
-  margin: 'auto',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 8,
-  color: palette.hint,
-  fontSize: 14,
-});
-const Confirm = styled('div')({
-  padding: '12px 16px calc(12px + env(safe-area-inset-bottom))',
-  backgroundColor: palette.white,
-  borderTop: `1px solid ${palette.border}`,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 8,
-});
-const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
-const NoRight = styled('div')({
-  padding: 12,
-  textAlign: 'center',
-  borderRadius: 8,
-  backgroundColor: palette.mutedGround,
-  color: palette.hint,
-});
+import styles from './canteen-room-charge-page.module.css';
 
 export interface CanteenRoomChargePageProps {
   readonly dishOrderId: number;
@@ -145,10 +108,10 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
     ));
   else
     results = (
-      <Hint>
+      <div className={styles.hint}>
         <BedDouble size={40} aria-hidden />
         {rooms.searched ? '未找到入住订单' : '输入房号、姓名或手机号搜索入住订单'}
-      </Hint>
+      </div>
     );
 
   return (
@@ -157,8 +120,8 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
       scrollable={false}
       bottomBar={
         selected && (
-          <Confirm>
-            <Row>
+          <div className={styles.confirm}>
+            <div className={styles.row}>
               <BedDouble size={18} color={palette.primary} aria-hidden />
               <strong style={{ flex: 1 }}>{selected.roomNumber}</strong>
               {selected.chargedAmount > 0 && (
@@ -166,12 +129,10 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
                   style={{ color: palette.amber }}
                 >{`已挂 ${canteenYuanText(selected.chargedAmount)}`}</span>
               )}
-            </Row>
-            <Row>
+            </div>
+            <div className={styles.row}>
               <span style={{ flexShrink: 0 }}>挂账金额：</span>
-              <OutlinedInput
-                fullWidth
-                size="small"
+              <TextBox
                 value={amountText}
                 error={refusal !== null}
                 onChange={(event) => {
@@ -180,10 +141,15 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
                   setCents(typed.cents);
                   setRefusal(typed.refusal);
                 }}
-                inputProps={{ inputMode: 'decimal', 'aria-label': '挂账金额' }}
-                startAdornment={<InputAdornment position="start">¥ </InputAdornment>}
+                inputMode="decimal"
+                aria-label="挂账金额"
+                startAdornment={
+                  <InputAdornment position="start">
+                    <span className={styles.currency}>¥ </span>
+                  </InputAdornment>
+                }
               />
-            </Row>
+            </div>
             {refusal !== null && <span style={{ fontSize: 12, color: palette.error }}>{refusal}</span>}
             <span style={{ fontSize: 12, color: palette.secondaryText }}>
               {`应收 ${canteenYuanText(amountDue)}  |  未付 ${canteenYuanText(notPay)}`}
@@ -198,14 +164,14 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
                 {submitting ? <CircularProgress size={20} /> : `确认挂账  ${canteenCentsText(cents)}`}
               </Button>
             ) : (
-              <NoRight>无挂账权限</NoRight>
+              <div className={styles.noRight}>无挂账权限</div>
             )}
-          </Confirm>
+          </div>
         )
       }
     >
-      <Column>
-        <SearchRow>
+      <div className={styles.column}>
+        <div className={styles.searchRow}>
           <SearchField
             controller={box}
             hint="搜索房号、姓名或手机号..."
@@ -217,9 +183,9 @@ export function CanteenRoomChargePage({ dishOrderId, notPay, amountDue }: Cantee
             onClear={() => onSearchChanged('')}
             testKey="room-charge"
           />
-        </SearchRow>
-        <Results>{results}</Results>
-      </Column>
+        </div>
+        <div className={styles.results}>{results}</div>
+      </div>
     </ModulePage>
   );
 }

@@ -1,9 +1,7 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { useEffect, useRef } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
-import { palette } from '@/core/theme/palette';
 import { PageScaffold } from '@/core/widgets/layout/page-scaffold';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { dishOrderLocationOf } from '../../flows/dish-order-location';
@@ -11,6 +9,7 @@ import { ensureOrderCreateRight } from '../../flows/ensure-order-create-right';
 import { startDiningTableOpeningFlow } from '../../flows/start-dining-table-opening-flow';
 import { useFlowPage } from '../../flows/use-flow-page';
 import { useLeavePage } from '../../flows/use-leave-page';
+import styles from './canteen-scan-confirm-page.module.css';
 
 /**
  * Opens an order at the table the app's general scan page read: a waiting screen while the table
@@ -46,10 +45,10 @@ export function CanteenScanConfirmPage({ diningTableId }: { diningTableId: numbe
 
   return (
     <PageScaffold title="扫码点餐" onBack={leave}>
-      <Box sx={{ m: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-        <CircularProgress sx={{ color: palette.primary }} />
-        <Box sx={{ color: palette.secondaryText, fontSize: 14 }}>正在读取台桌信息…</Box>
-      </Box>
+      <div className={styles.waiting}>
+        <CircularProgress />
+        <div className={styles.waitingText}>正在读取台桌信息…</div>
+      </div>
     </PageScaffold>
   );
 }

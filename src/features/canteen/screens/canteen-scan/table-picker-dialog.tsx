@@ -1,7 +1,7 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
+import { Button } from '@/core/widgets/controls/button';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
 import { Utensils } from 'lucide-react';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import type { DiningTableModel } from '@/data/models/canteen/dining-table-model';
@@ -14,10 +14,8 @@ export async function pickTable(tables: readonly DiningTableModel[]): Promise<nu
   return showDialog<number>(
     (close) => (
       <>
-        <DialogTitle sx={{ whiteSpace: 'pre-line', fontSize: 17, fontWeight: 600, lineHeight: 1.5 }}>
-          {'未能识别台桌码\n请手动选择台桌'}
-        </DialogTitle>
-        <DialogContent dividers sx={{ p: 0 }}>
+        <DialogTitle className={styles.title}>{'未能识别台桌码\n请手动选择台桌'}</DialogTitle>
+        <DialogContent dividers className={styles.list}>
           {tables.map((table) => (
             <button type="button" className={styles.table} key={table.id} onClick={() => close(table.id)}>
               <Utensils
