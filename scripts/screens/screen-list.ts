@@ -111,4 +111,26 @@ export const screens: readonly Screen[] = [
   { name: 'training-checkin-tab', path: '/training/checkin', steps: tab('签到记录') },
   { name: 'not-found', path: '/no-such-page' },
   { name: 'param-error', path: '/canteen/dishes/abc/edit' },
+  // home-service orders, group buys and staff
+  { name: 'hk-home', path: '/hk' },
+  { name: 'hk-order-create', path: '/hk-orders/create' },
+  { name: 'hk-order-detail-working', path: '/hk-orders/1010' },
+  { name: 'hk-order-detail-paid', path: '/hk-orders/1001' },
+  { name: 'hk-order-detail-completed', path: '/hk-orders/1018' },
+  { name: 'hk-order-assign-sheet', path: '/hk-orders/1001', steps: click('分配') },
+  { name: 'hk-add-charge', path: '/hk-orders/1010/add-charge' },
+  { name: 'hk-add-charge-sheet', path: '/hk-orders/1010/add-charge', steps: click('添加收费项目') },
+  {
+    name: 'hk-add-charge-item',
+    path: '/hk-orders/1010/add-charge',
+    steps: async (page) => {
+      await click('添加收费项目')(page);
+      await page.getByText('高空作业费').first().click();
+    },
+  },
+  { name: 'hk-qrcode', path: '/hk-orders/1010/additional-charge/302' },
+  { name: 'hk-group-buys', path: '/hk-group-buys' },
+  { name: 'hk-group-buy-detail', path: '/hk-group-buys/1' },
+  { name: 'hk-staffs', path: '/hk-staffs' },
+  { name: 'hk-staff-skills', path: '/hk-staffs/1/skills' },
 ];
