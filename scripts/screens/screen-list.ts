@@ -530,6 +530,71 @@ export const screens: readonly Screen[] = [
         .click(),
   },
   { name: 'canteen-scan-confirm', path: '/canteen/scan/confirm' },
+  // home-service orders, group buys and staff
+  { name: 'hk-home', path: '/hk' },
+  { name: 'hk-order-create', path: '/hk-orders/create' },
+  {
+    name: 'hk-order-create-reasons',
+    path: '/hk-orders/create',
+    steps: async (page) => {
+      await page.getByRole('textbox', { name: '客户手机号 *' }).fill('1380013');
+      await page.getByTestId('hk-submit-held').click();
+    },
+  },
+  {
+    name: 'hk-order-create-filled',
+    path: '/hk-orders/create',
+    steps: async (page) => {
+      await page.getByRole('textbox', { name: '客户姓名 *' }).fill('浏览器客户');
+      await page.getByRole('textbox', { name: '客户手机号 *' }).fill('13800138000');
+      await page.getByText('金卡会员 · 服务项目已按会员价结算').waitFor();
+      await page.getByTestId('hk-select-202').click();
+      await page.getByTestId('hk-option-202-12').click();
+    },
+  },
+  {
+    name: 'hk-order-create-confirm',
+    path: '/hk-orders/create',
+    steps: async (page) => {
+      await page.getByRole('textbox', { name: '客户姓名 *' }).fill('浏览器客户');
+      await page.getByRole('textbox', { name: '客户手机号 *' }).fill('13800138000');
+      await page.getByText('金卡会员 · 服务项目已按会员价结算').waitFor();
+      await page.getByTestId('hk-select-202').click();
+      await page.getByTestId('hk-option-202-12').click();
+      await click('提交录入')(page);
+    },
+  },
+  { name: 'hk-order-detail-working', path: '/hk-orders/1010' },
+  { name: 'hk-order-detail-paid', path: '/hk-orders/1001' },
+  { name: 'hk-order-detail-completed', path: '/hk-orders/1018' },
+  { name: 'hk-order-photo-preview', path: '/hk-orders/1010', steps: click('查看图片 1') },
+  { name: 'hk-order-assign-sheet', path: '/hk-orders/1001', steps: click('分配') },
+  { name: 'hk-add-charge', path: '/hk-orders/1010/add-charge' },
+  { name: 'hk-add-charge-sheet', path: '/hk-orders/1010/add-charge', steps: click('添加收费项目') },
+  {
+    name: 'hk-add-charge-item',
+    path: '/hk-orders/1010/add-charge',
+    steps: async (page) => {
+      await click('添加收费项目')(page);
+      await page.getByText('高空作业费').first().click();
+    },
+  },
+  {
+    name: 'hk-add-charge-price',
+    path: '/hk-orders/1010/add-charge',
+    steps: async (page) => {
+      await click('添加收费项目')(page);
+      await page.getByText('高空作业费').first().click();
+      await page.getByText('¥30.00').first().click();
+    },
+  },
+  { name: 'hk-order-complete-unpaid', path: '/hk-orders/1010', steps: click(/^完成$/) },
+  { name: 'hk-qrcode', path: '/hk-orders/1010/additional-charge/302' },
+  { name: 'hk-group-buys', path: '/hk-group-buys' },
+  { name: 'hk-group-buy-detail', path: '/hk-group-buys/1' },
+  { name: 'hk-staffs', path: '/hk-staffs' },
+  { name: 'hk-staff-skills', path: '/hk-staffs/1/skills' },
+  { name: 'hk-staff-skills-chosen', path: '/hk-staffs/18/skills', steps: click('维修安装') },
 ];
 
 async function denyRefund(page: Page) {

@@ -1,18 +1,5 @@
-import { styled } from '@mui/material/styles';
 import type { LucideIcon } from 'lucide-react';
-import { palette } from '@/core/theme/palette';
-
-const Column = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 12,
-  paddingTop: 120,
-  color: palette.hint,
-  fontSize: 14,
-  textAlign: 'center',
-  '&[data-room="short"]': { paddingTop: 96 },
-});
+import styles from './hk-list-empty.module.css';
 
 /** The housekeeping lists' empty view: a grey glyph, where given, over the message. */
 export function HkListEmpty({
@@ -26,9 +13,9 @@ export function HkListEmpty({
   readonly room?: 'tall' | 'short';
 }) {
   return (
-    <Column data-room={room}>
+    <div className={styles.column} data-room={room}>
       {Icon && <Icon size={48} aria-hidden />}
       {message}
-    </Column>
+    </div>
   );
 }

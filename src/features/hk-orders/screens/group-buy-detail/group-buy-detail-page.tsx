@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { useCallback, useMemo, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
@@ -13,6 +12,7 @@ import { GroupBuyActivityCard } from '../../widgets/group-buy-activity-card';
 import styles from '../../widgets/group-buy.module.css';
 import { GroupBuyTeamCard } from './group-buy-team-card';
 import { StatusTabChip, TabRow } from '../../widgets/status-tab-chip';
+import page from './group-buy-detail-page.module.css';
 
 const filters: readonly [string, string][] = [
   ['all', '全部'],
@@ -20,26 +20,6 @@ const filters: readonly [string, string][] = [
   ['success', '已成团'],
   ['failed', '未成团'],
 ];
-
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10, padding: 12 });
-const Cells = styled('div')({ display: 'flex' });
-const Cell = styled('div')({
-  flex: '1 1 0',
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 2,
-});
-const Value = styled('span')({
-  fontSize: 15,
-  fontWeight: 700,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  maxWidth: '100%',
-});
-const Label = styled('span')({ fontSize: 10, color: palette.secondaryText });
 
 /** "拼团详情": the activity, its totals and its teams by status. */
 export function GroupBuyDetailPage({ activityId }: { activityId: number }) {
@@ -70,17 +50,19 @@ export function GroupBuyDetailPage({ activityId }: { activityId: number }) {
     ];
     body = (
       <PullToRefresh onRefresh={reload}>
-        <Column>
+        <div className={page.column}>
           <GroupBuyActivityCard activity={d.activity} />
           <div className={styles.card}>
-            <Cells>
+            <div className={page.cells}>
               {cells.map(([label, value, colour]) => (
-                <Cell key={label}>
-                  <Value style={{ color: colour }}>{value}</Value>
-                  <Label>{label}</Label>
-                </Cell>
+                <div className={page.cell} key={label}>
+                  <span className={page.value} style={{ color: colour }}>
+                    {value}
+                  </span>
+                  <span className={page.label}>{label}</span>
+                </div>
               ))}
-            </Cells>
+            </div>
           </div>
           <TabRow role="toolbar" aria-label="成团状态" style={{ padding: 0 }}>
             {filters.map(([key, label]) => (
@@ -97,7 +79,7 @@ export function GroupBuyDetailPage({ activityId }: { activityId: number }) {
           {teams.map((team) => (
             <GroupBuyTeamCard key={team.id} team={team} />
           ))}
-        </Column>
+        </div>
       </PullToRefresh>
     );
   }

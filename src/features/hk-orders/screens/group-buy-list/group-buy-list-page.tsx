@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
 import { resetEntry } from '@/core/state/entry-now';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -14,14 +13,13 @@ import { groupBuyListProvider } from '../../providers/group-buy-providers';
 import { GroupBuyActivityCard } from '../../widgets/group-buy-activity-card';
 import { StatusTabChip, TabRow } from '../../widgets/status-tab-chip';
 import { HkListEmpty } from '../../widgets/hk-list-empty';
+import styles from './group-buy-list-page.module.css';
 
 const tabs: readonly [string, string][] = [
   ['all', '全部'],
   ['active', '进行中'],
   ['off_shelf', '已下架'],
 ];
-
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10, padding: '4px 12px 16px' });
 
 /** "拼团活动": the first 20 activities of a status tab. */
 export function GroupBuyListPage() {
@@ -77,11 +75,11 @@ export function GroupBuyListPage() {
         onRefresh={reload}
       >
         {(items) => (
-          <Column>
+          <div className={styles.column}>
             {items.map((activity) => (
               <GroupBuyActivityCard key={activity.id} activity={activity} onTap={onTap} />
             ))}
-          </Column>
+          </div>
         )}
       </ListStates>
     </ModulePage>

@@ -1,48 +1,9 @@
-import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { Minus, Pencil, Plus, X } from 'lucide-react';
 import { memo } from 'react';
-import { palette } from '@/core/theme/palette';
 import { centsText } from '@/core/utils/amount-text';
 import type { ChargeItem } from './charge-item';
-import { whiteCard } from '../../widgets/detail/detail-styles';
-
-const Card = styled('div')(whiteCard);
-const Line = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
-const Name = styled('div')({
-  flex: '1 1 auto',
-  minWidth: 0,
-  fontSize: 15,
-  fontWeight: 600,
-  color: palette.title,
-});
-const Remove = styled(IconButton)({
-  width: 24,
-  height: 24,
-  backgroundColor: palette.error,
-  color: palette.white,
-  '&:hover': { backgroundColor: palette.error },
-});
-const PriceChip = styled('button')({
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 4,
-  padding: '4px 10px',
-  border: 'none',
-  borderRadius: 14,
-  backgroundColor: `${palette.amber}1A`,
-  color: palette.orange,
-  fontSize: 14,
-  cursor: 'pointer',
-});
-const Spacer = styled('div')({ flex: '1 1 auto' });
-const Stepper = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  border: `1px solid ${palette.border}`,
-  borderRadius: 8,
-});
-const Count = styled('span')({ minWidth: 32, textAlign: 'center', fontSize: 14, color: palette.title });
+import styles from './charge-item-card.module.css';
 
 /** One line of the form: name and remove, the unit price (tap to edit) and the quantity stepper. */
 export const ChargeItemCard = memo(function ChargeItemCard({
@@ -59,24 +20,25 @@ export const ChargeItemCard = memo(function ChargeItemCard({
   onQuantity: (index: number, quantity: number) => void;
 }) {
   return (
-    <Card data-testid={`hk-charge-item-${index}`}>
-      <Line>
-        <Name>{item.name}</Name>
-        <Remove aria-label="删除" size="small" onClick={() => onRemove(index)}>
+    <div className={styles.card} data-testid={`hk-charge-item-${index}`}>
+      <div className={styles.line}>
+        <div className={styles.name}>{item.name}</div>
+        <IconButton className={styles.remove} aria-label="删除" size="small" onClick={() => onRemove(index)}>
           <X size={14} />
-        </Remove>
-      </Line>
-      <Line>
-        <PriceChip
+        </IconButton>
+      </div>
+      <div className={styles.line}>
+        <button
+          className={styles.priceChip}
           type="button"
           data-testid={`hk-charge-item-price-${index}`}
           onClick={() => onEditPrice(index)}
         >
           {centsText(item.unitPrice)}
           <Pencil size={12} aria-hidden />
-        </PriceChip>
-        <Spacer />
-        <Stepper>
+        </button>
+        <div className={styles.spacer} />
+        <div className={styles.stepper}>
           <IconButton
             aria-label="减少"
             size="small"
@@ -85,12 +47,14 @@ export const ChargeItemCard = memo(function ChargeItemCard({
           >
             <Minus size={16} />
           </IconButton>
-          <Count data-testid={`hk-charge-item-qty-${index}`}>{item.quantity}</Count>
+          <span className={styles.count} data-testid={`hk-charge-item-qty-${index}`}>
+            {item.quantity}
+          </span>
           <IconButton aria-label="增加" size="small" onClick={() => onQuantity(index, item.quantity + 1)}>
             <Plus size={16} />
           </IconButton>
-        </Stepper>
-      </Line>
-    </Card>
+        </div>
+      </div>
+    </div>
   );
 });

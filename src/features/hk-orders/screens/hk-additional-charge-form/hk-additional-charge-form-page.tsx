@@ -1,9 +1,10 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { Info, Plus } from 'lucide-react';
 import { useCallback } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useAsyncEntry } from '@/core/state/hooks';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
+import { Button } from '@/core/widgets/controls/button';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { FormPage } from '@/core/widgets/pages/form-page';
 import { useRecordForm } from '@/core/widgets/forms/use-record-form';
@@ -13,17 +14,7 @@ import { replaceWithQrcodePage } from '../../hk-order-back';
 import { chargeLineBodies } from './charge-item';
 import { hkAdditionalChargeTemplatesProvider } from '../../providers/hk-charge-providers';
 import { ChargeItemCard } from './charge-item-card';
-import {
-  AddItemButton,
-  Bar,
-  FormColumn,
-  Hint,
-  NoItems,
-  SaveButton,
-  TotalBox,
-  TotalLabel,
-  TotalValue,
-} from './charge-form-styles';
+import looks from './charge-form.module.css';
 import { useChargeItems } from './use-charge-items';
 
 const remarkInput = { maxLength: 200, testId: 'hk-charge-remark' };
@@ -53,21 +44,29 @@ export function HkAdditionalChargeFormPage({ orderId }: { orderId: number }) {
   }, [send, navigator, orderId, items, remark]);
 
   const bar = (
-    <Bar>
-      <TotalBox>
-        <TotalLabel>合计</TotalLabel>
-        <TotalValue data-testid="hk-charge-total">{centsText(total)}</TotalValue>
-      </TotalBox>
-      <SaveButton data-testid="hk-charge-save-btn" disabled={saving} onClick={() => void save()}>
+    <div className={looks.bar}>
+      <div className={looks.totalBox}>
+        <span className={looks.totalLabel}>合计</span>
+        <span className={looks.totalValue} data-testid="hk-charge-total">
+          {centsText(total)}
+        </span>
+      </div>
+      <Button
+        className={looks.saveButton}
+        data-testid="hk-charge-save-btn"
+        disabled={saving}
+        onClick={() => void save()}
+      >
         {saving ? <CircularProgress size={18} color="inherit" /> : '保存并生成收款码'}
-      </SaveButton>
-    </Bar>
+      </Button>
+    </div>
   );
 
   return (
     <FormPage title="添加额外收费" load={form.load} bottomBar={bar}>
-      <FormColumn>
-        <AddItemButton
+      <div className={looks.formColumn}>
+        <Button
+          className={looks.addItemButton}
           variant="outlined"
           startIcon={<Plus size={18} />}
           disabled={saving}
@@ -75,15 +74,15 @@ export function HkAdditionalChargeFormPage({ orderId }: { orderId: number }) {
           onClick={() => void addItem()}
         >
           添加收费项目
-        </AddItemButton>
+        </Button>
         {templates.data !== undefined && templates.data.length === 0 && (
-          <Hint>
+          <div className={looks.hint}>
             <Info size={14} aria-hidden />
             建议在商家后台（PC 端）家政模块中添加收费项目模板，方便快速选择
-          </Hint>
+          </div>
         )}
         {items.length === 0 ? (
-          <NoItems>暂无收费项目</NoItems>
+          <div className={looks.noItems}>暂无收费项目</div>
         ) : (
           items.map((item, index) => (
             <ChargeItemCard
@@ -105,7 +104,7 @@ export function HkAdditionalChargeFormPage({ orderId }: { orderId: number }) {
           input={remarkInput}
           helper={`${remark.length}/200`}
         />
-      </FormColumn>
+      </div>
     </FormPage>
   );
 }

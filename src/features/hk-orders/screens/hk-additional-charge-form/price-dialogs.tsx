@@ -1,16 +1,14 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
 import { useState } from 'react';
 import { centsDigits } from '@/core/utils/amount-text';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { readTypedPrice } from '@/data/models/hk-orders/hk-cents';
-
-const Fields = styled(DialogContent)({ display: 'flex', flexDirection: 'column', gap: 12, paddingTop: 8 });
+import styles from './price-dialogs.module.css';
 
 function PriceEditForm({ start, close }: { start: number; close: (cents?: number) => void }) {
   const [text, setText] = useState(centsDigits(start) ?? '');
@@ -22,7 +20,7 @@ function PriceEditForm({ start, close }: { start: number; close: (cents?: number
   };
   return (
     <>
-      <Fields>
+      <DialogContent className={styles.fields}>
         <FormTextField
           label="单价（元）"
           mode="decimal"
@@ -35,7 +33,7 @@ function PriceEditForm({ start, close }: { start: number; close: (cents?: number
           error={refusal ?? undefined}
           input={{ testId: 'hk-charge-price-input' }}
         />
-      </Fields>
+      </DialogContent>
       <DialogActions>
         <Button onClick={() => close()}>取消</Button>
         <Button onClick={confirm}>确定</Button>
@@ -70,7 +68,7 @@ function ManualItemForm({ close }: { close: (item?: { name: string; unitPrice: n
   };
   return (
     <>
-      <Fields>
+      <DialogContent className={styles.fields}>
         <FormTextField
           label="项目名称"
           hint="如：材料费-螺丝"
@@ -90,7 +88,7 @@ function ManualItemForm({ close }: { close: (item?: { name: string; unitPrice: n
           error={refusal ?? undefined}
           input={{ testId: 'hk-charge-manual-price' }}
         />
-      </Fields>
+      </DialogContent>
       <DialogActions>
         <Button onClick={() => close()}>取消</Button>
         <Button onClick={add}>添加</Button>

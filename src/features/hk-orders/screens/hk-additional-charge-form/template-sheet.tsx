@@ -1,43 +1,13 @@
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { PenLine, Search, SearchX } from 'lucide-react';
 import { useMemo, useState } from 'react';
-import { palette } from '@/core/theme/palette';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import { SearchField } from '@/core/widgets/search/search-field';
 import type { HkAdditionalChargeTemplate } from '@/data/models/hk-orders/hk-additional-charge-template';
 import { centsText } from '@/core/utils/amount-text';
-import { SheetHead, SheetTitle } from '../../widgets/detail/sheet-styles';
-
-const Column = styled('div')({
-  height: '60vh',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 8,
-  padding: '12px 16px 16px',
-  boxSizing: 'border-box',
-});
-const ManualButton = styled(Button)({ color: palette.primary, alignSelf: 'flex-start' });
-const List = styled('div')({ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' });
-const Row = styled('button')({
-  display: 'flex',
-  width: '100%',
-  alignItems: 'center',
-  gap: 8,
-  minHeight: 44,
-  padding: '0 4px',
-  border: 'none',
-  borderBottom: `1px solid ${palette.border}`,
-  background: 'none',
-  fontSize: 14,
-  color: palette.title,
-  textAlign: 'left',
-  cursor: 'pointer',
-  '&:disabled': { cursor: 'default', color: palette.hint },
-});
-const Name = styled('span')({ flex: '1 1 auto', minWidth: 0 });
-const Price = styled('span')({ color: palette.amber });
+import sheet from '../../looks/sheet.module.css';
+import styles from './template-sheet.module.css';
 
 export type TemplateChoice = { template: HkAdditionalChargeTemplate } | 'manual';
 
@@ -55,13 +25,13 @@ function TemplateSheet({
     return templates.filter((template) => template.name.toLowerCase().includes(needle));
   }, [templates, text]);
   return (
-    <Column>
-      <SheetHead>
-        <SheetTitle>选择收费项目</SheetTitle>
+    <div className={styles.column}>
+      <div className={sheet.sheetHead}>
+        <h2 className={sheet.sheetTitle}>选择收费项目</h2>
         <IconButton aria-label={searching ? '收起搜索' : '搜索'} onClick={() => setSearching(!searching)}>
           {searching ? <SearchX size={20} /> : <Search size={20} />}
         </IconButton>
-      </SheetHead>
+      </div>
       {searching && (
         <SearchField
           look="dense"
@@ -72,12 +42,17 @@ function TemplateSheet({
           onEnter={null}
         />
       )}
-      <ManualButton startIcon={<PenLine size={16} />} onClick={() => close('manual')}>
+      <Button
+        className={styles.manualButton}
+        startIcon={<PenLine size={16} />}
+        onClick={() => close('manual')}
+      >
         自定义输入
-      </ManualButton>
-      <List>
+      </Button>
+      <div className={styles.list}>
         {shown.map((template) => (
-          <Row
+          <button
+            className={styles.row}
             key={template.id}
             type="button"
             data-testid={`hk-charge-template-${template.id}`}
@@ -85,12 +60,14 @@ function TemplateSheet({
             disabled={template.unitPrice === null}
             onClick={() => close({ template })}
           >
-            <Name>{template.name}</Name>
-            <Price>{template.unitPrice === null ? '—' : centsText(template.unitPrice)}</Price>
-          </Row>
+            <span className={styles.name}>{template.name}</span>
+            <span className={styles.price}>
+              {template.unitPrice === null ? '—' : centsText(template.unitPrice)}
+            </span>
+          </button>
         ))}
-      </List>
-    </Column>
+      </div>
+    </div>
   );
 }
 

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { ClipboardList, FilePlus, LayoutGrid, Users, type LucideIcon } from 'lucide-react';
 import { useSignedInUser } from '@/core/permission/use-permission';
 import { canSeeAny } from '@/core/permission/module-access';
@@ -8,7 +7,7 @@ import { ModulePage } from '@/core/widgets/pages/module-page';
 import type { PermissionHolder } from '@/core/permission/permission-holder';
 import { HkMyOrdersList } from './hk-my-orders-list';
 import { HkQuickGrabList } from './hk-quick-grab-list';
-import { GlyphHeading } from '../../widgets/entry-styles';
+import entry from '../../looks/entry.module.css';
 import styles from './hk-home-page.module.css';
 
 interface HomeEntry {
@@ -47,7 +46,6 @@ export function visibleEntries(admin: PermissionHolder | null): readonly HomeEnt
   return entries.filter((entry) => canSeeAny(admin, [entry.permission]));
 }
 
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 20, padding: 16 });
 /** The module's home: the two order carousels and the shortcut tiles the user may use. */
 export function HkHomePage() {
   const navigator = useNavigator();
@@ -55,17 +53,17 @@ export function HkHomePage() {
   const tiles = visibleEntries(admin);
   return (
     <ModulePage title="家政管理">
-      <Column>
+      <div className={styles.column}>
         {canSeeAny(admin, ['hk_order.read']) ? (
           <>
             <HkMyOrdersList />
             <HkQuickGrabList />
           </>
         ) : null}
-        <GlyphHeading>
+        <div className={entry.glyphHeading}>
           <LayoutGrid size={18} color={palette.amber} aria-hidden />
           快捷入口
-        </GlyphHeading>
+        </div>
         <div className={styles.tiles}>
           {tiles.map((entry, index) => (
             <button
@@ -85,7 +83,7 @@ export function HkHomePage() {
             </button>
           ))}
         </div>
-      </Column>
+      </div>
     </ModulePage>
   );
 }

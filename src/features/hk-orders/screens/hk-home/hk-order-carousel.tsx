@@ -1,6 +1,6 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { ChevronLeft, ChevronRight, ClipboardList, RefreshCw, type LucideIcon } from 'lucide-react';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { failureText } from '@/core/network/failure-text';

@@ -1,8 +1,7 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
+import { DialogActions } from '@/core/widgets/controls/dialog-actions';
+import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { DialogTitle } from '@/core/widgets/controls/dialog-title';
 import type { ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
 import { yuanText } from '@/core/utils/amount-text';
@@ -11,39 +10,14 @@ import { dayText } from '@/core/widgets/pickers/date-texts';
 import { customerOnOrder } from './customer-on-order';
 import type { HkOrderEntryForm } from './hk-order-entry-form';
 import { optionLabelsOf, priceStateOf, totalAmount, unitPriceOf, type EntryLine } from './order-entry-prices';
-
-const RowBox = styled('div')({ display: 'flex', gap: 8, fontSize: 14, padding: '3px 0' });
-const RowLabel = styled('span')({ width: 64, flexShrink: 0, color: palette.secondaryText });
-const RowValue = styled('span')({
-  flex: '1 1 auto',
-  minWidth: 0,
-  color: palette.title,
-  wordBreak: 'break-all',
-});
-const Separator = styled('hr')({ border: 'none', borderTop: `1px solid ${palette.border}`, margin: '8px 0' });
-const Heading = styled('div')({ fontSize: 14, fontWeight: 600, color: palette.title, padding: '3px 0' });
-const ItemBox = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 2,
-  padding: '4px 0',
-  fontSize: 13,
-});
-const ItemTop = styled('div')({
-  display: 'flex',
-  justifyContent: 'space-between',
-  gap: 8,
-  color: palette.title,
-});
-const Grey = styled('span')({ color: palette.secondaryText, fontSize: 12 });
-const CustomerNote = styled('div')({ color: palette.amber, fontSize: 12, marginTop: 2 });
+import styles from './entry-confirm-dialog.module.css';
 
 function ConfirmRow({ label, value }: { label: string; value: ReactNode }) {
   return (
-    <RowBox>
-      <RowLabel>{label}</RowLabel>
-      <RowValue>{value}</RowValue>
-    </RowBox>
+    <div className={styles.rowBox}>
+      <span className={styles.rowLabel}>{label}</span>
+      <span className={styles.rowValue}>{value}</span>
+    </div>
   );
 }
 
@@ -53,16 +27,16 @@ function ConfirmItemRow({ form, line }: { form: HkOrderEntryForm; line: EntryLin
   const labels = optionLabelsOf(form, product);
   const member = priceStateOf(form, product).memberApplied;
   return (
-    <ItemBox>
-      <ItemTop>
+    <div className={styles.itemBox}>
+      <div className={styles.itemTop}>
         <span>{product.name}</span>
         <strong>{yuanText(unit * quantity)}</strong>
-      </ItemTop>
-      {labels.length > 0 ? <Grey>{labels.join(' · ')}</Grey> : null}
+      </div>
+      {labels.length > 0 ? <span className={styles.grey}>{labels.join(' · ')}</span> : null}
       <span style={{ fontSize: 12, color: member ? palette.amber : palette.secondaryText }}>
         {`${yuanText(unit)}${product.unit ? `/${product.unit}` : ''} × ${quantity}${member ? '（会员价）' : ''}`}
       </span>
-    </ItemBox>
+    </div>
   );
 }
 
@@ -92,21 +66,21 @@ export async function confirmOrder(
             value={
               <span data-testid="hk-confirm-customer">
                 {customer.name}
-                {customer.note !== null && <CustomerNote>{customer.note}</CustomerNote>}
+                {customer.note !== null && <div className={styles.customerNote}>{customer.note}</div>}
               </span>
             }
           />
           <ConfirmRow label="手机号" value={form.phone.trim()} />
           <ConfirmRow label="地址" value={form.address.trim() || '未填写'} />
-          <Separator />
+          <hr className={styles.separator} />
           <ConfirmRow label="服务日期" value={dayText(form.serviceDate)} />
           <ConfirmRow label="服务时段" value={slotLabel} />
-          <Separator />
-          <Heading>项目清单</Heading>
+          <hr className={styles.separator} />
+          <div className={styles.heading}>项目清单</div>
           {form.lineList.map((line) => (
             <ConfirmItemRow key={line.product.id} form={form} line={line} />
           ))}
-          <Separator />
+          <hr className={styles.separator} />
           <ConfirmRow
             label="合计"
             value={
@@ -119,11 +93,7 @@ export async function confirmOrder(
           {form.remark.trim() !== '' ? <ConfirmRow label="备注" value={form.remark.trim()} /> : null}
         </DialogContent>
         <DialogActions>
-          <Button
-            data-testid="hk-confirm-back"
-            sx={{ whiteSpace: 'nowrap', flexShrink: 0 }}
-            onClick={() => close(false)}
-          >
+          <Button className={styles.backButton} data-testid="hk-confirm-back" onClick={() => close(false)}>
             返回修改
           </Button>
           <Button data-testid="hk-confirm-submit" variant="contained" onClick={() => close(true)}>

@@ -1,43 +1,21 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { BadgeCheck, MapPin, UserCheck } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import type { HkServiceRegion } from '@/data/models/hk-orders/hk-service-region';
 import type { HkPhoneCheck } from '@/data/models/hk-orders/hk-phone-check';
 import type { HkOrderEntryForm } from './hk-order-entry-form';
-import { CardTitle, EntryCard, RedText } from '../../widgets/entry-styles';
-
-const Known = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 4,
-  padding: 10,
-  borderRadius: 8,
-  backgroundColor: '#F0FDFA',
-  fontSize: 12,
-  '& > span': { display: 'flex', alignItems: 'center', gap: 4 },
-});
-const NewCustomer = styled('span')({ fontSize: 12, color: palette.secondaryText });
-const Region = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 6,
-  padding: '8px 10px',
-  borderRadius: 8,
-  backgroundColor: palette.mutedGround,
-  fontSize: 12,
-  color: palette.secondaryText,
-});
+import entry from '../../looks/entry.module.css';
+import styles from './entry-customer-section.module.css';
 
 function PhoneCheckResult({ reply }: { reply: HkPhoneCheck }) {
-  if (!reply.exists) return <NewCustomer>新客户，暂无历史订单</NewCustomer>;
+  if (!reply.exists) return <span className={styles.newCustomer}>新客户，暂无历史订单</span>;
   const nickname = reply.nickname !== null && reply.nickname !== '' ? reply.nickname : '已注册客户';
   const count = reply.historyOrdersCount;
   const level = reply.memberLevelName?.trim() ?? '';
   const active = reply.memberPriceActive;
   return (
-    <Known data-testid="hk-create-phone-check">
+    <div className={styles.known} data-testid="hk-create-phone-check">
       <span style={{ color: palette.primary }}>
         <UserCheck size={14} aria-hidden />
         {`${nickname} · ${count} 笔历史订单`}
@@ -48,7 +26,7 @@ function PhoneCheckResult({ reply }: { reply: HkPhoneCheck }) {
           {`${level || '会员'}${active ? ' · 服务项目已按会员价结算' : '（本店会员价未开启，按原价结算）'}`}
         </span>
       ) : null}
-    </Known>
+    </div>
   );
 }
 
@@ -64,8 +42,8 @@ export function EntryCustomerSection({
   const nameReason = form.reasonFor('name');
   const phoneReason = form.reasonFor('phone');
   return (
-    <EntryCard>
-      <CardTitle>客户信息</CardTitle>
+    <section className={entry.entryCard}>
+      <h2 className={entry.cardTitle}>客户信息</h2>
       <FormTextField
         label="客户姓名 *"
         hint="请输入客户姓名"
@@ -87,12 +65,12 @@ export function EntryCustomerSection({
         }
       />
       {form.phoneCheck !== null ? <PhoneCheckResult reply={form.phoneCheck} /> : null}
-      {form.phoneCheckError !== null ? <RedText>{form.phoneCheckError}</RedText> : null}
+      {form.phoneCheckError !== null ? <span className={entry.redText}>{form.phoneCheckError}</span> : null}
       {label !== '' ? (
-        <Region data-testid="hk-create-service-region">
+        <div className={styles.region} data-testid="hk-create-service-region">
           <MapPin size={14} aria-hidden />
           服务地区：<span style={{ color: palette.title, fontWeight: 500 }}>{label}</span>
-        </Region>
+        </div>
       ) : null}
       <FormTextField
         label="服务地址"
@@ -100,6 +78,6 @@ export function EntryCustomerSection({
         value={form.address}
         onChange={(text) => ((form.address = text), form.changed())}
       />
-    </EntryCard>
+    </section>
   );
 }

@@ -3,18 +3,7 @@ import { failureText } from '@/core/network/failure-text';
 import type { AsyncValue } from '@/core/state/hooks';
 import type { HkStaff } from '@/data/models/hk-orders/hk-staff';
 import type { HkOrderEntryForm } from './hk-order-entry-form';
-import {
-  CardTitle,
-  ChoiceTile,
-  EntryCard,
-  FieldLabel,
-  NativeField,
-  RedText,
-  Thin,
-  Tiles,
-  TileSub,
-  TileTitle,
-} from '../../widgets/entry-styles';
+import entry from '../../looks/entry.module.css';
 
 /** The dispatch line of the confirmation. */
 export function dispatchLabel(form: HkOrderEntryForm, staff: readonly HkStaff[] | undefined): string {
@@ -35,28 +24,39 @@ export function EntryDispatchSection({
 }) {
   const peer = form.isPeerTransfer;
   return (
-    <EntryCard>
-      <CardTitle>派单方式 *</CardTitle>
-      <Tiles>
-        <ChoiceTile aria-pressed={form.dispatchMode === 'pool'} onClick={() => form.setDispatch('pool')}>
+    <section className={entry.entryCard}>
+      <h2 className={entry.cardTitle}>派单方式 *</h2>
+      <div className={entry.tiles}>
+        <button
+          type="button"
+          className={entry.choiceTile}
+          aria-pressed={form.dispatchMode === 'pool'}
+          onClick={() => form.setDispatch('pool')}
+        >
           <Send size={22} aria-hidden />
-          <TileTitle>放入待派单池</TileTitle>
-          <TileSub>{peer ? '录单后立即通知抢单' : '客户付款后通知抢单'}</TileSub>
-        </ChoiceTile>
-        <ChoiceTile aria-pressed={form.dispatchMode === 'assign'} onClick={() => form.setDispatch('assign')}>
+          <span className={entry.tileTitle}>放入待派单池</span>
+          <span className={entry.tileSub}>{peer ? '录单后立即通知抢单' : '客户付款后通知抢单'}</span>
+        </button>
+        <button
+          type="button"
+          className={entry.choiceTile}
+          aria-pressed={form.dispatchMode === 'assign'}
+          onClick={() => form.setDispatch('assign')}
+        >
           <UserRoundCheck size={22} aria-hidden />
-          <TileTitle>立即指派</TileTitle>
-          <TileSub>{peer ? '录单后立即派给师傅' : '客户付款后自动派'}</TileSub>
-        </ChoiceTile>
-      </Tiles>
+          <span className={entry.tileTitle}>立即指派</span>
+          <span className={entry.tileSub}>{peer ? '录单后立即派给师傅' : '客户付款后自动派'}</span>
+        </button>
+      </div>
       {form.dispatchMode !== 'assign' ? null : staff.error !== undefined ? (
-        <RedText>{failureText(staff.error, { leadIn: '加载工人列表失败: ' })}</RedText>
+        <span className={entry.redText}>{failureText(staff.error, { leadIn: '加载工人列表失败: ' })}</span>
       ) : staff.data === undefined ? (
-        <Thin role="progressbar" />
+        <div className={entry.thin} role="progressbar" />
       ) : (
-        <FieldLabel>
+        <label className={entry.fieldLabel}>
           选择工人 *
-          <NativeField
+          <select
+            className={entry.nativeField}
             aria-label="选择工人"
             value={form.assigneeId ?? ''}
             onChange={(e) => {
@@ -72,12 +72,14 @@ export function EntryDispatchSection({
                 {member.displayName}
               </option>
             ))}
-          </NativeField>
+          </select>
           {form.reasonFor('assignee') !== null && (
-            <RedText data-entry-reason>{form.reasonFor('assignee')}</RedText>
+            <span className={entry.redText} data-entry-reason>
+              {form.reasonFor('assignee')}
+            </span>
           )}
-        </FieldLabel>
+        </label>
       )}
-    </EntryCard>
+    </section>
   );
 }

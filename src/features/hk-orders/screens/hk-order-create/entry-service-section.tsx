@@ -7,17 +7,7 @@ import { EntryProductRow } from './entry-product-row';
 import { Calendar } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { dayText, parseDay } from '@/core/widgets/pickers/date-texts';
-import {
-  CardTitle,
-  DateBox,
-  EntryCard,
-  FieldLabel,
-  GreyText,
-  HiddenDate,
-  NativeField,
-  RedText,
-  Thin,
-} from '../../widgets/entry-styles';
+import entry from '../../looks/entry.module.css';
 
 const day = 24 * 60 * 60_000;
 
@@ -47,14 +37,15 @@ export function EntryServiceSection({ form, products, slots }: EntryServiceSecti
   const now = Date.now();
   const enabled = products.data?.filter((product) => product.isEnabled) ?? [];
   return (
-    <EntryCard>
-      <CardTitle>服务信息</CardTitle>
-      <FieldLabel>
+    <section className={entry.entryCard}>
+      <h2 className={entry.cardTitle}>服务信息</h2>
+      <label className={entry.fieldLabel}>
         服务日期
-        <DateBox>
+        <span className={entry.dateBox}>
           {dayText(form.serviceDate)}
           <Calendar size={18} color={palette.hint} aria-hidden />
-          <HiddenDate
+          <input
+            className={entry.hiddenDate}
             type="date"
             aria-label="服务日期"
             min={dayText(new Date(now - 30 * day))}
@@ -68,16 +59,17 @@ export function EntryServiceSection({ form, products, slots }: EntryServiceSecti
               form.changed();
             }}
           />
-        </DateBox>
-      </FieldLabel>
+        </span>
+      </label>
       {slots.error !== undefined ? (
-        <RedText>{failureText(slots.error, { leadIn: '加载时段失败: ' })}</RedText>
+        <span className={entry.redText}>{failureText(slots.error, { leadIn: '加载时段失败: ' })}</span>
       ) : slots.data === undefined ? (
-        <Thin role="progressbar" />
+        <div className={entry.thin} role="progressbar" />
       ) : (
-        <FieldLabel>
+        <label className={entry.fieldLabel}>
           服务时段
-          <NativeField
+          <select
+            className={entry.nativeField}
             aria-label="服务时段"
             value={effectiveTimeSlotId(form, slots.data) ?? ''}
             onChange={(e) => {
@@ -91,17 +83,21 @@ export function EntryServiceSection({ form, products, slots }: EntryServiceSecti
                 {slot.labelWithRange}
               </option>
             ))}
-          </NativeField>
-        </FieldLabel>
+          </select>
+        </label>
       )}
-      <CardTitle as="h3">服务项目 *</CardTitle>
-      {form.reasonFor('items') !== null && <RedText data-entry-reason>{form.reasonFor('items')}</RedText>}
+      <h3 className={entry.cardTitle}>服务项目 *</h3>
+      {form.reasonFor('items') !== null && (
+        <span className={entry.redText} data-entry-reason>
+          {form.reasonFor('items')}
+        </span>
+      )}
       {products.error !== undefined ? (
-        <RedText>{failureText(products.error, { leadIn: '加载服务项目失败: ' })}</RedText>
+        <span className={entry.redText}>{failureText(products.error, { leadIn: '加载服务项目失败: ' })}</span>
       ) : products.data === undefined ? (
-        <Thin role="progressbar" />
+        <div className={entry.thin} role="progressbar" />
       ) : enabled.length === 0 ? (
-        <GreyText>暂无可选服务项目</GreyText>
+        <span className={entry.greyText}>暂无可选服务项目</span>
       ) : (
         <div>
           {enabled.map((product) => (
@@ -109,6 +105,6 @@ export function EntryServiceSection({ form, products, slots }: EntryServiceSecti
           ))}
         </div>
       )}
-    </EntryCard>
+    </section>
   );
 }

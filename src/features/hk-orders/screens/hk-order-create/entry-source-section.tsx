@@ -2,15 +2,7 @@ import { Handshake, Store } from 'lucide-react';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
 import type { HkOrderEntryForm } from './hk-order-entry-form';
 import { peerSettledRefusal } from './peer-settled-refusal';
-import {
-  CardTitle,
-  ChoiceTile,
-  EntryCard,
-  Notice,
-  Tiles,
-  TileSub,
-  TileTitle,
-} from '../../widgets/entry-styles';
+import entry from '../../looks/entry.module.css';
 
 const sources = [
   { value: 'self', title: '自营单', sub: '客户在本店小程序付款', icon: Store },
@@ -21,11 +13,13 @@ const sources = [
 export function EntrySourceSection({ form }: { form: HkOrderEntryForm }) {
   const peerRefusal = peerSettledRefusal(form.peerSettled);
   return (
-    <EntryCard>
-      <CardTitle>订单来源 *</CardTitle>
-      <Tiles>
+    <section className={entry.entryCard}>
+      <h2 className={entry.cardTitle}>订单来源 *</h2>
+      <div className={entry.tiles}>
         {sources.map(({ value, title, sub, icon: Icon }) => (
-          <ChoiceTile
+          <button
+            type="button"
+            className={entry.choiceTile}
             key={value}
             data-testid={`hk-source-${value}`}
             aria-pressed={form.source === value}
@@ -35,16 +29,16 @@ export function EntrySourceSection({ form }: { form: HkOrderEntryForm }) {
             }}
           >
             <Icon size={28} aria-hidden />
-            <TileTitle>{title}</TileTitle>
-            <TileSub>{sub}</TileSub>
-          </ChoiceTile>
+            <span className={entry.tileTitle}>{title}</span>
+            <span className={entry.tileSub}>{sub}</span>
+          </button>
         ))}
-      </Tiles>
+      </div>
       {form.isPeerTransfer ? (
         <>
-          <Notice>
+          <div className={entry.notice}>
             同行转单系统内不收款：本单录进去就视为已结清，选了师傅立即派单让师傅开工。客户不会在本店小程序看到这笔单，也不能在本店付款。
-          </Notice>
+          </div>
           <FormTextField
             label="同行名称 *"
             hint="如：张姐家政（同一家用同一个名字，方便月底对账）"
@@ -71,6 +65,6 @@ export function EntrySourceSection({ form }: { form: HkOrderEntryForm }) {
           />
         </>
       ) : null}
-    </EntryCard>
+    </section>
   );
 }

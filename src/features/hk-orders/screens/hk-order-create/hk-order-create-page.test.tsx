@@ -215,6 +215,21 @@ describe('HkOrderCreatePage', () => {
     expect(submitButton()).toBeEnabled();
   });
 
+  it('brings the first field that lacks a value into view on a tap of the held button', async () => {
+    const scrolled: Element[] = [];
+    // jsdom draws nothing, so it has no scrolling of its own to watch.
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this);
+    };
+    try {
+      const { user } = await open();
+      await user.click(screen.getByTestId('hk-submit-held'));
+      await waitFor(() => expect(scrolled).toEqual([screen.getByRole('textbox', { name: '客户姓名 *' })]));
+    } finally {
+      delete (Element.prototype as Partial<Element>).scrollIntoView;
+    }
+  });
+
   it('refuses a quantity beyond what the service stores under its item and holds the submit', async () => {
     const { user } = await open();
     fireEvent.change(screen.getByRole('textbox', { name: '客户姓名 *' }), { target: { value: '王女士' } });

@@ -1,11 +1,9 @@
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { usePermission } from '@/core/permission/use-permission';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { formLoaded } from '@/core/widgets/forms/form-load';
 import { FormTextField } from '@/core/widgets/forms/form-text-field';
@@ -24,13 +22,8 @@ import { EntryCustomerSection } from './entry-customer-section';
 import { EntryDispatchSection } from './entry-dispatch-section';
 import { EntryServiceSection } from './entry-service-section';
 import { EntrySourceSection } from './entry-source-section';
-import { CardTitle, EntryCard } from '../../widgets/entry-styles';
-
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 12 });
-const AmountRow = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
-const SubmitBox = styled('div')({ position: 'relative', marginTop: 12 });
-const HeldCover = styled('div')({ position: 'absolute', inset: 0, cursor: 'pointer' });
-const Amount = styled('span')({ fontSize: 20, fontWeight: 700, color: palette.error });
+import entry from '../../looks/entry.module.css';
+import styles from './hk-order-create-page.module.css';
 
 /** "录入订单": a home-service order entered by hand. */
 export function HkOrderCreatePage() {
@@ -63,7 +56,9 @@ export function HkOrderCreatePage() {
     form.revealReasons();
     // The first field that says what it lacks may stand above the screen.
     requestAnimationFrame(() =>
-      column.current?.querySelector('.Mui-error, [data-entry-reason]')?.scrollIntoView?.({ block: 'center' }),
+      column.current
+        ?.querySelector('[aria-invalid="true"], [data-entry-reason]')
+        ?.scrollIntoView?.({ block: 'center' }),
     );
   }, [form]);
 
@@ -74,18 +69,20 @@ export function HkOrderCreatePage() {
       {form.submitting ? (
         <LoadingWidget />
       ) : (
-        <Column ref={column}>
+        <div className={styles.column} ref={column}>
           <EntrySourceSection form={form} />
           <EntryCustomerSection form={form} region={region.data} />
           <EntryServiceSection form={form} products={products} slots={slots} />
-          <EntryCard>
-            <AmountRow>
-              <CardTitle>订单金额</CardTitle>
-              <Amount data-testid="hk-create-total">¥{totalAmount(form, form.lineList).toFixed(2)}</Amount>
-            </AmountRow>
-          </EntryCard>
+          <section className={entry.entryCard}>
+            <div className={styles.amountRow}>
+              <h2 className={entry.cardTitle}>订单金额</h2>
+              <span className={styles.amount} data-testid="hk-create-total">
+                ¥{totalAmount(form, form.lineList).toFixed(2)}
+              </span>
+            </div>
+          </section>
           <EntryDispatchSection form={form} staff={staff} />
-          <EntryCard>
+          <section className={entry.entryCard}>
             <FormTextField
               label="备注"
               hint="可选，如特殊要求、现场情况等"
@@ -96,21 +93,23 @@ export function HkOrderCreatePage() {
                 form.changed();
               }}
             />
-          </EntryCard>
-          <SubmitBox>
+          </section>
+          <div className={styles.submitBox}>
             <Button
+              className={styles.submitButton}
               variant="contained"
               fullWidth
               disabled={!mayCreate || !form.formValid || form.submitting}
               onClick={submit}
-              sx={{ height: 48, fontSize: 16, fontWeight: 600 }}
             >
               {mayCreate ? '提交录入' : '无录单权限'}
             </Button>
             {/* A disabled button hears no tap: this cover takes it, and every field says what it lacks. */}
-            {mayCreate && !form.formValid && <HeldCover data-testid="hk-submit-held" onClick={reveal} />}
-          </SubmitBox>
-        </Column>
+            {mayCreate && !form.formValid && (
+              <div className={styles.heldCover} data-testid="hk-submit-held" onClick={reveal} />
+            )}
+          </div>
+        </div>
       )}
     </FormPage>
   );

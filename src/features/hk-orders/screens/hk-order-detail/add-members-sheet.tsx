@@ -1,14 +1,9 @@
-import Checkbox from '@mui/material/Checkbox';
+import { Checkbox } from '@/core/widgets/controls/checkbox';
+import { Button } from '@/core/widgets/controls/button';
 import { useState } from 'react';
 import { showModalBottomSheet } from '@/core/widgets/overlays/show-modal-bottom-sheet';
 import type { HkStaff } from '@/data/models/hk-orders/hk-staff';
-import {
-  Centred,
-  ConfirmButton,
-  SheetColumn,
-  SheetHint,
-  SheetScroll,
-} from '../../widgets/detail/sheet-styles';
+import sheet from '../../looks/sheet.module.css';
 import { SheetTitleBar } from './sheet-title-bar';
 import { StaffTile } from './staff-tile';
 
@@ -30,31 +25,36 @@ function AddMembersSheet({
     setSelected(next);
   };
   return (
-    <SheetColumn>
+    <div className={sheet.sheetColumn}>
       <SheetTitleBar title="添加协作师傅" onClose={() => close()} />
-      <SheetHint>协作师傅参与服务，但不能点「完成订单」（只有主责可以）</SheetHint>
+      <div className={sheet.sheetHint}>协作师傅参与服务，但不能点「完成订单」（只有主责可以）</div>
       {candidates.length === 0 ? (
-        <Centred>本店员工都已在单内</Centred>
+        <div className={sheet.centred}>本店员工都已在单内</div>
       ) : (
-        <SheetScroll>
+        <div className={sheet.sheetScroll}>
           {candidates.map((staff) => {
             const on = selected.has(staff.id);
             return (
               <StaffTile key={staff.id} staff={staff} on={on} testId={`hk-add-member-${staff.id}`}>
-                <Checkbox checked={on} onChange={(event) => toggle(staff.id, event.target.checked)} />
+                <Checkbox
+                  className={sheet.choiceMark}
+                  checked={on}
+                  onChange={(checked) => toggle(staff.id, checked)}
+                />
               </StaffTile>
             );
           })}
-        </SheetScroll>
+        </div>
       )}
-      <ConfirmButton
+      <Button
+        className={sheet.confirmButton}
         data-testid="hk-add-members-confirm-btn"
         disabled={selected.size === 0}
         onClick={() => close(staffs.filter((staff) => selected.has(staff.id)))}
       >
         {selected.size === 0 ? '请选择师傅' : `确认添加（${selected.size} 位）`}
-      </ConfirmButton>
-    </SheetColumn>
+      </Button>
+    </div>
   );
 }
 

@@ -1,6 +1,8 @@
-import Checkbox from '@mui/material/Checkbox';
-import LinearProgress from '@mui/material/LinearProgress';
-import Radio from '@mui/material/Radio';
+import { Checkbox } from '@/core/widgets/controls/checkbox';
+import { Button } from '@/core/widgets/controls/button';
+import { LinearProgress } from '@/core/widgets/controls/linear-progress';
+import { Radio } from '@/core/widgets/controls/radio';
+import { RadioGroup } from '@/core/widgets/controls/radio-group';
 import { UserRound } from 'lucide-react';
 import { useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
@@ -13,16 +15,7 @@ import { FormChoiceSelect } from '@/core/widgets/forms/form-choice-select';
 import type { HkStaff } from '@/data/models/hk-orders/hk-staff';
 import { hkServiceTimeSlotListProvider } from '../../providers/hk-order-providers';
 import { assignStart } from './assign-sheet-start';
-import {
-  Centred,
-  ConfirmButton,
-  GroupTitle,
-  SheetColumn,
-  SheetHint,
-  SheetScroll,
-  Tile,
-  TileText,
-} from '../../widgets/detail/sheet-styles';
+import sheet from '../../looks/sheet.module.css';
 import { SheetTitleBar } from './sheet-title-bar';
 import { StaffTile } from './staff-tile';
 
@@ -104,15 +97,15 @@ function AssignOrderSheet({ args, close }: { args: AssignSheetArgs; close: (valu
 
   const candidates = staffs.filter((staff) => staff.id !== leaderId);
   return (
-    <SheetColumn>
+    <div className={sheet.sheetColumn}>
       <SheetTitleBar title={isReassign ? '改派 / 改上门时间' : '分配 · 确认接单'} onClose={() => close()} />
-      <SheetHint>
+      <div className={sheet.sheetHint}>
         {isReassign
           ? '客户只改时间时，「保持原主责」即可；协作师傅不受影响，可在详情页另外调整'
           : '主责师傅只有一位，负责完成订单、上传现场图片；协作师傅可多选'}
-      </SheetHint>
-      <SheetScroll>
-        <GroupTitle>上门时间</GroupTitle>
+      </div>
+      <div className={sheet.sheetScroll}>
+        <div className={sheet.groupTitle}>上门时间</div>
         <div style={{ marginBottom: 12 }}>
           <DeviceDateField
             label="上门日期"
@@ -124,30 +117,36 @@ function AssignOrderSheet({ args, close }: { args: AssignSheetArgs; close: (valu
         </div>
         {slotField}
         {staffs.length === 0 ? (
-          <Centred>本店暂无可用员工</Centred>
+          <div className={sheet.centred}>本店暂无可用员工</div>
         ) : (
           <>
-            <GroupTitle>{isReassign ? '主责师傅' : '主责师傅（必选）'}</GroupTitle>
-            {isReassign && (
-              <Tile data-testid="hk-assign-keep-leader">
-                <UserRound size={20} color={leaderId === null ? '#0F766E' : palette.hint} aria-hidden />
-                <TileText>保持原主责（不改师傅）</TileText>
-                <Radio checked={leaderId === null} onChange={() => pickLeader(null)} />
-              </Tile>
-            )}
-            {staffs.map((staff) => (
-              <StaffTile
-                key={staff.id}
-                staff={staff}
-                on={leaderId === staff.id}
-                testId={`hk-assign-leader-${staff.id}`}
-              >
-                <Radio checked={leaderId === staff.id} onChange={() => pickLeader(staff.id)} />
-              </StaffTile>
-            ))}
+            <div className={sheet.groupTitle}>{isReassign ? '主责师傅' : '主责师傅（必选）'}</div>
+            <RadioGroup
+              aria-label="主责师傅"
+              value={leaderId === null ? keepLeader : String(leaderId)}
+              onChange={(value) => pickLeader(value === keepLeader ? null : Number(value))}
+            >
+              {isReassign && (
+                <label className={sheet.tile} data-testid="hk-assign-keep-leader">
+                  <UserRound size={20} color={leaderId === null ? '#0F766E' : palette.hint} aria-hidden />
+                  <span className={sheet.tileText}>保持原主责（不改师傅）</span>
+                  <Radio className={sheet.choiceMark} value={keepLeader} />
+                </label>
+              )}
+              {staffs.map((staff) => (
+                <StaffTile
+                  key={staff.id}
+                  staff={staff}
+                  on={leaderId === staff.id}
+                  testId={`hk-assign-leader-${staff.id}`}
+                >
+                  <Radio className={sheet.choiceMark} value={String(staff.id)} />
+                </StaffTile>
+              ))}
+            </RadioGroup>
             {!isReassign && (
               <>
-                <GroupTitle>协作师傅（可选，可多选）</GroupTitle>
+                <div className={sheet.groupTitle}>协作师傅（可选，可多选）</div>
                 {candidates.length === 0 ? (
                   <div style={{ color: palette.secondaryText, fontSize: 13 }}>暂无可选协作师傅</div>
                 ) : (
@@ -159,8 +158,9 @@ function AssignOrderSheet({ args, close }: { args: AssignSheetArgs; close: (valu
                       testId={`hk-assign-member-${staff.id}`}
                     >
                       <Checkbox
+                        className={sheet.choiceMark}
                         checked={memberIds.has(staff.id)}
-                        onChange={(event) => toggleMember(staff.id, event.target.checked)}
+                        onChange={(checked) => toggleMember(staff.id, checked)}
                       />
                     </StaffTile>
                   ))
@@ -169,13 +169,20 @@ function AssignOrderSheet({ args, close }: { args: AssignSheetArgs; close: (valu
             )}
           </>
         )}
-      </SheetScroll>
-      <ConfirmButton data-testid="hk-assign-confirm-btn" disabled={!canSubmit} onClick={submit}>
+      </div>
+      <Button
+        className={sheet.confirmButton}
+        data-testid="hk-assign-confirm-btn"
+        disabled={!canSubmit}
+        onClick={submit}
+      >
         {label}
-      </ConfirmButton>
-    </SheetColumn>
+      </Button>
+    </div>
   );
 }
+
+const keepLeader = 'keep';
 
 /** The staff and visit time chosen for an order; none when the sheet is closed without confirming. */
 export async function showAssignOrderSheet(args: AssignSheetArgs): Promise<AssignResult | undefined> {

@@ -1,4 +1,4 @@
-import Button from '@mui/material/Button';
+import { Button } from '@/core/widgets/controls/button';
 import { CircleCheck, Clock, QrCode, X } from 'lucide-react';
 import { memo } from 'react';
 import type { HkAdditionalCharge } from '@/data/models/hk-orders/hk-additional-charge';

@@ -1,13 +1,11 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { Plus, ReceiptText } from 'lucide-react';
 import { useCallback, useState } from 'react';
 import { failureText } from '@/core/network/failure-text';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { showConfirmDialog } from '@/core/widgets/overlays/show-confirm-dialog';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { useMountedRef } from '@/core/utils/use-mounted-ref';
@@ -18,22 +16,7 @@ import { hkAdditionalChargesProvider } from '../../providers/hk-charge-providers
 import { SectionCard, teal } from '../../widgets/detail/detail-styles';
 import { cancelChargeText, chargesVisibility } from './charge-status';
 import { ChargeRow } from './charge-row';
-
-const Loading = styled('div')({
-  height: 40,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-const Empty = styled('div')({
-  height: 40,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontSize: 13,
-  color: palette.secondaryText,
-});
-const AddButton = styled(Button)({ color: palette.amber, minWidth: 0 });
+import styles from './charges-section.module.css';
 
 function ChargesBody({ order }: { order: HkOrder }) {
   const container = useContainer();
@@ -82,27 +65,28 @@ function ChargesBody({ order }: { order: HkOrder }) {
   if (charges.data === undefined) {
     if (charges.error !== undefined) return null;
     return (
-      <Loading>
+      <div className={styles.loading}>
         <CircularProgress size={16} />
-      </Loading>
+      </div>
     );
   }
   const list = charges.data;
   if (list.length === 0 && !working) return null;
   const add = working ? (
-    <AddButton
+    <Button
+      className={styles.addButton}
       size="small"
       startIcon={<Plus size={14} />}
       data-testid="hk-charge-add-btn"
       onClick={() => void navigator.push(`/hk-orders/${order.id}/add-charge`)}
     >
       添加
-    </AddButton>
+    </Button>
   ) : undefined;
   return (
     <SectionCard icon={<ReceiptText size={18} color={teal} aria-hidden />} title="额外收费" trailing={add}>
       {list.length === 0 ? (
-        <Empty>暂无额外收费</Empty>
+        <div className={styles.empty}>暂无额外收费</div>
       ) : (
         list.map((charge) => (
           <ChargeRow

@@ -1,10 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { Ban, CircleCheck, Hand, RotateCcw, ThumbsDown, ThumbsUp, UserCog, UserPlus } from 'lucide-react';
 import { memo } from 'react';
-import { palette } from '@/core/theme/palette';
 import type { DetailAction, DetailActionButton } from './detail-action-buttons';
+import styles from './detail-action-bar.module.css';
 
 const icons: Record<DetailAction, typeof Hand> = {
   take: Hand,
@@ -17,26 +15,6 @@ const icons: Record<DetailAction, typeof Hand> = {
   afterSalesRefuse: ThumbsDown,
 };
 
-const Strip = styled('div')({
-  flex: '0 0 auto',
-  display: 'flex',
-  gap: 8,
-  padding: '8px 12px',
-  backgroundColor: palette.white,
-  borderTop: `1px solid ${palette.border}`,
-});
-const Action = styled(ButtonBase)({
-  flex: '1 1 0',
-  minWidth: 0,
-  height: 44,
-  borderRadius: 8,
-  gap: 4,
-  color: palette.white,
-  fontSize: 14,
-  fontWeight: 600,
-  '&.Mui-disabled': { backgroundColor: '#E2E8F0 !important', color: palette.secondaryText },
-});
-
 /** The white strip of action buttons under the detail; every button is inert while `busy`. */
 export const DetailActionBar = memo(function DetailActionBar({
   buttons,
@@ -48,11 +26,13 @@ export const DetailActionBar = memo(function DetailActionBar({
   onAction: (action: DetailAction) => void;
 }) {
   return (
-    <Strip data-testid="hk-detail-action-bar">
+    <div className={styles.strip} data-testid="hk-detail-action-bar">
       {buttons.map((button) => {
         const Icon = icons[button.action];
         return (
-          <Action
+          <button
+            type="button"
+            className={styles.action}
             key={button.action}
             data-testid={`hk-detail-action-${button.action}`}
             aria-label={button.label}
@@ -68,9 +48,9 @@ export const DetailActionBar = memo(function DetailActionBar({
                 {button.label}
               </>
             )}
-          </Action>
+          </button>
         );
       })}
-    </Strip>
+    </div>
   );
 });

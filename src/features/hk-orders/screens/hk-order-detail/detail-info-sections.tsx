@@ -1,13 +1,14 @@
-import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
+import { Divider } from '@/core/widgets/controls/divider';
 import { ClipboardList, Handshake, User, Wallet } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { showSnackBar } from '@/core/widgets/overlays/show-snack-bar';
 import { launchDialPad } from '@/core/utils/launch-dial-pad';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import { hkStatusLabel } from '@/data/models/hk-orders/hk-order-status';
-import { Kv, SectionCard, SmallGrey, teal, yuan } from '../../widgets/detail/detail-styles';
+import { Kv, SectionCard, teal, yuan } from '../../widgets/detail/detail-styles';
+import detail from '../../looks/detail.module.css';
+import styles from './detail-info-sections.module.css';
 
 const icon = (Icon: typeof User) => <Icon size={18} color={teal} aria-hidden />;
 const trimmed = (text: string | null | undefined) => text?.trim() ?? '';
@@ -22,10 +23,10 @@ export function PeerCard({ order }: { order: HkOrder }) {
       {contact !== '' && <Kv label="同行联系" value={contact} />}
       <Kv label="应付本店" value={settled !== '' ? `¥${settled}` : '按订单金额计'} />
       {paidAt !== '' && <Kv label="结清时间（系统外）" value={paidAt} />}
-      <SmallGrey>
+      <div className={detail.smallGrey}>
         同行收客户的钱，本单不在本店系统内收款 ——
         客户不会在小程序看到这笔单，也不会有微信退款单。收款请走线下与同行结。
-      </SmallGrey>
+      </div>
     </SectionCard>
   );
 }
@@ -57,25 +58,20 @@ export function UserCard({ order }: { order: HkOrder }) {
   );
 }
 
-const ItemLine = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, fontSize: 13 });
-const ItemName = styled('div')({ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' });
-const ItemAttr = styled('span')({ fontSize: 12, color: palette.secondaryText });
-const Spread = styled('div')({ display: 'flex', justifyContent: 'space-between', fontSize: 14 });
-
 export function ItemsCard({ order }: { order: HkOrder }) {
   return (
     <SectionCard icon={icon(ClipboardList)} title="服务项目">
       {order.hkOrderItems.map((item, index) => (
-        <ItemLine key={`${item.id}-${index}`}>
-          <ItemName>
+        <div className={styles.itemLine} key={`${item.id}-${index}`}>
+          <div className={styles.itemName}>
             <span style={{ fontSize: 14 }}>{item.hkProductName}</span>
             {trimmed(item.hkProductAttributeName) !== '' && (
-              <ItemAttr>{item.hkProductAttributeName}</ItemAttr>
+              <span className={styles.itemAttr}>{item.hkProductAttributeName}</span>
             )}
-          </ItemName>
+          </div>
           <span>x{item.quantity}</span>
           <span>{yuan(item.price * item.quantity)}</span>
-        </ItemLine>
+        </div>
       ))}
     </SectionCard>
   );
@@ -85,10 +81,10 @@ export function AmountCard({ order }: { order: HkOrder }) {
   const refund = order.hkRefund;
   return (
     <SectionCard icon={icon(Wallet)} title="金额明细">
-      <Spread>
+      <div className={styles.spread}>
         <span>订单金额</span>
         <span>{yuan(order.totalFee)}</span>
-      </Spread>
+      </div>
       {order.peerTransfer && <Kv label="系统内收款" value="无（同行向客户收款）" />}
       <Divider />
       {refund !== null ? (

@@ -1,8 +1,6 @@
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
+import { Divider } from '@/core/widgets/controls/divider';
 import { Camera, Clock, ImageOff, ImagePlus, Images, X } from 'lucide-react';
 import { memo, useState } from 'react';
 import { palette } from '@/core/theme/palette';
@@ -19,59 +17,7 @@ import {
   type PhotoStage,
   type Uploading,
 } from './use-site-photos';
-
-const GroupHead = styled('div')({ display: 'flex', alignItems: 'baseline', gap: 6 });
-const GroupTitle = styled('span')({ fontSize: 13, fontWeight: 600, color: palette.title });
-const Grey = styled('span')({ fontSize: 12, color: palette.secondaryText });
-const Chips = styled('div')({ display: 'flex', gap: 8, margin: '6px 0' });
-const Chip = styled(Button)({ borderColor: teal, color: teal, fontSize: 12, padding: '2px 10px' });
-const Grid = styled('div')({ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8 });
-const TileBox = styled(ButtonBase)({
-  position: 'relative',
-  aspectRatio: '1 / 1',
-  borderRadius: 8,
-  overflow: 'hidden',
-  backgroundColor: palette.mutedGround,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 4,
-  fontSize: 11,
-  color: palette.secondaryText,
-});
-const TileImage = styled('img')({
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-});
-const Veil = styled('div')({
-  position: 'absolute',
-  inset: 0,
-  backgroundColor: 'rgba(0,0,0,0.38)',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  color: palette.white,
-});
-const CloseButton = styled(ButtonBase)({
-  position: 'absolute',
-  top: 2,
-  right: 2,
-  width: 22,
-  height: 22,
-  borderRadius: 11,
-  backgroundColor: 'rgba(0,0,0,0.55)',
-  color: palette.white,
-});
-const PreviewImage = styled('img')({
-  maxWidth: '100%',
-  maxHeight: '90vh',
-  objectFit: 'contain',
-  touchAction: 'pinch-zoom',
-});
+import styles from './detail-photos-card.module.css';
 
 function previewPhoto(url: string) {
   void showDialog<void>((close) => <PreviewBody url={url} close={() => close()} />);
@@ -81,19 +27,15 @@ function PreviewBody({ url, close }: { url: string; close: () => void }) {
   const [broken, setBroken] = useState(false);
   const source = safeImageAddress(url);
   return (
-    <ButtonBase
-      onClick={close}
-      aria-label="关闭预览"
-      style={{ backgroundColor: '#000', display: 'flex', minHeight: 200 }}
-    >
+    <button type="button" className={styles.previewButton} onClick={close} aria-label="关闭预览">
       {broken || source === null ? (
         <div style={{ backgroundColor: '#334155', padding: 48 }}>
           <ImageOff size={64} color={palette.hint} />
         </div>
       ) : (
-        <PreviewImage src={source} alt="现场图片" onError={() => setBroken(true)} />
+        <img className={styles.previewImage} src={source} alt="现场图片" onError={() => setBroken(true)} />
       )}
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -101,13 +43,18 @@ const StoredTile = memo(function StoredTile({ url, index }: { url: string; index
   const [broken, setBroken] = useState(false);
   const source = safeImageAddress(url);
   return (
-    <TileBox aria-label={`查看图片 ${index + 1}`} onClick={() => previewPhoto(url)}>
+    <button
+      type="button"
+      className={styles.tileBox}
+      aria-label={`查看图片 ${index + 1}`}
+      onClick={() => previewPhoto(url)}
+    >
       {broken || source === null ? (
         <ImageOff size={22} aria-hidden />
       ) : (
-        <TileImage src={source} alt="" onError={() => setBroken(true)} />
+        <img className={styles.tileImage} src={source} alt="" onError={() => setBroken(true)} />
       )}
-    </TileBox>
+    </button>
   );
 });
 
@@ -135,15 +82,16 @@ function PhotoGroup({
   const inert = photos.uploading !== null;
   return (
     <div data-testid={`hk-photo-group-${stage}`}>
-      <GroupHead>
-        <GroupTitle>
+      <div className={styles.groupHead}>
+        <span className={styles.groupTitle}>
           {stageLabel[stage]}（{count}）
-        </GroupTitle>
-        <Grey>{stage === 'after' ? '完成订单前至少 1 张' : '选填'}</Grey>
-      </GroupHead>
+        </span>
+        <span className={styles.grey}>{stage === 'after' ? '完成订单前至少 1 张' : '选填'}</span>
+      </div>
       {canUpload && (
-        <Chips>
-          <Chip
+        <div className={styles.chips}>
+          <Button
+            className={styles.chip}
             variant="outlined"
             size="small"
             startIcon={<Camera size={14} />}
@@ -152,8 +100,9 @@ function PhotoGroup({
             onClick={() => photos.takePhoto(stage)}
           >
             拍照
-          </Chip>
-          <Chip
+          </Button>
+          <Button
+            className={styles.chip}
             variant="outlined"
             size="small"
             startIcon={<Images size={14} />}
@@ -162,46 +111,54 @@ function PhotoGroup({
             onClick={() => photos.pickFromGallery(stage)}
           >
             从相册选择
-          </Chip>
-        </Chips>
+          </Button>
+        </div>
       )}
       {count > 0 ? (
-        <Grid>
+        <div className={styles.grid}>
           {stored.map((url, index) => (
             <StoredTile key={`${index}-${url.slice(-24)}`} url={url} index={index} />
           ))}
           {waiting.map((image, index) => (
-            <TileBox
+            <div
+              className={styles.tile}
               key={image.preview || `${image.name}-${index}`}
-              as="div"
               data-testid={`hk-photo-waiting-${stage}-${index}`}
             >
-              {image.preview !== '' && <TileImage src={image.preview} alt="" />}
-              <Veil>
+              {image.preview !== '' && <img className={styles.tileImage} src={image.preview} alt="" />}
+              <div className={styles.veil}>
                 {photos.uploading?.stage === stage && photos.uploading.index === index ? (
                   <CircularProgress size={22} color="inherit" aria-label="上传中" />
                 ) : (
                   <Clock size={20} aria-label="等待上传" />
                 )}
-              </Veil>
-              <CloseButton aria-label="移除图片" disabled={inert} onClick={() => photos.remove(stage, image)}>
+              </div>
+              <button
+                type="button"
+                className={styles.closeButton}
+                aria-label="移除图片"
+                disabled={inert}
+                onClick={() => photos.remove(stage, image)}
+              >
                 <X size={14} />
-              </CloseButton>
-            </TileBox>
+              </button>
+            </div>
           ))}
           {count < maxPhotos && canUpload && (
-            <TileBox
+            <button
+              type="button"
+              className={styles.tileBox}
               disabled={inert}
               onClick={() => photos.pickFromGallery(stage)}
               data-testid={`hk-photo-add-${stage}`}
             >
               <ImagePlus size={22} aria-hidden />
               添加图片
-            </TileBox>
+            </button>
           )}
-        </Grid>
+        </div>
       ) : (
-        !canUpload && <Grey>暂无图片</Grey>
+        !canUpload && <span className={styles.grey}>暂无图片</span>
       )}
     </div>
   );
@@ -230,7 +187,7 @@ export function PhotosCard({
     <SectionCard
       icon={<Camera size={18} color={teal} aria-hidden />}
       title="现场图片"
-      trailing={total > 0 ? <Grey>{total} 张</Grey> : undefined}
+      trailing={total > 0 ? <span className={styles.grey}>{total} 张</span> : undefined}
     >
       <PhotoGroup stage="before" stored={stored.before} canUpload={canUpload} photos={photos} />
       <Divider />

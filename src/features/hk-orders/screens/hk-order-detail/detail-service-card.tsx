@@ -1,36 +1,14 @@
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
 import { CalendarClock } from 'lucide-react';
 import { memo } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { HkAddress } from '@/data/models/hk-orders/hk-address';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import type { HkStaff } from '@/data/models/hk-orders/hk-staff';
-import { Kv, lineStack, SectionCard, teal } from '../../widgets/detail/detail-styles';
+import { Kv, SectionCard, teal } from '../../widgets/detail/detail-styles';
+import styles from './detail-service-card.module.css';
 
 const slate = '#64748B';
-
-const Row = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: 8, fontSize: 13 });
-const Label = styled('span')({ flex: '0 0 76px', color: palette.secondaryText, paddingTop: 4 });
-const Lines = styled('div')(lineStack);
-const Line = styled('div')({ display: 'flex', alignItems: 'center', gap: 6, minHeight: 28 });
-const Name = styled('span')({
-  flex: '0 1 auto',
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  color: palette.title,
-});
-const Role = styled('span')({ fontSize: 11, borderRadius: 4, padding: '0 5px', flex: '0 0 auto' });
-const LeaderOnly = styled('div')({ fontSize: 11, color: palette.secondaryText });
-const SmallButton = styled(Button)({
-  minWidth: 0,
-  padding: '0 6px',
-  fontSize: 12,
-  whiteSpace: 'nowrap',
-  flex: '0 0 auto',
-});
 
 export function joinedAddress(address: HkAddress | null): string {
   if (address === null) return '—';
@@ -61,27 +39,29 @@ const AssigneeLine = memo(function AssigneeLine({
 }) {
   const colour = staff.isLeader ? teal : slate;
   return (
-    <Line>
+    <div className={styles.line}>
       {staff.roleZh !== '' && (
-        <Role
+        <span
+          className={styles.role}
           data-testid={`hk-detail-role-${staff.id}`}
           style={{ color: colour, backgroundColor: `${colour}1F` }}
         >
           {staff.roleZh}
-        </Role>
+        </span>
       )}
-      <Name>{staff.displayName}</Name>
+      <span className={styles.name}>{staff.displayName}</span>
       {removable && staff.isMember && (
-        <SmallButton
+        <Button
+          className={styles.smallButton}
           color="error"
           data-testid={`hk-detail-remove-member-${staff.id}`}
           disabled={busy}
           onClick={() => onRemove(staff)}
         >
           移除
-        </SmallButton>
+        </Button>
       )}
-    </Line>
+    </div>
   );
 });
 
@@ -90,28 +70,35 @@ function AssigneesRow({ order, adminId, busy, onAdd, onRemove }: StaffRowProps) 
   const leader = order.leader;
   const open = order.isPaid || order.isWorking;
   return (
-    <Row>
-      <Label>服务人员</Label>
-      <Lines>
+    <div className={styles.row}>
+      <span className={styles.label}>服务人员</span>
+      <div className={styles.lines}>
         {staff.length === 0 ? (
-          <Line style={{ color: palette.secondaryText }}>未分配</Line>
+          <div className={styles.line} style={{ color: palette.secondaryText }}>
+            未分配
+          </div>
         ) : (
           staff.map((member) => (
             <AssigneeLine key={member.id} staff={member} removable={open} busy={busy} onRemove={onRemove} />
           ))
         )}
         {order.isWorking && leader !== null && !order.isLeaderAdmin(adminId) && (
-          <LeaderOnly data-testid="hk-detail-leader-only-hint">
+          <div className={styles.leaderOnly} data-testid="hk-detail-leader-only-hint">
             只有主责师傅（{leader.displayName}）可以完成订单、上传现场图片
-          </LeaderOnly>
+          </div>
         )}
-      </Lines>
+      </div>
       {open && leader !== null && (
-        <SmallButton data-testid="hk-detail-add-member-btn" disabled={busy} onClick={onAdd}>
+        <Button
+          className={styles.smallButton}
+          data-testid="hk-detail-add-member-btn"
+          disabled={busy}
+          onClick={onAdd}
+        >
           添加
-        </SmallButton>
+        </Button>
       )}
-    </Row>
+    </div>
   );
 }
 

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { CircleCheck, Hand, Lock, Wrench } from 'lucide-react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { palette } from '@/core/theme/palette';
@@ -6,6 +5,7 @@ import { CopyableTradeNo } from '@/core/widgets/text/copyable-trade-no';
 import type { PermissionHolder } from '@/core/permission/permission-holder';
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
 import { hkStatusLabel } from '@/data/models/hk-orders/hk-order-status';
+import styles from './detail-status-header.module.css';
 
 const statusColours: ReadonlyMap<string, string> = new Map([
   ['pending', '#F59E0B'],
@@ -22,26 +22,6 @@ const statusColours: ReadonlyMap<string, string> = new Map([
 export function detailStatusColor(status: string): string {
   return statusColours.get(status) ?? '#64748B';
 }
-
-const Frame = styled('section')({
-  borderRadius: 12,
-  padding: 12,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 8,
-  borderWidth: 1,
-  borderStyle: 'solid',
-});
-const Line = styled('div')({ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 8 });
-const Pill = styled('span')({
-  color: palette.white,
-  fontSize: 13,
-  fontWeight: 600,
-  borderRadius: 12,
-  padding: '2px 10px',
-});
-const Tag = styled('span')({ fontSize: 11, borderRadius: 4, padding: '1px 6px' });
-const Hint = styled('div')({ display: 'flex', alignItems: 'center', gap: 4, fontSize: 12 });
 
 /** The hint under a paid order's status, or none for any other status. */
 export function paidHint(
@@ -67,25 +47,37 @@ export function DetailStatusHeader({ order, admin }: { order: HkOrder; admin: Pe
   const hint = paidHint(order, admin);
   const HintIcon = hint === null ? null : (hintIcons.get(hint.text) ?? Wrench);
   let tag = null;
-  if (order.peerTransfer) tag = <Tag style={{ color: '#7E22CE', backgroundColor: '#F3E8FF' }}>同行转单</Tag>;
+  if (order.peerTransfer)
+    tag = (
+      <span className={styles.tag} style={{ color: '#7E22CE', backgroundColor: '#F3E8FF' }}>
+        同行转单
+      </span>
+    );
   else if (order.source === 'manual')
-    tag = <Tag style={{ color: '#B45309', backgroundColor: '#FEF3C7' }}>手动录入</Tag>;
+    tag = (
+      <span className={styles.tag} style={{ color: '#B45309', backgroundColor: '#FEF3C7' }}>
+        手动录入
+      </span>
+    );
   return (
-    <Frame
+    <section
+      className={styles.frame}
       data-testid="hk-detail-status-header"
       style={{ backgroundColor: `${colour}14`, borderColor: `${colour}4D` }}
     >
-      <Line>
-        <Pill style={{ backgroundColor: colour }}>{hkStatusLabel(order.status, order.statusZh)}</Pill>
+      <div className={styles.line}>
+        <span className={styles.pill} style={{ backgroundColor: colour }}>
+          {hkStatusLabel(order.status, order.statusZh)}
+        </span>
         {tag}
         <CopyableTradeNo tradeNo={order.tradeNo} prefix="订单号：" fontSize={13} iconSize={14} />
-      </Line>
+      </div>
       {hint !== null && HintIcon !== null && (
-        <Hint data-testid="hk-detail-paid-hint" style={{ color: hint.colour }}>
+        <div className={styles.hint} data-testid="hk-detail-paid-hint" style={{ color: hint.colour }}>
           <HintIcon size={14} aria-hidden />
           {hint.text}
-        </Hint>
+        </div>
       )}
-    </Frame>
+    </section>
   );
 }

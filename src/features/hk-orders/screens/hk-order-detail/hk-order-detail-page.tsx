@@ -1,10 +1,8 @@
-import { styled } from '@mui/material/styles';
 import { useCallback, useMemo, useRef } from 'react';
 import { useSignedInUser } from '@/core/permission/use-permission';
 import { failureText } from '@/core/network/failure-text';
 import { useContainer } from '@/core/state/container-context';
 import { useAsyncEntry } from '@/core/state/hooks';
-import { palette } from '@/core/theme/palette';
 import { FailureView } from '@/core/widgets/states/failure-view';
 import { LoadingWidget } from '@/core/widgets/states/loading-widget';
 import { ModulePage } from '@/core/widgets/pages/module-page';
@@ -22,16 +20,7 @@ import { DetailStatusHeader } from './detail-status-header';
 import { PhotosCard } from './detail-photos-card';
 import { useDetailActions } from './use-detail-actions';
 import { useSitePhotos } from './use-site-photos';
-
-const Body = styled('div')({ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' });
-const Scroll = styled('div')({ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' });
-const Column = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 10,
-  padding: 12,
-  backgroundColor: palette.pageGround,
-});
+import styles from './hk-order-detail-page.module.css';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -95,10 +84,10 @@ export function HkOrderDetailPage({ orderId }: { orderId: number }) {
   else if (order === undefined) body = <LoadingWidget />;
   else
     body = (
-      <Body>
-        <Scroll>
+      <div className={styles.body}>
+        <div className={styles.scroll}>
           <PullToRefresh onRefresh={refresh}>
-            <Column>
+            <div className={styles.column}>
               <DetailStatusHeader order={order} admin={admin} />
               {order.peerTransfer && <PeerCard order={order} />}
               <UserCard order={order} />
@@ -113,11 +102,11 @@ export function HkOrderDetailPage({ orderId }: { orderId: number }) {
               {order.hkOrderItems.length > 0 && <ItemsCard order={order} />}
               <AmountCard order={order} />
               <PhotosCard order={order} adminId={admin?.id ?? null} photos={photos} />
-            </Column>
+            </div>
           </PullToRefresh>
-        </Scroll>
+        </div>
         {buttons.length > 0 && <DetailActionBar buttons={buttons} busy={actions.busy} onAction={onAction} />}
-      </Body>
+      </div>
     );
 
   return (

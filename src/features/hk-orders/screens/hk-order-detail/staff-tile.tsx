@@ -2,7 +2,7 @@ import { UserRound } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { palette } from '@/core/theme/palette';
 import type { HkStaff } from '@/data/models/hk-orders/hk-staff';
-import { Tile, TileSub, TileText } from '../../widgets/detail/sheet-styles';
+import sheet from '../../looks/sheet.module.css';
 
 /** One staff member of a choosing sheet: the glyph lit when chosen, name, mobile, and the control. */
 export function StaffTile({
@@ -17,13 +17,13 @@ export function StaffTile({
   children: ReactNode;
 }) {
   return (
-    <Tile data-testid={testId}>
+    <label className={sheet.tile} data-testid={testId}>
       <UserRound size={20} color={on ? '#0F766E' : palette.hint} aria-hidden />
-      <TileText>
+      <span className={sheet.tileText}>
         <span>{staff.displayName}</span>
-        {(staff.mobile ?? '') !== '' && <TileSub>{staff.mobile}</TileSub>}
-      </TileText>
+        {(staff.mobile ?? '') !== '' && <span className={sheet.tileSub}>{staff.mobile}</span>}
+      </span>
       {children}
-    </Tile>
+    </label>
   );
 }

@@ -1,9 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { Calendar, X } from 'lucide-react';
 import { palette } from '@/core/theme/palette';
 import { dayText } from '@/core/widgets/pickers/date-texts';
+import styles from './hk-date-range-field.module.css';
 
 export interface HkDateRangeFieldProps {
   readonly start: Date | null;
@@ -12,29 +11,12 @@ export interface HkDateRangeFieldProps {
   readonly onClear: () => void;
 }
 
-const Frame = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  border: `1px solid ${palette.border}`,
-  borderRadius: 8,
-  backgroundColor: palette.white,
-  minHeight: 40,
-});
-
-const Target = styled(ButtonBase)({
-  flex: '1 1 auto',
-  justifyContent: 'flex-start',
-  gap: 8,
-  padding: '8px 12px',
-  fontSize: 14,
-});
-
 /** The date range input of the order list's extra filters. */
 export function HkDateRangeField({ start, end, onPick, onClear }: HkDateRangeFieldProps) {
   const both = start !== null && end !== null;
   return (
-    <Frame>
-      <Target data-testid="hk-order-date-field" onClick={onPick}>
+    <div className={styles.frame}>
+      <button type="button" className={styles.target} data-testid="hk-order-date-field" onClick={onPick}>
         <Calendar size={18} color={palette.hint} aria-hidden />
         {both ? (
           <span data-testid="hk-order-date-range-text" style={{ color: palette.title }}>
@@ -45,7 +27,7 @@ export function HkDateRangeField({ start, end, onPick, onClear }: HkDateRangeFie
             选择时间范围
           </span>
         )}
-      </Target>
+      </button>
       {both ? (
         <IconButton
           size="small"
@@ -57,6 +39,6 @@ export function HkDateRangeField({ start, end, onPick, onClear }: HkDateRangeFie
           <X size={16} />
         </IconButton>
       ) : null}
-    </Frame>
+    </div>
   );
 }

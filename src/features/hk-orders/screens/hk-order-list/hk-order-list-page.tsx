@@ -1,5 +1,4 @@
-import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { ClipboardList, FilePlus, Users } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { peekEntry } from '@/core/state/entry-now';
@@ -22,8 +21,7 @@ import { HkOrderSearchBar } from './hk-order-search-bar';
 import { HkOrderStatusTabs } from './hk-order-status-tabs';
 import { useListPolling } from './use-list-polling';
 import { useTakeOrder } from '../../flows/use-take-order';
-
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10, padding: '4px 12px 16px' });
+import styles from './hk-order-list-page.module.css';
 
 export interface HkOrderListPageProps {
   readonly status?: string;
@@ -134,7 +132,7 @@ export function HkOrderListPage({ status, available }: HkOrderListPageProps) {
       onRefresh={() => refreshFor400ms(reload)}
     >
       {(orders) => (
-        <Column>
+        <div className={styles.column}>
           {orders.map((order) => (
             <HkOrderCard
               key={order.id}
@@ -145,7 +143,7 @@ export function HkOrderListPage({ status, available }: HkOrderListPageProps) {
               taking={taking.has(order.id)}
             />
           ))}
-        </Column>
+        </div>
       )}
     </ListPage>
   );

@@ -1,10 +1,9 @@
-import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
-import { palette } from '@/core/theme/palette';
 import type { AsyncValue } from '@/core/state/hooks';
 import type { HkOrderListResult } from '@/data/models/hk-orders/hk-order-list-result';
 import type { HkOrderFilter } from '../../providers/hk-order-filter';
+import styles from './hk-order-pager.module.css';
 
 export interface HkOrderPagerProps {
   readonly value: AsyncValue<HkOrderListResult>;
@@ -12,23 +11,12 @@ export interface HkOrderPagerProps {
   readonly onPage: (page: number) => void;
 }
 
-const Pager = styled('div')({
-  display: 'flex',
-  justifyContent: 'center',
-  alignItems: 'center',
-  gap: 8,
-  padding: '4px 0 8px',
-  fontSize: 13,
-  color: palette.secondaryText,
-  flexShrink: 0,
-});
-
 /** Under the cards, while they stand: "第 n / m 页" between the steps back and on. */
 export function HkOrderPager({ value, filter, onPage }: HkOrderPagerProps) {
   const result = value.data;
   const pages = result === undefined ? 1 : pageCount(result.total, filter.perPage);
   return value.error === undefined && result !== undefined && result.list.length > 0 && pages > 1 ? (
-    <Pager>
+    <div className={styles.pager}>
       <IconButton aria-label="上一页" disabled={filter.page <= 1} onClick={() => onPage(filter.page - 1)}>
         <ChevronLeft size={20} />
       </IconButton>
@@ -36,7 +24,7 @@ export function HkOrderPager({ value, filter, onPage }: HkOrderPagerProps) {
       <IconButton aria-label="下一页" disabled={filter.page >= pages} onClick={() => onPage(filter.page + 1)}>
         <ChevronRight size={20} />
       </IconButton>
-    </Pager>
+    </div>
   ) : null;
 }
 

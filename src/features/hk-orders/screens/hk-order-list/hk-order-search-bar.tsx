@@ -1,6 +1,5 @@
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
+import { IconButton } from '@/core/widgets/controls/icon-button';
 import { Search, SlidersHorizontal, X } from 'lucide-react';
 import { useState } from 'react';
 import { dayText } from '@/core/widgets/pickers/date-texts';
@@ -9,17 +8,9 @@ import { SearchField } from '@/core/widgets/search/search-field';
 import { useTextController } from '@/core/widgets/forms/use-text-controller';
 import type { HkOrderFilter } from '../../providers/hk-order-filter';
 import { HkDateRangeField } from './hk-date-range-field';
+import styles from './hk-order-search-bar.module.css';
 
 type Changes = Parameters<HkOrderFilter['copyWith']>[0];
-
-const Bar = styled('div')({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 8,
-  padding: '8px 12px 0',
-  flexShrink: 0,
-});
-const Line = styled('div')({ display: 'flex', alignItems: 'center', gap: 4 });
 
 const firstDay = new Date(2020, 0, 1);
 const dayMs = 24 * 60 * 60_000;
@@ -42,8 +33,8 @@ export function HkOrderSearchBar({ onApply }: { onApply: (changes: Changes) => v
     });
 
   return (
-    <Bar>
-      <Line>
+    <div className={styles.bar}>
+      <div className={styles.line}>
         <SearchField
           controller={search}
           hint="搜索订单号..."
@@ -64,7 +55,7 @@ export function HkOrderSearchBar({ onApply }: { onApply: (changes: Changes) => v
             </IconButton>
           }
         />
-      </Line>
+      </div>
       {open ? (
         <>
           <SearchField
@@ -92,6 +83,6 @@ export function HkOrderSearchBar({ onApply }: { onApply: (changes: Changes) => v
           </Button>
         </>
       ) : null}
-    </Bar>
+    </div>
   );
 }

@@ -1,27 +1,27 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { CircleAlert, CircleCheck, Info, QrCode, RefreshCw, Ban } from 'lucide-react';
 import { QRCodeSVG } from 'qrcode.react';
 import { palette } from '@/core/theme/palette';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import type { HkAdditionalCharge } from '@/data/models/hk-orders/hk-additional-charge';
 import { centsText } from '@/core/utils/amount-text';
 import { hkQrcodeErrorTip } from './hk-qrcode-error-tip';
-import * as S from './qrcode-styles';
+import styles from './qrcode-views.module.css';
 
 export function QrcodeErrorView({ error }: { error: string }) {
   const tip = hkQrcodeErrorTip(error);
   return (
-    <S.ErrorBox data-testid="hk-qrcode-error">
-      <S.AlertCircle>
+    <div className={styles.errorBox} data-testid="hk-qrcode-error">
+      <div className={styles.alertCircle}>
         <CircleAlert size={30} color={palette.error} aria-hidden />
-      </S.AlertCircle>
-      <S.ErrorTitle>{tip.title}</S.ErrorTitle>
-      <S.TipBox>
+      </div>
+      <div className={styles.errorTitle}>{tip.title}</div>
+      <div className={styles.tipBox}>
         <Info size={14} color={palette.amber} aria-hidden />
         <span>{tip.hint}</span>
-      </S.TipBox>
-      <S.Detail>{`错误详情：${error}`}</S.Detail>
-    </S.ErrorBox>
+      </div>
+      <div className={styles.detail}>{`错误详情：${error}`}</div>
+    </div>
   );
 }
 
@@ -36,41 +36,46 @@ function CodeBox({
 }) {
   if (cancelled)
     return (
-      <S.Box240>
+      <div className={styles.codeBox}>
         <Ban size={64} aria-hidden />
         该收费已取消，无需收款
-      </S.Box240>
+      </div>
     );
   if (codeUrl !== null && codeUrl !== '')
     return <QRCodeSVG value={codeUrl} size={240} data-testid="hk-qrcode-image" />;
   if (generating)
     return (
-      <S.Box240>
+      <div className={styles.codeBox}>
         <CircularProgress />
-      </S.Box240>
+      </div>
     );
   return (
-    <S.Box240>
+    <div className={styles.codeBox}>
       <QrCode size={72} aria-hidden />
       点击生成二维码
-    </S.Box240>
+    </div>
   );
 }
 
 function Pill({ error, cancelled }: { error: string | null; cancelled: boolean }) {
-  if (cancelled) return <S.Pill style={S.cancelledPill}>已取消</S.Pill>;
+  if (cancelled)
+    return (
+      <div className={styles.pill} data-tone="cancelled">
+        已取消
+      </div>
+    );
   if (error !== null)
     return (
-      <S.Pill style={S.failedPill}>
+      <div className={styles.pill} data-tone="failed">
         <CircleAlert size={14} aria-hidden />
         收款码生成失败
-      </S.Pill>
+      </div>
     );
   return (
-    <S.Pill style={S.waitingPill}>
+    <div className={styles.pill} data-tone="waiting">
       <CircularProgress size={12} color="inherit" />
       等待客户扫码支付...
-    </S.Pill>
+    </div>
   );
 }
 
@@ -93,59 +98,65 @@ export function QrcodeView({
 }) {
   const remark = charge.remark?.trim() ?? '';
   return (
-    <S.Column>
-      <S.CodeCard>
+    <div className={styles.column}>
+      <div className={styles.codeCard}>
         {error !== null && !cancelled ? (
           <QrcodeErrorView error={error} />
         ) : (
           <CodeBox codeUrl={codeUrl} generating={generating} cancelled={cancelled} />
         )}
-      </S.CodeCard>
-      <S.Total>{centsText(charge.totalAmount)}</S.Total>
+      </div>
+      <div className={styles.total}>{centsText(charge.totalAmount)}</div>
       <Pill error={error} cancelled={cancelled} />
-      <S.ItemsCard>
-        <S.ItemsTitle>收费项目</S.ItemsTitle>
+      <div className={styles.itemsCard}>
+        <div className={styles.itemsTitle}>收费项目</div>
         {charge.items.map((item, index) => (
-          <S.ItemRow key={index}>
-            <S.ItemName>{item.name}</S.ItemName>
-            <S.Grey>{`x${item.quantity}`}</S.Grey>
+          <div className={styles.itemRow} key={index}>
+            <span className={styles.itemName}>{item.name}</span>
+            <span className={styles.grey}>{`x${item.quantity}`}</span>
             <span>{centsText(item.amount)}</span>
-          </S.ItemRow>
+          </div>
         ))}
-        <S.Rule />
-        <S.ItemRow>
-          <S.ItemName>合计</S.ItemName>
+        <div className={styles.rule} />
+        <div className={styles.itemRow}>
+          <span className={styles.itemName}>合计</span>
           <span>{centsText(charge.totalAmount)}</span>
-        </S.ItemRow>
-        {remark !== '' && <S.Grey>{`备注：${remark}`}</S.Grey>}
-      </S.ItemsCard>
+        </div>
+        {remark !== '' && <span className={styles.grey}>{`备注：${remark}`}</span>}
+      </div>
       {!cancelled && (
-        <S.RefreshButton
+        <Button
+          className={styles.refreshButton}
           variant="outlined"
           disabled={generating}
           startIcon={generating ? <CircularProgress size={14} /> : <RefreshCw size={16} />}
           onClick={onRefresh}
         >
           {generating ? '生成中...' : error !== null ? '重新生成二维码' : '刷新二维码'}
-        </S.RefreshButton>
+        </Button>
       )}
       <Button onClick={onBack}>返回订单</Button>
-    </S.Column>
+    </div>
   );
 }
 
 export function PaidView({ charge, onBack }: { charge: HkAdditionalCharge; onBack: () => void }) {
   return (
-    <S.Column>
-      <S.PaidCircle>
+    <div className={styles.column}>
+      <div className={styles.paidCircle}>
         <CircleCheck size={52} color={palette.success} aria-hidden />
-      </S.PaidCircle>
-      <S.PaidTitle>已收款</S.PaidTitle>
-      <S.PaidTotal>{centsText(charge.totalAmount)}</S.PaidTotal>
+      </div>
+      <div className={styles.paidTitle}>已收款</div>
+      <div className={styles.paidTotal}>{centsText(charge.totalAmount)}</div>
       {charge.items.map((item, index) => (
-        <S.PaidLine key={index}>{`${item.name}  x${item.quantity}  ${centsText(item.amount)}`}</S.PaidLine>
+        <div
+          className={styles.paidLine}
+          key={index}
+        >{`${item.name}  x${item.quantity}  ${centsText(item.amount)}`}</div>
       ))}
-      <S.PaidButton onClick={onBack}>返回订单</S.PaidButton>
-    </S.Column>
+      <Button className={styles.paidButton} onClick={onBack}>
+        返回订单
+      </Button>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { styled } from '@mui/material/styles';
 import { Users } from 'lucide-react';
 import { useCallback } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
@@ -12,8 +11,7 @@ import { hkStaffListProvider } from '../../providers/hk-order-providers';
 import { refreshFor400ms } from '../../flows/refresh-for-400ms';
 import { StaffCard } from './staff-card';
 import { HkListEmpty } from '../../widgets/hk-list-empty';
-
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 10, padding: 12 });
+import styles from './hk-staff-list-page.module.css';
 
 /** "师傅名单": the shop's workers with their skills; a worker's card opens the worker's skills. */
 export function HkStaffListPage() {
@@ -41,11 +39,11 @@ export function HkStaffListPage() {
         onRefresh={() => refreshFor400ms(reload)}
       >
         {(items) => (
-          <Column>
+          <div className={styles.column}>
             {items.map((member) => (
               <StaffCard key={member.id} staff={member} onOpen={openSkills} />
             ))}
-          </Column>
+          </div>
         )}
       </ListStates>
     </ModulePage>

@@ -1,6 +1,5 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
+import { Button } from '@/core/widgets/controls/button';
+import { CircularProgress } from '@/core/widgets/controls/circular-progress';
 import { Check, Info, Wrench } from 'lucide-react';
 import { canSeeAny } from '@/core/permission/module-access';
 import { useContainer } from '@/core/state/container-context';
@@ -13,7 +12,8 @@ import type { Admin } from '@/data/models/admin';
 import { refreshingHkOrderRepositoryProvider } from '../../providers/hk-write-refreshes';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import { hkCategoryListProvider } from '../../providers/hk-order-providers';
-import { cardSurface, GlyphHeading } from '../../widgets/entry-styles';
+import entry from '../../looks/entry.module.css';
+import styles from './hk-staff-skill-edit-page.module.css';
 
 export interface HkStaffSkillEditPageProps {
   readonly staffId: number;
@@ -26,41 +26,6 @@ export function maySetSkills(admin: Admin | null): boolean {
   if (admin === null) return false;
   return admin.can('hk_skill_manage', ['admin', 'shop_admin']) && canSeeAny(admin, ['staff.update']);
 }
-
-const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 });
-const HintCard = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: 12,
-  borderRadius: 10,
-  fontSize: 12,
-  color: palette.title,
-  backgroundColor: '#FEF3C7',
-  '&[data-chosen="true"]': { backgroundColor: '#FFEDD5' },
-});
-const Section = styled('div')(cardSurface);
-const Chips = styled('div')({ display: 'flex', flexWrap: 'wrap', gap: 8 });
-const Chip = styled('button')({
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 4,
-  fontSize: 13,
-  padding: '6px 12px',
-  borderRadius: 16,
-  border: `1px solid ${palette.border}`,
-  backgroundColor: palette.white,
-  color: palette.title,
-  '&[aria-pressed="true"]': { color: '#E8590C', borderColor: '#E8590C', backgroundColor: '#FFF4E6' },
-  '&:disabled': { cursor: 'default' },
-});
-const Note = styled('div')({ fontSize: 12, color: palette.secondaryText });
-const Empty = styled('div')({ padding: 48, textAlign: 'center', fontSize: 13, color: palette.secondaryText });
-const SaveBar = styled('div')({
-  padding: '12px 16px calc(12px + env(safe-area-inset-bottom))',
-  backgroundColor: palette.white,
-  boxShadow: '0 -2px 8px rgba(15, 23, 42, 0.06)',
-});
 
 /** A worker's skills: the categories whose orders the worker is matched to. */
 export function HkStaffSkillEditPage({ staffId, name, skillCategoryIds }: HkStaffSkillEditPageProps) {
@@ -93,26 +58,27 @@ export function HkStaffSkillEditPage({ staffId, name, skillCategoryIds }: HkStaf
   if (categories.data === undefined) {
     body = null;
   } else if (categories.data.length === 0) {
-    body = <Empty>本店暂无服务分类（技能选项）</Empty>;
+    body = <div className={styles.empty}>本店暂无服务分类（技能选项）</div>;
   } else {
     body = (
-      <Column>
-        <HintCard data-chosen={selected.length > 0}>
+      <div className={styles.column}>
+        <div className={styles.hintCard} data-chosen={selected.length > 0}>
           <Info size={16} color={selected.length > 0 ? '#E8590C' : palette.amber} aria-hidden />
           {selected.length === 0
             ? '未配置任何技能 = 可接所有订单（全兼容）'
             : `已选 ${selected.length} 项技能，仅匹配这些分类的订单`}
-        </HintCard>
-        <Section>
-          <GlyphHeading>
+        </div>
+        <div className={styles.section}>
+          <div className={entry.glyphHeading}>
             <Wrench size={18} color={palette.primary} aria-hidden />
             选择技能（可多选）
-          </GlyphHeading>
-          <Chips>
+          </div>
+          <div className={styles.chips}>
             {categories.data.map((category) => {
               const on = selected.includes(category.id);
               return (
-                <Chip
+                <button
+                  className={styles.chip}
                   key={category.id}
                   type="button"
                   aria-pressed={on}
@@ -121,13 +87,13 @@ export function HkStaffSkillEditPage({ staffId, name, skillCategoryIds }: HkStaf
                 >
                   {on ? <Check size={14} aria-hidden /> : null}
                   {category.name}
-                </Chip>
+                </button>
               );
             })}
-          </Chips>
-        </Section>
-        {editable ? null : <Note>仅管理员可编辑技能，如需调整请联系管理员</Note>}
-      </Column>
+          </div>
+        </div>
+        {editable ? null : <div className={styles.note}>仅管理员可编辑技能，如需调整请联系管理员</div>}
+      </div>
     );
   }
 
@@ -138,27 +104,21 @@ export function HkStaffSkillEditPage({ staffId, name, skillCategoryIds }: HkStaf
       loadFailure="titled"
       bottomBar={
         editable ? (
-          <SaveBar>
+          <div className={styles.saveBar}>
             <Button
+              className={styles.saveButton}
               fullWidth
               variant="contained"
               disabled={form.saving}
               onClick={() => void save()}
-              sx={{
-                height: 44,
-                fontSize: 15,
-                fontWeight: 600,
-                backgroundColor: '#E8590C',
-                '&:hover': { backgroundColor: '#E8590C' },
-              }}
             >
               {form.saving ? (
-                <CircularProgress size={20} sx={{ color: palette.white }} aria-label="保存中" />
+                <CircularProgress className={styles.savingRing} size={20} aria-label="保存中" />
               ) : (
                 '保存技能'
               )}
             </Button>
-          </SaveBar>
+          </div>
         ) : undefined
       }
     >
