@@ -1,8 +1,8 @@
 import { Button } from '@/core/widgets/controls/button';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import { useState } from 'react';
 import { DialogActions } from '@/core/widgets/controls/dialog-actions';
 import { DialogContent } from '@/core/widgets/controls/dialog-content';
+import { TextBox } from '@/core/widgets/controls/text-box';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { PickerTitle } from './picker-title';
 import styles from './pickers.module.css';
@@ -65,11 +65,12 @@ function FieldBody({ title, value, inputKey, close }: BodyProps) {
     <>
       <PickerTitle>{title}</PickerTitle>
       <DialogContent className={styles.fieldContent}>
-        <OutlinedInput
+        <TextBox
           type="time"
           value={text}
           onChange={(event) => setText(event.target.value)}
-          inputProps={{ 'data-testid': inputKey, 'aria-label': '时间' }}
+          data-testid={inputKey}
+          aria-label="时间"
         />
       </DialogContent>
       <Actions onCancel={() => close()} onConfirm={() => close(text)} />
