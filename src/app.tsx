@@ -1,10 +1,8 @@
-import ThemeProvider from '@mui/system/ThemeProvider';
 import { useEffect } from 'react';
 import type { Navigator } from '@/core/router/navigator';
 import { RouterView } from '@/core/router/router-view';
 import type { Container } from '@/core/state/container';
 import { ContainerScope } from '@/core/state/container-scope';
-import { AppTheme } from '@/core/theme/app-theme';
 import { OverlayHost } from '@/core/widgets/overlays/overlay-host';
 import { TapToDismissKeyboard } from '@/core/widgets/forms/tap-to-dismiss-keyboard';
 import { registerRootListeners } from './root-listeners';
@@ -16,20 +14,18 @@ export interface KelvraMerchantAppProps {
   navigator: Navigator;
 }
 
-/** The root view: theme, container, router and overlay host, with the listeners that keep them in step. */
+/** The root view: container, router and overlay host, with the listeners that keep them in step. */
 export function KelvraMerchantApp({ container, navigator }: KelvraMerchantAppProps) {
   useEffect(() => registerRootListeners(container, navigator), [container, navigator]);
 
   return (
     <ContainerScope container={container}>
-      <ThemeProvider theme={AppTheme.light}>
-        <RouterView
-          navigator={navigator}
-          wrapPage={(page) => <TapToDismissKeyboard>{page}</TapToDismissKeyboard>}
-        >
-          <OverlayHost />
-        </RouterView>
-      </ThemeProvider>
+      <RouterView
+        navigator={navigator}
+        wrapPage={(page) => <TapToDismissKeyboard>{page}</TapToDismissKeyboard>}
+      >
+        <OverlayHost />
+      </RouterView>
     </ContainerScope>
   );
 }

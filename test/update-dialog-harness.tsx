@@ -1,10 +1,8 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { transportFailure } from '@/core/network/transport-failure';
 import { createContainer } from '@/core/state/container';
 import { ContainerScope } from '@/core/state/container-scope';
-import { AppTheme } from '@/core/theme/app-theme';
 import { OverlayHost } from '@/core/widgets/overlays/overlay-host';
 import { packageRefusal } from '@/core/update/package-refusal';
 import type { DownloadProgress } from '@/core/update/update-service';
@@ -70,9 +68,7 @@ export function updateDialogHarness(options: { info?: Partial<InfoFields> | null
   if (options.host !== false) {
     render(
       <ContainerScope container={container}>
-        <ThemeProvider theme={AppTheme.light}>
-          <OverlayHost />
-        </ThemeProvider>
+        <OverlayHost />
       </ContainerScope>,
     );
   }
