@@ -7,15 +7,14 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const loginPage = 'src/features/auth/screens/login/login-page.tsx';
 // The rest of the start, which the entry asks for once it has read the session.
 const startApp = 'src/start-app.tsx';
-const budgetKiB = 150;
+const budgetKiB = 110;
 // A stored session opening the canteen home: the demo manager's landing.
 const landingRoutes = 'src/features/canteen/canteen-routes.tsx';
 // What a signed-in start asks for before its first request: the client's request pipeline.
 const startPipeline = 'src/core/network/service-pipeline.ts';
 // The module bar the landing draws, which a module's row loads beside the module.
 const moduleBar = 'src/features/shop/widgets/merchant-app-bar.tsx';
-// The sign-in state read through core and joined to the shops at the start took it past 200.
-const signedInBudgetKiB = 200;
+const signedInBudgetKiB = 160;
 
 type Chunk = Rolldown.OutputChunk;
 

@@ -13,6 +13,12 @@ interface ScreenFiles {
   readonly login: string;
 }
 
+/**
+ * The shared chunk holds what at least this many modules' first screens need: every first screen
+ * loads all of it, so a piece only two of them draw (the tabs) loads with those two alone.
+ */
+const kitShare = 3;
+
 const featureOf = (id: string) => /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/]/.exec(id)?.[1];
 
 /**
@@ -116,7 +122,7 @@ function planScreens(
 
   for (const [id, modules] of firstScreens) {
     const [module] = modules;
-    if (modules.size > 1) plan.set(id, 'module-kit');
+    if (modules.size >= kitShare) plan.set(id, 'module-kit');
     // Only a module's own first screen: another module's page never loads it along.
     else if ([...(anyPage.get(id) ?? [])].every((owner) => owner === module)) plan.set(id, module);
   }

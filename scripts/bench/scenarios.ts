@@ -142,7 +142,7 @@ export const figures: readonly Figure[] = [
     label: '/login first-screen JavaScript (gzip)',
     unit: 'KiB',
     versus: 'reference.js',
-    budget: { max: 150 },
+    budget: { max: 110 },
   },
   {
     key: 'login.heap',
@@ -156,14 +156,14 @@ export const figures: readonly Figure[] = [
     label: 'stored session cold → canteen home cards and entries painted',
     unit: 'ms',
     versus: 'reference.row100',
-    budget: { ratio: 1.5 },
+    budget: { ratio: 1.3 },
   },
   {
     key: 'landing.js',
     label: 'signed-in first screen (canteen home) JavaScript (gzip)',
     unit: 'KiB',
     versus: 'reference.js',
-    budget: { max: 200 },
+    budget: { max: 160 },
   },
   {
     key: 'notifications.lastRow',
