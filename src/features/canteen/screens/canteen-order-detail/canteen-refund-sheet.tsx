@@ -29,7 +29,6 @@ import {
 import { confirmRefund } from './confirm-refund';
 import { RefundDishPicker } from './refund-dish-picker';
 import { RefundSplitPreview } from './refund-split-preview';
-import marks from '../../looks/theme-marks.module.css';
 import styles from './canteen-refund-sheet.module.css';
 
 export const refundReasons: readonly [string, string][] = [
@@ -162,12 +161,8 @@ function CanteenRefundSheet({
               value={byDish ? 'dish' : 'whole'}
               onChange={(value) => value && setByDish(value === 'dish')}
             >
-              <ToggleButton className={marks.toggle} value="whole">
-                整单退款
-              </ToggleButton>
-              <ToggleButton className={marks.toggle} value="dish">
-                按菜品退
-              </ToggleButton>
+              <ToggleButton value="whole">整单退款</ToggleButton>
+              <ToggleButton value="dish">按菜品退</ToggleButton>
             </ToggleButtonGroup>
           </>
         )}
@@ -221,7 +216,7 @@ function CanteenRefundSheet({
               onChange={setRemark}
             />
             <ControlLabel
-              control={<Checkbox className={marks.tick} checked={kitchen} onChange={setKitchen} />}
+              control={<Checkbox checked={kitchen} onChange={setKitchen} />}
               label="已与后厨确认餐品制作情况（必选）"
             />
             {!kitchen && <span style={{ fontSize: 12, color: palette.amber }}>未与后厨确认前不能退款</span>}

@@ -3,7 +3,6 @@ import { palette } from '@/core/theme/palette';
 import { centsText, yuanText } from '@/core/utils/amount-text';
 import type { DishOrderItemModel } from '@/data/models/canteen/dish-order-item-model';
 import { DishThumb } from './dish-thumbnail';
-import marks from '../../looks/theme-marks.module.css';
 import styles from './refund-dish-picker.module.css';
 
 export interface RefundDishPickerProps {
@@ -31,11 +30,7 @@ export function RefundDishPicker(props: RefundDishPickerProps) {
         ) : (
           lines.map((line) => (
             <label className={styles.tile} key={line.id} data-testid={`refund-line-${line.id}`}>
-              <Checkbox
-                className={marks.tick}
-                checked={selected.includes(line.id)}
-                onChange={() => onToggle(line.id)}
-              />
+              <Checkbox checked={selected.includes(line.id)} onChange={() => onToggle(line.id)} />
               <div className={styles.texts}>
                 <span style={{ fontSize: 14 }}>{`${line.dishName} ×${line.quantity}`}</span>
                 <span className={styles.small}>

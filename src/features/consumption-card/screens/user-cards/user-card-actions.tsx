@@ -21,10 +21,10 @@ export function showUserCardActions(card: UserCardModel): Promise<UserCardAction
   const colour = userCardStatusColour(card.status);
   return showModalBottomSheet<UserCardAction>((close) => (
     <div className={styles.list}>
-      <ListItemButton className={styles.action} onClick={() => close('detail')}>
+      <ListItemButton onClick={() => close('detail')}>
         <ListItemText primary="查看明细" secondary={`${card.card_name}  ${card.user_name}`} />
       </ListItemButton>
-      <ListItemButton className={styles.action} onClick={() => close('status')}>
+      <ListItemButton onClick={() => close('status')}>
         <ListItemText
           primary="修改状态"
           secondary={`当前: ${userCardStatusLabel(card.status)}`}

@@ -62,7 +62,6 @@ function ClientList() {
       </div>
       <div className={styles.chips}>
         <Chip
-          className={styles.filterChip}
           size="small"
           label="我的客户"
           color={query.mineOnly ? 'primary' : 'default'}
@@ -75,7 +74,6 @@ function ClientList() {
           return (
             <Chip
               key={state}
-              className={styles.filterChip}
               size="small"
               label={label}
               color={selected ? 'primary' : 'default'}

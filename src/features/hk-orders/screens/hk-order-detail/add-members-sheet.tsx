@@ -36,11 +36,7 @@ function AddMembersSheet({
             const on = selected.has(staff.id);
             return (
               <StaffTile key={staff.id} staff={staff} on={on} testId={`hk-add-member-${staff.id}`}>
-                <Checkbox
-                  className={sheet.choiceMark}
-                  checked={on}
-                  onChange={(checked) => toggle(staff.id, checked)}
-                />
+                <Checkbox checked={on} onChange={(checked) => toggle(staff.id, checked)} />
               </StaffTile>
             );
           })}

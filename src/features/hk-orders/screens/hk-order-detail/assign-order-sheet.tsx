@@ -130,7 +130,7 @@ function AssignOrderSheet({ args, close }: { args: AssignSheetArgs; close: (valu
                 <label className={sheet.tile} data-testid="hk-assign-keep-leader">
                   <UserRound size={20} color={leaderId === null ? '#0F766E' : palette.hint} aria-hidden />
                   <span className={sheet.tileText}>保持原主责（不改师傅）</span>
-                  <Radio className={sheet.choiceMark} value={keepLeader} />
+                  <Radio value={keepLeader} />
                 </label>
               )}
               {staffs.map((staff) => (
@@ -140,7 +140,7 @@ function AssignOrderSheet({ args, close }: { args: AssignSheetArgs; close: (valu
                   on={leaderId === staff.id}
                   testId={`hk-assign-leader-${staff.id}`}
                 >
-                  <Radio className={sheet.choiceMark} value={String(staff.id)} />
+                  <Radio value={String(staff.id)} />
                 </StaffTile>
               ))}
             </RadioGroup>
@@ -158,7 +158,6 @@ function AssignOrderSheet({ args, close }: { args: AssignSheetArgs; close: (valu
                       testId={`hk-assign-member-${staff.id}`}
                     >
                       <Checkbox
-                        className={sheet.choiceMark}
                         checked={memberIds.has(staff.id)}
                         onChange={(checked) => toggleMember(staff.id, checked)}
                       />
