@@ -1,5 +1,5 @@
 import { Dialog as BaseDialog } from '@base-ui/react/dialog';
-import { useId, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import { classNames } from '@/core/utils/class-names';
 import { DialogTitleId } from './dialog-title-id';
 import styles from './dialog.module.css';
@@ -21,8 +21,6 @@ export interface DialogProps {
   /** The dialog's name; by default its `DialogTitle`. */
   readonly 'aria-labelledby'?: string;
   readonly paperClassName?: string;
-  readonly paperStyle?: CSSProperties;
-  readonly backdropClassName?: string;
   /** Stacking among the overlays open at once. */
   readonly zIndex?: number;
   readonly children: ReactNode;
@@ -43,8 +41,6 @@ export function Dialog({
   disableEscapeKeyDown = false,
   'aria-labelledby': labelledBy,
   paperClassName,
-  paperStyle,
-  backdropClassName,
   zIndex,
   children,
 }: DialogProps) {
@@ -64,10 +60,7 @@ export function Dialog({
       }}
     >
       <BaseDialog.Portal className={styles.layer} style={{ zIndex }} role="presentation">
-        <BaseDialog.Backdrop
-          className={classNames(styles.backdrop, backdropClassName)}
-          data-dialog-barrier=""
-        />
+        <BaseDialog.Backdrop className={styles.backdrop} data-dialog-barrier="" />
         <BaseDialog.Viewport className={styles.container}>
           <BaseDialog.Popup
             ref={paper}
@@ -80,7 +73,6 @@ export function Dialog({
               fullScreen && styles.fullScreen,
               paperClassName,
             )}
-            style={paperStyle}
           >
             <DialogTitleId value={titleId}>{children}</DialogTitleId>
           </BaseDialog.Popup>

@@ -15,8 +15,6 @@ export interface SnackBarProps {
   /** Its distance from the bottom of the window, when it has to keep clear of something there. */
   readonly bottom?: number;
   readonly onExited?: () => void;
-  /** A class for its paper (the element with the alert role). */
-  readonly contentClassName?: string;
 }
 
 // The fade-out's length (snack-bar.module.css).
@@ -31,7 +29,6 @@ export function SnackBar({
   backgroundColor,
   bottom,
   onExited,
-  contentClassName,
 }: SnackBarProps) {
   const exited = useRef(onExited);
   useEffect(() => {
@@ -52,7 +49,7 @@ export function SnackBar({
     >
       <div
         role="alert"
-        className={classNames(styles.content, !open && styles.closing, contentClassName)}
+        className={classNames(styles.content, !open && styles.closing)}
         style={backgroundColor ? { backgroundColor } : undefined}
       >
         <div className={styles.message}>{message}</div>

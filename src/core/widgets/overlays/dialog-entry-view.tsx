@@ -1,8 +1,6 @@
 import { Dialog } from '@/core/widgets/controls/dialog';
 import { LabelByHeading } from './label-by-heading';
-import { legacyBarrierClass } from './legacy-class-names';
 import { overlayStore, type OverlayEntry } from './overlay-store';
-import { paperStyle } from './paper-style';
 
 type DialogEntry = Extract<OverlayEntry, { kind: 'dialog' }>;
 
@@ -20,8 +18,6 @@ export function DialogEntryView({ entry, zIndex }: { entry: DialogEntry; zIndex:
       fullScreen={options.fullScreen}
       zIndex={zIndex}
       paperClassName={options.paperClassName}
-      paperStyle={options.paperSx && paperStyle(options.paperSx)}
-      backdropClassName={legacyBarrierClass}
     >
       {entry.render(entry.close)}
       <LabelByHeading />

@@ -3,7 +3,6 @@ import { useRef, type CSSProperties } from 'react';
 import { classNames } from '@/core/utils/class-names';
 import { overlayStore, type OverlayEntry } from './overlay-store';
 import styles from './overlays.module.css';
-import { paperStyle } from './paper-style';
 
 type PanelEntry = Extract<OverlayEntry, { kind: 'panel' }>;
 
@@ -44,7 +43,6 @@ export function PanelEntryView({ entry, zIndex }: { entry: PanelEntry; zIndex: n
             width: options.width ?? (side ? '90%' : '100%'),
             height: options.height ?? (side ? `calc(100% - ${topCss})` : 'auto'),
             ...(anchor === 'right' ? { right: 0 } : { left: 0 }),
-            ...(options.paperSx && paperStyle(options.paperSx)),
           }}
         >
           {entry.render(entry.close)}

@@ -1,5 +1,4 @@
 import { overlayStore, type OverlayPromise, type OverlayRender } from './overlay-store';
-import type { PaperStyle } from './paper-style';
 
 export interface DialogOptions {
   /**
@@ -15,8 +14,6 @@ export interface DialogOptions {
   readonly fullWidth?: boolean;
   /** The paper covers the whole screen, square. */
   readonly fullScreen?: boolean;
-  /** The paper's own look, drawn as its inline style. */
-  readonly paperSx?: PaperStyle;
   /** A class of the caller's stylesheet on the dialog's paper. */
   readonly paperClassName?: string;
 }

@@ -1,5 +1,4 @@
 import { overlayStore, type OverlayPromise, type OverlayRender } from './overlay-store';
-import type { PaperStyle } from './paper-style';
 
 export interface OverlayPanelOptions {
   /** The edge the panel is attached to; 'left' when not given. */
@@ -14,8 +13,6 @@ export interface OverlayPanelOptions {
   readonly barrierColor?: string;
   /** A tap outside the panel closes it with undefined; true when not given. */
   readonly dismissible?: boolean;
-  /** The panel's own look, drawn as its inline style. */
-  readonly paperSx?: PaperStyle;
   /** A class of the caller's stylesheet on the panel. */
   readonly paperClassName?: string;
   /** Accessible name of the panel. */

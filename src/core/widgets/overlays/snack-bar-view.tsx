@@ -1,7 +1,6 @@
 import { Button } from '@/core/widgets/controls/button';
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { SnackBar } from '@/core/widgets/controls/snack-bar';
-import { legacySnackContentClass } from './legacy-class-names';
 import { overlayStore, type SnackBarEntry } from './overlay-store';
 import styles from './overlays.module.css';
 import { snackBarClearance } from './snack-bar-clearance';
@@ -44,7 +43,6 @@ export function SnackBarView({ entry }: { entry: SnackBarEntry }) {
       // Above the page's bottom bar and floating button, or above an open sheet and its actions.
       bottom={clearance > 0 ? clearance + (floating ? gap : 0) : undefined}
       onExited={() => overlayStore.removeSnackBar(id)}
-      contentClassName={legacySnackContentClass}
     />
   );
 }

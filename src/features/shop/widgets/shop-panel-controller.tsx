@@ -2,6 +2,7 @@ import { ValueNotifier } from '@/core/state/value-notifier';
 import type { OverlayPromise } from '@/core/widgets/overlays/overlay-store';
 import type { ShopPanel } from './shop-panel';
 import { showOverlayPanel } from '@/core/widgets/overlays/show-overlay-panel';
+import styles from './shop-panel-controller.module.css';
 
 const belowAppBar = 'calc(env(safe-area-inset-top, 0px) + 56px)';
 
@@ -76,7 +77,7 @@ export class ShopPanelController {
       top: belowAppBar,
       width: '90%',
       label: '店铺切换',
-      paperSx: { borderBottomRightRadius: 12, display: 'flex', overflow: 'hidden' },
+      paperClassName: styles.panel,
     });
     this.overlay = overlay;
     // A tap outside or back closes the overlay without us.

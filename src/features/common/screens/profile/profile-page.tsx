@@ -50,7 +50,7 @@ export function ProfilePage() {
     const preview = () => {
       if (avatar === null) return;
       void showDialog<void>((close) => <AvatarPreview src={avatar} close={() => close()} />, {
-        paperSx: { background: 'transparent', boxShadow: 'none', m: 1, maxWidth: 'calc(100% - 16px)' },
+        paperClassName: styles.avatarPaper,
       });
     };
     body = (
