@@ -25,7 +25,7 @@ const featureOf = (id: string) => /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/]/.exe
  * Groups what each first screen loads into a few files, so that it arrives in one wave and without
  * the cost of dozens of small ones: what start-up runs (the entry), the rest of the start that the
  * entry asks for once the session is read ("start-app"), the login page ("login") and what
- * it shares with the module screens ("first-screen"), what several modules' first screens share
+ * it shares with the module screens ("first-screen"), what three or more modules' first screens share
  * ("module-kit"), and each module's own first screen (its route file and the root page that file
  * imports) in a chunk named after the module. A group holds the whole closure of its screen below
  * the groups before it, so its chunk imports only theirs. The rest of each module keeps the default
