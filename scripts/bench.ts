@@ -47,7 +47,8 @@ async function main(): Promise<boolean> {
   );
   const { startBenchServer } = await import('./bench/bench-server');
 
-  const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+  // BENCH_DIST measures another build (an earlier one, for a before and after) on this tree's stand-in.
+  const distDir = process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist', import.meta.url));
   const reference = await buildReference();
   const ports = Array.from({ length: 50 }, (_, index) => firstPort + index);
   const server = await startBenchServer(distDir, reference.outDir, ports);
