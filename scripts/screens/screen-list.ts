@@ -270,6 +270,15 @@ export const screens: readonly Screen[] = [
     path: '/warehouse/purchase-return-orders/new',
     steps: click('选择采购单'),
   },
+  {
+    name: 'warehouse-purchase-return-lines',
+    path: '/warehouse/purchase-return-orders/new',
+    steps: async (page) => {
+      await click('选择采购单')(page);
+      await click(/^PO202603090507/)(page);
+      await type(/退货数量$/, '1')(page);
+    },
+  },
   { name: 'warehouse-transfer-detail', path: '/warehouse/transfer-orders', steps: click(/^T/) },
   { name: 'warehouse-outbound-detail', path: '/warehouse/outbound-orders/702' },
   { name: 'warehouse-stock-taking-detail', path: '/warehouse/stock-taking-orders', steps: click(/^ST/) },

@@ -19,6 +19,7 @@ import { useSearchCategoryFilter } from '../../providers/use-search-category-fil
 import { useTableActions } from './use-table-actions';
 import { AddFab } from '../../widgets/add-fab';
 import { DiningTableCard } from './dining-table-card';
+import listLook from '../../looks/searched-list-page.module.css';
 import styles from './canteen-dining-table-list-page.module.css';
 
 /** The dining tables: search, category chips, and per table its detail, clearing, code and delete. */
@@ -58,7 +59,7 @@ export function CanteenDiningTableListPage() {
         />
       }
     >
-      <div className={styles.search}>
+      <div className={listLook.search}>
         <SearchField
           controller={search}
           hint="搜索餐桌名称..."
@@ -68,7 +69,7 @@ export function CanteenDiningTableListPage() {
         />
       </div>
       <ItemChipRow label="餐桌分类" items={chips} selected={filter.categoryId} onSelect={onSelect} />
-      <div className={styles.body}>
+      <div className={listLook.body}>
         <ListStates
           entry={tables}
           items={tables.data}

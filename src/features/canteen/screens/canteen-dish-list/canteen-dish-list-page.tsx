@@ -19,6 +19,7 @@ import { useDishActions } from './use-dish-actions';
 import { useSearchCategoryFilter } from '../../providers/use-search-category-filter';
 import { AddFab } from '../../widgets/add-fab';
 import { DishCard } from './dish-card';
+import listLook from '../../looks/searched-list-page.module.css';
 import styles from './canteen-dish-list-page.module.css';
 
 /** The dish catalogue: search by name, narrow to a category, mark sold out, delete, open the form. */
@@ -54,7 +55,7 @@ export function CanteenDishListPage() {
         />
       }
     >
-      <div className={styles.search}>
+      <div className={listLook.search}>
         <SearchField
           controller={search}
           hint="搜索菜品名称..."
@@ -64,7 +65,7 @@ export function CanteenDishListPage() {
         />
       </div>
       <ItemChipRow label="菜品分类" items={chips} selected={filter.dishCategoryId} onSelect={onSelect} />
-      <div className={styles.body}>
+      <div className={listLook.body}>
         <ListStates
           entry={dishes}
           items={dishes.data}
