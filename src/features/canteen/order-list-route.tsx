@@ -16,13 +16,14 @@ const loadPage = () =>
 let firstFilter: OrderFilter | undefined;
 
 /**
- * Asks for the board's first list, and for the board's code beside it: the list's entry comes with
- * the module, so the request waits for no chunk of the board's.
+ * Asks for the board's first list, then for the board's code beside it: the list's entry comes with
+ * the module, so the request waits for no chunk of the board's, nor for the work of asking for them.
  */
 export function startOrderList(container: Container): Promise<unknown> {
-  if (!loadedPage) void loadPage().catch(() => undefined);
   const filter = (firstFilter ??= new OrderFilter());
-  return container.fetch(dishOrderListProvider(filter));
+  const list = container.fetch(dishOrderListProvider(filter));
+  if (!loadedPage) void loadPage().catch(() => undefined);
+  return list;
 }
 
 /**

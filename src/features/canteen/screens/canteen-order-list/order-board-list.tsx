@@ -13,11 +13,14 @@ const overscanPx = 600;
 interface View {
   readonly top: number;
   readonly bottom: number;
+  /** How far beyond the view rows are drawn: none until the list has been scrolled. */
+  readonly reach: number;
 }
 
 /**
- * Rows of known, differing heights (day headers and cards of a few shapes) of which only those in
- * view, and a screen around them, are drawn inside the nearest scrolling ancestor.
+ * Rows of known, differing heights (day headers and cards of a few shapes) drawn inside the nearest
+ * scrolling ancestor: at first only those in view, so the first screen waits for no other card; once
+ * the list moves, those in view and a screen around them, so a card is there before it scrolls in.
  */
 export function OrderBoardList<T>({ items, heightOf, renderRow, keyOf }: OrderBoardListProps<T>) {
   const box = useRef<HTMLDivElement>(null);
@@ -26,18 +29,26 @@ export function OrderBoardList<T>({ items, heightOf, renderRow, keyOf }: OrderBo
     for (const item of items) result.push(result[result.length - 1] + heightOf(item));
     return result;
   }, [items, heightOf]);
-  const [view, setView] = useState<View>(() => ({ top: 0, bottom: windowHeight() }));
+  // Unmeasured (no resize observer, as in tests) the view is a guess: a screen beyond it is drawn too.
+  const [view, setView] = useState<View>(() => ({
+    top: 0,
+    bottom: windowHeight(),
+    reach: typeof ResizeObserver === 'function' ? 0 : overscanPx,
+  }));
 
   useLayoutEffect(() => {
     const element = box.current;
-    // Without a resize observer (tests) the view stays the window's first screen.
+    // Without a resize observer the view stays the window's first screen.
     if (!element || typeof ResizeObserver !== 'function') return undefined;
-    const watch = new ViewWatch(element, (top, height) =>
-      setView((previous) =>
-        Math.abs(previous.top - top) < 40 && previous.bottom - previous.top >= height
+    const watch = new ViewWatch(element, (top, height, scrolled) =>
+      setView((previous) => {
+        const reach = scrolled ? overscanPx : previous.reach;
+        return Math.abs(previous.top - top) < 40 &&
+          previous.bottom - previous.top >= height &&
+          previous.reach === reach
           ? previous
-          : { top, bottom: top + height },
-      ),
+          : { top, bottom: top + height, reach };
+      }),
     );
     return () => watch.stop();
   }, []);
@@ -46,8 +57,8 @@ export function OrderBoardList<T>({ items, heightOf, renderRow, keyOf }: OrderBo
   for (let index = 0; index < items.length; index += 1) {
     const top = tops[index];
     const bottom = tops[index + 1];
-    if (bottom < view.top - overscanPx) continue;
-    if (top > view.bottom + overscanPx) break;
+    if (bottom < view.top - view.reach) continue;
+    if (top > view.bottom + view.reach) break;
     rows.push(
       <div
         key={keyOf(items[index])}
@@ -77,7 +88,7 @@ class ViewWatch {
 
   constructor(
     private readonly element: HTMLElement,
-    private readonly show: (top: number, height: number) => void,
+    private readonly show: (top: number, height: number, scrolled: boolean) => void,
   ) {
     this.observer = new ResizeObserver((entries) => this.observed(entries));
     this.observer.observe(element);
@@ -101,10 +112,10 @@ class ViewWatch {
     // The list's place in the scroller's content, which only a resize of either can move.
     const scrollerTop = this.scroller?.getBoundingClientRect().top ?? 0;
     this.offset = this.element.getBoundingClientRect().top - scrollerTop + this.scrollTop();
-    this.scrolled();
+    this.show(this.scrollTop() - this.offset, this.height, false);
   }
 
-  private readonly scrolled = () => this.show(this.scrollTop() - this.offset, this.height);
+  private readonly scrolled = () => this.show(this.scrollTop() - this.offset, this.height, true);
 
   private scrollTop(): number {
     return this.scroller ? this.scroller.scrollTop : window.scrollY;
