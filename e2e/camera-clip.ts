@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { BarcodeFormat, QRCodeWriter } from '@zxing/library';
+import { findChromium } from '../scripts/find-chromium.mjs';
 
 /** A short Y4M clip of a still QR code of `text`, which Chromium plays as its fake camera; `name` is its file. */
 export function cameraClip(text: string, name: string): string {
@@ -23,4 +24,20 @@ export function cameraClip(text: string, name: string): string {
   const file = join(dir, `${name}.y4m`);
   writeFileSync(file, Buffer.concat([header, frame, frame, frame, frame, frame]));
   return file;
+}
+
+/** A spec's browser whose camera, allowed, sees a still QR code of `text` (its clip is `name`). */
+export function cameraFacing(text: string, name: string) {
+  return {
+    permissions: ['camera'],
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${cameraClip(text, name)}`,
+      ],
+    },
+  };
 }

@@ -1,7 +1,6 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, top } from './fixtures';
 
 /** The top page of the navigator's stack; the pages below stay mounted but hidden. */
-const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
 
 test('checks a paid booking in from its detail', async ({ signedInPage: page }) => {
   // Booking 1003 is paid today; no other spec touches it.

@@ -1,25 +1,11 @@
 import { join } from 'node:path';
-import { findChromium } from '../scripts/find-chromium.mjs';
-import { expect, test, type Page } from './fixtures';
-import { cameraClip } from './camera-clip';
+import { expect, test, top } from './fixtures';
+import { cameraFacing } from './camera-clip';
 
 // No booking has this id, so the service refuses the voucher and changes nothing.
 const voucher = 'https://m.quorvel.example/clinic/voucher?s=101&b=999999';
 
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${cameraClip(voucher, 'unknown-voucher')}`,
-    ],
-  },
-});
-
-const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
+test.use(cameraFacing(voucher, 'unknown-voucher'));
 
 test('sends a refused voucher once while it stays before the camera, and again after a tap', async ({
   signedInPage: page,

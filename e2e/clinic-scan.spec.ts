@@ -1,24 +1,10 @@
-import { findChromium } from '../scripts/find-chromium.mjs';
-import { expect, test, type Page } from './fixtures';
-import { cameraClip } from './camera-clip';
+import { expect, test, top } from './fixtures';
+import { cameraFacing } from './camera-clip';
 
 // Booking 1005 is one of today's paid bookings; no other spec changes it.
 const voucher = 'https://m.quorvel.example/clinic/voucher?s=101&b=1005';
 
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${cameraClip(voucher, 'voucher')}`,
-    ],
-  },
-});
-
-const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
+test.use(cameraFacing(voucher, 'voucher'));
 
 test('checks a patient in by the voucher code the camera reads', async ({ signedInPage: page }) => {
   await page.goto('/clinic/checkin');

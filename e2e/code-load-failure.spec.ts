@@ -1,7 +1,5 @@
 import { join } from 'node:path';
-import { expect, test, type Page } from './fixtures';
-
-const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
+import { expect, test, top } from './fixtures';
 
 // The chunk of the patient list (its page alone), and the clinic module's own chunk.
 const patientListChunk = /\/assets\/clinic-patient-list-page-[\w-]+\.js$/;

@@ -1,11 +1,10 @@
 import { join } from 'node:path';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Page, top } from './fixtures';
 
 // The narrowest phone the app is laid out for.
 test.use({ viewport: { width: 360, height: 780 } });
 
 /** The top page of the navigator's stack; the pages below stay mounted but hidden. */
-const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
 
 async function shoot(page: Page, name: string, outputDir: string) {
   await page.screenshot({ path: join(outputDir, `common-${name}.png`), animations: 'disabled' });

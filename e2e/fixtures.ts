@@ -76,3 +76,6 @@ export const test = base.extend<{
 });
 
 export { expect, type Page };
+
+/** The page on top of the navigator's stack: the one the user sees. */
+export const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');

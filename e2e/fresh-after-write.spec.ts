@@ -1,10 +1,9 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Page, top } from './fixtures';
 
 // One case per module: a record written on a page above a list (or a detail) shows there as
 // written when the user comes back, without a reload. The records named here belong to this file.
 
 /** The top page of the navigator's stack; the pages below stay mounted but hidden. */
-const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
 const back = (page: Page) => top(page).getByRole('button', { name: '返回' }).first().click();
 const suffix = () => String(Date.now() % 1e6).padStart(6, '0');
 

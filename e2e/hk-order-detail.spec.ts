@@ -1,8 +1,7 @@
 import { join } from 'node:path';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, top } from './fixtures';
 
 /** The top page of the navigator's stack; the pages below stay mounted but hidden. */
-const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
 
 test('opens a pending order from the list and cancels it', async ({ signedInPage: page }, testInfo) => {
   await page.setViewportSize({ width: 390, height: 844 });

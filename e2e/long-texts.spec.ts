@@ -1,10 +1,8 @@
 import { join } from 'node:path';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, top } from './fixtures';
 
 // The narrowest phone the app is laid out for.
 test.use({ viewport: { width: 360, height: 780 } });
-
-const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
 
 const longNickname = '一位名字特别特别长的演示店长，长到一行根本放不下';
 

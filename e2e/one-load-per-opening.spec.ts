@@ -1,6 +1,4 @@
-import { expect, test, type Page } from './fixtures';
-
-const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
+import { expect, test, type Page, top } from './fixtures';
 
 /** Every service GET the page sends, as "path?query", in sending order. */
 function recordGets(page: Page): string[] {

@@ -1,9 +1,7 @@
 import { join } from 'node:path';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, top } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
 
 // The record entered here, with its own remark, is revoked here again; no other spec enters one.
 test('a manager enters a piece-work record, finds it in the month and revokes it', async ({

@@ -1,7 +1,5 @@
 import { join } from 'node:path';
-import { expect, test, type Page } from './fixtures';
-
-const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
+import { expect, test, type Page, top } from './fixtures';
 
 async function bottomOf(page: Page, text: string): Promise<number> {
   const box = await page.locator('[data-snack-bar] [role="alert"]', { hasText: text }).boundingBox();

@@ -1,8 +1,7 @@
 import { join } from 'node:path';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, top } from './fixtures';
 
 /** The top page of the navigator's stack; the pages below stay mounted but hidden. */
-const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
 
 // Only this spec touches the storefront decoration of the stand-in's first shop (mall).
 test('the storefront decoration: a typed colour applies on leaving the box; a refused save says why', async ({

@@ -1,9 +1,7 @@
 import { join } from 'node:path';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, top } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
 
 test('the teacher clears the week and saves it empty; it stays empty', async ({
   signedInPage: page,

@@ -1,24 +1,9 @@
 import { join } from 'node:path';
-import { findChromium } from '../scripts/find-chromium.mjs';
-import { cameraClip } from './camera-clip';
-import { expect, test, type Page } from './fixtures';
+import { cameraFacing } from './camera-clip';
+import { expect, test, top } from './fixtures';
 
 // Lesson 3 today holds students 11 and 12 only, and only this spec marks them.
-test.use({
-  viewport: { width: 390, height: 844 },
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${cameraClip('STU-12', 'student')}`,
-    ],
-  },
-});
-
-const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
+test.use({ viewport: { width: 390, height: 844 }, ...cameraFacing('STU-12', 'student') });
 
 test('staff check a student in by hand and find the record of the day', async ({
   signedInPage: page,

@@ -1,8 +1,6 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, top } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
 
 test('the teacher requests leave, sees it pending, and withdraws it', async ({ signedInPage: page }) => {
   await page.goto('/training/leaves');

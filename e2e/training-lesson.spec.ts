@@ -1,9 +1,7 @@
 import { join } from 'node:path';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Page, top } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
 
 function dayKey(offsetDays: number): string {
   const d = new Date(Date.now() + 8 * 60 * 60_000 + offsetDays * 24 * 60 * 60_000);

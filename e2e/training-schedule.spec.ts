@@ -1,10 +1,9 @@
 import { join } from 'node:path';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, top } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 /** The top page of the navigator's stack; the pages below stay mounted but hidden. */
-const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
 
 test('the training home leads to the timetable of today, the shop and the next month', async ({
   signedInPage: page,

@@ -1,8 +1,6 @@
 import { join } from 'node:path';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, top } from './fixtures';
 import { seededNumber, seededNumberIn } from './seeded-number';
-
-const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
 
 test('reads the monthly statistics and carries a waiting sales order through approval to completion', async ({
   signedInPage: page,

@@ -1,8 +1,6 @@
 import { join } from 'node:path';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, top } from './fixtures';
 import { seededNumber } from './seeded-number';
-
-const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
 
 test('creates a stock taking for a month, counts an item, passes and adjusts it', async ({
   signedInPage: page,

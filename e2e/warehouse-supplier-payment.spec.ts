@@ -1,7 +1,5 @@
 import { join } from 'node:path';
-import { expect, test, type Page } from './fixtures';
-
-const top = (page: Page) => page.locator('[data-page-key]:not([aria-hidden])');
+import { expect, test, top } from './fixtures';
 
 const yuanOf = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
 
