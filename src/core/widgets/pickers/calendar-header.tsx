@@ -45,32 +45,48 @@ export function CalendarHeader({
         </button>
       </div>
       <div className={styles.arrows} data-hidden={arrows ? undefined : ''}>
-        <button
-          type="button"
+        <MonthArrow
           className={styles.previous}
-          title="上个月"
-          aria-label="上个月"
-          disabled={!arrows?.previous}
+          label="上个月"
+          path="M15.41 16.59L10.83 12l4.58-4.59L14 6l-6 6 6 6 1.41-1.41z"
+          enabled={arrows?.previous === true}
           onClick={onPrevious}
-        >
-          <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden focusable="false">
-            <path d="M15.41 16.59L10.83 12l4.58-4.59L14 6l-6 6 6 6 1.41-1.41z" />
-          </svg>
-        </button>
+        />
         <div className={styles.arrowGap} />
-        <button
-          type="button"
+        <MonthArrow
           className={styles.next}
-          title="下个月"
-          aria-label="下个月"
-          disabled={!arrows?.next}
+          label="下个月"
+          path="M8.59 16.59L13.17 12 8.59 7.41 10 6l6 6-6 6-1.41-1.41z"
+          enabled={arrows?.next === true}
           onClick={onNext}
-        >
-          <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden focusable="false">
-            <path d="M8.59 16.59L13.17 12 8.59 7.41 10 6l6 6-6 6-1.41-1.41z" />
-          </svg>
-        </button>
+        />
       </div>
     </div>
+  );
+}
+
+interface MonthArrowProps {
+  readonly className: string;
+  readonly label: string;
+  /** The arrow glyph's outline in a 24 box. */
+  readonly path: string;
+  readonly enabled: boolean;
+  readonly onClick: () => void;
+}
+
+function MonthArrow({ className, label, path, enabled, onClick }: MonthArrowProps) {
+  return (
+    <button
+      type="button"
+      className={className}
+      title={label}
+      aria-label={label}
+      disabled={!enabled}
+      onClick={onClick}
+    >
+      <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden focusable="false">
+        <path d={path} />
+      </svg>
+    </button>
   );
 }
