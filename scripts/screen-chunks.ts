@@ -8,6 +8,7 @@ type ChunkingContext = Parameters<NameFunction>[1];
 interface ScreenFiles {
   readonly entry: string;
   readonly start: string;
+  readonly pipeline: string;
   readonly table: string;
   readonly moduleBar: string;
   readonly login: string;
@@ -24,7 +25,8 @@ const featureOf = (id: string) => /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/]/.exe
 /**
  * Groups what each first screen loads into a few files, so that it arrives in one wave and without
  * the cost of dozens of small ones: what start-up runs (the entry), the rest of the start that the
- * entry asks for once the session is read ("start-app"), the login page ("login") and what
+ * entry asks for once the session is read ("start-app") and what it shares with the request pipeline
+ * ("service-failures"), the login page ("login") and what
  * it shares with the module screens ("first-screen"), what three or more modules' first screens share
  * ("module-kit"), and each module's own first screen (its route file and the root page that file
  * imports) in a chunk named after the module. A group holds the whole closure of its screen below
@@ -35,6 +37,7 @@ export function screenChunks(root: string): { plugin: Plugin; codeSplitting: Rol
   const files: ScreenFiles = {
     entry: join(root, 'src/main.tsx'),
     start: join(root, 'src/start-app.tsx'),
+    pipeline: join(root, 'src/core/network/service-pipeline.ts'),
     table: join(root, 'src/app-routes.tsx'),
     moduleBar: join(root, 'src/features/shop/widgets/merchant-app-bar.tsx'),
     login: join(root, 'src/features/auth/screens/login/login-page.tsx'),
@@ -90,6 +93,10 @@ function planScreens(
   const initial = graph.closure(files.entry);
   // A walk goes through what is already placed, to what a package's index passes on from there.
   const below = (root: string) => [...graph.closure(root)].filter((id) => !initial.has(id) && !plan.has(id));
+  // The entry sends the shops once the request pipeline is in: what the pipeline shares with the
+  // rest of the start (its failures) is a chunk of its own, so the shops do not wait for React's.
+  const start = new Set(below(files.start));
+  for (const id of below(files.pipeline)) if (start.has(id)) plan.set(id, 'service-failures');
   for (const id of below(files.start)) plan.set(id, 'start-app');
   for (const id of below(files.login)) plan.set(id, featureOf(id) === 'auth' ? 'login' : 'first-screen');
   // Every module's first screen draws the module bar, which loads beside the module: it is part of what

@@ -55,13 +55,25 @@ export class LocalStorage {
    */
   async init(): Promise<void> {
     await this.storage.prepare().catch(() => undefined);
-    this.currentToken = await this.readOrNone(keys.token);
-    this.currentBaseUrl = await this.readOrNone(keys.baseUrl);
-    this.currentAdminId = parseDecimalInt(await this.readOrNone(keys.adminId));
-    this.currentAdminSnapshot = parseJsonObject(await this.readOrNone(keys.adminSnapshot));
-    this.currentHomeEntryPath = await this.readOrNone(keys.homeEntryPath);
-    this.currentHomeEntryAdminId = parseDecimalInt(await this.readOrNone(keys.homeEntryAdminId));
-    this.currentHomeEntryShopId = parseDecimalInt(await this.readOrNone(keys.homeEntryShopId));
+    // All at once: the start waits for the slowest read, not for their sum.
+    const [token, baseUrl, adminId, adminSnapshot, homePath, homeAdminId, homeShopId] = await Promise.all(
+      [
+        keys.token,
+        keys.baseUrl,
+        keys.adminId,
+        keys.adminSnapshot,
+        keys.homeEntryPath,
+        keys.homeEntryAdminId,
+        keys.homeEntryShopId,
+      ].map((key) => this.readOrNone(key)),
+    );
+    this.currentToken = token;
+    this.currentBaseUrl = baseUrl;
+    this.currentAdminId = parseDecimalInt(adminId);
+    this.currentAdminSnapshot = parseJsonObject(adminSnapshot);
+    this.currentHomeEntryPath = homePath;
+    this.currentHomeEntryAdminId = parseDecimalInt(homeAdminId);
+    this.currentHomeEntryShopId = parseDecimalInt(homeShopId);
   }
 
   async saveToken(token: string): Promise<void> {

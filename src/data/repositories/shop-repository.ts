@@ -20,7 +20,7 @@ export class ShopRepository {
   }
 
   async getCurrentShop(): Promise<Shop> {
-    const data = await this.calls.data('get', '/shops/info');
+    const data = await this.calls.data('get', shopPaths.current);
     if (data === undefined) throw new Error('当前店铺信息为空');
     return readData(() => Shop.fromJson(data));
   }

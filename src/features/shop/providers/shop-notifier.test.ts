@@ -3,6 +3,8 @@ import { recordedRequests } from '@mock/recorder';
 import { openSession, store } from '@mock/store';
 import { http, HttpResponse } from 'msw';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
+import { serviceAddress } from '@/core/network/service-address';
+import { sendAhead } from '@/core/network/service-pipeline';
 import { ServiceException } from '@/core/network/service-exception';
 import { resetShopGate } from '@/core/permission/shop-gate';
 import { MemorySecureStore } from '@/core/platform/memory-secure-store';
@@ -12,6 +14,7 @@ import { LocalStorage } from '@/core/storage/local-storage';
 import { localStorageProvider } from '@/core/storage/local-storage-provider';
 import { PlatformStorage } from '@/core/storage/platform-storage';
 import { Shop } from '@/data/models/shop';
+import { shopStartRequests } from '@/data/repositories/shop-paths';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import type { ShopState } from './shop-state';
 import { shopProvider } from './shop-provider';
@@ -85,6 +88,18 @@ describe('ShopNotifier.loadShops', () => {
     expect(states).toHaveLength(2);
     expect(states[1]).toMatchObject({ currentShopId: 102, shopsLoaded: true, modulesError: null });
     expect(moduleKeys(states[1])).toEqual(['canteen', 'consumption_card', 'redemption', 'common']);
+  });
+
+  it('takes every answer a start sent ahead, so each of its loads reaches the service once', async () => {
+    const { container, notifier } = await signedIn(1, 102);
+    const storage = container.read(localStorageProvider);
+    sendAhead({ storage, baseURL: serviceAddress(storage), timeout: 5_000 }, shopStartRequests);
+
+    await notifier.loadShops();
+
+    const sent = (await recordedRequests()).map((request) => request.path);
+    expect(sent.sort()).toEqual(shopStartRequests.map((request) => request.url).sort());
+    expect(notifier.state).toMatchObject({ currentShopId: 102, shopsLoaded: true, modulesError: null });
   });
 
   it('lands the shops with the module error text and the old modules when only the modules fail', async () => {
