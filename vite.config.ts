@@ -6,9 +6,11 @@ import { mockServicePlugin } from './mock-service/vite-plugin.ts';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 import { lucideDirectImports } from './scripts/lucide-direct-imports.ts';
 import { screenChunks } from './scripts/screen-chunks.ts';
+import { startPreloads } from './scripts/start-preloads.ts';
 import { serviceAddressRecord } from './scripts/android/service-address-record.ts';
 
 const screens = screenChunks(fileURLToPath(new URL('.', import.meta.url)));
+const preloads = startPreloads();
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -29,6 +31,7 @@ export default defineConfig({
     react(),
     lucideDirectImports(),
     screens.plugin,
+    preloads.plugin,
     mockServicePlugin(),
     contentSecurityPolicy(),
     serviceAddressRecord(),
@@ -46,7 +49,7 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 800,
     // The Android WebView and every browser the app targets know modulepreload.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
     rolldownOptions: {
       output: { codeSplitting: screens.codeSplitting },
     },

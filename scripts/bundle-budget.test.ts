@@ -7,6 +7,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const loginPage = 'src/features/auth/screens/login/login-page.tsx';
 // The rest of the start, which the entry asks for once it has read the session.
 const startApp = 'src/start-app.tsx';
+// React's renderer, which the rest of the start imports once the first loads have left.
+const renderer = 'node_modules/react-dom/client.js';
 const budgetKiB = 110;
 // A stored session opening the canteen home: the demo manager's landing.
 const landingRoutes = 'src/features/canteen/canteen-routes.tsx';
@@ -62,9 +64,9 @@ function chunkOf(source: string): Chunk {
   return found!;
 }
 
-/** The start (the entry and the rest it asks for) with their static imports. */
+/** The start (the entry, the rest it asks for and the renderer) with their static imports. */
 function start(): Set<Chunk> {
-  return withImports(chunkOf(startApp), withImports(entry()));
+  return withImports(chunkOf(renderer), withImports(chunkOf(startApp), withImports(entry())));
 }
 
 /** The start, and the chunks start-up asks for when no session is stored. */
@@ -104,6 +106,13 @@ describe('the first screen', () => {
       .map(sourceOf)
       .filter((id) => id.startsWith('src/features/') && !/^src\/features\/[^/]+\/providers\//.test(id));
     expect(moduleCode).toEqual([]);
+  });
+
+  it('fetches React’s renderer with the rest of the start, though it runs it later', () => {
+    const rendererFile = chunkOf(renderer).fileName;
+    expect(chunkOf(startApp).imports).not.toContain(rendererFile);
+    // The entry's import of the rest of the start preloads the renderer's chunk beside it.
+    expect(entry().code).toContain(rendererFile);
   });
 
   it('carries no HTTP library, and leaves the query cache to the first request', () => {

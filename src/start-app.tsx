@@ -1,4 +1,3 @@
-import { createRoot } from 'react-dom/client';
 import { KelvraMerchantApp } from './app';
 import { appRoutes } from './app-routes';
 import { prepareApp } from './prepare-app';
@@ -13,14 +12,23 @@ import type { LocalStorage } from '@/core/storage/local-storage';
  * loads, the navigator and the root view, then the update check.
  */
 export async function startApp(root: HTMLElement, storage: LocalStorage, opening: string): Promise<void> {
+  // React's DOM renderer, the start's largest piece, arrives with the rest of the start but is
+  // evaluated only once the first loads have left, so it does not hold them back.
+  let asked = () => {};
+  const dom = new Promise<void>((resolve) => (asked = () => setTimeout(resolve, 0))).then(
+    () => import('react-dom/client'),
+  );
   const container = await prepareApp(storage, {
-    startLoads: (started) => void prefetchStartPage(appRoutes, opening, started).catch(() => undefined),
+    startLoads: (started) =>
+      void prefetchStartPage(appRoutes, opening, started, asked).catch(() => undefined),
   });
+  asked();
 
   const navigator = createAppRouter({ routes: appRoutes });
   onBackButton(() => {
     if (!navigator.back()) void exitApp();
   });
+  const { createRoot } = await dom;
   createRoot(root).render(<KelvraMerchantApp container={container} navigator={navigator} />);
   void checkAppUpdate(container);
   onAppResume(() => void checkAppUpdate(container, 0));
