@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, useEffect, useReducer, type ComponentType } from 'react';
 import { reloadApp } from '@/core/platform/reload-app';
 
 const failurePageCode = () => import('./code-load-failure-page');
@@ -24,19 +24,32 @@ export function CodeLoadFailure() {
 }
 
 /**
- * A lazily loaded component: `load` fetches its code with its first render. When the code cannot
- * be fetched (the build was replaced under an open tab, the link failed), `CodeLoadFailure` stands
- * in its place, for good: only a fresh start brings code again.
+ * A lazily loaded component: `load` fetches its code with its first render, which draws nothing
+ * until it is in; once in, every render draws it at once. It arrives as a plain update, not a
+ * Suspense retry, which React would hold back for up to 300 ms after the blank it showed. When the
+ * code cannot be fetched (the build was replaced under an open tab, the link failed),
+ * `CodeLoadFailure` stands in its place, for good: only a fresh start brings code again.
  */
-export function lazyCode<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(() =>
-    load().then(
-      (component) => ({ default: component }),
-      (): { default: ComponentType<P> } => ({ default: CodeLoadFailure }),
-    ),
-  );
+export function lazyCode<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<void> | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (component) => void (loaded = component),
+      () => void (loaded = CodeLoadFailure),
+    ));
+  return function LazyCode(props: P) {
+    const [, arrived] = useReducer((count: number) => count + 1, 0);
+    const Loaded = loaded;
+    useEffect(() => {
+      if (!loaded) void start().then(arrived);
+    }, []);
+    if (!Loaded) {
+      void start();
+      return null;
+    }
+    return <Loaded {...props} />;
+  };
 }
 
 function BareFailure() {

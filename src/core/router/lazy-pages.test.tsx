@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { lazyPages } from './lazy-pages';
 
@@ -34,5 +34,25 @@ describe('lazyPages', () => {
     expect(await screen.findByText('物料列表')).toBeInTheDocument();
     expect(screen.queryByText('other')).not.toBeInTheDocument();
     expect(loads).toEqual(['list']);
+  });
+
+  it('draws nothing while its code comes, without suspending what is around it, then the page at once', async () => {
+    // A Suspense retry would first show the fallback, and React holds a retry back for up to 300 ms.
+    let arrive = (_: { ListPage: typeof ListPage }) => {};
+    const pages = lazyPages({ ListPage: () => new Promise((resolve) => (arrive = resolve)) });
+    const first = render(
+      <Suspense fallback={<p>加载中</p>}>
+        <p>页头</p>
+        <pages.ListPage title="第一次" />
+      </Suspense>,
+    );
+    expect(screen.getByText('页头')).toBeVisible();
+    expect(screen.queryByText('加载中')).not.toBeInTheDocument();
+
+    await act(async () => arrive({ ListPage }));
+    expect(screen.getByText('第一次')).toBeInTheDocument();
+    first.unmount();
+    render(<pages.ListPage title="第二次" />);
+    expect(screen.getByText('第二次')).toBeInTheDocument();
   });
 });
