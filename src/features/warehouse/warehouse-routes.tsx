@@ -11,13 +11,13 @@ import {
   strictInt,
 } from '@/core/router/route-params';
 import type { Container } from '@/core/state/container';
+import { WarehouseDetailPage } from './screens/warehouse-detail/warehouse-detail-page';
 import { WarehouseHomePage } from './screens/warehouse-home/warehouse-home-page';
 import { warehouseHomeProvider } from './screens/warehouse-home/warehouse-home-provider';
 import { formWarehousesProvider, warehouseDetailProvider } from './providers/warehouse-providers';
 
 const pages = lazyPages({
   WarehousesPage: () => import('./screens/warehouses/warehouses-page'),
-  WarehouseDetailPage: () => import('./screens/warehouse-detail/warehouse-detail-page'),
   MaterialCategoriesPage: () => import('./screens/material-categories/material-categories-page'),
   MaterialsPage: () => import('./screens/materials/materials-page'),
   MaterialFormPage: () => import('./screens/material-form/material-form-page'),
@@ -87,7 +87,7 @@ export const warehouseRoutes: RouteDef = {
       routes: [
         {
           path: ':id',
-          builder: (state) => <pages.WarehouseDetailPage warehouseId={intOrZero(state, 'id')} />,
+          builder: (state) => <WarehouseDetailPage warehouseId={intOrZero(state, 'id')} />,
           prefetch: (container, state) => container.fetch(warehouseDetailProvider(intOrZero(state, 'id'))),
         },
       ],

@@ -70,6 +70,13 @@ describe('WarehouseDetailPage', () => {
     await waitFor(async () => expect(await asked()).toEqual(['/warehouses/2', '/warehouses', '/summary']));
   });
 
+  it('is drawn in the tap that opens it, its code already there with the module', async () => {
+    const { navigator } = await open('/warehouse/warehouses', '仓库管理');
+    act(() => void navigator.push('/warehouse/warehouses/2'));
+    expect(screen.getByRole('heading', { level: 1, name: '仓库详情' })).toBeInTheDocument();
+    expect(await screen.findByRole('listitem', { name: '土豆' })).toBeInTheDocument();
+  });
+
   it('draws a warehouse of the seed and opens a material from its row', async () => {
     const { user, navigator } = await open('/warehouse/warehouses/2', '仓库详情');
     await user.click(await screen.findByRole('listitem', { name: '土豆' }));

@@ -1,5 +1,5 @@
 import { PackageOpen } from 'lucide-react';
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useNavigator } from '@/core/router/use-navigator';
 import { useRouteResume } from '@/core/router/use-route-resume';
 import { useContainer } from '@/core/state/container-context';
@@ -41,8 +41,8 @@ export function WarehouseDetailPage({ warehouseId }: { readonly warehouseId: num
 function WarehouseStock({ detail }: { detail: WarehouseDetailModel }) {
   const navigator = useNavigator();
   const [text, setText] = useState('');
-  // Typing stays responsive on a warehouse of thousands of rows: the filter follows a step behind.
-  const search = useDeferredValue(text.trim().toLowerCase());
+  // Filtering thousands of rows is cheap; only the rows in view are drawn, in the keystroke's own frame.
+  const search = text.trim().toLowerCase();
   const rows = useMemo(
     () =>
       search === ''
