@@ -1,5 +1,4 @@
 import type { Container } from '@/core/state/container';
-import { offerUpdate } from '@/core/update/offer-update';
 import { UpdateDialogResult } from '@/core/update/update-dialog-result';
 import { updateServiceProvider } from '@/core/update/update-service-provider';
 import { isOverlayHostMounted } from '@/core/widgets/overlays/is-overlay-host-mounted';
@@ -25,6 +24,8 @@ export async function checkAppUpdate(container: Container, delayMs = 2000): Prom
     promptOpen = true;
     let choice: UpdateDialogResult;
     try {
+      // The dialog's code loads only for a version to offer, not with every start's check.
+      const { offerUpdate } = await import('@/core/update/offer-update');
       choice = await offerUpdate(service, info, result.currentLabel);
     } finally {
       promptOpen = false;
