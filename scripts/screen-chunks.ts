@@ -9,6 +9,8 @@ interface ScreenFiles {
   readonly entry: string;
   readonly start: string;
   readonly pipeline: string;
+  readonly reactDom: string;
+  readonly renderer: string;
   readonly table: string;
   readonly moduleBar: string;
   readonly login: string;
@@ -38,6 +40,8 @@ export function screenChunks(root: string): { plugin: Plugin; codeSplitting: Rol
     entry: join(root, 'src/main.tsx'),
     start: join(root, 'src/start-app.tsx'),
     pipeline: join(root, 'src/core/network/service-pipeline.ts'),
+    reactDom: join(root, 'node_modules/react-dom/index.js'),
+    renderer: join(root, 'node_modules/react-dom/client.js'),
     table: join(root, 'src/app-routes.tsx'),
     moduleBar: join(root, 'src/features/shop/widgets/merchant-app-bar.tsx'),
     login: join(root, 'src/features/auth/screens/login/login-page.tsx'),
@@ -98,6 +102,12 @@ function planScreens(
   const start = new Set(below(files.start));
   for (const id of below(files.pipeline)) if (start.has(id)) plan.set(id, 'service-failures');
   for (const id of below(files.start)) plan.set(id, 'start-app');
+  // The start imports React's renderer once the first loads have left; the little of React's DOM that
+  // the kit's portals need comes with the start, so no screen's code waits for the renderer.
+  if (info(files.renderer)) {
+    for (const id of below(files.reactDom)) plan.set(id, 'start-app');
+    for (const id of below(files.renderer)) plan.set(id, 'renderer');
+  }
   for (const id of below(files.login)) plan.set(id, featureOf(id) === 'auth' ? 'login' : 'first-screen');
   // Every module's first screen draws the module bar, which loads beside the module: it is part of what
   // they share.

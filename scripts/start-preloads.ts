@@ -20,7 +20,7 @@ export function startPreloads(): { plugin: Plugin; resolveDependencies: ResolveD
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue;
           if (chunk.name === 'start-app') start = chunk.fileName;
-          if (/[\\/]react-dom[\\/]client\.js$/.test(chunk.facadeModuleId ?? '')) renderer = chunk.fileName;
+          if (chunk.name === 'renderer') renderer = chunk.fileName;
         }
       },
     },
