@@ -4,10 +4,12 @@ import { HkOrder } from '@/data/models/hk-orders/hk-order';
 import { HkOrderListResult } from '@/data/models/hk-orders/hk-order-list-result';
 import { HkPhoneCheck } from '@/data/models/hk-orders/hk-phone-check';
 import { ParseHelper } from '@/data/models/parse-helper';
+import { presentData } from '@/core/network/data-format-exception';
 import type { JsonObject } from '../service-calls/json-data';
 import { pathId } from '../service-calls/path-id';
 import type { ServiceCalls } from '../service-calls/service-calls';
 import { hkCreateOrderBody, type HkCreateOrderArgs } from './hk-create-order-args';
+import { hkOrderPageOf, type HkOrderPage } from './hk-order-page';
 import { hkOrderQueryOf, type HkOrderQuery } from './hk-order-query';
 import { uploadScenePhoto } from './hk-photo-upload';
 
@@ -20,6 +22,12 @@ export function hkOrderCalls(calls: ServiceCalls) {
   return {
     getOrders: (args: HkOrderQuery) =>
       calls.one('get', 'orders', HkOrderListResult.fromJson, { query: hkOrderQueryOf(args) }),
+
+    /** The same request as `getOrders`, its records read when the caller asks. */
+    async getOrderPage(args: HkOrderQuery): Promise<HkOrderPage> {
+      const data = await calls.data('get', 'orders', { query: hkOrderQueryOf(args) });
+      return hkOrderPageOf(presentData(data, 'orders'));
+    },
 
     getOrderDetail: (orderId: number) => calls.one('get', order(orderId), HkOrder.fromJson),
 

@@ -1,4 +1,5 @@
 import type { HkOrder } from '@/data/models/hk-orders/hk-order';
+import type { HkOrderPage } from '@/data/repositories/hk-orders/hk-order-page';
 import type { HkOrderRepository } from '@/data/repositories/hk-orders/hk-order-repository';
 
 const statuses = ['paid', 'working', 'after_sales'];
@@ -24,12 +25,27 @@ export async function fetchMyOrders(repository: HkOrderRepository): Promise<HkOr
   });
 }
 
+/**
+ * Every page of one status, one after the other. A page's records are read while the next page is
+ * on its way: its size and total already tell whether there is one.
+ */
 export async function fetchAllMineOrders(repository: HkOrderRepository, status: string): Promise<HkOrder[]> {
+  const ask = (page: number) => repository.getOrderPage({ mine: true, page, perPage, status });
   const collected: HkOrder[] = [];
-  for (let page = 1; page <= maxPages; page++) {
-    const result = await repository.getOrders({ mine: true, page, perPage, status });
-    collected.push(...result.list);
-    if (result.list.length === 0 || collected.length >= result.total) break;
+  let counted = 0;
+  let next: Promise<HkOrderPage> | null = ask(1);
+  for (let page = 1; next !== null; page++) {
+    const reply: HkOrderPage = await next;
+    counted += reply.size;
+    const more = reply.size > 0 && counted < reply.total && page < maxPages;
+    next = more ? ask(page + 1) : null;
+    try {
+      collected.push(...reply.read().list);
+    } catch (error) {
+      // The page that did not read fails the load; the one already asked for is left unread.
+      next?.catch(() => undefined);
+      throw error;
+    }
   }
   return collected;
 }

@@ -7,6 +7,8 @@ import { createContainer } from '@/core/state/container';
 import { LocalStorage } from '@/core/storage/local-storage';
 import { localStorageProvider } from '@/core/storage/local-storage-provider';
 import { PlatformStorage } from '@/core/storage/platform-storage';
+import { HkOrder } from '@/data/models/hk-orders/hk-order';
+import { HkOrderListResult } from '@/data/models/hk-orders/hk-order-list-result';
 import { HkOrderRepository } from '@/data/repositories/hk-orders/hk-order-repository';
 import { signedInService } from '../../../../test/signed-in-service';
 import { fetchAllMineOrders, fetchMyOrders } from './fetch-my-orders';
@@ -63,6 +65,39 @@ describe('the own orders in progress', () => {
       '5:working',
       '3:paid',
     ]);
+  });
+
+  it('asks for the next page before it reads the one it has', async () => {
+    const events: string[] = [];
+    const repository = {
+      getOrderPage: ({ page }: { page: number }) => {
+        events.push(`ask ${page}`);
+        const list = Array.from({ length: 100 }, (_, i) =>
+          HkOrder.fromJson(order(page * 1000 + i, 'paid', null)),
+        );
+        return Promise.resolve({
+          size: 100,
+          total: 250,
+          read: () => (events.push(`read ${page}`), new HkOrderListResult(list, 250, new Map())),
+        });
+      },
+    } as unknown as HkOrderRepository;
+    expect(await fetchAllMineOrders(repository, 'paid')).toHaveLength(300);
+    expect(events).toEqual(['ask 1', 'ask 2', 'read 1', 'ask 3', 'read 2', 'read 3']);
+  });
+
+  it('fails on a page that does not read, leaving the page asked for after it unread', async () => {
+    server.use(
+      http.get(ordersPath, ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        if (page > 1) return HttpResponse.json({ code: 1, msg: '忙' });
+        return HttpResponse.json({ code: 0, data: { list: [{ id: 1, trade_no: 5 }], total: 250 } });
+      }),
+    );
+    const { client } = await signedInService();
+    await expect(fetchAllMineOrders(new HkOrderRepository(client), 'paid')).rejects.toThrow(
+      '服务返回的数据格式有误',
+    );
   });
 
   it('fails when one status fails', async () => {
