@@ -2,7 +2,6 @@ import { useNotifierPart } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { NetworkImage } from '@/core/utils/network-image';
 import { authProvider } from '@/features/auth/providers/auth-provider';
-import type { AuthState } from '@/features/auth/providers/auth-state';
 import { initialOf } from '../rules/initial-of';
 import { RoundAvatar } from './round-avatar';
 
@@ -12,8 +11,8 @@ import { RoundAvatar } from './round-avatar';
  * the bar as it is.
  */
 export function UserAvatarBadge() {
-  const name = useNotifierPart(authProvider, adminName);
-  const avatar = useNotifierPart(authProvider, adminAvatar);
+  const name = useNotifierPart(authProvider, (state) => state.admin?.name);
+  const avatar = useNotifierPart(authProvider, (state) => state.admin?.avatar);
   const initial = (
     <RoundAvatar radius={16} background={palette.primary} color={palette.white} testId="user-initial-avatar">
       {initialOf(name?.trim())}
@@ -33,11 +32,3 @@ export function UserAvatarBadge() {
 }
 
 const avatarStyle = { borderRadius: '50%', objectFit: 'cover', flexShrink: 0 } as const;
-
-function adminName(state: AuthState): string | null | undefined {
-  return state.admin?.name;
-}
-
-function adminAvatar(state: AuthState): string | null | undefined {
-  return state.admin?.avatar;
-}
