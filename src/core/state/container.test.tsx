@@ -6,7 +6,7 @@ import { peekEntry, resetEntry } from './entry-now';
 import { asyncEntry, asyncFamily, type AsyncEntry } from './async-entry';
 import { createContainer, type Container } from './container';
 import { ContainerScope } from './container-scope';
-import { useAsyncEntry, useNotifier } from './hooks';
+import { useAsyncEntry, useNotifier, useNotifierPart } from './hooks';
 import { Notifier } from './notifier';
 import { notifierEntry } from './notifier-entry';
 import { serviceEntry } from './service-entry';
@@ -351,6 +351,23 @@ describe('notifiers and services', () => {
     mount(container, <Counter />);
     act(() => container.read(counterProvider).increment());
     expect(screen.getByText('count 1')).toBeInTheDocument();
+  });
+
+  it('re-render watchers of a part only when that part changes', () => {
+    const container = createContainer();
+    let renders = 0;
+    function Threshold() {
+      renders += 1;
+      const reached = useNotifierPart(counterProvider, (state) => state.count >= 2);
+      return <p>{reached ? 'reached' : 'below'}</p>;
+    }
+    mount(container, <Threshold />);
+    act(() => container.read(counterProvider).increment());
+    expect(screen.getByText('below')).toBeInTheDocument();
+    expect(renders).toBe(1);
+    act(() => container.read(counterProvider).increment());
+    expect(screen.getByText('reached')).toBeInTheDocument();
+    expect(renders).toBe(2);
   });
 
   it('create a service once per container, unless overridden', () => {

@@ -5,7 +5,7 @@ import { loaderOf } from './entry-loader';
 import { useContainer } from './container-context';
 import './query-client';
 
-export { useNotifier, useRead } from './notifier-hooks';
+export { useNotifier, useNotifierPart, useRead } from './notifier-hooks';
 
 export interface AsyncValue<T> {
   data: T | undefined;

@@ -21,3 +21,16 @@ export function useNotifier<N extends NotifierLike>(entry: NotifierEntry<N>): St
   const subscribe = useCallback((onChange: () => void) => notifier.listen(onChange), [notifier]);
   return useSyncExternalStore(subscribe, () => notifier.state);
 }
+
+/**
+ * One part of a notifier's state; the component re-renders only when that part changes (`Object.is`),
+ * so `select` returns a primitive or a reference the state keeps: `useNotifierPart(shopProvider, (s) => s.currentShopName)`.
+ */
+export function useNotifierPart<N extends NotifierLike, T>(
+  entry: NotifierEntry<N>,
+  select: (state: StateOf<N>) => T,
+): T {
+  const notifier = useContainer().read(entry) as unknown as Notifier<StateOf<N>>;
+  const subscribe = useCallback((onChange: () => void) => notifier.listen(onChange), [notifier]);
+  return useSyncExternalStore(subscribe, () => select(notifier.state));
+}

@@ -4,10 +4,11 @@ import { isModuleHomePath } from '@/core/permission/module-keys';
 import { useNavigator } from '@/core/router/use-navigator';
 import { usePageCanPop } from '@/core/router/use-page-can-pop';
 import { useRouteState } from '@/core/router/use-route-state';
-import { useNotifier } from '@/core/state/hooks';
+import { useNotifierPart } from '@/core/state/hooks';
 import { AppBar } from '@/core/widgets/controls/app-bar';
 import { IconButton } from '@/core/widgets/controls/icon-button';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
+import type { ShopState } from '@/features/shop/providers/shop-state';
 import { AppBarBadge } from './app-bar-badge';
 import { NotificationBellButton } from './notification-bell-button';
 import { ScaleDownBox } from './scale-down-box';
@@ -35,7 +36,7 @@ export function MerchantAppBar({ title, actions, bottom, onBack }: MerchantAppBa
   const navigator = useNavigator();
   const { path, pageKey } = useRouteState();
   const canPop = usePageCanPop();
-  const shopName = useNotifier(shopProvider).currentShopName;
+  const shopName = useNotifierPart(shopProvider, currentShopName);
   const [panel] = useState(() => new ShopPanelController());
   useEffect(() => {
     panel.attach();
@@ -92,4 +93,8 @@ export function MerchantAppBar({ title, actions, bottom, onBack }: MerchantAppBa
       {bottom}
     </AppBar>
   );
+}
+
+function currentShopName(state: ShopState): string {
+  return state.currentShopName;
 }

@@ -18,10 +18,16 @@ export function ScaleDownBox({ maxWidth, children }: ScaleDownBoxProps) {
     const content = inner.current;
     if (!box || !content || typeof ResizeObserver === 'undefined') return undefined;
     // The observer reports once as soon as it starts observing, so no first measurement is needed here.
+    // A report that leaves the scale as it is sets nothing: React may still render again for an equal
+    // value, and the bar's reports come with every layout of the page's first frames.
+    let current = 1;
     const observer = new ResizeObserver(() => {
       const needed = content.scrollWidth;
       const available = box.clientWidth;
-      setScale(needed > available && needed > 0 ? available / needed : 1);
+      const next = needed > available && needed > 0 ? available / needed : 1;
+      if (next === current) return;
+      current = next;
+      setScale(next);
     });
     observer.observe(box);
     observer.observe(content);
