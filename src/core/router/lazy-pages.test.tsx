@@ -39,7 +39,9 @@ describe('lazyPages', () => {
   it('draws nothing while its code comes, without suspending what is around it, then the page at once', async () => {
     // A Suspense retry would first show the fallback, and React holds a retry back for up to 300 ms.
     let arrive = (_: { ListPage: typeof ListPage }) => {};
-    const pages = lazyPages({ ListPage: () => new Promise((resolve) => (arrive = resolve)) });
+    const pages = lazyPages({
+      ListPage: () => new Promise<{ ListPage: typeof ListPage }>((resolve) => (arrive = resolve)),
+    });
     const first = render(
       <Suspense fallback={<p>加载中</p>}>
         <p>页头</p>
