@@ -51,3 +51,12 @@ test('a reload deep in a module opens its page over the module’s chain, withou
   await expect(page.getByRole('heading', { name: '餐厅管理' })).toBeVisible();
   await expect(page).toHaveURL(/\/canteen$/);
 });
+
+test('a start whose first load does not answer still draws its screen, which waits for it', async ({
+  signedInPage: page,
+}) => {
+  await page.route('**/api/merchant/canteen/v1/summary**', () => undefined);
+  await page.goto('/canteen');
+  await expect(page.getByRole('heading', { name: '餐厅管理' })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+});

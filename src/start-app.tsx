@@ -7,6 +7,9 @@ import { prefetchStartPage } from '@/core/router/prefetch-start-page';
 import type { Container } from '@/core/state/container';
 import type { LocalStorage } from '@/core/storage/local-storage';
 
+/** How long the first render waits for the opening screen's first loads. */
+const firstLoadsWaitMs = 150;
+
 /**
  * The start after the session has been read: the container with the shops and the first screen's
  * loads, the navigator and the root view, then the update check.
@@ -18,9 +21,11 @@ export async function startApp(root: HTMLElement, storage: LocalStorage, opening
   const dom = new Promise<void>((resolve) => (asked = () => setTimeout(resolve, 0))).then(
     () => import('react-dom/client'),
   );
+  let firstLoads: Promise<unknown> = Promise.resolve();
   const container = await prepareApp(storage, {
-    startLoads: (started) =>
-      void prefetchStartPage(appRoutes, opening, started, asked).catch(() => undefined),
+    startLoads: (started) => {
+      firstLoads = prefetchStartPage(appRoutes, opening, started, asked).catch(() => undefined);
+    },
   });
   asked();
 
@@ -29,6 +34,8 @@ export async function startApp(root: HTMLElement, storage: LocalStorage, opening
     if (!navigator.back()) void exitApp();
   });
   const { createRoot } = await dom;
+  // A moment for the first loads, so the screen is drawn once, with its data, and not as a spinner first.
+  await Promise.race([firstLoads, new Promise((resolve) => setTimeout(resolve, firstLoadsWaitMs))]);
   createRoot(root).render(<KelvraMerchantApp container={container} navigator={navigator} />);
   void checkAppUpdate(container);
   onAppResume(() => void checkAppUpdate(container, 0));
