@@ -23,6 +23,9 @@ export function CodeLoadFailure() {
   return <FailurePage />;
 }
 
+/** A component whose code loads with its first render, or earlier with `preload`. */
+export type LazyComponent<P extends object> = ComponentType<P> & { readonly preload: () => void };
+
 /**
  * A lazily loaded component: `load` fetches its code with its first render, which draws nothing
  * until it is in; once in, every render draws it at once. It arrives as a plain update, not a
@@ -30,7 +33,7 @@ export function CodeLoadFailure() {
  * code cannot be fetched (the build was replaced under an open tab, the link failed),
  * `CodeLoadFailure` stands in its place, for good: only a fresh start brings code again.
  */
-export function lazyCode<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyCode<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
   const start = () =>
@@ -38,7 +41,9 @@ export function lazyCode<P extends object>(load: () => Promise<ComponentType<P>>
       (component) => void (loaded = component),
       () => void (loaded = CodeLoadFailure),
     ));
-  return function LazyCode(props: P) {
+  return Object.assign(LazyCode, { preload: () => void start() });
+
+  function LazyCode(props: P) {
     const [, arrived] = useReducer((count: number) => count + 1, 0);
     const Loaded = loaded;
     useEffect(() => {
@@ -49,7 +54,7 @@ export function lazyCode<P extends object>(load: () => Promise<ComponentType<P>>
       return null;
     }
     return <Loaded {...props} />;
-  };
+  }
 }
 
 function BareFailure() {

@@ -10,7 +10,8 @@ import { startPrefetched } from './start-prefetched';
  * Starts the first loads of the page a start at `location` opens, as soon as its module has
  * arrived: they go out beside the shops and before anything is drawn. The page asks for the same
  * entries when it is built, and joins them. The pages below it wait until they come on top.
- * `onAsked` is told once the loads have been asked for (or there are none to ask).
+ * `onAsked` is told as soon as the loads have been asked for, and again once they are over or there are
+ * none to ask, so a caller waiting for either hears of it.
  */
 export async function prefetchStartPage(
   routes: readonly RouteDef[],

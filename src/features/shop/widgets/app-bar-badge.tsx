@@ -3,7 +3,6 @@ import { moduleKeyOfPath } from '@/core/permission/module-keys';
 import { useNotifierPart } from '@/core/state/hooks';
 import { palette } from '@/core/theme/palette';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
-import type { ShopState } from '@/features/shop/providers/shop-state';
 import { moduleBadgeIcons } from '../looks/module-badge-icons';
 import { RoundAvatar } from './round-avatar';
 import { UserAvatarBadge } from './user-avatar-badge';
@@ -19,7 +18,7 @@ export interface AppBarBadgeProps {
  * else the badge of the page's module, else the signed-in user's avatar.
  */
 export function AppBarBadge({ title, path }: AppBarBadgeProps) {
-  const shopName = useNotifierPart(shopProvider, currentShopName);
+  const shopName = useNotifierPart(shopProvider, (state) => state.currentShopName);
   if (title === '' || (shopName !== '' && shopName === title))
     return <GlyphBadge icon={Store} testId="shop-badge" />;
   const key = moduleKeyOfPath(path);
@@ -34,8 +33,4 @@ function GlyphBadge({ icon: Icon, testId }: { icon: LucideIcon; testId: string }
       <Icon size={18} aria-hidden style={{ display: 'block' }} />
     </RoundAvatar>
   );
-}
-
-function currentShopName(state: ShopState): string {
-  return state.currentShopName;
 }

@@ -8,7 +8,6 @@ import { useNotifierPart } from '@/core/state/hooks';
 import { AppBar } from '@/core/widgets/controls/app-bar';
 import { IconButton } from '@/core/widgets/controls/icon-button';
 import { shopProvider } from '@/features/shop/providers/shop-provider';
-import type { ShopState } from '@/features/shop/providers/shop-state';
 import { AppBarBadge } from './app-bar-badge';
 import { NotificationBellButton } from './notification-bell-button';
 import { ScaleDownBox } from './scale-down-box';
@@ -36,7 +35,7 @@ export function MerchantAppBar({ title, actions, bottom, onBack }: MerchantAppBa
   const navigator = useNavigator();
   const { path, pageKey } = useRouteState();
   const canPop = usePageCanPop();
-  const shopName = useNotifierPart(shopProvider, currentShopName);
+  const shopName = useNotifierPart(shopProvider, (state) => state.currentShopName);
   const [panel] = useState(() => new ShopPanelController());
   useEffect(() => {
     panel.attach();
@@ -93,8 +92,4 @@ export function MerchantAppBar({ title, actions, bottom, onBack }: MerchantAppBa
       {bottom}
     </AppBar>
   );
-}
-
-function currentShopName(state: ShopState): string {
-  return state.currentShopName;
 }
