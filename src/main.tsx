@@ -1,4 +1,5 @@
 import { appRoutes } from './app-routes';
+import { startRequestsFor } from './app-start-requests';
 import { onFirstInput } from './on-first-input';
 import { paintStartFrame } from './start-frame';
 import { loadServicePipeline } from '@/core/network/load-service-pipeline';
@@ -27,13 +28,14 @@ async function main(): Promise<void> {
   const { pathname, search } = window.location;
   const opening = signInPaths.has(pathname) ? (storage.homeEntryPath ?? '') : pathname + search;
   if (storage.isLoggedIn) {
-    // The shops go out as soon as the client's pipeline is there; the shop state takes their answers.
+    // The shops and the screen's first loads go out as soon as the client's pipeline is there,
+    // before any screen's code: the shop state and the screen take their answers.
     void loadServicePipeline()
       .then(({ sendAhead }) =>
-        sendAhead(
-          { storage, baseURL: serviceAddress(storage), timeout: receiveTimeoutMs },
-          shopStartRequests,
-        ),
+        sendAhead({ storage, baseURL: serviceAddress(storage), timeout: receiveTimeoutMs }, [
+          ...shopStartRequests,
+          ...startRequestsFor(opening),
+        ]),
       )
       .catch(() => undefined);
     paintStartFrame(root);

@@ -12,6 +12,9 @@ import { LocalStorage } from './core/storage/local-storage';
 import { PlatformStorage } from './core/storage/platform-storage';
 import { loadRow } from './core/router/module-rows';
 import { prefetchStartPage } from './core/router/prefetch-start-page';
+import { startRequestsFor } from './app-start-requests';
+import { serviceAddress } from './core/network/service-address';
+import { sendAhead } from './core/network/service-pipeline';
 import { prepareApp } from './prepare-app';
 
 /** The demo manager's stored session, as a phone keeps it after an earlier sign-in. */
@@ -124,5 +127,36 @@ describe('a start with a stored session', () => {
     );
     // A deep link's pages below wait until they come on top.
     expect(sent).not.toContain('/api/merchant/canteen/v1/summary');
+  });
+
+  it.each([
+    '/mall',
+    '/hotel',
+    '/consumption-card',
+    '/canteen',
+    '/payroll',
+    '/crm',
+    '/approvals',
+    '/warehouse',
+    '/warehouse/warehouses/1',
+    '/hk',
+    '/hk-orders',
+  ])('sends %s’s first loads from the entry, and the screen takes every answer', async (opening) => {
+    const storage = await storedSession();
+    const ahead = startRequestsFor(opening).map((request) => request.url);
+    sendAhead({ storage, baseURL: serviceAddress(storage), timeout: 5_000 }, startRequestsFor(opening));
+    let loads: Promise<void> = Promise.resolve();
+
+    await prepareApp(storage, {
+      startLoads: (container) => (loads = prefetchStartPage(appRoutes, opening, container)),
+    });
+    await loads;
+
+    // Each went out once, from the entry: a screen's request that did not match would go out again.
+    const screensOwn = (await recordedRequests())
+      .filter((request) => !request.path.startsWith('/api/merchant/common/'))
+      .map((request) => request.path + (request.query.size > 0 ? `?${request.query}` : ''));
+    expect(ahead.length).toBeGreaterThan(0);
+    expect(screensOwn.sort()).toEqual([...ahead].sort());
   });
 });

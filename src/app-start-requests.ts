@@ -1,0 +1,41 @@
+import type { HttpRequest } from '@/core/network/http-request';
+
+/**
+ * The first loads of the screens a start most often opens, as the screen's own first loads send
+ * them. The entry sends them beside the shops, before any screen's code is there, and the screen's
+ * identical requests take their answers; one that no longer matches simply goes out itself.
+ */
+const firstLoads = new Map<string, readonly string[]>(
+  Object.entries({
+    '/mall': ['/api/merchant/mall/v1/common/sale_analysis'],
+    '/hotel': ['/api/merchant/hotel/v1/room_board'],
+    '/consumption-card': ['/api/merchant/consumption_card/v1/consumption_card_reports'],
+    '/canteen': ['/api/merchant/canteen/v1/summary'],
+    '/payroll': [
+      '/api/merchant/payroll/v1/attendance_records/today_status',
+      '/api/merchant/payroll/v1/admins?page=1&per=100',
+    ],
+    '/crm': ['/api/merchant/crm/v1/dashboard', '/api/merchant/crm/v1/tasks?page=1&per_page=5&scope=pending'],
+    '/approvals': ['/api/merchant/warehouse/v1/approvals?tab=pending&page=1&size=50'],
+    '/warehouse': ['/api/merchant/warehouse/v1/summary'],
+    '/hk': [
+      '/api/merchant/v1/hk/orders?page=1&per_page=100&status=paid&mine=1',
+      '/api/merchant/v1/hk/orders?page=1&per_page=100&status=working&mine=1',
+      '/api/merchant/v1/hk/orders?page=1&per_page=100&status=after_sales&mine=1',
+      '/api/merchant/v1/hk/staffs',
+    ],
+    '/hk-orders': ['/api/merchant/v1/hk/orders?page=1&per_page=20'],
+  }),
+);
+
+/** Only a plain positive id, of at most nine digits, goes into a request's path. */
+const warehouseDetail = /^\/warehouse\/warehouses\/([1-9]\d{0,8})$/;
+
+/** What a start at `opening` (a path and its query) sends ahead for its screen; none for most. */
+export function startRequestsFor(opening: string): HttpRequest[] {
+  const warehouse = warehouseDetail.exec(opening);
+  const urls = warehouse
+    ? [`/api/merchant/warehouse/v1/warehouses/${warehouse[1]}`]
+    : firstLoads.get(opening);
+  return (urls ?? []).map((url) => ({ url }));
+}
