@@ -11,6 +11,7 @@ const firstLoads = new Map<string, readonly string[]>(
     '/hotel': ['/api/merchant/hotel/v1/room_board'],
     '/consumption-card': ['/api/merchant/consumption_card/v1/consumption_card_reports'],
     '/canteen': ['/api/merchant/canteen/v1/summary'],
+    '/canteen/orders': ['/api/merchant/canteen/v1/dish_orders?page=1&per=100'],
     '/payroll': [
       '/api/merchant/payroll/v1/attendance_records/today_status',
       '/api/merchant/payroll/v1/admins?page=1&per=100',

@@ -130,33 +130,39 @@ describe('a start with a stored session', () => {
   });
 
   it.each([
-    '/mall',
-    '/hotel',
-    '/consumption-card',
-    '/canteen',
-    '/payroll',
-    '/crm',
-    '/approvals',
-    '/warehouse',
-    '/warehouse/warehouses/1',
-    '/hk',
-    '/hk-orders',
-  ])('sends %s’s first loads from the entry, and the screen takes every answer', async (opening) => {
-    const storage = await storedSession();
-    const ahead = startRequestsFor(opening).map((request) => request.url);
-    sendAhead({ storage, baseURL: serviceAddress(storage), timeout: 5_000 }, startRequestsFor(opening));
-    let loads: Promise<void> = Promise.resolve();
+    { opening: '/mall' },
+    { opening: '/hotel' },
+    { opening: '/consumption-card' },
+    { opening: '/canteen' },
+    // The board's dish lines follow the list's answer: only the list can go ahead.
+    { opening: '/canteen/orders', follows: /\/dish_order_items\?/ },
+    { opening: '/payroll' },
+    { opening: '/crm' },
+    { opening: '/approvals' },
+    { opening: '/warehouse' },
+    { opening: '/warehouse/warehouses/1' },
+    { opening: '/hk' },
+    { opening: '/hk-orders' },
+  ])(
+    'sends $opening’s first loads from the entry, and the screen takes every answer',
+    async ({ opening, follows }) => {
+      const storage = await storedSession();
+      const ahead = startRequestsFor(opening).map((request) => request.url);
+      sendAhead({ storage, baseURL: serviceAddress(storage), timeout: 5_000 }, startRequestsFor(opening));
+      let loads: Promise<void> = Promise.resolve();
 
-    await prepareApp(storage, {
-      startLoads: (container) => (loads = prefetchStartPage(appRoutes, opening, container)),
-    });
-    await loads;
+      await prepareApp(storage, {
+        startLoads: (container) => (loads = prefetchStartPage(appRoutes, opening, container)),
+      });
+      await loads;
 
-    // Each went out once, from the entry: a screen's request that did not match would go out again.
-    const screensOwn = (await recordedRequests())
-      .filter((request) => !request.path.startsWith('/api/merchant/common/'))
-      .map((request) => request.path + (request.query.size > 0 ? `?${request.query}` : ''));
-    expect(ahead.length).toBeGreaterThan(0);
-    expect(screensOwn.sort()).toEqual([...ahead].sort());
-  });
+      // Each went out once, from the entry: a screen's request that did not match would go out again.
+      const screensOwn = (await recordedRequests())
+        .filter((request) => !request.path.startsWith('/api/merchant/common/'))
+        .map((request) => request.path + (request.query.size > 0 ? `?${request.query}` : ''))
+        .filter((address) => !follows?.test(address));
+      expect(ahead.length).toBeGreaterThan(0);
+      expect(screensOwn.sort()).toEqual([...ahead].sort());
+    },
+  );
 });
