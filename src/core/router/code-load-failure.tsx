@@ -47,7 +47,8 @@ export function lazyCode<P extends object>(load: () => Promise<ComponentType<P>>
     const [, arrived] = useReducer((count: number) => count + 1, 0);
     const Loaded = loaded;
     useEffect(() => {
-      if (!loaded) void start().then(arrived);
+      // Code that came between this render and its effect still needs the update.
+      if (!Loaded) void start().then(arrived);
     }, []);
     if (!Loaded) {
       void start();

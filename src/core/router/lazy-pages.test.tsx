@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { Suspense, useLayoutEffect } from 'react';
+import { lazyCode } from './code-load-failure';
 import { lazyPages } from './lazy-pages';
 
 function ListPage({ title }: { title: string }) {
@@ -56,5 +57,32 @@ describe('lazyPages', () => {
     first.unmount();
     render(<pages.ListPage title="第二次" />);
     expect(screen.getByText('第二次')).toBeInTheDocument();
+  });
+
+  it('draws the page when its code comes between its first render and that render’s effects', async () => {
+    let arrive = () => {};
+    // A thenable lets the code come at an exact moment: here, in a layout effect after the render.
+    const Page = lazyCode(
+      () =>
+        ({
+          then: (ok: (component: typeof ListPage) => void) => {
+            arrive = () => ok(ListPage);
+            return Promise.resolve();
+          },
+        }) as unknown as Promise<typeof ListPage>,
+    );
+    function CodeArrives() {
+      useLayoutEffect(() => arrive(), []);
+      return null;
+    }
+
+    render(
+      <>
+        <Page title="刚好到" />
+        <CodeArrives />
+      </>,
+    );
+
+    expect(await screen.findByText('刚好到')).toBeInTheDocument();
   });
 });
