@@ -27,6 +27,7 @@ async function main(): Promise<void> {
   // The screen this start opens: the address's, or the remembered home.
   const { pathname, search } = window.location;
   const opening = signInPaths.has(pathname) ? (storage.homeEntryPath ?? '') : pathname + search;
+  const screensLoads = storage.isLoggedIn ? startRequestsFor(opening) : [];
   if (storage.isLoggedIn) {
     // The shops and the screen's first loads go out as soon as the client's pipeline is there,
     // before any screen's code: the shop state and the screen take their answers.
@@ -34,7 +35,7 @@ async function main(): Promise<void> {
       .then(({ sendAhead }) =>
         sendAhead({ storage, baseURL: serviceAddress(storage), timeout: receiveTimeoutMs }, [
           ...shopStartRequests,
-          ...startRequestsFor(opening),
+          ...screensLoads,
         ]),
       )
       .catch(() => undefined);
@@ -48,7 +49,7 @@ async function main(): Promise<void> {
     onFirstInput(() => void loadServicePipeline().catch(() => undefined));
   }
   const { startApp } = await import('./start-app');
-  await startApp(root, storage, opening);
+  await startApp(root, storage, opening, { loadsSentAhead: screensLoads.length > 0 });
 }
 
 void main();

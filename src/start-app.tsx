@@ -14,13 +14,20 @@ const firstLoadsWaitMs = 150;
  * The start after the session has been read: the container with the shops and the first screen's
  * loads, the navigator and the root view, then the update check.
  */
-export async function startApp(root: HTMLElement, storage: LocalStorage, opening: string): Promise<void> {
-  // React's DOM renderer, the start's largest piece, arrives with the rest of the start but is
-  // evaluated only once the first loads have left, so it does not hold them back.
+export async function startApp(
+  root: HTMLElement,
+  storage: LocalStorage,
+  opening: string,
+  { loadsSentAhead = false }: { readonly loadsSentAhead?: boolean } = {},
+): Promise<void> {
+  // React's DOM renderer, the start's largest piece, arrives with the rest of the start. It is
+  // evaluated once the first loads have left, so it does not hold them back: at once when the entry
+  // sent them, while the start waits for their answers and the shops'.
   let asked = () => {};
-  const dom = new Promise<void>((resolve) => (asked = () => setTimeout(resolve, 0))).then(
-    () => import('react-dom/client'),
-  );
+  const mayEvaluate = loadsSentAhead
+    ? Promise.resolve()
+    : new Promise<void>((resolve) => (asked = () => setTimeout(resolve, 0)));
+  const dom = mayEvaluate.then(() => import('react-dom/client'));
   let firstLoads: Promise<unknown> = Promise.resolve();
   const container = await prepareApp(storage, {
     startLoads: (started) => {
