@@ -49,7 +49,7 @@ export function lazyCode<P extends object>(load: () => Promise<ComponentType<P>>
     useEffect(() => {
       // Code that came between this render and its effect still needs the update.
       if (!Loaded) void start().then(arrived);
-    }, []);
+    }, [Loaded]);
     if (!Loaded) {
       void start();
       return null;
