@@ -48,8 +48,11 @@ async function main(): Promise<void> {
     // The form sends nothing until it is used: the client's request pipeline loads with the first touch.
     onFirstInput(() => void loadServicePipeline().catch(() => undefined));
   }
+  // With the first loads on their way, React's renderer is evaluated as soon as it is in, while they
+  // are answered; imported later, its module would come only after the work their answers bring.
+  const renderer = screensLoads.length > 0 ? import('react-dom/client') : undefined;
   const { startApp } = await import('./start-app');
-  await startApp(root, storage, opening, { loadsSentAhead: screensLoads.length > 0 });
+  await startApp(root, storage, opening, { renderer });
 }
 
 void main();

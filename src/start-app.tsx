@@ -7,6 +7,8 @@ import { prefetchStartPage } from '@/core/router/prefetch-start-page';
 import type { Container } from '@/core/state/container';
 import type { LocalStorage } from '@/core/storage/local-storage';
 
+type Renderer = typeof import('react-dom/client');
+
 /** How long the first render waits for the opening screen's first loads. */
 const firstLoadsWaitMs = 150;
 
@@ -18,16 +20,17 @@ export async function startApp(
   root: HTMLElement,
   storage: LocalStorage,
   opening: string,
-  { loadsSentAhead = false }: { readonly loadsSentAhead?: boolean } = {},
+  { renderer }: { readonly renderer?: Promise<Renderer> } = {},
 ): Promise<void> {
   // React's DOM renderer, the start's largest piece, arrives with the rest of the start. It is
-  // evaluated once the first loads have left, so it does not hold them back: at once when the entry
-  // sent them, while the start waits for their answers and the shops'.
+  // evaluated once the first loads have left, so it does not hold them back; when the entry has
+  // sent them, the entry has imported it already.
   let asked = () => {};
-  const mayEvaluate = loadsSentAhead
-    ? Promise.resolve()
-    : new Promise<void>((resolve) => (asked = () => setTimeout(resolve, 0)));
-  const dom = mayEvaluate.then(() => import('react-dom/client'));
+  const dom =
+    renderer ??
+    new Promise<void>((resolve) => (asked = () => setTimeout(resolve, 0))).then(
+      () => import('react-dom/client'),
+    );
   let firstLoads: Promise<unknown> = Promise.resolve();
   const container = await prepareApp(storage, {
     startLoads: (started) => {
