@@ -3,6 +3,7 @@ import { startRequestsFor } from './app-start-requests';
 describe('startRequestsFor', () => {
   it.each([
     { opening: '/crm?tab=done', why: 'a query the table does not know' },
+    { opening: '/payroll', why: 'a screen whose first loads depend on the user’s rights' },
     { opening: '/crm/', why: 'another address' },
     { opening: '/warehouse/warehouses/0', why: 'a zero id' },
     { opening: '/warehouse/warehouses/1%2F..%2Fsummary', why: 'an id that is not digits' },

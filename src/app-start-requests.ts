@@ -4,6 +4,8 @@ import type { HttpRequest } from '@/core/network/http-request';
  * The first loads of the screens a start most often opens, as the screen's own first loads send
  * them. The entry sends them beside the shops, before any screen's code is there, and the screen's
  * identical requests take their answers; one that no longer matches simply goes out itself.
+ * A screen whose first loads depend on the user's rights (the payroll home asks for its figures
+ * only for a manager) is not here: the entry does not know them.
  */
 const firstLoads = new Map<string, readonly string[]>(
   Object.entries({
@@ -12,10 +14,6 @@ const firstLoads = new Map<string, readonly string[]>(
     '/consumption-card': ['/api/merchant/consumption_card/v1/consumption_card_reports'],
     '/canteen': ['/api/merchant/canteen/v1/summary'],
     '/canteen/orders': ['/api/merchant/canteen/v1/dish_orders?page=1&per=100'],
-    '/payroll': [
-      '/api/merchant/payroll/v1/attendance_records/today_status',
-      '/api/merchant/payroll/v1/admins?page=1&per=100',
-    ],
     '/crm': ['/api/merchant/crm/v1/dashboard', '/api/merchant/crm/v1/tasks?page=1&per_page=5&scope=pending'],
     '/approvals': ['/api/merchant/warehouse/v1/approvals?tab=pending&page=1&size=50'],
     '/warehouse': ['/api/merchant/warehouse/v1/summary'],

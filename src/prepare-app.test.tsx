@@ -136,7 +136,6 @@ describe('a start with a stored session', () => {
     { opening: '/canteen' },
     // The board's dish lines follow the list's answer: only the list can go ahead.
     { opening: '/canteen/orders', follows: /\/dish_order_items\?/ },
-    { opening: '/payroll' },
     { opening: '/crm' },
     { opening: '/approvals' },
     { opening: '/warehouse' },
