@@ -4,7 +4,15 @@ import { guardedInt, queryFlag, queryText, queryTextOr, strictInt } from '@/core
 import { RouteParamErrorPage } from '@/core/router/route-param-error-page';
 import type { RouteState } from '@/core/router/route-state';
 import type { Container } from '@/core/state/container';
+import { CrmTaskQuery } from '@/data/models/crm/crm-task-query';
 import { crmClientQueryProvider } from './providers/crm-client-query-provider';
+import {
+  crmClientDetailProvider,
+  crmClientsProvider,
+  crmDashboardProvider,
+  crmShopAdminsProvider,
+  crmTasksProvider,
+} from './providers/crm-providers';
 import { CrmHomePage } from './screens/crm-home/crm-home-page';
 
 const pages = lazyPages({
@@ -15,13 +23,9 @@ const pages = lazyPages({
   CrmTaskListPage: () => import('./screens/crm-task-list/crm-task-list-page'),
 });
 
-const entries = () => import('./providers/crm-providers');
-
+// The entries come with the home page, which is part of the module: the prefetches wait for no
+// import of them.
 async function startHome(container: Container) {
-  const [{ crmDashboardProvider, crmTasksProvider }, { CrmTaskQuery }] = await Promise.all([
-    entries(),
-    import('@/data/models/crm/crm-task-query'),
-  ]);
   await Promise.all([
     container.fetch(crmDashboardProvider),
     container.fetch(crmTasksProvider(CrmTaskQuery.homePending)),
@@ -39,19 +43,13 @@ async function openClientList(container: Container, state: RouteState) {
   notifier.resetFilters();
   if (queryFlag(state, 'mine')) notifier.toggleMineOnly();
   if (follow !== undefined && follow !== '') notifier.setFollowState(follow);
-  const query = notifier.state;
-  const { crmClientsProvider } = await entries();
-  await container.fetch(crmClientsProvider(query));
+  await container.fetch(crmClientsProvider(notifier.state));
 }
 
 async function startDetail(container: Container, state: RouteState) {
   const id = guardedInt(state, 'clientId');
   if (!id.ok) return;
   const clientId = id.value;
-  const [{ crmClientDetailProvider, crmTasksProvider }, { CrmTaskQuery }] = await Promise.all([
-    entries(),
-    import('@/data/models/crm/crm-task-query'),
-  ]);
   await Promise.all([
     container.fetch(crmClientDetailProvider(clientId)),
     container.fetch(crmTasksProvider(CrmTaskQuery.forClient(clientId))),
@@ -59,15 +57,12 @@ async function startDetail(container: Container, state: RouteState) {
 }
 
 async function startEdit(container: Container) {
-  await container.fetch((await entries()).crmShopAdminsProvider);
+  await container.fetch(crmShopAdminsProvider);
 }
 
 async function startTasks(container: Container, state: RouteState) {
   const scope = queryTextOr(state, 'scope', 'pending');
-  const [{ crmTasksProvider }, { initialTaskTab, taskListQuery }] = await Promise.all([
-    entries(),
-    import('./screens/crm-task-list/crm-task-list-page'),
-  ]);
+  const { initialTaskTab, taskListQuery } = await import('./screens/crm-task-list/crm-task-list-page');
   await container.fetch(crmTasksProvider(taskListQuery(initialTaskTab(scope), 1)));
 }
 
