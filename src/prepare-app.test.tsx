@@ -146,8 +146,9 @@ describe('a start with a stored session', () => {
     'sends $opening’s first loads from the entry, and the screen takes every answer',
     async ({ opening, follows }) => {
       const storage = await storedSession();
-      const ahead = startRequestsFor(opening).map((request) => request.url);
-      sendAhead({ storage, baseURL: serviceAddress(storage), timeout: 5_000 }, startRequestsFor(opening));
+      const requests = startRequestsFor(opening);
+      const ahead = requests.map((request) => request.url);
+      sendAhead({ storage, baseURL: serviceAddress(storage), timeout: 5_000 }, requests);
       let loads: Promise<void> = Promise.resolve();
 
       await prepareApp(storage, {
