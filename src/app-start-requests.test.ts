@@ -1,4 +1,4 @@
-import { startRequestsFor } from './app-start-requests';
+import { inboxAheadFor, startRequestsFor } from './app-start-requests';
 
 describe('startRequestsFor', () => {
   it.each([
@@ -18,5 +18,26 @@ describe('startRequestsFor', () => {
     expect(startRequestsFor('/warehouse/warehouses/42')).toEqual([
       { url: '/api/merchant/warehouse/v1/warehouses/42' },
     ]);
+  });
+});
+
+describe('inboxAheadFor', () => {
+  const inbox = [{ url: '/api/merchant/common/v1/notifications' }];
+
+  it.each(['/canteen', '/payroll', '/training', '/common', '/warehouse/warehouses/7'])(
+    'sends the bell’s inbox for %s, whose first page draws the bell',
+    (opening) => {
+      expect(inboxAheadFor(opening)).toEqual(inbox);
+    },
+  );
+
+  it.each([
+    { opening: '/hk-orders', why: 'a page with actions of its own in place of the bell' },
+    { opening: '/shop', why: 'the shop pages' },
+    { opening: '/canteen/dishes', why: 'a page the start does not know' },
+    { opening: '/warehouse/warehouses/0', why: 'a warehouse id the stock would not take' },
+    { opening: '', why: 'no remembered home' },
+  ])('sends nothing for $why', ({ opening }) => {
+    expect(inboxAheadFor(opening)).toEqual([]);
   });
 });

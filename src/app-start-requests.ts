@@ -1,4 +1,5 @@
 import type { HttpRequest } from '@/core/network/http-request';
+import { inboxStartRequest } from '@/data/repositories/notification-paths';
 
 /**
  * The first loads of the screens a start most often opens, as the screen's own first loads send
@@ -37,4 +38,33 @@ export function startRequestsFor(opening: string): HttpRequest[] {
     ? [`/api/merchant/warehouse/v1/warehouses/${warehouse[1]}`]
     : firstLoads.get(opening);
   return (urls ?? []).map((url) => ({ url }));
+}
+
+/**
+ * The module homes whose first page shows the bar's bell, which loads the inbox as it is drawn: a
+ * start there sends the inbox ahead as well, so the unread dot comes with the first drawing.
+ */
+const homesWithBell = new Set([
+  '/common',
+  '/orders',
+  '/consumption-card',
+  '/approvals',
+  '/canteen',
+  '/canteen/orders',
+  '/venue',
+  '/training',
+  '/clinic',
+  '/crm',
+  '/payroll',
+  '/hotel',
+  '/hk',
+  '/hk-group-buys',
+  '/hk-staffs',
+  '/warehouse',
+  '/mall',
+]);
+
+/** The inbox, when the page a start at `opening` shows first draws the bell; none otherwise. */
+export function inboxAheadFor(opening: string): HttpRequest[] {
+  return homesWithBell.has(opening) || warehouseDetail.test(opening) ? [inboxStartRequest] : [];
 }

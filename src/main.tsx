@@ -1,5 +1,5 @@
 import { appRoutes } from './app-routes';
-import { startRequestsFor } from './app-start-requests';
+import { inboxAheadFor, startRequestsFor } from './app-start-requests';
 import { onFirstInput } from './on-first-input';
 import { paintStartFrame } from './start-frame';
 import { loadServicePipeline } from '@/core/network/load-service-pipeline';
@@ -8,6 +8,7 @@ import { createSecureStore } from '@/core/platform/create-secure-store';
 import { preloadRowsFor } from '@/core/router/preload-rows';
 import { LocalStorage } from '@/core/storage/local-storage';
 import { PlatformStorage } from '@/core/storage/platform-storage';
+import { adminInfoStartRequest } from '@/data/repositories/session-paths';
 import { shopStartRequests } from '@/data/repositories/shop-paths';
 // With the page, before the rest of the start: the frame drawn meanwhile sits on the document's base.
 import '@/core/theme/theme-variables.css';
@@ -29,13 +30,15 @@ async function main(): Promise<void> {
   const opening = signInPaths.has(pathname) ? (storage.homeEntryPath ?? '') : pathname + search;
   const screensLoads = storage.isLoggedIn ? startRequestsFor(opening) : [];
   if (storage.isLoggedIn) {
-    // The shops and the screen's first loads go out as soon as the client's pipeline is there,
-    // before any screen's code: the shop state and the screen take their answers.
+    // The shops, the screen's first loads, the bell's inbox and the admin's refresh go out as soon
+    // as the client's pipeline is there, before any screen's code: whoever asks first takes each answer.
     void loadServicePipeline()
       .then(({ sendAhead }) =>
         sendAhead({ storage, baseURL: serviceAddress(storage), timeout: receiveTimeoutMs }, [
           ...shopStartRequests,
           ...screensLoads,
+          ...inboxAheadFor(opening),
+          adminInfoStartRequest,
         ]),
       )
       .catch(() => undefined);

@@ -1,15 +1,20 @@
 import { server } from '@mock/node';
+import { recordedRequests } from '@mock/recorder';
 import { openSession } from '@mock/store';
 import { http, HttpResponse } from 'msw';
 import { ApiClient } from '@/core/network/api-client';
 import { isHttpFailure } from '@/core/network/http-failure';
 import { LogInterceptor } from '@/core/network/log-interceptor';
+import { serviceAddress } from '@/core/network/service-address';
 import { ServiceException } from '@/core/network/service-exception';
+import { sendAhead } from '@/core/network/service-pipeline';
 import { MemorySecureStore } from '@/core/platform/memory-secure-store';
 import { LocalStorage } from '@/core/storage/local-storage';
 import { PlatformStorage } from '@/core/storage/platform-storage';
 import { Shop } from '@/data/models/shop';
 import { AuthRepository } from './auth-repository';
+import { adminInfoStartRequest } from './session-paths';
+import { signedInService } from '../../../test/signed-in-service';
 
 async function repository(token?: string) {
   const storage = new LocalStorage(new PlatformStorage(new MemorySecureStore({ auth_token: token })));
@@ -127,6 +132,18 @@ describe('AuthRepository.getAdminInfo', () => {
     expect(info.admin).toMatchObject({ id: 1, name: '演示店长', username: 'demo' });
     expect(info.admin.can('payroll')).toBe(true);
     expect(info.currentShop).toEqual(new Shop({ id: 102, name: '翠苑社区店' }));
+  });
+
+  it('takes the refresh a start sent ahead, so it reaches the service once', async () => {
+    const { storage, client } = await signedInService(1, 102);
+    sendAhead({ storage, baseURL: serviceAddress(storage), timeout: 15_000 }, [adminInfoStartRequest]);
+
+    const info = await new AuthRepository(client).getAdminInfo();
+
+    expect(info.admin).toMatchObject({ id: 1, username: 'demo' });
+    expect((await recordedRequests()).map((request) => request.path)).toEqual([
+      '/api/merchant/common/v1/admins/info',
+    ]);
   });
 
   it('fails with the envelope’s message on a refusal', async () => {

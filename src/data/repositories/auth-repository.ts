@@ -5,6 +5,7 @@ import { ServiceException } from '@/core/network/service-exception';
 import { Admin } from '@/data/models/admin';
 import { ParseHelper } from '@/data/models/parse-helper';
 import { Shop } from '@/data/models/shop';
+import { sessionPaths } from './session-paths';
 import { ServiceCalls } from './service-calls/service-calls';
 
 export interface LoginResult {
@@ -26,7 +27,7 @@ export class AuthRepository {
   private readonly calls: ServiceCalls;
 
   constructor(client: ApiClient) {
-    this.calls = new ServiceCalls(client, { prefix: '/api/merchant/common/v1' });
+    this.calls = new ServiceCalls(client, { prefix: sessionPaths.prefix });
   }
 
   /**
@@ -37,7 +38,7 @@ export class AuthRepository {
   async login(username: string, password: string): Promise<LoginResult> {
     let data: unknown;
     try {
-      data = await this.calls.data('post', '/sessions', { body: { username, password } });
+      data = await this.calls.data('post', sessionPaths.signIn, { body: { username, password } });
     } catch (error) {
       // A 401 here is the service turning the credentials away, not a network fault.
       if (isHttpFailure(error) && error.response?.status === 401) {
@@ -51,7 +52,7 @@ export class AuthRepository {
   }
 
   async getAdminInfo(): Promise<AdminInfo> {
-    const data = await this.calls.data('get', '/admins/info');
+    const data = await this.calls.data('get', sessionPaths.adminInfo);
     const admin = Admin.fromJson(data);
     return { admin, currentShop: optionalShop((data as JsonObject).current_shop) };
   }

@@ -1,8 +1,11 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { delay, http, HttpResponse } from 'msw';
+import { serviceAddress } from '@/core/network/service-address';
 import { ServiceException } from '@/core/network/service-exception';
+import { sendAhead } from '@/core/network/service-pipeline';
 import { CommonExtrasRepository } from './common-extras-repository';
+import { inboxStartRequest } from './notification-paths';
 import { signedInService } from '../../../test/signed-in-service';
 
 const base = '*/api/merchant/common/v1';
@@ -43,11 +46,26 @@ describe('CommonExtrasRepository: the inbox', () => {
     expect(inbox.unreadCount).toBe(0);
   });
 
-  it('fails with its own message when the service takes longer than 8 seconds', async () => {
+  it('takes the inbox a start sent ahead, so it reaches the service once', async () => {
+    const { storage, client } = await signedInService(1, 101);
+    sendAhead({ storage, baseURL: serviceAddress(storage), timeout: 15_000 }, [inboxStartRequest]);
+
+    const inbox = await new CommonExtrasRepository(client).getNotifications();
+
+    expect(inbox.unreadCount).toBe(2);
+    expect(await sent('notifications')).toHaveLength(1);
+  });
+
+  it.each([
+    { how: 'asked for by itself', ahead: false },
+    { how: 'sent ahead by a start', ahead: true },
+  ])('fails with its own message when the service takes longer than 8 seconds, $how', async ({ ahead }) => {
     server.use(http.get(`${base}/notifications`, () => delay('infinite')));
-    const repository = await repositoryFor();
+    const { storage, client } = await signedInService();
+    const repository = new CommonExtrasRepository(client);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
+      if (ahead) sendAhead({ storage, baseURL: serviceAddress(storage), timeout: 15_000 }, [inboxStartRequest]);
       let settled = false;
       const loading = repository
         .getNotifications()

@@ -4,6 +4,7 @@ import { readData } from '@/core/network/data-format-exception';
 import { ServiceException } from '@/core/network/service-exception';
 import { NotificationInbox } from '@/data/models/notification-inbox';
 import { NotificationModel } from '@/data/models/notification-model';
+import { notificationPaths } from './notification-paths';
 import { jsonList, jsonObject } from './service-calls/json-data';
 import { ServiceCalls } from './service-calls/service-calls';
 
@@ -11,13 +12,13 @@ const notificationsLimit = 8_000;
 
 /** The shop's inbox: its notifications with the unread count, and marking one read. */
 export function notificationCalls(client: ApiClient) {
-  const calls = new ServiceCalls(client, { prefix: '/api/merchant/common/v1' });
+  const calls = new ServiceCalls(client, { prefix: notificationPaths.prefix });
   return {
     /** Fails with "通知加载超时，请重试" when the service has not answered within 8 seconds. */
     async getNotifications(): Promise<NotificationInbox> {
       let response: ApiResponse<unknown[]>;
       try {
-        response = await calls.envelope('get', '/notifications', {
+        response = await calls.envelope('get', notificationPaths.inbox, {
           decode: jsonList,
           timeout: notificationsLimit,
         });
