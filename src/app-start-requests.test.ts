@@ -1,4 +1,4 @@
-import { inboxAheadFor, startRequestsFor } from './app-start-requests';
+import { inboxAheadFor, sendsEveryFirstLoad, startRequestsFor } from './app-start-requests';
 
 describe('startRequestsFor', () => {
   it.each([
@@ -39,5 +39,19 @@ describe('inboxAheadFor', () => {
     { opening: '', why: 'no remembered home' },
   ])('sends nothing for $why', ({ opening }) => {
     expect(inboxAheadFor(opening)).toEqual([]);
+  });
+});
+
+describe('sendsEveryFirstLoad', () => {
+  it.each([
+    { opening: '/canteen', sends: true },
+    { opening: '/warehouse/warehouses/3', sends: true },
+    { opening: '/clinic', sends: true },
+    // Its figures go only for a manager, once its code is in.
+    { opening: '/payroll', sends: false },
+    { opening: '/canteen/dishes', sends: false },
+    { opening: '', sends: false },
+  ])('is $sends for "$opening"', ({ opening, sends }) => {
+    expect(sendsEveryFirstLoad(opening)).toBe(sends);
   });
 });

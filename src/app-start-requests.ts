@@ -40,6 +40,14 @@ export function startRequestsFor(opening: string): HttpRequest[] {
   return (urls ?? []).map((url) => ({ url }));
 }
 
+/** Module homes whose first page asks for nothing of its own beyond the shops and the bell's inbox. */
+const homesWithoutOwnLoads = new Set(['/training', '/clinic', '/venue']);
+
+/** Whether the page a start at `opening` shows first has every first load of its own sent ahead. */
+export function sendsEveryFirstLoad(opening: string): boolean {
+  return startRequestsFor(opening).length > 0 || homesWithoutOwnLoads.has(opening);
+}
+
 /**
  * The module homes whose first page shows the bar's bell, which loads the inbox as it is drawn: a
  * start there sends the inbox ahead as well, so the unread dot comes with the first drawing.

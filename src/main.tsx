@@ -1,5 +1,5 @@
 import { appRoutes } from './app-routes';
-import { inboxAheadFor, startRequestsFor } from './app-start-requests';
+import { inboxAheadFor, sendsEveryFirstLoad, startRequestsFor } from './app-start-requests';
 import { onFirstInput } from './on-first-input';
 import { paintStartFrame } from './start-frame';
 import { loadServicePipeline } from '@/core/network/load-service-pipeline';
@@ -51,9 +51,11 @@ async function main(): Promise<void> {
     // The form sends nothing until it is used: the client's request pipeline loads with the first touch.
     onFirstInput(() => void loadServicePipeline().catch(() => undefined));
   }
-  // With the first loads on their way, React's renderer is evaluated as soon as it is in, while they
+  // With every first load on its way, React's renderer is evaluated as soon as it is in, while they
   // are answered; imported later, its module would come only after the work their answers bring.
-  const renderer = screensLoads.length > 0 ? import('react-dom/client') : undefined;
+  // A screen that still asks once its code is in would wait behind that evaluation.
+  const renderer =
+    storage.isLoggedIn && sendsEveryFirstLoad(opening) ? import('react-dom/client') : undefined;
   const { startApp } = await import('./start-app');
   await startApp(root, storage, opening, { renderer });
 }

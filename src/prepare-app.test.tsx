@@ -12,7 +12,7 @@ import { LocalStorage } from './core/storage/local-storage';
 import { PlatformStorage } from './core/storage/platform-storage';
 import { loadRow } from './core/router/module-rows';
 import { prefetchStartPage } from './core/router/prefetch-start-page';
-import { startRequestsFor } from './app-start-requests';
+import { sendsEveryFirstLoad, startRequestsFor } from './app-start-requests';
 import { serviceAddress } from './core/network/service-address';
 import { sendAhead } from './core/network/service-pipeline';
 import { prepareApp } from './prepare-app';
@@ -163,6 +163,21 @@ describe('a start with a stored session', () => {
         .filter((address) => !follows?.test(address));
       expect(ahead.length).toBeGreaterThan(0);
       expect(screensOwn.sort()).toEqual([...ahead].sort());
+    },
+  );
+
+  it.each([
+    { opening: '/training', shows: '学员管理' },
+    { opening: '/clinic', shows: '拼团活动' },
+    { opening: '/venue', shows: '预定订单' },
+  ])(
+    'draws $opening from the start’s own loads alone, as the entry counts on',
+    async ({ opening, shows }) => {
+      await renderApp(opening, { account: 'demo' });
+
+      expect(await screen.findByText(shows)).toBeInTheDocument();
+      expect(sendsEveryFirstLoad(opening)).toBe(true);
+      expect((await paths()).filter((path) => !path.startsWith('/api/merchant/common/'))).toEqual([]);
     },
   );
 });

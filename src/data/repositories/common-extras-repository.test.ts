@@ -65,7 +65,8 @@ describe('CommonExtrasRepository: the inbox', () => {
     const repository = new CommonExtrasRepository(client);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      if (ahead) sendAhead({ storage, baseURL: serviceAddress(storage), timeout: 15_000 }, [inboxStartRequest]);
+      if (ahead)
+        sendAhead({ storage, baseURL: serviceAddress(storage), timeout: 15_000 }, [inboxStartRequest]);
       let settled = false;
       const loading = repository
         .getNotifications()
