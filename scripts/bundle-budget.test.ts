@@ -115,6 +115,18 @@ describe('the first screen', () => {
     expect(entry().code).toContain(rendererFile);
   });
 
+  it('leaves a picker’s dialog to its first use, out of the first pages that only offer it', () => {
+    for (const routes of [
+      'src/features/hotel/hotel-routes.tsx',
+      'src/features/hk-orders/hk-orders-routes.tsx',
+    ]) {
+      const loaded = [...withImports(chunkOf(routes), start())]
+        .flatMap((chunk) => chunk.moduleIds)
+        .map(sourceOf);
+      expect(loaded, routes).not.toContain('src/core/widgets/overlays/show-dialog.ts');
+    }
+  });
+
   it('carries no HTTP library, and leaves the query cache to the first request', () => {
     const packages = (files: Set<Chunk>, pattern: RegExp) =>
       [...files]

@@ -5,26 +5,11 @@ import { DialogContent } from '@/core/widgets/controls/dialog-content';
 import { DialogTitle } from '@/core/widgets/controls/dialog-title';
 import { showDialog } from '@/core/widgets/overlays/show-dialog';
 import { dayText, parseDay } from './date-texts';
+import type { DateRange, PickDateRangeOptions } from './pick-date-range';
 import styles from './pickers.module.css';
 
-export interface DateRange {
-  readonly start: Date;
-  readonly end: Date;
-}
-
-export interface PickDateRangeOptions {
-  readonly title: string;
-  readonly first: Date;
-  readonly last: Date;
-  /** The range the two days open on; none leaves them empty. */
-  readonly current: DateRange | null;
-}
-
-/**
- * A start and an end day ("开始日期", "结束日期") between `first` and `last`; "确定" is offered once both
- * are set and the end is not before the start. Resolves the range, or undefined when cancelled.
- */
-export async function pickDateRange(options: PickDateRangeOptions): Promise<DateRange | undefined> {
+/** The dialog that `pickDateRange` opens. */
+export async function showDateRangeDialog(options: PickDateRangeOptions): Promise<DateRange | undefined> {
   return (
     (await showDialog<DateRange>((close) => <RangeForm {...options} close={close} />, { fullWidth: true })) ??
     undefined
