@@ -5,8 +5,7 @@ import { inboxStartRequest } from '@/data/repositories/notification-paths';
  * The first loads of the screens a start most often opens, as the screen's own first loads send
  * them. The entry sends them beside the shops, before any screen's code is there, and the screen's
  * identical requests take their answers; one that no longer matches simply goes out itself.
- * A screen whose first loads depend on the user's rights (the payroll home asks for its figures
- * only for a manager) is not here: the entry does not know them.
+ * The payroll home, whose figures go only to a user the payroll rule lets in, is apart below.
  */
 const firstLoads = new Map<string, readonly string[]>(
   Object.entries({
@@ -31,21 +30,53 @@ const firstLoads = new Map<string, readonly string[]>(
 /** Only a plain positive id, of at most nine digits, goes into a request's path. */
 const warehouseDetail = /^\/warehouse\/warehouses\/([1-9]\d{0,8})$/;
 
-/** What a start at `opening` (a path and its query) sends ahead for its screen; none for most. */
-export function startRequestsFor(opening: string): HttpRequest[] {
+/** The payroll home's figures: its page asks for them only for a user who may manage payroll. */
+const payrollHomeLoads = [
+  '/api/merchant/payroll/v1/attendance_records/today_status',
+  '/api/merchant/payroll/v1/admins?page=1&per=100',
+];
+
+/** The stored user record, as `Admin.toJson` writes it. */
+type StoredAdmin = Readonly<Record<string, unknown>>;
+
+/**
+ * What a start at `opening` (a path and its query) sends ahead for its screen; none for most.
+ * `admin` is the stored user, whom the start's first screen serves until the refresh answers.
+ */
+export function startRequestsFor(opening: string, admin?: StoredAdmin): HttpRequest[] {
   const warehouse = warehouseDetail.exec(opening);
   const urls = warehouse
     ? [`/api/merchant/warehouse/v1/warehouses/${warehouse[1]}`]
-    : firstLoads.get(opening);
+    : opening === '/payroll'
+      ? managesPayroll(admin)
+        ? payrollHomeLoads
+        : []
+      : firstLoads.get(opening);
   return (urls ?? []).map((url) => ({ url }));
 }
+
+/**
+ * `Admin.can('payroll', ['admin', 'store_manager'])` read from the stored record, without the
+ * model's code in the entry: a capabilities map alone decides; without one, the role codes do.
+ */
+function managesPayroll(admin: StoredAdmin | undefined): boolean {
+  const capabilities = admin?.capabilities;
+  if (typeof capabilities === 'object' && capabilities !== null) {
+    return (capabilities as Record<string, unknown>).payroll === true;
+  }
+  const role = admin?.role;
+  const code = typeof role === 'object' && role !== null ? (role as Record<string, unknown>).code : null;
+  return typeof code === 'string' && code.split(',').some((part) => payrollRoles.has(part.trim()));
+}
+
+const payrollRoles = new Set(['admin', 'store_manager']);
 
 /** Module homes whose first page asks for nothing of its own beyond the shops and the bell's inbox. */
 const homesWithoutOwnLoads = new Set(['/training', '/clinic', '/venue']);
 
 /** Whether the page a start at `opening` shows first has every first load of its own sent ahead. */
-export function sendsEveryFirstLoad(opening: string): boolean {
-  return startRequestsFor(opening).length > 0 || homesWithoutOwnLoads.has(opening);
+export function sendsEveryFirstLoad(opening: string, admin?: StoredAdmin): boolean {
+  return startRequestsFor(opening, admin).length > 0 || homesWithoutOwnLoads.has(opening);
 }
 
 /**

@@ -28,7 +28,7 @@ async function main(): Promise<void> {
   // The screen this start opens: the address's, or the remembered home.
   const { pathname, search } = window.location;
   const opening = signInPaths.has(pathname) ? (storage.homeEntryPath ?? '') : pathname + search;
-  const screensLoads = storage.isLoggedIn ? startRequestsFor(opening) : [];
+  const screensLoads = storage.isLoggedIn ? startRequestsFor(opening, storage.adminSnapshot) : [];
   if (storage.isLoggedIn) {
     // The shops, the screen's first loads, the bell's inbox and the admin's refresh go out as soon
     // as the client's pipeline is there, before any screen's code: whoever asks first takes each answer.
@@ -55,7 +55,9 @@ async function main(): Promise<void> {
   // are answered; imported later, its module would come only after the work their answers bring.
   // A screen that still asks once its code is in would wait behind that evaluation.
   const renderer =
-    storage.isLoggedIn && sendsEveryFirstLoad(opening) ? import('react-dom/client') : undefined;
+    storage.isLoggedIn && sendsEveryFirstLoad(opening, storage.adminSnapshot)
+      ? import('react-dom/client')
+      : undefined;
   const { startApp } = await import('./start-app');
   await startApp(root, storage, opening, { renderer });
 }

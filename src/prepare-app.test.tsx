@@ -142,11 +142,13 @@ describe('a start with a stored session', () => {
     { opening: '/warehouse/warehouses/1' },
     { opening: '/hk' },
     { opening: '/hk-orders' },
+    // The demo manager's payroll figures.
+    { opening: '/payroll' },
   ])(
     'sends $opening’s first loads from the entry, and the screen takes every answer',
     async ({ opening, follows }) => {
       const storage = await storedSession();
-      const requests = startRequestsFor(opening);
+      const requests = startRequestsFor(opening, storage.adminSnapshot);
       const ahead = requests.map((request) => request.url);
       sendAhead({ storage, baseURL: serviceAddress(storage), timeout: 5_000 }, requests);
       let loads: Promise<void> = Promise.resolve();
