@@ -39,7 +39,15 @@ test.describe('opening a screen sends each of its first requests once', () => {
       await page.waitForTimeout(1_500);
       const ownRequests = sent.filter((request) => request.startsWith(own));
       expect(ownRequests.length).toBeGreaterThan(0);
-      expect(repeated(ownRequests)).toEqual([]);
+      // The start's own loads as well: the shops, the admin's refresh and the bell's inbox, which
+      // the start sends ahead and the page takes.
+      expect(sent).toEqual(
+        expect.arrayContaining([
+          '/api/merchant/common/v1/admins/info',
+          '/api/merchant/common/v1/notifications',
+        ]),
+      );
+      expect(repeated(sent)).toEqual([]);
     });
   }
 });
