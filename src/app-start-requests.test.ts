@@ -80,6 +80,6 @@ describe('sendsEveryFirstLoad', () => {
     { opening: '/canteen/dishes', sends: false },
     { opening: '', sends: false },
   ])('is $sends for "$opening"', ({ opening, sends }) => {
-    expect(sendsEveryFirstLoad(opening)).toBe(sends);
+    expect(sendsEveryFirstLoad(opening, startRequestsFor(opening))).toBe(sends);
   });
 });

@@ -5,7 +5,7 @@ import { inboxStartRequest } from '@/data/repositories/notification-paths';
  * The first loads of the screens a start most often opens, as the screen's own first loads send
  * them. The entry sends them beside the shops, before any screen's code is there, and the screen's
  * identical requests take their answers; one that no longer matches simply goes out itself.
- * The payroll home, whose figures go only to a user the payroll rule lets in, is apart below.
+ * The payroll home's figures go only for a stored user whom the payroll rule lets in.
  */
 const firstLoads = new Map<string, readonly string[]>(
   Object.entries({
@@ -14,6 +14,11 @@ const firstLoads = new Map<string, readonly string[]>(
     '/consumption-card': ['/api/merchant/consumption_card/v1/consumption_card_reports'],
     '/canteen': ['/api/merchant/canteen/v1/summary'],
     '/canteen/orders': ['/api/merchant/canteen/v1/dish_orders?page=1&per=100'],
+    // Only for a user who may manage payroll: its page asks for them for no one else.
+    '/payroll': [
+      '/api/merchant/payroll/v1/attendance_records/today_status',
+      '/api/merchant/payroll/v1/admins?page=1&per=100',
+    ],
     '/crm': ['/api/merchant/crm/v1/dashboard', '/api/merchant/crm/v1/tasks?page=1&per_page=5&scope=pending'],
     '/approvals': ['/api/merchant/warehouse/v1/approvals?tab=pending&page=1&size=50'],
     '/warehouse': ['/api/merchant/warehouse/v1/summary'],
@@ -30,12 +35,6 @@ const firstLoads = new Map<string, readonly string[]>(
 /** Only a plain positive id, of at most nine digits, goes into a request's path. */
 const warehouseDetail = /^\/warehouse\/warehouses\/([1-9]\d{0,8})$/;
 
-/** The payroll home's figures: its page asks for them only for a user who may manage payroll. */
-const payrollHomeLoads = [
-  '/api/merchant/payroll/v1/attendance_records/today_status',
-  '/api/merchant/payroll/v1/admins?page=1&per=100',
-];
-
 /** The stored user record, as `Admin.toJson` writes it. */
 type StoredAdmin = Readonly<Record<string, unknown>>;
 
@@ -45,14 +44,9 @@ type StoredAdmin = Readonly<Record<string, unknown>>;
  */
 export function startRequestsFor(opening: string, admin?: StoredAdmin): HttpRequest[] {
   const warehouse = warehouseDetail.exec(opening);
-  const urls = warehouse
-    ? [`/api/merchant/warehouse/v1/warehouses/${warehouse[1]}`]
-    : opening === '/payroll'
-      ? managesPayroll(admin)
-        ? payrollHomeLoads
-        : []
-      : firstLoads.get(opening);
-  return (urls ?? []).map((url) => ({ url }));
+  if (warehouse) return [{ url: `/api/merchant/warehouse/v1/warehouses/${warehouse[1]}` }];
+  const urls = opening === '/payroll' && !managesPayroll(admin) ? [] : (firstLoads.get(opening) ?? []);
+  return urls.map((url) => ({ url }));
 }
 
 /**
@@ -74,9 +68,12 @@ const payrollRoles = new Set(['admin', 'store_manager']);
 /** Module homes whose first page asks for nothing of its own beyond the shops and the bell's inbox. */
 const homesWithoutOwnLoads = new Set(['/training', '/clinic', '/venue']);
 
-/** Whether the page a start at `opening` shows first has every first load of its own sent ahead. */
-export function sendsEveryFirstLoad(opening: string, admin?: StoredAdmin): boolean {
-  return startRequestsFor(opening, admin).length > 0 || homesWithoutOwnLoads.has(opening);
+/**
+ * Whether the page a start at `opening` shows first has every first load of its own sent ahead:
+ * `loads` (what `startRequestsFor` gave) or, for a home that asks for nothing of its own, none.
+ */
+export function sendsEveryFirstLoad(opening: string, loads: readonly HttpRequest[]): boolean {
+  return loads.length > 0 || homesWithoutOwnLoads.has(opening);
 }
 
 /**

@@ -55,9 +55,7 @@ async function main(): Promise<void> {
   // are answered; imported later, its module would come only after the work their answers bring.
   // A screen that still asks once its code is in would wait behind that evaluation.
   const renderer =
-    storage.isLoggedIn && sendsEveryFirstLoad(opening, storage.adminSnapshot)
-      ? import('react-dom/client')
-      : undefined;
+    storage.isLoggedIn && sendsEveryFirstLoad(opening, screensLoads) ? import('react-dom/client') : undefined;
   const { startApp } = await import('./start-app');
   await startApp(root, storage, opening, { renderer });
 }

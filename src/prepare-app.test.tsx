@@ -13,9 +13,8 @@ import { PlatformStorage } from './core/storage/platform-storage';
 import { loadRow } from './core/router/module-rows';
 import { prefetchStartPage } from './core/router/prefetch-start-page';
 import { sendsEveryFirstLoad, startRequestsFor } from './app-start-requests';
-import { serviceAddress } from './core/network/service-address';
-import { sendAhead } from './core/network/service-pipeline';
 import { prepareApp } from './prepare-app';
+import { sendAheadAsStart } from '../test/send-ahead-as-start';
 
 /** The demo manager's stored session, as a phone keeps it after an earlier sign-in. */
 async function storedSession(): Promise<LocalStorage> {
@@ -150,7 +149,7 @@ describe('a start with a stored session', () => {
       const storage = await storedSession();
       const requests = startRequestsFor(opening, storage.adminSnapshot);
       const ahead = requests.map((request) => request.url);
-      sendAhead({ storage, baseURL: serviceAddress(storage), timeout: 5_000 }, requests);
+      sendAheadAsStart(storage, requests);
       let loads: Promise<void> = Promise.resolve();
 
       await prepareApp(storage, {
@@ -178,7 +177,7 @@ describe('a start with a stored session', () => {
       await renderApp(opening, { account: 'demo' });
 
       expect(await screen.findByText(shows)).toBeInTheDocument();
-      expect(sendsEveryFirstLoad(opening)).toBe(true);
+      expect(sendsEveryFirstLoad(opening, startRequestsFor(opening))).toBe(true);
       expect((await paths()).filter((path) => !path.startsWith('/api/merchant/common/'))).toEqual([]);
     },
   );

@@ -5,9 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { ApiClient } from '@/core/network/api-client';
 import { isHttpFailure } from '@/core/network/http-failure';
 import { LogInterceptor } from '@/core/network/log-interceptor';
-import { serviceAddress } from '@/core/network/service-address';
 import { ServiceException } from '@/core/network/service-exception';
-import { sendAhead } from '@/core/network/service-pipeline';
 import { MemorySecureStore } from '@/core/platform/memory-secure-store';
 import { LocalStorage } from '@/core/storage/local-storage';
 import { PlatformStorage } from '@/core/storage/platform-storage';
@@ -15,6 +13,7 @@ import { Shop } from '@/data/models/shop';
 import { AuthRepository } from './auth-repository';
 import { adminInfoStartRequest } from './session-paths';
 import { signedInService } from '../../../test/signed-in-service';
+import { sendAheadAsStart } from '../../../test/send-ahead-as-start';
 
 async function repository(token?: string) {
   const storage = new LocalStorage(new PlatformStorage(new MemorySecureStore({ auth_token: token })));
@@ -136,7 +135,7 @@ describe('AuthRepository.getAdminInfo', () => {
 
   it('takes the refresh a start sent ahead, so it reaches the service once', async () => {
     const { storage, client } = await signedInService(1, 102);
-    sendAhead({ storage, baseURL: serviceAddress(storage), timeout: 15_000 }, [adminInfoStartRequest]);
+    sendAheadAsStart(storage, [adminInfoStartRequest]);
 
     const info = await new AuthRepository(client).getAdminInfo();
 

@@ -1,12 +1,11 @@
 import { server } from '@mock/node';
 import { recordedRequests } from '@mock/recorder';
 import { delay, http, HttpResponse } from 'msw';
-import { serviceAddress } from '@/core/network/service-address';
 import { ServiceException } from '@/core/network/service-exception';
-import { sendAhead } from '@/core/network/service-pipeline';
 import { CommonExtrasRepository } from './common-extras-repository';
 import { inboxStartRequest } from './notification-paths';
 import { signedInService } from '../../../test/signed-in-service';
+import { sendAheadAsStart } from '../../../test/send-ahead-as-start';
 
 const base = '*/api/merchant/common/v1';
 
@@ -48,7 +47,7 @@ describe('CommonExtrasRepository: the inbox', () => {
 
   it('takes the inbox a start sent ahead, so it reaches the service once', async () => {
     const { storage, client } = await signedInService(1, 101);
-    sendAhead({ storage, baseURL: serviceAddress(storage), timeout: 15_000 }, [inboxStartRequest]);
+    sendAheadAsStart(storage, [inboxStartRequest]);
 
     const inbox = await new CommonExtrasRepository(client).getNotifications();
 
@@ -65,8 +64,7 @@ describe('CommonExtrasRepository: the inbox', () => {
     const repository = new CommonExtrasRepository(client);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      if (ahead)
-        sendAhead({ storage, baseURL: serviceAddress(storage), timeout: 15_000 }, [inboxStartRequest]);
+      if (ahead) sendAheadAsStart(storage, [inboxStartRequest]);
       let settled = false;
       const loading = repository
         .getNotifications()

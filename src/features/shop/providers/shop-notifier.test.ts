@@ -3,8 +3,6 @@ import { recordedRequests } from '@mock/recorder';
 import { openSession, store } from '@mock/store';
 import { http, HttpResponse } from 'msw';
 import { friendlyApiError } from '@/core/network/friendly-api-error';
-import { serviceAddress } from '@/core/network/service-address';
-import { sendAhead } from '@/core/network/service-pipeline';
 import { ServiceException } from '@/core/network/service-exception';
 import { resetShopGate } from '@/core/permission/shop-gate';
 import { MemorySecureStore } from '@/core/platform/memory-secure-store';
@@ -18,6 +16,7 @@ import { shopStartRequests } from '@/data/repositories/shop-paths';
 import { authProvider } from '@/features/auth/providers/auth-provider';
 import type { ShopState } from './shop-state';
 import { shopProvider } from './shop-provider';
+import { sendAheadAsStart } from '../../../../test/send-ahead-as-start';
 
 const path = '*/api/merchant/common/v1';
 const flagship = new Shop({ id: 101, name: '湖滨旗舰店' });
@@ -93,7 +92,7 @@ describe('ShopNotifier.loadShops', () => {
   it('takes every answer a start sent ahead, so each of its loads reaches the service once', async () => {
     const { container, notifier } = await signedIn(1, 102);
     const storage = container.read(localStorageProvider);
-    sendAhead({ storage, baseURL: serviceAddress(storage), timeout: 5_000 }, shopStartRequests);
+    sendAheadAsStart(storage, shopStartRequests);
 
     await notifier.loadShops();
 
